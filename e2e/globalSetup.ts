@@ -1,0 +1,38 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { createServer } from '../server/app';
+import { ROOT_DIR } from '../server/config';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    dataDir: string;
+  }
+}
+
+export default async function setup(project: TestProject) {
+  if (!process.env.E2E_SKIP_BUILD) {
+    execFileSync(process.execPath, [path.join(ROOT_DIR, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+      cwd: ROOT_DIR,
+      stdio: 'inherit',
+    });
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-data-'));
+  const app = await createServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: path.join(ROOT_DIR, 'dist'),
+    puzzlesDir: path.join(ROOT_DIR, 'play_puzzles'),
+    dataDir,
+  });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  project.provide('baseUrl', address);
+  project.provide('dataDir', dataDir);
+  return async () => {
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+}

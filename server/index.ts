@@ -1,0 +1,3 @@
+export { createServer } from './app';
+export { readConfig } from './config';
+export type { ServerConfig } from './config';

@@ -1,0 +1,63 @@
+/** One row of the interface-language table. */
+export interface LanguageInfo {
+  code: LanguageCode;
+  name: string;
+  nativeName: string;
+  /** Regional-indicator letters of the flag; empty for Catalan. Nothing shows it. */
+  flag: string;
+  /** Absent means the language is not released. */
+  public?: true;
+  rtl?: true;
+}
+
+export const LANGUAGE_CODES = [
+  'en', 'es', 'fr', 'nl', 'no', 'pt', 'de', 'it', 'pl', 'tr', 'ru', 'uk', 'ca',
+  'ko', 'ja', 'ro', 'fi', 'el', 'id', 'ar', 'vi', 'cs', 'hu', 'zh_hans', 'zh_hant',
+] as const;
+
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+
+function row(code: LanguageCode, name: string, nativeName: string, flag: string, pub: boolean, rtl = false): LanguageInfo {
+  const info: LanguageInfo = { code, name, nativeName, flag };
+  if (pub) info.public = true;
+  if (rtl) info.rtl = true;
+  return info;
+}
+
+/** The 25 interface languages keyed by code, in table order. */
+export const LANGUAGES: Readonly<Record<LanguageCode, LanguageInfo>> = Object.freeze({
+  en: row('en', 'English', 'English', 'GB', true),
+  es: row('es', 'Spanish', 'Español', 'ES', true),
+  fr: row('fr', 'French', 'Français', 'FR', true),
+  nl: row('nl', 'Dutch', 'Nederlands', 'NL', true),
+  no: row('no', 'Norwegian', 'Norsk', 'NO', false),
+  pt: row('pt', 'Portuguese', 'Português', 'BR', true),
+  de: row('de', 'German', 'Deutsch', 'DE', true),
+  it: row('it', 'Italian', 'Italiano', 'IT', true),
+  pl: row('pl', 'Polish', 'Polski', 'PL', true),
+  tr: row('tr', 'Turkish', 'Türkçe', 'TR', true),
+  ru: row('ru', 'Russian', 'Русский', 'RU', true),
+  uk: row('uk', 'Ukrainian', 'Українська', 'UA', true),
+  ca: row('ca', 'Catalan', 'Català', '', true),
+  ko: row('ko', 'Korean', '한국어', 'KR', true),
+  ja: row('ja', 'Japanese', '日本語', 'JP', true),
+  ro: row('ro', 'Romanian', 'Română', 'RO', true),
+  fi: row('fi', 'Finnish', 'Suomi', 'FI', true),
+  el: row('el', 'Greek', 'Ελληνικά', 'GR', true),
+  id: row('id', 'Indonesian', 'Bahasa Indonesia', 'ID', false),
+  ar: row('ar', 'Arabic', 'العربية', 'SA', true, true),
+  vi: row('vi', 'Vietnamese', 'Tiếng Việt', 'VN', true),
+  cs: row('cs', 'Czech', 'Čeština', 'CZ', true),
+  hu: row('hu', 'Hungarian', 'Magyar', 'HU', true),
+  zh_hans: row('zh_hans', 'Chinese (Simplified)', '简体中文', 'CN', true),
+  zh_hant: row('zh_hant', 'Chinese (Traditional)', '繁體中文', 'TW', true),
+});
+
+/** Codes written right to left. */
+export const RTL_LANGUAGES: readonly LanguageCode[] = LANGUAGE_CODES.filter((c) => LANGUAGES[c].rtl);
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
