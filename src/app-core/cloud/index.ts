@@ -7,3 +7,7 @@ export { createMemoryBackend, createMemoryStore, snapshotKey, autoId } from './m
 export type { MemoryBackend, MemoryBackendOptions, MemoryStore } from './memory';
 export { createLocalBackend, browserSignInPopup, LOCAL_SESSION_KEY } from './local';
 export type { LocalBackendOptions, LocalSession, StorageLike } from './local';
+export { cloudConfig, CLOUD_BACKEND_KIND, FUNCTIONS_BASE_URL, parseCloudConfig } from './config';
+export type { CloudConfig } from './config';
+export { createDeferredBackend } from './deferred';
+export { createConfiguredBackend } from './factory';
