@@ -1,1 +1,5 @@
 export * from './i18n';
+export * from './cloud';
+export * from './account';
+export * from './roles';
+export * from './clock';

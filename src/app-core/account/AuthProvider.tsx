@@ -6,7 +6,7 @@ import {
   joinPath,
   serverTimestamp,
   type CloudUser,
-  type StorageLike,
+  type CloudKeyStorage,
 } from '../cloud/index.ts';
 import { cloudServices, type CloudServices } from './cloudServices';
 import { fetchCurrencyBalance } from './currency';
@@ -22,7 +22,7 @@ export function useAuth(): AuthContextValue {
   return value;
 }
 
-function browserStorage(): StorageLike | null {
+function browserStorage(): CloudKeyStorage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
   } catch {
@@ -35,7 +35,7 @@ export interface AuthProviderProps {
   /** The cloud client; tests pass their own. */
   services?: CloudServices;
   /** Persistent browser storage. */
-  storage?: StorageLike | null;
+  storage?: CloudKeyStorage | null;
   fetch?: typeof fetch;
   /**
    * Keeps the account's language at sign-in. By default it is written under "qdl_language" for the next page

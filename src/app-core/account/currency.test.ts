@@ -17,7 +17,7 @@ describe('timestampToMillis', () => {
   it.each([
     [CloudTimestamp.fromMillis(1234), 1234],
     [{ seconds: 5 }, 5000],
-    [{ toMillis: () => 42 }, 42],
+    [{ toMillis: (): number => 42 }, 42],
     [{ seconds: '5' }, null],
     [null, null],
     [undefined, null],

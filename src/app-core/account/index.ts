@@ -1,5 +1,5 @@
 // Public names of this folder are exported here.
-export { AuthProvider, AuthContext, useAuth, LANGUAGE_STORAGE_KEY } from './AuthProvider';
+export { AuthProvider, AuthContext, useAuth } from './AuthProvider';
 export type { AuthProviderProps } from './AuthProvider';
 export { cloudServices, createCloudServices } from './cloudServices';
 export type { CloudServices } from './cloudServices';
