@@ -1,3 +1,5 @@
+import { runCloudServerBench } from './cloudServer';
+
 export interface BenchSuite {
   name: string;
   run: () => Promise<void> | void;
@@ -5,3 +7,4 @@ export interface BenchSuite {
 
 /** Add a suite here; `npm run bench -- <name>` runs one. */
 export const suites: BenchSuite[] = [];
+suites.push({ name: 'cloud-server', run: runCloudServerBench });
