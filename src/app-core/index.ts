@@ -1,1 +1,4 @@
 export * from './i18n';
+export * from './constants';
+export * from './theme';
+export * from './placement';
