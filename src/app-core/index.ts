@@ -2,3 +2,4 @@ export * from './i18n';
 export * from './constants';
 export * from './theme';
 export * from './placement';
+export * from './Modal';
