@@ -1,6 +1,6 @@
 // Test-only page: mounts the shared dialog on request so the browser tests can measure and press it.
 import { createRoot } from 'react-dom/client';
-import { Modal, THEMES, themeToCssVars, type ModalProps } from '../../src/app-core';
+import { I18nProvider, Modal, THEMES, themeToCssVars, type ModalProps } from '../../src/app-core';
 
 interface ModalHarness {
   closes: number;
@@ -20,7 +20,8 @@ window.modalHarness = {
   closes: 0,
   mount(props = {}) {
     root.render(
-      <div style={themeToCssVars(THEMES.dark)}>
+      <I18nProvider>
+        <div style={themeToCssVars(THEMES.dark)}>
         <Modal
           eyebrow="Case file"
           title="Test dialog"
@@ -32,7 +33,8 @@ window.modalHarness = {
         >
           <p id="modal-text">Press here and let go outside.</p>
         </Modal>
-      </div>,
+        </div>
+      </I18nProvider>,
     );
   },
   unmount() {
