@@ -209,7 +209,7 @@ describe('setMasterVolume', () => {
   });
 
   it('follows the volume the hook is given', async () => {
-    const { result, rerender } = renderHook(({ v }) => useSounds(false, v), { initialProps: { v: 1 as unknown } });
+    const { result, rerender } = renderHook(({ v }) => useSounds(false, v), { initialProps: { v: 1 as number | string } });
     await firstClick();
     rerender({ v: '0.25' });
     result.current.playPlace();

@@ -13,7 +13,7 @@ export interface Sounds {
  * The game's sounds, silent until the player's first click or touch on the page (browsers allow
  * audio only after a gesture). Muted unless told otherwise.
  */
-export function useSounds(soundMuted = true, volume: unknown = 1): Sounds {
+export function useSounds(soundMuted = true, volume: number | string | null = 1): Sounds {
   const mutedRef = useRef(soundMuted);
   useLayoutEffect(() => {
     mutedRef.current = soundMuted;
