@@ -239,6 +239,8 @@ describe('the Simplified-Chinese bundle', () => {
 
   it('frames the author in Chinese and writes full-width punctuation and ellipses', () => {
     expect(zhLeaves.get('header.byAuthor')).toMatch(/^作者：\S/);
+    const doubled = [...zhLeaves].filter(([, v]) => typeof v === 'string' && v.includes('……')).map(([k]) => k);
+    expect(doubled).toEqual(['modals.result.failure.incorrect', 'modals.result.cta.support.title']);
     expect(zhLeaves.get('modals.result.cta.support.title')).toMatch(/……$/);
     for (const [key, value] of zhLeaves) {
       if (typeof value !== 'string' || !/[\u4e00-\u9fff]/.test(value)) continue;
