@@ -5,7 +5,7 @@ import {
   getHighlightedSubareaIds, getMentionedSuspectIds, getSpatialKeywords, getWindowDoorCells, stripLabelQualifier,
   stripLeadingDirection, stripTrailingDirection, type AnalysisRoomLabel, type AnalysisSuspect,
 } from './analysis';
-import { clueAnalysisPack } from './clueSteps';
+import { clueAnalysisPack } from './clueTokens';
 import { setCurrentClueLanguage } from './termMatching';
 import type { ClueKeyword } from './types';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../app-core';
 import { analyzeClueKeywords, type AnalysisSuspect } from './analysis';
-import { clueAnalysisPack } from './clueSteps';
+import { clueAnalysisPack } from './clueTokens';
 import { setCurrentClueLanguage } from './termMatching';
 import { randomText, seeded } from './testing/random';
 

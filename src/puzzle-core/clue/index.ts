@@ -1,4 +1,3 @@
-export type { TextPart, ClueKeyword, ClueKeywordType } from './types';
 export {
   foldAccents, findTermMatches, findStemGroup, finnishWordVariants, matchFinnishPhrase, matchSlavicPhrase,
   slavicStem, terrainSynonyms, objectNameAliases, stemGroups, currentClueLanguage, setCurrentClueLanguage,
@@ -25,5 +24,4 @@ export type {
   AnalysisSuspect, AnalysisRoomLabel, WindowsRecord, RoomNameEntry, ObjectNameMap, RoomNameMap, SuspectRef,
   HighlightOptions,
 } from './analysis';
-export { applyClueSteps, buildClueTokens, clueAnalysisPack } from './clueSteps';
-export type { ClueStepInput, ClueStepSuspect, ClueStepGeneralClue } from './clueSteps';
+export { buildClueTokens, clueAnalysisPack } from './clueTokens';
