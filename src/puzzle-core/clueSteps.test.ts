@@ -13,7 +13,7 @@ const suspects = [
 
 describe('parsePuzzle: clue steps', () => {
   it('sets bold pieces, plain-direction pieces and analysed keywords', () => {
-    const p = parsePuzzle(buildV2File({ suspects, objects: [[2, 8, 2], [0, 0, 1]], characters: { clue_custom_text1: 'Nobody was north of the Kitchen.' } }));
+    const p = parsePuzzle(buildV2File({ suspects, objects: [[2, 8, 2], [0, 0, 1]], properties: { clue_custom_text1: 'Nobody was north of the Kitchen.' } }));
     const vera = p.suspects[3];
     expect(joined(vera.clueParts)).toBe(vera.clue);
     expect(bold(vera.clueParts)).toEqual(['north', 'Adam', 'first', 'row', 'not', 'chair']);
