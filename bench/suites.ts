@@ -5,3 +5,6 @@ export interface BenchSuite {
 
 /** Add a suite here; `npm run bench -- <name>` runs one. */
 export const suites: BenchSuite[] = [];
+
+import { clueSuite } from './clue';
+suites.push(clueSuite);

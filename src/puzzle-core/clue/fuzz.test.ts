@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LANGUAGE_CODES } from '../../app-core';
+import { clueLanguagePacks } from '../../lang-data';
 import { analyzeClueKeywords, type AnalysisSuspect } from './analysis';
 import { clueAnalysisPack } from './clueTokens';
 import { setCurrentClueLanguage } from './termMatching';
@@ -10,7 +10,7 @@ afterEach(() => setCurrentClueLanguage('en'));
 const HOSTILE = ['__proto__', 'constructor', '(.*)+', '[', '\\', '$&', '.*', '\u0301', '', ' ', 'İ', 'a|b', '?'];
 
 describe('fuzz: the analysis never throws and keeps its spans in the clue', () => {
-  it.each([...LANGUAGE_CODES])('%s', (lang) => {
+  it.each(['en', ...clueLanguagePacks.keys()])('%s', (lang) => {
     const rand = seeded(lang.charCodeAt(0) * 31 + lang.length);
     const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)];
     const name = () => (rand() < 0.3 ? pick(HOSTILE) : randomText(rand, 10));

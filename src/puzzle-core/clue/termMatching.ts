@@ -169,13 +169,23 @@ export function slavicStem(word: string): string | null {
   return w.length >= 4 ? w : null;
 }
 
+// Room names are tried against every clue of a puzzle: keep their patterns, within bounds.
+const phrasePatterns = new Map<string, RegExp>();
+const MAX_PHRASE_PATTERNS = 2000;
+
 function matchWordSequence(text: string, alternatives: readonly (readonly string[])[]): Span[] {
   if (!alternatives.length || typeof text !== 'string') return [];
   const words = alternatives.map((alts) => {
     const sorted = [...new Set(alts)].filter(Boolean).sort((a, b) => b.length - a.length);
     return `(?:${sorted.map(escapeRegExp).join('|')})\\p{L}{0,3}`;
   });
-  const re = new RegExp(`(?<![\\p{L}])${words.join('\\s+')}(?![\\p{L}])`, 'giu');
+  const source = `(?<![\\p{L}])${words.join('\\s+')}(?![\\p{L}])`;
+  let re = phrasePatterns.get(source);
+  if (!re) {
+    re = new RegExp(source, 'giu');
+    if (phrasePatterns.size >= MAX_PHRASE_PATTERNS) phrasePatterns.clear();
+    phrasePatterns.set(source, re);
+  }
   const spans: Span[] = [];
   let from = 0;
   while (from <= text.length) {

@@ -76,9 +76,19 @@ function foldChar(ch: string): string {
   return f;
 }
 
+// Terms (names, spatial words) are folded once per clue; keep their folds, within bounds.
+const termFolds = new Map<string, string>();
+const MAX_TERM_FOLDS = 20000;
+
 /** The folded form of a text (lower case, accents removed), without position mapping. */
 export function foldText(text: string): string {
-  return foldWithMap(text).text;
+  let f = termFolds.get(text);
+  if (f === undefined) {
+    f = foldClusters(text).text;
+    if (termFolds.size >= MAX_TERM_FOLDS) termFolds.clear();
+    termFolds.set(text, f);
+  }
+  return f;
 }
 
 let lastSource: string | null = null;
@@ -91,6 +101,13 @@ let lastFolded: FoldedText | null = null;
  */
 export function foldWithMap(source: string): FoldedText {
   if (source === lastSource && lastFolded) return lastFolded;
+  const result = foldClusters(source);
+  lastSource = source;
+  lastFolded = result;
+  return result;
+}
+
+function foldClusters(source: string): FoldedText {
   const parts: string[] = [];
   // For folded position i: starts[i] = source position of the cluster holding i (or the end),
   // ends[i] = source position where a span ending at i ends.
@@ -134,8 +151,6 @@ export function foldWithMap(source: string): FoldedText {
       toSourceEnd: (p) => ends[Math.max(0, Math.min(p, ends.length - 1))],
     };
   }
-  lastSource = source;
-  lastFolded = result;
   return result;
 }
 
