@@ -32,6 +32,16 @@ describe('parsePuzzle: clue steps', () => {
     expect(general).not.toHaveProperty('analyzedKeywords');
   });
 
+  it('bolds a room label\'s name without its leading direction word', () => {
+    const file = buildV2File({
+      roomNames: { 0: 'North Garden', 1: 'Hall (B)' },
+      suspects: [{ ...suspects[0], quote: 'I was in the garden, then in the hall.' }, ...suspects.slice(1)],
+    });
+    const p = parsePuzzle(file);
+    expect(bold(p.suspects[0].clueParts)).toEqual(['garden', 'hall']);
+    expect(p.suspects[0].analyzedKeywords.map((k) => [k.term, k.data.roomId])).toEqual([['garden', 0], ['hall', 1]]);
+  });
+
   it('has no plain form in a language without plain directions', () => {
     const p = parsePuzzle(buildV2File(), { language: 'ja' });
     for (const s of p.suspects) {
