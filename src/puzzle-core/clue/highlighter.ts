@@ -55,6 +55,7 @@ export function makeClueHighlighter(tokens: readonly unknown[] | null | undefine
     seenFolded.add(folded);
     prepared.push(prepareToken(folded, lang));
   }
+  const searches = prepared.flatMap((t) => t.searches.map((str) => ({ s: str, allowance: t.allowance })));
 
   return (text) => {
     if (typeof text !== 'string' || text === '') return [{ text: '', bold: false }];
@@ -64,24 +65,30 @@ export function makeClueHighlighter(tokens: readonly unknown[] | null | undefine
     const parts: TextPart[] = [];
     let cursor = 0;
     let sourceCursor = 0;
+    // First occurrence at or after the cursor of each search string (-1: none left); most
+    // tokens never occur, so each is looked up once per text rather than once per bold piece.
+    const next = new Int32Array(searches.length).fill(-2);
     while (cursor < hay.length) {
       let bestStart = hay.length;
       let bestEnd = -1;
-      for (const token of prepared) {
-        for (const s of token.searches) {
-          let from = cursor;
-          for (;;) {
-            const p = hay.indexOf(s, from);
-            if (p < 0 || p > bestStart) break;
-            from = p + 1;
-            const span = edges(hay, p, s.length, cursor, token.allowance, lang);
-            if (!span) continue;
+      for (let i = 0; i < searches.length; i++) {
+        let p = next[i];
+        if (p === -1) continue;
+        const { s, allowance } = searches[i];
+        if (p < cursor) {
+          p = hay.indexOf(s, cursor);
+          next[i] = p;
+        }
+        while (p >= 0 && p <= bestStart) {
+          const span = edges(hay, p, s.length, cursor, allowance, lang);
+          if (span) {
             if (span[0] < bestStart || (span[0] === bestStart && bestEnd >= 0 && span[1] - span[0] > bestEnd - bestStart)) {
               bestStart = span[0];
               bestEnd = span[1];
             }
             break;
           }
+          p = hay.indexOf(s, p + 1);
         }
       }
       if (bestEnd < 0) break;

@@ -170,22 +170,29 @@ export function slavicStem(word: string): string | null {
 }
 
 // Room names are tried against every clue of a puzzle: keep their patterns, within bounds.
-const phrasePatterns = new Map<string, RegExp>();
+const phrasePatterns = new Map<string, RegExp | null>();
 const MAX_PHRASE_PATTERNS = 2000;
 
-function matchWordSequence(text: string, alternatives: readonly (readonly string[])[]): Span[] {
-  if (!alternatives.length || typeof text !== 'string') return [];
-  const words = alternatives.map((alts) => {
-    const sorted = [...new Set(alts)].filter(Boolean).sort((a, b) => b.length - a.length);
-    return `(?:${sorted.map(escapeRegExp).join('|')})\\p{L}{0,3}`;
-  });
-  const source = `(?<![\\p{L}])${words.join('\\s+')}(?![\\p{L}])`;
-  let re = phrasePatterns.get(source);
-  if (!re) {
-    re = new RegExp(source, 'giu');
+function phrasePattern(cacheKey: string, build: () => (readonly string[])[] | null): RegExp | null {
+  let re = phrasePatterns.get(cacheKey);
+  if (re === undefined) {
+    const alternatives = build();
+    re = null;
+    if (alternatives && alternatives.length) {
+      const words = alternatives.map((alts) => {
+        const sorted = [...new Set(alts)].filter(Boolean).sort((a, b) => b.length - a.length);
+        return `(?:${sorted.map(escapeRegExp).join('|')})\\p{L}{0,3}`;
+      });
+      re = new RegExp(`(?<![\\p{L}])${words.join('\\s+')}(?![\\p{L}])`, 'giu');
+    }
     if (phrasePatterns.size >= MAX_PHRASE_PATTERNS) phrasePatterns.clear();
-    phrasePatterns.set(source, re);
+    phrasePatterns.set(cacheKey, re);
   }
+  return re;
+}
+
+function matchPattern(text: string, re: RegExp | null): Span[] {
+  if (!re || typeof text !== 'string') return [];
   const spans: Span[] = [];
   let from = 0;
   while (from <= text.length) {
@@ -198,20 +205,21 @@ function matchWordSequence(text: string, alternatives: readonly (readonly string
   return spans;
 }
 
+const phraseWords = (phrase: string) => String(phrase ?? '').split(/\s+/).filter(Boolean);
+
 /** Room-name fallback for Finnish: every word in one of its forms, up to three more letters each. */
 export function matchFinnishPhrase(text: string, phrase: string): Span[] {
-  const words = String(phrase ?? '').split(/\s+/).filter(Boolean);
-  if (!words.length) return [];
-  return matchWordSequence(text, words.map((w) => finnishWordVariants(w.toLowerCase())));
+  const re = phrasePattern(`fi\u0000${phrase}`, () => phraseWords(phrase).map((w) => finnishWordVariants(w.toLowerCase())));
+  return matchPattern(text, re);
 }
 
 /** Room-name fallback for Slavic languages: every word by its stem, up to three more letters each. */
 export function matchSlavicPhrase(text: string, phrase: string): Span[] {
-  const words = String(phrase ?? '').split(/\s+/).filter(Boolean);
-  if (!words.length) return [];
-  const stems = words.map((w) => slavicStem(w.toLowerCase()));
-  if (stems.some((s) => s === null)) return [];
-  return matchWordSequence(text, stems.map((s) => [s as string]));
+  const re = phrasePattern(`sl\u0000${phrase}`, () => {
+    const stems = phraseWords(phrase).map((w) => slavicStem(w.toLowerCase()));
+    return stems.some((st) => st === null) ? null : stems.map((st) => [st as string]);
+  });
+  return matchPattern(text, re);
 }
 
 /** Terrain word -> every other word of its group (path, sand, grass, water), in any language. */
