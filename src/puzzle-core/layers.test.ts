@@ -47,6 +47,15 @@ describe('room layer', () => {
     expect(cells).toEqual(Array.from({ length: 81 }, (_, i) => i + 1));
   });
 
+  it('reads a whole 1-based legacy file base 1 column-first', () => {
+    const rooms = ['001111111', ...Array(8).fill('222222223')];
+    const f = buildLegacyFile({ base: 1, rooms, objects: [[0, 1, 2]] });
+    const p = parsePuzzle(f);
+    expect(p.roomIdByIndex.slice(0, 3)).toEqual([0, 0, 1]);
+    expect(p.roomIdByIndex[80]).toBe(3);
+    expect(p.objIdByIndex[1]).toBe(2);
+  });
+
   it('guesses legacy layouts: 9 wide, 10 high written row-first 0-based reads row-first (81 vs 90)', () => {
     const f = legacy(9, 10, keys('room_code', 9, 10, (r, c) => [r, c]));
     const p = parsePuzzle(f);

@@ -8,11 +8,11 @@ export { SAME_ENGLISH_NAME_GROUPS, JOINED_IN_EVERY_LANGUAGE, LANGUAGE_JOINS, LAN
 export { FIXED_OBJECT_WORDS } from './fixedWords';
 
 /** Names each language writes itself; the share rules fill in the other members of each group. */
-const WRITTEN_NAMES: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+const WRITTEN_NAMES: ReadonlyMap<string, Readonly<Record<number, string>>> = new Map([
   ...FIXED_OBJECT_WORDS,
-  zh_hans,
-  zh_hant,
-};
+  ['zh_hans', zh_hans],
+  ['zh_hant', zh_hant],
+]);
 
 /**
  * Object names by interface language, one table per language but English (whose names are
@@ -21,6 +21,6 @@ const WRITTEN_NAMES: Readonly<Record<string, Readonly<Record<number, string>>>> 
 export const objectNamesByLanguage: ReadonlyMap<string, ReadonlyMap<number, string>> = new Map(
   LANGUAGE_CODES.filter((code) => code !== FALLBACK_LANGUAGE).map((code) => [
     code,
-    buildObjectNameTable(code, WRITTEN_NAMES[code] ?? {}),
+    buildObjectNameTable(code, WRITTEN_NAMES.get(code) ?? {}),
   ]),
 );
