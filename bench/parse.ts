@@ -3,7 +3,7 @@ import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from '../src/puz
 import { buildLargeV2File, buildLegacyFile, buildV2File } from '../src/puzzle-core/fixtures/index';
 
 function time(file: PuzzleFile, language: string, rounds: number): { medianUs: number; p95Us: number } {
-  for (let i = 0; i < 50; i++) parsePuzzle(file, { language, currentCellSize: 50 });
+  for (let i = 0; i < 500; i++) parsePuzzle(file, { language, currentCellSize: 50 });
   const samples: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const t0 = performance.now();
@@ -24,7 +24,7 @@ export function runParseBench(): void {
     ['v2 24x24, 24 suspects, en', buildLargeV2File(), 'en'],
   ];
   const rows = cases.map(([name, file, language]) => {
-    const { medianUs, p95Us } = time(file, language, 500);
+    const { medianUs, p95Us } = time(file, language, 1000);
     return { puzzle: name, 'median µs': medianUs.toFixed(1), 'p95 µs': p95Us.toFixed(1) };
   });
   console.table(rows);
