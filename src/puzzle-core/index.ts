@@ -24,7 +24,7 @@ export {
   defaultGeneralClueTexts,
   suspectColors,
   INVALID_GRID_SIZE,
-  GRID_SIZE_OUT_OF_SPEC,
+  GRID_SIZE_OUT_OF_RANGE,
   NOT_ENOUGH_SUSPECTS,
   TOO_MANY_SUSPECTS,
 } from './parsePuzzle';

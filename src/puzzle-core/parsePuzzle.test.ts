@@ -295,6 +295,14 @@ describe('parsePuzzle: malformed input', () => {
     expect(() => parsePuzzle({ PROPERTIES: { grid_w: '9', grid_h: '9' }, CHARACTERS: { toString: 'A', valueOf: 'B', hasOwnProperty: 'C' } })).toThrow('Not enough suspects found.');
   });
 
+  it('ignores JSON numbers as names and quotes, reads them as numbers', () => {
+    const p = parsePuzzle(file({ grid_w: 9, murderer: 1 }, { char_name_3: 7, char_quote_en_0: 5, char_quote_en_1: 'Said.', char_sex_1: 1 }));
+    expect(p.suspects.map((s) => s.idx)).toEqual([0, 1, 2]);
+    expect(p.suspects[0].quote).toBe('');
+    expect(p.suspects[1]).toMatchObject({ quote: 'Said.', sex: 'female' });
+    expect(p.murdererIdx).toBe(1);
+  });
+
   it('does not change the file it reads', () => {
     const f = buildV2File({ objects: [[0, 0, 6]] });
     const before = JSON.stringify(f);
