@@ -1,3 +1,4 @@
+import { runParseBench } from './parse';
 import { runCloudServerBench } from './cloudServer';
 
 export interface BenchSuite {
@@ -6,5 +7,10 @@ export interface BenchSuite {
 }
 
 /** Add a suite here; `npm run bench -- <name>` runs one. */
-export const suites: BenchSuite[] = [];
+export const suites: BenchSuite[] = [
+  { name: 'parse', run: runParseBench },
+];
+
+import { clueSuite } from './clue';
+suites.push(clueSuite);
 suites.push({ name: 'cloud-server', run: runCloudServerBench });
