@@ -8,11 +8,10 @@ import {
   type CloudUser,
   type CloudKeyStorage,
 } from '../cloud/index.ts';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/index.ts';
 import { cloudServices, type CloudServices } from './cloudServices';
 import { fetchCurrencyBalance } from './currency';
 import type { AuthContextValue, CurrencyReward, PurchaseResult, UserProfile } from './types';
-
-export const LANGUAGE_STORAGE_KEY = 'qdl_language';
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
