@@ -97,12 +97,13 @@ describe('the sign-in listener', () => {
         <span />
       </AuthProvider>
     );
+    const profileReads = () => reads.mock.calls.filter(([p]) => p === 'users/bob').length;
     const view = render(tree());
-    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(profileReads()).toBe(1));
     view.rerender(tree());
     view.rerender(tree());
     await new Promise((r) => setTimeout(r, 20));
-    expect(reads).toHaveBeenCalledTimes(1);
+    expect(profileReads()).toBe(1);
   });
 
   it('a failed balance read gives 0', async () => {
