@@ -9,3 +9,4 @@ export * from './account';
 export * from './roles';
 export * from './clock';
 export * from './progress';
+export * from './catalog';

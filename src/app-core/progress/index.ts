@@ -20,7 +20,7 @@ export {
   isStampedState,
 } from './savedState';
 export type { ParsedSavedState } from './savedState';
-export { browserStorage } from './storage';
+export { browserStorage, resolveStorage, storageKeys } from './storage';
 export type { KeyStorage } from './storage';
 export {
   LOCAL_PROGRESS_KEY,
