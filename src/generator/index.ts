@@ -1,2 +1,4 @@
 // Public names of this folder are exported here.
 export {};
+export * from './text';
+export * from './palette';
