@@ -2,3 +2,4 @@
 export {};
 export * from './text';
 export * from './palette';
+export * from './adapter';
