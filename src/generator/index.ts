@@ -3,3 +3,4 @@ export {};
 export * from './text';
 export * from './palette';
 export * from './adapter';
+export type { Scenario, ScenarioCharacter, ClueAtom, GeneralClueAtom } from './model';
