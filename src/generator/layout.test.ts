@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeRng } from './rng';
-import { countingRng } from './testRng';
+import { countingRng } from './testSupport';
 import { assignRoomNames, buildRoomLayout, effectiveTemplate, splitRectangles } from './layout';
 import type { LayoutRoom, RoomLayout } from './model';
 import { applyFeatures } from './templates';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeRng, type Rng } from './rng';
-import { countingRng } from './testRng';
+import { countingRng } from './testSupport';
 import { buildScenario } from './assembly';
 import { clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
 import type { CellObject, ClueAtom, Scenario } from './model';
