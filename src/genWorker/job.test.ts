@@ -141,3 +141,23 @@ describe('worker messages', () => {
     expect(run).toHaveBeenCalledWith(undefined);
   });
 });
+
+describe('with the real engine', () => {
+  it('gives the same verified puzzle for the same settings, directly and through the worker handler', async () => {
+    const cfg = { size: 6, difficulty: 'easy' as const, seed: 4242 };
+    const direct = await generatePuzzleRaw(cfg);
+    const replies: GenerateReply[] = [];
+    await createGenerateMessageHandler((r) => replies.push(r))({ id: 9, cfg });
+    expect(replies).toEqual([{ id: 9, ok: true, out: direct }]);
+    const puzzle = parsePuzzle(direct.raw);
+    expect(puzzle.suspects).toHaveLength(6);
+    expect(puzzle.title).toBe(direct.title);
+    expect((direct.usedSeed - 4242) % 40503).toBe(0);
+  });
+
+  it('a size the engine refuses becomes a failure reply', async () => {
+    const reply = await answerGenerateRequest({ id: 2, cfg: { size: 40, seed: 1 } });
+    expect(reply).toMatchObject({ id: 2, ok: false });
+    expect((reply as { err: string }).err).not.toBe('');
+  });
+});

@@ -2,11 +2,15 @@
 // The same code runs in the background worker and on the main thread.
 import {
   clueTextLocalized,
+  generatePuzzle,
   scenarioToPuzzleJson,
   verifyPuzzleJson,
+  type Difficulty,
   type GeneratedPuzzleFile,
+  type GenerateOptions,
+  type GeneratorConfig,
+  type Scenario,
 } from '../generator/index';
-import type { Scenario } from '../generator/index';
 
 export const MAX_SEED_RETRIES = 8;
 const SEED_STEP = 40503;
@@ -14,33 +18,11 @@ const SEED_STEP = 40503;
 export const NO_PUZZLE_MESSAGE =
   'Could not generate a solvable puzzle for those settings. Try a different size or difficulty.';
 
-/** Settings of one generation; every field optional. */
-export interface GeneratorConfig {
-  size?: number;
-  difficulty?: string;
-  seed?: number;
-  roomFunk?: number;
-  generalClue?: boolean;
-  victimMode?: string;
-  template?: string;
-  requireInstantPin?: boolean;
-  keepDefaultColors?: boolean;
-  language?: string;
-}
-
-export interface GenerateOptions {
-  roomFunk: number;
-  generalClue: boolean;
-  victimMode: string;
-  template: string;
-  requireInstantPin: boolean;
-}
-
 export type GeneratePuzzleFn = (
   N: number,
   difficulty: string,
   seed: number,
-  options: GenerateOptions,
+  options: Required<GenerateOptions>,
 ) => Scenario | null | undefined;
 
 export interface RawGenerationResult {
@@ -49,6 +31,7 @@ export interface RawGenerationResult {
   title: string;
 }
 
+/** The parts of the engine the job runs (tests put their own in). */
 export interface JobEngine {
   generatePuzzle: GeneratePuzzleFn;
   randomSeed: () => number;
@@ -59,24 +42,16 @@ export function randomSeed(random: () => number = Math.random, now: () => number
   return (Math.floor(random() * 2147483647) ^ (now() % 2 ** 32)) >>> 0;
 }
 
-let defaultEngine: JobEngine | null = null;
-
-/** Wires the engine's generate loop into the job (done once by the module that holds the engine). */
-export function setJobEngine(engine: JobEngine): void {
-  defaultEngine = engine;
-}
-
 export async function generatePuzzleRaw(
   config?: GeneratorConfig | null,
   engine: Partial<JobEngine> = {},
 ): Promise<RawGenerationResult> {
-  const generate = engine.generatePuzzle ?? defaultEngine?.generatePuzzle;
-  const fresh = engine.randomSeed ?? defaultEngine?.randomSeed ?? randomSeed;
-  if (!generate) throw new Error('The puzzle generator is not available.');
+  const generate: GeneratePuzzleFn = engine.generatePuzzle ?? ((N, d, seed, o) => generatePuzzle(N, d as Difficulty, seed, o));
+  const fresh = engine.randomSeed ?? randomSeed;
   const cfg = config ?? {};
   const size = cfg.size ?? 9;
   const difficulty = cfg.difficulty ?? 'medium';
-  const options: GenerateOptions = {
+  const options: Required<GenerateOptions> = {
     roomFunk: cfg.roomFunk ?? 0,
     generalClue: cfg.generalClue ?? false,
     victimMode: cfg.victimMode ?? 'classic',

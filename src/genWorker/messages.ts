@@ -1,5 +1,6 @@
 // The worker's side of the request/reply protocol: one reply per request, in the order received.
-import { generatePuzzleRaw, type GeneratorConfig, type RawGenerationResult } from './job';
+import type { GeneratorConfig } from '../generator/index';
+import { generatePuzzleRaw, type RawGenerationResult } from './job';
 
 export interface GenerateRequest {
   id: number;
