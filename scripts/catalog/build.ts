@@ -10,9 +10,10 @@ import {
   localizeRoomName,
   verifyPuzzleJson,
   type GeneratedPuzzleFile,
+  type GeneratorConfig,
   type Scenario,
 } from '../../src/generator/index';
-import { generatePuzzleRaw, type GeneratorConfig } from '../../src/genWorker/index';
+import { generatePuzzleRaw } from '../../src/genWorker/index';
 import { parsePuzzle } from '../../src/puzzle-core/index';
 import { catalogPlan, type PlannedPuzzle } from './plan';
 import { TITLE_LANGUAGES, type TitleLanguage } from './titles';
@@ -41,6 +42,8 @@ export interface VariantFile {
 export interface BuiltPuzzle {
   plan: PlannedPuzzle;
   usedSeed: number;
+  /** Solutions the exact counter finds (the build refuses anything but 1). */
+  solutions: number;
   file: GeneratedPuzzleFile;
   variants: Record<Exclude<TitleLanguage, 'en'>, VariantFile>;
   entry: CatalogEntry;
@@ -100,7 +103,7 @@ export async function buildPuzzle(plan: PlannedPuzzle): Promise<BuiltPuzzle> {
     availableLanguages: [...TITLE_LANGUAGES],
   };
   for (const lang of TITLE_LANGUAGES) entry[`title_${lang}_`] = plan.titles[lang];
-  return { plan, usedSeed: out.usedSeed, file, variants, entry };
+  return { plan, usedSeed: out.usedSeed, solutions: count.count, file, variants, entry };
 }
 
 const json = (value: unknown): string => `${JSON.stringify(value, null, 2)}\n`;

@@ -105,8 +105,9 @@ describe('shipped catalog', () => {
     }
   });
 
-  it.each(plan.slice(0, 3).map((p) => [p.id, p] as const))('%s is what its seed generates (one solution by the counter)', async (id, p) => {
+  it.each(plan.map((p) => [p.id, p] as const))('%s is what its seed generates (one solution by the counter)', async (id, p) => {
     const rebuilt = await buildPuzzle(p);
+    expect(rebuilt.solutions).toBe(1);
     expect(rebuilt.file).toEqual(readJson(join(PLAY_PUZZLES_DIR, 'en', `${id}.json`)));
     for (const lang of VARIANT_LANGUAGES) {
       expect(rebuilt.variants[lang]).toEqual(readJson(join(PLAY_PUZZLES_DIR, lang, `${id}-${lang}.json`)));
