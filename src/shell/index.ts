@@ -1,1 +1,26 @@
 export { App } from './App';
+export {
+  MAX_CODE_CELLS,
+  codeLetterOf,
+  isBlankBoardCode,
+  runLengthEncodeTokens,
+  encodeBoardState,
+  decodeBoardState,
+} from './routing/boardCode';
+export type { CodeSuspect, DecodedBoard, EncodeBoardInput } from './routing/boardCode';
+export {
+  PRINT_PARAM,
+  MAX_URL_CODE_LENGTH,
+  basePathOf,
+  puzzleIdFromPath,
+  boardCodeFromLocation,
+  usableBoardCode,
+  puzzlePath,
+  searchWithoutPrint,
+  getAppBasePath,
+  getUrlPuzzleId,
+  readUrlEncodedState,
+  pushPuzzleUrl,
+  hasPrintParam,
+  clearPrintParam,
+} from './routing/url';
