@@ -24,3 +24,4 @@ export {
   hasPrintParam,
   clearPrintParam,
 } from './routing/url';
+export * from './status';
