@@ -25,3 +25,4 @@ export {
   clearPrintParam,
 } from './routing/url';
 export * from './status';
+export * from './catalogHook';
