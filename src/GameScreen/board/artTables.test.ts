@@ -54,7 +54,7 @@ describe('getObjectImage', () => {
     [0, 'id 0'],
     [142, 'an id outside the catalog'],
     [140, 'an entry without picture file'],
-  ])('gives nothing for %s (%s)', (id) => {
+  ])('gives nothing for %s (%s)', (id, _why) => {
     expect(getObjectImage(id as number | null)).toEqual({ url: null, overlayUrl: null, isTile: false });
   });
 
