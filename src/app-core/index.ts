@@ -1,1 +1,5 @@
 export * from './i18n';
+export * from './constants';
+export * from './theme';
+export * from './placement';
+export * from './Modal';

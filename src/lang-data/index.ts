@@ -1,2 +1,11 @@
 // Public names of this folder are exported here.
-export {};
+export {
+  objectNamesByLanguage,
+  FIXED_OBJECT_WORDS,
+  SAME_ENGLISH_NAME_GROUPS,
+  JOINED_IN_EVERY_LANGUAGE,
+  LANGUAGE_JOINS,
+  LANGUAGE_SPLITS,
+  sharedNameGroups,
+  buildObjectNameTable,
+} from './objectNames/index';

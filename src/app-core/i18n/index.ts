@@ -1,2 +1,64 @@
 export { LANGUAGES, LANGUAGE_CODES, FALLBACK_LANGUAGE, RTL_LANGUAGES, isLanguageCode } from './languages';
 export type { LanguageInfo, LanguageCode } from './languages';
+export {
+  LANGUAGE_OPTIONS,
+  UNRELEASED_SUFFIX,
+  isUnreleasedLanguage,
+  languageTag,
+  languageFromBrowserTag,
+  pickInitialLanguage,
+} from './languages';
+export type { LanguageOption } from './languages';
+export { lookupPath, interpolate, placeholdersOf, bundleLeaves } from './bundle';
+export type { LocaleTree, LocaleValue, TranslationParams } from './bundle';
+export { ENGLISH_BUNDLE } from './locales';
+export type { LocaleBundle, EnglishBundle } from './locales';
+export { AUTHOR_NAME, CONTACT_EMAIL } from './settings';
+export { LANGUAGE_STORAGE_KEY, setI18nEnvironment, defaultI18nEnvironment } from './environment';
+export type { I18nEnvironment, LanguageStorage, LocaleModuleLoader } from './environment';
+export { localeCache, loadLocale, makeTranslator, optionalTranslation } from './translator';
+export type { Translator } from './translator';
+export { I18nContext, I18nProvider, useI18n } from './I18nProvider';
+export type { I18nContextValue, SectionReader } from './I18nProvider';
+export { LanguageRoleContext, useLanguageOptions, sortLanguageOptions } from './useLanguageOptions';
+export type { LanguageOptions } from './useLanguageOptions';
+export {
+  useToolbarText,
+  useGameText,
+  usePuzzleSelectText,
+  useOptionsText,
+  useAboutText,
+  useHowToPlayText,
+  useResultText,
+  useResultTextFor,
+  useShareText,
+  usePrintText,
+  usePopupText,
+  useAccountText,
+  useHeaderText,
+  useLeaderboardToastText,
+  useArcadeText,
+  useNewsText,
+  useHelpMenuText,
+  useKeywordDefinitions,
+} from './textHooks';
+export type {
+  ToolbarText,
+  GameText,
+  PuzzleSelectText,
+  OptionsText,
+  AboutText,
+  HowToPlayText,
+  ResultText,
+  ResultTextFor,
+  ShareText,
+  PrintText,
+  PopupText,
+  AccountText,
+  HeaderText,
+  LeaderboardToastText,
+  ArcadeText,
+  NewsText,
+  HelpMenuText,
+} from './textRecords';
+export { applyLanguageQuery } from './startup';

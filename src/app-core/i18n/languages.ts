@@ -61,3 +61,45 @@ export const RTL_LANGUAGES: readonly LanguageCode[] = LANGUAGE_CODES.filter((c) 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
+
+/** The language row as the rest of the system sees it. */
+export interface LanguageOption {
+  code: LanguageCode;
+  native: string;
+  public: boolean;
+}
+
+/** Appended to a native name in the pickers for a language that is not released. */
+export const UNRELEASED_SUFFIX = ' (unreleased)';
+
+/** All 25 codes in table order; built once. */
+export const LANGUAGE_OPTIONS: Readonly<Record<LanguageCode, LanguageOption>> = Object.freeze(
+  Object.fromEntries(
+    LANGUAGE_CODES.map((code) => [code, Object.freeze({ code, native: LANGUAGES[code].nativeName, public: LANGUAGES[code].public === true })]),
+  ) as Record<LanguageCode, LanguageOption>,
+);
+
+export function isUnreleasedLanguage(option: Pick<LanguageOption, 'public'>, canSeeAll: boolean): boolean {
+  return canSeeAll && !option.public;
+}
+
+/** The standard language tag written to the document for a code. */
+export function languageTag(code: LanguageCode): string {
+  if (code === 'zh_hans') return 'zh-Hans';
+  if (code === 'zh_hant') return 'zh-Hant';
+  return code;
+}
+
+/** First-language choice when nothing usable is stored: the browser's tag decides, Simplified Chinese by default. */
+export function languageFromBrowserTag(tag: string | null | undefined): LanguageCode {
+  const lower = (tag ?? '').toLowerCase();
+  if (['zh-hant', 'zh-tw', 'zh-hk', 'zh-mo'].some((prefix) => lower.startsWith(prefix))) return 'zh_hant';
+  if (lower.startsWith('zh')) return 'zh_hans';
+  const primary = lower.split('-')[0];
+  return isLanguageCode(primary) ? primary : 'zh_hans';
+}
+
+/** The start language: a known stored code, else the browser's tag. */
+export function pickInitialLanguage(stored: string | null | undefined, browserTag: string | null | undefined): LanguageCode {
+  return isLanguageCode(stored) ? stored : languageFromBrowserTag(browserTag);
+}

@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { EYEBROW_STYLE, FONT_SIZE, FONT_WEIGHT, PANEL_SHADOW, RADIUS, SPACING } from '../theme';
+import { useDefaultCloseText, useNoAnimations } from './seams';
+import { injectModalStyles } from './styles';
+
+export interface ModalProps {
+  title?: ReactNode;
+  eyebrow?: ReactNode;
+  panelClassName?: string;
+  onClose?: () => void;
+  children?: ReactNode;
+  width?: number;
+  maxWidth?: number;
+  topOffset?: number;
+  closeText?: string;
+  hideCloseButton?: boolean;
+  footer?: ReactNode;
+  panelStyle?: CSSProperties | null;
+}
+
+const ANIMATION_MS = 340;
+const NARROW_WINDOW_PX = 600;
+const NARROW_TOP_OFFSET = 20;
+const BOTTOM_ROOM = 20;
+const SIDE_ROOM = 12;
+
+function prefersReducedMotion(): boolean {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function effectiveTopOffset(topOffset: number): number {
+  const narrow = typeof window !== 'undefined' && window.innerWidth < NARROW_WINDOW_PX;
+  return narrow ? Math.min(topOffset, NARROW_TOP_OFFSET) : topOffset;
+}
+
+function windowHeight(): number {
+  return typeof window === 'undefined' ? 0 : window.innerHeight;
+}
+
+const stopAtPanel = (event: MouseEvent) => event.stopPropagation();
+
+/** The one dialog frame: backdrop, header band, scrolling body, optional footer. The caller removes it. */
+export function Modal({
+  title,
+  eyebrow,
+  panelClassName = '',
+  onClose,
+  children,
+  width = 520,
+  maxWidth,
+  topOffset = 70,
+  closeText,
+  hideCloseButton = false,
+  footer = null,
+  panelStyle = null,
+}: ModalProps) {
+  injectModalStyles();
+  const defaultCloseText = useDefaultCloseText();
+  const label = closeText ?? defaultCloseText;
+  const noAnimations = useNoAnimations();
+  const reducedMotion = noAnimations || prefersReducedMotion();
+  const [animating, setAnimating] = useState(() => !reducedMotion);
+  const closable = !hideCloseButton;
+
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  useEffect(() => {
+    if (!animating) return;
+    const timer = setTimeout(() => setAnimating(false), ANIMATION_MS);
+    return () => clearTimeout(timer);
+    // Only the first render starts the entrance.
+  }, []);
+
+  useEffect(() => {
+    if (!closable) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onCloseRef.current?.();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [closable]);
+
+  const showAnimation = animating && !reducedMotion;
+  const top = effectiveTopOffset(topOffset);
+  const cap = windowHeight() - top - 40;
+  const hasHeader = title != null || eyebrow != null || closable;
+
+  const backdropStyle: CSSProperties = {
+    position: 'fixed',
+    inset: 0,
+    background: 'rgba(10, 9, 16, 0.62)',
+    zIndex: 99999,
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    padding: `${top}px ${SIDE_ROOM}px ${BOTTOM_ROOM}px`,
+    overflowY: 'auto',
+    boxSizing: 'border-box',
+  };
+
+  const panelBaseStyle = {
+    width: maxWidth ?? width,
+    maxWidth: '100%',
+    maxHeight: cap,
+    '--qdl-modal-cap': `${cap}px`,
+    background: 'var(--modal-surface)',
+    border: '1px solid var(--border)',
+    borderTop: '3px solid var(--accent)',
+    borderRadius: `0 0 ${RADIUS.panel}px ${RADIUS.panel}px`,
+    boxShadow: PANEL_SHADOW,
+    color: 'var(--text)',
+    overflow: 'hidden',
+    display: 'flex',
+    flexDirection: 'column',
+    boxSizing: 'border-box',
+  } as CSSProperties;
+
+  const backdropClass = `modal-backdrop qdl-modal-backdrop${showAnimation ? ' qdl-modal-backdrop--animating' : ''}`;
+  const panelClass = ['modal-content qdl-modal-panel', showAnimation && 'qdl-modal-panel--animating', panelClassName]
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <div className={backdropClass} style={backdropStyle} onMouseDown={closable ? () => onClose?.() : undefined}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={typeof title === 'string' ? title : undefined}
+        className={panelClass}
+        style={{ ...panelBaseStyle, ...panelStyle }}
+        onMouseDown={stopAtPanel}
+      >
+        {hasHeader && (
+          <div style={headerStyle}>
+            <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+              {eyebrow != null && <div style={{ ...EYEBROW_STYLE, marginBottom: 2 }}>{eyebrow}</div>}
+              {title != null && <div style={titleStyle}>{title}</div>}
+            </div>
+            {closable && (
+              <button type="button" className="qdl-modal-close" aria-label={label} title={label} style={closeButtonStyle} onClick={() => onClose?.()}>
+                ✕
+              </button>
+            )}
+          </div>
+        )}
+        <div className="qdl-modal-body" style={bodyStyle}>
+          {children}
+        </div>
+        {footer != null && <div style={footerStyle}>{footer}</div>}
+      </div>
+    </div>
+  );
+}
+
+const headerStyle: CSSProperties = {
+  padding: `${SPACING.md}px ${SPACING.lg}px`,
+  background: 'var(--modal-band)',
+  borderBottom: '1px solid var(--border-soft)',
+  display: 'flex',
+  alignItems: 'center',
+  gap: SPACING.md,
+  flexShrink: 0,
+};
+
+const titleStyle: CSSProperties = {
+  fontSize: FONT_SIZE.title,
+  fontWeight: FONT_WEIGHT.title,
+  letterSpacing: '-0.01em',
+  lineHeight: 1.2,
+};
+
+const closeButtonStyle: CSSProperties = {
+  fontSize: 15,
+  lineHeight: 1,
+  width: 32,
+  height: 32,
+  padding: 0,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: '1px solid var(--border-soft)',
+  background: 'var(--modal-surface)',
+  color: 'var(--text-muted)',
+  borderRadius: RADIUS.control,
+  cursor: 'pointer',
+};
+
+const bodyStyle: CSSProperties = {
+  padding: SPACING.lg,
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  fontSize: FONT_SIZE.body,
+  lineHeight: 1.55,
+};
+
+const footerStyle: CSSProperties = {
+  padding: `${SPACING.md}px ${SPACING.lg}px`,
+  borderTop: '1px solid var(--border-soft)',
+  background: 'var(--modal-band)',
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  gap: SPACING.sm,
+  flexShrink: 0,
+};

@@ -1,0 +1,62 @@
+/** A nested record of interface texts; leaves are texts (ordinal numbers are the one exception). */
+export interface LocaleTree {
+  readonly [key: string]: LocaleValue;
+}
+export type LocaleValue = string | number | LocaleTree;
+
+/** Placeholder values; absent or null leaves the placeholder as written. */
+export type TranslationParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+
+export function isLocaleTree(value: unknown): value is LocaleTree {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The value at a dotted path, or undefined. Only a tree's own members count, so a key such as
+ * "constructor" or "toString" never reaches the object prototype.
+ */
+export function lookupPath(tree: unknown, path: string): unknown {
+  let node: unknown = tree;
+  for (const segment of path.split('.')) {
+    if (!isLocaleTree(node) || !Object.prototype.hasOwnProperty.call(node, segment)) return undefined;
+    node = node[segment];
+  }
+  return node ?? undefined;
+}
+
+/** Fills every {word} placeholder that has a non-null parameter; anything else stays as written. */
+export function interpolate<T>(value: T, params?: TranslationParams | null): T | string {
+  if (!params || typeof value !== 'string') return value;
+  return value.replace(PLACEHOLDER, (whole, name: string) => {
+    if (!Object.prototype.hasOwnProperty.call(params, name)) return whole;
+    const param = params[name];
+    return param === null || param === undefined ? whole : String(param);
+  });
+}
+
+/** The placeholder names of a text, sorted, each once. */
+export function placeholdersOf(text: string): string[] {
+  return [...new Set([...text.matchAll(PLACEHOLDER)].map((m) => m[1]))].sort();
+}
+
+/** Every leaf of a tree as [dotted path, value], in member order. */
+export function bundleLeaves(tree: LocaleTree, prefix = ''): Array<[string, string | number]> {
+  const out: Array<[string, string | number]> = [];
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (isLocaleTree(value)) out.push(...bundleLeaves(value, path));
+    else out.push([path, value]);
+  }
+  return out;
+}
+
+/** Freezes a bundle in place, all the way down. */
+export function deepFreeze<T>(value: T): T {
+  if (isLocaleTree(value) && !Object.isFrozen(value)) {
+    for (const child of Object.values(value)) deepFreeze(child);
+    Object.freeze(value);
+  }
+  return value;
+}

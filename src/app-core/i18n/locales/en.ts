@@ -1,0 +1,422 @@
+import { AUTHOR_NAME } from '../settings';
+import { modals } from './en-modals';
+
+// The built-in English texts; every other language falls back to them key by key.
+
+export const _meta = {
+  language: 'English',
+  locale: 'en',
+  version: '1.0.0',
+  lastUpdated: '2025-01-17',
+};
+
+export const common = {
+  close: 'Close',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  yes: 'Yes',
+  no: 'No',
+  ok: 'OK',
+  save: 'Save',
+  reset: 'Reset',
+  undo: 'Undo',
+  copy: 'Copy',
+  share: 'Share',
+  print: 'Print',
+  back: 'Back',
+  next: 'Next',
+  loading: 'Loading...',
+  error: 'Error',
+  syncingProgress: 'Syncing progress...',
+  loadingPuzzles: 'Loading puzzles...',
+};
+
+export const game = {
+  noteSymbols: 'Note symbols',
+  suspects: 'Suspects',
+  clues: 'Clues',
+  generalClues: 'General Clues',
+  victim: 'Victim',
+  murderer: 'Murderer',
+  caseSolved: 'CASE SOLVED',
+  solvedIn: 'Solved in {time}',
+  placedAt: 'Placed at {cell}',
+  clickToSelect: 'click to select, hold on grid to place',
+};
+
+export const toolbar = {
+  tools: 'Tools',
+  xMark: 'X Mark',
+  clear: 'Clear',
+  hold: 'hold',
+  holdToWipe: 'hold to wipe',
+  holdToClearAll: 'hold to clear all squares',
+  eraserHint: 'Tap a cell to erase it. Hold the eraser button to clear ALL cells.',
+  wipe: 'wipe {seconds}s',
+  undo: 'Undo',
+  submit: 'Submit',
+  placeAllFirst: '(place all first)',
+  options: 'Options',
+  howToPlay: 'How to Play',
+  about: 'About',
+  print: 'Print',
+  share: 'Share',
+  restart: 'Restart',
+  reveal: 'Reveal',
+  backToPuzzles: 'Back to Puzzles',
+  hint: 'Hint',
+};
+
+export const header = {
+  byAuthor: `by ${AUTHOR_NAME}`,
+};
+
+export const puzzleSelect = {
+  subtitle: 'Select a puzzle to play',
+  difficulty: {
+    all: 'All',
+    veryEasy: 'Very Easy',
+    easy: 'Easy',
+    medium: 'Medium',
+    hard: 'Hard',
+    expert: 'Expert',
+  },
+  sort: {
+    label: 'Sort by',
+    difficulty: 'Difficulty',
+    title: 'Title',
+    popular: 'Popular',
+    recent: 'Recently Played',
+    releaseDate: 'Release Date',
+    status: 'Status',
+  },
+  hideCompleted: 'Hide completed',
+  unlocksIn: 'Unlocks in {time}',
+  unlocksOn: 'Unlocks on {date}',
+  hideUnreleased: 'Hide unreleased',
+  comingSoon: 'Coming Soon',
+  releasingSoon: 'Coming very soon!',
+  leavingSoon: 'Leaving Soon!',
+  new: 'NEW!',
+  online: '{count} online',
+  playing: '{count} playing',
+  onlineTooltip: '{online} users online, {playing} playing puzzles',
+  alsoSolving: 'Also solving:',
+  stats: {
+    puzzles: '{count} puzzles',
+    completed: '{count} completed',
+    inProgress: '{count} in progress',
+  },
+  time: {
+    justNow: 'Just now',
+    minutesAgo: '{count}m ago',
+    hoursAgo: '{count}h ago',
+    daysAgo: '{count}d ago',
+  },
+  suspects: '{count} suspects',
+  loading: 'Loading...',
+  status: {
+    notStarted: 'Not Started',
+    inProgress: 'In Progress',
+    completed: 'Completed',
+  },
+  gridSize: '{width}\u00d7{height} grid',
+  suspectCount: '{count} suspects',
+  alphaNotice:
+    'Welcome to the Alpha version, this is a work in progress. Features are subject to change, and bugs may occasionally appear.',
+  caseAvailable: 'Case Available!',
+  clickToReveal: 'Click to reveal',
+  wildWest: 'Wild West',
+  rotatedOut: 'Rotated Out',
+};
+
+export const errors = {
+  failedToLoad: 'Failed to Load Puzzles',
+  puzzleNotFound: 'Puzzle not found',
+  networkError: 'Network error. Please try again.',
+  catalogMissing: 'Make sure /play_puzzles/_puzzleCatalog.json exists on the server.',
+};
+
+export const account = {
+  signIn: 'Sign in',
+  signOut: 'Sign out',
+  settings: 'Settings',
+  signInTitle: 'Sign In',
+  signInSubtitle: 'Save your progress across devices',
+  signInWithGoogle: 'Sign in with Google',
+  signInWithFacebook: 'Sign in with Facebook',
+  signInWithGitHub: 'Sign in with GitHub',
+  legalConsent: 'By signing in, you agree to our {legal}.',
+  legalConsentLink: 'Terms & Privacy',
+  signInError: 'Sign in failed. Try again.',
+  welcomeTitle: 'Welcome to Quandrel!',
+  welcomeSubtitle: 'Choose a username to get started',
+  username: 'Username',
+  usernamePlaceholder: 'Username',
+  usernameMinLength: 'Username must be at least 3 characters',
+  usernameMaxLength: 'Username must be 20 characters or less',
+  usernameInvalidChars: 'Only letters, numbers, and underscores allowed',
+  newsletterOptIn: 'Email me about new puzzles and updates',
+  showOnlineUsers: 'Show online players on puzzle cards',
+  appearOffline: 'Appear offline (hide from other players)',
+  eventNotifications: 'Receive contest alerts (race start, first solve)',
+  continue: 'Continue',
+  saving: 'Saving...',
+  saveChanges: 'Save Changes',
+  saved: 'Saved',
+  saveFailed: 'Failed to save. Try again.',
+  profileSettings: 'Profile Settings',
+  resetAllProgress: 'Reset All Progress',
+  resetConfirmMessage:
+    'Are you sure? This will delete all your puzzle progress, reset your currency to 0, and remove all unlocked premium puzzles. This cannot be undone.',
+  cancel: 'Cancel',
+  resetting: 'Resetting...',
+  yesResetEverything: 'Yes, Reset Everything',
+  deleteAccount: 'Delete Account',
+  deleteAccountWarning: 'This action is permanent!',
+  deleteAccountConfirmMessage: 'This will permanently delete your account and all your data. This cannot be undone.',
+  typeDeleteToConfirm: 'Type DELETE to confirm',
+  deleting: 'Deleting...',
+  yesDeleteAccount: 'Delete Account',
+  deleteAccountFailed: 'Failed to delete account. You may need to sign in again.',
+  stats: 'Stats',
+  statsTitle: 'Your Stats',
+  puzzlesCompleted: 'Puzzles Completed',
+  fastestTimes: 'Fastest Times',
+  secretPuzzles: 'Secret Puzzles',
+  premiumPuzzles: 'Premium Puzzles',
+  leaderboardPositions: '\u{1F3C6} Leaderboard Positions',
+  statsTab: 'Stats',
+  contestsTab: '\u{1F3C6} Contests',
+  contestsEmpty:
+    'Participate in live contests and race against other Quandrel solvers to claim your place on the leaderboard!',
+  contestsNotAvailable: 'Contests are not available for this account.',
+  noPuzzleCompleted: 'No puzzle completed yet',
+  difficultyVeryEasy: 'Very Easy',
+  difficultyEasy: 'Easy',
+  difficultyMedium: 'Medium',
+  difficultyHard: 'Hard',
+  difficultyExpert: 'Expert',
+};
+
+export const popups = {
+  languageNotFound: 'Translation not available for this puzzle. Showing English version.',
+  puzzleLoadError: 'Failed to load puzzle. Please try again.',
+  progressSaved: 'Progress saved.',
+  progressRestored: 'Progress restored.',
+  copiedToClipboard: 'Copied to clipboard!',
+  rowColumnConflict: 'There cannot be two suspects on the same row or column!',
+  tutorialFirstSelect: 'Tap the grid to write a note, or press and hold to place this character.',
+};
+
+const BESIDE = 'to the left, right, up, or down of something, in the same area.';
+const IN_FRONT = 'the two squares directly connected to a door or window.';
+const WITH = 'in the same area as someone.';
+const NORTH = 'any square above, in any area.';
+const SOUTH = 'any square below, in any area.';
+const WEST = 'any square to the left, in any area.';
+const EAST = 'any square to the right, in any area.';
+const AREA = 'an enclosed section of the grid.';
+const DIAGONAL = 'at a 45-degree angle (not sharing a row or column).';
+
+// Keys are lower-case English phrases; the section is only ever read whole.
+export const keywords = {
+  _description: 'Spatial keyword definitions shown in tooltips when hovering over clues',
+  beside: BESIDE,
+  'next to': BESIDE,
+  adjacent: BESIDE,
+  neighbor: BESIDE,
+  touching: BESIDE,
+  'in front': IN_FRONT,
+  'in front of': IN_FRONT,
+  with: WITH,
+  together: WITH,
+  'alone with': 'in the same area as someone. No one else was in that area.',
+  alone: "no one else was in this person's area.",
+  wall: 'any thick black border, including the outer grid border.',
+  walls: 'any thick black borders, including the outer grid border.',
+  north: NORTH,
+  above: NORTH,
+  south: SOUTH,
+  below: SOUTH,
+  west: WEST,
+  left: WEST,
+  east: EAST,
+  right: EAST,
+  northwest: 'any square above and to the left, in any area.',
+  northeast: 'any square above and to the right, in any area.',
+  southwest: 'any square below and to the left, in any area.',
+  southeast: 'any square below and to the right, in any area.',
+  area: AREA,
+  room: AREA,
+  'same room': 'within the same enclosed area.',
+  'different room': 'in a separate enclosed area.',
+  corner: 'a cell at the intersection of two walls.',
+  corners: 'cells at the intersection of two walls.',
+  edge: 'a cell along a wall.',
+  edges: 'cells along a wall.',
+  border: 'a cell along the outer grid boundary.',
+  directly: 'in a straight line (same row or column) with no obstructions.',
+  diagonal: DIAGONAL,
+  diagonally: DIAGONAL,
+  row: 'a horizontal line of cells.',
+  column: 'a vertical line of cells.',
+  'same row': 'sharing the same horizontal line.',
+  'same column': 'sharing the same vertical line.',
+};
+
+export const rowColumnOrdinals = {
+  _description: 'Ordinal words used in row/column detection',
+  first: 1,
+  second: 2,
+  third: 3,
+  fourth: 4,
+  fifth: 5,
+  sixth: 6,
+  seventh: 7,
+  eighth: 8,
+  ninth: 9,
+  tenth: 10,
+  top: 'first',
+  leftmost: 'first',
+  northmost: 'first',
+  bottom: 'last',
+  last: 'last',
+  rightmost: 'last',
+  southmost: 'last',
+};
+
+export const currency = {
+  giftReceived: 'You received a gift!',
+  reasons: {
+    firstSolve: 'Puzzle completed!',
+    leaderboard: 'Leaderboard reward',
+    gift: 'Gift from team',
+  },
+};
+
+export const welcome = {
+  title: 'Welcome to Quandrel!',
+  alphaWarning: 'This is still an alpha version, so expect occasional crashes and errors.',
+  signInRecommendation: 'To save your progress and play across devices, it is recommended that you sign in.',
+  signInButton: 'Sign In with Google',
+  dismissButton: "Nah I'm good (stay logged off)",
+};
+
+export const premium = {
+  signInRequired: 'Sign In Required',
+  signInToUnlock: 'Sign in to unlock premium puzzles and track your progress.',
+  signInButton: 'Sign In',
+  notEnoughCurrency: 'Not Enough Currency',
+  needMore: 'You need more \u{1F50D} to unlock this puzzle.',
+  price: 'Price',
+  yourBalance: 'Your Balance',
+  needed: 'Need',
+  earnMore: 'Complete more puzzles to earn \u{1F50D}!',
+  unlockPuzzle: 'Unlock Premium Puzzle',
+  afterPurchase: 'After Purchase',
+  purchasing: 'Purchasing...',
+  confirmPurchase: 'Unlock Puzzle',
+  puzzleUnlocked: 'PUZZLE UNLOCKED!',
+  clickToPlay: '\u25B6 PLAY NOW',
+};
+
+export const arcade = {
+  modeAttack: 'Time Attack',
+  modeSurvival: 'Survival',
+  modeDaily: 'Daily Run',
+  solved: 'Solved:',
+  runOver: 'run over',
+  dealing: 'Dealing the next case...',
+  paceTitle: 'vs your best run at this point',
+  quit: 'Quit',
+  back: 'Back',
+  leaveFreePlay: 'Leave free play',
+  endCleared: 'Case stack cleared!',
+  endWrong: 'Wrong accusation!',
+  endTime: "Time's up!",
+  endFail: 'The case went cold.',
+  endQuit: 'Run ended.',
+  endOver: 'Run over.',
+  flavorWrong: 'An innocent went to jail. The run is over.',
+  flavorCleared: 'You solved every case in the session.',
+  flavorSurvival: 'One minute per case.',
+  newRecord: 'NEW RECORD!',
+  bestInMode: 'Best in this mode: {best}',
+  dailyNote: 'Daily Run {date} (UTC). Same stack for everyone today.',
+  seededNote: 'Seeded run. Not eligible for records.',
+  seedLine: 'Run seed {seed}. Tap to copy. Friends who enter it race the same cases.',
+  copySeedTitle: 'Copy run seed',
+  playAgain: 'Play again',
+  keepSolving: 'Keep solving this case',
+  replayCase: 'Play this puzzle again',
+  done: 'Done',
+  summaryTitle: 'RUN SUMMARY',
+  copySummary: 'Copy summary',
+  copied: 'Copied!',
+  total: 'Total',
+  receiptCases: 'Cases cleared: {solved}/{total}',
+  receiptTime: 'Total solve time: {time}',
+  receiptSeed: 'Seed: {seed}',
+  receiptSeeded: ' (seeded run)',
+  chooseMode: 'Choose a mode',
+  minutes: '{m} min',
+  autosubmit: 'Autosubmit',
+  autosubmitHint: 'Submit automatically the moment every character is placed.',
+  start: 'START',
+  dailyButton: 'DAILY RUN \u2014 {date}',
+  dailyHint: 'Time Attack 10 min. Same seed for everyone today (UTC). Seeded run: not eligible for records.',
+  currentSeed: 'Current seed',
+  copy: 'Copy',
+  seededWarning: "Seeded runs can't count for the new record.",
+  freePlayHint: 'just for fun, the run is over',
+  replayHint: 'fresh start, just for fun',
+  receiptCasesEndless: 'Cases cleared: {solved}',
+  shareImage: 'Share image',
+};
+
+export const news = {
+  title: 'News and updates',
+  tooltip: 'News',
+  older: 'Older',
+  newer: 'Newer',
+  empty: 'No news yet.',
+  showOriginal: 'Read the original (English)',
+  showTranslation: 'Back to the translation',
+};
+
+// A second copy of the opening-animation texts; the options dialog reads modals.options.
+export const options = {
+  basic: {
+    introStyle: {
+      label: 'Puzzle opening animation',
+      description: 'How the board assembles when a case opens.',
+      pop: 'Pop (default)',
+      blocks: 'Falling blocks',
+      flashlight: 'Flashlight sweep',
+    },
+  },
+};
+
+const bundle = {
+  _meta,
+  common,
+  game,
+  toolbar,
+  header,
+  puzzleSelect,
+  modals,
+  errors,
+  account,
+  popups,
+  keywords,
+  rowColumnOrdinals,
+  currency,
+  welcome,
+  premium,
+  arcade,
+  news,
+  options,
+};
+
+export default bundle;
