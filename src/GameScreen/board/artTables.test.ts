@@ -5,7 +5,6 @@ import {
   getCarpetTileUrl,
   getNamedObjectUrl,
   getObjectImage,
-  getObjectPlacement,
   getTextureUrl,
   objectImages,
   objectOverlayImages,
@@ -13,6 +12,7 @@ import {
   tableTileImages,
   textureImages,
 } from './artTables';
+import { getObjectPlacement } from '../../app-core/index';
 import { getObjectDef } from './objectRules';
 
 const fileOf = (url: string | null) => (url ? url.split('/').pop()!.split('?')[0] : null);
@@ -90,32 +90,6 @@ describe('texture, carpet and symbol lookups', () => {
     expect(fileOf(getNamedObjectUrl('window'))).toBe('obj_window.svg');
     expect(getNamedObjectUrl('toString')).toBeNull();
     expect(getNamedObjectUrl('door')).toBeNull();
-  });
-});
-
-describe('getObjectPlacement', () => {
-  const byFile = (file: string) => ({ id: 999, name: 'x', occupiable: false, file });
-
-  it('uses the tweak of the file', () => {
-    expect(getObjectPlacement(6, getObjectDef(6))).toEqual({ scale: 2.2, offsetX: 5, offsetY: -20, positionMode: 'topLeft' });
-    expect(getObjectPlacement(146, getObjectDef(146))).toEqual({ scale: 1.6, offsetX: 0, offsetY: -16, positionMode: 'center' });
-  });
-
-  it('borrows the tweak of the longest alias in the file name', () => {
-    const carriage = getObjectPlacement(90, getObjectDef(90), 0.9);
-    expect(carriage.scale).toBeCloseTo(2.376, 10);
-    expect(carriage).toMatchObject({ offsetX: -1, offsetY: -30, positionMode: 'topLeft' });
-    expect(getObjectPlacement(90, getObjectDef(90)).scale).toBe(2.64);
-    expect(getObjectPlacement(1, byFile('obj_palm_tree.svg'))).toMatchObject({ scale: 1.5, offsetY: -8 });
-    expect(getObjectPlacement(1, byFile('obj_golf_cart.svg'))).toMatchObject({ scale: 1.2, positionMode: 'topLeft' });
-    expect(getObjectPlacement(1, byFile('obj_teddy_bear.svg'))).toMatchObject({ scale: 1.2, positionMode: 'center' });
-  });
-
-  it('gives the defaults without a match or without inputs', () => {
-    const defaults = { scale: 1, offsetX: 0, offsetY: 0, positionMode: 'center' };
-    expect(getObjectPlacement(null, null)).toEqual(defaults);
-    expect(getObjectPlacement(3, getObjectDef(3))).toEqual(defaults);
-    expect(getObjectPlacement(3, getObjectDef(3), 1.5).scale).toBe(1.5);
   });
 });
 

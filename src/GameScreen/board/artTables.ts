@@ -1,9 +1,8 @@
 // Picture maps and placement tables of the board art. The SVG files beside this
 // module are written by scripts/art (npm run art); the maps are keyed by their
 // relative paths, so a file that is not there simply has no picture.
-import { CELL_SIZE, OBJECT_SCALE } from './boardConstants';
+import { CELL_SIZE, OBJECT_SCALE, type ObjectPlacement } from '../../app-core/index';
 import { getObjectDef } from './objectRules';
-import type { GridObjectDef } from './objectCatalog';
 
 type UrlMap = Readonly<Record<string, string>>;
 
@@ -79,84 +78,6 @@ export interface ObjectImage {
   isTile: boolean;
 }
 
-export interface ObjectPlacement {
-  scale: number;
-  offsetX: number;
-  offsetY: number;
-  positionMode: 'topLeft' | 'center';
-}
-
-type Tweak = Partial<ObjectPlacement>;
-const TL = 'topLeft' as const;
-
-export const objectPlacementTweaks: Readonly<Record<string, Tweak>> = {
-  'obj_bed.svg': { scale: 2.2, offsetX: 5, offsetY: -20, positionMode: TL },
-  'obj_bed_top.svg': { scale: 2.2, offsetX: -20, offsetY: 0, positionMode: TL },
-  'obj_tree.svg': { scale: 1.5, offsetX: 0, offsetY: -8 },
-  'obj_car.svg': { scale: 2.64, offsetX: -1, offsetY: -30, positionMode: TL },
-  'obj_car_reverse.svg': { scale: 2.64, offsetX: -1, offsetY: -30, positionMode: TL },
-  'obj_cart.svg': { scale: 1.2, offsetX: 0, offsetY: 0, positionMode: TL },
-  'obj_bus.svg': { scale: 3.75, offsetX: -2, offsetY: -55, positionMode: TL },
-  'obj_trashcan.svg': { scale: 0.75, offsetX: 0, offsetY: 0 },
-  'obj_trashcan_02.svg': { scale: 0.75, offsetX: 0, offsetY: 0 },
-  'obj_cone.svg': { scale: 0.75, offsetX: 0, offsetY: 0 },
-  'obj_painting.svg': { scale: 0.7, offsetX: 0, offsetY: -10 },
-  'obj_statue.svg': { scale: 1.2, offsetX: 0, offsetY: 0 },
-  'obj_boar.svg': { scale: 1.2, offsetX: 0, offsetY: 0 },
-  'obj_bear.svg': { scale: 1.2, offsetX: 0, offsetY: 0 },
-  'obj_shark.svg': { scale: 0.8, offsetX: 0, offsetY: 0 },
-  'obj_penguin.svg': { scale: 0.9, offsetX: 0, offsetY: 0 },
-  'obj_crocodile.svg': { scale: 1.4, offsetX: 0, offsetY: 0 },
-  'obj_elephant.svg': { scale: 3, offsetX: 30, offsetY: 25 },
-  'obj_lion.svg': { scale: 1.3, offsetX: 0, offsetY: 0 },
-  'obj_horse.svg': { scale: 1.3, offsetX: 0, offsetY: 0 },
-  'obj_horse_reverse.svg': { scale: 1.3, offsetX: 0, offsetY: 0 },
-  'obj_cactus.svg': { scale: 1.2, offsetX: 0, offsetY: -5 },
-  'obj_shrub.svg': { scale: 1.1, offsetX: 0, offsetY: 0 },
-  'obj_shelf.svg': { scale: 1.08, offsetX: 0, offsetY: 0 },
-  'obj_chair.svg': { scale: 1.1, offsetX: 0, offsetY: -2 },
-  'obj_table.svg': { scale: 1.1, offsetX: 0, offsetY: 0 },
-  'obj_hole.svg': { scale: 1.2, offsetX: 0, offsetY: -6 },
-  'obj_rowboat.svg': { scale: 2.2, offsetX: 5, offsetY: -20, positionMode: TL },
-  'obj_boat.svg': { scale: 1.2, offsetX: 0, offsetY: 0 },
-  'obj_bonsai.svg': { scale: 1.2, offsetX: 0, offsetY: -5 },
-  'obj_house.svg': { scale: 1.4, offsetX: 0, offsetY: -6 },
-  'obj_register.svg': { scale: 1.3, offsetX: 0, offsetY: 0 },
-  'obj_safe.svg': { scale: 1.56, offsetX: 0, offsetY: 0 },
-  'obj_rock.svg': { scale: 1.6, offsetX: 0, offsetY: 0 },
-  'obj_present.svg': { scale: 1.3, offsetX: 0, offsetY: 0 },
-  'obj_present_02.svg': { scale: 1.3, offsetX: 0, offsetY: 0 },
-  'obj_present_03.svg': { scale: 1.3, offsetX: 0, offsetY: 0 },
-  'obj_drumset.svg': { scale: 1.44 },
-  'obj_pyrofire.svg': { scale: 1.6, offsetY: -16 },
-  'obj_speaker.svg': { scale: 1.25 },
-  'obj_portable_toilet.svg': { scale: 1.4 },
-  'obj_pig.svg': { scale: 1.2 },
-  'obj_piano.svg': { scale: 1.2 },
-  'obj_tombstone.svg': { scale: 1.6 },
-  'obj_locker.svg': { scale: 1.25 },
-  'obj_lamppost.svg': { scale: 1.56, offsetY: -6 },
-  'obj_blackcat.svg': { scale: 0.83 },
-  'obj_cat.svg': { scale: 1.8, offsetX: 11, offsetY: 9 },
-};
-
-/** Alias -> file whose tweak it borrows, in table order. */
-export const objectFileAliases: ReadonlyArray<readonly [string, string]> = [
-  ['bed_top', 'obj_bed_top.svg'],
-  ['bed', 'obj_bed.svg'],
-  ['tree', 'obj_tree.svg'],
-  ['car_reverse', 'obj_car_reverse.svg'],
-  ['car', 'obj_car.svg'],
-  ['cart', 'obj_cart.svg'],
-  ['boar', 'obj_boar.svg'],
-  ['bear', 'obj_bear.svg'],
-  ['cactus', 'obj_cactus.svg'],
-  ['shrub', 'obj_shrub.svg'],
-  ['shelf', 'obj_shelf.svg'],
-];
-// Longest alias first; the stable sort keeps table order among equal lengths.
-const ALIASES_BY_LENGTH = [...objectFileAliases].sort((a, b) => b[0].length - a[0].length);
-
 const NO_IMAGE: ObjectImage = Object.freeze({ url: null, overlayUrl: null, isTile: false });
 
 function twoDigits(n: number): string {
@@ -190,25 +111,6 @@ export function getCarpetTileUrl(carpetIndex: number | null | undefined): string
 export function getNamedObjectUrl(name: string): string | null {
   const file = Object.hasOwn(NAMED_OBJECT_FILES, name) ? NAMED_OBJECT_FILES[name] : undefined;
   return file ? (objectImages[`./objects/${file}`] ?? null) : null;
-}
-
-export function getObjectPlacement(
-  objectId: number | null | undefined,
-  objectDef: GridObjectDef | null | undefined,
-  sizeFactor = 1,
-): ObjectPlacement {
-  const placement: ObjectPlacement = { scale: 1, offsetX: 0, offsetY: 0, positionMode: 'center' };
-  if (objectId == null && !objectDef) return placement;
-  const file = objectDef?.file ?? '';
-  let tweak: Tweak | undefined = objectPlacementTweaks[file];
-  if (!tweak) {
-    const lower = file.toLowerCase();
-    const alias = ALIASES_BY_LENGTH.find(([key]) => lower.includes(key));
-    if (alias) tweak = objectPlacementTweaks[alias[1]];
-  }
-  if (tweak) Object.assign(placement, tweak);
-  if (sizeFactor !== 1) placement.scale *= sizeFactor;
-  return placement;
 }
 
 export interface ObjectBox {

@@ -1,6 +1,8 @@
 // Public names of this folder are exported here.
-export * from './boardConstants';
 export * from './artTables';
 export * from './objectRules';
-export type { GridObjectDef } from './objectCatalog';
 export * from './tileShapes';
+export * from './tint';
+export * from './imageCache';
+export * from './geometry';
+export * from './types';

@@ -1,7 +1,7 @@
-import { gridObjectsById, type GridObjectDef } from './objectCatalog';
+import { gridObjectsById, type GridObject } from '../../puzzle-core/index';
 
 /** Catalog entry of an object id, or null for null and unknown ids. */
-export function getObjectDef(objectId: number | null | undefined): GridObjectDef | null {
+export function getObjectDef(objectId: number | null | undefined): GridObject | null {
   if (objectId == null) return null;
   return gridObjectsById.get(objectId) ?? null;
 }

@@ -1,5 +1,5 @@
 // Tinting: multiply a picture's colour channels by a tint colour, keep its alpha.
-import { CELL_SIZE } from './boardConstants';
+import { CELL_SIZE } from '../../app-core/index';
 import { parseColor } from './artTables';
 
 /** Filter id of a colour, shared by every picture of that colour (alpha ignored). */

@@ -10,7 +10,7 @@ export interface BoardShip {
 }
 
 export interface BoardRoomLabel {
-  idx: number | null;
+  idx: number;
   name: string;
   x: number | null;
   y: number | null;
@@ -36,14 +36,14 @@ export interface BoardPuzzle {
   murdererIdx?: number | string | null;
   roomIdByIndex?: ArrayLike<number | null>;
   wallRoomIdByIndex?: ArrayLike<number | null> | null;
-  roomColorById?: Record<number, string>;
-  roomTextureColorById?: Record<number, string>;
-  roomFloorTypeById?: Record<number, number>;
+  roomColorById?: ReadonlyMap<number, string>;
+  roomTextureColorById?: ReadonlyMap<number, string>;
+  roomFloorTypeById?: ReadonlyMap<number, number>;
   objIdByIndex?: ArrayLike<number | null>;
   objTileByIndex?: ArrayLike<number | null | undefined> | null;
   objNoDrawByIndex?: ArrayLike<boolean> | null;
-  objColorById?: Record<number, string>;
-  objSecondaryColorById?: Record<number, string>;
+  objColorById?: ReadonlyMap<number, string>;
+  objSecondaryColorById?: ReadonlyMap<number, string>;
   carpetByIndex?: ArrayLike<number>;
   ships?: BoardShip[];
   shipCells?: ReadonlySet<number> | null;
