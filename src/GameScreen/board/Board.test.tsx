@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Board, cellIndexFromElement } from './Board';
 import { BoardGameProvider, type BoardGame } from './boardContext';
 import { CellContents, noteListOf } from './cells';
@@ -7,6 +7,10 @@ import { usePresenceWithExit } from './presence';
 import type { BoardPuzzle } from './types';
 
 afterEach(cleanup);
+// jsdom has no 2D canvas; the canvas layers then draw nothing.
+beforeAll(() => {
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+});
 
 function game(overrides: Partial<BoardGame> = {}, puzzle: Partial<BoardPuzzle> = {}): BoardGame {
   const p: BoardPuzzle = {
