@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadLocalePlugin } from './scripts/preloadLocalePlugin.ts';
 
 // The site lives under /play; the server in server/ serves dist/ there.
 export default defineConfig({
   base: '/play/',
-  plugins: [react()],
+  plugins: [react(), preloadLocalePlugin('zh_hans')],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

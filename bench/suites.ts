@@ -1,7 +1,10 @@
+import { runParseBench } from './parse';
 export interface BenchSuite {
   name: string;
   run: () => Promise<void> | void;
 }
 
 /** Add a suite here; `npm run bench -- <name>` runs one. */
-export const suites: BenchSuite[] = [];
+export const suites: BenchSuite[] = [
+  { name: 'parse', run: runParseBench },
+];

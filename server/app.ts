@@ -3,11 +3,39 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
+import { registerApi } from './api';
+import { Accounts, loadSecret } from './auth';
+import { fileCatalog } from './catalog';
+import { DocumentService } from './documents';
+import { Duties } from './duties';
+import { ChangeFeed } from './feed';
+import { DocumentStore, openDatabase } from './store';
 
-/** Builds the HTTP server: the site under /play, the puzzle files, the version file. */
-export async function createServer(config: ServerConfig): Promise<FastifyInstance> {
-  fs.mkdirSync(config.dataDir, { recursive: true });
+/** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
+export async function createServer(config: ServerConfig, now: () => number = Date.now): Promise<FastifyInstance> {
+  fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+
+  const db = openDatabase(config.dataDir);
+  const store = new DocumentStore(db);
+  const accounts = new Accounts(db, loadSecret(config.dataDir), now);
+  const catalog = fileCatalog(config.puzzlesDir);
+  const docs = new DocumentService(store, catalog, new Duties(store, now), now);
+  const feed = new ChangeFeed(docs);
+  app.addHook('onClose', async () => {
+    feed.closeAll();
+    db.close();
+  });
+
+  // Malformed JSON, oversized bodies and other refused requests answer a JSON {error} code.
+  app.setErrorHandler(async (error: { statusCode?: number; code?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const code = status === 413 ? 'payload-too-large' : status === 415 ? 'unsupported-media-type' : status === 500 ? 'internal' : 'invalid-argument';
+    if (status === 500) console.error('[server] request failed:', error);
+    return reply.code(status).send({ error: code });
+  });
+
+  registerApi(app, { accounts, docs, feed, catalog, now });
 
   const indexFile = path.join(config.distDir, 'index.html');
 

@@ -3,3 +3,4 @@ export * from './constants';
 export * from './theme';
 export * from './placement';
 export * from './Modal';
+export * from './sounds';

@@ -19,3 +19,17 @@ export type {
 } from './types';
 export type { GridObject } from './gridObjects';
 export { gridObjects, gridObjectsById, getObjectName } from './gridObjects';
+export {
+  parsePuzzle,
+  defaultGeneralClueTexts,
+  suspectColors,
+  INVALID_GRID_SIZE,
+  GRID_SIZE_OUT_OF_RANGE,
+  NOT_ENOUGH_SUSPECTS,
+  TOO_MANY_SUSPECTS,
+} from './parsePuzzle';
+export { mergePuzzleTranslation, BASE_CHARACTER_NAMES } from './mergeTranslation';
+export { joinClueText, toFiniteNumber, toInteger } from './values';
+export { hexToRgba, intToHexColor, defaultRoomColors } from './colors';
+export { shipSizes, guessCellLayout } from './layers';
+export { symbolOf, assignCodeLetters } from './codeLetters';

@@ -19,7 +19,7 @@ describe('HoverPreview', () => {
     ['suspect', 2, 'A', 'the selected letter on an empty, free cell'],
     ['suspect', 0, null, 'no letter on an X-marked cell'],
     ['suspect', 1, null, 'no letter on a placed cell'],
-  ])('mode %s on cell %s shows %s (%s)', (mode, cell, shows) => {
+  ] as [string, number, string | null, string][])('mode %s on cell %s shows %s (%s)', (mode, cell, shows) => {
     const { container } = render(<HoverPreview {...base} hoverCell={cell as number} mode={mode as string} selectedSuspect="a" />);
     const el = container.querySelector('[data-layer="hover-preview"]');
     if (shows === null) expect(el).toBeNull();

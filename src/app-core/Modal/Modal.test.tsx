@@ -1,6 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Modal, ModalCloseTextContext, NoAnimationsProvider } from './index';
+import { I18nProvider, setI18nEnvironment } from '../i18n';
+import { Modal, NoAnimationsProvider } from './index';
 import { MODAL_STYLE_ID } from './styles';
 
 function setWindowSize(width: number, height: number) {
@@ -20,6 +22,9 @@ function stubReducedMotion(reduce: boolean) {
     dispatchEvent: vi.fn(),
   })) as unknown as typeof window.matchMedia;
 }
+
+// The dialog's close label comes from the translator, so it lives inside the provider.
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: I18nProvider });
 
 const backdropOf = () => document.querySelector('.qdl-modal-backdrop') as HTMLElement;
 const panelOf = () => screen.getByRole('dialog');
@@ -175,20 +180,29 @@ describe('Modal closing', () => {
 });
 
 describe('Modal close label', () => {
-  it('reads "Close" by default, the caller text when given, and the provided default otherwise', () => {
+  const button = () => document.querySelector('.qdl-modal-close') as HTMLElement;
+
+  it('reads "Close" in English and the caller text when given', () => {
     const { rerender } = render(<Modal title="T">body</Modal>);
-    const button = () => document.querySelector('.qdl-modal-close') as HTMLElement;
     expect(button().getAttribute('aria-label')).toBe('Close');
     expect(button().title).toBe('Close');
     expect(button().textContent).toBe('✕');
     rerender(<Modal title="T" closeText="Fermer">body</Modal>);
     expect(button().getAttribute('aria-label')).toBe('Fermer');
-    rerender(
-      <ModalCloseTextContext.Provider value="关闭">
-        <Modal title="T">body</Modal>
-      </ModalCloseTextContext.Provider>,
-    );
-    expect(button().title).toBe('关闭');
+    expect(button().title).toBe('Fermer');
+  });
+
+  it('is translated in the interface language', async () => {
+    const store = new Map([['qdl_language', 'zh_hans']]);
+    const restore = setI18nEnvironment({
+      storage: () => ({ getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v) }),
+    });
+    try {
+      render(<Modal title="T">body</Modal>);
+      expect(await screen.findByRole('button', { name: '关闭' })).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 });
 

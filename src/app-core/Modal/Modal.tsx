@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useI18n } from '../i18n';
 import { EYEBROW_STYLE, FONT_SIZE, FONT_WEIGHT, PANEL_SHADOW, RADIUS, SPACING } from '../theme';
-import { useDefaultCloseText, useNoAnimations } from './seams';
+import { useNoAnimations } from './seams';
 import { injectModalStyles } from './styles';
 
 export interface ModalProps {
@@ -40,7 +41,10 @@ function windowHeight(): number {
 
 const stopAtPanel = (event: MouseEvent) => event.stopPropagation();
 
-/** The one dialog frame: backdrop, header band, scrolling body, optional footer. The caller removes it. */
+/**
+ * The one dialog frame: backdrop, header band, scrolling body, optional footer. The caller removes it.
+ * Must be rendered inside the translation provider (its close label is translated).
+ */
 export function Modal({
   title,
   eyebrow,
@@ -56,8 +60,8 @@ export function Modal({
   panelStyle = null,
 }: ModalProps) {
   injectModalStyles();
-  const defaultCloseText = useDefaultCloseText();
-  const label = closeText ?? defaultCloseText;
+  const { t } = useI18n();
+  const label = closeText ?? t('common.close');
   const noAnimations = useNoAnimations();
   const reducedMotion = noAnimations || prefersReducedMotion();
   const [animating, setAnimating] = useState(() => !reducedMotion);

@@ -1,4 +1,4 @@
 export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { injectModalStyles } from './styles';
-export { NoAnimationsContext, NoAnimationsProvider, useNoAnimations, ModalCloseTextContext } from './seams';
+export { NoAnimationsContext, NoAnimationsProvider, useNoAnimations } from './seams';

@@ -10,10 +10,3 @@ export const NoAnimationsProvider = NoAnimationsContext.Provider;
 export function useNoAnimations(): boolean {
   return useContext(NoAnimationsContext);
 }
-
-/** The close button's label when the caller gives none: the English text until the translator provides it. */
-export const ModalCloseTextContext = createContext('Close');
-
-export function useDefaultCloseText(): string {
-  return useContext(ModalCloseTextContext);
-}

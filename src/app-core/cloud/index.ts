@@ -1,2 +1,9 @@
 // Public names of this folder are exported here.
-export {};
+export * from './values';
+export * from './docModel';
+export * from './types';
+export { makeDocSnapshot, makeQuerySnapshot } from './snapshots';
+export { createMemoryBackend, createMemoryStore, snapshotKey, autoId } from './memory';
+export type { MemoryBackend, MemoryBackendOptions, MemoryStore } from './memory';
+export { createLocalBackend, browserSignInPopup, LOCAL_SESSION_KEY } from './local';
+export type { LocalBackendOptions, LocalSession, StorageLike } from './local';

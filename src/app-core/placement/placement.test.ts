@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { gridObjectsById } from '../../puzzle-core';
 import { OBJECT_SCALE, getObjectPlacement, objectPlacementTweaks } from './index';
 
 const at = (file: string, sizeFactor?: number) => getObjectPlacement(7, { file }, sizeFactor);
@@ -44,6 +45,18 @@ describe('getObjectPlacement', () => {
     ['obj_lamp.svg', { scale: 1, ...CENTRED }],
   ])('%s', (file, placement) => {
     expect(at(file)).toEqual(placement);
+  });
+
+  it.each([
+    [71, 'obj_golf_cart.svg', CART],
+    [90, 'obj_carriage.svg', CAR],
+    [5, 'obj_carpet.svg', CAR],
+    [120, 'obj_bed_egypt_top.svg', BED],
+    [99, 'obj_palm_tree.svg', TREE],
+  ])('catalog object %i (%s) borrows its base tweak', (id, file, placement) => {
+    const def = gridObjectsById.get(id);
+    expect(def?.file).toBe(file);
+    expect(getObjectPlacement(id, def)).toEqual(placement);
   });
 
   it('matches the exact entries by exact name only', () => {

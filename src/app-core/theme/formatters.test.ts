@@ -12,6 +12,8 @@ import {
   formatTimeAgo,
   setCountdownClock,
 } from './index';
+import type { PuzzleSelectText } from '../i18n';
+import type { RelativeTimeTexts } from './index';
 
 const SEC = 1000;
 const MIN = 60 * SEC;
@@ -164,6 +166,12 @@ describe('formatRelativeTime', () => {
   ])('%s ms ago: "%s" in English, "%s" translated', (ago, english, translated) => {
     expect(formatRelativeTime(NOW - ago, undefined, NOW)).toBe(english);
     expect(formatRelativeTime(NOW - ago, texts, NOW)).toBe(translated);
+  });
+
+  it('takes the puzzle-select texts as they come from their hook', () => {
+    const select = { time: texts.time } as unknown as PuzzleSelectText;
+    const accepted: RelativeTimeTexts = select;
+    expect(formatRelativeTime(NOW - 2 * DAY, accepted, NOW)).toBe('2 天前');
   });
 
   it('falls back to English for a missing or empty translation', () => {

@@ -1,4 +1,5 @@
 /** The two colour themes. Screens read them only through the CSS variables of `themeToCssVars`. */
+import type { CSSProperties } from 'react';
 
 export interface ThemePalette {
   name: 'dark' | 'light';
@@ -61,7 +62,8 @@ const CSS_VARIABLE_OF = [
 ] as const satisfies readonly (readonly [ThemeColorField, `--${string}`])[];
 
 export type ThemeCssVariable = (typeof CSS_VARIABLE_OF)[number][1];
-export type ThemeCssVariables = Record<ThemeCssVariable, string>;
+/** Usable directly as an element's inline style. */
+export type ThemeCssVariables = Record<ThemeCssVariable, string> & CSSProperties;
 
 const WHITE_OUTLINE =
   'drop-shadow(1px 0 0 white) drop-shadow(-1px 0 0 white) drop-shadow(0 1px 0 white) drop-shadow(0 -1px 0 white)';

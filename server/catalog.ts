@@ -1,0 +1,76 @@
+// The shipped catalog as the server reads it: prices and premium flags come from here, never from a request.
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface ServerCatalogEntry {
+  id: string;
+  category?: string;
+  difficulty?: string;
+  premiumPrice?: number | null;
+  releaseAt?: string;
+  [key: string]: unknown;
+}
+
+export const DEFAULT_PREMIUM_PRICES: Record<string, number> = {
+  'very easy': 4,
+  easy: 6,
+  medium: 10,
+  hard: 12,
+  expert: 16,
+};
+
+export function isPremiumEntry(entry: ServerCatalogEntry): boolean {
+  return entry.category === 'premium' || (entry.premiumPrice !== undefined && entry.premiumPrice !== null);
+}
+
+/** `premiumPrice` when present (0 included), else the default for the difficulty, 10 when unknown. */
+export function premiumPriceOf(entry: ServerCatalogEntry): number {
+  if (typeof entry.premiumPrice === 'number' && Number.isFinite(entry.premiumPrice)) return entry.premiumPrice;
+  const d = typeof entry.difficulty === 'string' ? entry.difficulty.toLowerCase() : '';
+  return Object.prototype.hasOwnProperty.call(DEFAULT_PREMIUM_PRICES, d) ? DEFAULT_PREMIUM_PRICES[d] : 10;
+}
+
+export interface Catalog {
+  get(id: string): ServerCatalogEntry | undefined;
+}
+
+/** Reads `_puzzleCatalog.json` again whenever the file changes; a missing or unreadable file is no puzzles. */
+export function fileCatalog(puzzlesDir: string): Catalog {
+  const file = path.join(puzzlesDir, '_puzzleCatalog.json');
+  let stamp = '';
+  let byId = new Map<string, ServerCatalogEntry>();
+  const load = () => {
+    let st: fs.Stats | null = null;
+    try {
+      st = fs.statSync(file);
+    } catch {
+      st = null;
+    }
+    const next = st ? `${st.mtimeMs}:${st.size}` : 'none';
+    if (next === stamp) return;
+    stamp = next;
+    byId = new Map();
+    if (!st) return;
+    try {
+      const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+      const list = Array.isArray(parsed)
+        ? parsed
+        : parsed && typeof parsed === 'object' && Array.isArray((parsed as { puzzles?: unknown }).puzzles)
+          ? (parsed as { puzzles: unknown[] }).puzzles
+          : [];
+      for (const e of list) {
+        if (e && typeof e === 'object' && typeof (e as ServerCatalogEntry).id === 'string') {
+          byId.set((e as ServerCatalogEntry).id, e as ServerCatalogEntry);
+        }
+      }
+    } catch (err) {
+      console.warn(`[catalog] cannot read ${file}: ${(err as Error).message}`);
+    }
+  };
+  return {
+    get(id) {
+      load();
+      return byId.get(id);
+    },
+  };
+}

@@ -1,0 +1,88 @@
+// Document operations as the server runs them: policy check, write, server duties, all in one transaction.
+import crypto from 'node:crypto';
+import {
+  CloudError,
+  CloudTimestamp,
+  applyWrite,
+  checkCollectionPath,
+  checkDocPath,
+  checkQuery,
+  runQuery,
+  type DocWrite,
+  type DocumentData,
+  type QuerySpec,
+  type StoredDoc,
+} from '../src/app-core/cloud/index.ts';
+import type { AuthUser } from './auth';
+import type { Catalog } from './catalog';
+import type { Duties } from './duties';
+import { checkList, checkRead, checkWrite, type PolicyContext, type WriteOp } from './policy';
+import type { DocumentStore } from './store';
+
+export class DocumentService {
+  readonly store: DocumentStore;
+  readonly duties: Duties;
+  private readonly ctx: PolicyContext;
+  private readonly now: () => number;
+
+  constructor(store: DocumentStore, catalog: Catalog, duties: Duties, now: () => number) {
+    this.store = store;
+    this.duties = duties;
+    this.now = now;
+    this.ctx = { store, catalog, hasMark: (uid, mark) => duties.hasMark(uid, mark) };
+  }
+
+  private touchesStats(path: string): boolean {
+    return path === 'aggregates' || path === 'aggregates/puzzleStats';
+  }
+
+  get(auth: AuthUser | null, path: string): DocumentData | null {
+    checkDocPath(path);
+    checkRead(auth, path);
+    if (this.touchesStats(path)) this.duties.refreshPuzzleStatsIfStale();
+    return this.store.get(path);
+  }
+
+  query(auth: AuthUser | null, spec: QuerySpec): StoredDoc[] {
+    checkQuery(spec);
+    checkList(auth, spec);
+    if (this.touchesStats(spec.collection)) this.duties.refreshPuzzleStatsIfStale();
+    return runQuery(spec, this.store.list(spec.collection));
+  }
+
+  write(auth: AuthUser | null, path: string, op: Exclude<WriteOp, 'add'>, data: DocumentData | null): void {
+    checkDocPath(path);
+    const write: DocWrite =
+      op === 'delete' ? { kind: 'delete' } : op === 'update' ? { kind: 'update', data: data! } : { kind: 'set', data: data!, merge: op === 'merge' };
+    this.commit(auth, path, op, data, write);
+  }
+
+  add(auth: AuthUser | null, collection: string, data: DocumentData): string {
+    checkCollectionPath(collection);
+    const id = crypto.randomBytes(15).toString('base64url').replace(/[-_]/g, 'x');
+    this.commit(auth, `${collection}/${id}`, 'add', data, { kind: 'set', data });
+    return id;
+  }
+
+  private commit(auth: AuthUser | null, path: string, op: WriteOp, data: DocumentData | null, write: DocWrite): void {
+    this.store.transaction(() => {
+      const existing = this.store.get(path);
+      if (op === 'add' && existing) throw new CloudError('already-exists', 'Id collision');
+      const next = applyWrite(existing, write, CloudTimestamp.fromMillis(this.now()));
+      const duties = checkWrite({ auth, path, op, data, existing, next }, this.ctx);
+      this.store.put(path, next, this.now());
+      for (const d of duties) this.duties.run(d);
+    });
+  }
+
+  /** Removes an account's documents: its user document and everything below it, public profile and balance. */
+  deleteAccountData(uid: string): void {
+    this.store.transaction(() => {
+      const userPath = `users/${uid}`;
+      for (const p of [...this.store.descendants(userPath), userPath, `userProfiles/${uid}`, `userBalances/${uid}`]) {
+        this.store.put(p, null, this.now());
+      }
+      this.store.db.prepare('DELETE FROM reward_credits WHERE uid = ?').run(uid);
+    });
+  }
+}

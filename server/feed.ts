@@ -1,0 +1,86 @@
+// The live change feed: one streamed response per page carries snapshots of every document and query it watches.
+import type { ServerResponse } from 'node:http';
+import { encodeData, parentCollection, type QuerySpec } from '../src/app-core/cloud/index.ts';
+import type { AuthUser } from './auth';
+import type { DocumentService } from './documents';
+import { PolicyError } from './policy';
+
+export const MAX_SUBSCRIPTIONS = 100;
+const PING_MS = 25_000;
+
+export type Subscription = { id: string; kind: 'doc'; path: string } | { id: string; kind: 'query'; query: QuerySpec };
+
+interface Connection {
+  auth: AuthUser | null;
+  subs: Subscription[];
+  last: Map<string, string>;
+  res: ServerResponse;
+}
+
+export class ChangeFeed {
+  private readonly docs: DocumentService;
+  private readonly connections = new Set<Connection>();
+
+  constructor(docs: DocumentService) {
+    this.docs = docs;
+    docs.store.onCommit((paths) => this.changed(paths));
+  }
+
+  /** Streams newline-separated JSON messages until the client goes or the token expires. */
+  open(res: ServerResponse, auth: AuthUser | null, subs: Subscription[], expiresAt: number | null, now: number): void {
+    const conn: Connection = { auth, subs, last: new Map(), res };
+    res.writeHead(200, {
+      'content-type': 'application/x-ndjson; charset=utf-8',
+      'cache-control': 'no-store',
+      'x-accel-buffering': 'no',
+    });
+    this.connections.add(conn);
+    const ping = setInterval(() => res.write('{"type":"ping"}\n'), PING_MS);
+    // The stream ends with the token, so the client comes back with a fresh one.
+    const expiry = expiresAt ? setTimeout(() => res.end(), Math.max(0, expiresAt - now)) : null;
+    const close = () => {
+      clearInterval(ping);
+      if (expiry) clearTimeout(expiry);
+      this.connections.delete(conn);
+    };
+    res.on('close', close);
+    res.write('{"type":"ready"}\n');
+    for (const s of subs) this.evaluate(conn, s);
+  }
+
+  closeAll(): void {
+    for (const c of this.connections) c.res.end();
+    this.connections.clear();
+  }
+
+  private changed(paths: string[]): void {
+    const docPaths = new Set(paths);
+    const collections = new Set(paths.map(parentCollection));
+    for (const conn of this.connections) {
+      for (const s of conn.subs) {
+        const hit = s.kind === 'doc' ? docPaths.has(s.path) : collections.has(s.query.collection);
+        if (hit) this.evaluate(conn, s);
+      }
+    }
+  }
+
+  private evaluate(conn: Connection, s: Subscription): void {
+    let message: object;
+    try {
+      if (s.kind === 'doc') {
+        const data = this.docs.get(conn.auth, s.path);
+        message = { type: 'doc', id: s.id, exists: data !== null, data: data ? encodeData(data) : null };
+      } else {
+        const docs = this.docs.query(conn.auth, s.query);
+        message = { type: 'query', id: s.id, docs: docs.map((d) => ({ id: d.id, data: encodeData(d.data) })) };
+      }
+    } catch (e) {
+      const code = e instanceof PolicyError ? e.code : ((e as { code?: string }).code ?? 'internal');
+      message = { type: 'error', id: s.id, error: code };
+    }
+    const text = JSON.stringify(message);
+    if (conn.last.get(s.id) === text) return;
+    conn.last.set(s.id, text);
+    conn.res.write(`${text}\n`);
+  }
+}

@@ -1,0 +1,86 @@
+// Test helper: the real server as its own process on a free loopback port, with a fresh data folder.
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createLocalBackend, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
+import { ROOT_DIR } from './config';
+
+export const TEST_CATALOG = {
+  puzzles: [
+    { id: 'puzzle-a-easy', difficulty: 'easy' },
+    { id: 'puzzle-b-medium', difficulty: 'medium', category: 'free' },
+    { id: 'puzzle-c-hard', difficulty: 'hard' },
+    { id: 'premium-hard', difficulty: 'hard', category: 'premium' },
+    { id: 'premium-priced', difficulty: 'expert', premiumPrice: 3 },
+    { id: 'premium-free', premiumPrice: 0 },
+    { id: 'premium-odd', category: 'premium', difficulty: 'legendary' },
+    { id: 'secret-one', category: 'secret' },
+  ],
+};
+
+export interface TestServer {
+  baseUrl: string;
+  dataDir: string;
+  stop(): Promise<void>;
+}
+
+export async function startServerProcess(catalog: unknown = TEST_CATALOG): Promise<TestServer> {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-cloud-'));
+  const puzzlesDir = path.join(tmp, 'puzzles');
+  const dataDir = path.join(tmp, 'data');
+  fs.mkdirSync(puzzlesDir);
+  if (catalog !== null) fs.writeFileSync(path.join(puzzlesDir, '_puzzleCatalog.json'), JSON.stringify(catalog));
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT_DIR, 'server/main.ts')], {
+    cwd: ROOT_DIR,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: dataDir, QUANDREL_PUZZLES_DIR: puzzlesDir, QUANDREL_DIST_DIR: path.join(tmp, 'dist') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const port = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 30_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const m = /http:\/\/localhost:(\d+)\//.exec(output);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    };
+    child.stdout!.on('data', onData);
+    child.stderr!.on('data', (c: Buffer) => (output += c.toString()));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited with ${code}:\n${output}`));
+    });
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    dataDir,
+    async stop() {
+      await new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      });
+      fs.rmSync(tmp, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function signInSession(baseUrl: string, email: string, password = 'secret-pass'): Promise<LocalSession> {
+  const res = await fetch(`${baseUrl}/api/auth/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!res.ok) throw new Error(`sign-in failed: ${res.status} ${await res.text()}`);
+  return (await res.json()) as LocalSession;
+}
+
+/** A local backend signed in as the given address (its account is made on first use). */
+export async function signedInClient(baseUrl: string, email: string): Promise<CloudBackend> {
+  const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: () => signInSession(baseUrl, email) });
+  await backend.auth.signInWithPopup({ providerId: 'google' });
+  return backend;
+}

@@ -1,0 +1,126 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AUTHOR_NAME } from './settings';
+import {
+  buildAboutText,
+  buildArcadeText,
+  buildHelpMenuText,
+  buildOptionsText,
+  buildPuzzleSelectText,
+  buildResultText,
+  buildResultTextFor,
+  buildShareText,
+  buildToolbarText,
+  buildAccountText,
+  buildLeaderboardToastText,
+} from './textRecords';
+import { loadLocale, makeTranslator, type Translator } from './translator';
+import { ENGLISH_BUNDLE } from './locales';
+
+const en = makeTranslator('en');
+let zh: Translator;
+
+beforeAll(async () => {
+  await loadLocale('zh_hans');
+  zh = makeTranslator('zh_hans');
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** A translator over one small tree, falling back to the key (no English). */
+function only(tree: Record<string, string>): Translator {
+  return (key, params) => {
+    const text = tree[key];
+    if (text === undefined) return key;
+    return params ? text.replace(/\{(\w+)\}/g, (w, n) => (params[n] == null ? w : String(params[n]))) : text;
+  };
+}
+
+describe('text records', () => {
+  it('fills counts, including 0, and keeps a placeholder for an absent argument', () => {
+    const text = buildPuzzleSelectText(en);
+    expect(text.stats.completed(0)).toBe('0 completed');
+    expect(text.stats.completed()).toBe('{count} completed');
+    expect(text.time.minutesAgo(5)).toBe('5m ago');
+    expect(text.unlocksOn('1 May')).toBe('Unlocks on 1 May');
+    expect(text.sortLabel).toBe('Sort by');
+    expect(text.difficulty.veryEasy).toBe('Very Easy');
+    expect(buildToolbarText(zh).wipe(3)).toBe('清除 3秒');
+  });
+
+  it('keeps optional texts only where some bundle translates them', () => {
+    expect(buildPuzzleSelectText(en).wildWest).toBe('Wild West');
+    expect(buildPuzzleSelectText(zh).rotatedOut).toBe('已轮换下架');
+    const bare = buildPuzzleSelectText(only({}));
+    expect('wildWest' in bare).toBe(false);
+    expect('rotatedOut' in bare).toBe(false);
+  });
+
+  it('makes upper-case forms from the base texts', () => {
+    const toolbar = buildToolbarText(en);
+    expect([toolbar.undoUpper, toolbar.submitUpper, toolbar.howToPlayUpper]).toEqual(['UNDO', 'SUBMIT', 'HOW TO PLAY']);
+    expect(buildToolbarText(zh).submitUpper).toBe('提交');
+    const buttons = buildResultText(en).buttons;
+    expect([buttons.playAgainUpper, buttons.backToPuzzlesUpper, buttons.shareUpper, buttons.nextUpper]).toEqual([
+      'PLAY AGAIN', 'BACK TO PUZZLES', 'SHARE', 'NEXT PUZZLE',
+    ]);
+  });
+
+  it('replaces the first occurrence of each result placeholder in order', () => {
+    const result = buildResultText(en);
+    expect(result.messages.foundMurderer('Ada', 'A', 'Vera', 'V')).toBe("You've found the murderer! Ada (A) killed Vera (V)!");
+    expect(result.messages.notFoundEveryone(3, 5)).toBe("You did not find everyone's position! 3 of 5 correct. The murderer escaped!");
+    const partial = buildResultText(only({ 'modals.result.messages.foundMurderer': '{murdererName} {murdererName} {victimName}' }));
+    expect(partial.messages.foundMurderer('$&', 'A', 'Vera', 'V')).toBe('$& {murdererName} Vera');
+  });
+
+  it('puts the author, or the given creator, into the about by-line and design credit', () => {
+    expect(buildAboutText(en).byline).toBe(`by ${AUTHOR_NAME}`);
+    expect(buildAboutText(en, 'Kim').credits.puzzleDesign).toBe('Puzzle design by Kim');
+    expect(buildAboutText(zh, 'Kim').byline).toBe('作者：Kim');
+  });
+
+  it('regroups the options texts', () => {
+    const options = buildOptionsText(en);
+    expect(options.basic.darkMode).toBe('Dark Mode');
+    expect(options.basic.portraitMode.zoomClueOnHover.label).toBe('Zoom Clue on Hover');
+    expect(options.advanced.roomLabelSize).toBe('Room label size');
+    expect(options.advanced.keywordTooltips.showRowsCols).toEqual({ label: 'Show rows & columns', hint: 'highlights row/column references' });
+    expect(options.basic.introStyle.blocks).toBe('Falling blocks (default)');
+  });
+
+  it('gives each case caption of the book cards', () => {
+    const cta = buildResultText(en).cta;
+    expect(cta.book1.cases).toEqual(ENGLISH_BUNDLE.modals.result.cta.book1.cases);
+    expect(cta.book2.cases).toEqual(ENGLISH_BUNDLE.modals.result.cta.book2.cases);
+    expect(buildResultText(zh).cta.book2.rating).toBe(ENGLISH_BUNDLE.modals.result.cta.book2.rating);
+  });
+
+  it('leaves the support footer out of the explicit-language record', () => {
+    expect('supportFooter' in buildResultTextFor(en)).toBe(false);
+    expect(buildResultText(en).supportFooter).toEqual({ text: 'Enjoying Quandrel?', link: '\u2615 Buy me a coffee' });
+  });
+
+  it('returns the help menu keys themselves, with a warning each', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(buildHelpMenuText(zh)).toEqual({
+      howToSolve: 'modals.helpMenu.howToSolve',
+      share: 'modals.helpMenu.share',
+      about: 'modals.helpMenu.about',
+      cancel: 'modals.helpMenu.cancel',
+    });
+    expect(warn).toHaveBeenCalledTimes(4);
+  });
+
+  it('shows arcade texts in English in Simplified Chinese', () => {
+    const arcade = buildArcadeText(zh);
+    expect(arcade('bestInMode', { best: '12' })).toBe('Best in this mode: 12');
+    expect(arcade('receiptSeed', { seed: 'abc' }) + arcade('receiptSeeded')).toBe('Seed: abc (seeded run)');
+  });
+
+  it('fills share, toast and account texts', () => {
+    expect(buildShareText(zh).shareText('密室')).toBe('来看看这个 Quandrel 谜题：密室');
+    expect(buildLeaderboardToastText(en).other(7)).toBe("Congratulations! You're the 7th person ever to solve this puzzle!");
+    const account = buildAccountText(en);
+    expect(Object.keys(account)).toHaveLength(55);
+    expect(account.legalConsent).toBe('By signing in, you agree to our {legal}.');
+  });
+});
