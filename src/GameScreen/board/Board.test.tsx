@@ -95,6 +95,15 @@ describe('Board', () => {
     expect(container.querySelector('[data-layer="coordinates"]')).toBeNull();
   });
 
+  it('outlines the hovered room while the option is on', () => {
+    const on = game({ options: { noAnimations: true, highlightRoomWalls: true }, interaction: { hoverCell: 2 } });
+    const { container } = renderBoard(on);
+    expect(container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(1);
+    cleanup();
+    const off = game({ interaction: { hoverCell: 2 } });
+    expect(renderBoard(off).container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(0);
+  });
+
   it('reads cell indices from the element or an ancestor', () => {
     const outer = document.createElement('div');
     outer.setAttribute('data-cell-index', '7');

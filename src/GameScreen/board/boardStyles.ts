@@ -12,7 +12,6 @@ export function injectBoardStyles() {
   inject(
     'qnk-board-styles',
     `
-.grid-wrapper, .grid-wrapper * { direction: ltr; }
 .grid-container, .grid-container * { user-select: none; -webkit-user-select: none; -webkit-touch-callout: none; }
 .grid-container { contain: layout; }
 .qdl-fade-layer { animation: qdlFadeIn 0.16s ease; transition: opacity 0.16s ease; }
