@@ -8,3 +8,6 @@ export interface BenchSuite {
 export const suites: BenchSuite[] = [
   { name: 'parse', run: runParseBench },
 ];
+
+import { clueSuite } from './clue';
+suites.push(clueSuite);
