@@ -1,4 +1,6 @@
 import { runParseBench } from './parse';
+import { runCloudServerBench } from './cloudServer';
+
 export interface BenchSuite {
   name: string;
   run: () => Promise<void> | void;
@@ -11,3 +13,4 @@ export const suites: BenchSuite[] = [
 
 import { clueSuite } from './clue';
 suites.push(clueSuite);
+suites.push({ name: 'cloud-server', run: runCloudServerBench });
