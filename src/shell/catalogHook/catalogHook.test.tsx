@@ -6,7 +6,7 @@ import { CATALOG_REFRESH_AGE_MS, IDLE_SECRET_DELAY_MS, USER_PENDING, useIdleSecr
 
 const NOW = Date.parse('2030-01-10T00:00:00Z');
 
-function fakeServices(list: CatalogEntry[], extra: Partial<CatalogServices> = {}) {
+function fakeServices(list: CatalogEntry[]) {
   let now = NOW;
   const svc = {
     fetchPuzzleCatalog: vi.fn(async () => list),
@@ -19,8 +19,7 @@ function fakeServices(list: CatalogEntry[], extra: Partial<CatalogServices> = {}
     clearCatalogCache: vi.fn(),
     fetchCatalogFile: vi.fn(async () => ({ puzzles: [...list, { id: 'secret-one', category: 'secret', video_id: 'vid9', promo: 'p1' }] })),
     now: () => now,
-    ...extra,
-  };
+  } satisfies CatalogServices;
   return { svc, advance: (ms: number) => (now += ms) };
 }
 
@@ -77,7 +76,8 @@ describe('usePuzzleCatalog', () => {
   });
 
   it('a failed list sets the error and stops loading', async () => {
-    const { svc } = fakeServices([], { fetchPuzzleCatalog: vi.fn(async () => Promise.reject(new Error('Catalog fetch failed: 500'))) });
+    const { svc } = fakeServices([]);
+    svc.fetchPuzzleCatalog.mockImplementation(() => Promise.reject(new Error('Catalog fetch failed: 500')));
     const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', services: svc }));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBe('Catalog fetch failed: 500');
