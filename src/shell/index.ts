@@ -26,3 +26,7 @@ export {
 } from './routing/url';
 export * from './status';
 export * from './catalogHook';
+export { useRoute } from './routing/useRoute';
+export type { RouteState } from './routing/useRoute';
+export { useSelectedPuzzle, resolveInitialBoard } from './routing/useSelectedPuzzle';
+export type { ReleaseStatus, InitialBoard, SelectedPuzzleState, UseSelectedPuzzleOptions } from './routing/useSelectedPuzzle';
