@@ -1,2 +1,3 @@
 // Public names of this folder are exported here.
-export {};
+export { GameScreen } from './GameScreen';
+export type { GameScreenProps } from './GameScreen';

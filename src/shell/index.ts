@@ -1,4 +1,4 @@
-export { App } from './App';
+
 export {
   MAX_CODE_CELLS,
   codeLetterOf,
@@ -30,3 +30,17 @@ export { useRoute } from './routing/useRoute';
 export type { RouteState } from './routing/useRoute';
 export { useSelectedPuzzle, resolveInitialBoard } from './routing/useSelectedPuzzle';
 export type { ReleaseStatus, InitialBoard, SelectedPuzzleState, UseSelectedPuzzleOptions } from './routing/useSelectedPuzzle';
+export { App, useOnlineUsers, BALANCE_REFRESH_DELAY_MS } from './App';
+export { WelcomeModal, isWelcomed, markWelcomed, WELCOMED_KEY } from './WelcomeModal';
+export {
+  APP_VERSION,
+  VERSION_URL,
+  UPDATE_POLL_MS,
+  UPDATE_BANNER_ID,
+  UPDATE_DISMISSED_KEY,
+  checkForUpdate,
+  checkForUpdateOnce,
+  startUpdatePolling,
+  showUpdateBanner,
+} from './updateCheck';
+export type { UpdateCheckDeps } from './updateCheck';

@@ -11,7 +11,7 @@ function fakeServices(list: CatalogEntry[]) {
   const svc = {
     fetchPuzzleCatalog: vi.fn(async () => list),
     fetchSecureCatalog: vi.fn(async () => list),
-    loadPuzzleContent: vi.fn(async (id: string) => {
+    loadPuzzleContent: vi.fn(async (id: string, _language: string) => {
       if (id === 'missing') throw new Error('Puzzle content not found: missing');
       return buildV2File();
     }),
@@ -113,6 +113,22 @@ describe('usePuzzleCatalog', () => {
     expect(rec).toMatchObject({ id: 'secret-one', cacheKey: 'secret-one:en', videoId: 'vid9', promo: 'p1' });
     expect(await result.current.loadUnlistedPuzzle('missing')).toBeNull();
     expect(await result.current.loadUnlistedPuzzle(null)).toBeNull();
+  });
+
+  it('asks for a language variant only when the entry lists that language', async () => {
+    const list = [
+      { id: 'listed', availableLanguages: ['en', 'fr'] },
+      { id: 'unlisted-lang', availableLanguages: ['en', 'de'] },
+      { id: 'no-list' },
+    ];
+    const { svc } = fakeServices(list);
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'fr', services: svc }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(Object.fromEntries(svc.loadPuzzleContent.mock.calls.map(([id, lang]) => [id, lang]))).toEqual({
+      listed: 'fr',
+      'unlisted-lang': 'en',
+      'no-list': 'fr',
+    });
   });
 
   it('a language change reloads the list with titles in that language', async () => {

@@ -56,6 +56,16 @@ export function isListedReleased(entry: ListedEntry): boolean {
   return entry.availability === 'available';
 }
 
+/**
+ * The language whose variant file is asked for: the interface language when the entry lists it
+ * (or lists nothing), else English alone, so that no request is made for a file that does not exist.
+ */
+export function contentLanguage(entry: CatalogEntry | null | undefined, language: string): string {
+  const listed = entry?.availableLanguages;
+  if (!Array.isArray(listed) || listed.length === 0) return language;
+  return listed.includes(language) ? language : 'en';
+}
+
 export function parseWithLanguage(file: PuzzleFile, language: string): Puzzle {
   return parsePuzzle(file, { currentCellSize: CELL_SIZE, language });
 }

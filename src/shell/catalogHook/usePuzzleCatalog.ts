@@ -10,6 +10,7 @@ import {
 } from '../../app-core';
 import type { PuzzleFile } from '../../puzzle-core';
 import {
+  contentLanguage,
   decorateCatalogPuzzle,
   decorateUnlistedPuzzle,
   entriesOfCatalogFile,
@@ -107,7 +108,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, user =
     async (entry: ListedEntry): Promise<LoadedPuzzle | null> => {
       const svc = servicesRef.current;
       if (isListedReleased(entry) || canAccessUnreleased) {
-        const file = await svc.loadPuzzleContent(entry.id, language);
+        const file = await svc.loadPuzzleContent(entry.id, contentLanguage(entry, language));
         return decorateCatalogPuzzle(parseWithLanguage(file, language), entry, language, false);
       }
       const preview = await svc.loadPuzzlePreview(entry.id);
@@ -227,8 +228,6 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, user =
       if (!id) return null;
       const svc = servicesRef.current;
       try {
-        const file = await svc.loadPuzzleContent(id, language);
-        const puzzle = parseWithLanguage(file, language);
         let entry: CatalogEntry | null = catalogRef.current?.puzzles.find((e) => e.id === id) ?? null;
         if (!entry) {
           try {
@@ -237,6 +236,8 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, user =
             entry = null;
           }
         }
+        const file = await svc.loadPuzzleContent(id, contentLanguage(entry, language));
+        const puzzle = parseWithLanguage(file, language);
         return decorateUnlistedPuzzle(puzzle, file, id, language, entry);
       } catch {
         return null;

@@ -1,0 +1,8 @@
+export { useOptions } from './options';
+export type { RootOptions } from './options';
+export { DebugProvider, DebugWindow, registerDebugWindowOpener, getDebugWindowOpener } from './debug';
+export { useArcadeRun, ArcadeOverlay } from './arcade';
+export type { ArcadeRun } from './arcade';
+export { ContestNotificationProvider, ContestToastHost, CurrencyToast, SecretPuzzleToast } from './toasts';
+export { PuzzleSelectScreen } from './PuzzleSelectScreen';
+export type { PuzzleSelectScreenProps } from './PuzzleSelectScreen';
