@@ -83,12 +83,13 @@ describe('status screens', () => {
 describe('update check', () => {
   it('shows the banner for a new version; "Later" keeps it away in this tab', async () => {
     await withPage(async (page) => {
+      await page.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
       await page.route('**/play/version.json*', (route) => route.fulfill({ json: { version: '2099.01.01.1' } }));
       await page.goto(`${baseUrl}/play`);
       const banner = page.locator('#qdl-update-banner');
       await banner.waitFor();
       expect(await banner.textContent()).toContain('A new version is available!');
-      await page.getByText('Later').click();
+      await banner.getByText('Later').click();
       expect(await banner.count()).toBe(0);
       await page.reload({ waitUntil: 'networkidle' });
       expect(await page.locator('#qdl-update-banner').count()).toBe(0);
