@@ -194,6 +194,8 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
   }, [cancelWave]);
 
   const getBoardSnapshot = useCallback(() => snapshotBoard(boardRef.current), []);
+  /** The board as last committed (not a copy): what the next operation will see. */
+  const getBoard = useCallback(() => boardRef.current, []);
   const restoreBoardSnapshot = useCallback((snap: BoardState) => restoreInto(snap, false), [restoreInto]);
   const getUndoDepth = useCallback(() => historyRef.current.getDepth(), []);
   const truncateUndoTo = useCallback((depth: number) => historyRef.current.truncateTo(depth), []);
@@ -326,6 +328,7 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     wipeAll,
     undo,
     redo,
+    getBoard,
     getBoardSnapshot,
     restoreBoardSnapshot,
     getUndoDepth,
