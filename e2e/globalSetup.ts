@@ -18,6 +18,8 @@ export default async function setup(project: TestProject) {
     execFileSync(process.execPath, [path.join(ROOT_DIR, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
       cwd: ROOT_DIR,
       stdio: 'inherit',
+      // Vitest sets NODE_ENV=test; the site under test is the production build.
+      env: { ...process.env, NODE_ENV: 'production' },
     });
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-data-'));

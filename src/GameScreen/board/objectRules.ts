@@ -1,23 +1,20 @@
-// Plain lookups over the object catalog: may a person stand on an object, is a cell part of the board.
-import { gridObjectsById, type GridObject } from '../../puzzle-core';
+import { gridObjectsById, type GridObject } from '../../puzzle-core/index';
 
-const VOID_IDS = new Set([8, 33]);
-
-/** The catalog entry of an object id; null for no id and for ids the catalog does not know. */
+/** Catalog entry of an object id, or null for null and unknown ids. */
 export function getObjectDef(objectId: number | null | undefined): GridObject | null {
-  if (objectId === null || objectId === undefined) return null;
+  if (objectId == null) return null;
   return gridObjectsById.get(objectId) ?? null;
 }
 
-/** No object and unknown ids are free; a known object only when the catalog says so (unspecified blocks). */
+/** Whether a person may stand on the object; empty cells and unknown ids are free. */
 export function isOccupiableObject(objectId: number | null | undefined): boolean {
-  if (objectId === null || objectId === undefined || objectId === 0) return true;
-  const def = getObjectDef(objectId);
+  if (objectId == null || objectId === 0) return true;
+  const def = gridObjectsById.get(objectId);
   if (!def) return true;
   return def.occupiable === true;
 }
 
-/** The two void objects mark cells that are not part of the board. */
+/** The two void kinds: such a cell is not part of the board. */
 export function isVoidObject(objectId: number | null | undefined): boolean {
-  return objectId !== null && objectId !== undefined && VOID_IDS.has(objectId);
+  return objectId === 8 || objectId === 33;
 }

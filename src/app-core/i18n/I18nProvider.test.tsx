@@ -241,3 +241,28 @@ describe('rendering', () => {
     expect(view.getByRole('button').textContent).toBe('Soumettre');
   });
 });
+
+describe('switching to a cached language', () => {
+  it('shows it from the very render that chooses it, with no English in between', async () => {
+    storage.set('qdl_language', 'fr');
+    const seen: string[] = [];
+    let choose: (code: string) => void = () => {};
+    function Probe() {
+      const { t, setLanguage } = i18n.useI18n();
+      choose = setLanguage;
+      seen.push(t('toolbar.submit'));
+      return null;
+    }
+    render(
+      <i18n.I18nProvider>
+        <Probe />
+      </i18n.I18nProvider>,
+    );
+    await arrive('fr');
+    act(() => choose('de'));
+    await arrive('de');
+    seen.length = 0;
+    act(() => choose('fr'));
+    expect(new Set(seen)).toEqual(new Set(['Soumettre']));
+  });
+});

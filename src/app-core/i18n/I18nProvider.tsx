@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { LocaleTree } from './bundle';
 import { i18nEnvironment, readStoredLanguage, writeStoredLanguage } from './environment';
 import {
@@ -37,24 +37,22 @@ function initialLanguage(): LanguageCode {
 
 export function I18nProvider({ children }: { children?: ReactNode }) {
   const [language, setChosen] = useState<LanguageCode>(initialLanguage);
-  // The code whose load has settled; texts follow the chosen code only once it has.
-  const [settledFor, setSettledFor] = useState<LanguageCode | null>(() => (language === FALLBACK_LANGUAGE ? language : null));
-  const chosenRef = useRef(language);
-  chosenRef.current = language;
+  // Cleared while the chosen code's bundle loads; texts follow the chosen code only when set and cached.
+  const [ready, setReady] = useState(language === FALLBACK_LANGUAGE);
 
   useEffect(() => {
     if (language === FALLBACK_LANGUAGE || localeCache.has(language)) {
-      setSettledFor(language);
+      setReady(true);
       return;
     }
-    setSettledFor(null);
-    let live = true;
+    setReady(false);
+    let current = true;
     void loadLocale(language).then(() => {
       // A load that arrives after another choice only fills the cache.
-      if (live && chosenRef.current === language) setSettledFor(language);
+      if (current) setReady(true);
     });
     return () => {
-      live = false;
+      current = false;
     };
   }, [language]);
 
@@ -65,7 +63,7 @@ export function I18nProvider({ children }: { children?: ReactNode }) {
     document.body?.classList.toggle('lang-rtl', RTL_LANGUAGES.includes(language));
   }, [language]);
 
-  const effective: LanguageCode = settledFor === language && localeCache.has(language) ? language : FALLBACK_LANGUAGE;
+  const effective: LanguageCode = ready && localeCache.has(language) ? language : FALLBACK_LANGUAGE;
 
   const setLanguage = useCallback((code: string) => {
     if (!isLanguageCode(code)) return;
