@@ -1,2 +1,3 @@
 export { App } from './App';
 export * from './haptics';
+export * from './popup';
