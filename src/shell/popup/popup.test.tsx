@@ -31,8 +31,8 @@ describe('pop-up messages', () => {
   });
 
   it('draws an unknown kind as info, and nothing when empty', () => {
-    const { result, container } = renderHook(() => usePopup(), { wrapper });
-    expect(container.querySelector('.qnk-popup-stack')).toBeNull();
+    const { result } = renderHook(() => usePopup(), { wrapper });
+    expect(document.querySelector('.qnk-popup-stack')).toBeNull();
     act(() => void result.current.showPopup('odd' as never, 'x'));
     expect(screen.getByText('x').parentElement!.getAttribute('data-popup-type')).toBe('info');
     act(() => result.current.clearAll());
