@@ -44,3 +44,6 @@ export {
   showUpdateBanner,
 } from './updateCheck';
 export type { UpdateCheckDeps } from './updateCheck';
+export * from './haptics';
+export * from './popup';
+export * from './options';
