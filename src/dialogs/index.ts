@@ -1,5 +1,5 @@
 // Public names of this folder are exported here.
-export { PROMOS, getUrlPromo, getUrlPromoId, hasUrlPromo, pickLocalized } from './promo';
+export { PROMOS, PromoBadge, getUrlPromo, getUrlPromoId, hasUrlPromo, pickLocalized } from './promo';
 export type { PromoEntry } from './promo';
 export type { ResultModalProps } from './ResultModal';
 

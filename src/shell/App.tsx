@@ -27,8 +27,8 @@ import {
   SecretPuzzleToast,
   registerDebugWindowOpener,
   useArcadeRun,
-  useOptions,
 } from './standIns';
+import { useOptions } from './options';
 import { ComingSoonScreen, ErrorBoundary, ErrorScreen, LoadingScreen, PuzzleErrorScreen, PuzzleNotFoundScreen } from './status';
 import { WelcomeModal, isWelcomed } from './WelcomeModal';
 

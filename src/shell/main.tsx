@@ -7,9 +7,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthProvider, I18nProvider, PuzzleProgressProvider, applyLanguageQuery } from '../app-core';
 import { App } from './App';
+import { PopupProvider, injectPopupStyles } from './popup';
 import { DebugProvider } from './standIns';
 import { APP_VERSION, checkForUpdateOnce, startUpdatePolling } from './updateCheck';
 
+injectPopupStyles();
 window.QUANDREL_APP_VERSION = APP_VERSION;
 
 // A known ?lang= replaces the page's preset before the language provider reads it.
@@ -26,7 +28,9 @@ createRoot(rootElement).render(
       <AuthProvider>
         <PuzzleProgressProvider>
           <DebugProvider>
-            <App />
+            <PopupProvider>
+              <App />
+            </PopupProvider>
           </DebugProvider>
         </PuzzleProgressProvider>
       </AuthProvider>

@@ -1,5 +1,3 @@
-export { useOptions } from './options';
-export type { RootOptions } from './options';
 export { DebugProvider, DebugWindow, registerDebugWindowOpener, getDebugWindowOpener } from './debug';
 export { useArcadeRun, ArcadeOverlay } from './arcade';
 export type { ArcadeRun } from './arcade';

@@ -37,3 +37,10 @@ export function pickLocalized(value: string | Record<string, string> | null | un
   const short = (language || 'pt').toLowerCase().slice(0, 2);
   return value[short] ?? value.pt ?? value.en ?? Object.values(value)[0] ?? null;
 }
+
+/** The game screen's promotion badge: nothing unless a known promotion is named. */
+export function PromoBadge({ promoId }: { promoId?: unknown }) {
+  const id = typeof promoId === 'string' && Object.prototype.hasOwnProperty.call(PROMOS, promoId) ? promoId : getUrlPromoId();
+  if (!id) return null;
+  return null;
+}
