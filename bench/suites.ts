@@ -1,4 +1,6 @@
 import { runParseBench } from './parse';
+import { generatorBench } from './generator';
+
 export interface BenchSuite {
   name: string;
   run: () => Promise<void> | void;
@@ -7,6 +9,7 @@ export interface BenchSuite {
 /** Add a suite here; `npm run bench -- <name>` runs one. */
 export const suites: BenchSuite[] = [
   { name: 'parse', run: runParseBench },
+  generatorBench,
 ];
 
 import { clueSuite } from './clue';
