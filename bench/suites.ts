@@ -14,3 +14,6 @@ export const suites: BenchSuite[] = [
 
 import { clueSuite } from './clue';
 suites.push(clueSuite);
+
+import { genoutBench } from './genout';
+suites.push(genoutBench);
