@@ -1,5 +1,6 @@
 import { runParseBench } from './parse';
 import { generatorBench } from './generator';
+import { runCloudServerBench } from './cloudServer';
 
 export interface BenchSuite {
   name: string;
@@ -14,6 +15,7 @@ export const suites: BenchSuite[] = [
 
 import { clueSuite } from './clue';
 suites.push(clueSuite);
+suites.push({ name: 'cloud-server', run: runCloudServerBench });
 
 import { genoutBench } from './genout';
 suites.push(genoutBench);
