@@ -19,23 +19,24 @@ export const generatorBench: BenchSuite = {
   run() {
     const scale = Number(process.env.GEN_BENCH_SCALE ?? '1') || 1;
     const sizes = (process.env.GEN_BENCH_SIZES ?? '4,5,6,7,8,9,10,11,12').split(',').map(Number);
-    const header = ['size', 'difficulty', 'seeds', 'puzzles/s', 'ms median', 'ms p95', 'ms max', 'attempts', 'counter calls', 'counter nodes', 'solver runs', 'fallback', 'failed'];
+    const header = ['size', 'difficulty', 'seeds', 'puzzles/s', 'ms median', 'ms p95', 'ms max', 'attempts', 'counter calls', 'counter nodes', 'solver runs', 'solver passes', 'fallback', 'failed'];
     const rows: string[][] = [];
     for (const N of sizes) {
       for (const difficulty of DIFFICULTIES) {
         const n = Math.max(1, Math.round((SEEDS[N] ?? 2) * scale));
         const times: number[] = [];
-        let attempts = 0, calls = 0, nodes = 0, solves = 0, fallbacks = 0, failures = 0;
+        let attempts = 0, calls = 0, nodes = 0, solves = 0, passes = 0, fallbacks = 0, failures = 0;
         for (let i = 0; i < n; i++) {
           const seed = 1_000_003 * (i + 1) + N * 97;
-          const stats: GenerateStats = { attempts: 0, counterCalls: 0, counterNodes: 0, solverPasses: 0, fallback: false };
+          const stats: GenerateStats = { attempts: 0, counterCalls: 0, counterNodes: 0, solverRuns: 0, solverPasses: 0, fallback: false };
           const t0 = performance.now();
           const s = generatePuzzle(N, difficulty, seed >>> 0, {}, stats);
           times.push(performance.now() - t0);
           attempts += stats.attempts;
           calls += stats.counterCalls;
           nodes += stats.counterNodes;
-          solves += stats.solverPasses;
+          solves += stats.solverRuns;
+          passes += stats.solverPasses;
           if (!s) failures++;
           else if (stats.fallback) fallbacks++;
         }
@@ -43,7 +44,7 @@ export const generatorBench: BenchSuite = {
         const sorted = [...times].sort((a, b) => a - b);
         rows.push([
           String(N), difficulty, String(n), fmt((n * 1000) / total, 2), fmt(quantile(sorted, 0.5)), fmt(quantile(sorted, 0.95)),
-          fmt(sorted[sorted.length - 1]), fmt(attempts / n), fmt(calls / n), fmt(nodes / n / 1e6, 2) + 'M', fmt(solves / n),
+          fmt(sorted[sorted.length - 1]), fmt(attempts / n), fmt(calls / n), fmt(nodes / n / 1e6, 2) + 'M', fmt(solves / n), fmt(passes / n),
           `${fmt((100 * fallbacks) / n, 0)}%`, `${fmt((100 * failures) / n, 0)}%`,
         ]);
         console.log(rows[rows.length - 1].join(' | '));
