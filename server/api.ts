@@ -217,10 +217,10 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
       .send(signInPage(provider));
   });
 
-  app.post('/api/auth/signin', handle((request) => {
+  app.post('/api/auth/signin', handle(async (request) => {
     const body = request.body;
     if (!isPlainMap(body)) throw new BadRequest('invalid-argument');
-    return accounts.signIn(body.email, body.password);
+    return await accounts.signIn(body.email, body.password);
   }));
 
   app.post('/api/auth/refresh', handle((request) => {

@@ -24,7 +24,7 @@ export {
   defaultGeneralClueTexts,
   suspectColors,
   INVALID_GRID_SIZE,
-  GRID_SIZE_OUT_OF_SPEC,
+  GRID_SIZE_OUT_OF_RANGE,
   NOT_ENOUGH_SUSPECTS,
   TOO_MANY_SUSPECTS,
 } from './parsePuzzle';
@@ -33,3 +33,4 @@ export { joinClueText, toFiniteNumber, toInteger } from './values';
 export { hexToRgba, intToHexColor, defaultRoomColors } from './colors';
 export { shipSizes, guessCellLayout } from './layers';
 export { symbolOf, assignCodeLetters } from './codeLetters';
+export * from './clue';

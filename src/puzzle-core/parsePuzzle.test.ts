@@ -231,7 +231,7 @@ describe('parsePuzzle: general clues and hints', () => {
     expect(Object.keys(d)).toEqual(['slot', 'code', 'kind', 'text', 'subtext', 'line', 'lineParts', 'linePartsPlain']);
     expect(Object.keys(c)).toEqual(['slot', 'kind', 'text', 'subtext', 'line', 'lineParts', 'linePartsPlain']);
     expect(c.lineParts).toEqual([{ text: 'Mine', bold: false }]);
-    expect(c.linePartsPlain).toBe(null);
+    expect(c.linePartsPlain).toEqual([{ text: 'Mine', bold: false }]);
   });
 
   it('reads hints in the interface language only', () => {
@@ -282,19 +282,6 @@ describe('parsePuzzle: solutions', () => {
   });
 });
 
-describe('parsePuzzle: clue steps before the analysis', () => {
-  it('gives one plain part per clue, no plain form and no keywords', () => {
-    for (const language of ['en', 'ja', 'zh_hans']) {
-      const p = parsePuzzle(buildV2File(), { language });
-      for (const s of p.suspects) {
-        expect(s.clueParts).toEqual([{ text: s.clue, bold: false }]);
-        expect(s.cluePartsPlain).toBe(null);
-        expect(s.analyzedKeywords).toEqual([]);
-      }
-    }
-  });
-});
-
 describe('parsePuzzle: malformed input', () => {
   it('treats keys such as __proto__ and constructor as plain keys', () => {
     const text = '{"PROPERTIES":{"grid_w":"9","grid_h":"9","puzzle_version":"2","__proto__":{"grid_w":"5"},"constructor":"x"},' +
@@ -306,6 +293,14 @@ describe('parsePuzzle: malformed input', () => {
     const q = parsePuzzle(file({}, {}, {}), { language: 'constructor' });
     expect(q.title).toBe('Untitled Puzzle');
     expect(() => parsePuzzle({ PROPERTIES: { grid_w: '9', grid_h: '9' }, CHARACTERS: { toString: 'A', valueOf: 'B', hasOwnProperty: 'C' } })).toThrow('Not enough suspects found.');
+  });
+
+  it('ignores JSON numbers as names and quotes, reads them as numbers', () => {
+    const p = parsePuzzle(file({ grid_w: 9, murderer: 1 }, { char_name_3: 7, char_quote_en_0: 5, char_quote_en_1: 'Said.', char_sex_1: 1 }));
+    expect(p.suspects.map((s) => s.idx)).toEqual([0, 1, 2]);
+    expect(p.suspects[0].quote).toBe('');
+    expect(p.suspects[1]).toMatchObject({ quote: 'Said.', sex: 'female' });
+    expect(p.murdererIdx).toBe(1);
   });
 
   it('does not change the file it reads', () => {

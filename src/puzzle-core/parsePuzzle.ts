@@ -20,7 +20,7 @@ import type {
 import { joinClueText, leadingInteger, nonBlankText, toFiniteNumber, toInteger } from './values';
 
 export const INVALID_GRID_SIZE = 'Invalid grid size. Expected PROPERTIES.grid_w and PROPERTIES.grid_h to be numeric strings.';
-export const GRID_SIZE_OUT_OF_SPEC = 'Grid size out of spec (3..24).';
+export const GRID_SIZE_OUT_OF_RANGE = 'Grid size out of spec (3..24).';
 export const NOT_ENOUGH_SUSPECTS = 'Not enough suspects found.';
 export const TOO_MANY_SUSPECTS = 'Too many suspects (max 24).';
 
@@ -63,7 +63,7 @@ function readGridSize(view: FileView): { width: number; height: number } {
   const w = toFiniteNumber(view.raw('P', 'grid_w'));
   const h = toFiniteNumber(view.raw('P', 'grid_h'));
   if (w === null || h === null || w <= 0 || h <= 0) throw new Error(INVALID_GRID_SIZE);
-  if (w < MIN_SIZE || w > MAX_SIZE || h < MIN_SIZE || h > MAX_SIZE) throw new Error(GRID_SIZE_OUT_OF_SPEC);
+  if (w < MIN_SIZE || w > MAX_SIZE || h < MIN_SIZE || h > MAX_SIZE) throw new Error(GRID_SIZE_OUT_OF_RANGE);
   // A fractional size passes both checks but cannot shape a grid.
   for (const [key, v] of [['grid_w', w], ['grid_h', h]] as const)
     if (!Number.isInteger(v)) throw new Error(`Invalid grid size. PROPERTIES.${key} must be a whole number, got ${v}.`);

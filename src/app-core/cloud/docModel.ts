@@ -207,6 +207,9 @@ function mergeInto(target: Record<string, unknown>, patch: Record<string, unknow
     if (v === undefined) continue;
     if (isFieldValue(v) && v.transform.kind === 'delete') {
       delete target[k];
+    } else if (isPlainMap(v) && Object.keys(v).length === 0) {
+      // An empty map is a value of its own, as in the hosted cloud: it replaces the field.
+      target[k] = {};
     } else if (isPlainMap(v)) {
       const sub = isPlainMap(target[k]) ? (target[k] as Record<string, unknown>) : {};
       target[k] = sub;
@@ -253,7 +256,8 @@ export function applyWrite(existing: DocumentData | null, write: DocWrite, now: 
   if (write.kind === 'delete') return null;
   checkData(write.data);
   if (write.kind === 'set' && !write.merge) {
-    return materialize(write.data, existing ?? {}, now, false) as DocumentData;
+    // A full write replaces the document first, so its transforms start from nothing.
+    return materialize(write.data, {}, now, false) as DocumentData;
   }
   if (write.kind === 'set') {
     const doc = cloneValue(existing ?? {});

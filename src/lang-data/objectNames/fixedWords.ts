@@ -1,7 +1,7 @@
 // The words every language's table must use for window, carpet, the void kinds (8 and 33 share
 // one), door, "Something" and path. Languages whose full tables are not written yet hold only
 // these; every other id falls back to the English catalog name.
-export const FIXED_OBJECT_WORDS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+export const FIXED_OBJECT_WORDS: ReadonlyMap<string, Readonly<Record<number, string>>> = new Map(Object.entries({
   es: { 0: 'Ventana', 5: 'Alfombra', 8: 'Vacío', 18: 'Puerta', 136: 'Algo', 140: 'Camino' },
   fr: { 0: 'Fenêtre', 5: 'Tapis', 8: 'Vide', 18: 'Porte', 136: 'Quelque chose', 140: 'Chemin' },
   nl: { 0: 'Raam', 5: 'Tapijt', 8: 'Leeg', 18: 'Deur', 136: 'Iets', 140: 'Pad' },
@@ -24,4 +24,4 @@ export const FIXED_OBJECT_WORDS: Readonly<Record<string, Readonly<Record<number,
   vi: { 0: 'Cửa sổ', 5: 'Thảm', 8: 'Khoảng trống', 18: 'Cửa', 136: 'Thứ gì đó', 140: 'Lối đi' },
   cs: { 0: 'Okno', 5: 'Koberec', 8: 'Prázdno', 18: 'Dveře', 136: 'Něco', 140: 'Cesta' },
   hu: { 0: 'Ablak', 5: 'Szőnyeg', 8: 'Üresség', 18: 'Ajtó', 136: 'Valami', 140: 'Ösvény' },
-};
+}));

@@ -1,4 +1,3 @@
-import { LANGUAGE_CODES, FALLBACK_LANGUAGE } from '../../app-core/i18n/index';
 import { FIXED_OBJECT_WORDS } from './fixedWords';
 import { buildObjectNameTable } from './shareRules';
 import { zh_hans } from './zh_hans';
@@ -8,19 +7,17 @@ export { SAME_ENGLISH_NAME_GROUPS, JOINED_IN_EVERY_LANGUAGE, LANGUAGE_JOINS, LAN
 export { FIXED_OBJECT_WORDS } from './fixedWords';
 
 /** Names each language writes itself; the share rules fill in the other members of each group. */
-const WRITTEN_NAMES: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+const WRITTEN_NAMES: ReadonlyMap<string, Readonly<Record<number, string>>> = new Map([
   ...FIXED_OBJECT_WORDS,
-  zh_hans,
-  zh_hant,
-};
+  ['zh_hans', zh_hans],
+  ['zh_hant', zh_hant],
+]);
 
 /**
  * Object names by interface language, one table per language but English (whose names are
- * the catalog's). A table lacking an id means the English name stands in.
+ * the catalog's). A table lacking an id means the English name stands in. The codes come from
+ * the written tables themselves so this pure data needs nothing of the interface modules.
  */
 export const objectNamesByLanguage: ReadonlyMap<string, ReadonlyMap<number, string>> = new Map(
-  LANGUAGE_CODES.filter((code) => code !== FALLBACK_LANGUAGE).map((code) => [
-    code,
-    buildObjectNameTable(code, WRITTEN_NAMES[code] ?? {}),
-  ]),
+  [...WRITTEN_NAMES].map(([code, names]) => [code, buildObjectNameTable(code, names)]),
 );

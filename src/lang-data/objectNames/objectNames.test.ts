@@ -7,13 +7,17 @@ import { zh_hant } from './zh_hant';
 const FULL_IDS = [...Array(142).keys(), 145, 146, 147, 148, 149, 150];
 
 describe('objectNamesByLanguage', () => {
+  it('has fixed words for every language without a full table', () => {
+    expect([...FIXED_OBJECT_WORDS.keys()].sort()).toEqual(LANGUAGE_CODES.filter((c) => !['en', 'zh_hans', 'zh_hant'].includes(c)).sort());
+  });
+
   it('has one table per interface language but English', () => {
     expect([...objectNamesByLanguage.keys()].sort()).toEqual(LANGUAGE_CODES.filter((c) => c !== 'en').sort());
     expect(objectNamesByLanguage.has('en')).toBe(false);
   });
 
   it('keeps the fixed words of every language, the void kinds under one word', () => {
-    for (const [lang, words] of Object.entries(FIXED_OBJECT_WORDS)) {
+    for (const [lang, words] of FIXED_OBJECT_WORDS) {
       const table = objectNamesByLanguage.get(lang)!;
       for (const [id, word] of Object.entries(words)) expect(table.get(Number(id))).toBe(word);
       expect(table.get(33)).toBe(words[8]);
