@@ -125,3 +125,38 @@ describe('progress in Chromium', () => {
     await page.context().close();
   });
 });
+
+describe('the catalog service in Chromium, with the shipped files', () => {
+  const shipped = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8')) as { puzzles: { id: string; category?: string }[] };
+
+  it('loads the public catalog once per five minutes, without secret entries', async () => {
+    const page = await openPage(null);
+    const requests: string[] = [];
+    page.on('request', (r) => r.url().includes('_puzzleCatalog.json') && requests.push(r.url()));
+    const ids = await page.evaluate(async () => (await window.catalogHarness.fetchPuzzleCatalog()).map((e) => e.id));
+    expect(ids).toEqual(shipped.puzzles.filter((e) => e.category !== 'secret' && e.category !== 'uncategorized').map((e) => e.id));
+    await page.evaluate(() => window.catalogHarness.fetchPuzzleCatalog());
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatch(/\/play_puzzles\/_puzzleCatalog\.json\?t=\d+$/);
+    await page.context().close();
+  });
+
+  it('lays a language variant over the English file, and falls back to English without one', async () => {
+    const page = await openPage(null);
+    const variant = fs.readdirSync(path.join(ROOT_DIR, 'play_puzzles/de')).find((f) => f.endsWith('-de.json'))!;
+    const id = variant.slice(0, -'-de.json'.length);
+    const titles = await page.evaluate(async (puzzleId) => {
+      const h = window.catalogHarness;
+      const de = h.parsePuzzle(await h.loadPuzzleContent(puzzleId, 'de'), { language: 'de' });
+      const en = h.parsePuzzle(await h.loadPuzzleContent(puzzleId, 'en'), { language: 'en' });
+      const zh = h.parsePuzzle(await h.loadPuzzleContent(puzzleId, 'zh_hans'), { language: 'zh_hans' });
+      return { de: de.title, en: en.title, zh: zh.title };
+    }, id);
+    const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/de', variant), 'utf8'));
+    const deTitle = file.CHARACTERS?.title_de_ ?? file.GRID?.title_de_;
+    expect(titles.de).toBe(deTitle);
+    expect(titles.zh).toBe(titles.en);
+    expect(titles.en).not.toBe(deTitle);
+    await page.context().close();
+  });
+});
