@@ -19,3 +19,6 @@ suites.push({ name: 'cloud-server', run: runCloudServerBench });
 
 import { genoutBench } from './genout';
 suites.push(genoutBench);
+
+import { runListRulesBench } from './listRules';
+suites.push({ name: 'list-rules', run: runListRulesBench });
