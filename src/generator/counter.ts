@@ -65,6 +65,18 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   });
   if (cands.some((l) => l.length === 0)) return { count: 0, sols: [], timedOut: false, nodes: 0 };
   const order = chars.map((_, i) => i).sort((a, b) => cands[a].length - cands[b].length || a - b);
+  // Candidates are in cell order, so a row's candidates are contiguous: rowEnd[t] is
+  // the index of the first candidate after t's row. A used row is then passed in one
+  // step, its candidates still counted as examined nodes.
+  const rowEnds: Int32Array[] = cands.map((list) => {
+    const ends = new Int32Array(list.length);
+    let t = list.length;
+    for (let k = list.length - 1; k >= 0; k--) {
+      if (k < list.length - 1 && Math.floor(list[k] / N) !== Math.floor(list[k + 1] / N)) t = k + 1;
+      ends[k] = t;
+    }
+    return ends;
+  });
 
   // Clue structure.
   const aloneLike = new Uint8Array(P);
@@ -132,6 +144,15 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
       }
     }
   });
+  // Kinds another person owns exclusively, per person: one mask test per cell.
+  const foreignOn = new Int32Array(P);
+  const foreignBeside = new Int32Array(P);
+  for (let i = 0; i < P; i++) {
+    for (let k = 0; k < KINDS; k++) {
+      if (onlyOnOwner[k] >= 0 && onlyOnOwner[k] !== i) foreignOn[i] |= 1 << k;
+      if (onlyBesideOwner[k] >= 0 && onlyBesideOwner[k] !== i) foreignBeside[i] |= 1 << k;
+    }
+  }
   const oneOnKind = general && general.t === 'oneOnType' ? (KIND_INDEX.get(general.obj) as number) : -1;
   const noEmptyRoom = general !== null && general.t === 'noEmptyRoom';
 
@@ -198,20 +219,35 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
     }
     const p = order[i];
     const list = cands[p];
+    const ends = rowEnds[p];
     const pAlone = aloneLike[p] === 1;
     const pAloneWith = holdsAloneWith[p] === 1;
     const pVictim = isVictim[p] === 1;
     const pLinks = links[p];
     const pRels = relsOf[p];
+    const pForeignOn = foreignOn[p];
+    const pForeignBeside = foreignBeside[p];
     for (let t = 0; t < list.length; t++) {
       const x = list[t];
+      const rowBit = 1 << cellRow[x];
+      if (usedRows & rowBit) {
+        const end = ends[t];
+        nodes += end - t;
+        if (nodes > budget) {
+          // the literal search stops at the node that crosses the budget
+          nodes = budget + 1;
+          timedOut = true;
+          return;
+        }
+        t = end - 1;
+        continue;
+      }
       if (++nodes > budget) {
         timedOut = true;
         return;
       }
-      const rowBit = 1 << cellRow[x];
       const colBit = 1 << cellCol[x];
-      if (usedRows & rowBit || usedCols & colBit) continue;
+      if (usedCols & colBit) continue;
       const area = cellArea[x];
       const inArea = areaCount[area];
       if (pAlone && inArea > 0) continue;
@@ -239,20 +275,10 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
       }
       if (bad) continue;
       if (kind >= 0) {
-        const owner = onlyOnOwner[kind];
-        if (owner >= 0 && owner !== p) continue;
+        if ((pForeignOn >> kind) & 1) continue;
         if (withOnlyKind[kind] && kindCount[kind] > 0) continue;
       }
-      const bm = cellBeside[x];
-      if (bm) {
-        for (let k = 0; k < KINDS && !bad; k++) {
-          if ((bm >> k) & 1) {
-            const owner = onlyBesideOwner[k];
-            if (owner >= 0 && owner !== p) bad = true;
-          }
-        }
-        if (bad) continue;
-      }
+      if (cellBeside[x] & pForeignBeside) continue;
 
       usedRows |= rowBit;
       usedCols |= colBit;

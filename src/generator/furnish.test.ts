@@ -41,21 +41,32 @@ describe('furnishRooms', () => {
     for (const { F } of furnished(8, 'grocery', 20)) expect(F.obj).not.toContain('plant');
   });
 
-  it('keeps more than 2 unblocked cells in every row and column the guard saw (beds and cars exempt)', () => {
-    for (const N of [6, 8, 10]) {
-      for (const { F } of furnished(N, 'auto', 30)) {
-        for (let i = 0; i < N; i++) {
-          let row = 0, col = 0;
-          for (let j = 0; j < N; j++) {
-            if (!blocking.has(F.obj[i * N + j] as string)) row++;
-            if (!blocking.has(F.obj[j * N + i] as string)) col++;
-          }
-          // a house dining table may take one more, a table blob a few more
-          expect(row).toBeGreaterThanOrEqual(1);
-          expect(col).toBeGreaterThanOrEqual(1);
+  it('refuses a blocking object on a line with only 2 unblocked cells left, but not a bed', () => {
+    // one 3 × 3 cliffs room wants 1–2 boulders: the second can never share a line with the first
+    for (let seed = 1; seed <= 60; seed++) {
+      const rooms: LayoutRoom[] = [{ id: 0, name: 'Cliffs', cells: [0, 1, 2, 3, 4, 5, 6, 7, 8], touchesEdge: true, isCliffs: true }];
+      const F = furnishRooms(3, new Array(9).fill(0), rooms, makeRng(seed));
+      for (let i = 0; i < 3; i++) {
+        let row = 0, col = 0;
+        for (let j = 0; j < 3; j++) {
+          if (!blocking.has(F.obj[i * 3 + j] as string)) row++;
+          if (!blocking.has(F.obj[j * 3 + i] as string)) col++;
         }
+        expect(row).toBeGreaterThanOrEqual(2);
+        expect(col).toBeGreaterThanOrEqual(2);
       }
     }
+    // a bedroom on a 3 × 3 grid whose middle row already has a shelf: the bed still goes in
+    let beds = 0;
+    for (let seed = 1; seed <= 40; seed++) {
+      const rooms: LayoutRoom[] = [
+        { id: 0, name: 'Bedroom', cells: [0, 1, 2, 3, 4, 5], touchesEdge: true },
+        { id: 1, name: 'Entrance', cells: [6, 7, 8], touchesEdge: true },
+      ];
+      const F = furnishRooms(3, [0, 0, 0, 0, 0, 0, 1, 1, 1], rooms, makeRng(seed));
+      if (F.objGroups.some((g) => g.type === 'bed')) beds++;
+    }
+    expect(beds).toBeGreaterThan(0);
   });
 
   it('puts no horizontal bed or car in the bottom row, and cars only horizontally', () => {

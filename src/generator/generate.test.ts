@@ -5,7 +5,7 @@ import type { Difficulty, Scenario } from './model';
 import { solveStepByStep } from './solver';
 import { fixture } from './testSupport';
 
-const freshStats = (): GenerateStats => ({ attempts: 0, counterCalls: 0, counterNodes: 0, solverPasses: 0, fallback: false });
+const freshStats = (): GenerateStats => ({ attempts: 0, counterCalls: 0, counterNodes: 0, solverRuns: 0, solverPasses: 0, fallback: false });
 
 function expectAccepted(s: Scenario | null): asserts s is Scenario {
   expect(s).not.toBeNull();

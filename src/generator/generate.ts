@@ -23,6 +23,19 @@ export interface GeneratorConfig {
   language?: string;
 }
 
+/** The value each absent `GeneratorConfig` field takes (an absent seed means a fresh one per try). */
+export const GENERATOR_CONFIG_DEFAULTS = {
+  size: 9,
+  difficulty: 'medium',
+  roomFunk: 0,
+  generalClue: false,
+  victimMode: 'classic',
+  template: 'auto',
+  requireInstantPin: false,
+  keepDefaultColors: false,
+  language: 'en',
+} as const satisfies Omit<Required<GeneratorConfig>, 'seed'>;
+
 export const GENERATOR_DIFFICULTIES: readonly Difficulty[] = ['easy', 'medium', 'hard'];
 export const GENERATOR_SIZES: readonly number[] = [6, 7, 8, 9];
 
@@ -39,6 +52,8 @@ export interface GenerateStats {
   attempts: number;
   counterCalls: number;
   counterNodes: number;
+  solverRuns: number;
+  /** Productive solver passes (one step each). */
   solverPasses: number;
   fallback: boolean;
 }
@@ -61,7 +76,10 @@ function count(s: Scenario, ctx: Ctx): SolutionCount {
 
 function solve(s: Scenario, ctx: Ctx): SolveResult {
   const res = solveStepByStep(s);
-  if (ctx.stats) ctx.stats.solverPasses++;
+  if (ctx.stats) {
+    ctx.stats.solverRuns++;
+    ctx.stats.solverPasses += res.steps.filter((x) => x.kind !== 'setup' && x.kind !== 'verdict').length;
+  }
   return res;
 }
 

@@ -60,6 +60,7 @@ export { buildScenario, type ScenarioOptions } from './assembly';
 export { countSolutions, type SolutionCount } from './counter';
 export { SOLVER_RULES, solveStepByStep, type SolveResult } from './solver';
 export {
+  GENERATOR_CONFIG_DEFAULTS,
   GENERATOR_DIFFICULTIES,
   GENERATOR_SIZES,
   addDistinguishingObject,

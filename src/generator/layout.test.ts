@@ -3,7 +3,7 @@ import { makeRng } from './rng';
 import { countingRng } from './testSupport';
 import { assignRoomNames, buildRoomLayout, effectiveTemplate, splitRectangles } from './layout';
 import type { LayoutRoom, RoomLayout } from './model';
-import { applyFeatures } from './templates';
+import { applyFeatures, templateGeometry } from './templates';
 
 const rows = (N: number, roomOf: number[]) =>
   Array.from({ length: N }, (_, r) => roomOf.slice(r * N, r * N + N).join(' '));
@@ -131,6 +131,13 @@ describe('buildRoomLayout', () => {
     }
   });
 
+  it('takes no draw when every room is already named', () => {
+    const rooms: LayoutRoom[] = [0, 1, 2].map((id) => ({ id, name: `Room ${id}`, cells: [id], touchesEdge: true }));
+    const rng = countingRng(1);
+    assignRoomNames(rooms, rooms.map(() => new Set<number>()), rng, 6);
+    expect(rng.draws).toBe(0);
+  });
+
   it('names rooms "Closet <id>" once both name lists are used up', () => {
     const house = ['Office', 'Library', 'Hallway', 'Sunroom', 'Pantry', 'Nursery', 'Study', 'Attic', 'Cellar', 'Garage'];
     const rooms: LayoutRoom[] = Array.from({ length: 22 }, (_, id) => ({ id, name: house[id - 12] ?? '', cells: [id], touchesEdge: false }));
@@ -159,13 +166,13 @@ describe('layout templates', () => {
   });
 
   it('the park split count takes its int(1) draw', () => {
-    // with the draw, split(2) follows the shuffle of 3 rectangles of the park (pond comes later)
-    const a = countingRng(5);
-    buildRoomLayout(6, a, 0, 'park');
-    const b = countingRng(5);
-    b.int(2); // room count
-    b.int(1); // park split count
-    expect(a.draws).toBeGreaterThan(b.draws);
+    // seed 1: int(1) takes 0.627; the split then takes the largest (0.0027), cuts
+    // vertically (0.527 ≥ 0.5) and draws the cut: 4 draws. Without int(1) it would
+    // cut horizontally after 3.
+    const rng = countingRng(1);
+    const g = templateGeometry('park', 6, 3, rng, (k, rect) => splitRectangles(6, k, rng, rect));
+    expect(rng.draws).toBe(4);
+    expect(g.rects.map((q) => q.h)).toEqual([6, 6]);
   });
 
   it('the concert counts its painted-over quadrants in the discarded shuffle', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { solveStepByStep } from './solver';
 import { fixture } from './testSupport';
+import { generatePuzzle } from './generate';
 import type { CellObject } from './model';
 
 /** Shelves everywhere but the given cells. */
@@ -96,5 +97,19 @@ describe('solveStepByStep', () => {
     const before = JSON.stringify(s);
     solveStepByStep(s);
     expect(JSON.stringify(s)).toBe(before);
+  });
+
+  it('counts the pair, x-block and last steps as advanced', () => {
+    let withAdvanced = 0;
+    for (let seed = 1; seed <= 8; seed++) {
+      const s = generatePuzzle(7, 'hard', seed);
+      if (!s) continue;
+      const res = solveStepByStep(s);
+      const kinds = res.steps.filter((x) => x.kind === 'pair' || x.kind === 'xblock' || x.kind === 'last').length;
+      expect(res.advanced).toBe(kinds);
+      if (kinds > 0) withAdvanced++;
+      expect(res.steps[res.steps.length - 1].kind).toBe('verdict');
+    }
+    expect(withAdvanced).toBeGreaterThan(0);
   });
 });

@@ -27,10 +27,13 @@ export async function resetAccountProgress(options: ResetAccountProgressOptions)
     if (user) {
       const path = joinPath('users', user.uid);
       const snap = await db.getDoc(path);
-      const kept: DocumentData = {};
-      for (const [k, v] of Object.entries(snap.data() ?? {})) if (!k.startsWith(PROGRESS_FIELD)) kept[k] = v;
-      // The confirmation promises that unlocked premium puzzles go too.
-      await db.setDoc(path, { ...kept, [PROGRESS_FIELD]: {}, unlockedSecrets: [], ownedPremiumPuzzles: [] });
+      // Without a profile there is nothing to rewrite; writing one would make a profile without a name.
+      if (snap.exists) {
+        const kept: DocumentData = {};
+        for (const [k, v] of Object.entries(snap.data() ?? {})) if (!k.startsWith(PROGRESS_FIELD)) kept[k] = v;
+        // The confirmation promises that unlocked premium puzzles go too.
+        await db.setDoc(path, { ...kept, [PROGRESS_FIELD]: {}, unlockedSecrets: [], ownedPremiumPuzzles: [] });
+      }
       const claims = await db.getDocs(joinPath('users', user.uid, 'puzzleRewards'));
       await Promise.all(claims.docs.map((d) => db.deleteDoc(d.path)));
       await db.setDoc(path, { currencyResetAt: serverTimestamp() }, { merge: true });
