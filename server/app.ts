@@ -22,10 +22,9 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   const catalog = fileCatalog(config.puzzlesDir);
   const docs = new DocumentService(store, catalog, new Duties(store, now), now);
   const feed = new ChangeFeed(docs);
-  app.addHook('onClose', async () => {
-    feed.closeAll();
-    db.close();
-  });
+  // Live streams never end by themselves: end them before the server waits for its connections.
+  app.addHook('preClose', async () => feed.closeAll());
+  app.addHook('onClose', async () => db.close());
 
   // Malformed JSON, oversized bodies and other refused requests answer a JSON {error} code.
   app.setErrorHandler(async (error: { statusCode?: number; code?: string }, _request, reply) => {

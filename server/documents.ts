@@ -72,6 +72,7 @@ export class DocumentService {
       const duties = checkWrite({ auth, path, op, data, existing, next }, this.ctx);
       this.store.put(path, next, this.now());
       for (const d of duties) this.duties.run(d);
+      if (/^users\/[^/]+$/.test(path)) this.duties.ratingsChanged(existing, next);
     });
   }
 
@@ -79,6 +80,7 @@ export class DocumentService {
   deleteAccountData(uid: string): void {
     this.store.transaction(() => {
       const userPath = `users/${uid}`;
+      this.duties.ratingsChanged(this.store.get(userPath), null);
       for (const p of [...this.store.descendants(userPath), userPath, `userProfiles/${uid}`, `userBalances/${uid}`]) {
         this.store.put(p, null, this.now());
       }

@@ -1,5 +1,5 @@
 // Work the server does itself: crediting reward claims, balances after a reset, the community statistics.
-import { CloudTimestamp, isPlainMap, type DocumentData } from '../src/app-core/cloud/index.ts';
+import { CloudTimestamp, cloneValue, isPlainMap, type DocumentData } from '../src/app-core/cloud/index.ts';
 import type { Duty } from './policy';
 import type { DocumentStore } from './store';
 
@@ -57,29 +57,80 @@ export class Duties {
     return currency;
   }
 
-  /** Rebuilds aggregates/puzzleStats from the players' ratings when it is missing or older than the refresh time. */
-  refreshPuzzleStatsIfStale(): void {
-    const path = 'aggregates/puzzleStats';
-    const current = this.store.get(path);
-    const updated = current?.updatedAt instanceof CloudTimestamp ? current.updatedAt.toMillis() : 0;
-    if (current && this.now() - updated < PUZZLE_STATS_REFRESH_MS) return;
-    this.store.transaction(() => {
-      const stats: Record<string, { ratingSum: number; ratingCount: number; keywordCounts: Record<string, number> }> = {};
-      for (const { data } of this.store.list('users')) {
-        for (const [puzzleId, entry] of Object.entries(foldProgress(data))) {
-          const rating = entry.rating;
-          if (typeof rating !== 'number' || !Number.isFinite(rating) || rating < 1 || rating > 5) continue;
-          const s = (stats[puzzleId] ??= { ratingSum: 0, ratingCount: 0, keywordCounts: {} });
-          s.ratingSum += rating;
-          s.ratingCount += 1;
-          if (Array.isArray(entry.ratingKeywords)) {
-            for (const k of entry.ratingKeywords) if (typeof k === 'string') s.keywordCounts[k] = (s.keywordCounts[k] ?? 0) + 1;
-          }
-        }
-      }
-      this.store.put(path, { stats, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now());
-    });
+  /** Keeps aggregates/puzzleStats exact: each change of a player's ratings moves the sums by the difference. */
+  ratingsChanged(before: DocumentData | null, after: DocumentData | null): void {
+    const a = ratingsOf(before);
+    const b = ratingsOf(after);
+    if (JSON.stringify(a) === JSON.stringify(b)) return;
+    const current = this.store.get(STATS_PATH);
+    if (!current || !isPlainMap(current.stats)) {
+      this.rebuildPuzzleStats();
+      return;
+    }
+    const stats = cloneValue(current.stats) as Record<string, RatingStats>;
+    for (const [id, r] of Object.entries(a)) addRating(stats, id, r, -1);
+    for (const [id, r] of Object.entries(b)) addRating(stats, id, r, 1);
+    this.store.put(STATS_PATH, { ...current, stats, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now());
   }
+
+  /** Before a read: build the aggregate when missing, renew its stamp when old (its sums are always current). */
+  refreshPuzzleStatsIfStale(): void {
+    const current = this.store.get(STATS_PATH);
+    if (!current || !isPlainMap(current.stats)) {
+      this.store.transaction(() => this.rebuildPuzzleStats());
+      return;
+    }
+    const updated = current.updatedAt instanceof CloudTimestamp ? current.updatedAt.toMillis() : 0;
+    if (this.now() - updated >= PUZZLE_STATS_REFRESH_MS) {
+      this.store.transaction(() => this.store.put(STATS_PATH, { ...current, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now()));
+    }
+  }
+
+  rebuildPuzzleStats(): void {
+    const stats: Record<string, RatingStats> = {};
+    for (const { data } of this.store.list('users')) {
+      for (const [id, r] of Object.entries(ratingsOf(data))) addRating(stats, id, r, 1);
+    }
+    this.store.put(STATS_PATH, { stats, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now());
+  }
+}
+
+const STATS_PATH = 'aggregates/puzzleStats';
+
+interface RatingStats {
+  ratingSum: number;
+  ratingCount: number;
+  keywordCounts: Record<string, number>;
+}
+
+interface Rating {
+  rating: number;
+  keywords: string[];
+}
+
+function ratingsOf(user: DocumentData | null): Record<string, Rating> {
+  const out: Record<string, Rating> = {};
+  if (!user) return out;
+  for (const [id, entry] of Object.entries(foldProgress(user))) {
+    const rating = entry.rating;
+    if (typeof rating !== 'number' || !Number.isFinite(rating) || rating < 1 || rating > 5) continue;
+    const keywords = Array.isArray(entry.ratingKeywords) ? entry.ratingKeywords.filter((k): k is string => typeof k === 'string') : [];
+    out[id] = { rating, keywords };
+  }
+  return out;
+}
+
+function addRating(stats: Record<string, RatingStats>, id: string, r: Rating, sign: 1 | -1): void {
+  const s = (stats[id] ??= { ratingSum: 0, ratingCount: 0, keywordCounts: {} });
+  if (!isPlainMap(s.keywordCounts)) s.keywordCounts = {};
+  s.ratingSum += sign * r.rating;
+  s.ratingCount += sign;
+  for (const k of r.keywords) {
+    const n = (s.keywordCounts[k] ?? 0) + sign;
+    if (n > 0) s.keywordCounts[k] = n;
+    else delete s.keywordCounts[k];
+  }
+  if (s.ratingCount <= 0) delete stats[id];
 }
 
 /** The nested progress map with the literal "puzzleProgress.<id>.<field>" fields laid over it. */

@@ -4,3 +4,7 @@ export * from './theme';
 export * from './placement';
 export * from './Modal';
 export * from './sounds';
+export * from './cloud';
+export * from './account';
+export * from './roles';
+export * from './clock';

@@ -253,7 +253,8 @@ export function applyWrite(existing: DocumentData | null, write: DocWrite, now: 
   if (write.kind === 'delete') return null;
   checkData(write.data);
   if (write.kind === 'set' && !write.merge) {
-    return materialize(write.data, existing ?? {}, now, false) as DocumentData;
+    // A full write replaces the document first, so its transforms start from nothing.
+    return materialize(write.data, {}, now, false) as DocumentData;
   }
   if (write.kind === 'set') {
     const doc = cloneValue(existing ?? {});

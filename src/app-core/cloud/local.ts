@@ -24,7 +24,7 @@ export interface LocalSession {
   refreshToken: string;
 }
 
-export interface StorageLike {
+export interface CloudKeyStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
@@ -36,7 +36,7 @@ export interface LocalBackendOptions {
   functionsBaseUrl?: string;
   fetch?: typeof fetch;
   /** Where the session survives page loads; null keeps it in memory only. */
-  storage?: StorageLike | null;
+  storage?: CloudKeyStorage | null;
   /** Opens the sign-in page and resolves with the session it hands back. */
   openSignIn?: (url: string) => Promise<LocalSession>;
   now?: () => number;
@@ -45,7 +45,7 @@ export interface LocalBackendOptions {
 export const LOCAL_SESSION_KEY = 'qdl_cloud_session';
 const TOKEN_MARGIN_MS = 60_000;
 
-function defaultStorage(): StorageLike | null {
+function defaultStorage(): CloudKeyStorage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;
   } catch {
@@ -53,7 +53,7 @@ function defaultStorage(): StorageLike | null {
   }
 }
 
-function readSession(storage: StorageLike | null): LocalSession | null {
+function readSession(storage: CloudKeyStorage | null): LocalSession | null {
   try {
     const raw = storage?.getItem(LOCAL_SESSION_KEY);
     if (!raw) return null;

@@ -1,0 +1,4 @@
+// Public names of this folder are exported here.
+export { ROLE_RANK, ROLE_OVERRIDE_KEY, getEffectiveRole, hasRole, getRoleFlags } from './roles';
+export type { PermissionFlags } from './roles';
+export { useRoles } from './useRoles';

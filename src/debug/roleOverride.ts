@@ -1,0 +1,24 @@
+// The role simulator's storage: the role an administrator sees the game as, in this tab only.
+import { ROLE_OVERRIDE_KEY } from '../app-core/index.ts';
+
+export interface DebugOverrides {
+  /** A role name to simulate ("user", "vip", "mod"), or null for the real role. */
+  setRoleOverride(role: string | null): void;
+}
+
+export function setRoleOverride(role: string | null, storage: Pick<Storage, 'setItem' | 'removeItem'> | null = tabStorage()): void {
+  try {
+    if (role === null) storage?.removeItem(ROLE_OVERRIDE_KEY);
+    else storage?.setItem(ROLE_OVERRIDE_KEY, role);
+  } catch {
+    // per-tab storage blocked: the simulation is unavailable
+  }
+}
+
+function tabStorage(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
