@@ -1,0 +1,75 @@
+// Writes every board picture (objects, overlays, table and carpet tiles, floor
+// textures) from the recipes in this folder. Deterministic: the same recipes
+// give the same bytes. `--check` only compares and fails on any difference.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { OBJECTS } from './objects';
+import { carpetTile, tableTile } from './tiles';
+import { TEXTURES } from './textures';
+import { svg } from './svg';
+
+export const BOARD_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/GameScreen/board');
+
+/** Relative path under the board folder -> file text. */
+export function renderAll(): Map<string, string> {
+  const files = new Map<string, string>();
+  const put = (rel: string, text: string) => {
+    if (files.has(rel)) throw new Error(`two recipes write ${rel}`);
+    files.set(rel, text);
+  };
+  for (const [name, pic] of Object.entries(OBJECTS)) {
+    put(`objects/${name}.svg`, svg(pic.w, pic.h, pic.base));
+    if (pic.overlay) put(`objects/${name}_02.svg`, svg(pic.w, pic.h, pic.overlay));
+  }
+  for (let t = 1; t <= 49; t++) {
+    const nn = String(t).padStart(2, '0');
+    put(`objects/tile/obj_table_tile${nn}.svg`, tableTile(t));
+    put(`objects/tile/carpet/obj_carpet_tile${nn}.svg`, carpetTile(t));
+  }
+  for (const [name, draw] of Object.entries(TEXTURES)) put(`textures/texture_floor_${name}.svg`, draw());
+  return files;
+}
+
+const GENERATED_DIRS = ['objects', 'objects/tile', 'objects/tile/carpet', 'textures'];
+
+function listSvgs(): string[] {
+  const out: string[] = [];
+  for (const dir of GENERATED_DIRS) {
+    const abs = path.join(BOARD_DIR, dir);
+    if (!fs.existsSync(abs)) continue;
+    for (const f of fs.readdirSync(abs)) if (f.endsWith('.svg')) out.push(`${dir}/${f}`);
+  }
+  return out;
+}
+
+/** Differences between the recipes and the committed files. */
+export function checkAll(): string[] {
+  const files = renderAll();
+  const problems: string[] = [];
+  for (const [rel, text] of files) {
+    const abs = path.join(BOARD_DIR, rel);
+    if (!fs.existsSync(abs)) problems.push(`missing ${rel}`);
+    else if (fs.readFileSync(abs, 'utf8') !== text) problems.push(`differs ${rel}`);
+  }
+  for (const rel of listSvgs()) if (!files.has(rel)) problems.push(`not generated ${rel}`);
+  return problems;
+}
+
+function main() {
+  if (process.argv.includes('--check')) {
+    const problems = checkAll();
+    for (const p of problems) console.error(p);
+    process.exit(problems.length ? 1 : 0);
+  }
+  for (const rel of listSvgs()) fs.rmSync(path.join(BOARD_DIR, rel));
+  const files = renderAll();
+  for (const [rel, text] of files) {
+    const abs = path.join(BOARD_DIR, rel);
+    fs.mkdirSync(path.dirname(abs), { recursive: true });
+    fs.writeFileSync(abs, text);
+  }
+  console.log(`wrote ${files.size} pictures under ${path.relative(process.cwd(), BOARD_DIR)}`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

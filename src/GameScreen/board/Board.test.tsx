@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Board, cellIndexFromElement } from './Board';
+import { BoardGameProvider, type BoardGame } from './boardContext';
+import { CellContents, noteListOf } from './cells';
+import { usePresenceWithExit } from './presence';
+import type { BoardPuzzle } from './types';
+
+afterEach(cleanup);
+// jsdom has no 2D canvas; the canvas layers then draw nothing.
+beforeAll(() => {
+  HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElement.prototype.getContext;
+});
+
+function game(overrides: Partial<BoardGame> = {}, puzzle: Partial<BoardPuzzle> = {}): BoardGame {
+  const p: BoardPuzzle = {
+    width: 3,
+    height: 2,
+    roomIdByIndex: [1, 1, 2, 1, 1, 2],
+    objIdByIndex: [0, 8, 0, 0, 2, 0],
+    suspects: [{ id: 'char_0', symbol: 'A', color: 'rgb(165,81,66)' }],
+    ...puzzle,
+  };
+  const n = p.width * p.height;
+  return {
+    puzzle: p,
+    gameState: { placed: new Array(n).fill(null), notes: new Array(n).fill(null), xMarks: new Array(n).fill(false) },
+    options: { noAnimations: true },
+    ...overrides,
+  };
+}
+
+function renderBoard(g: BoardGame, props: Parameters<typeof Board>[0] = {}) {
+  return render(
+    <BoardGameProvider value={g}>
+      <Board {...props} />
+    </BoardGameProvider>,
+  );
+}
+
+const cellEl = (c: HTMLElement, i: number) => c.querySelector(`.grid-container > [data-cell-index="${i}"]`) as HTMLElement;
+
+describe('Board', () => {
+  it('routes presses, moves and releases to cells, and -1 outside every cell', () => {
+    const down = vi.fn(), up = vi.fn();
+    const { container } = renderBoard(game(), { onPointerDown: down, onPointerUp: up });
+    fireEvent.pointerDown(cellEl(container, 4).querySelector('img')!);
+    expect(down.mock.calls[0][0]).toBe(4);
+    fireEvent.pointerUp(container.querySelector('.grid-container')!);
+    expect(up).toHaveBeenLastCalledWith(-1);
+    fireEvent.pointerDown(cellEl(container, 0));
+    fireEvent.pointerUp(document.body);
+    expect(up).toHaveBeenLastCalledWith(-1);
+  });
+
+  it('gives void cells no hover but still passes their index on press', () => {
+    const enter = vi.fn(), down = vi.fn();
+    const { container } = renderBoard(game(), { onMouseEnter: enter, onPointerDown: down });
+    fireEvent.mouseEnter(cellEl(container, 1));
+    expect(enter).not.toHaveBeenCalled();
+    fireEvent.mouseEnter(cellEl(container, 2));
+    expect(enter).toHaveBeenCalledWith(2);
+    fireEvent.pointerDown(cellEl(container, 1));
+    expect(down.mock.calls[0][0]).toBe(1);
+  });
+
+  it('reports the scale while the resize handle is dragged', () => {
+    const onScaleChange = vi.fn();
+    const { container } = renderBoard(game(), { onScaleChange });
+    const handle = container.querySelector('[data-part="resize-handle"]')!;
+    fireEvent.pointerDown(handle, { button: 0, screenX: 100, screenY: 100 });
+    fireEvent.pointerMove(window, { screenX: 160, screenY: 160 });
+    expect(onScaleChange).toHaveBeenLastCalledWith(expect.closeTo(1.2, 10));
+    fireEvent.pointerUp(window);
+    fireEvent.pointerMove(window, { screenX: 400, screenY: 400 });
+    expect(onScaleChange).toHaveBeenCalledTimes(1);
+    fireEvent.pointerDown(handle, { button: 2, screenX: 0, screenY: 0 });
+    fireEvent.pointerMove(window, { screenX: 60, screenY: 0 });
+    expect(onScaleChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows coordinates while asked and a hover preview only where it applies', () => {
+    const g = game({ interaction: { hoverCell: 3, mode: 'suspect', selectedSuspect: 'char_0' } });
+    const { container, rerender } = renderBoard(g, { showCoordinates: true });
+    const labels = [...container.querySelectorAll('[data-layer="coordinates"] div')].map((d) => d.textContent);
+    expect(labels).toEqual(['C1', 'C2', 'C3', 'R1', 'R2']);
+    expect(container.querySelector('[data-layer="hover-preview"]')?.textContent).toBe('A');
+    const blocked = game({ interaction: { hoverCell: 3, mode: 'suspect', selectedSuspect: 'char_0' }, gameState: { ...g.gameState, isOccupiable: (i) => i !== 3 } });
+    rerender(
+      <BoardGameProvider value={blocked}>
+        <Board />
+      </BoardGameProvider>,
+    );
+    expect(container.querySelector('[data-layer="hover-preview"]')).toBeNull();
+    expect(container.querySelector('[data-layer="coordinates"]')).toBeNull();
+  });
+
+  it('outlines the hovered room while the option is on', () => {
+    const on = game({ options: { noAnimations: true, highlightRoomWalls: true }, interaction: { hoverCell: 2 } });
+    const { container } = renderBoard(on);
+    expect(container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(1);
+    cleanup();
+    const off = game({ interaction: { hoverCell: 2 } });
+    expect(renderBoard(off).container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(0);
+  });
+
+  it('reads cell indices from the element or an ancestor', () => {
+    const outer = document.createElement('div');
+    outer.setAttribute('data-cell-index', '7');
+    const inner = document.createElement('span');
+    outer.appendChild(inner);
+    expect(cellIndexFromElement(inner)).toBe(7);
+    expect(cellIndexFromElement(document.createElement('p'))).toBe(-1);
+    expect(cellIndexFromElement(null)).toBe(-1);
+  });
+});
+
+describe('cell contents', () => {
+  const suspectById = new Map([['a', { id: 'a', symbol: 'A', color: 'rgb(1,2,3)' }]]);
+
+  it('draws a small X with a full-size vanishing copy', () => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={null} hasX xSize={0.3} suspectById={suspectById} vanish={{ kind: 'x', startTime: 1 }} />);
+    const x = container.querySelector('[data-part="x-mark"] img') as HTMLImageElement;
+    expect(x.style.width).toBe('15px');
+    const ghost = container.querySelector('[data-part="vanish"] img') as HTMLImageElement;
+    expect(ghost.style.width).toBe('35px');
+  });
+
+  it('shows a hold ring only strictly between 0 and 1', () => {
+    for (const [progress, rings] of [[0, 0], [0.5, 1], [1, 0]] as const) {
+      const { container, unmount } = render(<CellContents notes={[]} placedSuspect={null} hasX={false} holdProgress={progress} suspectById={suspectById} />);
+      expect(container.querySelectorAll('[data-part="hold-ring"]').length).toBe(rings);
+      unmount();
+    }
+  });
+
+  it('keeps one note list per notes set', () => {
+    const set = new Set(['a', 'b']);
+    expect(noteListOf(set)).toBe(noteListOf(set));
+    expect(noteListOf(null)).toEqual([]);
+  });
+});
+
+describe('usePresenceWithExit', () => {
+  function Probe({ ids }: { ids: number[] }) {
+    const list = usePresenceWithExit(ids, 160);
+    return <div>{list.map((e) => `${e.id}:${e.active ? 'on' : 'off'}`).join(',')}</div>;
+  }
+
+  it('keeps a room that was left for its exit fade', () => {
+    vi.useFakeTimers();
+    try {
+      const { container, rerender } = render(<Probe ids={[1]} />);
+      rerender(<Probe ids={[2]} />);
+      expect(container.textContent).toBe('2:on,1:off');
+      rerender(<Probe ids={[3]} />);
+      expect(container.textContent).toBe('3:on,1:off,2:off');
+      act(() => vi.advanceTimersByTime(170));
+      expect(container.textContent).toBe('3:on');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

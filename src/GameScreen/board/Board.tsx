@@ -1,0 +1,431 @@
+// The board of one puzzle: a stack of layers over the cell grid, and the
+// pointer routing from the grid to the game's cell handlers.
+import { Component, useCallback, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { CELL_SIZE, COORD_GUTTER, GRID_INSET, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
+import { getNamedObjectUrl } from './artTables';
+import { useBoardGame } from './boardContext';
+import { injectBoardStyles, injectCoordStyles, injectObjectWiggleStyles } from './boardStyles';
+import { FloorTextureCanvas, RoomHighlightCanvas, WallsCanvas } from './canvases';
+import { BoardCells } from './cells';
+import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, TintFilterDefs, WindowsLayer } from './decorations';
+import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, voidOutlineSegments } from './geometry';
+import { useDelayedPresence, usePresenceWithExit } from './presence';
+import { RoomLabelsLayer } from './roomLabels';
+import { carpetTileAt } from './tileShapes';
+import { wallRoomAt, type BoardPuzzle, type BoardSuspect } from './types';
+
+export interface HintMarker {
+  type: string;
+  row?: number | null;
+  col?: number | null;
+  color?: string | null;
+  letter?: string | null;
+}
+
+export interface BoardProps {
+  gridScale?: number;
+  isMobile?: boolean;
+  printMode?: boolean;
+  showCoordinates?: boolean;
+  hintMarkers?: readonly HintMarker[];
+  onScaleChange?: ((scale: number) => void) | null;
+  onPointerDown?: ((cell: number, event: ReactPointerEvent) => void) | null;
+  onPointerMove?: ((cell: number, event: ReactPointerEvent) => void) | null;
+  onPointerUp?: ((cell: number) => void) | null;
+  onMouseEnter?: ((cell: number) => void) | null;
+  onMouseLeave?: (() => void) | null;
+}
+
+/** The cell index of an element or its nearest ancestor that carries one; -1 when none does. */
+export function cellIndexFromElement(el: Element | null | undefined): number {
+  const host = el?.closest?.('[data-cell-index]');
+  if (!host) return -1;
+  const v = Number.parseInt(host.getAttribute('data-cell-index') ?? '', 10);
+  return Number.isInteger(v) ? v : -1;
+}
+
+/** Cell under a screen point, only within this grid. */
+function cellAtPoint(grid: HTMLElement | null, x: number, y: number): number {
+  if (!grid || typeof document.elementFromPoint !== 'function') return -1;
+  const el = document.elementFromPoint(x, y);
+  return el && grid.contains(el) ? cellIndexFromElement(el) : -1;
+}
+
+const EMPTY_MARKERS: readonly HintMarker[] = [];
+
+function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
+  const { width, height } = puzzle;
+  const style: CSSProperties = { position: 'absolute', left: GRID_INSET + SHADOW_OFFSET_X, top: GRID_INSET + SHADOW_OFFSET_Y, width: width * CELL_SIZE, height: height * CELL_SIZE, zIndex: -1, pointerEvents: 'none' };
+  if (!voidCells.size) return <div data-layer="drop-shadow" style={{ ...style, background: SHADOW_COLOR }} />;
+  let d = '';
+  for (let i = 0; i < width * height; i++) {
+    if (voidCells.has(i)) continue;
+    d += `M${(i % width) * CELL_SIZE},${Math.floor(i / width) * CELL_SIZE}h${CELL_SIZE}v${CELL_SIZE}h-${CELL_SIZE}z`;
+  }
+  return (
+    <svg data-layer="drop-shadow" width={width * CELL_SIZE} height={height * CELL_SIZE} style={style} aria-hidden="true">
+      <path d={d} fill={SHADOW_COLOR} />
+    </svg>
+  );
+}
+
+function VoidOutline({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
+  const { boardW, boardH } = boardSize(puzzle.width, puzzle.height);
+  const d = voidOutlineSegments(puzzle, voidCells).map(([x1, y1, x2, y2]) => `M${x1},${y1}L${x2},${y2}`).join('');
+  return (
+    <svg data-layer="void-outline" width={boardW} height={boardH} style={{ position: 'absolute', left: 0, top: 0, zIndex: LAYER_Z.HOVER, pointerEvents: 'none', overflow: 'visible' }} aria-hidden="true">
+      <path d={d} fill="none" stroke="var(--border, #333)" strokeWidth={5} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function Coordinates({ width, height, visible, markers, animate }: { width: number; height: number; visible: boolean; markers: readonly HintMarker[]; animate: boolean }) {
+  injectCoordStyles();
+  const rows = new Set(markers.filter((m) => m.type === 'row' && m.row != null).map((m) => m.row));
+  const cols = new Set(markers.filter((m) => m.type === 'col' && m.col != null).map((m) => m.col));
+  const base: CSSProperties = { position: 'absolute', fontSize: 11, fontWeight: 800, color: 'var(--text-muted, #666)', pointerEvents: 'none', userSelect: 'none', lineHeight: '14px' };
+  const hot: CSSProperties = { fontWeight: 900, color: 'rgb(99, 180, 255)' };
+  return (
+    <div className={animate ? 'qdl-fade-layer' : undefined} data-layer="coordinates" style={{ position: 'absolute', inset: 0, zIndex: LAYER_Z.HOLD_RING, pointerEvents: 'none', opacity: visible ? 1 : 0, transition: animate ? undefined : 'none' }}>
+      {Array.from({ length: width }, (_, k) => (
+        <div key={`c${k}`} className={animate ? 'qnk-coord' : undefined} style={{ ...base, left: GRID_INSET + k * CELL_SIZE, top: -18, width: CELL_SIZE, textAlign: 'center', animationDelay: animate ? `${k * 28}ms` : undefined, ...(cols.has(k) ? hot : null) }}>
+          C{k + 1}
+        </div>
+      ))}
+      {Array.from({ length: height }, (_, k) => (
+        <div
+          key={`r${k}`}
+          className={animate ? 'qnk-coord' : undefined}
+          style={{ ...base, left: -22, top: GRID_INSET + k * CELL_SIZE + CELL_SIZE / 2 - 7, width: 20, textAlign: 'right', animationDelay: animate ? `${(width + k) * 28}ms` : undefined, ...(rows.has(k) ? hot : null) }}
+        >
+          R{k + 1}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ResizeHandle({ gridScale, onScaleChange, boardW, boardH }: { gridScale: number; onScaleChange: (s: number) => void; boardW: number; boardH: number }) {
+  const cleanup = useRef<(() => void) | null>(null);
+  useEffect(() => () => cleanup.current?.(), []);
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return;
+    e.preventDefault();
+    e.stopPropagation();
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // The window listeners below carry the drag without capture.
+    }
+    const startScale = gridScale, sx = e.screenX, sy = e.screenY;
+    const move = (ev: PointerEvent) => onScaleChange(resizeScale(startScale, ev.screenX - sx, ev.screenY - sy));
+    const end = () => cleanup.current?.();
+    cleanup.current?.();
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+    cleanup.current = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      cleanup.current = null;
+    };
+  };
+  return (
+    <div
+      data-part="resize-handle"
+      title="Drag to resize grid"
+      onPointerDown={onPointerDown}
+      style={{
+        position: 'absolute',
+        left: boardW - 18 + 6,
+        top: boardH - 18 + 6,
+        width: 18,
+        height: 18,
+        boxSizing: 'border-box',
+        borderRadius: 4,
+        background: 'var(--panel-soft, #ddd)',
+        border: '1px solid #000',
+        boxShadow: '4px 4px 0 rgba(0,0,0,0.4)',
+        zIndex: LAYER_Z.HOLD_RING,
+        cursor: 'nwse-resize',
+        touchAction: 'none',
+      }}
+    />
+  );
+}
+
+export function Board({
+  gridScale = 1,
+  isMobile = false,
+  printMode = false,
+  showCoordinates = false,
+  hintMarkers = EMPTY_MARKERS,
+  onScaleChange = null,
+  onPointerDown = null,
+  onPointerMove = null,
+  onPointerUp = null,
+  onMouseEnter = null,
+  onMouseLeave = null,
+}: BoardProps) {
+  injectBoardStyles();
+  const game = useBoardGame();
+  const { puzzle, gameState, options } = game;
+  const animation = game.animation ?? {};
+  const interaction = game.interaction ?? {};
+  const { width, height } = puzzle;
+  const cellCount = width * height;
+  const noAnimations = !!options.noAnimations;
+  const animate = !noAnimations && !printMode;
+
+  const cellEdges = useMemo(() => computeCellEdges(puzzle), [puzzle]);
+  const voidCells = useMemo(() => computeVoidCells(puzzle), [puzzle]);
+  const tableGroups = useMemo(() => computeTableGroups(puzzle), [puzzle]);
+  const tintColors = useMemo(() => {
+    const set = new Set<string>();
+    for (const map of [puzzle.objColorById, puzzle.objSecondaryColorById]) map?.forEach((c) => c && set.add(c));
+    return set;
+  }, [puzzle]);
+  const carpetTiles = useMemo(() => {
+    const out = new Array<number>(cellCount).fill(0);
+    const carpets = puzzle.carpetByIndex;
+    if (!carpets) return out;
+    const layer = { width, height, carpetByIndex: carpets, roomIds: puzzle.wallRoomIdByIndex ?? puzzle.roomIdByIndex };
+    for (let i = 0; i < cellCount; i++) out[i] = carpetTileAt(layer, i);
+    return out;
+  }, [puzzle, width, height, cellCount]);
+  const suspectById = useMemo(() => {
+    const map = new Map<string, BoardSuspect>();
+    for (const s of puzzle.suspects ?? []) map.set(s.id, s);
+    for (const s of game.noteSymbols ?? []) map.set(s.id, s);
+    return map;
+  }, [puzzle.suspects, game.noteSymbols]);
+
+  const objectSizeFactor = 1 + (options.objectSizePct ?? -10) / 100;
+  const hoverCell = interaction.hoverCell ?? null;
+  const hoverRoom = options.highlightRoomWalls && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null;
+  const hoverRooms = useMemo(() => (hoverRoom != null ? [hoverRoom] : []), [hoverRoom]);
+  const roomOutlines = usePresenceWithExit(hoverRooms, noAnimations ? 0 : 160);
+  const coordsOn = showCoordinates || !!options.alwaysShowCoords;
+  const [coordsMounted, coordsVisible] = useDelayedPresence(coordsOn, noAnimations ? 0 : 200);
+  const gutter = coordsMounted ? COORD_GUTTER : 0;
+  const { boardW, boardH } = boardSize(width, height);
+  const holdColor = interaction.selectedSuspect ? (suspectById.get(interaction.selectedSuspect)?.color ?? null) : null;
+  const wallThickness = options.wallThickness ?? 5;
+
+  if (!isMobile && animate) injectObjectWiggleStyles();
+
+  const gridRef = useRef<HTMLDivElement>(null);
+  const upListener = useRef<((e: PointerEvent) => void) | null>(null);
+  useEffect(
+    () => () => {
+      if (upListener.current) window.removeEventListener('pointerup', upListener.current);
+    },
+    [],
+  );
+  const handleDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const cell = cellIndexFromElement(e.target as Element);
+    if (cell >= 0) onPointerDown?.(cell, e);
+    // A release outside the grid still ends the press.
+    if (upListener.current) window.removeEventListener('pointerup', upListener.current);
+    const listener = (ev: PointerEvent) => {
+      window.removeEventListener('pointerup', listener);
+      upListener.current = null;
+      if (gridRef.current && ev.target instanceof Node && gridRef.current.contains(ev.target)) return;
+      onPointerUp?.(-1);
+    };
+    upListener.current = listener;
+    window.addEventListener('pointerup', listener);
+  };
+  const handleMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const cell = e.pointerType === 'touch' ? cellAtPoint(gridRef.current, e.clientX, e.clientY) : cellIndexFromElement(e.target as Element);
+    if (cell >= 0) onPointerMove?.(cell, e);
+  };
+  const handleUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (upListener.current) {
+      window.removeEventListener('pointerup', upListener.current);
+      upListener.current = null;
+    }
+    const cell = e.pointerType === 'touch' ? cellAtPoint(gridRef.current, e.clientX, e.clientY) : cellIndexFromElement(e.target as Element);
+    onPointerUp?.(cell);
+  };
+  const lastGroup = useRef<number | null>(null);
+  const clearGroup = useCallback(() => {
+    gridRef.current?.querySelectorAll('.qnk-tgroup-hover').forEach((el) => el.classList.remove('qnk-tgroup-hover'));
+    lastGroup.current = null;
+  }, []);
+  const handleCellEnter = useCallback(
+    (cell: number) => {
+      onMouseEnter?.(cell);
+      if (isMobile || noAnimations) return;
+      const group = tableGroups.get(cell) ?? null;
+      if (group === lastGroup.current) return;
+      clearGroup();
+      lastGroup.current = group;
+      if (group != null) gridRef.current?.querySelectorAll(`[data-table-group="${group}"]`).forEach((el) => el.classList.add('qnk-tgroup-hover'));
+    },
+    [onMouseEnter, isMobile, noAnimations, tableGroups, clearGroup],
+  );
+  const handleLeave = () => {
+    onMouseLeave?.();
+    clearGroup();
+  };
+
+  const revealing = !!interaction.isRevealing && !printMode;
+  return (
+    <div className="grid-wrapper" style={{ position: 'relative', width: boardW * gridScale + gutter, height: boardH * gridScale + gutter, zIndex: revealing ? 5001 : undefined }}>
+      <div data-part="stage" style={{ position: 'absolute', left: gutter, top: gutter, width: boardW, height: boardH, transform: `scale(${gridScale})`, transformOrigin: '0 0' }}>
+        {!isMobile ? <DropShadow puzzle={puzzle} voidCells={voidCells} /> : null}
+        <TintFilterDefs colors={tintColors} />
+        <div
+          ref={gridRef}
+          className={`grid-container${!isMobile && animate ? ' qnk-anim' : ''}`}
+          onPointerDown={handleDown}
+          onPointerMove={handleMove}
+          onPointerUp={handleUp}
+          onMouseLeave={handleLeave}
+          onContextMenu={(e) => e.preventDefault()}
+          style={{
+            position: 'relative',
+            display: 'grid',
+            gridTemplateColumns: `repeat(${width}, ${CELL_SIZE}px)`,
+            gridTemplateRows: `repeat(${height}, ${CELL_SIZE}px)`,
+            padding: GRID_INSET,
+            width: boardW,
+            height: boardH,
+            boxSizing: 'border-box',
+            background: 'transparent',
+            touchAction: 'none',
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
+            WebkitTouchCallout: 'none',
+          } as CSSProperties}
+        >
+          <BoardCells
+            width={width}
+            cellCount={cellCount}
+            objectSizeFactor={objectSizeFactor}
+            roomIdByIndex={puzzle.roomIdByIndex}
+            roomColorById={puzzle.roomColorById}
+            objIdByIndex={puzzle.objIdByIndex}
+            objTileByIndex={puzzle.objTileByIndex}
+            objNoDrawByIndex={puzzle.objNoDrawByIndex}
+            objColorById={puzzle.objColorById}
+            objSecondaryColorById={puzzle.objSecondaryColorById}
+            carpetTiles={carpetTiles}
+            tableGroupByIndex={tableGroups}
+            voidCells={voidCells}
+            placed={gameState.placed}
+            notes={gameState.notes}
+            xMarks={gameState.xMarks}
+            holdCell={interaction.holdCell}
+            holdProgress={interaction.holdProgress}
+            holdVisible={interaction.holdVisible}
+            hoveredPlacedSuspect={interaction.hoveredPlacedSuspect}
+            vanishByCell={animation.vanishByCell}
+            revealResultById={animation.revealResultById}
+            noAnimations={noAnimations}
+            xSize={options.xSize}
+            isMobile={isMobile}
+            suspectById={suspectById}
+            holdColor={holdColor}
+            getXPulse={animation.getXPulse}
+            getNotePulse={animation.getNotePulse}
+            getBigPulse={animation.getBigPulse}
+            carpetFallbackUrl={getNamedObjectUrl('carpet')}
+            onCellMouseEnter={handleCellEnter}
+            bigLetterStyle={options.bigLetterStyle}
+          />
+          <FloorTextureCanvas puzzle={puzzle} voidCells={voidCells} textureOpacity={options.textureOpacity ?? 1} instant={noAnimations} />
+          <ShipsLayer puzzle={puzzle} />
+          <BlockedShadowCanvas
+            puzzle={puzzle}
+            isOccupiable={gameState.isOccupiable}
+            voidCells={voidCells}
+            xMarks={gameState.xMarks}
+            shadowBlocked={options.shadowBlocked ?? true}
+            shadowOpacity={options.shadowOpacity ?? 0.2}
+          />
+          <WallsCanvas puzzle={puzzle} cellEdges={cellEdges} voidCells={voidCells} wallThickness={wallThickness} />
+          {roomOutlines.map((o) => (
+            <RoomHighlightCanvas key={`room-${o.id}`} puzzle={puzzle} hoveredRoomId={o.id} voidCells={voidCells} wallThickness={wallThickness} active={o.active} instant={noAnimations} />
+          ))}
+          <CornerObjectsLayer puzzle={puzzle} />
+          <WindowsLayer puzzle={puzzle} />
+          {voidCells.size ? <VoidOutline puzzle={puzzle} voidCells={voidCells} /> : null}
+          <HoverPreview
+            hoverCell={hoverCell}
+            width={width}
+            mode={interaction.mode ?? 'suspect'}
+            placed={gameState.placed}
+            xMarks={gameState.xMarks}
+            isOccupiable={gameState.isOccupiable}
+            selectedSuspect={interaction.selectedSuspect}
+            suspectById={suspectById}
+            xSize={options.xSize}
+          />
+          {coordsMounted ? <Coordinates width={width} height={height} visible={coordsVisible} markers={hintMarkers} animate={animate} /> : null}
+          {onScaleChange ? <ResizeHandle gridScale={gridScale} onScaleChange={onScaleChange} boardW={boardW} boardH={boardH} /> : null}
+          <RoomLabelsLayer
+            puzzle={puzzle}
+            cellSize={CELL_SIZE}
+            fontPx={options.roomLabelFontPx ?? 13}
+            showIntroAnimation={!!animation.showIntroAnimation && !printMode}
+            hoveredRoomId={options.highlightRoomLabels && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null}
+            printMode={printMode}
+          />
+        </div>
+      </div>
+      {revealing ? (
+        <div
+          aria-hidden="true"
+          data-layer="reveal-dim"
+          style={{ position: 'fixed', inset: 0, zIndex: 5000, background: 'rgba(10, 9, 16, 0.66)', pointerEvents: 'none', animation: noAnimations ? undefined : 'qdlFadeIn 0.45s ease' }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+interface BoundaryState {
+  error: unknown;
+}
+
+/** Keeps a drawing failure inside the board box; the retry draws the board again. */
+export class BoardErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: null };
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+  override render() {
+    if (this.state.error == null) return this.props.children;
+    return (
+      <div role="alert" style={{ padding: 24, textAlign: 'center', color: 'var(--text, #eee)' }}>
+        <p>The board could not be drawn.</p>
+        <button type="button" onClick={() => this.setState({ error: null })}>
+          Retry
+        </button>
+      </div>
+    );
+  }
+}
+
+export function BoardArea(props: BoardProps) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box', background: 'var(--bg, #0e0c17)', overflow: 'hidden' }}>
+      <BoardErrorBoundary>
+        <Board
+          gridScale={props.gridScale}
+          onScaleChange={props.onScaleChange}
+          onPointerDown={props.onPointerDown}
+          onPointerMove={props.onPointerMove}
+          onPointerUp={props.onPointerUp}
+          onMouseEnter={props.onMouseEnter}
+          onMouseLeave={props.onMouseLeave}
+          showCoordinates={props.showCoordinates ?? false}
+          hintMarkers={props.hintMarkers ?? EMPTY_MARKERS}
+        />
+      </BoardErrorBoundary>
+    </div>
+  );
+}

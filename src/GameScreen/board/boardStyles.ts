@@ -1,0 +1,63 @@
+// Style rules the board's classes rely on, added once per page.
+
+function inject(id: string, css: string) {
+  if (typeof document === 'undefined' || document.getElementById(id)) return;
+  const el = document.createElement('style');
+  el.id = id;
+  el.textContent = css;
+  document.head.appendChild(el);
+}
+
+export function injectBoardStyles() {
+  inject(
+    'qnk-board-styles',
+    `
+.grid-container, .grid-container * { user-select: none; -webkit-user-select: none; -webkit-touch-callout: none; }
+.grid-container { contain: layout; }
+.qdl-fade-layer { animation: qdlFadeIn 0.16s ease; transition: opacity 0.16s ease; }
+@keyframes qdlFadeIn { from { opacity: 0; } }
+.qdl-intro-curtained .qnk-obj-img { visibility: hidden; }
+@keyframes qdlPulse { 0% { transform: scale(1); } 30% { transform: scale(var(--qdl-pulse)); } 100% { transform: scale(1); } }
+.pulse-anim { --qdl-pulse: 1.28; animation: qdlPulse 0.32s ease-out; }
+.pulse-anim-medium { --qdl-pulse: 1.18; animation: qdlPulse 0.26s ease-out; }
+.pulse-anim-small { --qdl-pulse: 1.22; animation: qdlPulse 0.2s ease-out; }
+@keyframes qdlPopShrink {
+  0% { transform: translateY(var(--qdlY, 0px)) scale(1); }
+  15% { transform: translateY(var(--qdlY, 0px)) scale(1.15); }
+  30% { transform: translateY(var(--qdlY, 0px)) scale(1.12); }
+  100% { transform: translateY(var(--qdlY, 0px)) scale(0); opacity: 0; }
+}
+.vanish-animation { animation: qdlPopShrink 0.55s cubic-bezier(0.2, 0.9, 0.2, 1) forwards; }
+@keyframes sharpie-stroke-staged { 0% { stroke-dashoffset: 180; } 15%, 25% { stroke-dashoffset: 162; } 50%, 60% { stroke-dashoffset: 90; } 100% { stroke-dashoffset: 0; } }
+@media (prefers-reduced-motion: reduce) {
+  .qdl-fade-layer { animation: none; transition: none; }
+  .pulse-anim, .pulse-anim-medium, .pulse-anim-small { animation: none; }
+}
+@media print {
+  .grid-note-letter, .grid-big-letter { color: #fff !important; -webkit-text-stroke: 1.5px #000 !important; text-shadow: none !important; }
+}`,
+  );
+}
+
+export function injectObjectWiggleStyles() {
+  inject(
+    'qnk-object-wiggle-styles',
+    `
+.qnk-anim .qnk-obj-img { transform: scaleY(1); transform-origin: 50% 100%; transition: transform 180ms ease-out; }
+.qnk-anim [data-cell-index]:hover .qnk-obj-img, .qnk-anim .qnk-tgroup-hover .qnk-obj-img { transform: scaleY(1.03); }
+@media (prefers-reduced-motion: reduce) {
+  .qnk-anim .qnk-obj-img { transition: none; }
+  .qnk-anim [data-cell-index]:hover .qnk-obj-img, .qnk-anim .qnk-tgroup-hover .qnk-obj-img { transform: none; }
+}`,
+  );
+}
+
+export function injectCoordStyles() {
+  inject(
+    'qnk-coord-styles',
+    `
+@keyframes qnkCoordIn { from { opacity: 0; } to { opacity: 1; } }
+.qnk-coord { animation: qnkCoordIn 260ms ease-in both; }
+@media (prefers-reduced-motion: reduce) { .qnk-coord { animation: none; opacity: 1; } }`,
+  );
+}

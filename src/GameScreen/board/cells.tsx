@@ -1,0 +1,515 @@
+// One element per cell: the room colour, carpet and object (GridCellBase) and
+// the player's marks on top (CellContents). Levels interleave with the board's
+// other layers because cells form no stacking group of their own.
+import { memo, useMemo, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { CELL_SIZE, LAYER_Z, OBJECT_SCALE, getObjectPlacement, type ObjectPlacement } from '../../app-core/index';
+import { getCarpetTileUrl as getCarpetUrl, getNamedObjectUrl, getObjectImage } from './artTables';
+import { getObjectDef } from './objectRules';
+import { outlinedTextStyle } from './textStyle';
+import { tintFilterId } from './tint';
+import type { GridObject } from '../../puzzle-core/index';
+import type { BoardSuspect } from './types';
+
+export const HOLD_RING_COLOR = 'rgb(255, 213, 74)';
+export const REVEAL_RIGHT_COLOR = 'rgb(90, 220, 140)';
+export const REVEAL_WRONG_COLOR = 'rgb(255, 90, 90)';
+const HIGHLIGHT_OUTLINE = '#4488ff';
+const PULSE_Z = 1100;
+const NO_SELECT: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', pointerEvents: 'none' };
+
+const noteLists = new WeakMap<ReadonlySet<string>, string[]>();
+const NO_NOTES: string[] = [];
+
+/** The ids of a notes set as a list, the same list for the same set. */
+export function noteListOf(set: ReadonlySet<string> | readonly string[] | null | undefined): string[] {
+  if (!set) return NO_NOTES;
+  if (Array.isArray(set)) return set as string[];
+  const s = set as ReadonlySet<string>;
+  let list = noteLists.get(s);
+  if (!list) {
+    list = [...s];
+    noteLists.set(s, list);
+  }
+  return list;
+}
+
+function filterOf(color: string | null | undefined, shadow: boolean): string | undefined {
+  const id = tintFilterId(color);
+  const parts = [];
+  if (id) parts.push(`url(#${id})`);
+  if (shadow) parts.push('drop-shadow(0 2px 0 rgba(0, 0, 0, 0.35))');
+  return parts.length ? parts.join(' ') : undefined;
+}
+
+const boxStyles = new Map<string, CSSProperties>();
+
+/** The object's square box inside its cell; shared between cells with the same placement. */
+export function objectBoxStyle(p: ObjectPlacement): CSSProperties {
+  const key = `${p.positionMode}|${p.offsetX}|${p.offsetY}|${p.scale}`;
+  let style = boxStyles.get(key);
+  if (!style) {
+    const d = CELL_SIZE * OBJECT_SCALE * p.scale;
+    const left = p.positionMode === 'topLeft' ? p.offsetX : CELL_SIZE / 2 + p.offsetX - d / 2;
+    const top = p.positionMode === 'topLeft' ? p.offsetY : CELL_SIZE / 2 + p.offsetY - d / 2;
+    style = { position: 'absolute', left, top, width: d, height: d, zIndex: LAYER_Z.OBJECT, pointerEvents: 'none' };
+    boxStyles.set(key, style);
+  }
+  return style;
+}
+
+const IMG_FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', ...NO_SELECT };
+const TILE_STYLE: CSSProperties = { position: 'absolute', left: -0.5, top: -0.5, width: 51, height: 51, ...NO_SELECT };
+
+export interface GridCellBaseProps {
+  index: number;
+  roomColor: string;
+  objectUrl: string | null;
+  objectOverlayUrl: string | null;
+  objectId: number | null;
+  objectMeta: GridObject | null;
+  objectSizeFactor: number;
+  objectColor?: string | null;
+  objectSecondaryColor?: string | null;
+  isTileObject: boolean;
+  hasCarpet: boolean;
+  carpetUrl: string | null;
+  carpetColor?: string | null;
+  tableGroup?: number | null;
+  children?: ReactNode;
+}
+
+export function GridCellBase(props: GridCellBaseProps) {
+  const { index, roomColor, objectUrl, objectOverlayUrl, objectId, objectMeta, objectSizeFactor, objectColor, objectSecondaryColor, isTileObject, hasCarpet, carpetUrl, carpetColor, tableGroup } = props;
+  let object: ReactNode = null;
+  if (objectUrl) {
+    const showOverlay = objectOverlayUrl && objectId !== 4 && objectId !== 5;
+    const groupAttr = tableGroup != null ? { 'data-table-group': tableGroup } : {};
+    if (isTileObject) {
+      object = (
+        <div {...groupAttr} style={{ ...TILE_STYLE, zIndex: LAYER_Z.OBJECT }}>
+          <img className="qnk-obj-img" src={objectUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectColor, false) }} />
+        </div>
+      );
+    } else {
+      const placement = getObjectPlacement(objectId, objectMeta, objectSizeFactor);
+      object = (
+        <div {...groupAttr} style={objectBoxStyle(placement)}>
+          <img className="qnk-obj-img" src={objectUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectColor, true) }} />
+          {showOverlay ? <img className="qnk-obj-img" src={objectOverlayUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectSecondaryColor, false) }} /> : null}
+        </div>
+      );
+    }
+  }
+  return (
+    <div data-cell-index={index} style={{ position: 'relative', width: CELL_SIZE, height: CELL_SIZE, cursor: 'pointer', overflow: 'visible', background: roomColor }}>
+      {hasCarpet && carpetUrl ? <img src={carpetUrl} alt="" draggable={false} style={{ ...TILE_STYLE, zIndex: LAYER_Z.CARPET, filter: filterOf(carpetColor, false) }} /> : null}
+      {object}
+      {props.children}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Marks
+
+export interface VanishEntry {
+  kind: 'x' | 'big' | 'notes';
+  symbol?: string;
+  color?: string;
+  notes?: { symbol: string; color: string }[];
+  startTime?: number;
+}
+
+function NoteBox({ symbol, color, big, glow }: { symbol: string; color: string; big?: boolean; glow?: boolean }) {
+  return (
+    <div
+      className="grid-note-letter notranslate"
+      translate="no"
+      style={{
+        width: 16,
+        height: 16,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 13,
+        fontWeight: 800,
+        lineHeight: 1,
+        transition: 'transform 0.15s ease-out, filter 0.15s ease-out',
+        transform: big ? 'scale(1.4)' : undefined,
+        zIndex: big ? 10 : undefined,
+        position: 'relative',
+        filter: glow ? `drop-shadow(0 0 3px ${color})` : undefined,
+        ...outlinedTextStyle(color, '#000'),
+      }}
+    >
+      {symbol}
+    </div>
+  );
+}
+
+const NOTES_ROW: CSSProperties = {
+  position: 'absolute',
+  top: 2,
+  left: 2,
+  right: 2,
+  display: 'flex',
+  flexWrap: 'wrap',
+  rowGap: 0,
+  columnGap: 2,
+  pointerEvents: 'none',
+};
+
+export function NotesStack({ notes, suspectById, highlightedSuspectId, pulsing }: { notes: string[]; suspectById: ReadonlyMap<string, BoardSuspect>; highlightedSuspectId?: string | null; pulsing?: boolean }) {
+  if (!notes.length) return null;
+  return (
+    <div data-part="notes" style={{ ...NOTES_ROW, zIndex: pulsing ? PULSE_Z : LAYER_Z.NOTE }}>
+      {notes.map((id) => {
+        const s = suspectById.get(id);
+        if (!s) return null;
+        const hot = id === highlightedSuspectId;
+        return (
+          <div key={id} className={pulsing ? 'pulse-anim-small' : undefined}>
+            <NoteBox symbol={s.symbol} color={s.color} big={hot} glow={hot} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Shape of the hand-drawn reveal ring, drawn once from a random source. */
+export function sketchCirclePath(size: number, random: () => number): { d: string; rotation: number } {
+  const seed = random() * 10;
+  const wobble = 0.4 + random() * 0.5;
+  const rotation = -8 + random() * 16;
+  const startAngle = random() * 2 * Math.PI;
+  const segments = 48 + Math.floor(random() * 8);
+  const ovalX = 0.92 + random() * 0.16;
+  const ovalY = 0.92 + random() * 0.16;
+  const R = size / 2 - 4, cx = size / 2, cy = size / 2;
+  const pts: string[] = [];
+  for (let p = 0; p <= segments; p++) {
+    const a = startAngle + (2 * Math.PI * p) / segments;
+    const o = Math.sin(2 * a + seed) * wobble;
+    const x = cx + (R * ovalX + o) * Math.cos(a);
+    const y = cy + (R * ovalY + o) * Math.sin(a);
+    pts.push(`${p === 0 ? 'M' : 'L'}${x.toFixed(1)},${y.toFixed(1)}`);
+  }
+  return { d: pts.join(' '), rotation };
+}
+
+export function SketchCircle({ color, size = 54 }: { color: string; size?: number }) {
+  const [shape] = useState(() => sketchCirclePath(size, Math.random));
+  const stroke = { fill: 'none', strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, strokeDasharray: 180, pathLength: 180 };
+  const anim: CSSProperties = { animation: 'sharpie-stroke-staged 0.42s cubic-bezier(0.4, 0, 0.2, 1) forwards' };
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      style={{ position: 'absolute', left: '50%', top: '50%', marginLeft: -size / 2, marginTop: -size / 2, transform: `rotate(${shape.rotation}deg)`, zIndex: 2000, pointerEvents: 'none', overflow: 'visible' }}
+    >
+      <path d={shape.d} stroke="#000" strokeWidth={7.8} {...stroke} style={anim} />
+      <path d={shape.d} stroke={color} strokeWidth={3.5} {...stroke} style={anim} />
+    </svg>
+  );
+}
+
+export interface BigLetterProps {
+  symbol: string;
+  color: string;
+  isPulsing?: boolean;
+  revealResult?: boolean | null;
+  isHighlighted?: boolean;
+  style?: string;
+  appearance?: unknown;
+  sex?: string;
+}
+
+export function BigLetter({ symbol, color, isPulsing, revealResult, isHighlighted }: BigLetterProps) {
+  // Portraits come with the portrait renderer; until then every style draws the letter.
+  const outline = isHighlighted ? HIGHLIGHT_OUTLINE : '#000';
+  return (
+    <div
+      data-part="big-letter"
+      className={isPulsing ? 'pulse-anim-medium' : undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: isHighlighted || isPulsing ? PULSE_Z : LAYER_Z.BIG_LETTER,
+        transition: 'transform 0.15s ease-out',
+        transform: `translateY(-4px)${isHighlighted ? ' scale(1.15)' : ''}`,
+      }}
+    >
+      {revealResult === true || revealResult === false ? <SketchCircle color={revealResult ? REVEAL_RIGHT_COLOR : REVEAL_WRONG_COLOR} size={54} /> : null}
+      <span className="grid-big-letter notranslate" translate="no" style={{ fontSize: 32, fontWeight: 900, lineHeight: 1, ...outlinedTextStyle(color, outline) }}>
+        {symbol}
+      </span>
+    </div>
+  );
+}
+
+export function XMark({ isPulsing, size = 0.7 }: { isPulsing?: boolean; size?: number }) {
+  const url = getNamedObjectUrl(isPulsing ? 'xBlue' : 'x');
+  if (!url) {
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: (24 * size) / 0.7, fontWeight: 900, color: 'rgba(255, 100, 100, 0.8)', zIndex: LAYER_Z.NOTE, ...NO_SELECT }}>
+        ✕
+      </div>
+    );
+  }
+  const px = size * CELL_SIZE;
+  return (
+    <div
+      data-part="x-mark"
+      className={isPulsing ? 'pulse-anim' : undefined}
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: isPulsing ? PULSE_Z : LAYER_Z.NOTE, pointerEvents: 'none' }}
+    >
+      <img src={url} alt="X" draggable={false} style={{ width: px, height: px, objectFit: 'contain', ...NO_SELECT }} />
+    </div>
+  );
+}
+
+export function HoldRing({ progress = 0, size = 100, color = HOLD_RING_COLOR, outlineWidth = 5, colorWidth = 10 }: { progress?: number; size?: number; color?: string; outlineWidth?: number; colorWidth?: number }) {
+  const n = colorWidth + 2 * outlineWidth;
+  const r = size / 2 - n / 2 - 0.5;
+  const c = 2 * Math.PI * r;
+  const p = Math.min(1, Math.max(0, progress));
+  const dash = `${c * p} ${c * (1 - p)}`;
+  const ring = { cx: size / 2, cy: size / 2, r, fill: 'none', strokeDasharray: dash, strokeLinecap: 'round' as const, transform: `rotate(-90 ${size / 2} ${size / 2})` };
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block' }}>
+      <circle {...ring} stroke="rgba(0, 0, 0, 0.98)" strokeWidth={n} />
+      <circle {...ring} stroke={color} strokeWidth={colorWidth} />
+    </svg>
+  );
+}
+
+function HoldRingOverlay({ progress, color, isMobile }: { progress: number; color: string; isMobile: boolean }) {
+  const size = (isMobile ? 4 : 2) * CELL_SIZE;
+  return (
+    <div data-part="hold-ring" style={{ position: 'absolute', left: CELL_SIZE / 2 - size / 2, top: CELL_SIZE / 2 - size / 2, width: size, height: size, zIndex: LAYER_Z.HOLD_RING, pointerEvents: 'none' }}>
+      <HoldRing progress={progress} size={size} color={color} />
+    </div>
+  );
+}
+
+export function injectHoldBurstStyles() {
+  if (typeof document === 'undefined' || document.getElementById('qnk-hold-burst-styles')) return;
+  const el = document.createElement('style');
+  el.id = 'qnk-hold-burst-styles';
+  el.textContent = `
+@keyframes qnk-hold-burst-ring { from { transform: scale(0.96); opacity: 0.8; } to { transform: scale(1.12); opacity: 0; } }
+.qnk-hold-burst-ring { animation: qnk-hold-burst-ring 375ms cubic-bezier(0.4, 0, 0.2, 1) forwards; }
+@media (prefers-reduced-motion: reduce) { .qnk-hold-burst-ring { animation: none; opacity: 0; } }`;
+  document.head.appendChild(el);
+}
+
+function HoldBurst({ color, isMobile }: { color: string; isMobile: boolean }) {
+  injectHoldBurstStyles();
+  const size = (isMobile ? 4 : 2) * CELL_SIZE;
+  return (
+    <div
+      className="qnk-hold-burst-ring"
+      style={{ position: 'absolute', left: CELL_SIZE / 2 - size / 2, top: CELL_SIZE / 2 - size / 2, width: size, height: size, borderRadius: '50%', border: `2px solid ${color}`, boxSizing: 'border-box', zIndex: LAYER_Z.HOLD_RING, pointerEvents: 'none' }}
+    />
+  );
+}
+
+export function VanishGhost({ vanish }: { vanish: VanishEntry | null | undefined }) {
+  if (!vanish) return null;
+  let content: ReactNode = null;
+  let lift = '0px';
+  if (vanish.kind === 'x') {
+    const url = getNamedObjectUrl('x');
+    if (!url) return null;
+    content = <img src={url} alt="" draggable={false} style={{ width: 35, height: 35, objectFit: 'contain', ...NO_SELECT }} />;
+  } else if (vanish.kind === 'big') {
+    lift = '-4px';
+    content = <span style={{ fontSize: 32, fontWeight: 900, lineHeight: 1, ...outlinedTextStyle(vanish.color ?? '#fff') }}>{vanish.symbol ?? '?'}</span>;
+  } else {
+    content = (
+      <div style={NOTES_ROW}>
+        {(vanish.notes ?? []).map((n, i) => (
+          <NoteBox key={i} symbol={n.symbol} color={n.color} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div
+      key={vanish.startTime ?? Date.now()}
+      data-part="vanish"
+      className="vanish-animation"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: LAYER_Z.BIG_LETTER, ['--qdlY' as string]: lift }}
+    >
+      {content}
+    </div>
+  );
+}
+
+export interface CellContentsProps {
+  notes: string[];
+  placedSuspect: BoardSuspect | null;
+  hasX: boolean;
+  xPulsing?: boolean;
+  xSize?: number;
+  notePulsing?: boolean;
+  bigPulsing?: boolean;
+  highlightBigLetter?: boolean;
+  highlightedSuspectId?: string | null;
+  vanish?: VanishEntry | null;
+  noAnimations?: boolean;
+  revealResult?: boolean | null;
+  holdProgress?: number | null;
+  holdColor?: string | null;
+  suspectById: ReadonlyMap<string, BoardSuspect>;
+  isMobile?: boolean;
+  bigLetterStyle?: string;
+}
+
+export function CellContents(p: CellContentsProps) {
+  const anim = !p.noAnimations;
+  const hold = p.holdProgress;
+  return (
+    <>
+      {anim ? <VanishGhost vanish={p.vanish} /> : null}
+      <NotesStack notes={p.notes} suspectById={p.suspectById} highlightedSuspectId={p.highlightedSuspectId} pulsing={anim && p.notePulsing} />
+      {p.placedSuspect ? (
+        <BigLetter
+          symbol={p.placedSuspect.symbol}
+          color={p.placedSuspect.color}
+          isPulsing={anim && p.bigPulsing}
+          isHighlighted={p.highlightBigLetter}
+          revealResult={p.revealResult}
+          style={p.bigLetterStyle ?? 'letter'}
+          appearance={p.placedSuspect.appearance}
+          sex={p.placedSuspect.sex}
+        />
+      ) : null}
+      {p.hasX ? <XMark isPulsing={anim && p.xPulsing} size={p.xSize ?? 0.7} /> : null}
+      {hold != null && hold > 0 && hold < 1 ? <HoldRingOverlay progress={hold} color={p.holdColor ?? HOLD_RING_COLOR} isMobile={!!p.isMobile} /> : null}
+      {p.isMobile && p.bigPulsing && anim && p.placedSuspect && p.revealResult == null ? <HoldBurst color={p.placedSuspect.color ?? HOLD_RING_COLOR} isMobile /> : null}
+    </>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// All cells
+
+type Pulse = ((cell: number) => { isPulsing: boolean } | null | undefined) | null | undefined;
+
+export interface BoardCellsProps {
+  width: number;
+  cellCount: number;
+  objectSizeFactor: number;
+  roomIdByIndex?: ArrayLike<number | null>;
+  roomColorById?: ReadonlyMap<number, string>;
+  objIdByIndex?: ArrayLike<number | null>;
+  objTileByIndex?: ArrayLike<number | null | undefined> | null;
+  objNoDrawByIndex?: ArrayLike<boolean> | null;
+  objColorById?: ReadonlyMap<number, string>;
+  objSecondaryColorById?: ReadonlyMap<number, string>;
+  /** Carpet piece to draw per cell, 0 for none. */
+  carpetTiles: ArrayLike<number>;
+  tableGroupByIndex: ReadonlyMap<number, number>;
+  voidCells: ReadonlySet<number>;
+  placed: ArrayLike<string | null | undefined>;
+  notes: ArrayLike<ReadonlySet<string> | readonly string[] | null | undefined>;
+  xMarks: ArrayLike<boolean | null | undefined>;
+  holdCell?: number | null;
+  holdProgress?: number;
+  holdVisible?: boolean;
+  hoveredPlacedSuspect?: string | null;
+  keywordFocusSuspectId?: string | null;
+  vanishByCell?: ReadonlyMap<number, VanishEntry> | null;
+  revealResultById?: ReadonlyMap<string, boolean> | Record<string, boolean> | null;
+  noAnimations?: boolean;
+  xSize?: number;
+  isMobile?: boolean;
+  suspectById: ReadonlyMap<string, BoardSuspect>;
+  holdColor?: string | null;
+  getXPulse?: Pulse;
+  getNotePulse?: Pulse;
+  getBigPulse?: Pulse;
+  carpetFallbackUrl: string | null;
+  onCellMouseEnter?: (cell: number, e: ReactMouseEvent) => void;
+  bigLetterStyle?: string;
+}
+
+function revealOf(map: BoardCellsProps['revealResultById'], id: string): boolean | null {
+  if (!map) return null;
+  const v = map instanceof Map ? map.get(id) : (map as Record<string, boolean>)[id];
+  return v === true || v === false ? v : null;
+}
+
+export const BoardCells = memo(function BoardCells(p: BoardCellsProps) {
+  const defs = useMemo(() => new Map<number, GridObject | null>(), []);
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < p.cellCount; i++) {
+    if (p.voidCells.has(i)) {
+      cells.push(<div key={i} data-cell-index={i} style={{ width: CELL_SIZE, height: CELL_SIZE }} />);
+      continue;
+    }
+    const room = p.roomIdByIndex?.[i];
+    const roomColor = (room != null ? p.roomColorById?.get(room) : undefined) ?? 'var(--cell-base, #d8d3c8)';
+    const objectId = p.objIdByIndex?.[i] ?? null;
+    const image = p.objNoDrawByIndex?.[i] ? null : getObjectImage(objectId, p.objTileByIndex?.[i] ?? null);
+    if (objectId != null && !defs.has(objectId)) defs.set(objectId, getObjectDef(objectId));
+    const carpet = p.carpetTiles[i] ?? 0;
+    const placedId = p.placed[i] ?? null;
+    const placedSuspect = placedId != null ? (p.suspectById.get(placedId) ?? null) : null;
+    const noteIds = noteListOf(p.notes[i]);
+    const hasX = !!p.xMarks[i];
+    const holdHere = p.holdCell === i && !!p.holdVisible;
+    const vanish = p.vanishByCell?.get(i) ?? null;
+    const hasContents = noteIds.length > 0 || !!placedSuspect || hasX || holdHere || !!vanish;
+    cells.push(
+      <div key={i} data-cell-index={i} onMouseEnter={p.onCellMouseEnter ? (e) => p.onCellMouseEnter!(i, e) : undefined} style={{ width: CELL_SIZE, height: CELL_SIZE, position: 'relative' }}>
+        <GridCellBase
+          index={i}
+          roomColor={roomColor}
+          objectUrl={image?.url ?? null}
+          objectOverlayUrl={image?.overlayUrl ?? null}
+          objectId={objectId}
+          objectMeta={objectId != null ? (defs.get(objectId) ?? null) : null}
+          objectSizeFactor={p.objectSizeFactor}
+          objectColor={objectId != null ? p.objColorById?.get(objectId) : null}
+          objectSecondaryColor={objectId != null ? p.objSecondaryColorById?.get(objectId) : null}
+          isTileObject={!!image?.isTile}
+          hasCarpet={carpet > 0}
+          carpetUrl={carpet > 0 ? (getCarpetUrl(carpet) ?? p.carpetFallbackUrl) : null}
+          carpetColor={p.objSecondaryColorById?.get(5) ?? null}
+          tableGroup={p.tableGroupByIndex.get(i) ?? null}
+        >
+          {hasContents ? (
+            <CellContents
+              notes={noteIds}
+              placedSuspect={placedSuspect}
+              hasX={hasX}
+              xPulsing={hasX ? !!p.getXPulse?.(i)?.isPulsing : false}
+              xSize={p.xSize}
+              notePulsing={!!p.getNotePulse?.(i)?.isPulsing}
+              bigPulsing={!!p.getBigPulse?.(i)?.isPulsing}
+              highlightBigLetter={placedId != null && placedId === p.hoveredPlacedSuspect}
+              highlightedSuspectId={p.hoveredPlacedSuspect ?? p.keywordFocusSuspectId ?? null}
+              vanish={p.noAnimations ? null : vanish}
+              noAnimations={p.noAnimations}
+              revealResult={placedId != null ? revealOf(p.revealResultById, placedId) : null}
+              holdProgress={holdHere ? p.holdProgress : null}
+              holdColor={p.holdColor}
+              suspectById={p.suspectById}
+              isMobile={p.isMobile}
+              bigLetterStyle={p.bigLetterStyle}
+            />
+          ) : null}
+        </GridCellBase>
+      </div>,
+    );
+  }
+  return <>{cells}</>;
+});
