@@ -32,7 +32,7 @@ export function useThumbnailUrl(id: string, size: number, colorCount: number): s
 
 /** Keeps one idle-time queue painting the listed puzzles while the caller is mounted. */
 export function usePrerenderThumbnails(
-  puzzles: Map<string, ThumbnailPuzzle | null | undefined> | Record<string, ThumbnailPuzzle | null | undefined> | null | undefined,
+  puzzles: ReadonlyMap<string, ThumbnailPuzzle | null | undefined> | Readonly<Record<string, ThumbnailPuzzle | null | undefined>> | null | undefined,
   size: number,
   orderedIds?: readonly string[] | null,
 ): void {

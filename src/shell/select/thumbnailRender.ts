@@ -286,7 +286,7 @@ export interface PrerenderOptions {
 
 /** Paints the thumbnails one per idle period, listed order first; a new queue cancels the old one. */
 export function prerenderThumbnails(
-  puzzles: Map<string, ThumbnailPuzzle | null | undefined> | Record<string, ThumbnailPuzzle | null | undefined>,
+  puzzles: ReadonlyMap<string, ThumbnailPuzzle | null | undefined> | Readonly<Record<string, ThumbnailPuzzle | null | undefined>>,
   size: number,
   orderedIds?: readonly string[] | null,
   { scheduler = browserIdle, render = renderPuzzleThumbnail }: PrerenderOptions = {},
@@ -294,7 +294,7 @@ export function prerenderThumbnails(
   liveQueue?.abort();
   const ctrl = new AbortController();
   liveQueue = ctrl;
-  const map = puzzles instanceof Map ? puzzles : new Map(Object.entries(puzzles));
+  const map: ReadonlyMap<string, ThumbnailPuzzle | null | undefined> = puzzles instanceof Map ? puzzles : new Map(Object.entries(puzzles));
   const order: string[] = [];
   const seen = new Set<string>();
   for (const id of orderedIds ?? []) {
