@@ -1,5 +1,20 @@
 import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { STORAGE_KEYS, useAuth, useHeaderText, useI18n, usePuzzleSelectText, useRoles } from '../../app-core/index';
+import {
+  STORAGE_KEYS,
+  getHideCompleted,
+  getHideUnreleased,
+  getPuzzleFilter,
+  getPuzzleSort,
+  setHideCompleted,
+  setHideUnreleased,
+  setPuzzleFilter,
+  setPuzzleSort,
+  useAuth,
+  useHeaderText,
+  useI18n,
+  usePuzzleSelectText,
+  useRoles,
+} from '../../app-core/index';
 import { CausticsOverlay } from './CausticsOverlay';
 import { buildDisplayPuzzles, type SelectCatalogEntry, type SelectProgressEntry } from './displayPuzzles';
 import type { OnlineUser } from './OnlineBubbles';
@@ -84,7 +99,7 @@ const ROW_WRAP: CSSProperties = { display: 'flex', gap: 10, flexWrap: 'wrap', ju
 export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   const { catalog, puzzleModules, getProgress, getGameState, getPuzzleStats, isOpened, markOpened, onSelectPuzzle, onOpenGenerator, themeVars, darkMode = false, setDarkMode, hideSolvedSolution = false, onlineUsers = EMPTY_USERS, onlineUsersByPuzzle } = props;
   const services = useSelectServices();
-  const { rules, preferences: prefs } = services;
+  const { boardCode } = services;
   const PurchaseModal = services.PremiumPurchaseModal ?? FallbackPurchaseModal;
   const LeaderboardModal = services.LaunchLeaderboardModal;
   const news = services.news;
@@ -95,10 +110,10 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   const { isSignedIn, profile, signInWithGoogle, purchasePremiumPuzzle } = useAuth();
   const roles = useRoles();
 
-  const [filter, setFilterState] = useState(() => prefs.getPuzzleFilter());
-  const [sort, setSortState] = useState(() => prefs.getPuzzleSort());
-  const [hideCompleted, setHideCompletedState] = useState(() => prefs.getHideCompleted());
-  const [hideUnreleased, setHideUnreleasedState] = useState(() => prefs.getHideUnreleased());
+  const [filter, setFilterState] = useState(() => getPuzzleFilter());
+  const [sort, setSortState] = useState(() => getPuzzleSort());
+  const [hideCompleted, setHideCompletedState] = useState(() => getHideCompleted());
+  const [hideUnreleased, setHideUnreleasedState] = useState(() => getHideUnreleased());
   const [purchase, setPurchase] = useState<{ id: string; title: string; price: number } | null>(null);
   const [purchasing, setPurchasing] = useState(false);
   const [unlocked, setUnlocked] = useState(false);
@@ -142,9 +157,9 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
           hideCompleted,
           hideUnreleased,
         },
-        rules,
+        boardCode,
       ),
-    [entries, puzzleModules, getProgress, getGameState, getPuzzleStats, language, profile, roles, filter, sort, hideCompleted, hideUnreleased, rules],
+    [entries, puzzleModules, getProgress, getGameState, getPuzzleStats, language, profile, roles, filter, sort, hideCompleted, hideUnreleased, boardCode],
   );
 
   const orderedIds = useMemo(() => displayPuzzles.map((p) => p.id), [displayPuzzles]);
@@ -152,19 +167,19 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
 
   const setFilter = (v: string) => {
     setFilterState(v);
-    prefs.setPuzzleFilter(v);
+    setPuzzleFilter(v);
   };
   const setSort = (v: string) => {
     setSortState(v);
-    prefs.setPuzzleSort(v);
+    setPuzzleSort(v);
   };
   const toggleHideCompleted = () => {
     setHideCompletedState(!hideCompleted);
-    prefs.setHideCompleted(!hideCompleted);
+    setHideCompleted(!hideCompleted);
   };
   const toggleHideUnreleased = () => {
     setHideUnreleasedState(!hideUnreleased);
-    prefs.setHideUnreleased(!hideUnreleased);
+    setHideUnreleased(!hideUnreleased);
   };
 
   const handleCardReveal = useCallback((id: string) => markOpened(id), [markOpened]);

@@ -1,4 +1,14 @@
 // The card list of the select screen: visibility by role, header counts, filters and sort. Pure.
+import {
+  filterAndSortPuzzles,
+  getAvailability,
+  getDefaultPremiumPrice,
+  parseSavedState,
+  validateSavedState,
+  type CatalogEntry,
+  type ProgressEntry,
+  type PuzzleRatingStats,
+} from '../../app-core/index';
 import type { ThumbnailProgress } from './PuzzleThumbnail';
 
 export type Availability = 'available' | 'coming' | 'hidden';
@@ -33,18 +43,8 @@ export interface DecodedBoard {
   notes: string[][];
 }
 
-/**
- * The catalog service's list rules and the board-code reader, handed in so that the list stays
- * pure and each rule has one owner.
- */
-export interface DisplayRules {
-  getAvailability(entry: SelectCatalogEntry): { status: Availability | string; releaseAt: Date | null };
-  getDefaultPremiumPrice(difficulty: string | undefined): number;
-  DIFFICULTY_ORDER: Readonly<Record<string, number>>;
-  STATUS_SORT_ORDER: Readonly<Record<string, number>>;
-  compareTitles(a: string, b: string): number;
-  parseSavedState(saved: unknown): { code?: string } | null;
-  validateSavedState(saved: unknown, puzzle: unknown): { decoded?: DecodedBoard; code?: string } | null;
+/** The board-code reader of the routing module, handed in until the two meet in the root. */
+export interface BoardCodeReader {
   decodeBoardState(code: string, suspects: unknown, cellCount: number): DecodedBoard | null;
   isBlankBoardCode(code: string): boolean;
 }
@@ -106,10 +106,10 @@ export function isSolvedProgress(p: SelectProgressEntry): boolean {
   return Boolean(p.solvedBefore || p.completedAt || p.status === 'completed');
 }
 
-function decodeSaved(saved: unknown, puzzle: unknown, rules: DisplayRules): DecodedBoard | null {
-  const ok = rules.validateSavedState(saved, puzzle);
+function decodeSaved(saved: unknown, puzzle: unknown, rules: BoardCodeReader): DecodedBoard | null {
+  const ok = validateSavedState(saved, puzzle as Parameters<typeof validateSavedState>[1]);
   if (!ok) return null;
-  if (ok.decoded) return ok.decoded;
+  if ('decoded' in ok) return ok.decoded as unknown as DecodedBoard;
   if (typeof ok.code !== 'string') return null;
   const p = puzzle as { suspects?: unknown; width?: number; height?: number };
   try {
@@ -119,7 +119,7 @@ function decodeSaved(saved: unknown, puzzle: unknown, rules: DisplayRules): Deco
   }
 }
 
-export function buildDisplayPuzzles(input: BuildDisplayInput, rules: DisplayRules): { displayPuzzles: DisplayPuzzle[]; stats: DisplayStats } {
+export function buildDisplayPuzzles(input: BuildDisplayInput, rules: BoardCodeReader): { displayPuzzles: DisplayPuzzle[]; stats: DisplayStats } {
   const now = input.now ?? Date.now();
   const unlocked = new Set(input.profile?.unlockedSecrets ?? []);
   const owned = new Set(input.profile?.ownedPremiumPuzzles ?? []);
@@ -136,7 +136,7 @@ export function buildDisplayPuzzles(input: BuildDisplayInput, rules: DisplayRule
 
     const leaving = entry.leavingAt ? Date.parse(entry.leavingAt) : NaN;
     const expired = Number.isFinite(leaving) && leaving <= now;
-    const avail = rules.getAvailability(entry);
+    const avail = getAvailability(entry as CatalogEntry);
     const status = avail.status as Availability;
     if (entry.category === 'unlisted' && !input.canSeeUnlisted) continue;
     if (entry.category === 'secret' && !input.isAdmin && !unlocked.has(id)) continue;
@@ -148,7 +148,7 @@ export function buildDisplayPuzzles(input: BuildDisplayInput, rules: DisplayRule
       stats.total++;
       if (solved) stats.completed++;
       else {
-        const parsed = rules.parseSavedState(saved);
+        const parsed = parseSavedState(saved);
         if (parsed && typeof parsed.code === 'string' && !rules.isBlankBoardCode(parsed.code)) stats.inProgress++;
       }
     }
@@ -166,7 +166,7 @@ export function buildDisplayPuzzles(input: BuildDisplayInput, rules: DisplayRule
       _title: title,
       _isSolvedBefore: solved,
       _isPremium: isPremium,
-      _premiumPrice: isPremium ? (entry.premiumPrice ?? rules.getDefaultPremiumPrice(entry.difficulty)) : null,
+      _premiumPrice: isPremium ? (entry.premiumPrice ?? getDefaultPremiumPrice(entry.difficulty)) : null,
       _isPremiumOwned: owned.has(id),
       _puzzleData: puzzle ?? null,
       _gameState: board,
@@ -174,56 +174,28 @@ export function buildDisplayPuzzles(input: BuildDisplayInput, rules: DisplayRule
     });
   }
 
-  return { displayPuzzles: sortDisplayPuzzles(list, input.sort, input.getPuzzleStats, rules), stats };
+  return { displayPuzzles: sortDisplayPuzzles(list, input.sort, input), stats };
 }
 
+/** The catalog service's order for the list; a sort it does not know keeps catalog order. */
 export function sortDisplayPuzzles(
   list: DisplayPuzzle[],
   sort: PuzzleSort,
-  getPuzzleStats: BuildDisplayInput['getPuzzleStats'],
-  rules: Pick<DisplayRules, 'DIFFICULTY_ORDER' | 'STATUS_SORT_ORDER' | 'compareTitles'>,
+  input: Pick<BuildDisplayInput, 'getProgress' | 'getPuzzleStats'>,
 ): DisplayPuzzle[] {
-  const unreleased = (p: DisplayPuzzle) => (p.availability === 'coming' || p.availability === 'hidden' ? 1 : 0);
-  const byRelease = (a: DisplayPuzzle, b: DisplayPuzzle) => unreleased(a) - unreleased(b);
-  const byTitle = (a: DisplayPuzzle, b: DisplayPuzzle) => rules.compareTitles(a._title, b._title);
-  const rank = (table: Readonly<Record<string, number>>, key: unknown, fallback: number) =>
-    typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : fallback;
-  const rating = (id: string) => {
-    const s = getPuzzleStats(id) ?? {};
-    const count = s.ratingCount ?? 0;
-    return { avg: count > 0 ? (s.ratingSum ?? 0) / count : 0, count };
-  };
-  const releaseTime = (p: DisplayPuzzle) => {
-    const t = p.releaseAt ? Date.parse(p.releaseAt) : NaN;
-    return Number.isFinite(t) ? t : 0;
-  };
-  let cmp: ((a: DisplayPuzzle, b: DisplayPuzzle) => number) | null = null;
-  switch (sort) {
-    case 'title':
-      cmp = (a, b) => byRelease(a, b) || byTitle(a, b);
-      break;
-    case 'difficulty':
-      cmp = (a, b) =>
-        rank(rules.DIFFICULTY_ORDER, a.difficulty, 1) - rank(rules.DIFFICULTY_ORDER, b.difficulty, 1) || byRelease(a, b) || byTitle(a, b);
-      break;
-    case 'popular': {
-      const r = new Map(list.map((p) => [p.id, rating(p.id)]));
-      cmp = (a, b) => byRelease(a, b) || r.get(b.id)!.avg - r.get(a.id)!.avg || r.get(b.id)!.count - r.get(a.id)!.count || byTitle(a, b);
-      break;
-    }
-    case 'recent':
-      cmp = (a, b) => byRelease(a, b) || (b._progress.lastPlayedAt ?? 0) - (a._progress.lastPlayedAt ?? 0);
-      break;
-    case 'releaseDate':
-      cmp = (a, b) => byRelease(a, b) || releaseTime(b) - releaseTime(a) || byTitle(a, b);
-      break;
-    case 'status':
-      cmp = (a, b) =>
-        byRelease(a, b) || rank(rules.STATUS_SORT_ORDER, a._progress.status, 1) - rank(rules.STATUS_SORT_ORDER, b._progress.status, 1) || byTitle(a, b);
-      break;
-    default:
-      cmp = null;
-  }
-  // Array.prototype.sort is stable: equal items keep catalog order.
-  return cmp ? [...list].sort(cmp) : list;
+  if (!['title', 'difficulty', 'popular', 'recent', 'releaseDate', 'status'].includes(sort)) return list;
+  const sorted = filterAndSortPuzzles({
+    puzzles: list as unknown as CatalogEntry[],
+    getProgress: (id) => (input.getProgress(id) as ProgressEntry | null | undefined) ?? null,
+    getPuzzleStats: (id) => {
+      const s = input.getPuzzleStats(id);
+      return { ratingSum: s?.ratingSum ?? 0, ratingCount: s?.ratingCount ?? 0 } as PuzzleRatingStats;
+    },
+    getTitle: (e) => (e as unknown as DisplayPuzzle)._title,
+    // The entries are already filtered by the viewer's role; a role that sees everything keeps them all.
+    profile: { role: 'admin' } as never,
+    filter: 'all',
+    sortBy: sort,
+  });
+  return sorted as unknown as DisplayPuzzle[];
 }

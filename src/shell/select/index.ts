@@ -2,9 +2,9 @@
 export { PuzzleSelectScreen, OnlineCounter } from './PuzzleSelectScreen';
 export type { PuzzleSelectScreenProps } from './PuzzleSelectScreen';
 export { buildDisplayPuzzles, getCatalogTitle, sortDisplayPuzzles } from './displayPuzzles';
-export type { DisplayPuzzle, DisplayRules, DisplayStats, SelectCatalogEntry } from './displayPuzzles';
+export type { DisplayPuzzle, BoardCodeReader, DisplayStats, SelectCatalogEntry } from './displayPuzzles';
 export { SelectServicesProvider, SelectServicesContext, useSelectServices } from './services';
-export type { SelectServices, ListPreferences, NewsServices } from './services';
+export type { SelectServices, NewsServices } from './services';
 export { PuzzleCardGrid } from './PuzzleCardGrid';
 export { useVirtualGrid, computeVirtualWindow } from './useVirtualGrid';
 export { PuzzleCard } from './PuzzleCard';

@@ -1,18 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { DisplayRules } from './displayPuzzles';
+import type { BoardCodeReader } from './displayPuzzles';
 import type { PremiumPurchaseModalProps } from './PremiumPurchaseModal';
-
-/** The stored list preferences of the catalog service. */
-export interface ListPreferences {
-  getPuzzleFilter(): string;
-  getPuzzleSort(): string;
-  getHideCompleted(): boolean;
-  getHideUnreleased(): boolean;
-  setPuzzleFilter(v: string): void;
-  setPuzzleSort(v: string): void;
-  setHideCompleted(v: boolean): void;
-  setHideUnreleased(v: boolean): void;
-}
 
 export interface NewsServices {
   items: readonly unknown[];
@@ -22,12 +10,11 @@ export interface NewsServices {
 }
 
 /**
- * What the select screen takes from the services of other folders (catalog list rules, the board
- * code, header widgets, dialogs). The root wires the real ones; tests hand in their own.
+ * What the select screen takes from folders that reach it through the root (the board code,
+ * header widgets, dialogs). The root wires the real ones; tests hand in their own.
  */
 export interface SelectServices {
-  rules: DisplayRules;
-  preferences: ListPreferences;
+  boardCode: BoardCodeReader;
   /** The narrow-window flag (below 600 px). */
   useIsMobile: () => boolean;
   /** Brand, language and account widgets of the header, when the root has them. */
