@@ -596,6 +596,8 @@ export const PuzzleCard = memo(function PuzzleCard(props: PuzzleCardProps) {
       }}
       style={{
         position: 'relative',
+        // Own stacking context: the tab sits behind the card but above the page.
+        isolation: 'isolate',
         height: isMobile ? 220 : 340,
         zIndex: animating ? 50 : undefined,
         animationDelay: entranceDelayMs != null ? `${entranceDelayMs}ms` : undefined,
@@ -693,7 +695,7 @@ export const PuzzleCard = memo(function PuzzleCard(props: PuzzleCardProps) {
           </div>
         )}
         {f.coming && (
-          <div style={{ zIndex: 16, textAlign: 'center', fontSize: isMobile ? 10 : 12, marginTop: f.timeLocked && !(f.contentShown || f.priceOnEnvelope) ? previewSize + 12 : 0 }}>
+          <div style={{ zIndex: 16, textAlign: 'center', fontSize: isMobile ? 10 : 12, marginTop: f.covered && !(f.contentShown || f.priceOnEnvelope) ? previewSize + (isMobile ? 6 : 12) + (isMobile ? 20 : 40) : 0 }}>
             <div className="envelope-unlock-date">{text.unlocksOn(formatShortDateTime(release))}</div>
             {countdown && (
               <div className="envelope-unlock" style={{ color: 'rgb(99, 180, 255)' }}>
