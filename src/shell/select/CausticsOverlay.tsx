@@ -127,7 +127,11 @@ export function CausticsOverlay() {
     } catch {
       res = null;
     }
-    if (!res) return undefined;
+    if (!res) {
+      // Nothing to show; an empty blended layer would still cost a blend on every scrolled frame.
+      canvas.style.display = 'none';
+      return undefined;
+    }
     const r = res;
     draw(canvas, r);
     let pending: ReturnType<typeof setTimeout> | null = null;

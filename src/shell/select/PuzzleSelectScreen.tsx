@@ -248,7 +248,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
         position: 'relative',
       }}
     >
-      <div aria-hidden="true" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 100, boxShadow: 'inset 0 0 160px rgba(0,0,0,0.45)' }} />
+      <div className="qdl-select-vignette" aria-hidden="true" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 100, boxShadow: 'inset 0 0 160px rgba(0,0,0,0.45)' }} />
       <CausticsOverlay />
       <header style={HEADER}>
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 10, minWidth: 0 }}>
