@@ -1,5 +1,7 @@
 import { runParseBench } from './parse';
-import { runSelectScrollBench } from './selectScroll';
+import { generatorBench } from './generator';
+import { runCloudServerBench } from './cloudServer';
+
 export interface BenchSuite {
   name: string;
   run: () => Promise<void> | void;
@@ -8,5 +10,18 @@ export interface BenchSuite {
 /** Add a suite here; `npm run bench -- <name>` runs one. */
 export const suites: BenchSuite[] = [
   { name: 'parse', run: runParseBench },
-  { name: 'selectScroll', run: runSelectScrollBench },
+  generatorBench,
 ];
+
+import { clueSuite } from './clue';
+suites.push(clueSuite);
+suites.push({ name: 'cloud-server', run: runCloudServerBench });
+
+import { genoutBench } from './genout';
+suites.push(genoutBench);
+
+import { runListRulesBench } from './listRules';
+suites.push({ name: 'list-rules', run: runListRulesBench });
+
+import { runSelectScrollBench } from './selectScroll';
+suites.push({ name: 'selectScroll', run: runSelectScrollBench });

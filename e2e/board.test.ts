@@ -120,6 +120,22 @@ describe('board art in Chromium', () => {
     await page.close();
   });
 
+  it('tints an object picture on a canvas, keeping black and transparency', async () => {
+    const { page } = await openBoard();
+    // The single table: a light top (alpha of the colour ignored), a dark rim, nothing in the corner.
+    const top = await page.evaluate(() => window.boardHarness.tintedPixel(4, 'rgba(200, 100, 50, 0.3)', 30, 50));
+    const [r, g, b, a] = top;
+    expect(r).toBeGreaterThan(175);
+    expect(g / r).toBeCloseTo(0.5, 1);
+    expect(b / r).toBeCloseTo(0.25, 1);
+    expect(a).toBe(255);
+    const rim = await page.evaluate(() => window.boardHarness.tintedPixel(4, 'rgb(200, 100, 50)', 50, 8));
+    expect(Math.max(rim[0], rim[1], rim[2])).toBeLessThan(60);
+    const corner = await page.evaluate(() => window.boardHarness.tintedPixel(4, 'rgb(200, 100, 50)', 1, 1));
+    expect(corner[3]).toBe(0);
+    await page.close();
+  });
+
   it('draws one wall strip between two adjacent rooms', async () => {
     const { page } = await openBoard();
     // Row 0: rooms 1 | 2 meet at x = 150. Count dark canvas pixels across that edge.

@@ -43,6 +43,9 @@ export function loadSecret(dataDir: string): Buffer {
   return Buffer.from(text, 'hex');
 }
 
+const scrypt = (password: string, salt: Buffer) =>
+  new Promise<Buffer>((resolve, reject) => crypto.scrypt(password, salt, SCRYPT_KEYLEN, (err, key) => (err ? reject(err) : resolve(key))));
+
 const b64 = (buf: Buffer | string) => Buffer.from(buf).toString('base64url');
 
 export function normalizeEmail(email: unknown): string | null {
@@ -93,7 +96,7 @@ export class Accounts {
   }
 
   /** Signs in with e-mail and password; the first sign-in of an address creates its account. */
-  signIn(emailInput: unknown, password: unknown): Session {
+  async signIn(emailInput: unknown, password: unknown): Promise<Session> {
     const email = normalizeEmail(emailInput);
     if (!email) throw new AuthError(400, 'invalid_email');
     if (typeof password !== 'string' || password.length < 6 || password.length > 200) {
@@ -102,16 +105,18 @@ export class Accounts {
     const row = this.db.prepare<[string], { uid: string; salt: string; hash: string }>('SELECT uid, salt, hash FROM accounts WHERE email = ?').get(email);
     let uid: string;
     if (row) {
-      const hash = crypto.scryptSync(password, Buffer.from(row.salt, 'hex'), SCRYPT_KEYLEN);
+      const hash = await scrypt(password, Buffer.from(row.salt, 'hex'));
       if (!crypto.timingSafeEqual(hash, Buffer.from(row.hash, 'hex'))) throw new AuthError(401, 'wrong_password');
       uid = row.uid;
     } else {
       uid = crypto.randomBytes(21).toString('base64url');
       const salt = crypto.randomBytes(16);
-      const hash = crypto.scryptSync(password, salt, SCRYPT_KEYLEN);
-      this.db
-        .prepare('INSERT INTO accounts (uid, email, salt, hash, created_at) VALUES (?, ?, ?, ?, ?)')
+      const hash = await scrypt(password, salt);
+      // Two first sign-ins of one address at once: the second finds the first's account and checks against it.
+      const made = this.db
+        .prepare('INSERT OR IGNORE INTO accounts (uid, email, salt, hash, created_at) VALUES (?, ?, ?, ?, ?)')
         .run(uid, email, salt.toString('hex'), hash.toString('hex'), this.now());
+      if (made.changes === 0) return this.signIn(emailInput, password);
     }
     const refreshToken = crypto.randomBytes(32).toString('base64url');
     this.db

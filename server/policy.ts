@@ -1,7 +1,6 @@
 // Who may read and write what. Every document request passes through here before it touches the store.
 import {
   isFieldValue,
-  isPlainMap,
   splitPath,
   valuesEqual,
   type DocumentData,
@@ -171,8 +170,4 @@ function checkProtectedFields(existing: DocumentData | null, next: DocumentData 
     }
     throw deny(`The field "${key}" changes only through the server`);
   }
-}
-
-export function isMap(v: unknown): v is Record<string, unknown> {
-  return isPlainMap(v);
 }

@@ -5,6 +5,9 @@ import {
   Board,
   BoardGameProvider,
   carpetTileImages,
+  getObjectImage,
+  imageCache,
+  tintedObjectCanvas,
   objectImages,
   objectOverlayImages,
   tableTileImages,
@@ -95,6 +98,7 @@ declare global {
       mount(opts?: MountOptions): void;
       urls(): Record<string, string[]>;
       events: [string, number][];
+      tintedPixel(objectId: number, color: string, x: number, y: number): Promise<number[]>;
     };
   }
 }
@@ -140,6 +144,12 @@ function mount(opts: MountOptions = {}) {
 window.boardHarness = {
   mount,
   events,
+  async tintedPixel(objectId, color, x, y) {
+    const url = getObjectImage(objectId).url!;
+    const img = await imageCache.load(url);
+    const canvas = tintedObjectCanvas(img!, url, color, 100, 100)!;
+    return [...canvas.getContext('2d')!.getImageData(x, y, 1, 1).data];
+  },
   urls: () => ({
     objects: Object.values(objectImages),
     overlays: Object.values(objectOverlayImages),

@@ -9,3 +9,4 @@ export {
   sharedNameGroups,
   buildObjectNameTable,
 } from './objectNames/index';
+export * from './clue';

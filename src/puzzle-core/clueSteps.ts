@@ -1,7 +1,11 @@
 // The clue steps of parsePuzzle: bold keyword pieces for display and the keyword analysis.
-// Both run after the record's grid, labels and object names exist. Until the analysis lands
-// every text is one plain piece, there is no plain-direction form, and no keywords are found.
+// Both run after the record's grid, labels and object names exist.
 
+import { plainDirectionPhrases } from '../lang-data';
+import {
+  analyzeClueKeywords, buildClueTokens, clueAnalysisPack, makeClueHighlighter, plainDirectionTokens,
+  rewritePlainDirections,
+} from './clue';
 import type { ClueKeyword, Puzzle, TextPart } from './types';
 
 /** What the clue steps may read of a puzzle being parsed. */
@@ -19,20 +23,42 @@ export interface ClueDisplay {
   plain(text: string): TextPart[] | null;
 }
 
-/** A text as one plain piece (an empty text gives one empty piece). */
-export function boldClueText(text: string, _language: string): TextPart[] {
-  return [{ text, bold: false }];
-}
-
 export function makeClueDisplay(input: ClueStepInput): ClueDisplay {
-  const { language } = input;
-  return {
-    bold: (text) => boldClueText(text, language),
-    plain: () => null,
-  };
+  const { puzzle, language } = input;
+  const tokens = buildClueTokens(
+    language,
+    puzzle.suspects.map((s) => s.name),
+    puzzle.roomLabels.map((l) => l.name),
+    puzzle.objectNameByIndex,
+    input.secondaryObjectNameByIndex,
+  );
+  const bold = makeClueHighlighter(tokens, language);
+  if (!plainDirectionPhrases.has(language)) return { bold, plain: () => null };
+  const plain = makeClueHighlighter([...plainDirectionTokens(language), ...tokens], language);
+  return { bold, plain: (text) => plain(rewritePlainDirections(text, language)) };
 }
 
-/** Keywords of each suspect's clue, in the order of `puzzle.suspects`. */
+/** Keywords of each suspect's clue, in the order of `puzzle.suspects` (read back from its `clueParts`). */
 export function analyzeSuspectClues(input: ClueStepInput): ClueKeyword[][] {
-  return input.puzzle.suspects.map(() => []);
+  const { puzzle, language } = input;
+  const windows = puzzle.hasWindows
+    ? {
+        windowsH: puzzle.windowsH, windowsHWidth: puzzle.windowsHWidth, windowsHHeight: puzzle.windowsHHeight,
+        windowsV: puzzle.windowsV, windowsVWidth: puzzle.windowsVWidth, windowsVHeight: puzzle.windowsVHeight,
+      }
+    : null;
+  analyzeClueKeywords(
+    puzzle.suspects,
+    puzzle.objectNameByIndex,
+    puzzle.roomLabels,
+    puzzle.roomIdByIndex,
+    puzzle.wallRoomIdByIndex,
+    puzzle.width,
+    puzzle.height,
+    clueAnalysisPack(language),
+    windows,
+    language,
+    input.secondaryObjectNameByIndex,
+  );
+  return puzzle.suspects.map((s) => s.analyzedKeywords);
 }

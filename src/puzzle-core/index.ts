@@ -33,3 +33,4 @@ export { joinClueText, toFiniteNumber, toInteger } from './values';
 export { hexToRgba, intToHexColor, defaultRoomColors } from './colors';
 export { shipSizes, guessCellLayout } from './layers';
 export { symbolOf, assignCodeLetters } from './codeLetters';
+export * from './clue';

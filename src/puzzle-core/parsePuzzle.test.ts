@@ -231,7 +231,7 @@ describe('parsePuzzle: general clues and hints', () => {
     expect(Object.keys(d)).toEqual(['slot', 'code', 'kind', 'text', 'subtext', 'line', 'lineParts', 'linePartsPlain']);
     expect(Object.keys(c)).toEqual(['slot', 'kind', 'text', 'subtext', 'line', 'lineParts', 'linePartsPlain']);
     expect(c.lineParts).toEqual([{ text: 'Mine', bold: false }]);
-    expect(c.linePartsPlain).toBe(null);
+    expect(c.linePartsPlain).toEqual([{ text: 'Mine', bold: false }]);
   });
 
   it('reads hints in the interface language only', () => {
@@ -279,19 +279,6 @@ describe('parsePuzzle: solutions', () => {
   it('legacy: a missing letter_ypos gives col and row none with rawX set', () => {
     const p = parsePuzzle(buildLegacyFile({ characters: { letter_ypos_2: undefined } }));
     expect(p.solutions[2]).toEqual({ idx: 2, col: null, row: null, rawX: 1820 + 8 * 150 + 75, rawY: null });
-  });
-});
-
-describe('parsePuzzle: clue steps before the analysis', () => {
-  it('gives one plain part per clue, no plain form and no keywords', () => {
-    for (const language of ['en', 'ja', 'zh_hans']) {
-      const p = parsePuzzle(buildV2File(), { language });
-      for (const s of p.suspects) {
-        expect(s.clueParts).toEqual([{ text: s.clue, bold: false }]);
-        expect(s.cluePartsPlain).toBe(null);
-        expect(s.analyzedKeywords).toEqual([]);
-      }
-    }
   });
 });
 

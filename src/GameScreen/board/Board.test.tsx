@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Board, cellIndexFromElement } from './Board';
 import { BoardGameProvider, type BoardGame } from './boardContext';
 import { CellContents, noteListOf } from './cells';
-import { usePresenceWithExit } from './presence';
+import { useDelayedPresence, usePresenceWithExit } from './presence';
 import type { BoardPuzzle } from './types';
 
 afterEach(cleanup);
@@ -157,6 +157,30 @@ describe('usePresenceWithExit', () => {
       expect(container.textContent).toBe('3:on,1:off,2:off');
       act(() => vi.advanceTimersByTime(170));
       expect(container.textContent).toBe('3:on');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('useDelayedPresence', () => {
+  function Probe({ flag, delay }: { flag: boolean; delay: number }) {
+    const [mounted, visible] = useDelayedPresence(flag, delay);
+    return <div>{`${mounted}/${visible}`}</div>;
+  }
+
+  it('stays mounted for the delay after the flag falls, at once with no delay', () => {
+    vi.useFakeTimers();
+    try {
+      const { container, rerender } = render(<Probe flag delay={200} />);
+      rerender(<Probe flag={false} delay={200} />);
+      expect(container.textContent).toBe('true/false');
+      act(() => vi.advanceTimersByTime(199));
+      rerender(<Probe flag delay={200} />);
+      act(() => vi.advanceTimersByTime(50));
+      expect(container.textContent).toBe('true/true');
+      rerender(<Probe flag={false} delay={0} />);
+      expect(container.textContent).toBe('false/false');
     } finally {
       vi.useRealTimers();
     }

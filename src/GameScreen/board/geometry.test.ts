@@ -14,7 +14,12 @@ import {
   voidOutlineSegments,
   windowPositions,
 } from './geometry';
+import type { Puzzle } from '../../puzzle-core/index';
 import type { BoardPuzzle, Rect } from './types';
+
+// A parsed puzzle record feeds the board as it is (checked by the type checker).
+const puzzleFeedsBoard: (p: Puzzle) => BoardPuzzle = (p) => p;
+void puzzleFeedsBoard;
 
 function puzzle(rows: number[][], extra: Partial<BoardPuzzle> = {}): BoardPuzzle {
   return { width: rows[0].length, height: rows.length, roomIdByIndex: rows.flat(), ...extra };

@@ -86,6 +86,26 @@ describe('the sign-in listener', () => {
     expect(h.storeLanguage).toHaveBeenCalledWith('fr');
   });
 
+  it('keeps one listener when the parent renders again with new callbacks', async () => {
+    const backend = createMemoryBackend();
+    await backend.db.setDoc('users/bob', { username: 'bob' });
+    backend.setUser(bob);
+    const reads = vi.spyOn(backend.db, 'getDoc');
+    const services = createCloudServices(backend);
+    const tree = () => (
+      <AuthProvider services={services} storage={null} storeLanguage={() => undefined}>
+        <span />
+      </AuthProvider>
+    );
+    const profileReads = () => reads.mock.calls.filter(([p]) => p === 'users/bob').length;
+    const view = render(tree());
+    await waitFor(() => expect(profileReads()).toBe(1));
+    view.rerender(tree());
+    view.rerender(tree());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(profileReads()).toBe(1);
+  });
+
   it('a failed balance read gives 0', async () => {
     const backend = createMemoryBackend();
     await backend.db.setDoc('users/bob', { username: 'bob' });

@@ -8,11 +8,10 @@ import {
   type CloudUser,
   type CloudKeyStorage,
 } from '../cloud/index.ts';
+import { LANGUAGE_STORAGE_KEY } from '../i18n/index.ts';
 import { cloudServices, type CloudServices } from './cloudServices';
 import { fetchCurrencyBalance } from './currency';
 import type { AuthContextValue, CurrencyReward, PurchaseResult, UserProfile } from './types';
-
-export const LANGUAGE_STORAGE_KEY = 'qdl_language';
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -69,17 +68,22 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
     setUser(u);
   }, []);
 
-  const keepLanguage = useCallback(
-    (code: string) => {
-      if (storeLanguage) return storeLanguage(code);
-      try {
-        store?.setItem(LANGUAGE_STORAGE_KEY, code);
-      } catch {
-        // storage blocked: the language is copied at the next sign-in
-      }
-    },
-    [storeLanguage, store],
-  );
+  // Seams the parent may pass anew at every render; kept in refs so the sign-in listener is not re-registered.
+  const storeRef = useRef(store);
+  storeRef.current = store;
+  const storeLanguageRef = useRef(storeLanguage);
+  storeLanguageRef.current = storeLanguage;
+  const fetchRef = useRef(doFetch);
+  fetchRef.current = doFetch;
+
+  const keepLanguage = useCallback((code: string) => {
+    if (storeLanguageRef.current) return storeLanguageRef.current(code);
+    try {
+      storeRef.current?.setItem(LANGUAGE_STORAGE_KEY, code);
+    } catch {
+      // storage blocked: the language is copied at the next sign-in
+    }
+  }, []);
 
   // The sign-in listener: reports at start and at every sign-in or sign-out, and always ends the loading state.
   useEffect(() => {
@@ -184,7 +188,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       if (!u) throw new Error('Not signed in');
       let stored: string | null = null;
       try {
-        stored = store?.getItem(LANGUAGE_STORAGE_KEY) ?? null;
+        stored = storeRef.current?.getItem(LANGUAGE_STORAGE_KEY) ?? null;
       } catch {
         stored = null;
       }
@@ -224,7 +228,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
         // the community figures are best effort
       }
     },
-    [db, store, setProfile],
+    [db, setProfile],
   );
 
   const updateProfile = useCallback(
@@ -268,7 +272,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       let reply: Record<string, unknown>;
       try {
         const token = await auth.getIdToken();
-        const res = await doFetch(`${services.backend.functionsBaseUrl}/purchasePremiumPuzzle`, {
+        const res = await fetchRef.current(`${services.backend.functionsBaseUrl}/purchasePremiumPuzzle`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
           body: JSON.stringify({ puzzleId: id, price }),
@@ -286,7 +290,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       }
       return reply;
     },
-    [auth, doFetch, services, setProfile],
+    [auth, services, setProfile],
   );
 
   const deleteAccount = useCallback(async () => {
@@ -295,13 +299,14 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
     try {
       await Promise.all([db.deleteDoc(joinPath('users', u.uid)), db.deleteDoc(joinPath('userProfiles', u.uid))]);
       try {
-        if (store) {
+        const local = storeRef.current as (CloudKeyStorage & Partial<Pick<Storage, 'length' | 'key'>>) | null;
+        if (local?.key && typeof local.length === 'number') {
           const keys: string[] = [];
-          for (let i = 0; i < (store as Storage).length; i++) {
-            const k = (store as Storage).key(i);
+          for (let i = 0; i < local.length; i++) {
+            const k = local.key(i);
             if (k && (k.startsWith('qdl_progress_') || k === 'qdl_catalog_progress')) keys.push(k);
           }
-          for (const k of keys) store.removeItem(k);
+          for (const k of keys) local.removeItem(k);
         }
       } catch {
         // storage blocked: nothing of it to remove
@@ -313,7 +318,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       console.error('Delete account error:', e);
       throw e;
     }
-  }, [auth, db, store, setProfile, setSignedInUser]);
+  }, [auth, db, setProfile, setSignedInUser]);
 
   const setCurrentPuzzle = useCallback(
     (id: string | null | undefined) => {

@@ -57,8 +57,12 @@ function withoutArticle(title: string | null | undefined): string {
   return article ? t.slice(article.length) : t;
 }
 
+// One collator for the default locale: the same order as localeCompare, without building it per comparison.
+let collator: Intl.Collator | null = null;
+const collate = (a: string, b: string) => Math.sign((collator ??= new Intl.Collator()).compare(a, b));
+
 export function compareTitles(a: string | null | undefined, b: string | null | undefined): number {
-  return Math.sign(withoutArticle(a).localeCompare(withoutArticle(b)));
+  return collate(withoutArticle(a), withoutArticle(b));
 }
 
 type GetProgress = (id: string) => ProgressEntry | null | undefined;
@@ -111,7 +115,14 @@ export function filterAndSortPuzzles(options: FilterAndSortOptions): CatalogEntr
 
   const pending = (e: CatalogEntry) => (e.availability === 'coming' || e.availability === 'hidden' ? 1 : 0);
   const byPending = (a: CatalogEntry, b: CatalogEntry) => pending(a) - pending(b);
-  const byTitle = (a: CatalogEntry, b: CatalogEntry) => compareTitles(getTitle(a), getTitle(b));
+  // Each title's sort key once per call, not once per comparison.
+  const titleKeys = new Map<CatalogEntry, string>();
+  const titleKey = (e: CatalogEntry) => {
+    let k = titleKeys.get(e);
+    if (k === undefined) titleKeys.set(e, (k = withoutArticle(getTitle(e))));
+    return k;
+  };
+  const byTitle = (a: CatalogEntry, b: CatalogEntry) => collate(titleKey(a), titleKey(b));
   const difficulty = (e: CatalogEntry) => own(DIFFICULTY_ORDER, e.difficulty) ?? 1;
   const stats = (e: CatalogEntry) => getStats(e.id) ?? { ratingSum: 0, ratingCount: 0 };
   const average = (e: CatalogEntry) => {

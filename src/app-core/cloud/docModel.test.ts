@@ -19,6 +19,10 @@ describe('applyWrite', () => {
     expect(applyWrite(doc, { kind: 'set', data: { tags: arrayRemove('a'), list: [3] }, merge: true }, now)).toEqual({ tags: ['b'], list: [3] });
   });
 
+  it('a merge of an empty map replaces the field, as the hosted cloud does', () => {
+    expect(applyWrite({ m: { a: 1 }, k: 1 }, { kind: 'set', data: { m: {} }, merge: true }, now)).toEqual({ m: {}, k: 1 });
+  });
+
   it('an update deleting a nested field of a missing map changes nothing', () => {
     expect(applyWrite({ a: 1 }, { kind: 'update', data: { 'm.x': deleteField() } }, now)).toEqual({ a: 1 });
   });

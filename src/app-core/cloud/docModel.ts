@@ -207,6 +207,9 @@ function mergeInto(target: Record<string, unknown>, patch: Record<string, unknow
     if (v === undefined) continue;
     if (isFieldValue(v) && v.transform.kind === 'delete') {
       delete target[k];
+    } else if (isPlainMap(v) && Object.keys(v).length === 0) {
+      // An empty map is a value of its own, as in the hosted cloud: it replaces the field.
+      target[k] = {};
     } else if (isPlainMap(v)) {
       const sub = isPlainMap(target[k]) ? (target[k] as Record<string, unknown>) : {};
       target[k] = sub;

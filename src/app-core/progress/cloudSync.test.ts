@@ -38,10 +38,16 @@ function controllerFor(backend: CloudBackend, storage = memoryStorage()) {
 describe('progress sync with the local server', () => {
   it('merges signed-out progress at the first login, over older literal fields', async () => {
     const { backend, uid } = await player('merge');
-    await backend.db.setDoc(`users/${uid}`, { 'puzzleProgress.p1.status': 'in-progress', 'puzzleProgress.p1.lastPlayedAt': 10 }, { merge: true });
+    await backend.db.setDoc(
+      `users/${uid}`,
+      { 'puzzleProgress.p1.status': 'in-progress', 'puzzleProgress.p1.lastPlayedAt': 10, 'puzzleProgress.p7.gameState': 'V3-' },
+      { merge: true },
+    );
     const storage = memoryStorage({
-      qdl_catalog_v2: JSON.stringify({ p1: { status: 'completed', solvedBefore: true, completedAt: 500, lastPlayedAt: 900 } }),
+      qdl_catalog_v2: JSON.stringify({ p1: { status: 'completed', solvedBefore: true, completedAt: 500, lastPlayedAt: 900 }, p7: { status: 'in-progress', lastPlayedAt: 50 } }),
       qdl_state_p1: JSON.stringify(stamped('A3-')),
+      // Unstamped: not uploaded, and the account's older literal board of the puzzle goes too.
+      qdl_state_p7: JSON.stringify('A3-'),
     });
     const { controller } = controllerFor(backend, storage);
     await controller.load(uid);
@@ -51,6 +57,8 @@ describe('progress sync with the local server', () => {
     await elsewhere.load(uid);
     expect(elsewhere.getProgress('p1')).toMatchObject({ status: 'completed', solvedBefore: true, completedAt: 500, lastPlayedAt: 900 });
     expect(elsewhere.getGameState('p1')).toEqual(stamped('A3-'));
+    expect(elsewhere.getProgress('p7')).toMatchObject({ status: 'in-progress', lastPlayedAt: 50 });
+    expect(elsewhere.getGameState('p7')).toBeNull();
   }, 30_000);
 
   it('sends the pending board once when its timer fires, and the completion after a flush', async () => {

@@ -1,0 +1,101 @@
+// Parse and clue-analysis time per puzzle and language: our own fixtures, and the shipped
+// catalog when play_puzzles/_puzzleCatalog.json exists.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { clueLanguagePacks } from '../src/lang-data';
+import {
+  analyzeClueKeywords, clueAnalysisPack, getObjectName, mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile,
+} from '../src/puzzle-core';
+import { buildLargeV2File, buildV2File } from '../src/puzzle-core/fixtures';
+import type { BenchSuite } from './suites';
+
+const LANGUAGES = ['en', ...clueLanguagePacks.keys()];
+
+/** Clue sentences built from each language's own words, so every analysis step has work. */
+function languageFixture(lang: string, large: boolean): PuzzleFile {
+  const file = large ? buildLargeV2File() : buildV2File({ objects: [[0, 1, 2], [2, 8, 2], [4, 4, 4], [6, 2, 6], [8, 8, 1]] });
+  const pack = clueLanguagePacks.get(lang);
+  const ordinal = pack ? [...pack._ordinals.keys()][0] : 'first';
+  const row = pack?._rowWords[0] ?? 'row';
+  const column = pack?._columnWords[0] ?? 'column';
+  const spatial = pack ? [...pack.spatial.keys()].find((k) => !k.startsWith('_')) ?? '' : 'beside';
+  const chair = getObjectName(2, lang) ?? 'Chair';
+  const table = getObjectName(4, lang) ?? 'Table';
+  const C = file.CHARACTERS as Record<string, unknown>;
+  const names = Object.keys(C).filter((k) => k.startsWith('char_name_')).map((k) => String(C[k]));
+  names.forEach((_, n) => {
+    const other = names[(n + 1) % names.length];
+    C[`char_quote_${lang}_${n}`] =
+      `${other} ${spatial} ${chair}, ${ordinal} ${row} ${column} ${n + 1}; corner Kitchen ${table} north of ${other}.`;
+  });
+  return file;
+}
+
+function time(fn: () => void): number {
+  const start = performance.now();
+  let runs = 0;
+  do {
+    fn();
+    runs++;
+  } while (performance.now() - start < 150 && runs < 200);
+  return (performance.now() - start) / runs;
+}
+
+function analysisTime(p: Puzzle, lang: string): number {
+  const windows = p.hasWindows ? p : null;
+  return time(() =>
+    analyzeClueKeywords(p.suspects, p.objectNameByIndex, p.roomLabels, p.roomIdByIndex, p.wallRoomIdByIndex,
+      p.width, p.height, clueAnalysisPack(lang), windows, lang, null),
+  );
+}
+
+interface Row { puzzle: string; language: string; parseMs: string; analysisMs: string; keywords: number }
+
+function measure(name: string, file: PuzzleFile, lang: string): Row {
+  const p = parsePuzzle(file, { language: lang });
+  const parseMs = time(() => parsePuzzle(file, { language: lang }));
+  const analysisMs = analysisTime(p, lang);
+  const keywords = p.suspects.reduce((n, s) => n + s.analyzedKeywords.length, 0);
+  return { puzzle: name, language: lang, parseMs: parseMs.toFixed(3), analysisMs: analysisMs.toFixed(3), keywords };
+}
+
+function shippedRows(): Row[] {
+  const root = join(process.cwd(), 'play_puzzles');
+  const catalogPath = join(root, '_puzzleCatalog.json');
+  if (!existsSync(catalogPath)) return [];
+  const rows: Row[] = [];
+  const catalog = JSON.parse(readFileSync(catalogPath, 'utf8')) as { id?: string }[];
+  for (const entry of Array.isArray(catalog) ? catalog : []) {
+    if (typeof entry?.id !== 'string' || !/^[\w-]+$/.test(entry.id)) continue;
+    const basePath = join(root, 'en', `${entry.id}.json`);
+    if (!existsSync(basePath)) continue;
+    const base = JSON.parse(readFileSync(basePath, 'utf8')) as PuzzleFile;
+    for (const lang of LANGUAGES) {
+      const variantPath = join(root, lang, `${entry.id}-${lang}.json`);
+      if (lang !== 'en' && !existsSync(variantPath)) continue;
+      const file = lang === 'en' ? base : mergePuzzleTranslation(base, JSON.parse(readFileSync(variantPath, 'utf8')));
+      try {
+        rows.push(measure(entry.id, file, lang));
+      } catch (error) {
+        console.log(`${entry.id} (${lang}): ${(error as Error).message}`);
+      }
+    }
+  }
+  return rows;
+}
+
+export const clueSuite: BenchSuite = {
+  name: 'clue',
+  run() {
+    const rows: Row[] = [];
+    for (const lang of LANGUAGES) rows.push(measure('fixture 9x9', languageFixture(lang, false), lang));
+    for (const lang of ['en', 'fi', 'ru', 'zh_hans', 'ja']) rows.push(measure('fixture 24x24', languageFixture(lang, true), lang));
+    console.log('Parse (whole reader) and clue analysis alone, mean milliseconds per puzzle:');
+    console.table(rows);
+    const shipped = shippedRows();
+    if (shipped.length) {
+      console.log('Shipped puzzles:');
+      console.table(shipped);
+    } else console.log('No shipped catalog (play_puzzles/_puzzleCatalog.json) to measure.');
+  },
+};

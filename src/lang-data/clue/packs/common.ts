@@ -1,0 +1,38 @@
+import type { OrdinalValue, SpecialPosition } from './types';
+
+/** The English ordinal words that many packs carry as they are. */
+export const ENGLISH_ORDINALS: readonly (readonly [string, OrdinalValue])[] = [
+  ['first', 1], ['second', 2], ['third', 3], ['fourth', 4], ['fifth', 5],
+  ['sixth', 6], ['seventh', 7], ['eighth', 8], ['ninth', 9], ['tenth', 10],
+  ['top', 'first'], ['bottom', 'last'], ['last', 'last'], ['leftmost', 'first'],
+  ['rightmost', 'last'], ['northmost', 'first'], ['southmost', 'last'],
+];
+
+export function ordinals(...groups: (readonly (readonly [string, OrdinalValue])[])[]): ReadonlyMap<string, OrdinalValue> {
+  const map = new Map<string, OrdinalValue>();
+  for (const group of groups) for (const [word, value] of group) map.set(word, value);
+  return map;
+}
+
+/** `words[i]` -> value i + 1. */
+export function numbered(words: readonly string[]): [string, OrdinalValue][] {
+  return words.map((w, i) => [w, i + 1]);
+}
+
+/** "prefix1suffix" .. "prefix10suffix" -> 1 .. 10. */
+export function digits(prefix: string, suffix: string): [string, OrdinalValue][] {
+  return Array.from({ length: 10 }, (_, i) => [`${prefix}${i + 1}${suffix}`, i + 1]);
+}
+
+export function each(words: readonly string[], value: OrdinalValue): [string, OrdinalValue][] {
+  return words.map((w) => [w, value]);
+}
+
+export function positions(entries: readonly (readonly [string, SpecialPosition['type'], SpecialPosition['position']])[]): ReadonlyMap<string, SpecialPosition> {
+  return new Map(entries.map(([phrase, type, position]) => [phrase, { type, position }]));
+}
+
+/** Every article after every lead-in: ("no en ", ["un ", "una "]) -> "no en un ", "no en una ". */
+export function withArticles(leads: readonly string[], articles: readonly string[]): string[] {
+  return leads.flatMap((lead) => articles.map((a) => lead + a));
+}

@@ -1,0 +1,43 @@
+/** An ordinal's meaning: a line number 1..10, or the first / last line. */
+export type OrdinalValue = number | 'first' | 'last';
+
+/** A phrase that names the first or last row or column. */
+export interface SpecialPosition {
+  type: 'row' | 'column';
+  position: 'first' | 'last';
+}
+
+/** Packs that name no special-position phrases keep their corner word here instead. */
+export interface CornerRecord {
+  corner: string;
+}
+
+/**
+ * Spatial term -> tooltip definition. Keys beginning with "_" are control fields
+ * (`_negationPatterns` lives here, as a list), not terms.
+ */
+export type SpatialTable = ReadonlyMap<string, string | readonly string[]>;
+
+/** The clue words of one language other than English. */
+export interface ClueLanguagePack {
+  spatial: SpatialTable;
+  _negationPatterns?: readonly string[];
+  _ownAreaTerms: readonly string[];
+  _ordinals: ReadonlyMap<string, OrdinalValue>;
+  _rowWords: readonly string[];
+  _columnWords: readonly string[];
+  _specialPositions: ReadonlyMap<string, SpecialPosition> | CornerRecord;
+  _cornerTerms?: readonly string[];
+  /** Added by the reader: the language's direction words, lower-cased. */
+  _directionWords?: readonly string[];
+}
+
+/** What the analysis receives: a pack with `_directionWords`, or for English `_directionWords` alone. */
+export type ClueAnalysisPack = Partial<ClueLanguagePack> & { _directionWords?: readonly string[] };
+
+export function isCornerRecord(value: unknown): value is CornerRecord {
+  return (
+    typeof value === 'object' && value !== null && !(value instanceof Map) &&
+    typeof (value as { corner?: unknown }).corner === 'string'
+  );
+}

@@ -1,0 +1,2 @@
+// The clue records are defined with the puzzle records.
+export type { TextPart, ClueKeyword, ClueKeywordType } from '../types';
