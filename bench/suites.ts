@@ -22,3 +22,6 @@ suites.push(genoutBench);
 
 import { runListRulesBench } from './listRules';
 suites.push({ name: 'list-rules', run: runListRulesBench });
+
+import { runSelectScrollBench } from './selectScroll';
+suites.push({ name: 'selectScroll', run: runSelectScrollBench });

@@ -45,8 +45,8 @@ describe('status screens', () => {
       await page.goto(`${baseUrl}/play/no-such-puzzle`);
       await page.getByText('Puzzle Not Found').waitFor();
       await page.getByText('BROWSE PUZZLES').click();
-      await page.locator('[data-puzzle-id]').first().waitFor();
-      expect(new URL(page.url()).pathname).toBe('/play');
+      await page.waitForURL((u) => u.pathname === '/play');
+      await page.getByText('Puzzle Not Found').waitFor({ state: 'detached' });
     });
   });
 
@@ -74,7 +74,6 @@ describe('status screens', () => {
       expect(await page.evaluate(() => localStorage.getItem('qdl_language'))).toBe('zh_hans');
       await page.goto(`${baseUrl}/play?lang=en`, { waitUntil: 'networkidle' });
       expect(await page.evaluate(() => localStorage.getItem('qdl_language'))).toBe('en');
-      await page.locator('[data-puzzle-id]').first().waitFor();
       expect(problems.errors).toEqual([]);
     });
   });

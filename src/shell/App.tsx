@@ -23,13 +23,14 @@ import {
   ContestToastHost,
   CurrencyToast,
   DebugWindow,
-  PuzzleSelectScreen,
   SecretPuzzleToast,
   registerDebugWindowOpener,
   useArcadeRun,
 } from './standIns';
 import { useOptions } from './options';
-import { ComingSoonScreen, ErrorBoundary, ErrorScreen, LoadingScreen, PuzzleErrorScreen, PuzzleNotFoundScreen } from './status';
+import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
+import { decodeBoardState as decodeBoard, isBlankBoardCode } from './routing/boardCode';
+import { BrandLogo, ComingSoonScreen, ErrorBoundary, ErrorScreen, LanguageSelect, LoadingScreen, PuzzleErrorScreen, PuzzleNotFoundScreen, useIsMobile } from './status';
 import { WelcomeModal, isWelcomed } from './WelcomeModal';
 
 const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));
@@ -40,7 +41,7 @@ export const BALANCE_REFRESH_DELAY_MS = 3000;
 
 /** Always empty: nothing in this build supplies online players. */
 const NO_ONLINE_USERS: never[] = [];
-const NO_ONLINE_BY_PUZZLE = new Map<string, never[]>();
+const NO_ONLINE_BY_PUZZLE: Readonly<Record<string, never[]>> = Object.freeze({});
 export function useOnlineUsers(_options: { enabled: boolean }) {
   return { onlineUsers: NO_ONLINE_USERS, onlineUsersByPuzzle: NO_ONLINE_BY_PUZZLE, loading: false, error: null };
 }
@@ -245,6 +246,16 @@ export function App() {
     [progress, currentPuzzleId],
   );
 
+  const selectServices = useMemo<SelectServices>(
+    () => ({
+      boardCode: { decodeBoardState: (code, suspects, cells) => decodeBoard(code, suspects as never, cells), isBlankBoardCode },
+      useIsMobile,
+      headerStart: <BrandLogo height={28} darkMode={options.darkMode} />,
+      headerEnd: <LanguageSelect />,
+    }),
+    [options.darkMode],
+  );
+
   const toasts = (
     <>
       {currencyReward ? <CurrencyToast amount={currencyReward.amount} reason={currencyReward.reason} onClose={auth.clearCurrencyReward} /> : null}
@@ -303,10 +314,11 @@ export function App() {
       }
       return (
         <ContestNotificationProvider puzzles={catalog.puzzles} isSignedIn={isSignedIn} language={language}>
+          <SelectServicesProvider value={selectServices}>
           <PuzzleSelectScreen
             catalog={selectCatalog ?? catalog}
             puzzleModules={loadedPuzzles}
-            getProgress={progress.getProgress}
+            getProgress={progress.getProgress as never}
             getGameState={progress.getGameState}
             getPuzzleStats={progress.getPuzzleStats}
             isOpened={progress.isOpened}
@@ -317,8 +329,10 @@ export function App() {
             darkMode={options.darkMode}
             setDarkMode={options.setDarkMode}
             hideSolvedSolution={options.hideSolvedSolution}
-            {...onlineProps}
+            onlineUsers={onlineProps.onlineUsers}
+            onlineUsersByPuzzle={onlineProps.onlineUsersByPuzzle}
           />
+          </SelectServicesProvider>
           <ContestToastHost onOpenPuzzle={goToPuzzle} />
           {toasts}
           {staffAndArcade}

@@ -47,3 +47,4 @@ export type { UpdateCheckDeps } from './updateCheck';
 export * from './haptics';
 export * from './popup';
 export * from './options';
+export * from './select/index';

@@ -2,5 +2,3 @@ export { DebugProvider, DebugWindow, registerDebugWindowOpener, getDebugWindowOp
 export { useArcadeRun, ArcadeOverlay } from './arcade';
 export type { ArcadeRun } from './arcade';
 export { ContestNotificationProvider, ContestToastHost, CurrencyToast, SecretPuzzleToast } from './toasts';
-export { PuzzleSelectScreen } from './PuzzleSelectScreen';
-export type { PuzzleSelectScreenProps } from './PuzzleSelectScreen';
