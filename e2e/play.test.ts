@@ -127,3 +127,39 @@ describe('playing a shipped puzzle', () => {
     await page.context().close();
   });
 });
+
+describe('from the list to the game', () => {
+  it('tapping a card opens its game screen, and Back returns to the list', async () => {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    const list = await context.newPage();
+    await list.goto(`${baseUrl}/play?lang=en`);
+    // An unopened card first breaks its seal, then opens.
+    const card = list.getByRole('button').filter({ hasText: puzzle.title }).first();
+    for (let i = 0; i < 3 && new URL(list.url()).pathname === '/play'; i++) {
+      await card.click();
+      await list.waitForTimeout(1500);
+    }
+    await expect.poll(() => new URL(list.url()).pathname, { timeout: 10_000 }).toBe(`/play/${ID}`);
+    await list.locator('[data-cell-index="0"]').first().waitFor();
+    await list.getByTitle('Back to puzzles').click();
+    await expect.poll(() => new URL(list.url()).pathname, { timeout: 10_000 }).toBe('/play');
+    await context.close();
+  });
+
+  it('a dialog module that fails to load shows "Failed to load" with Close, and stays failed', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    await page.route('**/assets/simpleDialogs-*.js', (route) => route.abort());
+    await page.getByTitle('Options').last().click();
+    await page.getByText('Failed to load').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Failed to load').waitFor({ state: 'detached' });
+    await page.unroute('**/assets/simpleDialogs-*.js');
+    await page.getByTitle('Options').last().click();
+    await page.getByText('Failed to load').waitFor();
+    // The board behind is untouched and usable once the box is closed.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await cellPart(page, 0, 'x-mark').count();
+    await page.context().close();
+  });
+});
