@@ -1,2 +1,3 @@
 // Public names of this folder are exported here.
 export {};
+export * from './suspects/index';

@@ -1,6 +1,7 @@
 // Style rules of the suspect panel's classes and animations, added once per page.
 
 const CSS = `
+.qdl-suspect-btn:focus-visible { outline: 4px solid rgb(99, 180, 255) !important; }
 @keyframes qdlTooltipIn { from { opacity: 0; } }
 @keyframes qdlZoomIn { from { opacity: 0; transform: scale(0.92); } }
 .qdl-fall-clone { animation: qdlFallIn var(--fall-dur, 1222ms) linear var(--fall-delay, 0ms) both; transform-origin: 50% 100%; }

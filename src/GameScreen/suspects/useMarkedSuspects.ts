@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { WIPE_EVENT } from '../usePuzzleBoard';
 import { readMarkedSuspects, writeMarkedSuspects } from './storage';
 
 /** Quiet time before a change of the crossed-off set is stored. */
 export const MARKED_WRITE_DELAY_MS = 300;
-/** Sent by the board model when it wipes the whole board. */
-export const WIPE_EVENT = 'qdl:wipe';
 
 interface PendingWrite {
   timer: ReturnType<typeof setTimeout>;
@@ -72,6 +71,7 @@ export function useMarkedSuspects(puzzleId: string | null | undefined): MarkedSu
 
   useEffect(() => {
     if (typeof window === 'undefined') return;
+    // The board model sends this whenever it wipes the whole board.
     window.addEventListener(WIPE_EVENT, clearAllMarked);
     return () => window.removeEventListener(WIPE_EVENT, clearAllMarked);
   }, [clearAllMarked]);
