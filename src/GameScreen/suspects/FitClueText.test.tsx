@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clueFitCache, setHtmlMeasurer } from './clueFit';
 import { FitClueText } from './FitClueText';
@@ -18,6 +18,7 @@ beforeEach(() => {
   clueFitCache.clear();
 });
 afterEach(() => {
+  cleanup();
   setHtmlMeasurer(null);
   vi.useRealTimers();
 });
