@@ -1,9 +1,11 @@
+import { cancelFrame, requestFrame } from '../frames';
+
 /** Runs the callback after n animation frames; returns a cancel function. */
 export function afterFrames(n: number, cb: () => void): () => void {
   let id: number | null = null;
   let cancelled = false;
-  const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: FrameRequestCallback) => setTimeout(() => f(0), 16) as unknown as number;
-  const caf = typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame : (h: number) => clearTimeout(h);
+  const raf = requestFrame;
+  const caf = cancelFrame;
   const step = (left: number) => {
     if (cancelled) return;
     if (left <= 0) {

@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { cancelFrame, requestFrame } from '../frames';
 import { prefersReducedMotion } from './frames';
 
 export const PARALLAX_START_MS = 1400;
@@ -31,7 +32,7 @@ export function useCardParallax(containerRef: RefObject<HTMLElement | null>, dep
       }
     };
     const onScroll = () => {
-      if (frame === null) frame = requestAnimationFrame(update);
+      if (frame === null) frame = requestFrame(update);
     };
     const start = setTimeout(() => {
       container.addEventListener('scroll', onScroll, { passive: true });
@@ -40,7 +41,7 @@ export function useCardParallax(containerRef: RefObject<HTMLElement | null>, dep
     return () => {
       clearTimeout(start);
       container.removeEventListener('scroll', onScroll);
-      if (frame !== null) cancelAnimationFrame(frame);
+      if (frame !== null) cancelFrame(frame);
       for (const card of container.querySelectorAll<HTMLElement>('.qdl-suspect-card-float')) {
         card.style.transform = '';
         delete card.dataset.drift;
