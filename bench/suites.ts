@@ -1,4 +1,5 @@
 import { runParseBench } from './parse';
+import { generatorBench } from './generator';
 import { runCloudServerBench } from './cloudServer';
 
 export interface BenchSuite {
@@ -9,8 +10,15 @@ export interface BenchSuite {
 /** Add a suite here; `npm run bench -- <name>` runs one. */
 export const suites: BenchSuite[] = [
   { name: 'parse', run: runParseBench },
+  generatorBench,
 ];
 
 import { clueSuite } from './clue';
 suites.push(clueSuite);
 suites.push({ name: 'cloud-server', run: runCloudServerBench });
+
+import { genoutBench } from './genout';
+suites.push(genoutBench);
+
+import { runListRulesBench } from './listRules';
+suites.push({ name: 'list-rules', run: runListRulesBench });

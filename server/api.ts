@@ -85,7 +85,7 @@ function decodeQuery(raw: unknown): QuerySpec {
   if (!isPlainMap(raw)) throw new BadRequest('invalid-argument', 'Malformed query');
   const where = Array.isArray(raw.where) ? raw.where : [];
   const orderBy = Array.isArray(raw.orderBy) ? raw.orderBy : [];
-  const spec: QuerySpec = {
+  const querySpec: QuerySpec = {
     collection: typeof raw.collection === 'string' ? raw.collection : '',
     where: where.map((w) => {
       if (!isPlainMap(w)) throw new BadRequest('invalid-argument', 'Malformed filter');
@@ -98,7 +98,7 @@ function decodeQuery(raw: unknown): QuerySpec {
     limit: raw.limit === undefined || raw.limit === null ? null : (raw.limit as number),
     startAfter: Array.isArray(raw.startAfter) ? raw.startAfter.map((v) => decodeValue(v, false)) : null,
   };
-  return spec;
+  return querySpec;
 }
 
 const CORS_HEADERS = {

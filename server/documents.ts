@@ -43,11 +43,11 @@ export class DocumentService {
     return this.store.get(path);
   }
 
-  query(auth: AuthUser | null, spec: QuerySpec): StoredDoc[] {
-    checkQuery(spec);
-    checkList(auth, spec);
-    if (this.touchesStats(spec.collection)) this.duties.refreshPuzzleStatsIfStale();
-    return runQuery(spec, this.store.list(spec.collection));
+  query(auth: AuthUser | null, querySpec: QuerySpec): StoredDoc[] {
+    checkQuery(querySpec);
+    checkList(auth, querySpec);
+    if (this.touchesStats(querySpec.collection)) this.duties.refreshPuzzleStatsIfStale();
+    return runQuery(querySpec, this.store.list(querySpec.collection));
   }
 
   write(auth: AuthUser | null, path: string, op: Exclude<WriteOp, 'add'>, data: DocumentData | null): void {

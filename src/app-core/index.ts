@@ -8,3 +8,5 @@ export * from './cloud';
 export * from './account';
 export * from './roles';
 export * from './clock';
+export * from './progress';
+export * from './catalog';

@@ -114,21 +114,21 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
   }
 
   const buildQuery = (source: string | CloudQuery) => {
-    const spec = toQuerySpec(source);
+    const querySpec = toQuerySpec(source);
     const field = (f: string) => (f === DOCUMENT_ID ? fbDocumentId() : f);
     const constraints: FbConstraint[] = [];
-    for (const w of spec.where) constraints.push(fbWhere(field(w.field), w.op, toFirebase(w.value)));
-    for (const o of spec.orderBy) constraints.push(fbOrderBy(field(o.field), o.direction));
-    if (spec.startAfter) {
+    for (const w of querySpec.where) constraints.push(fbWhere(field(w.field), w.op, toFirebase(w.value)));
+    for (const o of querySpec.orderBy) constraints.push(fbOrderBy(field(o.field), o.direction));
+    if (querySpec.startAfter) {
       // Our cursors end with the document id; Firestore wants that order spelled out.
-      if (spec.startAfter.length > spec.orderBy.length) {
-        const dir = spec.orderBy.length ? spec.orderBy[spec.orderBy.length - 1].direction : 'asc';
+      if (querySpec.startAfter.length > querySpec.orderBy.length) {
+        const dir = querySpec.orderBy.length ? querySpec.orderBy[querySpec.orderBy.length - 1].direction : 'asc';
         constraints.push(fbOrderBy(fbDocumentId(), dir));
       }
-      constraints.push(fbStartAfter(...spec.startAfter.map(toFirebase)));
+      constraints.push(fbStartAfter(...querySpec.startAfter.map(toFirebase)));
     }
-    if (spec.limit !== null) constraints.push(fbLimit(spec.limit));
-    return fbQuery(collection(firestore, spec.collection), ...constraints);
+    if (querySpec.limit !== null) constraints.push(fbLimit(querySpec.limit));
+    return fbQuery(collection(firestore, querySpec.collection), ...constraints);
   };
 
   const db: CloudDb = {

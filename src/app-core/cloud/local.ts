@@ -95,13 +95,13 @@ export function browserSignInPopup(url: string): Promise<LocalSession> {
   });
 }
 
-function encodeQuery(spec: QuerySpec) {
+function encodeQuery(querySpec: QuerySpec) {
   return {
-    collection: spec.collection,
-    where: spec.where.map((w) => ({ field: w.field, op: w.op, value: encodeValue(w.value) })),
-    orderBy: spec.orderBy,
-    limit: spec.limit,
-    startAfter: spec.startAfter ? spec.startAfter.map(encodeValue) : null,
+    collection: querySpec.collection,
+    where: querySpec.where.map((w) => ({ field: w.field, op: w.op, value: encodeValue(w.value) })),
+    orderBy: querySpec.orderBy,
+    limit: querySpec.limit,
+    startAfter: querySpec.startAfter ? querySpec.startAfter.map(encodeValue) : null,
   };
 }
 
@@ -109,7 +109,7 @@ const encodePath = (path: string) => path.split('/').map(encodeURIComponent).joi
 const decodeData = (data: unknown) => decodeValue(data, false) as DocumentData;
 
 interface Listener {
-  target: { kind: 'doc'; path: string } | { kind: 'query'; spec: QuerySpec };
+  target: { kind: 'doc'; path: string } | { kind: 'query'; querySpec: QuerySpec };
   onNext: (snap: DocumentSnapshot & QuerySnapshot) => void;
   onError?: (e: Error) => void;
   lastKey: string | null;
@@ -190,9 +190,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
   }
 
   const runQuery = async (source: string | CloudQuery): Promise<QuerySnapshot> => {
-    const spec = toQuerySpec(source);
-    const res = await request('POST', '/api/query', { query: encodeQuery(spec) });
-    const docs = (res.docs as { id: string; data: unknown }[]).map((d) => makeDocSnapshot(`${spec.collection}/${d.id}`, decodeData(d.data)));
+    const querySpec = toQuerySpec(source);
+    const res = await request('POST', '/api/query', { query: encodeQuery(querySpec) });
+    const docs = (res.docs as { id: string; data: unknown }[]).map((d) => makeDocSnapshot(`${querySpec.collection}/${d.id}`, decodeData(d.data)));
     return makeQuerySnapshot(docs);
   };
 
@@ -217,7 +217,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
       if (msg.type === 'doc' && l.target.kind === 'doc') {
         snap = makeDocSnapshot(l.target.path, msg.exists ? decodeData(msg.data) : null);
       } else if (msg.type === 'query' && l.target.kind === 'query') {
-        const coll = l.target.spec.collection;
+        const coll = l.target.querySpec.collection;
         snap = makeQuerySnapshot((msg.docs as { id: string; data: unknown }[]).map((d) => makeDocSnapshot(`${coll}/${d.id}`, decodeData(d.data))));
       } else return;
       const key = snapshotKey(snap);
@@ -236,7 +236,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
       const mine = new AbortController();
       controller = mine;
       const subs = [...listeners].map(([id, l]) =>
-        l.target.kind === 'doc' ? { id, kind: 'doc', path: l.target.path } : { id, kind: 'query', query: encodeQuery(l.target.spec) },
+        l.target.kind === 'doc' ? { id, kind: 'doc', path: l.target.path } : { id, kind: 'query', query: encodeQuery(l.target.querySpec) },
       );
       try {
         const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -326,7 +326,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
       return listen({ kind: 'doc', path }, onNext as Listener['onNext'], onError);
     },
     onQuerySnapshot(source, onNext, onError) {
-      return listen({ kind: 'query', spec: toQuerySpec(source) }, onNext as Listener['onNext'], onError);
+      return listen({ kind: 'query', querySpec: toQuerySpec(source) }, onNext as Listener['onNext'], onError);
     },
   };
 

@@ -79,12 +79,12 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
   };
 
   const runQ = (source: string | CloudQuery): QuerySnapshot => {
-    const spec = toQuerySpec(source);
+    const querySpec = toQuerySpec(source);
     const stored: StoredDoc[] = [];
     for (const [path, data] of docs) {
-      if (parentCollection(path) === spec.collection) stored.push({ id: path.slice(spec.collection.length + 1), data });
+      if (parentCollection(path) === querySpec.collection) stored.push({ id: path.slice(querySpec.collection.length + 1), data });
     }
-    return makeQuerySnapshot(runQuery(spec, stored).map((d) => makeDocSnapshot(`${spec.collection}/${d.id}`, d.data)));
+    return makeQuerySnapshot(runQuery(querySpec, stored).map((d) => makeDocSnapshot(`${querySpec.collection}/${d.id}`, d.data)));
   };
 
   const db: CloudDb = {

@@ -141,7 +141,7 @@ export function query(collection: string, ...constraints: QueryConstraint[]): Cl
 /** The plain form of a query that backends evaluate. */
 export function toQuerySpec(source: string | CloudQuery): QuerySpec {
   const q = typeof source === 'string' ? query(source) : source;
-  const spec: QuerySpec = { collection: q.collection, where: [], orderBy: [], limit: null, startAfter: null };
+  const querySpec: QuerySpec = { collection: q.collection, where: [], orderBy: [], limit: null, startAfter: null };
   let cursor: DocumentSnapshot | unknown[] | null = null;
   for (const c of q.constraints) {
     if (c.type === 'where') {
@@ -149,22 +149,22 @@ export function toQuerySpec(source: string | CloudQuery): QuerySpec {
       if ((op === 'in' || op === 'not-in') && Array.isArray(value) && value.length > IN_QUERY_LIMIT) {
         throw new CloudError('invalid-argument', `"${op}" takes at most ${IN_QUERY_LIMIT} values`);
       }
-      spec.where.push(c.clause);
-    } else if (c.type === 'orderBy') spec.orderBy.push(c.clause);
-    else if (c.type === 'limit') spec.limit = c.count;
+      querySpec.where.push(c.clause);
+    } else if (c.type === 'orderBy') querySpec.orderBy.push(c.clause);
+    else if (c.type === 'limit') querySpec.limit = c.count;
     else cursor = c.cursor;
   }
   if (cursor) {
-    if (Array.isArray(cursor)) spec.startAfter = cursor;
+    if (Array.isArray(cursor)) querySpec.startAfter = cursor;
     else {
       const snap = cursor;
       if (!snap.exists) throw new CloudError('invalid-argument', 'startAfter needs an existing document');
       const data = snap.data() ?? {};
-      spec.startAfter = [...spec.orderBy.map((o) => (o.field === DOCUMENT_ID ? snap.id : (readSnapField(data, o.field) ?? null)))];
-      if (!spec.orderBy.some((o) => o.field === DOCUMENT_ID)) spec.startAfter.push(snap.id);
+      querySpec.startAfter = [...querySpec.orderBy.map((o) => (o.field === DOCUMENT_ID ? snap.id : (readSnapField(data, o.field) ?? null)))];
+      if (!querySpec.orderBy.some((o) => o.field === DOCUMENT_ID)) querySpec.startAfter.push(snap.id);
     }
   }
-  return spec;
+  return querySpec;
 }
 
 function readSnapField(data: DocumentData, field: string): unknown {

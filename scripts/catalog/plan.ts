@@ -1,0 +1,84 @@
+// The shipped catalog as a fixed plan: grade, size, generator settings, seed, release date, title.
+import { catalogTitle, TITLE_LANGUAGES, titlePair, type TitleLanguage } from './titles';
+
+export const GRADES = ['very easy', 'easy', 'medium', 'hard', 'expert'] as const;
+export type Grade = (typeof GRADES)[number];
+
+export interface GradeRecipe {
+  /** Grid sizes used in turn by the grade's puzzles. */
+  sizes: readonly number[];
+  difficulty: 'easy' | 'medium' | 'hard';
+  generalClue?: boolean;
+  requireInstantPin?: boolean;
+}
+
+/** How the five catalog grades map onto the generator's three levels. */
+export const GRADE_RECIPES: Readonly<Record<Grade, GradeRecipe>> = {
+  'very easy': { sizes: [5, 6], difficulty: 'easy', requireInstantPin: true },
+  easy: { sizes: [6, 7], difficulty: 'easy' },
+  medium: { sizes: [7, 8], difficulty: 'medium' },
+  hard: { sizes: [8, 9], difficulty: 'hard' },
+  expert: { sizes: [9], difficulty: 'hard', generalClue: true },
+};
+
+export const CATALOG_SIZE = 48;
+/** Release of the first puzzle; one more every week at the same hour. */
+export const FIRST_RELEASE = '2026-03-10T17:00:00.000Z';
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+/** The day this catalog was made for: all but the last four releases lie before it. */
+export const CATALOG_AS_OF = '2027-01-01T00:00:00.000Z';
+export const PREMIUM_INDICES: readonly number[] = [9, 22, 33, 41];
+export const SECRET_INDEX = 27;
+const SEED_BASE = 20260310;
+const SEED_STEP = 7919;
+
+export type Category = 'free' | 'premium' | 'secret';
+
+export interface PlannedPuzzle {
+  index: number;
+  id: string;
+  grade: Grade;
+  size: number;
+  difficulty: GradeRecipe['difficulty'];
+  seed: number;
+  generalClue: boolean;
+  requireInstantPin: boolean;
+  releaseAt: string;
+  category: Category;
+  titles: Record<TitleLanguage, string>;
+}
+
+const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim()
+    .split(' ')
+    .filter((w) => w !== 'the' && w !== 'a')
+    .join('-');
+
+export function catalogPlan(): PlannedPuzzle[] {
+  const first = Date.parse(FIRST_RELEASE);
+  const usedBySize = new Map<Grade, number>();
+  return Array.from({ length: CATALOG_SIZE }, (_, index) => {
+    const grade = GRADES[index % GRADES.length];
+    const recipe = GRADE_RECIPES[grade];
+    const turn = usedBySize.get(grade) ?? 0;
+    usedBySize.set(grade, turn + 1);
+    const [a, n] = titlePair(index);
+    const titles = Object.fromEntries(TITLE_LANGUAGES.map((lang) => [lang, catalogTitle(a, n, lang)])) as Record<TitleLanguage, string>;
+    return {
+      index,
+      id: `puzzle-${slug(titles.en)}-${slug(grade)}`,
+      grade,
+      size: recipe.sizes[turn % recipe.sizes.length],
+      difficulty: recipe.difficulty,
+      seed: (SEED_BASE + index * SEED_STEP) >>> 0,
+      generalClue: recipe.generalClue ?? false,
+      requireInstantPin: recipe.requireInstantPin ?? false,
+      releaseAt: new Date(first + index * WEEK_MS).toISOString(),
+      category: index === SECRET_INDEX ? 'secret' : PREMIUM_INDICES.includes(index) ? 'premium' : 'free',
+      titles,
+    };
+  });
+}

@@ -1,0 +1,49 @@
+// Public names of this folder are exported here.
+export type { CatalogEntry, PuzzleCatalogFile } from './types';
+export {
+  CATALOG_URL,
+  PUZZLES_BASE_URL,
+  CATALOG_CACHE_KEY,
+  CATALOG_CACHE_ADMIN_KEY,
+  CATALOG_CACHE_VERSION,
+  CATALOG_CACHE_TTL_MS,
+  DEFAULT_RELEASE_AT,
+  createPuzzleService,
+  puzzleService,
+  fetchPuzzleCatalog,
+  fetchSecureCatalog,
+  loadPuzzleContent,
+  loadPuzzlePreview,
+  readCatalogCache,
+  writeCatalogCache,
+  clearCatalogCache,
+} from './puzzleService';
+export type { PuzzleService, PuzzleServiceDeps, FetchCatalogOptions, FetchSecureCatalogOptions } from './puzzleService';
+export {
+  DIFFICULTY_ORDER,
+  STATUS_SORT_ORDER,
+  DEFAULT_PREMIUM_PRICES,
+  LEADING_ARTICLES,
+  COMING_WINDOW_MS,
+  getAvailability,
+  isPremiumPuzzle,
+  getDefaultPremiumPrice,
+  compareTitles,
+  filterAndSortPuzzles,
+  findNextPuzzle,
+} from './listRules';
+export type { Availability, FilterAndSortOptions, FindNextPuzzleOptions } from './listRules';
+export {
+  PUZZLE_FILTER_KEY,
+  PUZZLE_SORT_KEY,
+  HIDE_COMPLETED_KEY,
+  HIDE_UNRELEASED_KEY,
+  getPuzzleFilter,
+  setPuzzleFilter,
+  getPuzzleSort,
+  setPuzzleSort,
+  getHideCompleted,
+  setHideCompleted,
+  getHideUnreleased,
+  setHideUnreleased,
+} from './listPreferences';

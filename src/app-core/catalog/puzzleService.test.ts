@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryBackend } from '../cloud/index.ts';
+import { createPuzzleService, DEFAULT_RELEASE_AT } from './index';
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const map = new Map(Object.entries(initial));
+  return {
+    getItem: (k: string) => map.get(k) ?? null,
+    setItem: (k: string, v: string) => void map.set(k, v),
+    removeItem: (k: string) => void map.delete(k),
+    key: (i: number) => [...map.keys()][i] ?? null,
+    get length() {
+      return map.size;
+    },
+    map,
+  };
+}
+
+type Routes = Record<string, unknown | number>;
+
+/** Answers JSON bodies by path; a number is an error status. */
+function fakeFetch(routes: Routes) {
+  const calls: string[] = [];
+  const fn = vi.fn(async (input: RequestInfo | URL) => {
+    const url = String(input);
+    calls.push(url);
+    const path = url.split('?')[0];
+    if (!(path in routes)) return new Response('missing', { status: 404 });
+    const body = routes[path];
+    if (typeof body === 'number') return new Response('no', { status: body });
+    return new Response(JSON.stringify(body), { status: 200 });
+  });
+  return { fetch: fn as unknown as typeof fetch, calls };
+}
+
+const CATALOG = '/play_puzzles/_puzzleCatalog.json';
+const entries = [
+  { id: 'p-free', difficulty: 'easy', releaseAt: '2026-01-01T00:00:00.000Z', title_en_: 'Free' },
+  { id: 'p-secret', category: 'secret' },
+  { id: 'p-other-secret', category: 'secret' },
+  { id: 'p-uncat', category: 'uncategorized' },
+  { id: 'p-leaving', leavingAt: '2026-02-01T00:00:00.000Z', releaseAt: '' },
+];
+
+let clock = 10_000_000;
+beforeEach(() => {
+  clock = 10_000_000;
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function service(routes: Routes, opts: { storage?: ReturnType<typeof memoryStorage>; db?: ReturnType<typeof createMemoryBackend>['db'] } = {}) {
+  const net = fakeFetch(routes);
+  const storage = opts.storage ?? memoryStorage();
+  const db = opts.db ?? createMemoryBackend().db;
+  return { ...net, storage, svc: createPuzzleService({ fetch: net.fetch, storage, now: () => clock, db }) };
+}
+
+describe('fetchPuzzleCatalog', () => {
+  it('drops secret and uncategorized entries, fills the dates and keeps the rest untouched', async () => {
+    const { svc, calls, storage } = service({ [CATALOG]: { puzzles: entries } });
+    const list = await svc.fetchPuzzleCatalog();
+    expect(list).toEqual([
+      { id: 'p-free', difficulty: 'easy', releaseAt: '2026-01-01T00:00:00.000Z', leavingAt: null, title_en_: 'Free' },
+      { id: 'p-leaving', releaseAt: DEFAULT_RELEASE_AT, leavingAt: '2026-02-01T00:00:00.000Z' },
+    ]);
+    expect(calls).toEqual([`${CATALOG}?t=166`]);
+    expect(JSON.parse(storage.map.get('qdl_catalog_cache')!)).toEqual({ data: list, timestamp: clock, version: 2, owner: null });
+  });
+
+  it.each([
+    ['a bare list', [{ id: 'a' }], [{ id: 'a', releaseAt: DEFAULT_RELEASE_AT, leavingAt: null }]],
+    ['an object without puzzles', { version: 3 }, []],
+  ])('accepts %s', async (_name, body, expected) => {
+    const { svc, calls } = service({ [CATALOG]: body });
+    expect(await svc.fetchPuzzleCatalog()).toEqual(expected);
+    // Cached like any list, the empty one too.
+    expect(await svc.fetchPuzzleCatalog()).toEqual(expected);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('uses a cache exactly 300 000 ms old, not one 300 001 ms old, which stays stored', async () => {
+    const { svc, calls, storage } = service({ [CATALOG]: [{ id: 'fresh' }] });
+    svc.writeCatalogCache([{ id: 'cached' }]);
+    clock += 300_000;
+    expect((await svc.fetchPuzzleCatalog()).map((e) => e.id)).toEqual(['cached']);
+    expect(calls).toHaveLength(0);
+    clock += 1;
+    expect(svc.readCatalogCache()).toBeNull();
+    expect(storage.map.has('qdl_catalog_cache')).toBe(true);
+    expect((await svc.fetchPuzzleCatalog()).map((e) => e.id)).toEqual(['fresh']);
+  });
+
+  it('removes a record of another version when it reads it', async () => {
+    const storage = memoryStorage({ qdl_catalog_cache: JSON.stringify({ data: [{ id: 'old' }], timestamp: clock, version: 1, owner: null }) });
+    const { svc, calls } = service({ [CATALOG]: [{ id: 'new' }] }, { storage });
+    expect(svc.readCatalogCache()).toBeNull();
+    expect(storage.map.has('qdl_catalog_cache')).toBe(false);
+    await svc.fetchPuzzleCatalog();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('does not read the cache with forceRefresh, but writes the fresh list', async () => {
+    const { svc, calls } = service({ [CATALOG]: [{ id: 'fresh' }] });
+    svc.writeCatalogCache([{ id: 'cached' }]);
+    expect((await svc.fetchPuzzleCatalog({ forceRefresh: true })).map((e) => e.id)).toEqual(['fresh']);
+    expect(calls).toHaveLength(1);
+    expect(svc.readCatalogCache()!.map((e) => e.id)).toEqual(['fresh']);
+  });
+
+  it('logs and throws when the file fails', async () => {
+    const { svc } = service({ [CATALOG]: 503 });
+    await expect(svc.fetchPuzzleCatalog()).rejects.toThrow('Catalog fetch failed: 503');
+    expect(console.error).toHaveBeenCalledWith('[PuzzleService] Failed to load catalog:', expect.any(Error));
+  });
+
+  it('works without storage, fetching every time', async () => {
+    const net = fakeFetch({ [CATALOG]: [] });
+    const svc = createPuzzleService({ fetch: net.fetch, storage: null, now: () => clock });
+    await svc.fetchPuzzleCatalog();
+    await svc.fetchPuzzleCatalog();
+    expect(net.calls).toHaveLength(2);
+    expect(() => svc.clearCatalogCache()).not.toThrow();
+  });
+});
+
+describe('fetchSecureCatalog', () => {
+  async function withUser(doc: Record<string, unknown> | null) {
+    const backend = createMemoryBackend();
+    if (doc) await backend.db.setDoc('users/u1', doc);
+    return backend.db;
+  }
+
+  it.each([
+    ['a staff "mod"', { role: 'mod' }, ['p-free', 'p-secret', 'p-other-secret', 'p-leaving'], 'qdl_catalog_cache_admin'],
+    ['an "admin"', { role: 'admin' }, ['p-free', 'p-secret', 'p-other-secret', 'p-leaving'], 'qdl_catalog_cache_admin'],
+    ['a "vip" who unlocked one secret', { role: 'vip', unlockedSecrets: ['p-secret'] }, ['p-free', 'p-secret', 'p-leaving'], 'qdl_catalog_cache'],
+    ['a player without a document', null, ['p-free', 'p-leaving'], 'qdl_catalog_cache'],
+  ])('gives %s its list in its slot', async (_name, doc, ids, slot) => {
+    const { svc, storage } = service({ [CATALOG]: { puzzles: entries } }, { db: await withUser(doc) });
+    expect((await svc.fetchSecureCatalog({ user: { uid: 'u1' } })).map((e) => e.id)).toEqual(ids);
+    expect([...storage.map.keys()]).toEqual([slot]);
+  });
+
+  it("never answers one account with another's cached unlocked secrets", async () => {
+    const backend = createMemoryBackend();
+    await backend.db.setDoc('users/u1', { role: 'user', unlockedSecrets: ['p-secret'] });
+    await backend.db.setDoc('users/u2', { role: 'user' });
+    const { svc, calls } = service({ [CATALOG]: { puzzles: entries } }, { db: backend.db });
+    expect((await svc.fetchSecureCatalog({ user: { uid: 'u1' } })).map((e) => e.id)).toContain('p-secret');
+    expect((await svc.fetchSecureCatalog({ user: { uid: 'u2' } })).map((e) => e.id)).not.toContain('p-secret');
+    expect((await svc.fetchPuzzleCatalog()).map((e) => e.id)).not.toContain('p-secret');
+    expect(calls).toHaveLength(3);
+    // The same account is answered from its own record.
+    await svc.fetchPuzzleCatalog();
+    expect(calls).toHaveLength(3);
+  });
+
+  it('treats a record without an owner as a miss', async () => {
+    const storage = memoryStorage({ qdl_catalog_cache: JSON.stringify({ data: [{ id: 'p-secret' }], timestamp: clock, version: 2 }) });
+    const { svc } = service({ [CATALOG]: [] }, { storage });
+    expect(svc.readCatalogCache()).toBeNull();
+  });
+
+  it('answers the public list, logged once, when the user document cannot be read', async () => {
+    const backend = createMemoryBackend();
+    const db = { ...backend.db, getDoc: () => Promise.reject(new Error('denied')) };
+    const { svc } = service({ [CATALOG]: { puzzles: entries } }, { db });
+    expect((await svc.fetchSecureCatalog({ user: { uid: 'u1' } })).map((e) => e.id)).toEqual(['p-free', 'p-leaving']);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('[PuzzleService] Failed to load secure catalog:', expect.any(Error));
+  });
+
+  it('without a user is the public catalog', async () => {
+    const { svc } = service({ [CATALOG]: { puzzles: entries } });
+    expect((await svc.fetchSecureCatalog()).map((e) => e.id)).toEqual(['p-free', 'p-leaving']);
+  });
+});
+
+describe('loadPuzzleContent', () => {
+  const en = { GRID: { title_en_: 'Zoo', room_name_0: 'Hall' }, CHARACTERS: { char_name_0: 'Ann' } };
+  const zh = { GRID: { title_zh_hans_: '动物园', room_name_0: '大厅' } };
+
+  it('makes one request in "en" and two in "zh_hans", each remembered', async () => {
+    const { svc, calls } = service({ '/play_puzzles/en/p1.json': en, '/play_puzzles/zh_hans/p1-zh_hans.json': zh });
+    expect(await svc.loadPuzzleContent('p1')).toEqual(en);
+    expect(calls).toEqual(['/play_puzzles/en/p1.json']);
+    expect(await svc.loadPuzzleContent('p1', 'zh_hans')).toEqual({
+      GRID: { title_en_: 'Zoo', title_zh_hans_: '动物园', room_name_0: '大厅' },
+      CHARACTERS: { char_name_0: 'Ann' },
+    });
+    expect(calls).toHaveLength(3);
+    await svc.loadPuzzleContent('p1', 'zh_hans');
+    await svc.loadPuzzleContent('p1');
+    expect(calls).toHaveLength(3);
+  });
+
+  it('gives English after a 404 variant, without asking again', async () => {
+    const { svc, calls } = service({ '/play_puzzles/en/p1.json': en });
+    expect(await svc.loadPuzzleContent('p1', 'zh_hans')).toEqual(en);
+    expect(await svc.loadPuzzleContent('p1', 'zh_hans')).toEqual(en);
+    expect(calls).toEqual(['/play_puzzles/en/p1.json', '/play_puzzles/zh_hans/p1-zh_hans.json']);
+  });
+
+  it('fails for a missing English file, and tries again at the next call', async () => {
+    const { svc, calls } = service({});
+    await expect(svc.loadPuzzleContent('p9', 'zh_hans')).rejects.toThrow('Puzzle content not found: p9');
+    await expect(svc.loadPuzzleContent('p9', 'zh_hans')).rejects.toThrow();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('keeps an id inside its folder', async () => {
+    const { svc, calls } = service({});
+    await expect(svc.loadPuzzleContent('../secret')).rejects.toThrow();
+    expect(calls).toEqual(['/play_puzzles/en/..%2Fsecret.json']);
+  });
+});
+
+describe('loadPuzzlePreview', () => {
+  it('reads and remembers a stored preview', async () => {
+    const backend = createMemoryBackend();
+    await backend.db.setDoc('puzzlePreviews/p1', { data: { GRID: { grid_w: '5' } } });
+    const getDoc = vi.fn(backend.db.getDoc);
+    const { svc } = service({}, { db: { ...backend.db, getDoc } });
+    expect(await svc.loadPuzzlePreview('p1')).toEqual({ GRID: { grid_w: '5' } });
+    await svc.loadPuzzlePreview('p1');
+    expect(getDoc).toHaveBeenCalledTimes(1);
+  });
+
+  it('warns and gives null on every call for a missing document, and for a failed read', async () => {
+    const backend = createMemoryBackend();
+    const { svc } = service({}, { db: backend.db });
+    expect(await svc.loadPuzzlePreview('p2')).toBeNull();
+    expect(await svc.loadPuzzlePreview('p2')).toBeNull();
+    expect(vi.mocked(console.warn).mock.calls).toEqual([['Puzzle preview not found: p2'], ['Puzzle preview not found: p2']]);
+    const failing = service({}, { db: { ...backend.db, getDoc: () => Promise.reject(new Error('x')) } });
+    expect(await failing.svc.loadPuzzlePreview('p3')).toBeNull();
+    expect(console.warn).toHaveBeenLastCalledWith('Failed to load puzzle preview for p3:', expect.any(Error));
+  });
+});

@@ -1,0 +1,209 @@
+// The catalog and puzzle-content service: the public or signed-in list with its storage cache, puzzle files
+// with their language variant laid over them, and the stored previews of puzzles not yet public.
+import { cloudServices } from '../account/index.ts';
+import { joinPath, type CloudDb } from '../cloud/index.ts';
+import { resolveStorage, type KeyStorage } from '../progress/index.ts';
+import { mergePuzzleTranslation, type PuzzleFile, type PuzzleTranslationFile } from '../../puzzle-core/index.ts';
+import type { CatalogEntry } from './types';
+
+export const CATALOG_URL = '/play_puzzles/_puzzleCatalog.json';
+export const PUZZLES_BASE_URL = '/play_puzzles';
+export const CATALOG_CACHE_KEY = 'qdl_catalog_cache';
+export const CATALOG_CACHE_ADMIN_KEY = 'qdl_catalog_cache_admin';
+export const CATALOG_CACHE_VERSION = 2;
+export const CATALOG_CACHE_TTL_MS = 300_000;
+export const DEFAULT_RELEASE_AT = '1970-01-01T00:00:00.000Z';
+
+const PRIVILEGED_ROLES = new Set(['admin', 'mod']);
+
+export interface PuzzleServiceDeps {
+  fetch?: typeof fetch;
+  storage?: KeyStorage | null;
+  now?: () => number;
+  db?: CloudDb;
+}
+
+export interface FetchCatalogOptions {
+  forceRefresh?: boolean;
+}
+
+export interface FetchSecureCatalogOptions extends FetchCatalogOptions {
+  /** The cloud user; its `uid` is used. */
+  user?: { uid: string } | null;
+}
+
+export interface PuzzleService {
+  fetchPuzzleCatalog(options?: FetchCatalogOptions): Promise<CatalogEntry[]>;
+  fetchSecureCatalog(options?: FetchSecureCatalogOptions): Promise<CatalogEntry[]>;
+  loadPuzzleContent(puzzleId: string, language?: string): Promise<PuzzleFile>;
+  loadPuzzlePreview(puzzleId: string): Promise<PuzzleFile | null>;
+  /** `owner`: the account id whose list is wanted, null for the public list. */
+  readCatalogCache(privileged?: boolean, owner?: string | null): CatalogEntry[] | null;
+  writeCatalogCache(list: CatalogEntry[], privileged?: boolean, owner?: string | null): void;
+  clearCatalogCache(): void;
+}
+
+const slotOf = (privileged: boolean) => (privileged ? CATALOG_CACHE_ADMIN_KEY : CATALOG_CACHE_KEY);
+
+function withDates(entry: CatalogEntry): CatalogEntry {
+  return { ...entry, releaseAt: entry.releaseAt || DEFAULT_RELEASE_AT, leavingAt: entry.leavingAt || null };
+}
+
+function entriesOf(body: unknown): CatalogEntry[] {
+  if (Array.isArray(body)) return body as CatalogEntry[];
+  const list = (body as { puzzles?: unknown } | null)?.puzzles;
+  return Array.isArray(list) ? (list as CatalogEntry[]) : [];
+}
+
+export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService {
+  const doFetch = deps.fetch ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
+  const now = deps.now ?? (() => Date.now());
+  const db = () => deps.db ?? cloudServices.db;
+  const content = new Map<string, PuzzleFile>();
+  const previews = new Map<string, PuzzleFile>();
+
+  function readCatalogCache(privileged = false, owner: string | null = null): CatalogEntry[] | null {
+    try {
+      const s = resolveStorage(deps.storage);
+      const key = slotOf(privileged);
+      const raw = s.getItem(key);
+      if (!raw) return null;
+      const record = JSON.parse(raw) as { data?: unknown; timestamp?: unknown; version?: unknown; owner?: unknown };
+      if (record?.version !== CATALOG_CACHE_VERSION) {
+        s.removeItem(key);
+        return null;
+      }
+      if (now() - Number(record.timestamp) > CATALOG_CACHE_TTL_MS) return null;
+      // The slot belongs to the browser: another account's list (its unlocked secrets) is not this one's.
+      if (!Object.prototype.hasOwnProperty.call(record, 'owner') || record.owner !== owner) return null;
+      return Array.isArray(record.data) ? (record.data as CatalogEntry[]) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  function writeCatalogCache(list: CatalogEntry[], privileged = false, owner: string | null = null): void {
+    try {
+      const record = { data: list, timestamp: now(), version: CATALOG_CACHE_VERSION, owner };
+      resolveStorage(deps.storage).setItem(slotOf(privileged), JSON.stringify(record));
+    } catch {
+      // storage full or blocked: the next call fetches again
+    }
+  }
+
+  function clearCatalogCache(): void {
+    try {
+      const s = resolveStorage(deps.storage);
+      s.removeItem(CATALOG_CACHE_KEY);
+      s.removeItem(CATALOG_CACHE_ADMIN_KEY);
+    } catch {
+      // nothing stored to remove
+    }
+  }
+
+  async function fetchCatalogFile(): Promise<CatalogEntry[]> {
+    const res = await doFetch(`${CATALOG_URL}?t=${Math.floor(now() / 60_000)}`);
+    if (!res.ok) throw new Error(`Catalog fetch failed: ${res.status}`);
+    return entriesOf(await res.json());
+  }
+
+  async function fetchPuzzleCatalog({ forceRefresh = false }: FetchCatalogOptions = {}): Promise<CatalogEntry[]> {
+    if (!forceRefresh) {
+      const cached = readCatalogCache(false, null);
+      if (cached) return cached;
+    }
+    try {
+      const entries = await fetchCatalogFile();
+      const list = entries.filter((e) => e?.category !== 'secret' && e?.category !== 'uncategorized').map(withDates);
+      writeCatalogCache(list, false, null);
+      return list;
+    } catch (e) {
+      console.error('[PuzzleService] Failed to load catalog:', e);
+      throw e;
+    }
+  }
+
+  async function fetchSecureCatalog({ user = null, forceRefresh = false }: FetchSecureCatalogOptions = {}): Promise<CatalogEntry[]> {
+    if (!user) return fetchPuzzleCatalog({ forceRefresh });
+    try {
+      const snap = await db().getDoc(joinPath('users', user.uid));
+      const doc = (snap.exists ? snap.data() : null) ?? {};
+      const unlocked = Array.isArray(doc.unlockedSecrets) ? (doc.unlockedSecrets as unknown[]) : [];
+      const privileged = typeof doc.role === 'string' && PRIVILEGED_ROLES.has(doc.role);
+      if (!forceRefresh) {
+        const cached = readCatalogCache(privileged, user.uid);
+        if (cached) return cached;
+      }
+      const list: CatalogEntry[] = [];
+      for (const e of await fetchCatalogFile()) {
+        if (e?.category === 'secret' && !privileged && !unlocked.includes(e.id)) continue;
+        if (e?.category === 'uncategorized') continue;
+        list.push(withDates(e));
+      }
+      writeCatalogCache(list, privileged, user.uid);
+      return list;
+    } catch (e) {
+      console.error('[PuzzleService] Failed to load secure catalog:', e);
+      return fetchPuzzleCatalog({ forceRefresh });
+    }
+  }
+
+  async function loadPuzzleContent(puzzleId: string, language = 'en'): Promise<PuzzleFile> {
+    const key = `${puzzleId}:${language}`;
+    const known = content.get(key);
+    if (known) return known;
+    const id = encodeURIComponent(puzzleId);
+    const res = await doFetch(`${PUZZLES_BASE_URL}/en/${id}.json`);
+    if (!res.ok) throw new Error(`Puzzle content not found: ${puzzleId}`);
+    let file = (await res.json()) as PuzzleFile;
+    if (language !== 'en') {
+      try {
+        const lang = encodeURIComponent(language);
+        const variant = await doFetch(`${PUZZLES_BASE_URL}/${lang}/${id}-${lang}.json`);
+        if (variant.ok) file = mergePuzzleTranslation(file, (await variant.json()) as PuzzleTranslationFile);
+      } catch {
+        // the English content stands
+      }
+    }
+    content.set(key, file);
+    return file;
+  }
+
+  async function loadPuzzlePreview(puzzleId: string): Promise<PuzzleFile | null> {
+    const known = previews.get(puzzleId);
+    if (known) return known;
+    try {
+      const snap = await db().getDoc(joinPath('puzzlePreviews', puzzleId));
+      if (!snap.exists) {
+        console.warn(`Puzzle preview not found: ${puzzleId}`);
+        return null;
+      }
+      const data = (snap.get('data') ?? null) as PuzzleFile | null;
+      if (data) previews.set(puzzleId, data);
+      return data;
+    } catch (e) {
+      console.warn(`Failed to load puzzle preview for ${puzzleId}:`, e);
+      return null;
+    }
+  }
+
+  return {
+    fetchPuzzleCatalog,
+    fetchSecureCatalog,
+    loadPuzzleContent,
+    loadPuzzlePreview,
+    readCatalogCache,
+    writeCatalogCache,
+    clearCatalogCache,
+  };
+}
+
+/** The page's service: one content and preview table for the life of the page. */
+export const puzzleService: PuzzleService = createPuzzleService();
+export const fetchPuzzleCatalog = puzzleService.fetchPuzzleCatalog;
+export const fetchSecureCatalog = puzzleService.fetchSecureCatalog;
+export const loadPuzzleContent = puzzleService.loadPuzzleContent;
+export const loadPuzzlePreview = puzzleService.loadPuzzlePreview;
+export const readCatalogCache = puzzleService.readCatalogCache;
+export const writeCatalogCache = puzzleService.writeCatalogCache;
+export const clearCatalogCache = puzzleService.clearCatalogCache;

@@ -1,0 +1,158 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AuthContext, cloudServices, useAuth, type AuthContextValue } from '../account/index.ts';
+import type { CloudDb } from '../cloud/index.ts';
+import {
+  createProgressController,
+  loadPuzzleStats,
+  type ProgressController,
+  type ProgressStats,
+  type SaveGameStateOptions,
+} from './progressController';
+import type { KeyStorage } from './storage';
+import { PUZZLE_STATUS, type ProgressEntry, type PuzzleRatingStats } from './types';
+
+export interface PuzzleProgressContextValue {
+  getProgress(id: string): ProgressEntry | null;
+  getGameState(id: string): unknown;
+  getStats(): ProgressStats;
+  isOpened(id: string): boolean;
+  saveGameState(id: string, code: string, options?: SaveGameStateOptions): void;
+  markCompleted(id: string, seconds?: number | null, options?: unknown): Promise<boolean>;
+  markOpened(id: string): void;
+  resetProgress(id: string): Promise<void>;
+  flushSave(): Promise<void>;
+  /** Drops the pending cloud save unwritten; the account reset calls it before it reloads the page. */
+  discardPendingSave(): void;
+  loading: boolean;
+  /** Reads the community statistics (for the hook). */
+  readPuzzleStats(): Promise<Record<string, PuzzleRatingStats>>;
+}
+
+export interface ProgressApi {
+  getStatus(id: string): string;
+  getProgress(id: string): ProgressEntry | null;
+  getGameState(id: string): unknown;
+  getPuzzleStats(id: string): PuzzleRatingStats;
+  getStats(): ProgressStats;
+  isOpened(id: string): boolean;
+  saveGameState(id: string, code: string, options?: SaveGameStateOptions): void;
+  markCompleted(id: string, seconds?: number | null, options?: unknown): Promise<boolean>;
+  markOpened(id: string): void;
+  resetProgress(id: string): Promise<void>;
+  flushSave(): Promise<void>;
+  discardPendingSave(): void;
+  loading: boolean;
+}
+
+const PuzzleProgressContext = createContext<PuzzleProgressContextValue | null>(null);
+
+export interface PuzzleProgressProviderProps {
+  children?: ReactNode;
+  /** The cloud documents; tests pass their own. */
+  db?: CloudDb;
+  /** Persistent browser storage; undefined means the page's own. */
+  storage?: KeyStorage | null;
+  /** A ready controller (tests drive its timers and clock). */
+  controller?: ProgressController;
+}
+
+export function PuzzleProgressProvider({ children, db, storage, controller: given }: PuzzleProgressProviderProps) {
+  const auth = useAuth();
+  const [controller] = useState(() => given ?? createProgressController({ db, storage }));
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const uid = auth.isSignedIn && auth.user ? auth.user.uid : null;
+
+  useEffect(() => {
+    if (auth.loading) return;
+    void controller.load(uid);
+  }, [controller, auth.loading, uid]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    // The page does not wait for this write; it is the last chance for the pending board.
+    const flush = () => void controller.flushSave();
+    window.addEventListener('beforeunload', flush);
+    window.addEventListener('pagehide', flush);
+    return () => {
+      window.removeEventListener('beforeunload', flush);
+      window.removeEventListener('pagehide', flush);
+      controller.dispose();
+    };
+  }, [controller]);
+
+  // Screens below sign out through this: the pending board reaches the account before it signs out.
+  const authSignOut = auth.signOut;
+  const signOut = useCallback(async () => {
+    await controller.flushSave();
+    await authSignOut();
+  }, [controller, authSignOut]);
+  const authValue = useMemo<AuthContextValue>(() => ({ ...auth, signOut }), [auth, signOut]);
+
+  const statsDb = db ?? cloudServices.db;
+  const value = useMemo<PuzzleProgressContextValue>(
+    () => ({
+      getProgress: controller.getProgress,
+      getGameState: controller.getGameState,
+      getStats: controller.getStats,
+      isOpened: controller.isOpened,
+      saveGameState: controller.saveGameState,
+      markCompleted: controller.markCompleted,
+      markOpened: controller.markOpened,
+      resetProgress: controller.resetProgress,
+      flushSave: controller.flushSave,
+      discardPendingSave: controller.discardPendingSave,
+      loading: snapshot.loading,
+      readPuzzleStats: () => loadPuzzleStats(statsDb),
+    }),
+    // The maps are read through the controller; a new snapshot gives callers a new value to re-render with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller, snapshot, statsDb],
+  );
+
+  return (
+    <AuthContext.Provider value={authValue}>
+      <PuzzleProgressContext.Provider value={value}>{children}</PuzzleProgressContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+export function usePuzzleProgressContext(): PuzzleProgressContextValue {
+  const value = useContext(PuzzleProgressContext);
+  if (!value) throw new Error('usePuzzleProgressContext must be used within PuzzleProgressProvider');
+  return value;
+}
+
+const NO_STATS: PuzzleRatingStats = Object.freeze({ ratingSum: 0, ratingCount: 0 }) as PuzzleRatingStats;
+
+export function usePuzzleProgress(): ProgressApi {
+  const ctx = usePuzzleProgressContext();
+  const [stats, setStats] = useState<Record<string, PuzzleRatingStats>>({});
+  const { readPuzzleStats } = ctx;
+  // Once per mounted component: the aggregate changes slowly.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    let active = true;
+    readPuzzleStats().then((s) => active && setStats(s));
+    return () => {
+      active = false;
+    };
+  }, []);
+  return useMemo<ProgressApi>(
+    () => ({
+      getStatus: (id) => ctx.getProgress(id)?.status || PUZZLE_STATUS.NOT_STARTED,
+      getProgress: ctx.getProgress,
+      getGameState: ctx.getGameState,
+      getPuzzleStats: (id) => (Object.prototype.hasOwnProperty.call(stats, id) && stats[id] ? stats[id] : NO_STATS),
+      getStats: ctx.getStats,
+      isOpened: ctx.isOpened,
+      saveGameState: ctx.saveGameState,
+      markCompleted: ctx.markCompleted,
+      markOpened: ctx.markOpened,
+      resetProgress: ctx.resetProgress,
+      flushSave: ctx.flushSave,
+      discardPendingSave: ctx.discardPendingSave,
+      loading: ctx.loading,
+    }),
+    [ctx, stats],
+  );
+}

@@ -1,0 +1,57 @@
+// Public names of this folder are exported here.
+export { PUZZLE_STATUS } from './types';
+export type {
+  PuzzleStatus,
+  ProgressEntry,
+  ProgressMap,
+  SavedBoard,
+  SavedGameState,
+  StampedSavedState,
+  PuzzleShape,
+  PuzzleRatingStats,
+} from './types';
+export {
+  SAVED_STATE_VERSION,
+  getSuspectSymbols,
+  getPuzzleShape,
+  stampSavedState,
+  parseSavedState,
+  validateSavedState,
+  isStampedState,
+} from './savedState';
+export type { ParsedSavedState } from './savedState';
+export { browserStorage, resolveStorage, storageKeys } from './storage';
+export type { KeyStorage } from './storage';
+export {
+  LOCAL_PROGRESS_KEY,
+  LOCAL_STATE_PREFIX,
+  SYNCED_FLAG_PREFIX,
+  loadLocalProgress,
+  saveLocalProgress,
+  loadLocalState,
+  saveLocalState,
+  removeLocalState,
+  clearLocalProgress,
+  scanLocalStates,
+} from './localProgress';
+export { saveRemoteProgress, readDottedProgressFields, loadRemoteProgress } from './remoteProgress';
+export type { RemoteProgress } from './remoteProgress';
+export { mergeFirstLoginProgress } from './firstLogin';
+export type { FirstLoginMerge } from './firstLogin';
+export {
+  REMOTE_SAVE_DEBOUNCE_MS,
+  PUZZLE_STATS_MAX_AGE_MS,
+  createProgressController,
+  loadPuzzleStats,
+} from './progressController';
+export type {
+  ProgressController,
+  ProgressControllerDeps,
+  ProgressSnapshot,
+  ProgressStats,
+  SaveGameStateOptions,
+} from './progressController';
+export { PuzzleProgressProvider, usePuzzleProgress, usePuzzleProgressContext } from './PuzzleProgressProvider';
+export type { ProgressApi, PuzzleProgressContextValue, PuzzleProgressProviderProps } from './PuzzleProgressProvider';
+export { resetAccountProgress } from './resetAccountProgress';
+export type { ResetAccountProgressOptions } from './resetAccountProgress';

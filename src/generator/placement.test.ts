@@ -1,0 +1,218 @@
+import { describe, expect, it } from 'vitest';
+import { makeRng, type Rng } from './rng';
+import { countingRng } from './testSupport';
+import { buildScenario } from './assembly';
+import { clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
+import type { CellObject, ClueAtom, Scenario } from './model';
+
+/** The literal exhaustive search, kept here to check the fast one against it. */
+function literalMatching(N: number, allowed: boolean[], rng: Rng): number[] | undefined {
+  const used = new Array(N).fill(false);
+  const assign: number[] = [];
+  const cols = Array.from({ length: N }, (_, i) => i);
+  const dfs = (r: number): boolean => {
+    if (r === N) return true;
+    for (const c of rng.shuffle(cols)) {
+      if (used[c] || !allowed[r * N + c]) continue;
+      used[c] = true;
+      assign[r] = c;
+      if (dfs(r + 1)) return true;
+      used[c] = false;
+    }
+    return false;
+  };
+  return dfs(0) ? assign : undefined;
+}
+
+describe('findRowColumnMatching', () => {
+  it('gives the literal search result and takes exactly its draws', () => {
+    const gen = makeRng(99);
+    for (let trial = 0; trial < 400; trial++) {
+      const N = 3 + (trial % 5);
+      const density = 0.35 + gen.next() * 0.6;
+      const allowed = Array.from({ length: N * N }, () => gen.next() < density);
+      // sometimes a late row with no free column at all
+      if (trial % 4 === 0) for (let c = 0; c < N; c++) allowed[(N - 1) * N + c] = c < 2 && allowed[c];
+      const seed = 1000 + trial;
+      const a = countingRng(seed);
+      const b = countingRng(seed);
+      expect(findRowColumnMatching(N, allowed, a)).toEqual(literalMatching(N, allowed, b));
+      expect(a.draws).toBe(b.draws);
+      expect(a.next()).toBe(b.next());
+    }
+  });
+
+  it('finishes the worst cases at N = 12 with a bounded number of computed draws', () => {
+    const N = 12;
+    // the last row has no allowed cell: the literal search would walk every partial matching
+    const allowed = Array.from({ length: N * N }, (_, c) => c < (N - 1) * N);
+    const rng = makeRng(5);
+    let computed = 0;
+    let skipped = 0;
+    const counted: Rng = {
+      ...rng,
+      next: () => (computed++, rng.next()),
+      skip: (n) => ((skipped += n), rng.skip(n)),
+      shuffle: <T,>(l: readonly T[]) => ((computed += Math.max(0, l.length - 1)), rng.shuffle(l)),
+    };
+    expect(findRowColumnMatching(N, allowed, counted)).toBeUndefined();
+    expect(computed).toBe(0);
+    // row k is entered once per partial matching of k rows: 12!/(12-k)! times, k = 0..11, 11 draws each
+    let entries = 0;
+    let term = 1;
+    for (let k = 0; k <= 11; k++) {
+      entries += term;
+      term *= 12 - k;
+    }
+    expect(skipped).toBe(entries * 11);
+
+    // a row near the end with a single column that an earlier row also needs
+    const tight = Array.from({ length: N * N }, () => true);
+    for (let c = 0; c < N; c++) tight[10 * N + c] = c === 0;
+    for (let c = 0; c < N; c++) tight[11 * N + c] = c === 0;
+    let calls = 0;
+    const r2 = makeRng(8);
+    const wrapped: Rng = { ...r2, shuffle: <T,>(l: readonly T[]) => (calls++, r2.shuffle(l)) };
+    expect(findRowColumnMatching(N, tight, wrapped)).toBeUndefined();
+    expect(calls).toBe(0);
+  });
+});
+
+function scenarioFor(N: number, seed: number, options = {}): Scenario {
+  for (let s = seed; s < seed + 200; s++) {
+    const sc = buildScenario(N, makeRng(s), options);
+    if (sc) return sc;
+  }
+  throw new Error('no scenario');
+}
+
+describe('placeSuspects', () => {
+  it('answers "infeasible" on a grid with no arrangement', () => {
+    const N = 4;
+    const obj: (CellObject | null)[] = new Array(16).fill(null);
+    for (let c = 0; c < 4; c++) obj[4 + c] = 'shelf'; // row 1 fully blocked
+    const rng = countingRng(1);
+    expect(placeSuspects(N, new Array(16).fill(0), obj, rng)).toBe('infeasible');
+  });
+
+  it('classic: the victim and the murderer are the only two people of their area; open: the murderer is a room-mate', () => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const s = scenarioFor(7, seed * 13);
+      const victim = s.chars.find((c) => c.isVictim)!;
+      const mates = s.chars.filter((c) => s.areaOf[c.cell] === s.areaOf[victim.cell]);
+      expect(mates).toHaveLength(2);
+      expect(mates).toContain(s.murderer);
+      expect(s.chars.filter((c) => c.isMurderer)).toEqual([s.murderer]);
+      expect(s.crimeRoom).toBe(s.areaOf[victim.cell]);
+      const o = scenarioFor(7, seed * 17, { victimMode: 'open' });
+      const ov = o.chars.find((c) => c.isVictim)!;
+      const om = o.chars.filter((c) => !c.isVictim && o.areaOf[c.cell] === o.areaOf[ov.cell]);
+      if (om.length) expect(om).toContain(o.murderer);
+    }
+  });
+
+  it('puts one person in every row and column on standable cells, letters A.. then V', () => {
+    for (let seed = 1; seed <= 20; seed++) {
+      const s = scenarioFor(9, seed * 3);
+      expect(s.chars.map((c) => c.letter).join('')).toBe('ABCDEFGHV');
+      expect(new Set(s.chars.map((c) => Math.floor(c.cell / 9))).size).toBe(9);
+      expect(new Set(s.chars.map((c) => c.cell % 9)).size).toBe(9);
+      for (const c of s.chars) expect(s.obj[c.cell] === null || ['bed', 'chair', 'carpet', 'car'].includes(s.obj[c.cell] as string)).toBe(true);
+    }
+  });
+});
+
+describe('cell facts and clue candidates', () => {
+  it('computes beside sets inside the room only, without registers or the own group', () => {
+    const N = 3;
+    const roomOf = [0, 0, 1, 0, 0, 1, 0, 0, 1];
+    const obj: (CellObject | null)[] = [null, 'register', 'shelf', 'bed', 'bed', null, 'plant', null, null];
+    const groupOf = [-1, -1, -1, 0, 0, -1, -1, -1, -1];
+    const info = computeCellInfo(N, roomOf, obj, groupOf);
+    expect([...info.beside[0]]).toEqual(['bed']); // register skipped
+    expect([...info.beside[3]]).toEqual(['plant']); // own bed skipped
+    expect([...info.beside[5]]).toEqual(['shelf']); // the shelf above shares room 1
+    expect([...info.beside[1]]).toEqual(['bed']); // the shelf right of it is in another room
+    expect(info.roomCorner[0]).toBe(true);
+    expect(info.roomCorner[4]).toBe(false);
+    expect(info.gridCorner).toEqual([true, false, true, false, false, false, true, false, true]);
+  });
+
+  it('weights the easy bag as the table says', () => {
+    const w = CLUE_WEIGHTS.easy;
+    const room: ClueAtom = { t: 'room', room: 0 };
+    const bag = clueBag(
+      {
+        room,
+        on: { t: 'on', obj: 'carpet' },
+        besides: [{ t: 'beside', obj: 'statue' }],
+        notbesides: Array.from({ length: 8 }, () => ({ t: 'notbeside', obj: 'tv' }) as ClueAtom),
+        otherBesides: [],
+        absRow: { t: 'absRow', row: 0 },
+      },
+      w,
+    );
+    const count = (pred: (e: unknown) => boolean) => bag.filter((b) => pred(b.entry)).map((b) => b.count);
+    expect(count((e) => e === room)).toEqual([40]);
+    expect(count((e) => (e as ClueAtom).t === 'on')).toEqual([54]);
+    expect(count((e) => (e as ClueAtom).t === 'beside')).toEqual([96]);
+    expect(count((e) => (e as ClueAtom).t === 'absRow')).toEqual([1]);
+    expect(count((e) => (e as ClueAtom).t === 'notbeside')).toEqual(new Array(8).fill(1));
+    const nine = clueBag({ room, besides: [], notbesides: Array.from({ length: 9 }, () => ({ t: 'notbeside', obj: 'tv' }) as ClueAtom), otherBesides: [] }, w);
+    expect(nine.filter((b) => (b.entry as ClueAtom).t === 'notbeside')).toHaveLength(0);
+    const shelf = clueBag({ room, besides: [{ t: 'beside', obj: 'shelf' }], notbesides: [], otherBesides: [] }, w);
+    expect(shelf.find((b) => (b.entry as ClueAtom).t === 'beside')?.count).toBe(60);
+    const bed = clueBag({ room, besides: [{ t: 'beside', obj: 'bed' }], notbesides: [], otherBesides: [] }, w);
+    expect(bed.find((b) => (b.entry as ClueAtom).t === 'beside')?.count).toBe(40);
+  });
+
+  it('gives no alone, cornerRoom or cornerGrid to a person alone in a one-cell-wide area', () => {
+    let seen = 0;
+    for (let seed = 1; seed <= 200 && seen < 5; seed++) {
+      const s = buildScenario(8, makeRng(seed), { template: 'street' });
+      if (!s) continue;
+      for (const p of s.chars) {
+        const cells = s.areaOf.map((a, c) => (a === s.areaOf[p.cell] ? c : -1)).filter((c) => c >= 0);
+        const oneWide = new Set(cells.map((c) => c % 8)).size === 1 || new Set(cells.map((c) => Math.floor(c / 8))).size === 1;
+        const alone = s.chars.filter((q) => s.areaOf[q.cell] === s.areaOf[p.cell]).length === 1;
+        if (!oneWide || !alone) continue;
+        seen++;
+        const K = collectClueCandidates(s, p);
+        expect(K.alone ?? K.cornerRoom ?? K.cornerGrid).toBeUndefined();
+      }
+    }
+  });
+
+  it('with oneOnType chair, no suspect gets on, onlyon or withOnly for chair', () => {
+    let checked = 0;
+    for (let seed = 1; seed <= 300 && checked < 10; seed++) {
+      const s = buildScenario(7, makeRng(seed));
+      if (!s) continue;
+      const rng = makeRng(seed);
+      const g = pickGeneralClue(s, rng);
+      if (!g || g.t !== 'oneOnType' || g.obj !== 'chair') continue;
+      s.generalClue = g;
+      checked++;
+      for (const p of s.chars) {
+        pickInitialClue(s, p, 'easy', rng);
+        for (let i = 0; i < 3; i++) strengthenClue(s, p, rng);
+        for (const a of p.atoms) {
+          if (a.t === 'on' || a.t === 'onlyon' || a.t === 'withOnly') expect(a.obj).not.toBe('chair');
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(0);
+  });
+
+  it('strengthens a lone "orroom" to the plain room atom without a draw', () => {
+    const s = scenarioFor(6, 4);
+    const p = s.chars[0];
+    p.atoms = [{ t: 'orroom', rooms: [0, 1] }];
+    const rng = countingRng(3);
+    expect(strengthenClue(s, p, rng)).toBe(true);
+    expect(p.atoms).toEqual([{ t: 'room', room: s.roomOf[p.cell] }]);
+    expect(rng.draws).toBe(0);
+    const v = s.chars[s.chars.length - 1];
+    expect(strengthenClue(s, v, rng)).toBe(false);
+  });
+});

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { solveStepByStep } from './solver';
+import { fixture } from './testSupport';
+import { generatePuzzle } from './generate';
+import type { CellObject } from './model';
+
+/** Shelves everywhere but the given cells. */
+const onlyFree = (N: number, free: number[]): Record<number, CellObject> => {
+  const obj: Record<number, CellObject> = {};
+  for (let c = 0; c < N * N; c++) if (!free.includes(c)) obj[c] = 'shelf';
+  return obj;
+};
+
+describe('solveStepByStep', () => {
+  it('solves single-cell candidates by rule 1 alone, the victim last, with no advanced steps', () => {
+    const s = fixture(['aab', 'aab', 'bbb'], [
+      { letter: 'A', cell: 0, atoms: [{ t: 'absRow', row: 0 }] },
+      { letter: 'B', cell: 4, atoms: [{ t: 'on', obj: 'chair' }] },
+      { letter: 'V', cell: 8, atoms: [{ t: 'victimOpen' }] },
+    ], { obj: { ...onlyFree(3, [0, 4, 8]), 4: 'chair' }, victimMode: 'open' });
+    const res = solveStepByStep(s);
+    expect(res.solved).toBe(true);
+    expect(res.placeOrder).toEqual(['A', 'B', 'V']);
+    expect(res.advanced).toBe(0);
+    expect(res.placed).toEqual({ A: 0, B: 4, V: 8 });
+    expect(res.steps.map((x) => x.kind)).toEqual(['setup', 'single', 'single', 'single', 'verdict']);
+  });
+
+  it('reports a collision as unsolved without a stuck list', () => {
+    const s = fixture(['aaa', 'aaa', 'aaa'], [
+      { letter: 'A', cell: 0, atoms: [{ t: 'on', obj: 'chair' }] },
+      { letter: 'B', cell: 1, atoms: [{ t: 'on', obj: 'bed' }] },
+      { letter: 'V', cell: 8, atoms: [{ t: 'victimOpen' }] },
+    ], { obj: { 0: 'chair', 1: 'bed' }, victimMode: 'open' });
+    const res = solveStepByStep(s);
+    expect(res.solved).toBe(false);
+    expect(res.stuck).toBeUndefined();
+  });
+
+  it('lists the unplaced suspects when no rule applies', () => {
+    const s = fixture(['aaa', 'aaa', 'aaa'], [
+      { letter: 'A', cell: 0, atoms: [] },
+      { letter: 'B', cell: 4, atoms: [] },
+      { letter: 'V', cell: 8, atoms: [{ t: 'victimOpen' }] },
+    ], { victimMode: 'open' });
+    const res = solveStepByStep(s);
+    expect(res.solved).toBe(false);
+    expect(res.stuck).toEqual(['A', 'B', 'V']);
+    expect(res.steps.map((x) => x.kind)).toEqual(['setup']);
+  });
+
+  it('never uses the victim rule in the open mode, and may find the victim alone', () => {
+    const s = fixture(['aab', 'aab', 'ccc'], [
+      { letter: 'A', cell: 0, atoms: [{ t: 'room', room: 0 }, { t: 'cornerGrid' }] },
+      { letter: 'B', cell: 7, atoms: [{ t: 'room', room: 2 }, { t: 'notCorner' }] },
+      { letter: 'V', cell: 5, atoms: [{ t: 'victimOpen' }] },
+    ], { victimMode: 'open' });
+    const res = solveStepByStep(s);
+    expect(res.solved).toBe(true);
+    expect(res.steps.some((x) => x.kind === 'victim')).toBe(false);
+    expect(res.steps[res.steps.length - 1].text).toMatch(/alone/);
+  });
+
+  it('treats cornerRoom as a loner and uses an onlyon fact only once', () => {
+    // 4 × 4: A must be on a chair (only A), in a corner of room a, alone
+    const rows = ['aabb', 'aabb', 'ccdd', 'ccdd'];
+    const s = fixture(rows, [
+      { letter: 'A', cell: 0, atoms: [{ t: 'onlyon', obj: 'chair' }, { t: 'cornerRoom' }] },
+      { letter: 'B', cell: 6, atoms: [{ t: 'room', room: 1 }] },
+      { letter: 'C', cell: 11, atoms: [{ t: 'room', room: 3 }] },
+      { letter: 'V', cell: 13, atoms: [{ t: 'victim' }] },
+    ], { obj: { 0: 'chair', 5: 'chair', 15: 'chair' } });
+    const res = solveStepByStep(s);
+    const onlyOnSteps = res.steps.filter((x) => x.text.startsWith('Only Austin is on a chair'));
+    expect(onlyOnSteps.length).toBeLessThanOrEqual(1);
+    const first = solveStepByStep(s);
+    expect(first).toEqual(res);
+    expect(res.steps.some((x) => x.kind === 'alone') || res.solved).toBe(true);
+  });
+
+  it('keeps a one-candidate victim unplaced while another rule still applies', () => {
+    const s = fixture(['aab', 'aab', 'bbb'], [
+      { letter: 'A', cell: 0, atoms: [{ t: 'room', room: 0 }] },
+      { letter: 'B', cell: 4, atoms: [{ t: 'room', room: 0 }] },
+      { letter: 'V', cell: 8, atoms: [{ t: 'victim' }] },
+    ], { obj: onlyFree(3, [0, 1, 3, 4, 8]) });
+    const res = solveStepByStep(s);
+    expect(res.placeOrder?.[res.placeOrder.length - 1] ?? 'V').toBe('V');
+  });
+
+  it('does not change the scenario', () => {
+    const s = fixture(['aab', 'aab', 'ccc'], [
+      { letter: 'A', cell: 0, atoms: [{ t: 'room', room: 0 }, { t: 'cornerGrid' }] },
+      { letter: 'B', cell: 7, atoms: [{ t: 'room', room: 2 }, { t: 'notCorner' }] },
+      { letter: 'V', cell: 5, atoms: [{ t: 'victimOpen' }] },
+    ], { victimMode: 'open' });
+    const before = JSON.stringify(s);
+    solveStepByStep(s);
+    expect(JSON.stringify(s)).toBe(before);
+  });
+
+  it('counts the pair, x-block and last steps as advanced', () => {
+    let withAdvanced = 0;
+    for (let seed = 1; seed <= 8; seed++) {
+      const s = generatePuzzle(7, 'hard', seed);
+      if (!s) continue;
+      const res = solveStepByStep(s);
+      const kinds = res.steps.filter((x) => x.kind === 'pair' || x.kind === 'xblock' || x.kind === 'last').length;
+      expect(res.advanced).toBe(kinds);
+      if (kinds > 0) withAdvanced++;
+      expect(res.steps[res.steps.length - 1].kind).toBe('verdict');
+    }
+    expect(withAdvanced).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,581 @@
+import { describe, expect, it } from 'vitest';
+import type { ClueAtom, ObjectGroup, ObjectType } from '../model';
+import {
+  clueTextLocalized,
+  generalClueText,
+  localizeRoomName,
+  objectLinkPhrase,
+  objectPhrase,
+  roomCornerPhrase,
+  roomInPhrase,
+  type ClueScenario,
+} from './clueText';
+import { SUPPORTED_CLUE_LANGUAGES } from './vocabulary';
+
+const N = 6;
+const ROOMS = ['Kitchen', 'Office', 'Beach', 'Closet 3', 'Garage', 'Cliffs'];
+
+// Objects by group; a single cell is a loose object.
+function scene(extra: Array<[ObjectType, number[]]> = []): ClueScenario {
+  const placed: Array<[ObjectType, number[]]> = [
+    ['table', [0, 1]],
+    ['bed', [6, 7]],
+    ['shelf', [12]],
+    ['carpet', [13, 14]],
+    ['flowers', [18]],
+    ['flowers', [19]],
+    ['chair', [20]],
+    ['chair', [21]],
+    ['car', [24, 25]],
+    ['piano', [26]],
+    ...extra,
+  ];
+  const obj: (ObjectType | null)[] = Array(N * N).fill(null);
+  const groupOf: number[] = Array(N * N).fill(-1);
+  const objGroups: ObjectGroup[] = [];
+  for (const [type, cells] of placed) {
+    for (const c of cells) obj[c] = type;
+    if (cells.length > 1) {
+      for (const c of cells) groupOf[c] = objGroups.length;
+      objGroups.push(type === 'bed' || type === 'car' ? { type, cells, orient: 'h' } : { type, cells, shape: 'blob' });
+    }
+  }
+  return {
+    N,
+    victimMode: 'classic',
+    rooms: ROOMS.map((name, id) => ({ id, name, cells: [], touchesEdge: false })),
+    obj,
+    objGroups,
+    groupOf,
+    chars: [
+      { letter: 'A', name: 'Amelia', gender: 1, cell: 0, atoms: [], isVictim: false, isMurderer: false },
+      { letter: 'B', name: 'Bruce', gender: 0, cell: 0, atoms: [], isVictim: false, isMurderer: false },
+      { letter: 'H', name: 'Holden', gender: 0, cell: 0, atoms: [], isVictim: false, isMurderer: false },
+    ],
+  };
+}
+const ONE = scene();
+const TWO = scene([['table', [30, 31]], ['bed', [32, 33]]]);
+const OPEN = { ...ONE, victimMode: 'open' };
+const ONE_FLOWER = { ...ONE, obj: ONE.obj.map((o, i) => (i === 19 ? null : o)) };
+
+type Langs = [en: string, es: string, fr: string, pt: string, nl: string, de: string, it: string];
+interface Case {
+  what: string;
+  atoms: ClueAtom[];
+  woman?: boolean;
+  victim?: boolean;
+  s?: ClueScenario;
+  expect: Langs;
+}
+
+const CASES: Case[] = [
+  {
+    what: 'with + room merge',
+    atoms: [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }],
+    expect: [
+      'He was with Bruce in the Kitchen.', 'Él estaba con Bruce en la Cocina.', 'Il était avec Bruce dans la Cuisine.',
+      'Ele estava com Bruce na Cozinha.', 'Hij was samen met Bruce in de Keuken.', 'Er war mit Bruce in der Küche.',
+      'Era con Bruce nella Cucina.',
+    ],
+  },
+  {
+    what: 'room + notCorner merge',
+    woman: true,
+    atoms: [{ t: 'room', room: 1 }, { t: 'notCorner' }],
+    expect: [
+      'She was in the Office, but not in a corner.', 'Ella estaba en el Despacho, pero no en una esquina.',
+      'Elle était dans le Bureau, mais pas dans un coin.', 'Ela estava no Escritório, mas não em um canto.',
+      'Zij was in de Werkkamer, maar niet in een hoek.', 'Sie war im Büro, aber nicht in einer Ecke.',
+      'Era nel Ufficio, ma non in un angolo.',
+    ],
+  },
+  {
+    what: 'cornerRoom + room merge',
+    woman: true,
+    atoms: [{ t: 'cornerRoom' }, { t: 'room', room: 1 }],
+    expect: [
+      'She was alone in a corner of the Office.', 'Ella estaba sola en una esquina del Despacho.',
+      'Elle était seule dans un coin du Bureau.', 'Ela estava sozinha em um canto do Escritório.',
+      'Zij was alleen in een hoek van de Werkkamer.', 'Sie war allein in einer Ecke im Büro.',
+      'Era da sola in un angolo del Ufficio.',
+    ],
+  },
+  {
+    what: 'inCorner + room merge (feminine room)',
+    atoms: [{ t: 'inCorner' }, { t: 'room', room: 0 }],
+    expect: [
+      'He was in a corner of the Kitchen.', 'Él estaba en una esquina de la Cocina.', 'Il était dans un coin de la Cuisine.',
+      'Ele estava em um canto da Cozinha.', 'Hij was in een hoek van de Keuken.', 'Er war in einer Ecke in der Küche.',
+      'Era in un angolo della Cucina.',
+    ],
+  },
+  {
+    what: 'notbeside a single table, then alone',
+    woman: true,
+    atoms: [{ t: 'notbeside', obj: 'table' }, { t: 'alone' }],
+    expect: [
+      'She was not beside the table. She was alone.', 'Ella no estaba al lado de la mesa. Ella estaba sola.',
+      "Elle n'était pas à côté de la table. Elle était seule.", 'Ela não estava ao lado da mesa. Ela estava sozinha.',
+      'Zij was niet naast een tafel. Zij was alleen.', 'Sie war nicht neben dem Tisch. Sie war allein.',
+      'Non era accanto al tavolo. Era da sola.',
+    ],
+  },
+  {
+    what: 'notbeside one of two tables',
+    woman: true,
+    s: TWO,
+    atoms: [{ t: 'notbeside', obj: 'table' }, { t: 'alone' }],
+    expect: [
+      'She was not beside a table. She was alone.', 'Ella no estaba al lado de una mesa. Ella estaba sola.',
+      "Elle n'était pas à côté d'une table. Elle était seule.", 'Ela não estava ao lado de uma mesa. Ela estava sozinha.',
+      'Zij was niet naast een tafel. Zij was alleen.', 'Sie war nicht neben einem Tisch. Sie war allein.',
+      'Non era accanto a un tavolo. Era da sola.',
+    ],
+  },
+  {
+    what: 'beside the single shelf',
+    atoms: [{ t: 'beside', obj: 'shelf' }],
+    expect: [
+      'He was beside the shelf.', 'Él estaba al lado del estante.', 'Il était à côté de la étagère.',
+      'Ele estava ao lado da prateleira.', 'Hij was naast een kast.', 'Er war neben dem Regal.', 'Era accanto allo scaffale.',
+    ],
+  },
+  {
+    what: 'beside the single piano (masculine link)',
+    atoms: [{ t: 'beside', obj: 'piano' }],
+    expect: [
+      'He was beside the piano.', 'Él estaba al lado del piano.', 'Il était à côté du piano.', 'Ele estava ao lado do piano.',
+      'Hij was naast een piano.', 'Er war neben dem Klavier.', 'Era accanto al pianoforte.',
+    ],
+  },
+  {
+    what: 'onlyBeside two flower cells (plural, indefinite)',
+    atoms: [{ t: 'onlyBeside', obj: 'flowers' }],
+    expect: [
+      'He was the only person beside some flowers.', 'Él era la única persona al lado de unas flores.',
+      'Il était la seule personne à côté de fleurs.', 'Ele era a única pessoa ao lado de umas flores.',
+      'Hij was de enige persoon naast bloemen.', 'Er war die einzige Person neben Blumen.',
+      "Era l'unica persona accanto a dei fiori.",
+    ],
+  },
+  {
+    what: 'otherbeside flowers',
+    atoms: [{ t: 'otherbeside', obj: 'flowers' }],
+    expect: [
+      'Someone else was beside some flowers in his area.', 'Otra persona estaba al lado de unas flores en su zona.',
+      "Quelqu'un d'autre était à côté de fleurs dans sa zone.", 'Outra pessoa estava ao lado de umas flores em sua área.',
+      'Iemand anders was naast bloemen in zijn zone.', 'Jemand anderes war neben Blumen in seinem Bereich.',
+      'Qualcun altro era accanto a dei fiori nella sua zona.',
+    ],
+  },
+  {
+    what: 'on the single bed',
+    atoms: [{ t: 'on', obj: 'bed' }],
+    expect: [
+      'He was on the bed.', 'Él estaba sobre la cama.', 'Il était sur le lit.', 'Ele estava sobre a cama.',
+      'Hij was op een bed.', 'Er war auf dem Bett.', 'Era sul letto.',
+    ],
+  },
+  {
+    what: 'on one of two beds',
+    s: TWO,
+    atoms: [{ t: 'on', obj: 'bed' }],
+    expect: [
+      'He was on a bed.', 'Él estaba sobre una cama.', 'Il était sur un lit.', 'Ele estava sobre uma cama.',
+      'Hij was op een bed.', 'Er war auf einem Bett.', 'Era su un letto.',
+    ],
+  },
+  {
+    what: 'in the single car',
+    atoms: [{ t: 'on', obj: 'car' }],
+    expect: [
+      'He was in the car.', 'Él estaba en el coche.', 'Il était dans la voiture.', 'Ele estava em o carro.',
+      'Hij was in een auto.', 'Er war in das Auto.', 'Era in la auto.',
+    ],
+  },
+  {
+    what: 'onlyon chair',
+    atoms: [{ t: 'onlyon', obj: 'chair' }],
+    expect: [
+      'He was the only person sitting in a chair.', 'Él era la única persona sentada en una silla.',
+      'Il était la seule personne assise sur une chaise.', 'Ele era a única pessoa sentada em uma cadeira.',
+      'Hij was de enige persoon die op een stoel zat.', 'Er war die einzige Person, die auf einem Stuhl saß.',
+      "Era l'unica persona seduta su una sedia.",
+    ],
+  },
+  {
+    what: 'onlyon the single carpet',
+    atoms: [{ t: 'onlyon', obj: 'carpet' }],
+    expect: [
+      'He was the only person on the carpet.', 'Él era la única persona sobre la alfombra.',
+      'Il était la seule personne sur le tapis.', 'Ele era a única pessoa sobre o tapete.',
+      'Hij was de enige persoon op een tapijt.', 'Er war die einzige Person auf dem Teppich.',
+      "Era l'unica persona sul tappeto.",
+    ],
+  },
+  {
+    what: 'withOnly chair',
+    woman: true,
+    atoms: [{ t: 'withOnly', obj: 'chair' }],
+    expect: [
+      'She was with the only person sitting in a chair.', 'Ella estaba con la única persona sentada en una silla.',
+      'Elle était avec la seule personne assise sur une chaise.', 'Ela estava com a única pessoa sentada em uma cadeira.',
+      'Zij was samen met de enige persoon die op een stoel zat.',
+      'Sie war mit der einzigen Person zusammen, die auf einem Stuhl saß.',
+      "Era con l'unica persona seduta su una sedia.",
+    ],
+  },
+  {
+    what: 'withOnly the single carpet',
+    woman: true,
+    atoms: [{ t: 'withOnly', obj: 'carpet' }],
+    expect: [
+      'She was with the only person on the carpet.', 'Ella estaba con la única persona sobre la alfombra.',
+      'Elle était avec la seule personne sur le tapis.', 'Ela estava com a única pessoa sobre o tapete.',
+      'Zij was samen met de enige persoon die op een tapijt was.',
+      'Sie war mit der einzigen Person zusammen, die auf dem Teppich war.', "Era con l'unica persona sul tappeto.",
+    ],
+  },
+  {
+    what: 'French name link before a vowel',
+    atoms: [{ t: 'rowOffset', other: 'A', d: -2 }],
+    expect: [
+      'He was exactly two rows north of Amelia.', 'Él estaba exactamente dos filas al norte de Amelia.',
+      "Il était exactement deux rangées au nord d'Amelia.", 'Ele estava exatamente duas linhas ao norte de Amelia.',
+      'Hij was precies twee rijen ten noorden van Amelia.', 'Er war genau zwei Reihen nördlich von Amelia.',
+      'Era esattamente due righe a nord di Amelia.',
+    ],
+  },
+  {
+    what: 'French name link before a consonant',
+    atoms: [{ t: 'rowOffset', other: 'B', d: -2 }],
+    expect: [
+      'He was exactly two rows north of Bruce.', 'Él estaba exactamente dos filas al norte de Bruce.',
+      'Il était exactement deux rangées au nord de Bruce.', 'Ele estava exatamente duas linhas ao norte de Bruce.',
+      'Hij was precies twee rijen ten noorden van Bruce.', 'Er war genau zwei Reihen nördlich von Bruce.',
+      'Era esattamente due righe a nord di Bruce.',
+    ],
+  },
+  {
+    what: 'offset of one takes the singular',
+    atoms: [{ t: 'rowOffset', other: 'B', d: 1 }],
+    expect: [
+      'He was exactly one row south of Bruce.', 'Él estaba exactamente una fila al sur de Bruce.',
+      'Il était exactement une rangée au sud de Bruce.', 'Ele estava exatamente uma linha ao sul de Bruce.',
+      'Hij was precies één rij ten zuiden van Bruce.', 'Er war genau eine Reihe südlich von Bruce.',
+      'Era esattamente una riga a sud di Bruce.',
+    ],
+  },
+  {
+    what: 'offset of nine in digits',
+    atoms: [{ t: 'rowOffset', other: 'B', d: 9 }],
+    expect: [
+      'He was exactly 9 rows south of Bruce.', 'Él estaba exactamente 9 filas al sur de Bruce.',
+      'Il était exactement 9 rangées au sud de Bruce.', 'Ele estava exatamente 9 linhas ao sul de Bruce.',
+      'Hij was precies 9 rijen ten zuiden van Bruce.', 'Er war genau 9 Reihen südlich von Bruce.',
+      'Era esattamente 9 righe a sud di Bruce.',
+    ],
+  },
+  {
+    what: 'column offset west',
+    atoms: [{ t: 'colOffset', other: 'B', d: -3 }],
+    expect: [
+      'He was exactly three columns west of Bruce.', 'Él estaba exactamente tres columnas al oeste de Bruce.',
+      "Il était exactement trois colonnes à l'ouest de Bruce.", 'Ele estava exatamente três colunas a oeste de Bruce.',
+      'Hij was precies drie kolommen ten westen van Bruce.', 'Er war genau drei Spalten westlich von Bruce.',
+      'Era esattamente tre colonne a ovest di Bruce.',
+    ],
+  },
+  {
+    what: 'compass northeast, name with H',
+    woman: true,
+    atoms: [{ t: 'compass', other: 'H', dr: -1, dc: 1 }],
+    expect: [
+      'She was northeast of Holden.', 'Ella estaba al noreste de Holden.', "Elle était au nord-est d'Holden.",
+      'Ela estava a nordeste de Holden.', 'Zij was ten noordoosten van Holden.', 'Sie war nordöstlich von Holden.',
+      'Era a nord-est di Holden.',
+    ],
+  },
+  {
+    what: 'room with a neuter Dutch name',
+    atoms: [{ t: 'room', room: 2 }],
+    expect: [
+      'He was in the Beach.', 'Él estaba en la Playa.', 'Il était dans la Plage.', 'Ele estava na Praia.',
+      'Hij was in het Strand.', 'Er war im Strand.', 'Era nella Spiaggia.',
+    ],
+  },
+  {
+    what: 'numbered closet without gender',
+    atoms: [{ t: 'room', room: 3 }],
+    expect: [
+      'He was in the Closet 3.', 'Él estaba en la Armario 3.', 'Il était dans la Placard 3.', 'Ele estava na Armário 3.',
+      'Hij was in de Kast 3.', 'Er war im Abstellraum 3.', 'Era nel Ripostiglio 3.',
+    ],
+  },
+  {
+    what: 'gender follows the translated name (Garage)',
+    atoms: [{ t: 'room', room: 4 }],
+    expect: [
+      'He was in the Garage.', 'Él estaba en el Garaje.', 'Il était dans le Garage.', 'Ele estava na Garagem.',
+      'Hij was in de Garage.', 'Er war in der Garage.', 'Era nel Garage.',
+    ],
+  },
+  {
+    what: 'plural room name takes the singular article',
+    atoms: [{ t: 'room', room: 5 }],
+    expect: [
+      'He was in the Cliffs.', 'Él estaba en el Acantilados.', 'Il était dans la Falaises.', 'Ele estava na Falésias.',
+      'Hij was in de Kliffen.', 'Er war in der Klippen.', 'Era nella Scogliere.',
+    ],
+  },
+  {
+    what: 'orroom and notRoom',
+    woman: true,
+    atoms: [{ t: 'orroom', rooms: [0, 2] }, { t: 'notRoom', room: 1 }],
+    expect: [
+      'She was in the Kitchen or in the Beach. She was not in the Office.',
+      'Ella estaba en la Cocina o en la Playa. Ella no estaba en el Despacho.',
+      "Elle était dans la Cuisine ou dans la Plage. Elle n'était pas dans le Bureau.",
+      'Ela estava na Cozinha ou na Praia. Ela não estava no Escritório.',
+      'Zij was in de Keuken of in het Strand. Zij was niet in de Werkkamer.',
+      'Sie war in der Küche oder im Strand. Sie war nicht im Büro.',
+      'Era nella Cucina o nella Spiaggia. Non era nel Ufficio.',
+    ],
+  },
+  {
+    what: 'edge rows and columns',
+    atoms: [{ t: 'absRow', row: 0 }, { t: 'absCol', col: N - 1 }],
+    expect: [
+      'He was in the top row. He was in the last column.',
+      'Él estaba en la fila superior. Él estaba en la última columna.',
+      'Il était dans la rangée du haut. Il était dans la dernière colonne.',
+      'Ele estava na linha de cima. Ele estava na última coluna.',
+      'Hij was in de bovenste rij. Hij was in de laatste kolom.',
+      'Er war in der obersten Reihe. Er war in der letzten Spalte.',
+      'Era nella riga in alto. Era nella ultima colonna.',
+    ],
+  },
+  {
+    what: 'bottom row and first column',
+    woman: true,
+    atoms: [{ t: 'absRow', row: N - 1 }, { t: 'absCol', col: 0 }],
+    expect: [
+      'She was in the bottom row. She was in the first column.',
+      'Ella estaba en la fila inferior. Ella estaba en la primera columna.',
+      'Elle était dans la rangée du bas. Elle était dans la première colonne.',
+      'Ela estava na linha de baixo. Ela estava na primeira coluna.',
+      'Zij was in de onderste rij. Zij was in de eerste kolom.',
+      'Sie war in der untersten Reihe. Sie war in der ersten Spalte.',
+      'Era nella riga in basso. Era nella prima colonna.',
+    ],
+  },
+  {
+    what: 'alonewith and with',
+    atoms: [{ t: 'alonewith', other: 'A' }, { t: 'with', other: 'B' }],
+    expect: [
+      'He was alone with Amelia. He was with Bruce.', 'Él estaba solo con Amelia. Él estaba con Bruce.',
+      'Il était seul avec Amelia. Il était avec Bruce.', 'Ele estava sozinho com Amelia. Ele estava com Bruce.',
+      'Hij was alleen met Amelia. Hij was samen met Bruce.', 'Er war allein mit Amelia. Er war mit Bruce.',
+      'Era da solo con Amelia. Era con Bruce.',
+    ],
+  },
+  {
+    what: 'genderinroom of a woman, asked by a man',
+    atoms: [{ t: 'genderinroom', gender: 1 }],
+    expect: [
+      'He was with a woman.', 'Él estaba con una mujer.', 'Il était avec une femme.', 'Ele estava com uma mulher.',
+      'Hij was samen met een vrouw.', 'Er war mit einer Frau zusammen.', 'Era con una donna.',
+    ],
+  },
+  {
+    what: 'genderinroom of a man, asked by a woman',
+    woman: true,
+    atoms: [{ t: 'genderinroom', gender: 0 }],
+    expect: [
+      'She was with a man.', 'Ella estaba con un hombre.', 'Elle était avec un homme.', 'Ela estava com um homem.',
+      'Zij was samen met een man.', 'Sie war mit einem Mann zusammen.', 'Era con un uomo.',
+    ],
+  },
+  {
+    what: 'corner of own area and grid corner',
+    woman: true,
+    atoms: [{ t: 'inCorner' }, { t: 'cornerGrid' }],
+    expect: [
+      'She was in a corner of her area. She was alone in her area, in a corner of the grid.',
+      'Ella estaba en una esquina de su zona. Ella estaba sola en su zona, en una esquina de la cuadrícula.',
+      'Elle était dans un coin de sa zone. Elle était seule dans sa zone, dans un coin de la grille.',
+      'Ela estava em um canto de sua área. Ela estava sozinha em sua área, em um canto da grade.',
+      'Zij was in een hoek van haar zone. Zij was alleen in haar zone, in een hoek van het raster.',
+      'Sie war in einer Ecke ihres Bereichs. Sie war allein in ihrem Bereich, in einer Ecke des Gitters.',
+      'Era in un angolo della sua zona. Era da sola nella sua zona, in un angolo della griglia.',
+    ],
+  },
+  {
+    what: 'not in a corner of own area, and cornerRoom',
+    atoms: [{ t: 'notCorner' }, { t: 'cornerRoom' }],
+    expect: [
+      'He was not in a corner of his area. He was alone in his area, in a corner.',
+      'Él no estaba en una esquina de su zona. Él estaba solo en su zona, en una esquina.',
+      "Il n'était pas dans un coin de sa zone. Il était seul dans sa zone, dans un coin.",
+      'Ele não estava em um canto de sua área. Ele estava sozinho em sua área, em um canto.',
+      'Hij was niet in een hoek van zijn zone. Hij was alleen in zijn zone, in een hoek.',
+      'Er war nicht in einer Ecke seines Bereichs. Er war allein in seinem Bereich, in einer Ecke.',
+      'Non era in un angolo della sua zona. Era da solo nella sua zona, in un angolo.',
+    ],
+  },
+  {
+    what: 'merged sentences first, in merge order; victim atoms silent',
+    woman: true,
+    atoms: [
+      { t: 'beside', obj: 'table' }, { t: 'inCorner' }, { t: 'alone' }, { t: 'room', room: 0 }, { t: 'victim' },
+      { t: 'room', room: 1 },
+    ],
+    expect: [
+      'She was alone in the Kitchen. She was in a corner of the Office. She was beside the table.',
+      'Ella estaba sola en la Cocina. Ella estaba en una esquina del Despacho. Ella estaba al lado de la mesa.',
+      'Elle était seule dans la Cuisine. Elle était dans un coin du Bureau. Elle était à côté de la table.',
+      'Ela estava sozinha na Cozinha. Ela estava em um canto do Escritório. Ela estava ao lado da mesa.',
+      'Zij was alleen in de Keuken. Zij was in een hoek van de Werkkamer. Zij was naast een tafel.',
+      'Sie war allein in der Küche. Sie war in einer Ecke im Büro. Sie war neben dem Tisch.',
+      'Era da sola nella Cucina. Era in un angolo del Ufficio. Era accanto al tavolo.',
+    ],
+  },
+  {
+    what: 'the victim, classic mode',
+    woman: true,
+    victim: true,
+    atoms: [{ t: 'victim' }],
+    expect: [
+      'The Victim. She was alone with the murderer.', 'La víctima. Ella estaba sola con el asesino.',
+      'La victime. Elle était seule avec le meurtrier.', 'A vítima. Ela estava sozinha com o assassino.',
+      'Het Slachtoffer. Zij was alleen met de moordenaar.', 'Das Opfer. Sie war allein mit dem Mörder.',
+      "La vittima. Era da sola con l'assassino.",
+    ],
+  },
+  {
+    what: 'the victim, open mode',
+    victim: true,
+    s: OPEN,
+    atoms: [{ t: 'room', room: 0 }],
+    expect: ['The Victim.', 'La víctima.', 'La victime.', 'A vítima.', 'Het Slachtoffer.', 'Das Opfer.', 'La vittima.'],
+  },
+];
+
+describe('clueTextLocalized', () => {
+  const rows = CASES.flatMap((c) =>
+    SUPPORTED_CLUE_LANGUAGES.map((lang, i) => [c.what, lang, c, c.expect[i]] as const),
+  );
+  it.each(rows)('%s [%s]', (_what, lang, c, expected) => {
+    const character = { gender: c.woman ? 1 : 0, isVictim: !!c.victim, atoms: c.atoms } as const;
+    expect(clueTextLocalized(c.s ?? ONE, { ...character, gender: character.gender as 0 | 1 }, lang)).toBe(expected);
+  });
+
+  it('does not change the character\'s atoms', () => {
+    const atoms: ClueAtom[] = [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }];
+    clueTextLocalized(ONE, { gender: 0, isVictim: false, atoms }, 'de');
+    expect(atoms).toHaveLength(2);
+  });
+
+  it('serves any other language in English, with English room names', () => {
+    const character = { gender: 0 as const, isVictim: false, atoms: [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }] as ClueAtom[] };
+    expect(clueTextLocalized(ONE, character, 'zh_hans')).toBe('He was with Bruce in the Kitchen.');
+    expect(clueTextLocalized(ONE, character)).toBe('He was with Bruce in the Kitchen.');
+    expect(generalClueText({ t: 'noEmptyRoom' }, 'zh_hans')).toBe('No room was empty.');
+    expect(localizeRoomName('Kitchen', 'zh_hans')).toBe('Kitchen');
+  });
+
+  it('gives a suspect without atoms an empty text and names an unnamed room by its number', () => {
+    expect(clueTextLocalized(ONE, { gender: 1, isVictim: false, atoms: [] }, 'fr')).toBe('');
+    const unnamed = { ...ONE, rooms: [{ id: 0, name: '', cells: [], touchesEdge: false }] };
+    expect(clueTextLocalized(unnamed, { gender: 1, isVictim: false, atoms: [{ t: 'room', room: 0 }] }, 'en')).toBe('She was in the Room 1.');
+    expect(clueTextLocalized(unnamed, { gender: 1, isVictim: false, atoms: [{ t: 'room', room: 0 }] }, 'es')).toBe('Ella estaba en la Habitación 1.');
+  });
+});
+
+describe('generalClueText', () => {
+  it.each([
+    ['en', 'No room was empty.', 'Exactly one person was sitting in a chair.', 'Exactly one person was on a bed.'],
+    ['es', 'Ninguna habitación estaba vacía.', 'Exactamente una persona estaba sentada en una silla.', 'Exactamente una persona estaba sobre una cama.'],
+    ['fr', "Aucune pièce n'était vide.", 'Exactement une personne était assise sur une chaise.', 'Exactement une personne était sur un lit.'],
+    ['pt', 'Nenhum cômodo estava vazio.', 'Exatamente uma pessoa estava sentada em uma cadeira.', 'Exatamente uma pessoa estava sobre uma cama.'],
+    ['nl', 'Geen enkele kamer was leeg.', 'Precies één persoon zat op een stoel.', 'Precies één persoon lag op een bed.'],
+    ['de', 'Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person war auf einem Bett.'],
+    ['it', 'Nessuna stanza era vuota.', 'Esattamente una persona era seduta su una sedia.', 'Esattamente una persona era su un letto.'],
+  ])('%s', (lang, empty, chair, bed) => {
+    expect(generalClueText({ t: 'noEmptyRoom' }, lang)).toBe(empty);
+    expect(generalClueText({ t: 'oneOnType', obj: 'chair' }, lang)).toBe(chair);
+    expect(generalClueText({ t: 'oneOnType', obj: 'bed' }, lang)).toBe(bed);
+  });
+
+  it('gives nothing without a clue', () => {
+    expect(generalClueText(null, 'en')).toBe('');
+  });
+});
+
+describe('room names and phrases', () => {
+  it.each([
+    ['Kitchen', 'es', 'Cocina'],
+    ['Closet 4', 'es', 'Armario 4'],
+    ['Closet 12', 'de', 'Abstellraum 12'],
+    ['Woods 4', 'nl', 'Bos 4'],
+    ['Garden 5', 'it', 'Giardino 5'],
+    ['Office E', 'es', 'Oficina E'],
+    ['Office F', 'de', 'Büro F'],
+    ['Room 3', 'fr', 'Pièce 3'],
+    ['Attic', 'en', 'Attic'],
+    ['', 'fr', ''],
+    ['Ballroom', 'fr', 'Ballroom'],
+    ['Kitchen', 'ja', 'Kitchen'],
+  ])('localizeRoomName(%j, %s) = %j', (name, lang, out) => expect(localizeRoomName(name, lang)).toBe(out));
+
+  it('numbered names take the article of their base word', () => {
+    expect(roomInPhrase('Garden 4', 'es')).toBe('en el Jardín 4');
+    expect(roomInPhrase('Woods 4', 'nl')).toBe('in het Bos 4');
+    expect(roomInPhrase('Office E', 'nl')).toBe('in het Kantoor E');
+    expect(roomCornerPhrase('Room 2', 'de')).toBe('in einer Ecke im Raum 2');
+  });
+
+  it('Dutch articles follow the het list', () => {
+    for (const name of ['Park', 'Woods', 'Path']) expect(roomInPhrase(name, 'nl')).toMatch(/^in het /);
+    for (const name of ['Patio', 'Terrace']) expect(roomInPhrase(name, 'nl')).toBe('in de Terras');
+  });
+
+  it('corner phrases', () => {
+    expect(roomCornerPhrase('Kitchen', 'en')).toBe('in a corner of the Kitchen');
+    expect(roomCornerPhrase('Beach', 'nl')).toBe('in een hoek van het Strand');
+    expect(roomCornerPhrase('Garage', 'pt')).toBe('em um canto da Garagem');
+  });
+});
+
+describe('object phrases', () => {
+  it('agree in gender and count', () => {
+    expect(objectPhrase('de', ONE, 'bed')).toBe('das Bett');
+    expect(objectPhrase('de', ONE, 'flowers')).toBe('Blumen');
+    expect(objectPhrase('de', ONE, 'piano')).toBe('das Klavier');
+    expect(objectPhrase('de', ONE_FLOWER, 'flowers')).toBe('die Blumen');
+    expect(objectPhrase('fr', ONE_FLOWER, 'flowers')).toBe('les fleurs');
+    expect(objectPhrase('it', ONE, 'shelf')).toBe('lo scaffale');
+    expect(objectPhrase('it', TWO, 'shelf')).toBe('lo scaffale');
+    expect(objectPhrase('it', ONE, 'tree')).toBe('un albero');
+    expect(objectPhrase('it', scene([['tree', [35]]]), 'tree')).toBe('il albero');
+    expect(objectPhrase('en', ONE, 'register')).toBe('a cash register');
+    expect(objectPhrase('fr', ONE, 'void')).toBe('un void');
+  });
+
+  it('link phrases contract the article', () => {
+    expect(objectLinkPhrase('es', ONE, 'piano')).toBe('del piano');
+    expect(objectLinkPhrase('es', ONE, 'chair')).toBe('de una silla');
+    expect(objectLinkPhrase('pt', ONE, 'carpet')).toBe('do tapete');
+    expect(objectLinkPhrase('pt', ONE, 'car')).toBe('do carro');
+    expect(objectLinkPhrase('pt', TWO, 'table')).toBe('de uma mesa');
+    expect(objectLinkPhrase('fr', ONE, 'tree')).toBe("d'un arbre");
+    expect(objectLinkPhrase('fr', ONE, 'flowers')).toBe('de fleurs');
+    expect(objectLinkPhrase('fr', ONE_FLOWER, 'flowers')).toBe('des fleurs');
+    expect(objectLinkPhrase('fr', ONE, 'bed')).toBe('du lit');
+    expect(objectLinkPhrase('de', ONE_FLOWER, 'flowers')).toBe('den Blumen');
+    expect(objectLinkPhrase('it', ONE_FLOWER, 'flowers')).toBe('ai fiori');
+    expect(objectLinkPhrase('de', ONE, 'chair')).toBe('einem Stuhl');
+    expect(objectLinkPhrase('it', ONE, 'flowers')).toBe('a dei fiori');
+  });
+});
