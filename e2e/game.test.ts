@@ -109,6 +109,31 @@ describe('playing on the real board', () => {
     await context.close();
   });
 
+  it('a second finger puts the board back as it was before the first touched it', async () => {
+    const { page, context } = await openGame();
+    await page.click('[data-suspect="char_0"]');
+    const c = await cellCentre(page, 16);
+    const after = await page.evaluate(({ x, y }) => {
+      const target = document.elementFromPoint(x, y)!;
+      const finger = (type: string, id: number) =>
+        new PointerEvent(type, { bubbles: true, cancelable: true, pointerType: 'touch', pointerId: id, isPrimary: id === 1, clientX: x, clientY: y });
+      target.dispatchEvent(finger('pointerdown', 1));
+      const written = window.gameHarness.state().notes[16];
+      target.dispatchEvent(finger('pointerdown', 2));
+      const restored = window.gameHarness.state().notes[16];
+      document.body.dispatchEvent(finger('pointerup', 1));
+      document.body.dispatchEvent(finger('pointerup', 2));
+      return { written, restored, canUndo: window.gameHarness.controller!.gameState.canUndo };
+    }, c);
+    expect(after.written).toEqual(['char_0']);
+    expect(after.restored).toEqual([]);
+    await page.waitForTimeout(800);
+    const s = await state(page);
+    expect(s.placed[16]).toBeNull();
+    expect(s.notes[16]).toEqual([]);
+    await context.close();
+  });
+
   it('holding the eraser wipes the board and sends qdl:wipe; a short press only selects it', async () => {
     const { page, context } = await openGame();
     await page.click('[data-suspect="char_0"]');
