@@ -4,18 +4,13 @@ import { useMemo, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nProvider, THEMES, themeToCssVars } from '../../src/app-core/index';
 import { getMentionedSuspectIds, parsePuzzle, type Puzzle } from '../../src/puzzle-core/index';
-import {
-  SuspectList,
-  SuspectPanelGameProvider,
-  type CardSuspect,
-  type PanelGame,
-  type SuspectListProps,
-} from '../../src/GameScreen/suspects/index';
+import { GameProvider, SuspectList, type CardSuspect, type SuspectListProps } from '../../src/GameScreen/index';
+import type { OptionsState } from '../../src/shell/index';
 
 export interface PanelMountOptions {
   puzzleId: string;
   variant?: 'list' | 'grid' | 'portrait';
-  options?: PanelGame['options'];
+  options?: Partial<OptionsState>;
   showIntroAnimation?: boolean;
   panelWidth?: number;
   availableHeight?: number;
@@ -47,11 +42,11 @@ function Harness({ puzzle, opts }: { puzzle: Puzzle; opts: PanelMountOptions }) 
   state.selected = selected;
   state.hovered = hoveredClue?.id ?? null;
   const highlighted = useMemo(() => getMentionedSuspectIds(hoveredClue as never), [hoveredClue]);
-  const game = useMemo<PanelGame>(() => ({ puzzle, options: opts.options ?? {} }), [puzzle, opts.options]);
+  const options = useMemo(() => (opts.options ?? {}) as OptionsState, [opts.options]);
   const width = opts.panelWidth ?? 372;
   return (
     <div className="app" style={{ ...themeToCssVars(THEMES.dark), width, padding: 16, boxSizing: 'border-box', color: 'var(--text)' }}>
-      <SuspectPanelGameProvider value={game}>
+      <GameProvider puzzle={puzzle} gameState={{}} options={options} animation={{}} interaction={{}}>
         <SuspectList
           suspects={puzzle.suspects}
           selectedSuspect={selected}
@@ -66,7 +61,7 @@ function Harness({ puzzle, opts }: { puzzle: Puzzle; opts: PanelMountOptions }) 
           darkMode
           {...opts.props}
         />
-      </SuspectPanelGameProvider>
+      </GameProvider>
     </div>
   );
 }

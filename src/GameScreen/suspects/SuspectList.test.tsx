@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { I18nProvider } from '../../app-core';
 import { getIntroTotalMs, getRoomFallOrder } from '../../app-core';
-import { SuspectPanelGameProvider, type PanelGame } from './panelGame';
+import { TestGameProvider, type TestGame } from './testGame';
 import { SuspectList, type SuspectListProps } from './SuspectList';
 import { setNoHoverDevice } from './useSuspectCardState';
 import { spatial, testSuspect } from './testSuspects';
@@ -15,23 +14,14 @@ const suspects = [
 ];
 const puzzle = { id: 'p1', width: 3, roomIdByIndex: [1, 1, 2, 1, 1, 2, 3, 3, 3] };
 
-function renderPanel(props: Partial<SuspectListProps> = {}, game: Partial<PanelGame> = {}) {
-  const value: PanelGame = { puzzle, options: { extraTools: true }, ...game };
-  const wrap = (ui: ReactNode) => (
-    <I18nProvider>
-      <SuspectPanelGameProvider value={value}>{ui}</SuspectPanelGameProvider>
-    </I18nProvider>
-  );
+function renderPanel(props: Partial<SuspectListProps> = {}, game: Partial<TestGame> = {}) {
+  const value: TestGame = { puzzle, options: { extraTools: true }, ...game };
+  const wrap = (ui: ReactNode, g: Partial<TestGame> = {}) => <TestGameProvider game={{ ...value, ...g }}>{ui}</TestGameProvider>;
   const onSelect = vi.fn();
   const view = render(wrap(<SuspectList suspects={suspects} onSelect={onSelect} {...props} />));
-  return { ...view, onSelect, rerenderPanel: (p: Partial<SuspectListProps>, g: Partial<PanelGame> = {}) =>
-    view.rerender(
-      <I18nProvider>
-        <SuspectPanelGameProvider value={{ ...value, ...g }}>
-          <SuspectList suspects={suspects} onSelect={onSelect} {...props} {...p} />
-        </SuspectPanelGameProvider>
-      </I18nProvider>,
-    ) };
+  const rerenderPanel = (p: Partial<SuspectListProps>, g: Partial<TestGame> = {}) =>
+    view.rerender(wrap(<SuspectList suspects={suspects} onSelect={onSelect} {...props} {...p} />, g));
+  return { ...view, onSelect, rerenderPanel };
 }
 
 const card = (id: string) => document.querySelector(`[data-suspect-id="${id}"] button`) as HTMLButtonElement;

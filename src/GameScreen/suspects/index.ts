@@ -10,8 +10,6 @@ export type { GeneralCluesProps } from './GeneralClues';
 export { useCardParallax, parallaxOffset } from './useCardParallax';
 export { useMarkedSuspects } from './useMarkedSuspects';
 export type { MarkedSuspects } from './useMarkedSuspects';
-export { SuspectPanelGameProvider, usePanelGame } from './panelGame';
-export type { PanelGame, PanelOptions, PanelPuzzle } from './panelGame';
 export { solvePortraitLayout } from './portraitLayout';
 export type { PortraitLayout, PortraitLayoutInput } from './portraitLayout';
 export { adjustCardBackground, cardColorOf, genderColor, genderBackground } from './cardColors';
