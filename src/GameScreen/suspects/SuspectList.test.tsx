@@ -171,6 +171,36 @@ describe('SuspectList selection and hover', () => {
   });
 });
 
+describe('outside the game screen', () => {
+  it('fails as the game context does', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<SuspectList suspects={suspects} />)).toThrow('useGame must be used within a GameProvider');
+    vi.mocked(console.error).mockRestore();
+  });
+});
+
+describe('portrait cards', () => {
+  it('with zoomClueOnHover an unplaced card enlarges its clue while hovered', () => {
+    renderPanel({ variant: 'portrait', zoomClueOnHover: true, placedAt: { char_1: 0 } });
+    const tileOf = (id: string) => document.querySelector(`[data-suspect-id="${id}"]`) as HTMLElement;
+    fireEvent.pointerEnter(tileOf('char_0'));
+    expect(document.querySelector('.qdl-zoomed-clue')?.textContent).toBe('Adam stood beside a chair.');
+    expect(tileOf('char_0').querySelector('.qdl-suspect-clue')?.getAttribute('title')).toBeNull();
+    fireEvent.pointerLeave(tileOf('char_0'));
+    expect(document.querySelector('.qdl-zoomed-clue')).toBeNull();
+    fireEvent.pointerEnter(tileOf('char_1'));
+    expect(document.querySelector('.qdl-zoomed-clue')).toBeNull();
+  });
+
+  it('cards take the solved layout size', () => {
+    renderPanel({ variant: 'portrait', panelWidth: 372, availableHeight: 600 }, { options: { extraTools: false } });
+    const grid = document.querySelector('.qdl-suspect-cards') as HTMLElement;
+    // 3 suspects in 340 x 600: two columns of 167 px.
+    expect(grid.style.gridTemplateColumns).toBe('repeat(2, 167px)');
+    expect((document.querySelector('.qdl-portrait-card') as HTMLElement).style.height).toBe(grid.style.gridAutoRows);
+  });
+});
+
 describe('note symbols', () => {
   it('selects a symbol and deselects it on a second click', () => {
     const { onSelect, rerenderPanel } = renderPanel();
