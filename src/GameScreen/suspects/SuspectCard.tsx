@@ -1,4 +1,4 @@
-import { memo, useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useContext, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { I18nContext } from '../../app-core/index';
 import { adjustCardBackground, cardColorOf, withAlpha } from './cardColors';
 import { CardPortrait } from './CardPortrait';
@@ -99,8 +99,9 @@ export const SuspectListCard = memo(function SuspectListCard(props: SuspectCardP
   const z = listCardSizes(compact, dense);
   const color = cardColorOf(suspect);
   const tint = withAlpha(color, 0.15);
-  const clue = chooseSuspectClue(suspect, { plainDirections, intuitiveRowCol });
+  const clue = useMemo(() => chooseSuspectClue(suspect, { plainDirections, intuitiveRowCol }), [suspect, plainDirections, intuitiveRowCol]);
   const hasClue = clueToPlainText(clue).length > 0;
+  const clueContent = useMemo(() => renderTextParts(clue), [clue]);
 
   let background: string;
   if (isPlaced) background = 'var(--panel)';
@@ -233,7 +234,7 @@ export const SuspectListCard = memo(function SuspectListCard(props: SuspectCardP
                 maxHeight={z.clueBox}
                 style={{ opacity: 0.85 }}
               >
-                {renderTextParts(clue)}
+                {clueContent}
               </ShrinkToFitText>
             ) : null}
           </span>
@@ -314,7 +315,7 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
   const g = portraitCardMetrics(fixedHeight, suspect.name);
   const color = cardColorOf(suspect);
   const tint = withAlpha(color, 0.16);
-  const clue = chooseSuspectClue(suspect, { plainDirections, intuitiveRowCol });
+  const clue = useMemo(() => chooseSuspectClue(suspect, { plainDirections, intuitiveRowCol }), [suspect, plainDirections, intuitiveRowCol]);
   const clueText = clueToPlainText(clue);
   const hasClue = clueText.length > 0;
   const clueSizes = portraitClueSizes(printMode, suspectCount);
