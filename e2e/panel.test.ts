@@ -164,6 +164,10 @@ describe('suspect panel in Chromium', () => {
     await mount(page, { puzzleId: SMALL, variant: 'portrait', options: { introStyle: 'blocks' }, showIntroAnimation: true });
     expect(await page.getAttribute('.qdl-suspect-list', 'data-intro-locked')).toBe('true');
     await page.waitForSelector('.qdl-fall-clone', { state: 'attached' });
+    // Until its copy has landed nothing of a card shows in place, not even its fitted clue.
+    const inPlace = await page.$$eval('.qdl-fall-in', (els) => els.map((e) => getComputedStyle(e).opacity));
+    expect(inPlace.length).toBeGreaterThan(0);
+    expect(new Set(inPlace)).toEqual(new Set(['0']));
     await page.waitForSelector('.qdl-suspect-list[data-intro-locked="false"]', { timeout: 10_000 });
     await page.waitForFunction(() => !document.querySelector('.qdl-fall-clone'));
     const suspects = await suspectsOf(page);

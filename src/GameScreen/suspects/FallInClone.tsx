@@ -31,6 +31,7 @@ function makeClone(wrapper: HTMLElement, props: FallInCloneProps): HTMLElement {
   clone.removeAttribute('aria-hidden');
   const s = clone.style;
   s.visibility = 'visible';
+  s.opacity = '';
   s.contain = 'none';
   s.pointerEvents = 'none';
   s.transition = 'none';
@@ -136,7 +137,8 @@ export function FallInClone(props: FallInCloneProps) {
       ref={ref}
       className={hidden ? 'qdl-fall-in' : undefined}
       aria-hidden={hidden ? true : undefined}
-      style={hidden ? { ...style, visibility: 'hidden', pointerEvents: 'none', contain: 'layout paint' } : style}
+      // Opacity too: a descendant that sets its own visibility would show through.
+      style={hidden ? { ...style, visibility: 'hidden', opacity: 0, pointerEvents: 'none', contain: 'layout paint' } : style}
     >
       {children}
     </div>
