@@ -1,24 +1,34 @@
 // The game's contest call against the real server process: request and reply as both sides speak them.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildV2File } from '../../src/puzzle-core/fixtures/index.ts';
 import { setGameServices, submitContestSolution } from '../../src/GameScreen/index.ts';
-import { signedInClient, startServerProcess, type TestServer } from '../testServer';
+import { createServer } from '../app';
+import { signedInClient } from '../testServer';
 
-let server: TestServer;
+// The server in this process, over real HTTP on a free loopback port.
+let app: FastifyInstance;
+let tmp: string;
+const server = { baseUrl: '' };
 
 beforeAll(async () => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-contest-'));
+  const puzzles = path.join(tmp, 'puzzles');
+  fs.mkdirSync(path.join(puzzles, 'en'), { recursive: true });
   const releaseAt = new Date(Date.now() - 3_600_000).toISOString();
-  server = await startServerProcess({ puzzles: [{ id: 'race', releaseAt, contestMode: true }] });
-  const dir = path.join(path.dirname(server.dataDir), 'puzzles', 'en');
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'race.json'), JSON.stringify(buildV2File()));
-}, 60_000);
+  fs.writeFileSync(path.join(puzzles, '_puzzleCatalog.json'), JSON.stringify([{ id: 'race', releaseAt, contestMode: true }]));
+  fs.writeFileSync(path.join(puzzles, 'en', 'race.json'), JSON.stringify(buildV2File()));
+  app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'dist'), puzzlesDir: puzzles, dataDir: path.join(tmp, 'data') });
+  server.baseUrl = (await app.listen({ port: 0, host: '127.0.0.1' })).replace('localhost', '127.0.0.1');
+});
 
 afterAll(async () => {
   setGameServices();
-  await server?.stop();
+  await app?.close();
+  if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
 });
 
 describe('contest submission against the server', () => {
