@@ -61,3 +61,4 @@ export { ResizablePanel, LeftPanel, RightPanel, useSubmitNudge, submitAction, pa
 export type { ResizablePanelProps, LeftPanelProps, RightPanelProps } from './DesktopPanels';
 export { useGameKeyboard, suspectForLetter } from './useGameKeyboard';
 export type { GameKeyboardOptions, KeyboardSuspect } from './useGameKeyboard';
+export * from './suspects/index';

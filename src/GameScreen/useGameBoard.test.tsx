@@ -103,3 +103,20 @@ describe('hold to wipe', () => {
     expect(result.current.wipe.wipeVisible).toBe(false);
   });
 });
+
+describe('hold to wipe during a reveal', () => {
+  it('does nothing', () => {
+    const puzzle = testPuzzle({ id: 'g2' });
+    const { result } = renderHook(() => {
+      const g = useGameBoard({ puzzle, autoX: false });
+      const wipe = useHoldToWipe({ wipeAll: g.gameState.wipeAll, isRevealing: true, setMode: g.interaction.setMode });
+      return { ...g, wipe };
+    });
+    act(() => void result.current.gameState.addNote(3, A));
+    act(() => result.current.wipe.startWipeHold());
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(result.current.gameState.notes[3].has(A)).toBe(true);
+    expect(result.current.interaction.mode).toBe(TOOL_MODE.SUSPECT);
+  });
+});
+

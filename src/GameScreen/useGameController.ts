@@ -1,6 +1,6 @@
 // The one hook the game screen calls to build a play of one puzzle.
 import { useCallback, useMemo, useRef } from 'react';
-import { STORAGE_KEYS } from '../app-core';
+import { PUZZLE_STATUS, STORAGE_KEYS } from '../app-core';
 import type { Puzzle, Suspect } from '../puzzle-core';
 import type { SavedBoard } from './boardModel';
 import { readStored } from './gameStorage';
@@ -47,7 +47,7 @@ export function useGameController(o: GameControllerOptions) {
 
   // A solved puzzle opens empty when the player hides solutions; decided once.
   const openEmpty = useRef<boolean | null>(null);
-  if (openEmpty.current === null) openEmpty.current = readStored(STORAGE_KEYS.HIDE_SOLVED_SOLUTION) === 'true' && o.initialStatus === 'completed';
+  if (openEmpty.current === null) openEmpty.current = readStored(STORAGE_KEYS.HIDE_SOLVED_SOLUTION) === 'true' && o.initialStatus === PUZZLE_STATUS.COMPLETED;
 
   const board = useGameBoard({
     puzzle,

@@ -137,6 +137,28 @@ describe('reveal', () => {
   });
 });
 
+describe('automatic submission', () => {
+  it('a board already full at opening does not submit itself until it changes', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const names = ['Adam', 'Vera'];
+    const full = { placed: ['char_0', ...Array(5).fill(null), 'char_1', ...Array(18).fill(null)], xMarks: Array(25).fill(false), notes: Array.from({ length: 25 }, () => [] as string[]) };
+    localStorage.setItem('qdl_progress_a1', JSON.stringify(full));
+    const starts: Event[] = [];
+    const listen = (e: Event) => starts.push(e);
+    window.addEventListener('qdl-validation-start', listen);
+    const { result } = play(testPuzzle({ id: 'a1', names, solutionCells: [0, 6], extra: { autoSubmit: true } }));
+    expect(starts).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('[arcade] autosubmit suppressed: board was already full at mount (ghost state?)');
+    act(() => void result.current.gameState.place(12, 'char_1', { skipAutoX: true }));
+    expect(starts).toHaveLength(1);
+    expect(result.current.flow.reveal.isRevealing).toBe(true);
+    window.removeEventListener('qdl-validation-start', listen);
+    info.mockRestore();
+    warn.mockRestore();
+  });
+});
+
 describe('keys', () => {
   it('Ctrl+Z undoes and Ctrl+Y redoes outside text fields only', () => {
     const { result } = play(testPuzzle({ id: 'k1' }));

@@ -2,7 +2,7 @@
 // result actions, the undo and redo keys, the arcade auto-submit and the staff solve.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Puzzle } from '../puzzle-core';
-import { increment as cloudIncrement, useResultText } from '../app-core';
+import { PUZZLE_STATUS, increment as cloudIncrement, useResultText } from '../app-core';
 import { computeAutoBigDisplay } from './boardModel';
 import { useContestSubmit } from './contest';
 import { clearSolveHandler, getGameServices, registerSolveHandler } from './gameServices';
@@ -11,9 +11,6 @@ import type { CellAnimations, GhostEntry } from './useGameBoard';
 import type { PuzzleBoard } from './usePuzzleBoard';
 import { usePuzzleTimer } from './usePuzzleTimer';
 import { useSolutionReveal, type SolutionReveal } from './useSolutionReveal';
-
-// The progress service's "completed" status, as the shell hands it over.
-const PUZZLE_STATUS_COMPLETED = 'completed';
 
 export const VALIDATION_START_EVENT = 'qdl-validation-start';
 export const VALIDATION_RESULT_EVENT = 'qdl-validation-result';
@@ -55,7 +52,7 @@ export interface GameCompletionOptions {
 }
 
 export function useGameCompletion({ puzzle, initialStatus, gameState, animations, modals, onComplete, skipStats }: GameCompletionOptions) {
-  const startCompleted = initialStatus === PUZZLE_STATUS_COMPLETED;
+  const startCompleted = initialStatus === PUZZLE_STATUS.COMPLETED;
   const [puzzleCompleted, setPuzzleCompleted] = useState(startCompleted);
   const timer = usePuzzleTimer(puzzle.id ?? null, puzzleCompleted, startCompleted);
   const { result } = useTexts();
