@@ -163,3 +163,40 @@ describe('from the list to the game', () => {
     await page.context().close();
   });
 });
+
+describe('the game keyboard', () => {
+  it('a letter selects its suspect; held with highlightSelected off it highlights the clue until key-up or blur; a text field keeps its keys', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    await page.evaluate(() => localStorage.setItem('qdl_highlight_selected', 'false'));
+    await page.reload();
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    const bruce = puzzle.suspects.find((s) => s.name.startsWith('B'))!;
+    const named = puzzle.suspects.find((s) => bruce.clue.includes(s.name) && s.id !== bruce.id)!;
+    const card = (id: string) => page.locator(`[data-suspect-id="${id}"][data-selected], [data-suspect-id="${id}"] [data-selected]`).first();
+
+    await page.keyboard.down('b');
+    await expect.poll(() => card(bruce.id).getAttribute('data-selected')).toBe('true');
+    await expect.poll(() => card(named.id).getAttribute('data-highlighted')).toBe('true');
+    await page.keyboard.up('b');
+    await expect.poll(() => card(named.id).getAttribute('data-highlighted')).toBe('false');
+
+    await page.keyboard.down('b');
+    await expect.poll(() => card(named.id).getAttribute('data-highlighted')).toBe('true');
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await expect.poll(() => card(named.id).getAttribute('data-highlighted')).toBe('false');
+    await page.keyboard.up('b');
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => card(bruce.id).getAttribute('data-selected')).toBe('false');
+    await page.evaluate(() => {
+      const input = document.createElement('input');
+      input.id = 'probe-field';
+      document.body.appendChild(input);
+    });
+    await page.locator('#probe-field').focus();
+    await page.keyboard.type('b');
+    expect(await page.locator('#probe-field').inputValue()).toBe('b');
+    expect(await card(bruce.id).getAttribute('data-selected')).toBe('false');
+    await page.context().close();
+  });
+});

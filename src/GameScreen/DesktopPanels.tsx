@@ -4,6 +4,7 @@ import { getMentionedSuspectIds, type Suspect } from '../puzzle-core';
 import { BrandLogo, LanguageSelect } from '../shell';
 import { getNamedObjectUrl } from './board';
 import { useGame } from './GameContext';
+import { GeneralClues, SuspectList } from './suspects';
 
 export const RIGHT_PANEL_BASE_WIDTH = 168;
 export const SUBMIT_NUDGE_MS = 750;
@@ -170,14 +171,15 @@ export interface LeftPanelProps {
   elapsedSeconds?: number;
 }
 
-export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, darkMode = false, elapsedSeconds = 0 }: LeftPanelProps) {
-  const { puzzle, gameState, options, interaction } = useGame<PanelGameState, unknown, PanelInteraction>();
+export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, panelWidth, darkMode = false, elapsedSeconds = 0 }: LeftPanelProps) {
+  const { puzzle, gameState, options, animation, interaction } = useGame<PanelGameState, unknown, PanelInteraction>();
   const game = useGameText();
   const header = useHeaderText();
   const opts = options as unknown as Record<string, unknown>;
   const hovered = interaction.hoveredClue;
-  const highlighted = new Set(hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : []);
+  const highlighted = hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : null;
   const title = (puzzle as { title?: string }).title ?? '';
+  const portrait = !!opts.portraitMode;
   return (
     <div className="qdl-left-panel" style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -202,57 +204,46 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
       </div>
       {puzzle.generalClues.length > 0 ? (
         <section>
-          <h3>{game.generalClues}</h3>
-          {puzzle.generalClues.map((c, i) => (
-            <p key={i}>{c.line ?? c.text}</p>
-          ))}
+          <h3 style={{ textAlign: portrait ? 'center' : undefined }}>{game.generalClues}</h3>
+          <GeneralClues
+            clues={puzzle.generalClues}
+            framed
+            fontScale={portrait ? 0.8 : 1}
+            centered={portrait}
+            plainDirections={!!opts.plainDirections}
+            intuitiveRowCol={!!opts.intuitiveRowCol}
+            introStyle={opts.introStyle as string | undefined}
+            noAnimations={!!opts.noAnimations}
+          />
         </section>
       ) : null}
-      <h3 style={{ marginBottom: 0 }}>{game.suspects}</h3>
-      <div style={{ fontSize: 12, color: 'var(--text-muted)', marginBottom: 8 }}>{game.clickToSelect}</div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {puzzle.suspects.map((s) => {
-          const selected = interaction.selectedSuspect === s.id;
-          const placed = gameState.placedAt[s.id] !== null && gameState.placedAt[s.id] !== undefined;
-          return (
-            <li key={s.id}>
-              <button
-                type="button"
-                data-suspect-id={s.id}
-                aria-pressed={selected}
-                disabled={interaction.isSolved}
-                onClick={() => onSelectSuspect(selected ? null : s.id)}
-                onMouseEnter={() => {
-                  onHoverSuspect?.();
-                  interaction.setHoveredClue(s);
-                  if (placed) onHoverPlacedSuspect?.(s.id);
-                }}
-                onMouseLeave={() => {
-                  interaction.setHoveredClue(null);
-                  onHoverPlacedSuspect?.(null);
-                }}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  textAlign: 'left',
-                  margin: '4px 0',
-                  padding: 8,
-                  borderRadius: 8,
-                  border: selected ? '2px solid var(--accent)' : highlighted.has(s.id) ? '2px dashed var(--accent)' : '1px solid var(--border)',
-                  background: 'var(--panel2)',
-                  color: 'var(--text)',
-                  opacity: placed ? 0.7 : 1,
-                }}
-              >
-                <strong>
-                  {s.symbol} · {s.name}
-                </strong>
-                <div style={{ fontSize: 13 }}>{s.clue}</div>
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <div style={{ textAlign: portrait ? 'center' : undefined }}>
+        <h3 style={{ marginBottom: 0 }}>{game.suspects}</h3>
+        <div style={{ fontSize: 12, color: 'var(--text-muted)', marginBottom: 8 }}>{game.clickToSelect}</div>
+      </div>
+      <SuspectList
+        suspects={puzzle.suspects as never}
+        selectedId={interaction.selectedSuspect}
+        placedAt={gameState.placedAt}
+        onSelect={onSelectSuspect}
+        onHover={onHoverSuspect}
+        onHoverPlaced={onHoverPlacedSuspect}
+        setHoveredClue={interaction.setHoveredClue as never}
+        highlightedSuspectIds={highlighted}
+        genderColors={!!opts.genderColors}
+        darkMode={darkMode}
+        showCoreTooltips={!!(opts.keywordTooltips && opts.keywordCore)}
+        zoomClueOnHover={!!opts.zoomClueOnHover}
+        plainDirections={!!opts.plainDirections}
+        intuitiveRowCol={!!opts.intuitiveRowCol}
+        variant={portrait ? 'portrait' : 'list'}
+        panelWidth={panelWidth}
+        availableHeight={null}
+        suspectPulse={(animation as { suspectPulse?: ReadonlyMap<string, number | string> } | null)?.suspectPulse ?? null}
+        noAnimations={!!opts.noAnimations}
+        showIntroAnimation={!!(animation as { showIntroAnimation?: boolean } | null)?.showIntroAnimation}
+        disabled={interaction.isSolved}
+      />
     </div>
   );
 }

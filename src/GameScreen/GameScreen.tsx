@@ -189,7 +189,7 @@ export function GameScreen(props: GameScreenProps) {
   return (
     <GameProvider puzzle={puzzle} gameState={ctx.contextGameState} options={c.options} animation={ctx.contextAnimation} interaction={ctx.contextInteraction}>
       <BoardGameProvider value={boardGame}>
-        <div className="app" style={{ ...themeVars, display: 'flex', flexDirection: 'row', width: '100vw', height: '100vh', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+        <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
           <ResizablePanel
             initialWidth={opts.portraitMode ? 494 : 416}
             minWidth={280}
