@@ -183,6 +183,15 @@ describe('App', () => {
     expect(await screen.findByText(/game \d moves 0/)).toBeTruthy();
   });
 
+  it('Ctrl+Shift+D never reaches the browser; a plain player gets no debug window', async () => {
+    renderApp();
+    await screen.findByText(/game 1/);
+    const e = new KeyboardEvent('keydown', { key: 'D', ctrlKey: true, shiftKey: true, cancelable: true });
+    window.dispatchEvent(e);
+    expect(e.defaultPrevented).toBe(true);
+    expect(screen.queryByRole('dialog', { name: 'Debug' })).toBeNull();
+  });
+
   it('a catalog failure shows the failure page with its message', async () => {
     h.catalog.error = 'Catalog fetch failed: 500';
     renderApp();
