@@ -52,3 +52,4 @@ export { usePortraitOrientationLock } from './usePortraitOrientationLock';
 export { SharedStateConflictModal } from './SharedStateConflictModal';
 export { registerSolveHandler, clearSolveHandler, getSolveHandler, isContestBypassEnabled, setGameServices } from './gameServices';
 export type { GameServices } from './gameServices';
+export * from './suspects/index';
