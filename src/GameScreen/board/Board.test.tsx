@@ -104,6 +104,38 @@ describe('Board', () => {
     expect(renderBoard(off).container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(0);
   });
 
+  it('dims the page while revealing and fades the dimming out when the reveal ends', () => {
+    vi.useFakeTimers();
+    try {
+      const dim = (c: HTMLElement) => c.querySelector('[data-layer="reveal-dim"]') as HTMLElement | null;
+      const wrapperZ = (c: HTMLElement) => (c.querySelector('.grid-wrapper') as HTMLElement).style.zIndex;
+      const at = (isRevealing: boolean, noAnimations: boolean, printMode = false) => (
+        <BoardGameProvider value={game({ options: { noAnimations }, interaction: { isRevealing } })}>
+          <Board printMode={printMode} />
+        </BoardGameProvider>
+      );
+      const { container, rerender } = render(at(true, false));
+      expect(dim(container)?.style.opacity).toBe('1');
+      expect(dim(container)?.getAttribute('aria-hidden')).toBe('true');
+      expect(wrapperZ(container)).toBe('5001');
+      rerender(at(false, false));
+      expect(dim(container)?.style.opacity).toBe('0');
+      expect(wrapperZ(container)).toBe('5001');
+      act(() => vi.advanceTimersByTime(450));
+      expect(dim(container)).toBeNull();
+      expect(wrapperZ(container)).toBe('');
+
+      rerender(at(true, true));
+      expect(dim(container)?.style.transition).toBe('none');
+      rerender(at(false, true));
+      expect(dim(container)).toBeNull();
+      rerender(at(true, false, true));
+      expect(dim(container)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reads cell indices from the element or an ancestor', () => {
     const outer = document.createElement('div');
     outer.setAttribute('data-cell-index', '7');

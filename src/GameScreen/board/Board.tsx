@@ -52,6 +52,7 @@ function cellAtPoint(grid: HTMLElement | null, x: number, y: number): number {
 }
 
 const EMPTY_MARKERS: readonly HintMarker[] = [];
+const REVEAL_FADE_MS = 450;
 
 function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
   const { width, height } = puzzle;
@@ -272,8 +273,10 @@ export function Board({
   };
 
   const revealing = !!interaction.isRevealing && !printMode;
+  // The dimming fades out again when the reveal ends; the board stays above it meanwhile.
+  const [dimMounted, dimVisible] = useDelayedPresence(revealing, noAnimations ? 0 : REVEAL_FADE_MS);
   return (
-    <div className="grid-wrapper" style={{ position: 'relative', width: boardW * gridScale + gutter, height: boardH * gridScale + gutter, zIndex: revealing ? 5001 : undefined }}>
+    <div className="grid-wrapper" style={{ position: 'relative', width: boardW * gridScale + gutter, height: boardH * gridScale + gutter, zIndex: dimMounted ? 5001 : undefined }}>
       <div data-part="stage" style={{ position: 'absolute', left: gutter, top: gutter, width: boardW, height: boardH, transform: `scale(${gridScale})`, transformOrigin: '0 0' }}>
         {!isMobile ? <DropShadow puzzle={puzzle} voidCells={voidCells} /> : null}
         <TintFilterDefs colors={tintColors} />
@@ -376,11 +379,20 @@ export function Board({
           />
         </div>
       </div>
-      {revealing ? (
+      {dimMounted ? (
         <div
           aria-hidden="true"
           data-layer="reveal-dim"
-          style={{ position: 'fixed', inset: 0, zIndex: 5000, background: 'rgba(10, 9, 16, 0.66)', pointerEvents: 'none', animation: noAnimations ? undefined : 'qdlFadeIn 0.45s ease' }}
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 5000,
+            background: 'rgba(10, 9, 16, 0.66)',
+            pointerEvents: 'none',
+            opacity: dimVisible ? 1 : 0,
+            animation: noAnimations ? undefined : 'qdlFadeIn 0.45s ease',
+            transition: noAnimations ? 'none' : 'opacity 0.45s ease',
+          }}
         />
       ) : null}
     </div>
