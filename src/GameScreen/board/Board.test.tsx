@@ -104,6 +104,26 @@ describe('Board', () => {
     expect(renderBoard(off).container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(0);
   });
 
+  it('draws the drop shadow as one rectangle without void cells, else along the silhouette with an outline', () => {
+    const plain = renderBoard(game({}, { objIdByIndex: [0, 0, 0, 0, 2, 0] })).container;
+    const rect = plain.querySelector('[data-layer="drop-shadow"]') as HTMLElement;
+    expect(rect.tagName).toBe('DIV');
+    expect([rect.style.left, rect.style.top, rect.style.width, rect.style.height]).toEqual(['17px', '17px', '150px', '100px']);
+    expect(plain.querySelector('[data-layer="void-outline"]')).toBeNull();
+    cleanup();
+
+    // cell 1 holds a void object
+    const holed = renderBoard(game()).container;
+    const path = holed.querySelector('[data-layer="drop-shadow"] path')!.getAttribute('d')!;
+    expect(path.match(/M/g)).toHaveLength(5);
+    expect(path).not.toContain('M50,0');
+    const outline = holed.querySelector('[data-layer="void-outline"] path')!;
+    expect([outline.getAttribute('stroke-width'), outline.getAttribute('stroke-linecap'), outline.getAttribute('fill')]).toEqual(['5', 'round', 'none']);
+    cleanup();
+
+    expect(renderBoard(game(), { isMobile: true }).container.querySelector('[data-layer="drop-shadow"]')).toBeNull();
+  });
+
   it('dims the page while revealing and fades the dimming out when the reveal ends', () => {
     vi.useFakeTimers();
     try {
