@@ -170,6 +170,53 @@ describe('Board', () => {
 describe('cell contents', () => {
   const suspectById = new Map([['a', { id: 'a', symbol: 'A', color: 'rgb(1,2,3)' }]]);
 
+  const A = suspectById.get('a')!;
+  const z = (el: Element | null) => Number((el as HTMLElement).style.zIndex);
+
+  it.each([
+    [false, 'the X below the letter', (x: number, letter: number) => x < letter],
+    [true, 'the pulsing X above it', (x: number, letter: number) => x > letter],
+  ])('with a letter and an X, pulsing %s: %s', (xPulsing, _what, ordered) => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={A} hasX xPulsing={xPulsing} suspectById={suspectById} />);
+    const x = container.querySelector('[data-part="x-mark"]');
+    const letter = container.querySelector('[data-part="big-letter"]');
+    expect(letter?.textContent).toBe('A');
+    expect(ordered(z(x), z(letter))).toBe(true);
+    expect(z(x)).toBe(xPulsing ? 1100 : 7);
+    expect((x!.querySelector('img') as HTMLImageElement).getAttribute('src')).toMatch(xPulsing ? /obj_x_blue\.svg/ : /obj_x\.svg/);
+  });
+
+  it('draws the letter for the portrait style when the suspect has no appearance', () => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={A} hasX={false} bigLetterStyle="portrait" suspectById={suspectById} />);
+    expect(container.querySelector('.grid-big-letter')?.textContent).toBe('A');
+  });
+
+  it.each([
+    [true, 'rgb(90, 220, 140)'],
+    [false, 'rgb(255, 90, 90)'],
+    [undefined, null],
+  ])('reveal result %s rings the letter in %s', (revealResult, color) => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={A} hasX={false} revealResult={revealResult} suspectById={suspectById} />);
+    const strokes = [...container.querySelectorAll('[data-part="big-letter"] svg path')].map((p) => p.getAttribute('stroke'));
+    expect(strokes).toEqual(color ? ['#000', color] : []);
+  });
+
+  it.each(['letter', 'portrait'])('an erased letter shrinks away lifted 4 px under the %s style', (style) => {
+    const { container } = render(
+      <CellContents notes={[]} placedSuspect={null} hasX={false} bigLetterStyle={style} suspectById={suspectById} vanish={{ kind: 'big', symbol: 'A', color: 'rgb(1,2,3)', startTime: 5 }} />,
+    );
+    const ghost = container.querySelector('[data-part="vanish"]') as HTMLElement;
+    expect(ghost.className).toBe('vanish-animation');
+    expect(ghost.style.getPropertyValue('--qdlY')).toBe('-4px');
+    expect(ghost.textContent).toBe('A');
+    expect(z(ghost)).toBe(8);
+  });
+
+  it('shows no ghost with animations off', () => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={null} hasX={false} noAnimations suspectById={suspectById} vanish={{ kind: 'x', startTime: 1 }} />);
+    expect(container.querySelector('[data-part="vanish"]')).toBeNull();
+  });
+
   it('draws a small X with a full-size vanishing copy', () => {
     const { container } = render(<CellContents notes={[]} placedSuspect={null} hasX xSize={0.3} suspectById={suspectById} vanish={{ kind: 'x', startTime: 1 }} />);
     const x = container.querySelector('[data-part="x-mark"] img') as HTMLImageElement;
