@@ -10,6 +10,7 @@ import { BoardCells } from './cells';
 import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, TintFilterDefs, WindowsLayer } from './decorations';
 import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, voidOutlineSegments } from './geometry';
 import { useDelayedPresence, usePresenceWithExit } from './presence';
+import { HoverCellOutline, SolvedOverlay, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { RoomLabelsLayer } from './roomLabels';
 import { carpetTileAt } from './tileShapes';
 import { wallRoomAt, type BoardPuzzle, type BoardSuspect } from './types';
@@ -273,6 +274,7 @@ export function Board({
   };
 
   const revealing = !!interaction.isRevealing && !printMode;
+  const spotlights = useMemo(() => (interaction.isSolved ? solvedSpotlightCells(puzzle, gameState.placed) : null), [interaction.isSolved, puzzle, gameState.placed]);
   // The dimming fades out again when the reveal ends; the board stays above it meanwhile.
   const [dimMounted, dimVisible] = useDelayedPresence(revealing, noAnimations ? 0 : REVEAL_FADE_MS);
   return (
@@ -377,8 +379,21 @@ export function Board({
             hoveredRoomId={options.highlightRoomLabels && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null}
             printMode={printMode}
           />
+          {hoverCell != null && hoverCell >= 0 && hoverCell < cellCount ? (
+            <HoverCellOutline cellIndex={hoverCell} width={width} edges={cellEdges[hoverCell]} isOccupiable={gameState.isOccupiable ? gameState.isOccupiable(hoverCell) : true} />
+          ) : null}
         </div>
       </div>
+      {interaction.isSolved ? (
+        <SolvedOverlay
+          width={boardW * gridScale}
+          height={boardH * gridScale}
+          offsetX={gutter}
+          offsetY={gutter}
+          onRestart={interaction.solvedRestartVisible ? (interaction.onRestart ?? null) : null}
+          spotlightRects={solvedSpotlightRects(spotlights, width, gridScale)}
+        />
+      ) : null}
       {dimMounted ? (
         <div
           aria-hidden="true"
