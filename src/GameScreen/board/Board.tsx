@@ -10,7 +10,7 @@ import { BoardCells } from './cells';
 import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, TintFilterDefs, WindowsLayer } from './decorations';
 import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, voidOutlineSegments } from './geometry';
 import { useDelayedPresence, usePresenceWithExit } from './presence';
-import { HoverCellOutline, SolvedOverlay, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
+import { HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { RoomLabelsLayer } from './roomLabels';
 import { carpetTileAt } from './tileShapes';
 import { wallRoomAt, type BoardPuzzle, type BoardSuspect } from './types';
@@ -355,6 +355,7 @@ export function Board({
           {roomOutlines.map((o) => (
             <RoomHighlightCanvas key={`room-${o.id}`} puzzle={puzzle} hoveredRoomId={o.id} voidCells={voidCells} wallThickness={wallThickness} active={o.active} instant={noAnimations} />
           ))}
+          {!noAnimations && isUndoFlash(gameState.undoFlash) ? <UndoFlash flash={gameState.undoFlash} width={width} /> : null}
           <CornerObjectsLayer puzzle={puzzle} />
           <WindowsLayer puzzle={puzzle} />
           {voidCells.size ? <VoidOutline puzzle={puzzle} voidCells={voidCells} /> : null}

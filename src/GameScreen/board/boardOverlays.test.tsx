@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Board } from './Board';
 import { BoardGameProvider, type BoardGame } from './boardContext';
-import { HoverCellOutline, SolvedOverlay, hoverOutlineInsets, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
+import { HoverCellOutline, SolvedOverlay, UndoFlash, hoverOutlineInsets, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { computeCellEdges } from './geometry';
 import type { BoardPuzzle, BoardSuspect } from './types';
 
@@ -76,6 +76,26 @@ describe('solved spotlights', () => {
   });
 });
 
+describe('undo flash', () => {
+  it('flashes one rounded square per changed cell, restarted by a new time stamp', () => {
+    const { container, rerender } = render(<UndoFlash flash={{ indices: [1, 5], ts: 10 }} width={3} />);
+    const squares = [...container.querySelectorAll('.qdl-undo-flash')] as HTMLElement[];
+    expect(squares.map((q) => [q.style.left, q.style.top, q.style.zIndex, q.style.borderRadius])).toEqual([
+      ['52px', '2px', '5', '6px'],
+      ['102px', '52px', '5', '6px'],
+    ]);
+    rerender(<UndoFlash flash={{ indices: [1, 5], ts: 11 }} width={3} />);
+    expect(container.querySelector('.qdl-undo-flash')).not.toBe(squares[0]);
+  });
+
+  it.each([
+    ['no flash', null],
+    ['no indices', { indices: [], ts: 1 }],
+  ])('draws nothing with %s', (_what, flash) => {
+    expect(render(<UndoFlash flash={flash} width={3} />).container.innerHTML).toBe('');
+  });
+});
+
 describe('the board mounts them', () => {
   function game(interaction: BoardGame['interaction']): BoardGame {
     return {
@@ -91,6 +111,14 @@ describe('the board mounts them', () => {
         <Board gridScale={gridScale} />
       </BoardGameProvider>,
     ).container;
+
+  it('flashes undone cells unless animations are off', () => {
+    const g = game({});
+    const flashing = { ...g, gameState: { ...g.gameState, undoFlash: { indices: [3], ts: 1 } } };
+    expect(renderBoard(flashing).querySelectorAll('.qdl-undo-flash')).toHaveLength(0);
+    cleanup();
+    expect(renderBoard({ ...flashing, options: { noAnimations: false } }).querySelectorAll('.qdl-undo-flash')).toHaveLength(1);
+  });
 
   it('outlines the hover cell, and nothing without one', () => {
     expect(renderBoard(game({ hoverCell: 4 })).querySelectorAll('[data-layer="hover-outline"]')).toHaveLength(1);

@@ -1,4 +1,4 @@
-// The hover cell outline and the dimming of a solved board. The solved stamp and
+// The hover cell outline, the undo flash and the dimming of a solved board. The solved stamp and
 // its play-again button come with the rest of the overlays.
 import type { CSSProperties } from 'react';
 import { CELL_SIZE, GRID_INSET } from '../../app-core/index';
@@ -109,5 +109,42 @@ export function HoverCellOutline({ cellIndex, width, edges, isOccupiable }: { ce
         }}
       />
     </div>
+  );
+}
+
+/** The cells the last undo or redo changed, and when. */
+export interface UndoFlashState {
+  indices: readonly number[];
+  ts: number;
+}
+
+export function isUndoFlash(value: unknown): value is UndoFlashState {
+  const v = value as UndoFlashState | null;
+  return !!v && Array.isArray(v.indices) && typeof v.ts === 'number';
+}
+
+/** One square per changed cell; a new undo (new time stamp) restarts each square's flash. */
+export function UndoFlash({ flash, width }: { flash: UndoFlashState | null | undefined; width: number }) {
+  if (!flash || !flash.indices?.length || !width) return null;
+  return (
+    <>
+      {flash.indices.map((cell) => (
+        <div
+          key={`${flash.ts}-${cell}`}
+          className="qdl-undo-flash"
+          data-layer="undo-flash"
+          style={{
+            position: 'absolute',
+            left: GRID_INSET + (cell % width) * CELL_SIZE,
+            top: GRID_INSET + Math.floor(cell / width) * CELL_SIZE,
+            width: CELL_SIZE,
+            height: CELL_SIZE,
+            borderRadius: 6,
+            zIndex: 5,
+            pointerEvents: 'none',
+          }}
+        />
+      ))}
+    </>
   );
 }
