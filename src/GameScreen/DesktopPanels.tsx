@@ -4,7 +4,7 @@ import { getMentionedSuspectIds, type Suspect } from '../puzzle-core';
 import { BrandLogo, LanguageSelect } from '../shell';
 import { getNamedObjectUrl } from './board';
 import { useGame } from './GameContext';
-import { GeneralClues, SuspectList } from './suspects';
+import { GeneralClues, SuspectList, useCardParallax } from './suspects';
 
 export const RIGHT_PANEL_BASE_WIDTH = 168;
 export const SUBMIT_NUDGE_MS = 750;
@@ -180,8 +180,11 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
   const highlighted = hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : null;
   const title = (puzzle as { title?: string }).title ?? '';
   const portrait = !!opts.portraitMode;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The list scrolls and its cards float with it; the portrait grid fits itself instead.
+  useCardParallax(scrollRef, [(puzzle as { id?: string }).id, portrait], !portrait);
   return (
-    <div className="qdl-left-panel" style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
+    <div ref={scrollRef} className="qdl-left-panel" style={{ height: '100%', overflowY: portrait ? 'hidden' : 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {onBack ? (
           <button type="button" title="Back to puzzles" onClick={onBack}>
