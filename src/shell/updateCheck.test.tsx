@@ -1,19 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JSDOM } from 'jsdom';
 import { APP_VERSION, UPDATE_BANNER_ID, checkForUpdate, startUpdatePolling, type UpdateCheckDeps } from './updateCheck';
 
 function deps(reply: () => Promise<Response>, visibility: 'visible' | 'hidden' = 'visible') {
-  const dom = new JSDOM('<!doctype html><body></body>');
+  const doc = document.implementation.createHTMLDocument('t');
   const session = new Map<string, string>();
-  Object.defineProperty(dom.window.document, 'visibilityState', { value: visibility });
+  Object.defineProperty(doc, 'visibilityState', { value: visibility });
   const d: UpdateCheckDeps = {
     fetch: vi.fn(reply) as unknown as typeof fetch,
-    doc: dom.window.document,
+    doc,
     session: () => ({ getItem: (k) => session.get(k) ?? null, setItem: (k, v) => void session.set(k, v) }),
     reload: vi.fn(),
     now: () => 1234,
   };
-  return { d, doc: dom.window.document, session };
+  return { d, doc, session };
 }
 
 const json = (body: unknown, status = 200) => async () => new Response(JSON.stringify(body), { status });
@@ -52,11 +51,10 @@ describe('update check', () => {
   });
 
   it('the polling skips its checks while the page is hidden', async () => {
-    vi.stubGlobal('window', { QUANDREL_APP_VERSION: APP_VERSION });
+    window.QUANDREL_APP_VERSION = APP_VERSION;
     const { d } = deps(json({ version: '2099.1' }), 'hidden');
     const stop = startUpdatePolling(d);
     stop();
     expect(d.fetch).not.toHaveBeenCalled();
-    vi.unstubAllGlobals();
   });
 });
