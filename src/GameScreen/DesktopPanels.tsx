@@ -161,6 +161,44 @@ interface PanelInteraction {
   isSolved: boolean;
 }
 
+/** Height left for the portrait grid under the header, the general clues and the suspects heading. */
+export function availableListHeight(panel: number, header: number, clues: number, heading: number): number {
+  return Math.max(100, panel - (32 + header + 16 + clues + heading + 16));
+}
+
+type Measured = { current: HTMLElement | null };
+
+function usePortraitListHeight(enabled: boolean, panel: Measured, header: Measured, clues: Measured, heading: Measured): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    if (!enabled) {
+      setHeight(null);
+      return;
+    }
+    let alive = true;
+    const h = (r: Measured) => r.current?.getBoundingClientRect().height ?? 0;
+    const measure = () => {
+      if (alive && panel.current) setHeight(availableListHeight(h(panel), h(header), h(clues), h(heading)));
+    };
+    // Fonts and card images settle over the first moments; measure again as they do.
+    measure();
+    const frames: number[] = [];
+    frames.push(requestAnimationFrame(measure));
+    frames.push(requestAnimationFrame(() => frames.push(requestAnimationFrame(measure))));
+    const timers = [setTimeout(measure, 60), setTimeout(measure, 250)];
+    void document.fonts?.ready.then(measure).catch(() => {});
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    for (const r of [panel, clues, heading]) if (r.current) observer?.observe(r.current);
+    return () => {
+      alive = false;
+      frames.forEach(cancelAnimationFrame);
+      timers.forEach(clearTimeout);
+      observer?.disconnect();
+    };
+  }, [enabled, panel, header, clues, heading]);
+  return height;
+}
+
 export interface LeftPanelProps {
   onSelectSuspect: (id: string | null) => void;
   onHoverSuspect?: () => void;
@@ -181,10 +219,15 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
   const title = (puzzle as { title?: string }).title ?? '';
   const portrait = !!opts.portraitMode;
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const cluesRef = useRef<HTMLElement | null>(null);
+  const headingRef = useRef<HTMLDivElement | null>(null);
+  const availableHeight = usePortraitListHeight(portrait, scrollRef, headerRef, cluesRef, headingRef);
   // The list scrolls and its cards float with it; the portrait grid fits itself instead.
   useCardParallax(scrollRef, [(puzzle as { id?: string }).id, portrait], !portrait);
   return (
     <div ref={scrollRef} className="qdl-left-panel" style={{ height: '100%', overflowY: portrait ? 'hidden' : 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
+      <div ref={headerRef}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {onBack ? (
           <button type="button" title="Back to puzzles" onClick={onBack}>
@@ -205,8 +248,9 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
         </span>
         {opts.showTimer ? <span className="qdl-timer">{formatSeconds(elapsedSeconds)}</span> : null}
       </div>
+      </div>
       {puzzle.generalClues.length > 0 ? (
-        <section>
+        <section ref={cluesRef}>
           <h3 style={{ textAlign: portrait ? 'center' : undefined }}>{game.generalClues}</h3>
           <GeneralClues
             clues={puzzle.generalClues}
@@ -220,7 +264,7 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
           />
         </section>
       ) : null}
-      <div style={{ textAlign: portrait ? 'center' : undefined }}>
+      <div ref={headingRef} style={{ textAlign: portrait ? 'center' : undefined }}>
         <h3 style={{ marginBottom: 0 }}>{game.suspects}</h3>
         <div style={{ fontSize: 12, color: 'var(--text-muted)', marginBottom: 8 }}>{game.clickToSelect}</div>
       </div>
@@ -241,7 +285,7 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
         intuitiveRowCol={!!opts.intuitiveRowCol}
         variant={portrait ? 'portrait' : 'list'}
         panelWidth={panelWidth}
-        availableHeight={null}
+        availableHeight={availableHeight}
         suspectPulse={(animation as { suspectPulse?: ReadonlyMap<string, number | string> } | null)?.suspectPulse ?? null}
         noAnimations={!!opts.noAnimations}
         showIntroAnimation={!!(animation as { showIntroAnimation?: boolean } | null)?.showIntroAnimation}
