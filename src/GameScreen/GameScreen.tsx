@@ -1,7 +1,7 @@
 // The screen that plays one puzzle.
 import { Suspense, lazy, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, usePrintText, useRoles } from '../app-core';
-import { PromoBadge, loadSimpleDialogs } from '../dialogs';
+import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
+import { LeaderboardToast, PromoBadge, loadSimpleDialogs } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../shell';
 import { BoardArea, BoardGameProvider, type BoardGame, type HintMarker } from './board';
@@ -98,6 +98,8 @@ export function GameScreen(props: GameScreenProps) {
     setHoveredClue: c.setHoveredClue,
   });
   const printText = usePrintText() as { view?: unknown };
+  const toastText = useLeaderboardToastText();
+  const leaderboard = (c.competition.leaderboardResult as { rank?: number } | null) ?? props.leaderboardResult ?? null;
   const m = c.modals;
   const g = c.gameState;
   const opts = c.options as unknown as Record<string, unknown>;
@@ -183,6 +185,7 @@ export function GameScreen(props: GameScreenProps) {
           onLoad={(g as { applySharedState: () => void }).applySharedState}
         />
       ) : null}
+      {leaderboard?.rank ? <LeaderboardToast rank={leaderboard.rank} onClose={props.onClearLeaderboardResult} text={toastText} /> : null}
     </>
   );
 
