@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser, watchProblems } from './browser';
 import type { SelectPageConfig } from './select-pages/select';
+import { collectCards } from './select-pages/collect';
 
 // The select screen is not yet wired into the site's root, so a test-only page mounts it with a
 // fixture catalog and a stand-in root (card click -> game view, Solve, Back), served on the site's origin.
@@ -161,38 +162,6 @@ describe('thumbnails and light overlay in Chromium', () => {
     await page.close();
   });
 });
-
-interface SeenCard {
-  id: string;
-  label: string | null;
-  unlockDate: number;
-  unlockIn: number;
-}
-
-/** Scrolls the window from top to bottom and returns every card once, in list order. */
-async function collectCards(page: Page): Promise<SeenCard[]> {
-  const seen = new Map<string, SeenCard>();
-  await page.evaluate(() => window.scrollTo(0, 0));
-  for (let guard = 0; guard < 200; guard++) {
-    await page.waitForTimeout(60);
-    const batch = await page.locator('.puzzle-card-tilt').evaluateAll((els) =>
-      els.map((e) => ({
-        id: e.getAttribute('data-puzzle-id')!,
-        label: e.querySelector('[role="button"]')!.getAttribute('aria-label'),
-        unlockDate: e.querySelectorAll('.envelope-unlock-date').length,
-        unlockIn: e.querySelectorAll('.envelope-unlock').length,
-      })),
-    );
-    for (const c of batch) if (!seen.has(c.id)) seen.set(c.id, c);
-    const atEnd = await page.evaluate(() => {
-      const before = window.scrollY;
-      window.scrollBy(0, Math.floor(window.innerHeight / 2));
-      return window.scrollY === before;
-    });
-    if (atEnd) break;
-  }
-  return [...seen.values()];
-}
 
 describe('the shipped catalog through the catalog service', () => {
   const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8'));
