@@ -25,3 +25,5 @@ suites.push({ name: 'list-rules', run: runListRulesBench });
 
 import { runPanelBench } from './panel';
 suites.push({ name: 'panel', run: runPanelBench });
+import { runSelectScrollBench } from './selectScroll';
+suites.push({ name: 'selectScroll', run: runSelectScrollBench });
