@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser, watchProblems } from './browser';
 import type { SelectPageConfig } from './select-pages/select';
+import { collectCards } from './select-pages/collect';
 
 // The select screen is not yet wired into the site's root, so a test-only page mounts it with a
 // fixture catalog and a stand-in root (card click -> game view, Solve, Back), served on the site's origin.
@@ -158,6 +159,56 @@ describe('thumbnails and light overlay in Chromium', () => {
     expect(await img.evaluate((el: HTMLImageElement) => [el.width, el.height, el.naturalWidth, el.naturalHeight])).toEqual([198, 198, 396, 396]);
     await page.locator('canvas.qdl-caustics').waitFor({ state: 'attached' });
     expect(problems.errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the shipped catalog through the catalog service', () => {
+  const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8'));
+  const shipped: Array<Record<string, string>> = Array.isArray(file) ? file : file.puzzles;
+  const RANK: Record<string, number> = { 'very easy': 0, easy: 1, medium: 2, hard: 3, expert: 4 };
+
+  /** What a plain signed-out player should see now, in the stored default order (difficulty). */
+  function expected(language: string) {
+    const now = Date.now();
+    return shipped
+      .filter((e) => e.category !== 'secret' && e.category !== 'uncategorized' && e.category !== 'unlisted')
+      .filter((e) => !e.leavingAt || Date.parse(e.leavingAt) > now)
+      .filter((e) => !e.releaseAt || Date.parse(e.releaseAt) <= now + 21 * DAY)
+      .map((e) => ({ id: e.id, title: e[`title_${language}_`] || e.title || e.title_en_, rank: RANK[e.difficulty] ?? 1, coming: Date.parse(e.releaseAt) > now, release: Date.parse(e.releaseAt) }));
+  }
+
+  it.each([
+    // French has no interface table yet (English texts), but its puzzle titles are shipped.
+    ['fr', 'All', 1280, 800],
+    ['zh_hans', '全部', 390, 844],
+  ])('in %s (chip "%s") at %i px: every visible entry, its own title, unreleased ones by their dates', async (language, allChip, width, height) => {
+    const { page, problems } = await openPage({ entries: [], shipped: true }, { viewport: { width, height }, storage: { qdl_language: language } });
+    await page.waitForFunction(() => document.body.dataset.shippedLoaded !== undefined, null, { timeout: 20_000 });
+    const want = expected(language);
+    // More than 12 cards are virtualised: scroll through the list and note each card as it is rendered.
+    await page.waitForSelector('.puzzle-card-tilt');
+    const seen = await collectCards(page);
+    expect(await page.getByRole('button', { name: allChip }).count()).toBe(1);
+    const ids = seen.map((c) => c.id);
+    expect(ids.length).toBe(want.length);
+    expect(new Set(ids)).toEqual(new Set(want.map((w) => w.id)));
+    // Difficulty order, released before unreleased within a grade.
+    const pos = new Map(want.map((w) => [w.id, w]));
+    const ranks = ids.map((id) => pos.get(id)!.rank * 2 + (pos.get(id)!.coming ? 1 : 0));
+    expect([...ranks].sort((x, y) => x - y)).toEqual(ranks);
+    for (const c of seen) {
+      const w = pos.get(c.id)!;
+      if (!w.coming) {
+        expect(c.label).toBe(w.title);
+        continue;
+      }
+      expect(c.unlockDate).toBe(1);
+      expect(c.unlockIn).toBe(w.release - Date.now() <= 7 * DAY ? 1 : 0);
+    }
+    // Languages without puzzle variants answer 404 for the optional variant file, and French has no
+    // interface table to load yet; nothing else may fail.
+    expect(problems.errors.filter((e) => !e.includes('status of 404') && !e.includes('[i18n] Failed to load locale: fr'))).toEqual([]);
     await page.close();
   });
 });

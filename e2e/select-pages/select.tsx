@@ -1,14 +1,16 @@
 // Test-only page: the select screen with a fixture catalog, a stand-in root that opens a
 // "game" view on a card click and goes back to the list after a solve.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AuthContext, I18nProvider, THEMES, themeToCssVars, useI18n, type AuthContextValue } from '../../src/app-core';
+import { AuthContext, I18nProvider, THEMES, fetchPuzzleCatalog, getAvailability, loadPuzzleContent, themeToCssVars, useI18n, type AuthContextValue } from '../../src/app-core';
 import { parsePuzzle } from '../../src/puzzle-core';
 import { buildV2File } from '../../src/puzzle-core/fixtures';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectCatalogEntry, type SelectServices } from '../../src/shell';
 
 export interface SelectPageConfig {
   entries: SelectCatalogEntry[];
+  /** Load the site's shipped catalog and its released puzzles through the catalog service instead. */
+  shipped?: boolean;
   role?: string;
   signedIn?: boolean;
   /** Ids whose envelope was opened before. */
@@ -69,8 +71,10 @@ function Root() {
   const [route, setRoute] = useState<string | null>(null);
   const [progress, setProgress] = useState<Record<string, { status: string; solvedBefore?: boolean; firstCompletionTime?: number; lastPlayedAt?: number }>>({});
   const [opened, setOpened] = useState<Set<string>>(() => new Set(config.opened ?? []));
-  const puzzleModules = useMemo(() => {
+  const [entries, setEntries] = useState<SelectCatalogEntry[]>(config.entries);
+  const fixtureModules = useMemo(() => {
     const map = new Map<string, ReturnType<typeof parsePuzzle>>();
+    if (config.shipped) return map;
     for (const e of config.entries) {
       if (config.withoutPuzzle?.includes(e.id)) continue;
       const p = parsePuzzle(buildV2File({ title: String(e.title ?? e.id) }), { currentCellSize: 50, language });
@@ -78,6 +82,31 @@ function Root() {
     }
     return map;
   }, [language]);
+  const [shippedModules, setShippedModules] = useState<Map<string, ReturnType<typeof parsePuzzle>>>(() => new Map());
+  useEffect(() => {
+    if (!config.shipped) return;
+    let live = true;
+    void (async () => {
+      const list = await fetchPuzzleCatalog();
+      if (!live) return;
+      setEntries(list as SelectCatalogEntry[]);
+      const map = new Map<string, ReturnType<typeof parsePuzzle>>();
+      await Promise.all(
+        list
+          .filter((e) => getAvailability(e).status === 'available')
+          .map(async (e) => {
+            const file = await loadPuzzleContent(e.id, language);
+            map.set(e.id, Object.assign(parsePuzzle(file, { currentCellSize: 50, language }), { id: e.id }));
+          }),
+      );
+      if (live) setShippedModules(map);
+      document.body.dataset.shippedLoaded = String(map.size);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [language]);
+  const puzzleModules = config.shipped ? shippedModules : fixtureModules;
   const getProgress = useCallback((id: string) => progress[id] ?? null, [progress]);
   const getGameState = useCallback(() => null, []);
   const getPuzzleStats = useCallback(() => ({ ratingSum: 0, ratingCount: 0 }), []);
@@ -90,7 +119,7 @@ function Root() {
     window.selectPage.selected.push(id);
     setRoute(id);
   }, []);
-  const catalog = useMemo(() => ({ puzzles: config.entries }), []);
+  const catalog = useMemo(() => ({ puzzles: entries }), [entries]);
   if (route) {
     return (
       <div className="test-game" style={{ padding: 20, color: '#fff', background: '#222', minHeight: '100vh' }}>

@@ -52,6 +52,7 @@ export { usePortraitOrientationLock } from './usePortraitOrientationLock';
 export { SharedStateConflictModal } from './SharedStateConflictModal';
 export { registerSolveHandler, clearSolveHandler, getSolveHandler, isContestBypassEnabled, setGameServices } from './gameServices';
 export type { GameServices } from './gameServices';
+export * from './suspects/index';
 export { GameScreen, hintMarkersFor } from './GameScreen';
 export type { GameScreenProps } from './GameScreen';
 // The dialog host component is GameModals inside this folder; the name is taken here by its state record.
@@ -61,4 +62,3 @@ export { ResizablePanel, LeftPanel, RightPanel, useSubmitNudge, submitAction, pa
 export type { ResizablePanelProps, LeftPanelProps, RightPanelProps } from './DesktopPanels';
 export { useGameKeyboard, suspectForLetter } from './useGameKeyboard';
 export type { GameKeyboardOptions, KeyboardSuspect } from './useGameKeyboard';
-export * from './suspects/index';

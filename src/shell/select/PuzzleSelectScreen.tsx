@@ -12,9 +12,23 @@ import {
   useAuth,
   useHeaderText,
   useI18n,
+  useNewsText,
   usePuzzleSelectText,
   useRoles,
 } from '../../app-core/index';
+import {
+  CurrencyPill,
+  HEADER_BAND_STYLE,
+  HEADER_ICON_BUTTON_STYLE,
+  ONLINE_DOT_STYLE,
+  ONLINE_PILL_STYLE,
+  ONLINE_PLAYING_STYLE,
+  PAGE_BACKGROUND_STYLE,
+  PAGE_VIGNETTE_STYLE,
+  headerLeftGroupStyle,
+  headerRightGroupStyle,
+  headerRowStyle,
+} from '../status/index';
 import { CausticsOverlay } from './CausticsOverlay';
 import { buildDisplayPuzzles, type SelectCatalogEntry, type SelectProgressEntry } from './displayPuzzles';
 import type { OnlineUser } from './OnlineBubbles';
@@ -73,26 +87,15 @@ export function OnlineCounter({ onlineUsers = EMPTY_USERS }: { onlineUsers?: rea
   const n = onlineUsers.length;
   const p = onlineUsers.filter((u) => u.currentPuzzleId).length;
   return (
-    <span className="qdl-online-counter" title={`${n} online, ${p} playing`} style={{ display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: 12, fontWeight: 600 }}>
-      <span style={{ width: 8, height: 8, borderRadius: '50%', background: 'rgb(76, 200, 90)' }} />
-      {n} online{p > 0 ? ` (${p} playing)` : ''}
+    <span className="qdl-online-counter" title={`${n} online, ${p} playing`} style={{ ...ONLINE_PILL_STYLE, display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <span style={ONLINE_DOT_STYLE} />
+      {n} online
+      {p > 0 && <span style={ONLINE_PLAYING_STYLE}>({p} playing)</span>}
     </span>
   );
 }
 
-const HEADER: CSSProperties = {
-  position: 'sticky',
-  top: 0,
-  zIndex: 30,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: 12,
-  padding: '10px 16px',
-  background: 'var(--panel, #1d1b26)',
-  borderBottom: '2px solid var(--border, #444)',
-};
-const ICON_BUTTON: CSSProperties = { position: 'relative', fontSize: 18, padding: '4px 8px' };
+const ICON_BUTTON: CSSProperties = { ...HEADER_ICON_BUTTON_STYLE, position: 'relative', cursor: 'pointer', color: 'var(--text, #eee)' };
 const ROW_SCROLL: CSSProperties = { display: 'flex', gap: 8, overflowX: 'auto', flexWrap: 'nowrap', padding: '4px 12px 8px', WebkitOverflowScrolling: 'touch' };
 const ROW_WRAP: CSSProperties = { display: 'flex', gap: 10, flexWrap: 'wrap', justifyContent: 'center', padding: '4px 12px 8px' };
 
@@ -107,6 +110,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   const { language } = useI18n();
   const text = usePuzzleSelectText();
   const header = useHeaderText();
+  const newsText = useNewsText();
   const { isSignedIn, profile, signInWithGoogle, purchasePremiumPuzzle } = useAuth();
   const roles = useRoles();
 
@@ -243,15 +247,17 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
       style={{
         ...themeVars,
         minHeight: '100vh',
-        background: 'var(--bg, #14121c) repeating-linear-gradient(0deg, transparent 0 27px, rgba(128,128,160,0.06) 27px 28px)',
+        background: 'var(--bg, #14121c)',
+        ...PAGE_BACKGROUND_STYLE,
         color: 'var(--text, #eee)',
         position: 'relative',
       }}
     >
-      <div className="qdl-select-vignette" aria-hidden="true" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 100, boxShadow: 'inset 0 0 160px rgba(0,0,0,0.45)' }} />
+      <div className="qdl-select-vignette" aria-hidden="true" style={PAGE_VIGNETTE_STYLE} />
       <CausticsOverlay />
-      <header style={HEADER}>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: 10, minWidth: 0 }}>
+      <header style={HEADER_BAND_STYLE}>
+        <div style={{ ...headerRowStyle(isMobile), alignItems: 'center' }}>
+        <div style={{ ...headerLeftGroupStyle(isMobile), alignItems: 'baseline' }}>
           {services.headerStart ?? (
             <span className="qdl-brand" style={{ fontWeight: 900, fontSize: isMobile ? 20 : 24, letterSpacing: '0.04em' }} data-dark={darkMode ? 'true' : 'false'}>
               Quandrel
@@ -259,16 +265,12 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
           )}
           <span style={{ fontFamily: "'Caveat', cursive", fontSize: isMobile ? 14 : 17, opacity: 0.85 }}>{header.byAuthor}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ ...headerRightGroupStyle(isMobile), alignItems: 'center' }}>
           {!isMobile && isSignedIn && <OnlineCounter onlineUsers={onlineUsers} onlineUsersByPuzzle={onlineUsersByPuzzle} />}
-          {!isMobile && isSignedIn && (
-            <span className="qdl-currency-pill" style={{ fontWeight: 700 }}>
-              🔍 {currency}
-            </span>
-          )}
+          {!isMobile && isSignedIn && <CurrencyPill amount={currency} />}
           {services.headerEnd}
           {news && news.items.length > 0 && (
-            <button type="button" className="qnk-pctl qdl-glow-edge" style={ICON_BUTTON} title={'News'} onClick={openNews}>
+            <button type="button" className="qdl-glow-edge" style={ICON_BUTTON} title={newsText.tooltip} aria-label={newsText.tooltip} onClick={openNews}>
               📰
               {newsUnread && (
                 <span aria-label="unread" style={{ position: 'absolute', top: -6, right: -6, width: 16, height: 16, borderRadius: '50%', background: 'rgb(220, 50, 50)', color: '#fff', fontSize: 11, fontWeight: 900, lineHeight: '16px' }}>
@@ -278,7 +280,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
             </button>
           )}
           {onOpenGenerator && (
-            <button type="button" className="qnk-pctl" style={ICON_BUTTON} title="Generate a new puzzle" aria-label="Generate a new puzzle" onClick={onOpenGenerator}>
+            <button type="button" style={ICON_BUTTON} title="Generate a new puzzle" aria-label="Generate a new puzzle" onClick={onOpenGenerator}>
               🎲
             </button>
           )}
@@ -294,6 +296,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
               {darkMode ? '☀️' : '🌙'}
             </button>
           )}
+        </div>
         </div>
       </header>
 

@@ -187,6 +187,8 @@ describe('titles', () => {
     expect(getCatalogTitle({ id: 'a', title: 'Case', title_fr_: 'Affaire' }, 'fr')).toBe('Affaire');
     expect(getCatalogTitle({ id: 'a', title: 'Case', title_fr_: '' }, 'fr')).toBe('Case');
     expect(getCatalogTitle({ id: 'a' }, 'fr')).toBe('Untitled');
+    // An entry with only per-language titles (as the shipped catalog has) falls back to English.
+    expect(getCatalogTitle({ id: 'a', title_en_: 'The Supper', title_fr_: 'Le souper' }, 'zh_hans')).toBe('The Supper');
   });
 });
 

@@ -93,7 +93,10 @@ export interface BuildDisplayInput {
 export function getCatalogTitle(entry: SelectCatalogEntry, language: string): string {
   const own = entry[`title_${language}_`];
   if (typeof own === 'string' && own !== '') return own;
-  return typeof entry.title === 'string' && entry.title ? entry.title : 'Untitled';
+  if (typeof entry.title === 'string' && entry.title) return entry.title;
+  // Catalog files may carry only per-language titles; English is every lookup's fallback.
+  const english = entry.title_en_;
+  return typeof english === 'string' && english ? english : 'Untitled';
 }
 
 function moduleOf(map: BuildDisplayInput['puzzleModules'], id: string): unknown {

@@ -23,6 +23,8 @@ export function injectPuzzleControlStyles(): void {
     `.qnk-pctl { border: 2px solid var(--border, #555); background: var(--panel, #222); color: var(--text, #eee); border-radius: 8px; padding: 6px 12px; font: inherit; font-size: 13px; font-weight: 600; cursor: pointer; box-shadow: 4px 4px 0 rgba(0,0,0,0.45); transition: transform 140ms, box-shadow 140ms, color 140ms, border-color 140ms; white-space: nowrap; }
 .qnk-pctl:hover { transform: translateY(-2px); box-shadow: 6px 6px 0 rgba(0,0,0,0.45); color: var(--accent, #6cf); border-color: var(--accent, #6cf); }
 .qnk-pctl:active { transform: translateY(2px); box-shadow: 1px 1px 0 rgba(0,0,0,0.45); }
+.qdl-glow-edge { outline: 4px solid transparent; transition: outline-color 140ms; }
+.qdl-glow-edge:hover, .qdl-glow-edge:focus-visible { outline-color: rgb(150, 205, 255); }
 .qnk-pctl--on, .qnk-pctl--on:hover { border-color: var(--accent, #6cf); background: var(--accent-bg, rgba(99,180,255,0.15)); color: var(--text, #eee); }
 @media (prefers-reduced-motion: reduce) { .qnk-pctl, .qnk-pctl:hover, .qnk-pctl:active { transition: none; transform: none; } }`,
   );
