@@ -4,7 +4,7 @@ import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText,
 import { LeaderboardToast, PromoBadge, loadSimpleDialogs } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../shell';
-import { BoardArea, BoardGameProvider, type BoardGame, type HintMarker } from './board';
+import { Board, BoardArea, BoardErrorBoundary, BoardGameProvider, type BoardGame, type HintMarker } from './board';
 import { noteSymbols, type SavedBoard } from './boardModel';
 import { LeftPanel, RIGHT_PANEL_BASE_WIDTH, ResizablePanel, RightPanel } from './DesktopPanels';
 import { GameModals } from './GameDialogHost';
@@ -192,6 +192,58 @@ export function GameScreen(props: GameScreenProps) {
   return (
     <GameProvider puzzle={puzzle} gameState={ctx.contextGameState} options={c.options} animation={ctx.contextAnimation} interaction={ctx.contextInteraction}>
       <BoardGameProvider value={boardGame}>
+        {c.isMobile ? (
+          // Until the phone layout of its own lands: the same pieces in one scrolling column.
+          <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflowY: 'auto', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+            <LeftPanel
+              onSelectSuspect={it.selectSuspect}
+              onHoverSuspect={c.playHover}
+              onHoverPlacedSuspect={c.setHoveredPlacedSuspect as never}
+              onBack={props.onBack}
+              panelWidth={c.viewport.w}
+              darkMode={darkMode}
+              elapsedSeconds={c.elapsedSeconds}
+            />
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+              <BoardErrorBoundary>
+                <Board
+                  isMobile
+                  gridScale={c.effectiveGridScale}
+                  onPointerDown={it.handlePointerDown}
+                  onPointerMove={it.handlePointerMove}
+                  onPointerUp={it.handlePointerUp}
+                  onMouseEnter={it.handleMouseEnter}
+                  onMouseLeave={it.handleMouseLeave}
+                  showCoordinates={m.showHint}
+                  hintMarkers={markers}
+                />
+              </BoardErrorBoundary>
+            </div>
+            <RightPanel
+              onSetMode={it.setMode}
+              onSubmit={c.handlers.handleSubmit}
+              onShowPlacementTutorial={m.openPlacementTutorial}
+              onStartWipeHold={c.wipe.startWipeHold}
+              onStopWipeHold={c.wipe.stopWipeHold}
+              wipeProgress={c.wipe.wipeProgress}
+              wipeVisible={c.wipe.wipeVisible}
+              wipeSeconds={c.wipe.wipeSeconds}
+              onShowOptions={m.openOptions}
+              onShowHowTo={m.openHowTo}
+              onShowAbout={m.openAbout}
+              onShowPrint={m.openPrint}
+              onShowShare={m.openShare}
+              onShowHint={m.toggleHint}
+              hasHints={hasHints}
+              hintOpen={m.showHint}
+              soundMuted={soundMuted}
+              setSoundMuted={(v) => props.setSoundMuted?.(v)}
+              onHover={c.playHover}
+              onUndo={g.undo}
+            />
+            {overlays}
+          </div>
+        ) : (
         <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
           <ResizablePanel
             initialWidth={opts.portraitMode ? 494 : 416}
@@ -257,6 +309,7 @@ export function GameScreen(props: GameScreenProps) {
           </ResizablePanel>
           {overlays}
         </div>
+        )}
         {m.showPrint ? (
           <div className="print-only">
             <Suspense fallback={null}>
