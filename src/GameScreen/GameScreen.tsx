@@ -41,6 +41,24 @@ export interface GameScreenProps {
   skipStats?: boolean;
 }
 
+const PRINT_STYLE_ID = 'qdl-print-only-styles';
+// The printable page lays itself out unseen at landscape letter size; printing shows only it.
+const PRINT_CSS = `
+.print-only { position: fixed; left: -10000px; top: 0; width: 11in; height: 8.5in; overflow: hidden; pointer-events: none; }
+@media print {
+  .app { display: none !important; }
+  .print-only { position: static; left: auto; width: auto; height: auto; overflow: visible; }
+}
+`;
+
+function ensurePrintStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(PRINT_STYLE_ID)) return;
+  const el = document.createElement('style');
+  el.id = PRINT_STYLE_ID;
+  el.textContent = PRINT_CSS;
+  document.head.appendChild(el);
+}
+
 function storedWidth(key: string): number | null {
   try {
     const v = window.localStorage.getItem(key);
@@ -311,7 +329,7 @@ export function GameScreen(props: GameScreenProps) {
         </div>
         )}
         {m.showPrint ? (
-          <div className="print-only">
+          <div className="print-only" ref={ensurePrintStyles}>
             <Suspense fallback={null}>
               <PrintableView
                 puzzle={puzzle}
