@@ -134,6 +134,14 @@ const CASES: Case[] = [
     ],
   },
   {
+    what: 'beside the single table (Dutch still writes "een")',
+    atoms: [{ t: 'beside', obj: 'table' }],
+    expect: [
+      'He was beside the table.', 'Él estaba al lado de la mesa.', 'Il était à côté de la table.',
+      'Ele estava ao lado da mesa.', 'Hij was naast een tafel.', 'Er war neben dem Tisch.', 'Era accanto al tavolo.',
+    ],
+  },
+  {
     what: 'beside the single shelf',
     atoms: [{ t: 'beside', obj: 'shelf' }],
     expect: [
