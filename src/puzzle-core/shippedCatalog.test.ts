@@ -1,0 +1,64 @@
+// Every shipped puzzle file, in English and laid under each of its variants, reads cleanly:
+// bold parts join back to their text and keyword spans cover exactly their text in the clue.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { mergePuzzleTranslation } from './mergeTranslation';
+import { parsePuzzle } from './parsePuzzle';
+import { setCurrentClueLanguage } from './clue';
+import type { Puzzle, PuzzleFile, TextPart } from './types';
+
+const ROOT = join(process.cwd(), 'play_puzzles');
+const readJson = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as PuzzleFile;
+const ids = readdirSync(join(ROOT, 'en')).filter((f) => f.endsWith('.json')).map((f) => f.slice(0, -5)).sort();
+const languages = readdirSync(ROOT, { withFileTypes: true }).filter((d) => d.isDirectory() && d.name !== 'en').map((d) => d.name).sort();
+
+afterAll(() => setCurrentClueLanguage('en'));
+
+const joined = (parts: readonly TextPart[] | null | undefined) => parts?.map((p) => p.text).join('');
+
+function checkRecord(puzzle: Puzzle, language: string): void {
+  expect(puzzle.suspects.length).toBeGreaterThanOrEqual(3);
+  expect(puzzle.solutions.every((s) => s.col !== null && s.row !== null)).toBe(true);
+  let bold = 0;
+  for (const s of puzzle.suspects) {
+    expect(joined(s.clueParts)).toBe(s.clue);
+    if (s.cluePartsPlain) expect(joined(s.cluePartsPlain).length).toBeGreaterThan(0);
+    bold += s.clueParts!.filter((p) => p.bold).length;
+    for (const k of s.analyzedKeywords) {
+      expect(k.end).toBeGreaterThan(k.start);
+      expect(s.clue.slice(k.start, k.end), `${language} ${s.id} ${k.type}`).toBe(k.term);
+    }
+  }
+  for (const g of puzzle.generalClues) expect(joined(g.lineParts)).toBe(g.line);
+  // Only English has its keyword lists so far; other languages bold names alone.
+  if (language === 'en') expect(bold).toBeGreaterThan(0);
+}
+
+describe('shipped catalog', () => {
+  it('holds puzzles and variants', () => {
+    expect(ids.length).toBeGreaterThan(0);
+    expect(languages.length).toBeGreaterThan(0);
+  });
+
+  it.each(ids)('%s', (id) => {
+    const base = readJson(join(ROOT, 'en', `${id}.json`));
+    const before = JSON.stringify(base);
+    const en = parsePuzzle(base, { language: 'en', currentCellSize: 50 });
+    checkRecord(en, 'en');
+    expect(en.suspects.some((s) => s.analyzedKeywords.length > 0)).toBe(true);
+    for (const language of languages) {
+      let variant: PuzzleFile;
+      try {
+        variant = readJson(join(ROOT, language, `${id}-${language}.json`));
+      } catch {
+        continue;
+      }
+      const puzzle = parsePuzzle(mergePuzzleTranslation(base, variant), { language, currentCellSize: 50 });
+      checkRecord(puzzle, language);
+      expect(puzzle.suspects.map((s) => s.codeLetter)).toEqual(en.suspects.map((s) => s.codeLetter));
+      expect(puzzle.suspects.some((s) => s.clue !== en.suspects.find((e) => e.idx === s.idx)?.clue)).toBe(true);
+    }
+    expect(JSON.stringify(base)).toBe(before);
+  });
+});
