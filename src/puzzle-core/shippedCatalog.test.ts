@@ -23,7 +23,7 @@ function checkRecord(puzzle: Puzzle, language: string): void {
   let bold = 0;
   for (const s of puzzle.suspects) {
     expect(joined(s.clueParts)).toBe(s.clue);
-    if (s.cluePartsPlain) expect(joined(s.cluePartsPlain).length).toBeGreaterThan(0);
+    if (s.cluePartsPlain) expect(joined(s.cluePartsPlain)!.length).toBeGreaterThan(0);
     bold += s.clueParts!.filter((p) => p.bold).length;
     for (const k of s.analyzedKeywords) {
       expect(k.end).toBeGreaterThan(k.start);
