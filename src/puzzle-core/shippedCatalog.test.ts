@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { mergePuzzleTranslation } from './mergeTranslation';
 import { parsePuzzle } from './parsePuzzle';
-import { setCurrentClueLanguage } from './clue';
+import { rewritePlainDirections, setCurrentClueLanguage } from './clue';
 import type { Puzzle, PuzzleFile, TextPart } from './types';
 
 const ROOT = join(process.cwd(), 'play_puzzles');
@@ -23,14 +23,17 @@ function checkRecord(puzzle: Puzzle, language: string): void {
   let bold = 0;
   for (const s of puzzle.suspects) {
     expect(joined(s.clueParts)).toBe(s.clue);
-    if (s.cluePartsPlain) expect(joined(s.cluePartsPlain)!.length).toBeGreaterThan(0);
+    if (s.cluePartsPlain) expect(joined(s.cluePartsPlain)).toBe(rewritePlainDirections(s.clue, language));
     bold += s.clueParts!.filter((p) => p.bold).length;
     for (const k of s.analyzedKeywords) {
       expect(k.end).toBeGreaterThan(k.start);
       expect(s.clue.slice(k.start, k.end), `${language} ${s.id} ${k.type}`).toBe(k.term);
     }
   }
-  for (const g of puzzle.generalClues) expect(joined(g.lineParts)).toBe(g.line);
+  for (const g of puzzle.generalClues) {
+    expect(joined(g.lineParts)).toBe(g.line);
+    if (g.linePartsPlain) expect(joined(g.linePartsPlain)).toBe(rewritePlainDirections(g.line, language));
+  }
   // Only English has its keyword lists so far; other languages bold names alone.
   if (language === 'en') expect(bold).toBeGreaterThan(0);
 }
