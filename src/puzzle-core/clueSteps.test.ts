@@ -43,6 +43,14 @@ describe('parsePuzzle: clue steps', () => {
     expect(p.suspects[0].analyzedKeywords.map((k) => [k.term, k.data.roomId])).toEqual([['garden', 0], ['hall', 1]]);
   });
 
+  it('bolds the plain phrases in the plain pieces, though no keyword list holds them', () => {
+    const quoted = [{ ...suspects[0], quote: 'I was EAST OF Bella and northwest of Carl.' }, ...suspects.slice(1)];
+    const adam = parsePuzzle(buildV2File({ suspects: quoted })).suspects[0];
+    expect(joined(adam.cluePartsPlain)).toBe('I was To the right of Bella and above and to the left of Carl.');
+    expect(bold(adam.cluePartsPlain)).toEqual(['To the right', 'Bella', 'above and to the left', 'Carl']);
+    expect(bold(adam.clueParts)).toEqual(['EAST', 'Bella', 'northwest', 'Carl']);
+  });
+
   it('has no plain form in a language without plain directions', () => {
     const p = parsePuzzle(buildV2File(), { language: 'ja' });
     for (const s of p.suspects) {
