@@ -290,3 +290,15 @@ describe('missing pieces narrow the result', () => {
     expect(analyse({ clue: "in Zed's Den, in a corner" }).map((k) => k.type)).toEqual(['spatial']);
   });
 });
+
+describe('room keys and "İ"', () => {
+  it('a corner in a room whose name holds "İ" gets that room\'s corner cells; own areas and full labels likewise', () => {
+    const labels = [{ idx: 2, name: 'İzmir Hall' }, { idx: 1, name: 'North İnn' }];
+    const corner = analyse({ clue: 'He was in a corner of the İzmir Hall.', labels });
+    expect(corner.find((k) => k.term === 'corner')!.data.cellIndices).toEqual(analyse({ clue: 'in a corner of the Garden', labels: [{ idx: 2, name: 'Garden' }] })[0].data.cellIndices);
+    expect(corner.find((k) => k.term === 'corner')!.data.cellIndices).toEqual([2, 3, 14, 15]);
+    const own = analyse({ clue: 'in his own area', name: 'İzmir', labels });
+    expect(own[0].data.ownAreaWallRoomIds).toEqual([2]);
+    expect(summary(analyse({ clue: 'in the North İnn, the İnn', labels }))).toEqual(['room:North İnn', 'room:İnn']);
+  });
+});
