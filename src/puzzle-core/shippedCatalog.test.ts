@@ -12,6 +12,8 @@ const ROOT = join(process.cwd(), 'play_puzzles');
 const readJson = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as PuzzleFile;
 const ids = readdirSync(join(ROOT, 'en')).filter((f) => f.endsWith('.json')).map((f) => f.slice(0, -5)).sort();
 const languages = readdirSync(ROOT, { withFileTypes: true }).filter((d) => d.isDirectory() && d.name !== 'en').map((d) => d.name).sort();
+interface Entry { id: string; file?: string; availableLanguages?: string[] }
+const catalog = (JSON.parse(readFileSync(join(ROOT, '_puzzleCatalog.json'), 'utf8')) as { puzzles: Entry[] }).puzzles;
 
 afterAll(() => setCurrentClueLanguage('en'));
 
@@ -42,6 +44,17 @@ describe('shipped catalog', () => {
   it('holds puzzles and variants', () => {
     expect(ids.length).toBeGreaterThan(0);
     expect(languages.length).toBeGreaterThan(0);
+  });
+
+  it('has a file for every catalog entry and every language it lists', () => {
+    expect(catalog.map((e) => e.id).sort()).toEqual(ids);
+    for (const entry of catalog) {
+      expect(entry.file).toBe(`${entry.id}.json`);
+      for (const language of entry.availableLanguages ?? []) {
+        const path = language === 'en' ? join(ROOT, 'en', `${entry.id}.json`) : join(ROOT, language, `${entry.id}-${language}.json`);
+        expect(() => readFileSync(path), path).not.toThrow();
+      }
+    }
   });
 
   it.each(ids)('%s', (id) => {
