@@ -75,6 +75,8 @@ describe('shipped catalog', () => {
       expect(puzzle.suspects.map((s) => s.codeLetter)).toEqual(en.suspects.map((s) => s.codeLetter));
       expect(puzzle.suspects.some((s) => s.clue !== en.suspects.find((e) => e.idx === s.idx)?.clue)).toBe(true);
     }
+    // The page's default language is zh_hans, for which no variant ships: the English file is read in it.
+    for (const language of ['zh_hans', 'zh_hant', 'ja', 'fi', 'ru', 'tr', 'ar']) checkRecord(parsePuzzle(base, { language, currentCellSize: 50 }), language);
     expect(JSON.stringify(base)).toBe(before);
   });
 });
