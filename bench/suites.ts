@@ -22,3 +22,6 @@ suites.push(genoutBench);
 
 import { runListRulesBench } from './listRules';
 suites.push({ name: 'list-rules', run: runListRulesBench });
+
+import { runPanelBench } from './panel';
+suites.push({ name: 'panel', run: runPanelBench });

@@ -10,6 +10,7 @@ import { DocumentService } from './documents';
 import { Duties } from './duties';
 import { ChangeFeed } from './feed';
 import { DocumentStore, openDatabase } from './store';
+import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
 
 /** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
 export async function createServer(config: ServerConfig, now: () => number = Date.now): Promise<FastifyInstance> {
@@ -35,6 +36,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   registerApi(app, { accounts, docs, feed, catalog, now });
+  registerValidateSolution(app, { store, catalog, now, loadPuzzle: puzzleFileLoader(config.puzzlesDir), verify: (token) => accounts.verify(token) });
 
   const indexFile = path.join(config.distDir, 'index.html');
 
