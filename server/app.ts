@@ -12,6 +12,9 @@ import { ChangeFeed } from './feed';
 import { DocumentStore, openDatabase } from './store';
 import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
 
+const CLOSE_SWEEP_MS = 50;
+const CLOSE_GRACE_MS = 5000;
+
 /** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
 export async function createServer(config: ServerConfig, now: () => number = Date.now): Promise<FastifyInstance> {
   fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
@@ -24,8 +27,20 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   const docs = new DocumentService(store, catalog, new Duties(store, now), now);
   const feed = new ChangeFeed(docs);
   // Live streams never end by themselves: end them before the server waits for its connections.
-  app.addHook('preClose', async () => feed.closeAll());
-  app.addHook('onClose', async () => db.close());
+  let closing: ReturnType<typeof setTimeout>[] = [];
+  app.addHook('preClose', async () => {
+    feed.closeAll();
+    // A socket whose last response is still ending when the server closes would then idle for the
+    // keep-alive timeout: sweep idle sockets until all are gone, and cut what remains after a grace.
+    closing = [
+      setInterval(() => app.server.closeIdleConnections(), CLOSE_SWEEP_MS).unref(),
+      setTimeout(() => app.server.closeAllConnections(), CLOSE_GRACE_MS).unref(),
+    ];
+  });
+  app.addHook('onClose', async () => {
+    for (const t of closing) clearInterval(t);
+    db.close();
+  });
 
   // Malformed JSON, oversized bodies and other refused requests answer a JSON {error} code.
   app.setErrorHandler(async (error: { statusCode?: number; code?: string }, _request, reply) => {

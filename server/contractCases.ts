@@ -46,7 +46,7 @@ export function defineContractSuite(name: string, makeEnv: () => Promise<Contrac
       uid = alice.auth.currentUser!.uid;
       userPath = `users/${uid}`;
     }, 60_000);
-    afterAll(async () => env?.close());
+    afterAll(async () => env?.close(), 30_000);
 
     it('reads back a full write, and a missing document as not existing', async () => {
       await alice.db.setDoc(userPath, { username: 'alice', n: 1, nested: { a: [1, 'x', true, null] } });

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { LOCAL_SESSION_KEY, createLocalBackend } from '../src/app-core/cloud/index.ts';
+import { KEEPALIVE_BODY_LIMIT, LOCAL_SESSION_KEY, createLocalBackend } from '../src/app-core/cloud/index.ts';
 import { createServer } from './app';
 import { signInSession } from './testServer';
 
@@ -51,7 +51,12 @@ describe('the local backend session', () => {
     await backend.auth.signInWithPopup({ providerId: 'github' });
     await backend.auth.getIdToken();
     expect(refreshes).toHaveLength(0);
-    clock += 59 * 60_000;
+    // The token is renewed once less than a minute of it is left (the clock is moved against the session's own end).
+    const { expiresAt } = JSON.parse(storage.map.get(LOCAL_SESSION_KEY)!) as { expiresAt: number };
+    clock = expiresAt - 60_001;
+    await backend.auth.getIdToken();
+    expect(refreshes).toHaveLength(0);
+    clock = expiresAt - 60_000;
     await backend.auth.getIdToken();
     expect(refreshes).toHaveLength(1);
     const reports: unknown[] = [];
@@ -87,5 +92,46 @@ describe('the local backend session', () => {
     for (const p of ['users', 'users/', 'users/../x', 'users/a/b', '']) {
       await expect(backend.db.getDoc(p)).rejects.toMatchObject({ code: 'invalid-argument' });
     }
+  });
+
+  it('sends writes with keepalive while their bodies fit the browser limit, reads and large writes without', async () => {
+    const seen: { method: string; keepalive: boolean; size: number }[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    let hold = false;
+    const spyFetch: typeof fetch = async (input, init) => {
+      if (String(input).includes('/api/docs/')) {
+        seen.push({ method: init?.method ?? 'GET', keepalive: init?.keepalive === true, size: typeof init?.body === 'string' ? init.body.length : 0 });
+        if (hold) await held;
+      }
+      return fetch(input, init);
+    };
+    const backend = createLocalBackend({ baseUrl, storage: null, fetch: spyFetch, openSignIn: () => signInSession(baseUrl, 'keepalive@example.test') });
+    const { uid } = await backend.auth.signInWithPopup({ providerId: 'google' });
+    const doc = `users/${uid}`;
+    await backend.db.setDoc(doc, { username: 'ka' });
+    await backend.db.updateDoc(doc, { a: 1 });
+    await backend.db.getDoc(doc);
+    await backend.db.setDoc(doc, { big: 'x'.repeat(KEEPALIVE_BODY_LIMIT) }, { merge: true });
+    expect(seen.map((s) => [s.method, s.keepalive])).toEqual([
+      ['PUT', true],
+      ['PATCH', true],
+      ['GET', false],
+      ['PUT', false],
+    ]);
+    expect((await backend.db.getDoc(doc)).get('big')).toHaveLength(KEEPALIVE_BODY_LIMIT);
+
+    // Bodies in flight together stay within the limit: the one that would pass it goes without keepalive.
+    seen.length = 0;
+    hold = true;
+    const part = 'y'.repeat(Math.floor(KEEPALIVE_BODY_LIMIT * 0.4));
+    const writes = [0, 1, 2].map((i) => backend.db.setDoc(doc, { [`p${i}`]: part }, { merge: true }));
+    await new Promise((r) => setTimeout(r, 20));
+    hold = false;
+    release();
+    await Promise.all(writes);
+    expect(seen.map((s) => s.keepalive)).toEqual([true, true, false]);
+    await backend.db.setDoc(doc, { p3: part }, { merge: true });
+    expect(seen.at(-1)?.keepalive).toBe(true);
   });
 });

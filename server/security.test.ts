@@ -31,7 +31,7 @@ beforeAll(async () => {
   await alice.db.setDoc(`users/${aliceUid}`, profile('alice'));
   await bob.db.setDoc(`users/${bobUid}`, profile('bob'));
 }, 60_000);
-afterAll(async () => server?.stop());
+afterAll(async () => server?.stop(), 30_000);
 
 /** A request outside the client, with the path sent exactly as written. */
 function rawHttp(method: string, urlPath: string, opts: { token?: string; body?: string; headers?: Record<string, string> } = {}) {

@@ -58,12 +58,21 @@ export async function startServerProcess(catalog: unknown = TEST_CATALOG): Promi
     baseUrl: `http://127.0.0.1:${port}`,
     dataDir,
     async stop() {
-      await new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
+      const exited = await new Promise<boolean>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve(true);
+        // A server that ignores SIGTERM is a fault to report, not a process to leave behind.
+        const timer = setTimeout(() => {
+          child.kill('SIGKILL');
+          resolve(false);
+        }, 15_000);
+        child.once('exit', () => {
+          clearTimeout(timer);
+          resolve(true);
+        });
         child.kill('SIGTERM');
       });
       fs.rmSync(tmp, { recursive: true, force: true });
+      if (!exited) throw new Error(`server did not stop on SIGTERM:\n${output}`);
     },
   };
 }

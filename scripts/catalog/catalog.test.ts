@@ -105,9 +105,9 @@ describe('shipped catalog', () => {
     }
   });
 
-  // The build refuses any puzzle the counter does not find unique; here the first ten (every grade
-  // and size twice) are generated again to show the shipped files are what their seeds give.
-  it.each(plan.slice(0, 10).map((p) => [p.id, p] as const))('%s is what its seed generates (one solution by the counter)', async (id, p) => {
+  // The build refuses any puzzle the counter does not find unique; here every entry is generated
+  // again to show each shipped file is what its seed gives, with one solution.
+  it.each(plan.map((p) => [p.id, p] as const))('%s is what its seed generates (one solution by the counter)', { timeout: 60_000 }, async (id, p) => {
     const rebuilt = await buildPuzzle(p);
     expect(rebuilt.solutions).toBe(1);
     expect(rebuilt.file).toEqual(readJson(join(PLAY_PUZZLES_DIR, 'en', `${id}.json`)));

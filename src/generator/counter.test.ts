@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countSolutions } from './counter';
+import { computeAreaOf } from './model';
 import { bruteForceCount, fixture } from './testSupport';
 
 // Three rooms on 3 × 3: row 0 is room a, rows 1–2 are rooms b (left two columns) and c.
@@ -106,5 +107,30 @@ describe('countSolutions', () => {
         expect(countSolutions(s, 100, 10 ** 7).count).toBe(bruteForceCount(s, 100).length);
       }
     }
+  });
+
+  it('a Path counts to its host room for company, while a clue naming the Path holds only on it', () => {
+    // Column 2 of rows 0–1 is a Path cut from room a.
+    const withPath = (people: Parameters<typeof fixture>[1]) => {
+      const s = fixture(['aap', 'aap', 'bbb'], people, { victimMode: 'open' });
+      s.rooms[1] = { ...s.rooms[1], name: 'Path', isPath: true, pathParent: 0 };
+      s.areaOf = computeAreaOf(s.roomOf, s.rooms);
+      return s;
+    };
+    const victim = { letter: 'V', cell: 6, atoms: [{ t: 'victimOpen' } as const] };
+    const onPath = withPath([{ letter: 'A', cell: 2, atoms: [{ t: 'room', room: 1 }] }, { letter: 'B', cell: 3, atoms: [] }, victim]);
+    const pathSols = countSolutions(onPath, 100, 10 ** 6).sols;
+    expect(pathSols.length).toBeGreaterThan(0);
+    for (const sol of pathSols) expect([2, 5]).toContain(sol.A);
+    const inHost = withPath([{ letter: 'A', cell: 0, atoms: [{ t: 'room', room: 0 }] }, { letter: 'B', cell: 5, atoms: [] }, victim]);
+    expect(countSolutions(inHost, 100, 10 ** 6).sols.some((sol) => sol.A === 2 || sol.A === 5)).toBe(true);
+    const company = withPath([
+      { letter: 'A', cell: 0, atoms: [{ t: 'with', other: 'B' }] },
+      { letter: 'B', cell: 5, atoms: [{ t: 'room', room: 1 }] },
+      victim,
+    ]);
+    const sols = countSolutions(company, 100, 10 ** 6).sols;
+    expect(sols.some((sol) => [0, 1, 3, 4].includes(sol.A) && [2, 5].includes(sol.B))).toBe(true);
+    for (const s of [onPath, inHost, company]) expect(countSolutions(s, 100, 10 ** 6).count).toBe(bruteForceCount(s, 100).length);
   });
 });

@@ -112,4 +112,18 @@ describe('solveStepByStep', () => {
     }
     expect(withAdvanced).toBeGreaterThan(0);
   });
+
+  it('a line whose open cells are all chairs sends the one-on-a-chair clue to it; a chair and a bed do not qualify', () => {
+    const people = [
+      { letter: 'A', cell: 1, atoms: [] },
+      { letter: 'B', cell: 4, atoms: [{ t: 'absRow', row: 1 } as const] },
+      { letter: 'V', cell: 8, atoms: [{ t: 'victimOpen' } as const] },
+    ];
+    const generalClue = { t: 'oneOnType', obj: 'chair' } as const;
+    const allChairs = fixture(['abc', 'abc', 'abc'], people, { obj: { 0: 'chair', 1: 'chair', 2: 'chair', 3: 'chair' }, victimMode: 'open', generalClue });
+    const first = (s: typeof allChairs) => solveStepByStep(s).steps.find((x) => x.kind !== 'setup');
+    expect(first(allChairs)).toEqual({ kind: 'chair', text: 'Someone in row 1 must be the one on a chair. (1 square cleared)' });
+    const mixed = fixture(['abc', 'abc', 'abc'], people, { obj: { 0: 'chair', 1: 'bed', 2: 'chair', 3: 'chair' }, victimMode: 'open', generalClue });
+    expect(first(mixed)?.text).not.toMatch(/^(Someone in|Every open square of) row 1/);
+  });
 });

@@ -44,6 +44,8 @@ export interface LocalBackendOptions {
 
 export const LOCAL_SESSION_KEY = 'qdl_cloud_session';
 const TOKEN_MARGIN_MS = 60_000;
+/** Browsers refuse keepalive requests whose bodies in flight exceed 64 KiB in all. */
+export const KEEPALIVE_BODY_LIMIT = 64 * 1024;
 
 function defaultStorage(): CloudKeyStorage | null {
   try {
@@ -125,6 +127,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
   let session = readSession(storage);
   const authListeners = new Set<(u: CloudUser | null) => void>();
   let refreshing: Promise<LocalSession> | null = null;
+  let keepaliveBytes = 0;
 
   const setSession = (next: LocalSession | null) => {
     const changed = (session?.user.uid ?? null) !== (next?.user.uid ?? null);
@@ -173,11 +176,18 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
     const headers: Record<string, string> = {};
     if (session) headers.Authorization = `Bearer ${await getIdToken()}`;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    // Writes ask to outlive the page, so a flush at page hide or unload still arrives.
+    const size = text === undefined ? 0 : new TextEncoder().encode(text).length;
+    const keepalive = method !== 'GET' && keepaliveBytes + size <= KEEPALIVE_BODY_LIMIT;
+    if (keepalive) keepaliveBytes += size;
     let res: Response;
     try {
-      res = await doFetch(`${baseUrl}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+      res = await doFetch(`${baseUrl}${path}`, keepalive ? { method, headers, body: text, keepalive } : { method, headers, body: text });
     } catch (e) {
       throw new CloudError('unavailable', `The server cannot be reached: ${(e as Error).message}`);
+    } finally {
+      if (keepalive) keepaliveBytes -= size;
     }
     let json: Record<string, unknown> = {};
     try {

@@ -11,7 +11,7 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(async () => {
   await server?.stop();
-});
+}, 30_000);
 
 const stamped = (s: string) => ({ v: 2, s, w: 2, h: 2, sym: 'AV' });
 const puzzle = { width: 2, height: 2, suspects: [{ symbol: 'A' }, { symbol: 'V' }] };

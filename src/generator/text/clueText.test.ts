@@ -10,7 +10,7 @@ import {
   roomInPhrase,
   type ClueScenario,
 } from './clueText';
-import { SUPPORTED_CLUE_LANGUAGES } from './vocabulary';
+import { NUMBER_WORDS, SUPPORTED_CLUE_LANGUAGES } from './vocabulary';
 
 const N = 6;
 const ROOMS = ['Kitchen', 'Office', 'Beach', 'Closet 3', 'Garage', 'Cliffs'];
@@ -131,6 +131,14 @@ const CASES: Case[] = [
       "Elle n'était pas à côté d'une table. Elle était seule.", 'Ela não estava ao lado de uma mesa. Ela estava sozinha.',
       'Zij was niet naast een tafel. Zij was alleen.', 'Sie war nicht neben einem Tisch. Sie war allein.',
       'Non era accanto a un tavolo. Era da sola.',
+    ],
+  },
+  {
+    what: 'beside the single table (Dutch still writes "een")',
+    atoms: [{ t: 'beside', obj: 'table' }],
+    expect: [
+      'He was beside the table.', 'Él estaba al lado de la mesa.', 'Il était à côté de la table.',
+      'Ele estava ao lado da mesa.', 'Hij was naast een tafel.', 'Er war neben dem Tisch.', 'Era accanto al tavolo.',
     ],
   },
   {
@@ -534,6 +542,14 @@ describe('room names and phrases', () => {
     expect(roomInPhrase('Woods 4', 'nl')).toBe('in het Bos 4');
     expect(roomInPhrase('Office E', 'nl')).toBe('in het Kantoor E');
     expect(roomCornerPhrase('Room 2', 'de')).toBe('in einer Ecke im Raum 2');
+  });
+
+  it('room genders of the tables: Garagem is feminine, the French Garage masculine, Acantilados takes el', () => {
+    expect(roomInPhrase('Garage', 'pt')).toBe('na Garagem');
+    expect(roomInPhrase('Garage', 'fr')).toBe('dans le Garage');
+    expect(roomInPhrase('Cliffs', 'es')).toBe('en el Acantilados');
+    expect(NUMBER_WORDS.pt[1]).toBe('duas');
+    expect(NUMBER_WORDS.de[0]).toBe('eine');
   });
 
   it('Dutch articles follow the het list', () => {
