@@ -127,3 +127,76 @@ describe('playing a shipped puzzle', () => {
     await page.context().close();
   });
 });
+
+describe('from the list to the game', () => {
+  it('tapping a card opens its game screen, and Back returns to the list', async () => {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    const list = await context.newPage();
+    await list.goto(`${baseUrl}/play?lang=en`);
+    // An unopened card first breaks its seal, then opens.
+    const card = list.getByRole('button').filter({ hasText: puzzle.title }).first();
+    for (let i = 0; i < 3 && new URL(list.url()).pathname === '/play'; i++) {
+      await card.click();
+      await list.waitForTimeout(1500);
+    }
+    await expect.poll(() => new URL(list.url()).pathname, { timeout: 10_000 }).toBe(`/play/${ID}`);
+    await list.locator('[data-cell-index="0"]').first().waitFor();
+    await list.getByTitle('Back to puzzles').click();
+    await expect.poll(() => new URL(list.url()).pathname, { timeout: 10_000 }).toBe('/play');
+    await context.close();
+  });
+
+  it('a dialog module that fails to load shows "Failed to load" with Close, and stays failed', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    await page.route('**/assets/simpleDialogs-*.js', (route) => route.abort());
+    await page.getByTitle('Options').last().click();
+    await page.getByText('Failed to load').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Failed to load').waitFor({ state: 'detached' });
+    await page.unroute('**/assets/simpleDialogs-*.js');
+    await page.getByTitle('Options').last().click();
+    await page.getByText('Failed to load').waitFor();
+    // The board behind is untouched and usable once the box is closed.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await cellPart(page, 0, 'x-mark').count();
+    await page.context().close();
+  });
+});
+
+describe('the game keyboard', () => {
+  it('a letter selects its suspect; held with highlightSelected off it highlights the clue until key-up or blur; a text field keeps its keys', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    await page.evaluate(() => localStorage.setItem('qdl_highlight_selected', 'false'));
+    await page.reload();
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    const bruce = puzzle.suspects.find((s) => s.name.startsWith('B'))!;
+    const named = puzzle.suspects.find((s) => bruce.clue.includes(s.name) && s.id !== bruce.id)!;
+    const card = (id: string) => page.locator(`[data-suspect-id="${id}"][data-selected], [data-suspect-id="${id}"] [data-selected]`).first();
+
+    await page.keyboard.down('b');
+    await expect.poll(() => card(bruce.id).getAttribute('data-selected')).toBe('true');
+    await expect.poll(() => card(named.id).getAttribute('data-highlighted')).toBe('true');
+    await page.keyboard.up('b');
+    await expect.poll(() => card(named.id).getAttribute('data-highlighted')).toBe('false');
+
+    await page.keyboard.down('b');
+    await expect.poll(() => card(named.id).getAttribute('data-highlighted')).toBe('true');
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await expect.poll(() => card(named.id).getAttribute('data-highlighted')).toBe('false');
+    await page.keyboard.up('b');
+
+    await page.keyboard.press('Escape');
+    await expect.poll(() => card(bruce.id).getAttribute('data-selected')).toBe('false');
+    await page.evaluate(() => {
+      const input = document.createElement('input');
+      input.id = 'probe-field';
+      document.body.appendChild(input);
+    });
+    await page.locator('#probe-field').focus();
+    await page.keyboard.type('b');
+    expect(await page.locator('#probe-field').inputValue()).toBe('b');
+    expect(await card(bruce.id).getAttribute('data-selected')).toBe('false');
+    await page.context().close();
+  });
+});

@@ -104,3 +104,32 @@ describe('update check', () => {
     });
   });
 });
+
+describe('first visit and print links', () => {
+  it('a signed-out first visit shows the welcome dialog once; dismissing it stores the flag', async () => {
+    await withPage(async (page) => {
+      await page.goto(`${baseUrl}/play?lang=en`);
+      await page.getByText('Welcome to Quandrel!').waitFor();
+      await page.getByText("Nah I'm good (stay logged off)").click();
+      await page.getByText('Welcome to Quandrel!').waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => localStorage.getItem('quandrel_welcomed'))).toBe('true');
+      await page.reload({ waitUntil: 'networkidle' });
+      expect(await page.getByText('Welcome to Quandrel!').count()).toBe(0);
+    });
+  });
+
+  it('print=1 opens the print dialog once and leaves only the other parameters', async () => {
+    await withPage(async (page) => {
+      await page.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+      const id = await firstShippedId(page);
+      await page.goto(`${baseUrl}/play/${id}?print=1&lang=en`);
+      await page.getByRole('button', { name: 'Black and white' }).waitFor();
+      expect(new URL(page.url()).search).toBe('?lang=en');
+      await page.keyboard.press('Escape');
+      await page.reload();
+      await page.locator('[data-cell-index="0"]').first().waitFor();
+      await page.waitForTimeout(300);
+      expect(await page.getByRole('button', { name: 'Black and white' }).count()).toBe(0);
+    });
+  });
+});

@@ -63,3 +63,11 @@ describe('submit', () => {
     expect(h.result.current).toBe(true);
   });
 });
+
+describe('portrait list height', () => {
+  it('is what the panel leaves under its blocks, never under 100 px', async () => {
+    const { availableListHeight } = await import('./DesktopPanels');
+    expect(availableListHeight(900, 80, 120, 40)).toBe(900 - (32 + 80 + 16 + 120 + 40 + 16));
+    expect(availableListHeight(300, 80, 120, 40)).toBe(100);
+  });
+});

@@ -4,6 +4,7 @@ import { getMentionedSuspectIds, type Suspect } from '../puzzle-core';
 import { BrandLogo, LanguageSelect } from '../shell';
 import { getNamedObjectUrl } from './board';
 import { useGame } from './GameContext';
+import { GeneralClues, SuspectList, useCardParallax } from './suspects';
 
 export const RIGHT_PANEL_BASE_WIDTH = 168;
 export const SUBMIT_NUDGE_MS = 750;
@@ -160,6 +161,44 @@ interface PanelInteraction {
   isSolved: boolean;
 }
 
+/** Height left for the portrait grid under the header, the general clues and the suspects heading. */
+export function availableListHeight(panel: number, header: number, clues: number, heading: number): number {
+  return Math.max(100, panel - (32 + header + 16 + clues + heading + 16));
+}
+
+type Measured = { current: HTMLElement | null };
+
+function usePortraitListHeight(enabled: boolean, panel: Measured, header: Measured, clues: Measured, heading: Measured): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    if (!enabled) {
+      setHeight(null);
+      return;
+    }
+    let alive = true;
+    const h = (r: Measured) => r.current?.getBoundingClientRect().height ?? 0;
+    const measure = () => {
+      if (alive && panel.current) setHeight(availableListHeight(h(panel), h(header), h(clues), h(heading)));
+    };
+    // Fonts and card images settle over the first moments; measure again as they do.
+    measure();
+    const frames: number[] = [];
+    frames.push(requestAnimationFrame(measure));
+    frames.push(requestAnimationFrame(() => frames.push(requestAnimationFrame(measure))));
+    const timers = [setTimeout(measure, 60), setTimeout(measure, 250)];
+    void document.fonts?.ready.then(measure).catch(() => {});
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    for (const r of [panel, clues, heading]) if (r.current) observer?.observe(r.current);
+    return () => {
+      alive = false;
+      frames.forEach(cancelAnimationFrame);
+      timers.forEach(clearTimeout);
+      observer?.disconnect();
+    };
+  }, [enabled, panel, header, clues, heading]);
+  return height;
+}
+
 export interface LeftPanelProps {
   onSelectSuspect: (id: string | null) => void;
   onHoverSuspect?: () => void;
@@ -170,16 +209,25 @@ export interface LeftPanelProps {
   elapsedSeconds?: number;
 }
 
-export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, darkMode = false, elapsedSeconds = 0 }: LeftPanelProps) {
-  const { puzzle, gameState, options, interaction } = useGame<PanelGameState, unknown, PanelInteraction>();
+export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, panelWidth, darkMode = false, elapsedSeconds = 0 }: LeftPanelProps) {
+  const { puzzle, gameState, options, animation, interaction } = useGame<PanelGameState, unknown, PanelInteraction>();
   const game = useGameText();
   const header = useHeaderText();
   const opts = options as unknown as Record<string, unknown>;
   const hovered = interaction.hoveredClue;
-  const highlighted = new Set(hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : []);
+  const highlighted = hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : null;
   const title = (puzzle as { title?: string }).title ?? '';
+  const portrait = !!opts.portraitMode;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const cluesRef = useRef<HTMLElement | null>(null);
+  const headingRef = useRef<HTMLDivElement | null>(null);
+  const availableHeight = usePortraitListHeight(portrait, scrollRef, headerRef, cluesRef, headingRef);
+  // The list scrolls and its cards float with it; the portrait grid fits itself instead.
+  useCardParallax(scrollRef, [(puzzle as { id?: string }).id, portrait], !portrait);
   return (
-    <div className="qdl-left-panel" style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
+    <div ref={scrollRef} className="qdl-left-panel" style={{ height: '100%', overflowY: portrait ? 'hidden' : 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
+      <div ref={headerRef}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {onBack ? (
           <button type="button" title="Back to puzzles" onClick={onBack}>
@@ -200,59 +248,49 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
         </span>
         {opts.showTimer ? <span className="qdl-timer">{formatSeconds(elapsedSeconds)}</span> : null}
       </div>
+      </div>
       {puzzle.generalClues.length > 0 ? (
-        <section>
-          <h3>{game.generalClues}</h3>
-          {puzzle.generalClues.map((c, i) => (
-            <p key={i}>{c.line ?? c.text}</p>
-          ))}
+        <section ref={cluesRef}>
+          <h3 style={{ textAlign: portrait ? 'center' : undefined }}>{game.generalClues}</h3>
+          <GeneralClues
+            clues={puzzle.generalClues}
+            framed
+            fontScale={portrait ? 0.8 : 1}
+            centered={portrait}
+            plainDirections={!!opts.plainDirections}
+            intuitiveRowCol={!!opts.intuitiveRowCol}
+            introStyle={opts.introStyle as string | undefined}
+            noAnimations={!!opts.noAnimations}
+          />
         </section>
       ) : null}
-      <h3 style={{ marginBottom: 0 }}>{game.suspects}</h3>
-      <div style={{ fontSize: 12, color: 'var(--text-muted)', marginBottom: 8 }}>{game.clickToSelect}</div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {puzzle.suspects.map((s) => {
-          const selected = interaction.selectedSuspect === s.id;
-          const placed = gameState.placedAt[s.id] !== null && gameState.placedAt[s.id] !== undefined;
-          return (
-            <li key={s.id}>
-              <button
-                type="button"
-                data-suspect-id={s.id}
-                aria-pressed={selected}
-                disabled={interaction.isSolved}
-                onClick={() => onSelectSuspect(selected ? null : s.id)}
-                onMouseEnter={() => {
-                  onHoverSuspect?.();
-                  interaction.setHoveredClue(s);
-                  if (placed) onHoverPlacedSuspect?.(s.id);
-                }}
-                onMouseLeave={() => {
-                  interaction.setHoveredClue(null);
-                  onHoverPlacedSuspect?.(null);
-                }}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  textAlign: 'left',
-                  margin: '4px 0',
-                  padding: 8,
-                  borderRadius: 8,
-                  border: selected ? '2px solid var(--accent)' : highlighted.has(s.id) ? '2px dashed var(--accent)' : '1px solid var(--border)',
-                  background: 'var(--panel2)',
-                  color: 'var(--text)',
-                  opacity: placed ? 0.7 : 1,
-                }}
-              >
-                <strong>
-                  {s.symbol} · {s.name}
-                </strong>
-                <div style={{ fontSize: 13 }}>{s.clue}</div>
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <div ref={headingRef} style={{ textAlign: portrait ? 'center' : undefined }}>
+        <h3 style={{ marginBottom: 0 }}>{game.suspects}</h3>
+        <div style={{ fontSize: 12, color: 'var(--text-muted)', marginBottom: 8 }}>{game.clickToSelect}</div>
+      </div>
+      <SuspectList
+        suspects={puzzle.suspects as never}
+        selectedId={interaction.selectedSuspect}
+        placedAt={gameState.placedAt}
+        onSelect={onSelectSuspect}
+        onHover={onHoverSuspect}
+        onHoverPlaced={onHoverPlacedSuspect}
+        setHoveredClue={interaction.setHoveredClue as never}
+        highlightedSuspectIds={highlighted}
+        genderColors={!!opts.genderColors}
+        darkMode={darkMode}
+        showCoreTooltips={!!(opts.keywordTooltips && opts.keywordCore)}
+        zoomClueOnHover={!!opts.zoomClueOnHover}
+        plainDirections={!!opts.plainDirections}
+        intuitiveRowCol={!!opts.intuitiveRowCol}
+        variant={portrait ? 'portrait' : 'list'}
+        panelWidth={panelWidth}
+        availableHeight={availableHeight}
+        suspectPulse={(animation as { suspectPulse?: ReadonlyMap<string, number | string> } | null)?.suspectPulse ?? null}
+        noAnimations={!!opts.noAnimations}
+        showIntroAnimation={!!(animation as { showIntroAnimation?: boolean } | null)?.showIntroAnimation}
+        disabled={interaction.isSolved}
+      />
     </div>
   );
 }

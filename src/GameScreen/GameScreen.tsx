@@ -1,10 +1,10 @@
 // The screen that plays one puzzle.
 import { Suspense, lazy, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, usePrintText, useRoles } from '../app-core';
-import { PromoBadge, loadSimpleDialogs } from '../dialogs';
+import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
+import { LeaderboardToast, PromoBadge, loadSimpleDialogs } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../shell';
-import { BoardArea, BoardGameProvider, type BoardGame, type HintMarker } from './board';
+import { Board, BoardArea, BoardErrorBoundary, BoardGameProvider, type BoardGame, type HintMarker } from './board';
 import { noteSymbols, type SavedBoard } from './boardModel';
 import { LeftPanel, RIGHT_PANEL_BASE_WIDTH, ResizablePanel, RightPanel } from './DesktopPanels';
 import { GameModals } from './GameDialogHost';
@@ -39,6 +39,24 @@ export interface GameScreenProps {
   leaderboardResult?: { rank: number } | null;
   onClearLeaderboardResult?: (() => void) | null;
   skipStats?: boolean;
+}
+
+const PRINT_STYLE_ID = 'qdl-print-only-styles';
+// The printable page lays itself out unseen at landscape letter size; printing shows only it.
+const PRINT_CSS = `
+.print-only { position: fixed; left: -10000px; top: 0; width: 11in; height: 8.5in; overflow: hidden; pointer-events: none; }
+@media print {
+  .app { display: none !important; }
+  .print-only { position: static; left: auto; width: auto; height: auto; overflow: visible; }
+}
+`;
+
+function ensurePrintStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(PRINT_STYLE_ID)) return;
+  const el = document.createElement('style');
+  el.id = PRINT_STYLE_ID;
+  el.textContent = PRINT_CSS;
+  document.head.appendChild(el);
 }
 
 function storedWidth(key: string): number | null {
@@ -98,6 +116,8 @@ export function GameScreen(props: GameScreenProps) {
     setHoveredClue: c.setHoveredClue,
   });
   const printText = usePrintText() as { view?: unknown };
+  const toastText = useLeaderboardToastText();
+  const leaderboard = (c.competition.leaderboardResult as { rank?: number } | null) ?? props.leaderboardResult ?? null;
   const m = c.modals;
   const g = c.gameState;
   const opts = c.options as unknown as Record<string, unknown>;
@@ -183,13 +203,66 @@ export function GameScreen(props: GameScreenProps) {
           onLoad={(g as { applySharedState: () => void }).applySharedState}
         />
       ) : null}
+      {leaderboard?.rank ? <LeaderboardToast rank={leaderboard.rank} onClose={props.onClearLeaderboardResult} text={toastText} /> : null}
     </>
   );
 
   return (
     <GameProvider puzzle={puzzle} gameState={ctx.contextGameState} options={c.options} animation={ctx.contextAnimation} interaction={ctx.contextInteraction}>
       <BoardGameProvider value={boardGame}>
-        <div className="app" style={{ ...themeVars, display: 'flex', flexDirection: 'row', width: '100vw', height: '100vh', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+        {c.isMobile ? (
+          // Until the phone layout of its own lands: the same pieces in one scrolling column.
+          <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflowY: 'auto', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+            <LeftPanel
+              onSelectSuspect={it.selectSuspect}
+              onHoverSuspect={c.playHover}
+              onHoverPlacedSuspect={c.setHoveredPlacedSuspect as never}
+              onBack={props.onBack}
+              panelWidth={c.viewport.w}
+              darkMode={darkMode}
+              elapsedSeconds={c.elapsedSeconds}
+            />
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+              <BoardErrorBoundary>
+                <Board
+                  isMobile
+                  gridScale={c.effectiveGridScale}
+                  onPointerDown={it.handlePointerDown}
+                  onPointerMove={it.handlePointerMove}
+                  onPointerUp={it.handlePointerUp}
+                  onMouseEnter={it.handleMouseEnter}
+                  onMouseLeave={it.handleMouseLeave}
+                  showCoordinates={m.showHint}
+                  hintMarkers={markers}
+                />
+              </BoardErrorBoundary>
+            </div>
+            <RightPanel
+              onSetMode={it.setMode}
+              onSubmit={c.handlers.handleSubmit}
+              onShowPlacementTutorial={m.openPlacementTutorial}
+              onStartWipeHold={c.wipe.startWipeHold}
+              onStopWipeHold={c.wipe.stopWipeHold}
+              wipeProgress={c.wipe.wipeProgress}
+              wipeVisible={c.wipe.wipeVisible}
+              wipeSeconds={c.wipe.wipeSeconds}
+              onShowOptions={m.openOptions}
+              onShowHowTo={m.openHowTo}
+              onShowAbout={m.openAbout}
+              onShowPrint={m.openPrint}
+              onShowShare={m.openShare}
+              onShowHint={m.toggleHint}
+              hasHints={hasHints}
+              hintOpen={m.showHint}
+              soundMuted={soundMuted}
+              setSoundMuted={(v) => props.setSoundMuted?.(v)}
+              onHover={c.playHover}
+              onUndo={g.undo}
+            />
+            {overlays}
+          </div>
+        ) : (
+        <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
           <ResizablePanel
             initialWidth={opts.portraitMode ? 494 : 416}
             minWidth={280}
@@ -254,8 +327,9 @@ export function GameScreen(props: GameScreenProps) {
           </ResizablePanel>
           {overlays}
         </div>
+        )}
         {m.showPrint ? (
-          <div className="print-only">
+          <div className="print-only" ref={ensurePrintStyles}>
             <Suspense fallback={null}>
               <PrintableView
                 puzzle={puzzle}

@@ -58,7 +58,7 @@ export type { GameScreenProps } from './GameScreen';
 // The dialog host component is GameModals inside this folder; the name is taken here by its state record.
 export { ModalLoading, ModalLoadFailed } from './GameDialogHost';
 export type { GameDialogHostProps } from './GameDialogHost';
-export { ResizablePanel, LeftPanel, RightPanel, useSubmitNudge, submitAction, parseStoredWidth, RIGHT_PANEL_BASE_WIDTH, SUBMIT_NUDGE_MS } from './DesktopPanels';
+export { ResizablePanel, LeftPanel, RightPanel, useSubmitNudge, submitAction, parseStoredWidth, availableListHeight, RIGHT_PANEL_BASE_WIDTH, SUBMIT_NUDGE_MS } from './DesktopPanels';
 export type { ResizablePanelProps, LeftPanelProps, RightPanelProps } from './DesktopPanels';
 export { useGameKeyboard, suspectForLetter } from './useGameKeyboard';
 export type { GameKeyboardOptions, KeyboardSuspect } from './useGameKeyboard';

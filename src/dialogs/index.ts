@@ -6,3 +6,5 @@ export type { ResultModalProps } from './ResultModal';
 /** Dialog modules, each loaded the first time its dialog opens. */
 export const loadResultModal = () => import('./ResultModal');
 export const loadSimpleDialogs = () => import('./simpleDialogs');
+export { LeaderboardToast } from './LeaderboardToast';
+export type { LeaderboardToastText } from './LeaderboardToast';

@@ -12,6 +12,7 @@ const h = vi.hoisted(() => ({
   award: vi.fn(async () => ({ success: true, currencyAwarded: 1, pendingProcessing: true })),
   refreshCurrency: vi.fn(async () => {}),
   markCompleted: vi.fn(async () => true),
+  unlock: vi.fn(async () => true),
   entry: { id: 'p1', title: 'One', category: 'free' } as Record<string, unknown>,
 }));
 
@@ -85,7 +86,7 @@ const authValue = {
   setCurrentPuzzle: () => {},
   refreshCurrency: h.refreshCurrency,
   clearCurrencyReward: () => {},
-  unlockSecretPuzzle: async () => false,
+  unlockSecretPuzzle: h.unlock,
   signInWithGoogle: async () => {},
   updateProfile: async () => {},
 } as unknown as import('../app-core').AuthContextValue;
@@ -181,6 +182,29 @@ describe('App', () => {
     h.crash = false;
     fireEvent.click(screen.getByText('Try Again'));
     expect(await screen.findByText(/game \d moves 0/)).toBeTruthy();
+  });
+
+  it('Ctrl+Shift+D never reaches the browser; a plain player gets no debug window', async () => {
+    renderApp();
+    await screen.findByText(/game 1/);
+    const e = new KeyboardEvent('keydown', { key: 'D', ctrlKey: true, shiftKey: true, cancelable: true });
+    window.dispatchEvent(e);
+    expect(e.defaultPrevented).toBe(true);
+    expect(screen.queryByRole('dialog', { name: 'Debug' })).toBeNull();
+  });
+
+  it('opening a secret puzzle unlocks it and shows its toast; other categories do not', async () => {
+    h.entry = { id: 'p1', title: 'Hidden One', category: 'secret' };
+    renderApp();
+    await screen.findByText(/game 1/);
+    expect(h.unlock).toHaveBeenCalledWith('p1');
+    expect(await screen.findByText('🔓 Hidden One')).toBeTruthy();
+    cleanup();
+    h.unlock.mockClear();
+    h.entry = { id: 'p1', title: 'One', category: 'free' };
+    renderApp();
+    await screen.findByText(/game/);
+    expect(h.unlock).not.toHaveBeenCalled();
   });
 
   it('a catalog failure shows the failure page with its message', async () => {

@@ -356,10 +356,9 @@ export function App() {
     const isArcade = !!shownPuzzle.isArcade;
     return (
       <>
-        <ErrorBoundary fallback={(_error, reset) => <PuzzleErrorScreen onRetry={reset} onBack={() => void handleExit()} />}>
+        <ErrorBoundary key={gameKey} fallback={(_error, reset) => <PuzzleErrorScreen onRetry={reset} onBack={() => void handleExit()} />}>
           <Suspense fallback={<LoadingScreen themeVars={themeVars} darkMode={options.darkMode} message={t('common.loading')} />}>
             <GameScreen
-              key={gameKey}
               puzzle={shownPuzzle}
               savedState={isArcade ? null : selected.initialState}
               initialStatus={isArcade ? null : progress.getStatus(currentPuzzleId)}

@@ -2,6 +2,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogEntry } from '../../app-core';
 import { buildV2File } from '../../puzzle-core/fixtures';
+import { parseWithLanguage } from './loadedPuzzle';
 import { CATALOG_REFRESH_AGE_MS, IDLE_SECRET_DELAY_MS, USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogServices, type CatalogUser } from './index';
 
 const NOW = Date.parse('2030-01-10T00:00:00Z');
@@ -129,6 +130,15 @@ describe('usePuzzleCatalog', () => {
       'unlisted-lang': 'en',
       'no-list': 'fr',
     });
+  });
+
+  it("an entry without a title for the language takes the file's own title", async () => {
+    const { svc } = fakeServices([{ id: 'plain', title_de_: 'Nur Deutsch' }]);
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', services: svc }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const rec = result.current.loadedPuzzles.get('plain')!;
+    expect(rec.title).not.toBe('Untitled');
+    expect(rec.title).toBe(parseWithLanguage(buildV2File(), 'en').title);
   });
 
   it('a language change reloads the list with titles in that language', async () => {

@@ -12,6 +12,7 @@ import {
   resetFirstLogoFlag,
   useCountUp,
   useIsMobile,
+  useScrollDrift,
 } from './index';
 
 function Boom({ when }: { when: { fail: boolean } }): ReactNode {
@@ -133,6 +134,36 @@ describe('hooks', () => {
     });
     expect(result.current).toBe(0);
     vi.useRealTimers();
+  });
+});
+
+describe('scroll drift', () => {
+  it('never writes the variable without a scrolling ancestor', () => {
+    const el = document.createElement('div');
+    document.body.appendChild(el);
+    renderHook(() => useScrollDrift({ current: el }));
+    window.dispatchEvent(new Event('scroll'));
+    expect(el.style.getPropertyValue('--qdl-drift')).toBe('');
+    el.remove();
+  });
+
+  it('never writes it under reduced motion', () => {
+    const matchMedia = vi.fn(() => ({ matches: true }));
+    vi.stubGlobal('matchMedia', matchMedia);
+    const box = document.createElement('div');
+    box.style.overflowY = 'auto';
+    Object.defineProperty(box, 'scrollHeight', { value: 500 });
+    Object.defineProperty(box, 'clientHeight', { value: 100 });
+    const el = document.createElement('div');
+    box.appendChild(el);
+    document.body.appendChild(box);
+    renderHook(() => useScrollDrift({ current: el }));
+    box.scrollTop = 50;
+    box.dispatchEvent(new Event('scroll'));
+    expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
+    expect(el.style.getPropertyValue('--qdl-drift')).toBe('');
+    box.remove();
+    vi.unstubAllGlobals();
   });
 });
 
