@@ -5,6 +5,10 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // The full run shares the cores among all files, so heavy generator and server tests slow down
+    // under load: these limits catch hangs, not speed (speed is measured by the benchmarks).
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     projects: [
       {
         extends: true,
