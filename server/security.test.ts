@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { arrayUnion, deleteField, increment, serverTimestamp, type CloudBackend } from '../src/app-core/cloud/index.ts';
 import { signInSession, signedInClient, startServerProcess, type TestServer } from './testServer';
@@ -366,8 +367,24 @@ describe('community statistics and account deletion', () => {
     const uid = hank.auth.currentUser!.uid;
     await hank.db.setDoc(`users/${uid}`, profile('hank'));
     await hank.db.setDoc(`users/${uid}/puzzleRewards/puzzle-a-easy`, { puzzleId: 'puzzle-a-easy', claimedAt: serverTimestamp(), amount: 1 });
+    await hank.db.setDoc(`userProfiles/${uid}`, { username: 'hank', avatar: null, currentPuzzleId: null });
     const token = await hank.auth.getIdToken();
+    const stored = () => {
+      const db = new Database(path.join(server.dataDir, 'quandrel.sqlite'), { readonly: true });
+      try {
+        const docs = db.prepare('SELECT path FROM docs WHERE path LIKE ?').all(`%${uid}%`) as { path: string }[];
+        const credits = db.prepare('SELECT puzzle_id FROM reward_credits WHERE uid = ?').all(uid);
+        return { docs: docs.map((d) => d.path).sort(), credits: credits.length };
+      } finally {
+        db.close();
+      }
+    };
+    expect(stored()).toEqual({
+      docs: [`userBalances/${uid}`, `userProfiles/${uid}`, `users/${uid}`, `users/${uid}/puzzleRewards/puzzle-a-easy`],
+      credits: 1,
+    });
     await hank.auth.deleteUser();
+    expect(stored()).toEqual({ docs: [], credits: 0 });
     expect(hank.auth.currentUser).toBeNull();
     expect((await rawHttp('GET', `/api/docs/users/${uid}`, { token })).status).toBe(401);
     const again = await signInSession(server.baseUrl, 'hank@example.test', 'another-pass');
