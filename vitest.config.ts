@@ -5,9 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
-    // The full run shares the cores among all files, so heavy generator and server tests slow down
-    // under load: these limits catch hangs, not speed (speed is measured by the benchmarks).
-    testTimeout: 30_000,
+    // Timeouts only catch hangs; heavy generator and server tests must not fail on a busy machine.
+    testTimeout: 60_000,
     hookTimeout: 60_000,
     projects: [
       {

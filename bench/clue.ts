@@ -64,8 +64,10 @@ function shippedRows(): Row[] {
   const catalogPath = join(root, '_puzzleCatalog.json');
   if (!existsSync(catalogPath)) return [];
   const rows: Row[] = [];
-  const catalog = JSON.parse(readFileSync(catalogPath, 'utf8')) as { id?: string }[];
-  for (const entry of Array.isArray(catalog) ? catalog : []) {
+  // The catalog file is { puzzles: [...] }, or the list alone.
+  const catalog = JSON.parse(readFileSync(catalogPath, 'utf8')) as { puzzles?: { id?: string }[] } | { id?: string }[];
+  const entries = Array.isArray(catalog) ? catalog : Array.isArray(catalog?.puzzles) ? catalog.puzzles : [];
+  for (const entry of entries) {
     if (typeof entry?.id !== 'string' || !/^[\w-]+$/.test(entry.id)) continue;
     const basePath = join(root, 'en', `${entry.id}.json`);
     if (!existsSync(basePath)) continue;
@@ -84,6 +86,19 @@ function shippedRows(): Row[] {
   return rows;
 }
 
+function median(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)].toFixed(3) : '-';
+}
+
+function byLanguage(rows: readonly Row[]): { language: string; puzzles: number; parseMs: string; analysisMs: string }[] {
+  const langs = [...new Set(rows.map((r) => r.language))];
+  return langs.map((language) => {
+    const mine = rows.filter((r) => r.language === language);
+    return { language, puzzles: mine.length, parseMs: median(mine.map((r) => Number(r.parseMs))), analysisMs: median(mine.map((r) => Number(r.analysisMs))) };
+  });
+}
+
 export const clueSuite: BenchSuite = {
   name: 'clue',
   run() {
@@ -96,6 +111,8 @@ export const clueSuite: BenchSuite = {
     if (shipped.length) {
       console.log('Shipped puzzles:');
       console.table(shipped);
+      console.log('Shipped puzzles by language, median milliseconds:');
+      console.table(byLanguage(shipped));
     } else console.log('No shipped catalog (play_puzzles/_puzzleCatalog.json) to measure.');
   },
 };

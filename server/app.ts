@@ -12,6 +12,7 @@ import { DocumentService } from './documents';
 import { Duties } from './duties';
 import { ChangeFeed } from './feed';
 import { DocumentStore, openDatabase } from './store';
+import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
 
 const CLOSE_SWEEP_MS = 50;
 const CLOSE_GRACE_MS = 5000;
@@ -79,6 +80,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   registerApi(app, { accounts, docs, feed, catalog, now });
+  registerValidateSolution(app, { store, catalog, now, loadPuzzle: puzzleFileLoader(config.puzzlesDir), verify: (token) => accounts.verify(token) });
 
   const indexFile = path.join(config.distDir, 'index.html');
 

@@ -54,7 +54,10 @@ const PUBLIC_READ_COLLECTIONS = new Set(['aggregates', 'puzzlePreviews']);
 export function checkRead(auth: AuthUser | null, path: string): void {
   const p = splitPath(path);
   if (p.length === 2 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
+  // Launch races: leaderboards are public, attempts readable when signed in; only the server writes either.
+  if (p.length === 2 && p[0] === 'launchLeaderboards') return;
   if (!auth) throw deny('Sign in to read this document');
+  if (p.length === 2 && p[0] === 'launchAttempts') return;
   if (p.length === 2 && p[0] === 'userProfiles') return;
   if (p.length === 2 && (p[0] === 'users' || p[0] === 'userBalances') && p[1] === auth.uid) return;
   if (p.length === 4 && p[0] === 'users' && p[1] === auth.uid && p[2] === 'puzzleRewards') return;
@@ -64,7 +67,9 @@ export function checkRead(auth: AuthUser | null, path: string): void {
 export function checkList(auth: AuthUser | null, q: QuerySpec): void {
   const p = splitPath(q.collection);
   if (p.length === 1 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
+  if (p.length === 1 && p[0] === 'launchLeaderboards') return;
   if (!auth) throw deny('Sign in to list this collection');
+  if (p.length === 1 && p[0] === 'launchAttempts') return;
   if (p.length === 1 && p[0] === 'userProfiles') return;
   if (p.length === 3 && p[0] === 'users' && p[1] === auth.uid && p[2] === 'puzzleRewards') return;
   throw deny('This collection is not listable');

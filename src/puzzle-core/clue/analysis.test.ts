@@ -259,3 +259,46 @@ describe('hostile names', () => {
     expect(clueAnalysisPack('__proto__')).toEqual(expect.objectContaining({ _directionWords: expect.arrayContaining(['north']) }));
   });
 });
+
+describe('languages without a pack', () => {
+  it.each(['en', 'xx'])('%s is analysed with the English vocabulary and rules', (lang) => {
+    const ks = analyse({ clue: 'He was beside a bed, not in a corner, in the first row.', lang, objects: objectsAt({ 5: 'Bed' }) });
+    expect(summary(byStart(ks))).toEqual(['spatial:beside', 'object:bed', 'spatial:corner', 'rowcol:first row']);
+    expect(ks.find((k) => k.term === 'beside')!.data.definition).toBe('To the left, right, up, or down of something, in the same area.');
+    expect(ks.find((k) => k.term === 'corner')!.data.negated).toBe(true);
+  });
+});
+
+describe('direction words of several words', () => {
+  it.each<[string, string[], string | null, string | null]>([
+    ['Na północ Ogród', ['na północ'], null, null],
+    ['Ogród na północ', ['na północ'], null, null],
+    ['Nad Ogrodem', ['nad'], 'Ogrodem', null],
+    ['Bahçe Kuzeyinde', ['kuzeyinde'], null, 'Bahçe'],
+    ['North Garden', ['North'], 'Garden', null],
+  ])('%s with %j', (label, words, leading, trailing) => {
+    expect(stripLeadingDirection(label, words)).toBe(leading);
+    expect(stripTrailingDirection(label, words)).toBe(trailing);
+  });
+});
+
+describe('missing pieces narrow the result', () => {
+  it('a suspect without a name gets no own-area rooms; no labels means no room keywords', () => {
+    const labels = [{ idx: 1, name: "Zed's Den" }];
+    expect(analyse({ clue: 'in his own area', name: '', labels }).map((k) => k.data.ownAreaWallRoomIds)).toEqual([undefined]);
+    expect(analyse({ clue: 'in his own area', labels }).map((k) => k.data.ownAreaWallRoomIds)).toEqual([[1]]);
+    expect(analyse({ clue: "in Zed's Den, in a corner" }).map((k) => k.type)).toEqual(['spatial']);
+  });
+});
+
+describe('room keys and "İ"', () => {
+  it('a corner in a room whose name holds "İ" gets that room\'s corner cells; own areas and full labels likewise', () => {
+    const labels = [{ idx: 2, name: 'İzmir Hall' }, { idx: 1, name: 'North İnn' }];
+    const corner = analyse({ clue: 'He was in a corner of the İzmir Hall.', labels });
+    expect(corner.find((k) => k.term === 'corner')!.data.cellIndices).toEqual(analyse({ clue: 'in a corner of the Garden', labels: [{ idx: 2, name: 'Garden' }] })[0].data.cellIndices);
+    expect(corner.find((k) => k.term === 'corner')!.data.cellIndices).toEqual([2, 3, 14, 15]);
+    const own = analyse({ clue: 'in his own area', name: 'İzmir', labels });
+    expect(own[0].data.ownAreaWallRoomIds).toEqual([2]);
+    expect(summary(analyse({ clue: 'in the North İnn, the İnn', labels }))).toEqual(['room:North İnn', 'room:İnn']);
+  });
+});

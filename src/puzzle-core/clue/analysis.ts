@@ -139,7 +139,9 @@ export function buildRoomNameMap(
     const cellWall = cellIndex !== undefined ? wallIds[cellIndex] : undefined;
     const wallRoomId = isSubarea && cellIndex !== undefined && typeof cellWall === 'number' ? cellWall : label.idx;
     const entry: RoomNameEntry = { roomId: label.idx, wallRoomId, isSubarea, cellIndex, labelName: label.name };
-    const lower = label.name.toLowerCase();
+    // Lower-cased with positions kept ("İ" -> "i"), as the clue is, so plain substring tests
+    // (corner windows, full labels around an alias) compare like with like.
+    const lower = lowerAligned(label.name);
     const key = lower.replace(SUBAREA_TAG, '').trim() || lower;
     add(key, entry);
     const synonyms = terrainSynonyms.get(key);
@@ -151,7 +153,7 @@ export function buildRoomNameMap(
     if (trailing !== key) aliases.push(trailing);
     for (const alias of aliases) {
       if (!alias) continue;
-      const a = alias.toLowerCase();
+      const a = lowerAligned(alias);
       add(a, entry);
       derivedRoomAliases.add(a);
     }
@@ -488,7 +490,7 @@ function resolveCorners(
 
 function resolveOwnAreas(name: string | undefined, keywords: ClueKeyword[], ownTerms: readonly string[], roomNameMap: RoomNameMap): void {
   if (typeof name !== 'string' || !name || !ownTerms.length) return;
-  const lowerName = name.toLowerCase();
+  const lowerName = lowerAligned(name);
   const own: number[] = [];
   for (const [key, entries] of roomNameMap) {
     if (!key.includes(lowerName)) continue;

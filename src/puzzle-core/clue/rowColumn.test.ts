@@ -99,3 +99,15 @@ describe('detectRowColumnRefs', () => {
     expect(getColumnCells(2, 3, 3)).toEqual([2, 5, 8]);
   });
 });
+
+describe('step 6 needs an ASCII first letter', () => {
+  it.each<[string, string]>([
+    ['строка 3', 'ru'], ['столбец 3', 'ru'], ['γραμμή 3', 'el'], ['행 3', 'ko'], ['行 3', 'zh_hans'], ['řádek 3', 'cs'],
+  ])('%s (%s) gives nothing', (clue, lang) => {
+    expect(refs(clue, lang)).toEqual([]);
+  });
+  it('an ASCII row word with a number does', () => {
+    expect(refs('fila 3', 'es')).toEqual([{ term: 'fila 3', isRow: true, index: 2 }]);
+    expect(refs('kolom 3', 'nl')).toEqual([{ term: 'kolom 3', isRow: false, index: 2 }]);
+  });
+});

@@ -1,0 +1,122 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOOL_MODE } from '../app-core';
+import { testPuzzle } from './testFixtures';
+import { useFakeClock } from './testTimers';
+import { useGameBoard } from './useGameBoard';
+import { useHoldToWipe } from './useHoldToWipe';
+
+const A = 'char_0';
+
+beforeEach(() => {
+  localStorage.clear();
+  useFakeClock();
+});
+afterEach(() => vi.useRealTimers());
+
+function mount(extra: Record<string, unknown> = {}) {
+  const puzzle = testPuzzle({ id: 'g1', extra });
+  return renderHook(() => {
+    const g = useGameBoard({ puzzle, autoX: false });
+    const wipe = useHoldToWipe({ wipeAll: g.gameState.wipeAll, isRevealing: false, setMode: g.interaction.setMode });
+    return { ...g, wipe };
+  });
+}
+
+function touch(type: string, pointerId: number) {
+  const e = new Event(type, { bubbles: true }) as Event & { pointerType: string; pointerId: number };
+  e.pointerType = 'touch';
+  e.pointerId = pointerId;
+  document.dispatchEvent(e);
+}
+
+describe('holding on a cell', () => {
+  it.each([
+    [false, 600],
+    [true, 300],
+  ])('arcade %s: places after %i ms', (isArcade, ms) => {
+    const { result } = mount({ isArcade });
+    act(() => result.current.interaction.selectSuspect(A));
+    act(() => result.current.interaction.handlePointerDown(6, { button: 0 }));
+    expect(result.current.gameState.notes[6].has(A)).toBe(true);
+    act(() => void vi.advanceTimersByTime(ms - 1));
+    expect(result.current.gameState.placed[6]).toBeNull();
+    expect(result.current.interaction.holdVisible).toBe(true);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(result.current.gameState.placed[6]).toBe(A);
+    expect(result.current.interaction.selectedSuspect).toBeNull();
+    expect(result.current.animations.bigPulsing.has(6)).toBe(true);
+  });
+
+  it('sliding into the next cell cancels the hold', () => {
+    const { result } = mount();
+    act(() => result.current.interaction.selectSuspect(A));
+    act(() => result.current.interaction.handlePointerDown(6, { button: 0 }));
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => result.current.interaction.handlePointerMove(7));
+    act(() => void vi.advanceTimersByTime(600));
+    expect(result.current.gameState.placed.every((p) => p === null)).toBe(true);
+    expect(result.current.gameState.notes[7].has(A)).toBe(true);
+    expect(result.current.interaction.holdCell).toBeNull();
+  });
+
+  it('a second finger restores the board as it was', () => {
+    const { result } = mount();
+    act(() => result.current.interaction.selectSuspect(A));
+    act(() => {
+      touch('pointerdown', 1);
+      result.current.interaction.handlePointerDown(6, { button: 0, pointerType: 'touch', pointerId: 1 });
+    });
+    act(() => result.current.interaction.handlePointerMove(7));
+    expect(result.current.gameState.notes[7].has(A)).toBe(true);
+    act(() => touch('pointerdown', 2));
+    expect(result.current.gameState.notes.every((n) => n.size === 0)).toBe(true);
+    expect(result.current.gameState.canUndo).toBe(false);
+    act(() => {
+      touch('pointerup', 1);
+      touch('pointerup', 2);
+    });
+  });
+});
+
+describe('hold to wipe', () => {
+  it('1125 ms on the eraser wipes and sends qdl:wipe; a release at 1 s only selects the eraser', () => {
+    const heard = vi.fn();
+    window.addEventListener('qdl:wipe', heard);
+    const { result } = mount();
+    act(() => result.current.interaction.selectSuspect(A));
+    act(() => result.current.interaction.handlePointerDown(3, { button: 0 }));
+    act(() => result.current.interaction.handlePointerUp());
+    act(() => result.current.wipe.startWipeHold());
+    expect(result.current.interaction.mode).toBe(TOOL_MODE.ERASER);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(result.current.wipe.wipeSeconds).toBe('0.1');
+    act(() => void window.dispatchEvent(new Event('pointerup')));
+    act(() => void vi.advanceTimersByTime(500));
+    expect(heard).not.toHaveBeenCalled();
+    expect(result.current.gameState.notes[3].has(A)).toBe(true);
+    act(() => result.current.wipe.startWipeHold());
+    act(() => void vi.advanceTimersByTime(1140));
+    window.removeEventListener('qdl:wipe', heard);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(result.current.gameState.notes[3].size).toBe(0);
+    expect(result.current.wipe.wipeVisible).toBe(false);
+  });
+});
+
+describe('hold to wipe during a reveal', () => {
+  it('does nothing', () => {
+    const puzzle = testPuzzle({ id: 'g2' });
+    const { result } = renderHook(() => {
+      const g = useGameBoard({ puzzle, autoX: false });
+      const wipe = useHoldToWipe({ wipeAll: g.gameState.wipeAll, isRevealing: true, setMode: g.interaction.setMode });
+      return { ...g, wipe };
+    });
+    act(() => void result.current.gameState.addNote(3, A));
+    act(() => result.current.wipe.startWipeHold());
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(result.current.gameState.notes[3].has(A)).toBe(true);
+    expect(result.current.interaction.mode).toBe(TOOL_MODE.SUSPECT);
+  });
+});
+

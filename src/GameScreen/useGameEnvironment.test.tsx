@@ -1,0 +1,91 @@
+import { act, renderHook, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from './testTimers';
+import { GameTestWrapper } from './testWrapper';
+import { useGamePopups, useGridLayout } from './useGameEnvironment';
+import { useGameModals } from './useGameModals';
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('qdl_language', 'en');
+  useFakeClock();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('game pop-ups', () => {
+  it('two conflicts one second apart warn once; one at 3.5 s warns again', () => {
+    const { result } = renderHook(() => useGamePopups(), { wrapper: GameTestWrapper });
+    const warned = () => screen.queryAllByText('There cannot be two suspects on the same row or column!').length;
+    act(() => result.current.onConflict());
+    act(() => void vi.advanceTimersByTime(1000));
+    act(() => result.current.onConflict());
+    expect(warned()).toBe(1);
+    act(() => void vi.advanceTimersByTime(2500));
+    act(() => result.current.onConflict());
+    expect(warned()).toBe(2);
+  });
+
+  it('the first-select tip shows once, and never after a completed puzzle', () => {
+    const first = renderHook(() => useGamePopups(), { wrapper: GameTestWrapper });
+    act(() => first.result.current.onSuspectSelected());
+    act(() => first.result.current.onSuspectSelected());
+    expect(screen.getAllByText(/press and hold to place/)).toHaveLength(1);
+    first.unmount();
+    const later = renderHook(() => useGamePopups({ completedCount: 2 }), { wrapper: GameTestWrapper });
+    act(() => later.result.current.onSuspectSelected());
+    expect(screen.queryAllByText(/press and hold to place/)).toHaveLength(0);
+  });
+});
+
+describe('grid layout hook', () => {
+  it('lowers a stored zoom of 2 to the desktop fit of a 10 x 10 board in 1600 x 900', () => {
+    Object.assign(window, { innerWidth: 1600, innerHeight: 900 });
+    localStorage.setItem('qdl_grid_scale', '2');
+    const { result } = renderHook(() => useGridLayout(10, 10, { leftPanelWidth: 340, rightPanelWidth: 168 }));
+    expect(result.current.effectiveGridScale.toFixed(2)).toBe('1.69');
+    expect(Number(localStorage.getItem('qdl_grid_scale')).toFixed(2)).toBe('1.69');
+    act(() => result.current.setGridScale(0.1));
+    expect(result.current.gridScale).toBe(0.35);
+  });
+});
+
+describe('print flow', () => {
+  it('waits for the printable page, prints with the title and cleans up once', () => {
+    const print = vi.spyOn(window, 'print').mockImplementation(() => {});
+    document.title = 'Quandrel';
+    const { result } = renderHook(() => useGameModals());
+    act(() => result.current.openPrint());
+    act(() => result.current.handlePrint('bw', true, 'Case 7'));
+    expect(document.body.classList.contains('print-bw')).toBe(true);
+    expect(document.title).toBe('Quandrel - Case 7');
+    act(() => void vi.advanceTimersByTime(100));
+    expect(print).not.toHaveBeenCalled();
+    const host = document.createElement('div');
+    host.className = 'print-only';
+    host.innerHTML = '<div class="print-page"><p data-clue-measuring="1"></p></div>';
+    document.body.appendChild(host);
+    act(() => void vi.advanceTimersByTime(100));
+    expect(print).not.toHaveBeenCalled();
+    host.querySelector('[data-clue-measuring]')!.removeAttribute('data-clue-measuring');
+    act(() => void vi.advanceTimersByTime(100));
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(result.current.printIncludeNotes).toBe(true);
+    act(() => void window.dispatchEvent(new Event('afterprint')));
+    expect(document.title).toBe('Quandrel');
+    expect(document.body.classList.contains('printing')).toBe(false);
+    expect(result.current.showPrint).toBe(false);
+    expect(result.current.printColorMode).toBe('color');
+    host.remove();
+    print.mockRestore();
+  });
+
+  it('gives up after 5 s without a printable page, still cleaning up', () => {
+    const print = vi.spyOn(window, 'print').mockImplementation(() => {});
+    const { result } = renderHook(() => useGameModals());
+    act(() => result.current.handlePrint('color'));
+    act(() => void vi.advanceTimersByTime(5100));
+    expect(print).not.toHaveBeenCalled();
+    expect(document.body.classList.contains('printing')).toBe(false);
+    print.mockRestore();
+  });
+});

@@ -1,0 +1,218 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Puzzle } from '../puzzle-core';
+import { setGameServices } from './gameServices';
+import { GameTestWrapper } from './testWrapper';
+import { testPuzzle } from './testFixtures';
+import { useFakeClock } from './testTimers';
+import { useGameBoard } from './useGameBoard';
+import { useGameFlow, type OnComplete } from './useGameFlow';
+import { useGameModals } from './useGameModals';
+
+const SIX = ['Adam', 'Bella', 'Carl', 'Dora', 'Emil', 'Vera'];
+const setDoc = vi.fn(() => Promise.resolve());
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('qdl_language', 'en');
+  useFakeClock();
+  setDoc.mockClear();
+  setGameServices({ db: { setDoc } });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setGameServices();
+});
+
+function play(puzzle: Puzzle, opts: { initialStatus?: string; onComplete?: OnComplete; userRole?: string } = {}) {
+  return renderHook(
+    () => {
+      const board = useGameBoard({ puzzle, autoX: false });
+      const modals = useGameModals();
+      const flow = useGameFlow({
+        puzzle,
+        initialStatus: opts.initialStatus ?? null,
+        gameState: board.gameState,
+        animations: board.animations,
+        cellCount: board.cellCount,
+        modals,
+        onComplete: opts.onComplete,
+        userRole: opts.userRole ?? null,
+      });
+      return { ...board, modals, flow };
+    },
+    { wrapper: GameTestWrapper },
+  );
+}
+
+type Played = ReturnType<typeof play>['result'];
+
+/** Places suspect i on its solution cell (i, i) unless listed as wrong, then on (i, i + 1). */
+function fill(result: Played, wrong: number[] = []) {
+  act(() => {
+    SIX.forEach((_, i) => {
+      const cell = i * 6 + (wrong.includes(i) ? (i + 1) % 6 : i);
+      result.current.gameState.place(cell, `char_${i}`, { skipAutoX: true });
+    });
+  });
+}
+
+describe('reveal', () => {
+  it.each([
+    [false, 390, 1100],
+    [true, 195, 550],
+  ])('arcade %s: outcomes every %i ms, verdict after n + 1 steps, message %i ms later', async (isArcade, step, delay) => {
+    const onComplete = vi.fn();
+    const results: unknown[] = [];
+    const listen = (e: Event) => results.push((e as CustomEvent).detail);
+    window.addEventListener('qdl-validation-result', listen);
+    const puzzle = testPuzzle({ id: 'r1', width: 6, height: 6, names: SIX, extra: { isArcade } });
+    const { result } = play(puzzle, { onComplete });
+    fill(result);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    for (let i = 0; i < 6; i++) {
+      act(() => void vi.advanceTimersByTime(step));
+      expect(Object.keys(result.current.flow.reveal.revealResultById)).toHaveLength(i + 1);
+    }
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(step));
+    expect(results).toEqual([{ success: true }]);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls[0][1].accusedMurderer).toBe(0);
+    expect(setDoc).toHaveBeenCalledWith('puzzleStats/r1', expect.anything(), { merge: true });
+    expect(result.current.flow.reveal.solvedCeremony).toBe(true);
+    act(() => void vi.advanceTimersByTime(delay - 1));
+    expect(result.current.modals.showResultModal).toBe(false);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(result.current.modals.showResultModal).toBe(true);
+    expect(result.current.modals.resultMessage).toBe("You've found the murderer! Adam (A) killed Vera (V)!");
+    window.removeEventListener('qdl-validation-result', listen);
+  });
+
+  it('4 of 6 correct: the counts 4 and 6, one step after the sixth outcome, no completion', async () => {
+    const onComplete = vi.fn();
+    const { result } = play(testPuzzle({ id: 'r2', width: 6, height: 6, names: SIX }), { onComplete });
+    fill(result, [1, 4]);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(6 * 390));
+    expect(result.current.modals.showResultModal).toBe(false);
+    act(() => void vi.advanceTimersByTime(390));
+    expect(result.current.modals.isFailure).toBe(true);
+    expect(result.current.modals.resultMessage).toBe("You did not find everyone's position! 4 of 6 correct. The murderer escaped!");
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('edits during the reveal keep its verdict; undo keys, the second submit and ignored meanwhile', async () => {
+    const onComplete = vi.fn();
+    const { result } = play(testPuzzle({ id: 'r3', width: 6, height: 6, names: SIX }), { onComplete });
+    fill(result);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(390));
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'z', ctrlKey: true })));
+    expect(result.current.gameState.placed[35]).toBe('char_5');
+    act(() => void result.current.gameState.place(34, 'char_5'));
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(6 * 390));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('submitting with one suspect missing does nothing', async () => {
+    const { result } = play(testPuzzle({ id: 'r4', width: 6, height: 6, names: SIX }));
+    act(() => void result.current.gameState.place(0, 'char_0'));
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    expect(result.current.flow.reveal.isRevealing).toBe(false);
+  });
+
+  it('play again empties the board and the history and restarts the timer at 0', async () => {
+    const { result } = play(testPuzzle({ id: 'r5', width: 6, height: 6, names: SIX }));
+    fill(result);
+    act(() => void vi.advanceTimersByTime(5000));
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(4000));
+    act(() => result.current.flow.handlers.handlePlayAgain());
+    expect(result.current.gameState.placed.every((p) => p === null)).toBe(true);
+    expect(result.current.gameState.canUndo).toBe(false);
+    expect(result.current.flow.elapsedSeconds).toBe(0);
+    expect(result.current.flow.puzzleCompleted).toBe(false);
+  });
+});
+
+describe('automatic submission', () => {
+  it('a board already full at opening does not submit itself until it changes', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const names = ['Adam', 'Vera'];
+    const full = { placed: ['char_0', ...Array(5).fill(null), 'char_1', ...Array(18).fill(null)], xMarks: Array(25).fill(false), notes: Array.from({ length: 25 }, () => [] as string[]) };
+    localStorage.setItem('qdl_progress_a1', JSON.stringify(full));
+    const starts: Event[] = [];
+    const listen = (e: Event) => starts.push(e);
+    window.addEventListener('qdl-validation-start', listen);
+    const { result } = play(testPuzzle({ id: 'a1', names, solutionCells: [0, 6], extra: { autoSubmit: true } }));
+    expect(starts).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('[arcade] autosubmit suppressed: board was already full at mount (ghost state?)');
+    act(() => void result.current.gameState.place(12, 'char_1', { skipAutoX: true }));
+    expect(starts).toHaveLength(1);
+    expect(result.current.flow.reveal.isRevealing).toBe(true);
+    window.removeEventListener('qdl-validation-start', listen);
+    info.mockRestore();
+    warn.mockRestore();
+  });
+});
+
+describe('keys', () => {
+  it('Ctrl+Z undoes and Ctrl+Y redoes outside text fields only', () => {
+    const { result } = play(testPuzzle({ id: 'k1' }));
+    act(() => void result.current.gameState.addNote(3, 'char_0'));
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    const inField = new KeyboardEvent('keydown', { key: 'z', ctrlKey: true, bubbles: true, cancelable: true });
+    act(() => void input.dispatchEvent(inField));
+    expect(inField.defaultPrevented).toBe(false);
+    expect(result.current.gameState.notes[3].size).toBe(1);
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'z', metaKey: true })));
+    expect(result.current.gameState.notes[3].size).toBe(0);
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Z', ctrlKey: true, shiftKey: true })));
+    expect(result.current.gameState.notes[3].size).toBe(1);
+    const redoInField = new KeyboardEvent('keydown', { key: 'y', ctrlKey: true, bubbles: true, cancelable: true });
+    act(() => void input.dispatchEvent(redoInField));
+    expect(redoInField.defaultPrevented).toBe(false);
+    input.remove();
+  });
+
+  it('Ctrl+Shift+S solves for administrators, but not from a text field', () => {
+    const { result } = play(testPuzzle({ id: 'k2' }), { userRole: 'admin' });
+    const area = document.createElement('textarea');
+    document.body.appendChild(area);
+    act(() => void area.dispatchEvent(new KeyboardEvent('keydown', { key: 'S', ctrlKey: true, shiftKey: true, bubbles: true })));
+    expect(result.current.gameState.allPlaced).toBe(false);
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'S', ctrlKey: true, shiftKey: true })));
+    expect(result.current.gameState.allPlaced).toBe(true);
+    area.remove();
+  });
+});
+
+describe('timer', () => {
+  it('a completed puzzle shows 0 and stays stopped', () => {
+    localStorage.setItem('qdl_timer_t1', '90');
+    const { result } = play(testPuzzle({ id: 't1' }), { initialStatus: 'completed' });
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(result.current.flow.elapsedSeconds).toBe(0);
+  });
+
+  it('a remount at 37 s resumes at 37', () => {
+    const first = play(testPuzzle({ id: 't2' }));
+    act(() => void vi.advanceTimersByTime(37_000));
+    first.unmount();
+    const second = play(testPuzzle({ id: 't2' }));
+    expect(second.result.current.flow.elapsedSeconds).toBe(37);
+  });
+
+  it('a reload at 37 s resumes at 37: the page-hide event stores the time', () => {
+    const first = play(testPuzzle({ id: 't3' }));
+    act(() => void vi.advanceTimersByTime(37_000));
+    expect(localStorage.getItem('qdl_timer_t3')).toBe('30');
+    act(() => void window.dispatchEvent(new Event('pagehide')));
+    expect(localStorage.getItem('qdl_timer_t3')).toBe('37');
+    first.unmount();
+  });
+});

@@ -1,0 +1,1 @@
+export { canVibrate, hapticTap, hapticDoublePulse } from './haptics';
