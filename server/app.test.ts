@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -55,4 +56,38 @@ describe('static serving', () => {
       expect(res.body).not.toContain('nope');
     },
   );
+});
+
+describe('closing', () => {
+  it('lets go at once of a connection that never sent a request, and ends live streams', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-close-'));
+    const server = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(dir, 'dist'), puzzlesDir: path.join(dir, 'p'), dataDir: path.join(dir, 'data') });
+    const url = new URL(await server.listen({ port: 0, host: '127.0.0.1' }));
+    const silent = net.connect(Number(url.port), url.hostname);
+    const silentClosed = new Promise<void>((resolve) => silent.once('close', () => resolve()));
+    silent.on('error', () => undefined);
+    await new Promise<void>((resolve) => silent.once('connect', () => resolve()));
+    const stream = await fetch(`${url.origin}/api/listen`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ subs: [{ id: 's1', kind: 'doc', path: 'aggregates/puzzleStats' }] }),
+    });
+    const reader = stream.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toContain('"ready"');
+    try {
+      // Without letting go, the silent socket would hold the close for the server's header timeout (a minute).
+      let closed = false;
+      const closing = server.close().then(() => (closed = true));
+      await silentClosed;
+      for (;;) {
+        const { done } = await reader.read();
+        if (done) break;
+      }
+      await closing;
+      expect(closed).toBe(true);
+    } finally {
+      silent.destroy();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

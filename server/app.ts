@@ -1,4 +1,6 @@
 import fs from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
@@ -26,14 +28,41 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   const catalog = fileCatalog(config.puzzlesDir);
   const docs = new DocumentService(store, catalog, new Duties(store, now), now);
   const feed = new ChangeFeed(docs);
-  // Live streams never end by themselves: end them before the server waits for its connections.
+  // At close: live streams never end by themselves, and a socket with no request in flight (one opened just
+  // before the close and never used, or kept alive after its last answer) would hold the close until its
+  // header or keep-alive timeout. So streams are ended, idle sockets let go until none is left, and
+  // whatever still hangs is cut after a grace.
+  const inFlight = new Map<Socket, number>();
+  let shuttingDown = false;
+  const release = (socket: Socket) => {
+    if (socket.writableLength) socket.end();
+    else socket.destroy();
+  };
+  app.server.on('connection', (socket: Socket) => {
+    if (shuttingDown) return release(socket);
+    inFlight.set(socket, 0);
+    socket.once('close', () => inFlight.delete(socket));
+  });
+  app.server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket;
+    inFlight.set(socket, (inFlight.get(socket) ?? 0) + 1);
+    res.once('close', () => {
+      if (!inFlight.has(socket)) return;
+      const left = Math.max(0, (inFlight.get(socket) ?? 1) - 1);
+      inFlight.set(socket, left);
+      if (shuttingDown && left === 0) release(socket);
+    });
+  });
+  const releaseIdle = () => {
+    for (const [socket, n] of inFlight) if (n === 0) release(socket);
+  };
   let closing: ReturnType<typeof setTimeout>[] = [];
   app.addHook('preClose', async () => {
+    shuttingDown = true;
     feed.closeAll();
-    // A socket whose last response is still ending when the server closes would then idle for the
-    // keep-alive timeout: sweep idle sockets until all are gone, and cut what remains after a grace.
+    releaseIdle();
     closing = [
-      setInterval(() => app.server.closeIdleConnections(), CLOSE_SWEEP_MS).unref(),
+      setInterval(releaseIdle, CLOSE_SWEEP_MS).unref(),
       setTimeout(() => app.server.closeAllConnections(), CLOSE_GRACE_MS).unref(),
     ];
   });

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { arrayUnion, deleteField, increment, serverTimestamp, type CloudBackend } from '../src/app-core/cloud/index.ts';
 import { signInSession, signedInClient, startServerProcess, type TestServer } from './testServer';
@@ -78,6 +79,28 @@ function signToken(payload: object, secretHex?: string): string {
   const body = Buffer.from(JSON.stringify(payload)).toString('base64url');
   const mac = crypto.createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
   return `${head}.${body}.${mac}`;
+}
+
+/** What the store holds for an account, read from the server's database file. */
+function storedOf(uid: string) {
+  const db = new Database(path.join(server.dataDir, 'quandrel.sqlite'), { readonly: true });
+  try {
+    const docs = db.prepare('SELECT path FROM docs WHERE path LIKE ?').all(`%${uid}%`) as { path: string }[];
+    const credits = db.prepare('SELECT puzzle_id FROM reward_credits WHERE uid = ?').all(uid);
+    return { docs: docs.map((d) => d.path).sort(), credits: credits.length };
+  } finally {
+    db.close();
+  }
+}
+
+/** The stored data of documents, read from the server's database file. */
+function storedDocs(where: string, ...args: string[]): Record<string, unknown>[] {
+  const db = new Database(path.join(server.dataDir, 'quandrel.sqlite'), { readonly: true });
+  try {
+    return (db.prepare(`SELECT data FROM docs WHERE ${where}`).all(...args) as { data: string }[]).map((r) => JSON.parse(r.data));
+  } finally {
+    db.close();
+  }
 }
 
 describe('protected fields of the user document', () => {
@@ -172,6 +195,11 @@ describe('signup records', () => {
     await dave.db.addDoc('activityLog', { action: 'signup', username: 'dave', timestamp: serverTimestamp() });
     await expectRefused(dave.db.addDoc('activityLog', { action: 'signup', username: 'dave', timestamp: serverTimestamp() }));
     await expectRefused(dave.db.setDoc('activityLog/chosen', { action: 'signup', username: 'dave', timestamp: serverTimestamp() }));
+    // The refused writes changed nothing: one signup counted, one entry, written by dave.
+    const [global] = storedDocs('path = ?', 'adminStats/global');
+    expect(global.totalUsers).toBe(1);
+    const log = storedDocs('collection = ?', 'activityLog');
+    expect(log.map((e) => [e.action, e.username])).toEqual([['signup', 'dave']]);
   });
 });
 
@@ -211,6 +239,9 @@ describe('rewards, balance and purchases', () => {
     await expectRefused(claim('not-in-catalog'));
     await expectRefused(erin.db.setDoc(`users/${uid}/puzzleRewards/puzzle-a-easy`, { amount: 1 }, { merge: true }));
     expect((await balance())?.currency).toBe(1);
+    expect((await erin.db.getDocs(`users/${uid}/puzzleRewards`)).docs.map((d) => d.data())).toEqual([
+      expect.objectContaining({ puzzleId: 'puzzle-a-easy', amount: 1 }),
+    ]);
   });
 
   it('credits a puzzle once even when its claim is deleted and filed again', async () => {
@@ -366,8 +397,15 @@ describe('community statistics and account deletion', () => {
     const uid = hank.auth.currentUser!.uid;
     await hank.db.setDoc(`users/${uid}`, profile('hank'));
     await hank.db.setDoc(`users/${uid}/puzzleRewards/puzzle-a-easy`, { puzzleId: 'puzzle-a-easy', claimedAt: serverTimestamp(), amount: 1 });
+    await hank.db.setDoc(`userProfiles/${uid}`, { username: 'hank', avatar: null, currentPuzzleId: null });
     const token = await hank.auth.getIdToken();
+    const stored = () => storedOf(uid);
+    expect(stored()).toEqual({
+      docs: [`userBalances/${uid}`, `userProfiles/${uid}`, `users/${uid}`, `users/${uid}/puzzleRewards/puzzle-a-easy`],
+      credits: 1,
+    });
     await hank.auth.deleteUser();
+    expect(stored()).toEqual({ docs: [], credits: 0 });
     expect(hank.auth.currentUser).toBeNull();
     expect((await rawHttp('GET', `/api/docs/users/${uid}`, { token })).status).toBe(401);
     const again = await signInSession(server.baseUrl, 'hank@example.test', 'another-pass');
