@@ -120,3 +120,37 @@ describe('hold to wipe during a reveal', () => {
   });
 });
 
+
+describe('arcade guards', () => {
+  it('a board found at opening is logged with its evidence and cleared', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const saved = {
+      placed: ['char_0', ...Array(24).fill(null)],
+      xMarks: [false, false, true, ...Array(22).fill(false)],
+      notes: Array.from({ length: 25 }, (_, i) => (i === 4 ? ['char_1', 'char_2'] : [])),
+    };
+    localStorage.setItem('qdl_progress_arc-1', JSON.stringify(saved));
+    const puzzle = testPuzzle({ id: 'arc-1', extra: { isArcade: true } });
+    const { result } = renderHook(() => useGameBoard({ puzzle, autoX: false }));
+    expect(error).toHaveBeenCalledTimes(1);
+    const [text, evidence, label, id] = error.mock.calls[0];
+    expect([text, label, id]).toEqual(['[arcade] GHOST STATE AT MOUNT — clearing everything. Evidence:', 'puzzle:', 'arc-1']);
+    expect(JSON.parse(evidence as string)).toEqual([
+      { cell: 0, kind: 'char', suspect: 'char_0' },
+      { cell: 2, kind: 'x' },
+      { cell: 4, kind: 'notes', n: 2 },
+    ]);
+    const g = result.current.gameState;
+    expect([g.placed.some(Boolean), g.xMarks.some(Boolean), g.notes.some((n) => n.size > 0)]).toEqual([false, false, false]);
+    error.mockRestore();
+  });
+
+  it('an ordinary puzzle keeps its stored board', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem('qdl_progress_plain-1', JSON.stringify({ placed: ['char_0', ...Array(24).fill(null)], xMarks: Array(25).fill(false), notes: Array.from({ length: 25 }, () => []) }));
+    const { result } = renderHook(() => useGameBoard({ puzzle: testPuzzle({ id: 'plain-1' }), autoX: false }));
+    expect(result.current.gameState.placed[0]).toBe(A);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

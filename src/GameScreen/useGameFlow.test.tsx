@@ -89,6 +89,74 @@ describe('reveal', () => {
     window.removeEventListener('qdl-validation-result', listen);
   });
 
+  it.each([
+    [false, [390, 780, 1170, 1560, 1950, 2340], 2730, 3830],
+    [true, [195, 390, 585, 780, 975, 1170], 1365, 1915],
+  ])('arcade %s: on the clock, outcomes at %j, verdict and onComplete at %i ms, message at %i ms', async (isArcade, outcomesAt, verdictAt, messageAt) => {
+    const onComplete = vi.fn();
+    const results: unknown[] = [];
+    const listen = (e: Event) => results.push((e as CustomEvent).detail);
+    window.addEventListener('qdl-validation-result', listen);
+    const { result } = play(testPuzzle({ id: 'r6', width: 6, height: 6, names: SIX, extra: { isArcade } }), { onComplete });
+    fill(result);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    let clock = 0;
+    const until = (t: number) => {
+      act(() => void vi.advanceTimersByTime(t - clock));
+      clock = t;
+    };
+    const shown = () => Object.keys(result.current.flow.reveal.revealResultById).length;
+    outcomesAt.forEach((t, i) => {
+      until(t - 1);
+      expect([t - 1, shown()]).toEqual([t - 1, i]);
+      until(t);
+      expect([t, shown()]).toEqual([t, i + 1]);
+    });
+    until(verdictAt - 1);
+    expect([results, onComplete.mock.calls.length]).toEqual([[], 0]);
+    until(verdictAt);
+    expect([results, onComplete.mock.calls.length]).toEqual([[{ success: true }], 1]);
+    until(messageAt - 1);
+    expect([result.current.modals.showResultModal, result.current.flow.reveal.isRevealing]).toEqual([false, true]);
+    until(messageAt);
+    expect([result.current.modals.showResultModal, result.current.modals.isFailure, result.current.flow.reveal.isRevealing]).toEqual([true, false, false]);
+    window.removeEventListener('qdl-validation-result', listen);
+  });
+
+  it('Ctrl+Y and Ctrl+Shift+Z redo nothing during the reveal', async () => {
+    const { result } = play(testPuzzle({ id: 'r7', width: 6, height: 6, names: SIX }));
+    fill(result);
+    // A step to redo.
+    act(() => void result.current.gameState.toggleX(1));
+    act(() => void result.current.gameState.undo());
+    expect(result.current.gameState.canRedo).toBe(true);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    const before = result.current.gameState.xMarks;
+    const y = new KeyboardEvent('keydown', { key: 'y', ctrlKey: true, cancelable: true });
+    act(() => void window.dispatchEvent(y));
+    act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Z', metaKey: true, shiftKey: true })));
+    expect(y.defaultPrevented).toBe(true);
+    expect(result.current.gameState.xMarks).toBe(before);
+    expect(result.current.gameState.xMarks[1]).toBe(false);
+    expect(result.current.gameState.canRedo).toBe(true);
+  });
+
+  it('a wrong verdict sends success false and counts a wrong submission; the timer stays stopped', async () => {
+    const results: unknown[] = [];
+    const listen = (e: Event) => results.push((e as CustomEvent).detail);
+    window.addEventListener('qdl-validation-result', listen);
+    const { result } = play(testPuzzle({ id: 'r8', width: 6, height: 6, names: SIX }));
+    fill(result, [0, 1]);
+    act(() => void vi.advanceTimersByTime(3000));
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(10_000));
+    window.removeEventListener('qdl-validation-result', listen);
+    expect(results).toEqual([{ success: false }]);
+    expect(setDoc).toHaveBeenCalledWith('puzzleStats/r8', { totalWrongSubmissions: expect.anything() }, { merge: true });
+    expect(result.current.flow.elapsedSeconds).toBe(3);
+    expect(localStorage.getItem('qdl_timer_r8')).toBe('3');
+  });
+
   it('4 of 6 correct: the counts 4 and 6, one step after the sixth outcome, no completion', async () => {
     const onComplete = vi.fn();
     const { result } = play(testPuzzle({ id: 'r2', width: 6, height: 6, names: SIX }), { onComplete });
@@ -177,6 +245,30 @@ describe('keys', () => {
     act(() => void input.dispatchEvent(redoInField));
     expect(redoInField.defaultPrevented).toBe(false);
     input.remove();
+  });
+
+  it.each([
+    ['input', { key: 'z', ctrlKey: true }],
+    ['textarea', { key: 'z', metaKey: true }],
+    ['input', { key: 'Z', ctrlKey: true, shiftKey: true }],
+    ['textarea', { key: 'Z', metaKey: true, shiftKey: true }],
+    ['input', { key: 'y', metaKey: true }],
+    ['div contenteditable', { key: 'y', ctrlKey: true }],
+  ])('in a %s, %j is the field\'s own', (tag, keys) => {
+    const { result } = play(testPuzzle({ id: 'k3' }));
+    act(() => void result.current.gameState.addNote(3, 'char_0'));
+    act(() => void result.current.gameState.addNote(4, 'char_0'));
+    act(() => void result.current.gameState.undo());
+    const [name, attr] = tag.split(' ');
+    const field = document.createElement(name);
+    if (attr) field.setAttribute('contenteditable', 'true');
+    if (attr) Object.defineProperty(field, 'isContentEditable', { value: true });
+    document.body.appendChild(field);
+    const e = new KeyboardEvent('keydown', { ...keys, bubbles: true, cancelable: true });
+    act(() => void field.dispatchEvent(e));
+    field.remove();
+    expect(e.defaultPrevented).toBe(false);
+    expect([result.current.gameState.notes[3].size, result.current.gameState.notes[4].size]).toEqual([1, 0]);
   });
 
   it('Ctrl+Shift+S solves for administrators, but not from a text field', () => {
