@@ -154,3 +154,27 @@ describe('arcade guards', () => {
     error.mockRestore();
   });
 });
+
+describe('vibrations', () => {
+  let vibrate: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    vibrate = vi.fn(() => true);
+    Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true, writable: true });
+  });
+  afterEach(() => void Reflect.deleteProperty(navigator, 'vibrate'));
+
+  it('a hold taps once at half its time and once more as it places; a placement without its wave is silent', () => {
+    const { result } = mount();
+    act(() => result.current.interaction.selectSuspect(A));
+    act(() => result.current.interaction.handlePointerDown(6, { button: 0 }));
+    act(() => void vi.advanceTimersByTime(340));
+    expect(vibrate).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(60));
+    expect(vibrate.mock.calls).toEqual([[10]]);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(vibrate.mock.calls).toEqual([[10], [10]]);
+    expect(result.current.gameState.placed[6]).toBe(A);
+    act(() => void result.current.gameState.place(12, 'char_1', { skipAutoX: true }));
+    expect(vibrate).toHaveBeenCalledTimes(2);
+  });
+});
