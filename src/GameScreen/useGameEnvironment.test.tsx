@@ -37,6 +37,22 @@ describe('game pop-ups', () => {
   });
 });
 
+describe('the first-select tip on a touch-only device', () => {
+  it('does not show where nothing can hover', async () => {
+    const matchMedia = vi.fn((q: string) => ({ matches: q === '(hover: none)', media: q }));
+    Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true, writable: true });
+    // The device is asked once per page: a fresh page of modules.
+    vi.resetModules();
+    const env = await import('./useGameEnvironment');
+    const { GameTestWrapper: Wrapper } = await import('./testWrapper');
+    const { result } = renderHook(() => env.useGamePopups(), { wrapper: Wrapper });
+    act(() => result.current.onSuspectSelected());
+    Reflect.deleteProperty(window, 'matchMedia');
+    expect(matchMedia).toHaveBeenCalledWith('(hover: none)');
+    expect(screen.queryAllByText(/press and hold to place/)).toHaveLength(0);
+  });
+});
+
 describe('grid layout hook', () => {
   it('lowers a stored zoom of 2 to the desktop fit of a 10 x 10 board in 1600 x 900', () => {
     Object.assign(window, { innerWidth: 1600, innerHeight: 900 });

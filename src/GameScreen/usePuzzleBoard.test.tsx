@@ -131,6 +131,22 @@ describe('automatic X wave and undo', () => {
     expect(result.current.undoFlash).toBeNull();
   });
 
+  it('an undo after the whole wave takes back the placement and all 8 marks in one step', () => {
+    const { result } = open(testPuzzle({ id: 'p9' }));
+    act(() => void result.current.addNote(2, B));
+    act(() => void result.current.place(12, A));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(result.current.xMarks.filter(Boolean)).toHaveLength(8);
+    expect(result.current.notes[2].size).toBe(0);
+    act(() => void result.current.undo());
+    expect(result.current.placed[12]).toBeNull();
+    expect(result.current.xMarks.some(Boolean)).toBe(false);
+    expect(result.current.notes[2].has(B)).toBe(true);
+    expect(result.current.undoFlash?.indices).toEqual([2, 7, 10, 11, 12, 13, 14, 17, 22]);
+    act(() => void result.current.undo());
+    expect(result.current.notes[2].size).toBe(0);
+  });
+
   it('after 51 edits the first cannot be undone', () => {
     const { result } = open(testPuzzle({ id: 'p4', width: 8, height: 8 }));
     act(() => {
