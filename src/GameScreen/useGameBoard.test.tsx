@@ -104,6 +104,24 @@ describe('hold to wipe', () => {
   });
 });
 
+describe('hold to wipe on the clock', () => {
+  it('shows after 200 ms, counts down from 1.1 and wipes at the first frame from 1125 ms', () => {
+    const { result } = mount();
+    act(() => void result.current.gameState.addNote(3, A));
+    act(() => result.current.wipe.startWipeHold());
+    act(() => void vi.advanceTimersByTime(190));
+    expect(result.current.wipe.wipeVisible).toBe(false);
+    act(() => void vi.advanceTimersByTime(20));
+    expect([result.current.wipe.wipeVisible, result.current.wipe.wipeSeconds]).toEqual([true, '0.9']);
+    act(() => void vi.advanceTimersByTime(1120 - 210));
+    expect(result.current.gameState.notes[3].has(A)).toBe(true);
+    expect(result.current.wipe.wipeProgress).toBeGreaterThan(0.99);
+    act(() => void vi.advanceTimersByTime(17));
+    expect(result.current.gameState.notes[3].size).toBe(0);
+    expect([result.current.wipe.wipeProgress, result.current.wipe.wipeSeconds]).toEqual([0, '']);
+  });
+});
+
 describe('hold to wipe during a reveal', () => {
   it('does nothing', () => {
     const puzzle = testPuzzle({ id: 'g2' });

@@ -111,9 +111,16 @@ describe('automatic X wave and undo', () => {
     const onAutoX = vi.fn();
     const { result } = open(testPuzzle({ id: 'p3' }), { onAutoX });
     act(() => void result.current.place(12, A));
-    act(() => void vi.advanceTimersByTime(150));
+    act(() => void vi.advanceTimersByTime(149));
+    expect(onAutoX).toHaveBeenCalledTimes(0);
+    act(() => void vi.advanceTimersByTime(1));
     expect(onAutoX).toHaveBeenCalledTimes(4);
-    act(() => void vi.advanceTimersByTime(80));
+    expect(onAutoX.mock.calls.map((c) => c[0]).sort((a, b) => a - b)).toEqual([7, 11, 13, 17]);
+    act(() => void vi.advanceTimersByTime(79));
+    expect(onAutoX).toHaveBeenCalledTimes(4);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(onAutoX).toHaveBeenCalledTimes(8);
+    act(() => void vi.advanceTimersByTime(1000));
     expect(onAutoX).toHaveBeenCalledTimes(8);
     expect([7, 11, 13, 17, 2, 10, 14, 22].every((c) => result.current.xMarks[c])).toBe(true);
   });
