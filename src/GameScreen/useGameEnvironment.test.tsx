@@ -105,3 +105,52 @@ describe('print flow', () => {
     print.mockRestore();
   });
 });
+
+describe('dialog state', () => {
+  it('share from the result keeps the message and goes back to it; the hint index outlives the panel', () => {
+    const { result } = renderHook(() => useGameModals());
+    act(() => result.current.openResult('Well done', false));
+    act(() => result.current.openShareFromResult());
+    expect([result.current.showResultModal, result.current.showShare, result.current.shareOpenedFromResult]).toEqual([false, true, true]);
+    act(() => result.current.closeShareAndBackToResult());
+    expect([result.current.showResultModal, result.current.showShare, result.current.shareOpenedFromResult, result.current.resultMessage]).toEqual([true, false, false, 'Well done']);
+    act(() => result.current.closeResult());
+    expect([result.current.resultMessage, result.current.isFailure]).toEqual(['', false]);
+    act(() => result.current.toggleHint());
+    act(() => result.current.setHintViewIndex(2));
+    act(() => result.current.toggleHint());
+    expect([result.current.showHint, result.current.hintViewIndex]).toEqual([false, 2]);
+  });
+});
+
+describe('print clean-up without afterprint', () => {
+  function printable() {
+    const host = document.createElement('div');
+    host.className = 'print-only';
+    host.innerHTML = '<div class="print-page"></div>';
+    document.body.appendChild(host);
+    return host;
+  }
+
+  it.each([
+    ['a blocking print dialog', 400, 500],
+    ['a print call that returns at once', 0, 60_000],
+  ])('%s: cleaned up in time after the print call returns', (_name, blockMs, cleanupMs) => {
+    const print = vi.spyOn(window, 'print').mockImplementation(() => {
+      if (blockMs) vi.setSystemTime(Date.now() + blockMs);
+    });
+    const host = printable();
+    document.title = 'Quandrel';
+    const { result } = renderHook(() => useGameModals());
+    act(() => result.current.openPrint());
+    act(() => result.current.handlePrint('color', false, 'Case 9'));
+    act(() => void vi.advanceTimersByTime(20));
+    expect(print).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(cleanupMs - 30));
+    expect([document.body.classList.contains('printing'), result.current.showPrint]).toEqual([true, true]);
+    act(() => void vi.advanceTimersByTime(30));
+    expect([document.body.classList.contains('printing'), result.current.showPrint, document.title]).toEqual([false, false, 'Quandrel']);
+    host.remove();
+    print.mockRestore();
+  });
+});
