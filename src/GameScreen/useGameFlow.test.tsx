@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Puzzle } from '../puzzle-core';
-import { setGameServices } from './gameServices';
+import { getSolveHandler, setGameServices } from './gameServices';
 import { GameTestWrapper } from './testWrapper';
 import { testPuzzle } from './testFixtures';
 import { useFakeClock } from './testTimers';
@@ -20,6 +20,8 @@ beforeEach(() => {
   setGameServices({ db: { setDoc } });
 });
 afterEach(() => {
+  // Each test's screens close, so their window listeners hear no later test.
+  cleanup();
   vi.useRealTimers();
   setGameServices();
 });
@@ -308,3 +310,66 @@ describe('timer', () => {
     first.unmount();
   });
 });
+
+describe('result actions', () => {
+  it('back to the puzzles after a solve stores a time of 0; before a solve the time stays', async () => {
+    const onBack = vi.fn();
+    const solved = renderHook(
+      () => {
+        const board = useGameBoard({ puzzle: solvedPuzzle, autoX: false });
+        const modals = useGameModals();
+        const flow = useGameFlow({ puzzle: solvedPuzzle, gameState: board.gameState, animations: board.animations, cellCount: board.cellCount, modals, onBack });
+        return { ...board, modals, flow };
+      },
+      { wrapper: GameTestWrapper },
+    );
+    fill(solved.result);
+    act(() => void vi.advanceTimersByTime(12_000));
+    await act(async () => void (await solved.result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(4000));
+    expect(localStorage.getItem('qdl_timer_b1')).toBe('12');
+    act(() => solved.result.current.flow.handlers.handleBackToPuzzlesFromResult());
+    expect(localStorage.getItem('qdl_timer_b1')).toBe('0');
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(solved.result.current.modals.showResultModal).toBe(false);
+    expect(solved.result.current.flow.reveal.revealResultById).toEqual({});
+  });
+
+  it('the wipe ghosts name every X, placed suspect and suspect note, and no note symbol', () => {
+    const { result } = play(testPuzzle({ id: 'w1', width: 6, height: 6, names: SIX }));
+    act(() => {
+      result.current.gameState.setX(0, true);
+      result.current.gameState.place(7, 'char_1', { skipAutoX: true });
+      result.current.gameState.addNote(8, 'char_2');
+      result.current.gameState.addNote(8, '__sym_star');
+      result.current.gameState.addNote(9, '__sym_circle');
+    });
+    act(() => result.current.flow.handlers.handleWipeStart());
+    const ghosts = result.current.animations.vanishByCell;
+    expect([...ghosts.keys()].sort((a, b) => a - b)).toEqual([0, 7, 8]);
+    expect(ghosts.get(0)).toMatchObject({ kind: 'x' });
+    expect(ghosts.get(7)).toMatchObject({ kind: 'big', symbol: 'B' });
+    expect(ghosts.get(8)).toMatchObject({ kind: 'notes', notes: [{ symbol: 'C', color: 'rgb(1,2,3)' }] });
+  });
+});
+
+describe('the staff solve', () => {
+  it('is registered for administrators only, places every suspect it may and is withdrawn on close', () => {
+    const puzzle = testPuzzle({ id: 's1', title: 'Solve Me', width: 6, height: 6, names: SIX });
+    const user = play(puzzle, { userRole: 'user' });
+    expect(getSolveHandler()).toBeNull();
+    user.unmount();
+    const admin = play(puzzle, { userRole: 'admin' });
+    expect(getSolveHandler()).toMatchObject({ name: 'Solve Me', id: 's1' });
+    // An X on Carl's cell refuses Carl; the others are placed.
+    act(() => void admin.result.current.gameState.setX(14, true));
+    act(() => getSolveHandler()!.solve());
+    expect(admin.result.current.gameState.placed.filter(Boolean)).toHaveLength(5);
+    expect(admin.result.current.gameState.placed[14]).toBeNull();
+    admin.unmount();
+    expect(getSolveHandler()).toBeNull();
+  });
+});
+
+const solvedPuzzle = testPuzzle({ id: 'b1', width: 6, height: 6, names: SIX });
+
