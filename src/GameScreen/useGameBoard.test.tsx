@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOOL_MODE } from '../app-core';
 import { testPuzzle } from './testFixtures';
 import { useFakeClock } from './testTimers';
-import { useGameBoard } from './useGameBoard';
+import { PULSE_OFF, PULSE_ON, useCellAnimations, useGameBoard } from './useGameBoard';
 import { useHoldToWipe } from './useHoldToWipe';
 
 const A = 'char_0';
@@ -196,3 +196,43 @@ describe('vibrations', () => {
     expect(vibrate).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('cell animations', () => {
+  it.each([
+    ['pulseX', 'getXPulse', 320],
+    ['pulseNote', 'getNotePulse', 200],
+    ['pulseBig', 'getBigPulse', 260],
+  ] as const)('%s lasts %s for its duration from the last trigger', (pulse, get, ms) => {
+    const { result } = renderHook(() => useCellAnimations(25));
+    act(() => result.current[pulse](4));
+    act(() => void vi.advanceTimersByTime(ms - 50));
+    act(() => result.current[pulse](4));
+    act(() => void vi.advanceTimersByTime(ms - 1));
+    expect(result.current[get](4)).toBe(PULSE_ON);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(result.current[get](4)).toBe(PULSE_OFF);
+    act(() => result.current[pulse](25));
+    act(() => result.current[pulse](-1));
+    expect(result.current[get](25)).toBe(PULSE_OFF);
+  });
+
+  it('a ghost lives 630 ms; a new one on the cell replaces it and restarts the time; empty lists do nothing', () => {
+    const { result } = renderHook(() => useCellAnimations(25));
+    act(() => result.current.triggerVanishX(3));
+    act(() => void vi.advanceTimersByTime(400));
+    act(() => result.current.triggerVanishBig(3, 'A', 'red'));
+    expect(result.current.vanishByCell.get(3)).toMatchObject({ kind: 'big', symbol: 'A' });
+    act(() => void vi.advanceTimersByTime(629));
+    expect(result.current.vanishByCell.has(3)).toBe(true);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(result.current.vanishByCell.has(3)).toBe(false);
+    const before = result.current.vanishByCell;
+    act(() => result.current.triggerVanishNotes(5, []));
+    act(() => result.current.triggerVanishMultiple([]));
+    expect(result.current.vanishByCell).toBe(before);
+    act(() => result.current.triggerVanishMultiple([{ index: 1, kind: 'x' }, { index: 2, kind: 'notes', notes: [{ symbol: 'B', color: 'blue' }] }]));
+    const [g1, g2] = [result.current.vanishByCell.get(1)!, result.current.vanishByCell.get(2)!];
+    expect(g1.startTime).toBe(g2.startTime);
+  });
+});
+
