@@ -22,3 +22,8 @@ suites.push(genoutBench);
 
 import { runListRulesBench } from './listRules';
 suites.push({ name: 'list-rules', run: runListRulesBench });
+
+import { runPanelBench } from './panel';
+suites.push({ name: 'panel', run: runPanelBench });
+import { runSelectScrollBench } from './selectScroll';
+suites.push({ name: 'selectScroll', run: runSelectScrollBench });

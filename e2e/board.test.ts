@@ -151,14 +151,23 @@ describe('board art in Chromium', () => {
     await page.close();
   });
 
-  it('stacks six notes in three rows of two', async () => {
-    const { page } = await openBoard({ notes: { 9: ['char_0', 'char_1', 'char_2', 'char_3', 'char_4', 'char_5'] } });
-    const tops = await page.evaluate(() => {
-      const stack = document.querySelector('.grid-container > [data-cell-index="9"] [data-part="notes"]')!;
-      return [...stack.querySelectorAll('.grid-note-letter')].map((n) => Math.round(n.getBoundingClientRect().top));
+  it.each([
+    [6, [2, 2, 2], false],
+    [7, [2, 2, 2, 1], true],
+  ])('stacks %i notes in rows of %j, past the bottom edge: %s', async (count, rows, overhangs) => {
+    const ids = ['char_0', 'char_1', 'char_2', 'char_3', 'char_4', 'char_5', 'char_6'].slice(0, count);
+    const { page } = await openBoard({ notes: { 9: ids } });
+    const { tops, cellTop, cellBottom, lastBottom } = await page.evaluate(() => {
+      const cell = document.querySelector('.grid-container > [data-cell-index="9"]')!;
+      const boxes = [...cell.querySelectorAll('[data-part="notes"] .grid-note-letter')].map((n) => n.getBoundingClientRect());
+      const c = cell.getBoundingClientRect();
+      return { tops: boxes.map((b) => Math.round(b.top)), cellTop: c.top, cellBottom: c.bottom, lastBottom: boxes[boxes.length - 1].bottom };
     });
-    expect(tops).toHaveLength(6);
-    expect(new Set(tops).size).toBe(3);
+    const perRow = [...new Set(tops)].map((t) => tops.filter((x) => x === t).length);
+    expect(perRow).toEqual(rows);
+    // 16 px boxes, 2 px from the top, no gap between rows
+    expect([...new Set(tops)].map((t) => t - Math.round(cellTop))).toEqual(rows.map((_, i) => 2 + 16 * i));
+    expect(lastBottom > cellBottom).toBe(overhangs);
     await page.close();
   });
 

@@ -94,6 +94,37 @@ describe('Modal in Chromium', () => {
     await page.close();
   });
 
+  it.each([
+    // viewport width, props, panel width: never wider than the backdrop less its 12 px sides
+    [1024, {}, 520],
+    [1024, { maxWidth: 700 }, 700],
+    [1024, { width: 300, maxWidth: 700 }, 700],
+    [500, { maxWidth: 700 }, 476],
+  ])('at %i px wide with %j the panel is %i px wide', async (width, props, panelWidth) => {
+    const { page } = await openPage('modal', { viewport: { width, height: 700 } });
+    await mountModal(page, props);
+    await settled(page);
+    const box = await page.locator('.qdl-modal-panel').boundingBox();
+    expect(box?.width).toBe(panelWidth);
+    expect(box!.x + box!.width / 2).toBeCloseTo(width / 2, 0);
+    await page.close();
+  });
+
+  it('stands at its cap once the entrance has ended, never taller during it', async () => {
+    const { page } = await openPage('modal', { viewport: { width: 800, height: 400 } });
+    await page.evaluate(() => window.modalHarness.mount({}, 60));
+    const heights: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      heights.push((await page.locator('.qdl-modal-panel').boundingBox())!.height);
+      await page.waitForTimeout(60);
+    }
+    await settled(page);
+    const cap = 400 - 70 - 40;
+    for (const h of heights) expect(h).toBeLessThanOrEqual(cap + 0.5);
+    expect((await page.locator('.qdl-modal-panel').boundingBox())!.height).toBeCloseTo(cap, 0);
+    await page.close();
+  });
+
   it('a press that starts inside and ends outside does not close; a press on the backdrop does', async () => {
     const { page } = await openPage('modal');
     await mountModal(page);

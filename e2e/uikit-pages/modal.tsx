@@ -4,7 +4,8 @@ import { I18nProvider, Modal, THEMES, themeToCssVars, type ModalProps } from '..
 
 interface ModalHarness {
   closes: number;
-  mount(props?: Partial<ModalProps>): void;
+  /** extraLines: paragraphs added to the body to make it tall. */
+  mount(props?: Partial<ModalProps>, extraLines?: number): void;
   unmount(): void;
 }
 
@@ -18,7 +19,7 @@ const root = createRoot(document.getElementById('root')!);
 
 window.modalHarness = {
   closes: 0,
-  mount(props = {}) {
+  mount(props = {}, extraLines = 0) {
     root.render(
       <I18nProvider>
         <div style={themeToCssVars(THEMES.dark)}>
@@ -32,6 +33,9 @@ window.modalHarness = {
           {...props}
         >
           <p id="modal-text">Press here and let go outside.</p>
+          {Array.from({ length: extraLines }, (_, i) => (
+            <p key={i}>Line {i + 1}</p>
+          ))}
         </Modal>
         </div>
       </I18nProvider>,

@@ -52,3 +52,13 @@ export { usePortraitOrientationLock } from './usePortraitOrientationLock';
 export { SharedStateConflictModal } from './SharedStateConflictModal';
 export { registerSolveHandler, clearSolveHandler, getSolveHandler, isContestBypassEnabled, setGameServices } from './gameServices';
 export type { GameServices } from './gameServices';
+export * from './suspects/index';
+export { GameScreen, hintMarkersFor } from './GameScreen';
+export type { GameScreenProps } from './GameScreen';
+// The dialog host component is GameModals inside this folder; the name is taken here by its state record.
+export { ModalLoading, ModalLoadFailed } from './GameDialogHost';
+export type { GameDialogHostProps } from './GameDialogHost';
+export { ResizablePanel, LeftPanel, RightPanel, useSubmitNudge, submitAction, parseStoredWidth, RIGHT_PANEL_BASE_WIDTH, SUBMIT_NUDGE_MS } from './DesktopPanels';
+export type { ResizablePanelProps, LeftPanelProps, RightPanelProps } from './DesktopPanels';
+export { useGameKeyboard, suspectForLetter } from './useGameKeyboard';
+export type { GameKeyboardOptions, KeyboardSuspect } from './useGameKeyboard';

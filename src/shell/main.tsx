@@ -5,18 +5,35 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/800.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { I18nProvider, applyLanguageQuery } from '../app-core';
+import { AuthProvider, I18nProvider, PuzzleProgressProvider, applyLanguageQuery } from '../app-core';
 import { App } from './App';
+import { PopupProvider, injectPopupStyles } from './popup';
+import { DebugProvider } from './standIns';
+import { APP_VERSION, checkForUpdateOnce, startUpdatePolling } from './updateCheck';
+
+injectPopupStyles();
+window.QUANDREL_APP_VERSION = APP_VERSION;
 
 // A known ?lang= replaces the page's preset before the language provider reads it.
 applyLanguageQuery(window.location.search);
+
+void checkForUpdateOnce();
+startUpdatePolling();
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Missing #root element');
 createRoot(rootElement).render(
   <StrictMode>
     <I18nProvider>
-      <App />
+      <AuthProvider>
+        <PuzzleProgressProvider>
+          <DebugProvider>
+            <PopupProvider>
+              <App />
+            </PopupProvider>
+          </DebugProvider>
+        </PuzzleProgressProvider>
+      </AuthProvider>
     </I18nProvider>
   </StrictMode>,
 );

@@ -104,6 +104,58 @@ describe('Board', () => {
     expect(renderBoard(off).container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(0);
   });
 
+  it('draws the drop shadow as one rectangle without void cells, else along the silhouette with an outline', () => {
+    const plain = renderBoard(game({}, { objIdByIndex: [0, 0, 0, 0, 2, 0] })).container;
+    const rect = plain.querySelector('[data-layer="drop-shadow"]') as HTMLElement;
+    expect(rect.tagName).toBe('DIV');
+    expect([rect.style.left, rect.style.top, rect.style.width, rect.style.height]).toEqual(['17px', '17px', '150px', '100px']);
+    expect(plain.querySelector('[data-layer="void-outline"]')).toBeNull();
+    cleanup();
+
+    // cell 1 holds a void object
+    const holed = renderBoard(game()).container;
+    const path = holed.querySelector('[data-layer="drop-shadow"] path')!.getAttribute('d')!;
+    expect(path.match(/M/g)).toHaveLength(5);
+    expect(path).not.toContain('M50,0');
+    const outline = holed.querySelector('[data-layer="void-outline"] path')!;
+    expect([outline.getAttribute('stroke-width'), outline.getAttribute('stroke-linecap'), outline.getAttribute('fill')]).toEqual(['5', 'round', 'none']);
+    cleanup();
+
+    expect(renderBoard(game(), { isMobile: true }).container.querySelector('[data-layer="drop-shadow"]')).toBeNull();
+  });
+
+  it('dims the page while revealing and fades the dimming out when the reveal ends', () => {
+    vi.useFakeTimers();
+    try {
+      const dim = (c: HTMLElement) => c.querySelector('[data-layer="reveal-dim"]') as HTMLElement | null;
+      const wrapperZ = (c: HTMLElement) => (c.querySelector('.grid-wrapper') as HTMLElement).style.zIndex;
+      const at = (isRevealing: boolean, noAnimations: boolean, printMode = false) => (
+        <BoardGameProvider value={game({ options: { noAnimations }, interaction: { isRevealing } })}>
+          <Board printMode={printMode} />
+        </BoardGameProvider>
+      );
+      const { container, rerender } = render(at(true, false));
+      expect(dim(container)?.style.opacity).toBe('1');
+      expect(dim(container)?.getAttribute('aria-hidden')).toBe('true');
+      expect(wrapperZ(container)).toBe('5001');
+      rerender(at(false, false));
+      expect(dim(container)?.style.opacity).toBe('0');
+      expect(wrapperZ(container)).toBe('5001');
+      act(() => vi.advanceTimersByTime(450));
+      expect(dim(container)).toBeNull();
+      expect(wrapperZ(container)).toBe('');
+
+      rerender(at(true, true));
+      expect(dim(container)?.style.transition).toBe('none');
+      rerender(at(false, true));
+      expect(dim(container)).toBeNull();
+      rerender(at(true, false, true));
+      expect(dim(container)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reads cell indices from the element or an ancestor', () => {
     const outer = document.createElement('div');
     outer.setAttribute('data-cell-index', '7');
@@ -117,6 +169,53 @@ describe('Board', () => {
 
 describe('cell contents', () => {
   const suspectById = new Map([['a', { id: 'a', symbol: 'A', color: 'rgb(1,2,3)' }]]);
+
+  const A = suspectById.get('a')!;
+  const z = (el: Element | null) => Number((el as HTMLElement).style.zIndex);
+
+  it.each([
+    [false, 'the X below the letter', (x: number, letter: number) => x < letter],
+    [true, 'the pulsing X above it', (x: number, letter: number) => x > letter],
+  ])('with a letter and an X, pulsing %s: %s', (xPulsing, _what, ordered) => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={A} hasX xPulsing={xPulsing} suspectById={suspectById} />);
+    const x = container.querySelector('[data-part="x-mark"]');
+    const letter = container.querySelector('[data-part="big-letter"]');
+    expect(letter?.textContent).toBe('A');
+    expect(ordered(z(x), z(letter))).toBe(true);
+    expect(z(x)).toBe(xPulsing ? 1100 : 7);
+    expect((x!.querySelector('img') as HTMLImageElement).getAttribute('src')).toMatch(xPulsing ? /obj_x_blue\.svg/ : /obj_x\.svg/);
+  });
+
+  it('draws the letter for the portrait style when the suspect has no appearance', () => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={A} hasX={false} bigLetterStyle="portrait" suspectById={suspectById} />);
+    expect(container.querySelector('.grid-big-letter')?.textContent).toBe('A');
+  });
+
+  it.each([
+    [true, 'rgb(90, 220, 140)'],
+    [false, 'rgb(255, 90, 90)'],
+    [undefined, null],
+  ])('reveal result %s rings the letter in %s', (revealResult, color) => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={A} hasX={false} revealResult={revealResult} suspectById={suspectById} />);
+    const strokes = [...container.querySelectorAll('[data-part="big-letter"] svg path')].map((p) => p.getAttribute('stroke'));
+    expect(strokes).toEqual(color ? ['#000', color] : []);
+  });
+
+  it.each(['letter', 'portrait'])('an erased letter shrinks away lifted 4 px under the %s style', (style) => {
+    const { container } = render(
+      <CellContents notes={[]} placedSuspect={null} hasX={false} bigLetterStyle={style} suspectById={suspectById} vanish={{ kind: 'big', symbol: 'A', color: 'rgb(1,2,3)', startTime: 5 }} />,
+    );
+    const ghost = container.querySelector('[data-part="vanish"]') as HTMLElement;
+    expect(ghost.className).toBe('vanish-animation');
+    expect(ghost.style.getPropertyValue('--qdlY')).toBe('-4px');
+    expect(ghost.textContent).toBe('A');
+    expect(z(ghost)).toBe(8);
+  });
+
+  it('shows no ghost with animations off', () => {
+    const { container } = render(<CellContents notes={[]} placedSuspect={null} hasX={false} noAnimations suspectById={suspectById} vanish={{ kind: 'x', startTime: 1 }} />);
+    expect(container.querySelector('[data-part="vanish"]')).toBeNull();
+  });
 
   it('draws a small X with a full-size vanishing copy', () => {
     const { container } = render(<CellContents notes={[]} placedSuspect={null} hasX xSize={0.3} suspectById={suspectById} vanish={{ kind: 'x', startTime: 1 }} />);

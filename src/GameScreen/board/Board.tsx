@@ -10,6 +10,7 @@ import { BoardCells } from './cells';
 import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, TintFilterDefs, WindowsLayer } from './decorations';
 import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, voidOutlineSegments } from './geometry';
 import { useDelayedPresence, usePresenceWithExit } from './presence';
+import { HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { RoomLabelsLayer } from './roomLabels';
 import { carpetTileAt } from './tileShapes';
 import { wallRoomAt, type BoardPuzzle, type BoardSuspect } from './types';
@@ -52,6 +53,7 @@ function cellAtPoint(grid: HTMLElement | null, x: number, y: number): number {
 }
 
 const EMPTY_MARKERS: readonly HintMarker[] = [];
+const REVEAL_FADE_MS = 450;
 
 function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
   const { width, height } = puzzle;
@@ -272,8 +274,11 @@ export function Board({
   };
 
   const revealing = !!interaction.isRevealing && !printMode;
+  const spotlights = useMemo(() => (interaction.isSolved ? solvedSpotlightCells(puzzle, gameState.placed) : null), [interaction.isSolved, puzzle, gameState.placed]);
+  // The dimming fades out again when the reveal ends; the board stays above it meanwhile.
+  const [dimMounted, dimVisible] = useDelayedPresence(revealing, noAnimations ? 0 : REVEAL_FADE_MS);
   return (
-    <div className="grid-wrapper" style={{ position: 'relative', width: boardW * gridScale + gutter, height: boardH * gridScale + gutter, zIndex: revealing ? 5001 : undefined }}>
+    <div className="grid-wrapper" style={{ position: 'relative', width: boardW * gridScale + gutter, height: boardH * gridScale + gutter, zIndex: dimMounted ? 5001 : undefined }}>
       <div data-part="stage" style={{ position: 'absolute', left: gutter, top: gutter, width: boardW, height: boardH, transform: `scale(${gridScale})`, transformOrigin: '0 0' }}>
         {!isMobile ? <DropShadow puzzle={puzzle} voidCells={voidCells} /> : null}
         <TintFilterDefs colors={tintColors} />
@@ -350,6 +355,7 @@ export function Board({
           {roomOutlines.map((o) => (
             <RoomHighlightCanvas key={`room-${o.id}`} puzzle={puzzle} hoveredRoomId={o.id} voidCells={voidCells} wallThickness={wallThickness} active={o.active} instant={noAnimations} />
           ))}
+          {!noAnimations && isUndoFlash(gameState.undoFlash) ? <UndoFlash flash={gameState.undoFlash} width={width} /> : null}
           <CornerObjectsLayer puzzle={puzzle} />
           <WindowsLayer puzzle={puzzle} />
           {voidCells.size ? <VoidOutline puzzle={puzzle} voidCells={voidCells} /> : null}
@@ -374,13 +380,35 @@ export function Board({
             hoveredRoomId={options.highlightRoomLabels && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null}
             printMode={printMode}
           />
+          {hoverCell != null && hoverCell >= 0 && hoverCell < cellCount ? (
+            <HoverCellOutline cellIndex={hoverCell} width={width} edges={cellEdges[hoverCell]} isOccupiable={gameState.isOccupiable ? gameState.isOccupiable(hoverCell) : true} />
+          ) : null}
         </div>
       </div>
-      {revealing ? (
+      {interaction.isSolved ? (
+        <SolvedOverlay
+          width={boardW * gridScale}
+          height={boardH * gridScale}
+          offsetX={gutter}
+          offsetY={gutter}
+          onRestart={interaction.solvedRestartVisible ? (interaction.onRestart ?? null) : null}
+          spotlightRects={solvedSpotlightRects(spotlights, width, gridScale)}
+        />
+      ) : null}
+      {dimMounted ? (
         <div
           aria-hidden="true"
           data-layer="reveal-dim"
-          style={{ position: 'fixed', inset: 0, zIndex: 5000, background: 'rgba(10, 9, 16, 0.66)', pointerEvents: 'none', animation: noAnimations ? undefined : 'qdlFadeIn 0.45s ease' }}
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 5000,
+            background: 'rgba(10, 9, 16, 0.66)',
+            pointerEvents: 'none',
+            opacity: dimVisible ? 1 : 0,
+            animation: noAnimations ? undefined : 'qdlFadeIn 0.45s ease',
+            transition: noAnimations ? 'none' : 'opacity 0.45s ease',
+          }}
         />
       ) : null}
     </div>

@@ -48,6 +48,9 @@ export interface BoardInteraction {
   holdVisible?: boolean;
   hoveredPlacedSuspect?: string | null;
   isRevealing?: boolean;
+  isSolved?: boolean;
+  solvedRestartVisible?: boolean;
+  onRestart?: (() => void) | null;
 }
 
 export interface BoardGame {

@@ -29,9 +29,15 @@ export function injectBoardStyles() {
 }
 .vanish-animation { animation: qdlPopShrink 0.55s cubic-bezier(0.2, 0.9, 0.2, 1) forwards; }
 @keyframes sharpie-stroke-staged { 0% { stroke-dashoffset: 180; } 15%, 25% { stroke-dashoffset: 162; } 50%, 60% { stroke-dashoffset: 90; } 100% { stroke-dashoffset: 0; } }
+@keyframes qdlUndoFlash {
+  from { background: color-mix(in srgb, var(--select-primary, #4a90d9) 22%, transparent); }
+  to { background: transparent; }
+}
+.qdl-undo-flash { animation: qdlUndoFlash 0.45s ease-out forwards; }
 @media (prefers-reduced-motion: reduce) {
   .qdl-fade-layer { animation: none; transition: none; }
   .pulse-anim, .pulse-anim-medium, .pulse-anim-small { animation: none; }
+  .qdl-undo-flash { animation: none; }
 }
 @media print {
   .grid-note-letter, .grid-big-letter { color: #fff !important; -webkit-text-stroke: 1.5px #000 !important; text-shadow: none !important; }

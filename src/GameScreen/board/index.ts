@@ -15,5 +15,6 @@ export * from './roomLabels';
 export * from './presence';
 export * from './boardContext';
 export * from './boardStyles';
+export * from './boardOverlays';
 export { Board, BoardArea, BoardErrorBoundary, cellIndexFromElement } from './Board';
 export type { BoardProps, HintMarker } from './Board';

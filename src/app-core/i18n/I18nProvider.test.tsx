@@ -2,6 +2,7 @@ import { act, cleanup, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocaleBundle } from './locales';
+import type { AuthContextValue } from '../account/index';
 
 type Module = typeof import('./index');
 let i18n: Module;
@@ -181,11 +182,18 @@ describe('I18nProvider', () => {
 });
 
 describe('useLanguageOptions', () => {
+  let AuthContext: typeof import('../account/index').AuthContext;
+  beforeEach(async () => {
+    ({ AuthContext } = await import('../account/index'));
+  });
+
+  /** The signed-in player's profile with that role; null for a signed-out player. */
   function options(role: string | null, chosen: string) {
     storage.set('qdl_language', chosen);
+    const auth = { profile: role === null ? null : { role } } as unknown as AuthContextValue;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <i18n.I18nProvider>
-        <i18n.LanguageRoleContext.Provider value={role}>{children}</i18n.LanguageRoleContext.Provider>
+        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
       </i18n.I18nProvider>
     );
     return renderHook(() => i18n.useLanguageOptions(), { wrapper }).result;
@@ -208,7 +216,16 @@ describe('useLanguageOptions', () => {
     expect(unreleased.sort()).toEqual(['id', 'no']);
   });
 
-  it('defaults to a plain player and treats a signed-out one alike', () => {
+  it('reads the role the administrator simulates in this tab', () => {
+    sessionStorage.setItem('qdl_debug_role_override', 'user');
+    try {
+      expect(options('admin', 'en').current.canSeeAll).toBe(false);
+    } finally {
+      sessionStorage.removeItem('qdl_debug_role_override');
+    }
+  });
+
+  it('treats a player outside the account provider or signed out as seeing the released languages', () => {
     storage.set('qdl_language', 'en');
     const wrapper = ({ children }: { children: ReactNode }) => <i18n.I18nProvider>{children}</i18n.I18nProvider>;
     const { result } = renderHook(() => i18n.useLanguageOptions(), { wrapper });

@@ -20,7 +20,7 @@ export { localeCache, loadLocale, makeTranslator, optionalTranslation } from './
 export type { Translator } from './translator';
 export { I18nContext, I18nProvider, useI18n } from './I18nProvider';
 export type { I18nContextValue, SectionReader } from './I18nProvider';
-export { LanguageRoleContext, useLanguageOptions, sortLanguageOptions } from './useLanguageOptions';
+export { useLanguageOptions, sortLanguageOptions } from './useLanguageOptions';
 export type { LanguageOptions } from './useLanguageOptions';
 export {
   useToolbarText,

@@ -29,6 +29,17 @@ describe('LANGUAGES', () => {
     expect(LANGUAGES.ca.flag).toBe('');
   });
 
+  it.each([
+    ['en', '🇬🇧'],
+    ['pt', '🇧🇷'],
+    ['uk', '🇺🇦'],
+    ['ar', '🇸🇦'],
+    ['zh_hant', '🇹🇼'],
+  ] as const)('gives %s the flag emoji %s', (code, flag) => {
+    expect(LANGUAGES[code].flag).toBe(flag);
+    expect([...LANGUAGES[code].flag]).toHaveLength(2);
+  });
+
   it.each([['en', true], ['zh_hant', true], ['EN', false], ['he', false], [undefined, false], ['__proto__', false]])(
     'isLanguageCode(%s) is %s',
     (value, expected) => expect(isLanguageCode(value)).toBe(expected),

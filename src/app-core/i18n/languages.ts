@@ -3,7 +3,7 @@ export interface LanguageInfo {
   code: LanguageCode;
   name: string;
   nativeName: string;
-  /** Regional-indicator letters of the flag; empty for Catalan. Nothing shows it. */
+  /** Flag emoji (two regional-indicator symbols); empty for Catalan. Nothing shows it. */
   flag: string;
   /** Absent means the language is not released. */
   public?: true;
@@ -19,8 +19,13 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-function row(code: LanguageCode, name: string, nativeName: string, flag: string, pub: boolean, rtl = false): LanguageInfo {
-  const info: LanguageInfo = { code, name, nativeName, flag };
+/** "GB" -> the flag emoji made of the regional-indicator symbols of G and B. */
+function flagEmoji(region: string): string {
+  return String.fromCodePoint(...[...region].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+function row(code: LanguageCode, name: string, nativeName: string, region: string, pub: boolean, rtl = false): LanguageInfo {
+  const info: LanguageInfo = { code, name, nativeName, flag: flagEmoji(region) };
   if (pub) info.public = true;
   if (rtl) info.rtl = true;
   return info;

@@ -1,18 +1,8 @@
-import { createContext, useContext, useMemo } from 'react';
+import { useContext, useMemo } from 'react';
+import { AuthContext } from '../account/index.ts';
+import { hasRole } from '../roles/index.ts';
 import { useI18n } from './I18nProvider';
 import { LANGUAGE_CODES, type LanguageCode, type LanguageOption } from './languages';
-
-/**
- * The role of the signed-in player as the language pickers see it; null when signed out.
- * Until the account provider supplies it, everyone counts as "user".
- */
-export const LanguageRoleContext = createContext<string | null>('user');
-
-const ROLE_ORDER = ['user', 'vip', 'mod', 'admin'];
-
-function rankOf(role: string | null): number {
-  return role === null ? -1 : Math.max(0, ROLE_ORDER.indexOf(role));
-}
 
 export interface LanguageOptions {
   currentLanguage: LanguageCode;
@@ -36,8 +26,9 @@ export function sortLanguageOptions(
 
 export function useLanguageOptions(): LanguageOptions {
   const { language, setLanguage, languages } = useI18n();
-  const role = useContext(LanguageRoleContext);
-  const canSeeAll = rankOf(role) >= ROLE_ORDER.indexOf('vip');
+  // Read without useAuth: a picker outside the account provider counts as signed out.
+  const profile = useContext(AuthContext)?.profile ?? null;
+  const canSeeAll = hasRole(profile, 'vip');
   const sortedLanguages = useMemo(() => sortLanguageOptions(languages, language, canSeeAll), [languages, language, canSeeAll]);
   return {
     currentLanguage: language,

@@ -13,7 +13,9 @@ export function getSuspectSymbols(suspects: unknown): string {
   if (!Array.isArray(suspects)) return '';
   const seen = new Set<string>();
   for (const s of suspects) {
-    const symbol = (s as { symbol?: unknown } | null)?.symbol;
+    // The board-code letter is the same in every language; the shown symbol serves older records.
+    const rec = s as { symbol?: unknown; codeLetter?: unknown } | null;
+    const symbol = typeof rec?.codeLetter === 'string' && rec.codeLetter !== '' ? rec.codeLetter : rec?.symbol;
     if (typeof symbol === 'string' && symbol !== '') seen.add(symbol.toUpperCase());
   }
   // Sorted by character code, not by locale.

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getServerNow, getServerTimeOffset } from '../clock';
 import {
   formatClockMs,
   formatCountdown,
@@ -67,7 +68,18 @@ describe('formatDuration', () => {
 });
 
 describe('formatCountdown', () => {
-  afterEach(() => setCountdownClock(() => Date.now()));
+  afterEach(() => {
+    setCountdownClock(getServerNow);
+    vi.useRealTimers();
+  });
+
+  it('without a now reads the server clock', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    // server now = local now + offset
+    expect(formatCountdown(NOW + getServerTimeOffset() + 90 * SEC)).toBe('1m 30s');
+    expect(formatCountdown(NOW + getServerTimeOffset() + 2 * HOUR)).toBe('2h 0m');
+  });
 
   it.each([
     [2 * DAY + 3 * HOUR, '2d 3h'],

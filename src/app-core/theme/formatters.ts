@@ -4,16 +4,17 @@
  * A value that is not a number or a valid date is treated like "nothing": no formatter prints "NaN".
  */
 
+import { getServerNow } from '../clock/index.ts';
+
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-// The server-corrected clock lives in another service; until a caller passes its own now, the
-// countdown reads this one.
-let countdownNow: () => number = () => Date.now();
+// Without a now from its caller the countdown reads the server-corrected clock.
+let countdownNow: () => number = getServerNow;
 
-/** Points the countdown's default "now" at a clock (the server clock at start-up). */
+/** Points the countdown's default "now" at another clock (tests, tools). */
 export function setCountdownClock(now: () => number): void {
   countdownNow = now;
 }

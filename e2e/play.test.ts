@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
+import { encodeBoardState } from '../src/shell/routing/boardCode';
+import { launchBrowser, watchProblems } from './browser';
+
+let browser: Browser;
+const baseUrl = inject('baseUrl');
+const ID = 'puzzle-midnight-supper-very-easy';
+let puzzle: Puzzle;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const res = await fetch(`${baseUrl}/play_puzzles/en/${ID}.json`);
+  puzzle = parsePuzzle((await res.json()) as PuzzleFile, { language: 'en' });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openPage(path: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('quandrel_welcomed', 'true');
+    localStorage.setItem('qdl_no_animations', 'true');
+    localStorage.setItem('qdl_intro_seen_v1', 'true');
+  });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}${path}`);
+  await page.locator('[data-cell-index="0"]').first().waitFor();
+  return page;
+}
+
+const solutionCell = (idx: number) => {
+  const s = puzzle.solutions.find((e) => e.idx === idx)!;
+  return s.row! * puzzle.width + s.col!;
+};
+
+async function cellCenter(page: Page, cell: number) {
+  const box = (await page.locator(`[data-cell-index="${cell}"]`).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function hold(page: Page, cell: number, ms = 800) {
+  const { x, y } = await cellCenter(page, cell);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+async function tap(page: Page, cell: number) {
+  await hold(page, cell, 60);
+}
+
+const cellPart = (page: Page, cell: number, part: string) => page.locator(`[data-cell-index="${cell}"] [data-part="${part}"]`);
+const bigLetters = (page: Page) => page.locator('.grid-big-letter');
+
+describe('playing a shipped puzzle', () => {
+  it('places every suspect, writes notes and X marks, undoes, reloads, submits and reads the verdict', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    const problems = watchProblems(page);
+    const refused: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 401) refused.push(new URL(r.url()).pathname);
+    });
+    const suspects = puzzle.suspects;
+    const used = new Set(suspects.map((s) => solutionCell(s.idx)));
+    const free = [...Array(puzzle.width * puzzle.height).keys()].filter((c) => !used.has(c));
+
+    // A note: a short tap with a suspect selected.
+    await page.locator(`[data-suspect-id="${suspects[0].id}"]`).click();
+    await tap(page, free[0]);
+    await cellPart(page, free[0], 'notes').waitFor();
+
+    // X mode by key, even though a suspect might be named X…; a tap writes an X.
+    await page.keyboard.press('x');
+    await tap(page, free[1]);
+    await cellPart(page, free[1], 'x-mark').waitFor();
+    await page.keyboard.press('Control+z');
+    await cellPart(page, free[1], 'x-mark').waitFor({ state: 'detached' });
+    await page.keyboard.press('Control+y');
+    await cellPart(page, free[1], 'x-mark').waitFor();
+    await page.keyboard.press('x');
+
+    // Half by card and hold, half by letter key and hold.
+    for (const [i, s] of suspects.entries()) {
+      if (i % 2 === 0) await page.locator(`[data-suspect-id="${s.id}"]`).click();
+      else await page.keyboard.press(s.name[0].toLowerCase());
+      await hold(page, solutionCell(s.idx));
+      await cellPart(page, solutionCell(s.idx), 'big-letter').waitFor();
+    }
+    expect(await bigLetters(page).count()).toBe(suspects.length);
+
+    // A reload before submitting restores the board.
+    await page.waitForTimeout(400);
+    await page.reload();
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    await cellPart(page, solutionCell(suspects[suspects.length - 1].idx), 'big-letter').waitFor();
+    expect(await bigLetters(page).count()).toBe(suspects.length);
+    expect(await cellPart(page, free[1], 'x-mark').count()).toBe(1);
+
+    await page.locator('[data-action="submit"]').click();
+    const message = page.locator('.qdl-result-message');
+    await message.waitFor({ timeout: 15_000 });
+    const murderer = suspects.find((s) => s.idx === puzzle.murdererIdx)!;
+    expect(await message.textContent()).toContain(murderer.name);
+    // The submission counter of a signed-out player is refused by the server's access rules.
+    expect(refused.every((p) => p.includes('puzzleStats'))).toBe(true);
+    expect(problems.errors.filter((e) => !e.includes('401'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('/play/<id>/<board code> opens that position', async () => {
+    const cells = puzzle.width * puzzle.height;
+    const placed = new Array<string | null>(cells).fill(null);
+    const first = puzzle.suspects[0];
+    placed[solutionCell(first.idx)] = first.id;
+    const xMarks = new Array<boolean>(cells).fill(false);
+    const free = [...Array(cells).keys()].find((c) => placed[c] === null && !puzzle.solutions.some((s) => s.row! * puzzle.width + s.col! === c))!;
+    xMarks[free] = true;
+    const code = encodeBoardState({ cellCount: cells, placed, xMarks, notes: [], suspects: puzzle.suspects });
+    const page = await openPage(`/play/${ID}/${encodeURIComponent(code)}?lang=en`);
+    await cellPart(page, solutionCell(first.idx), 'big-letter').waitFor();
+    expect(await bigLetters(page).count()).toBe(1);
+    expect(await cellPart(page, free, 'x-mark').count()).toBe(1);
+    await page.context().close();
+  });
+});

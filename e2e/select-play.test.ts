@@ -1,0 +1,116 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
+import { encodeBoardState } from '../src/shell/routing/boardCode';
+import { ROOT_DIR } from '../server/config';
+import { launchBrowser, watchProblems } from './browser';
+import { collectCards } from './select-pages/collect';
+
+// The select screen on the site itself, at /play, with the shipped catalog.
+let browser: Browser;
+const baseUrl = inject('baseUrl');
+const DAY = 24 * 60 * 60 * 1000;
+const ID = 'puzzle-midnight-supper-very-easy';
+let puzzle: Puzzle;
+const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8'));
+const shipped: Array<Record<string, string>> = Array.isArray(file) ? file : file.puzzles;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const res = await fetch(`${baseUrl}/play_puzzles/en/${ID}.json`);
+  puzzle = parsePuzzle((await res.json()) as PuzzleFile, { language: 'en' });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(urlPath: string, viewport = { width: 1280, height: 800 }, storage: Record<string, string> = {}) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript((store) => {
+    localStorage.setItem('quandrel_welcomed', 'true');
+    localStorage.setItem('qdl_intro_seen_v1', 'true');
+    for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  await page.goto(`${baseUrl}${urlPath}`);
+  return { page, problems };
+}
+
+const card = (page: Page, id: string) => page.locator(`.puzzle-card-tilt[data-puzzle-id="${id}"]`);
+// Puzzle variants that do not exist answer 404, and the signed-out submission counter is refused (401).
+const real = (errors: string[]) => errors.filter((e) => !e.includes('status of 404') && !e.includes('401'));
+
+describe.each([
+  [1280, 800, '?lang=en', 'All'],
+  // Without a lang parameter the page's preset interface language, Simplified Chinese.
+  [390, 844, '', '全部'],
+])('/play at %i x %i', (width, height, query, allChip) => {
+  const viewport = { width, height };
+
+  it(`lists the shipped catalog in the interface language ("${allChip}"); unreleased cards tell their dates; far ones are hidden`, async () => {
+    const { page, problems } = await open(`/play${query}`, viewport);
+    await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: allChip, exact: true }).waitFor();
+    const now = Date.now();
+    const want = shipped.filter(
+      (e) => e.category !== 'secret' && (!e.leavingAt || Date.parse(e.leavingAt) > now) && (!e.releaseAt || Date.parse(e.releaseAt) <= now + 21 * DAY),
+    );
+    const seen = await collectCards(page);
+    expect(new Set(seen.map((c) => c.id))).toEqual(new Set(want.map((e) => e.id)));
+    for (const c of seen) {
+      const e = want.find((w) => w.id === c.id)!;
+      const release = Date.parse(e.releaseAt);
+      if (release <= now) expect(c.label).toBe(e.title_en_ ?? e.title);
+      else {
+        expect(c.unlockDate).toBe(1);
+        expect(c.unlockIn).toBe(release - now <= 7 * DAY ? 1 : 0);
+      }
+    }
+    const far = shipped.filter((e) => Date.parse(e.releaseAt) > now + 21 * DAY);
+    for (const e of far) expect(seen.some((c) => c.id === e.id)).toBe(false);
+    expect(real(problems.errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a click on a sealed card reveals it; the next click opens the game', async () => {
+    const { page, problems } = await open('/play?lang=en', viewport);
+    const frame = card(page, ID).locator('[role="button"]');
+    await frame.waitFor({ timeout: 20_000 });
+    expect(await frame.getAttribute('data-state')).toBe('sealed');
+    await frame.click();
+    await page.waitForFunction((id) => document.querySelector(`.puzzle-card-tilt[data-puzzle-id="${id}"] [role="button"]`)?.getAttribute('data-state') === 'open', ID, { timeout: 6000 });
+    expect(new URL(page.url()).pathname).toBe('/play');
+    await frame.click();
+    await page.locator('[data-cell-index="0"]').first().waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe(`/play/${ID}`);
+    expect(real(problems.errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('/play after a solve', () => {
+  it('Back to Puzzles returns to the list with the card solved', async () => {
+    const cells = puzzle.width * puzzle.height;
+    const placed = new Array<string | null>(cells).fill(null);
+    for (const s of puzzle.suspects) {
+      const sol = puzzle.solutions.find((e) => e.idx === s.idx)!;
+      placed[sol.row! * puzzle.width + sol.col!] = s.id;
+    }
+    const code = encodeBoardState({ cellCount: cells, placed, xMarks: new Array(cells).fill(false), notes: [], suspects: puzzle.suspects });
+    const { page, problems } = await open(`/play/${ID}/${encodeURIComponent(code)}?lang=en`, undefined, { qdl_no_animations: 'true' });
+    await page.locator('[data-cell-index="0"]').first().waitFor({ timeout: 20_000 });
+    await page.locator('[data-action="submit"]').click();
+    await page.locator('.qdl-result-message').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back to Puzzles' }).click();
+    const badge = card(page, ID).locator('.qdl-status-badge');
+    await badge.waitFor({ timeout: 20_000 });
+    expect(await badge.textContent()).toBe('✓');
+    expect(await card(page, ID).locator('.qdl-solved-stamp').count()).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/play');
+    expect(real(problems.errors)).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,65 @@
+import { act, cleanup, fireEvent, render, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ResizablePanel, submitAction, useSubmitNudge, SUBMIT_NUDGE_MS } from './DesktopPanels';
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+  vi.useRealTimers();
+});
+
+describe('ResizablePanel', () => {
+  it('ignores a stored width outside the bounds and stores the initial one', () => {
+    localStorage.setItem('w', '250');
+    const seen = vi.fn();
+    render(<ResizablePanel initialWidth={416} minWidth={280} maxWidth={900} storageKey="w" onWidthChange={seen}>{(w) => <span>{w}</span>}</ResizablePanel>);
+    expect(seen).toHaveBeenLastCalledWith(416);
+    expect(localStorage.getItem('w')).toBe('416');
+  });
+
+  it('drags within its bounds: a left edge widens to the left, a right edge narrows to the left', () => {
+    const right = vi.fn();
+    const { container } = render(<ResizablePanel initialWidth={168} minWidth={168} maxWidth={240} edge="left" onWidthChange={right}>x</ResizablePanel>);
+    const handle = container.querySelector('[data-resize-handle]')!;
+    fireEvent.mouseDown(handle, { clientX: 500 });
+    fireEvent.mouseMove(document, { clientX: 450 });
+    expect(right).toHaveBeenLastCalledWith(218);
+    fireEvent.mouseMove(document, { clientX: 100 });
+    expect(right).toHaveBeenLastCalledWith(240);
+    fireEvent.mouseUp(document);
+    cleanup();
+    const left = vi.fn();
+    const r = render(<ResizablePanel initialWidth={416} minWidth={280} maxWidth={900} edge="right" onWidthChange={left}>x</ResizablePanel>);
+    const h = r.container.querySelector('[data-resize-handle]')!;
+    fireEvent.mouseDown(h, { clientX: 500 });
+    fireEvent.mouseMove(document, { clientX: 0 });
+    expect(left).toHaveBeenLastCalledWith(280);
+    fireEvent.mouseUp(document);
+  });
+});
+
+describe('submit', () => {
+  it('an empty board opens the placement tutorial; a partial board does nothing; a full one submits', () => {
+    const onSubmit = vi.fn();
+    const tutorial = vi.fn();
+    const base = { isRevealing: false, isSolved: false, onSubmit, onShowPlacementTutorial: tutorial };
+    expect(submitAction({ ...base, anyPlaced: false, allPlaced: false })).toBe(tutorial);
+    expect(submitAction({ ...base, anyPlaced: true, allPlaced: false })).toBeNull();
+    expect(submitAction({ ...base, anyPlaced: true, allPlaced: true })).toBe(onSubmit);
+    expect(submitAction({ ...base, isRevealing: true, anyPlaced: true, allPlaced: true })).toBeNull();
+  });
+
+  it('nudges once when the board becomes full, not for a board already full at mount', () => {
+    vi.useFakeTimers();
+    const full = renderHook(({ f }) => useSubmitNudge(f), { initialProps: { f: true } });
+    expect(full.result.current).toBe(false);
+    const h = renderHook(({ f }) => useSubmitNudge(f), { initialProps: { f: false } });
+    h.rerender({ f: true });
+    expect(h.result.current).toBe(true);
+    act(() => void vi.advanceTimersByTime(SUBMIT_NUDGE_MS));
+    expect(h.result.current).toBe(false);
+    h.rerender({ f: false });
+    h.rerender({ f: true });
+    expect(h.result.current).toBe(true);
+  });
+});

@@ -1,0 +1,416 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { TOOL_MODE, formatSeconds, useGameText, useHeaderText, useToolbarText, type ToolMode } from '../app-core';
+import { getMentionedSuspectIds, type Suspect } from '../puzzle-core';
+import { BrandLogo, LanguageSelect } from '../shell';
+import { getNamedObjectUrl } from './board';
+import { useGame } from './GameContext';
+
+export const RIGHT_PANEL_BASE_WIDTH = 168;
+export const SUBMIT_NUDGE_MS = 750;
+
+/** Parses a stored width; null unless a whole number within the bounds. */
+export function parseStoredWidth(text: string | null, min: number, max: number): number | null {
+  if (text === null || !/^-?\d+$/.test(text.trim())) return null;
+  const n = Number.parseInt(text, 10);
+  return n >= min && n <= max ? n : null;
+}
+
+function readStorage(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeStorage(key: string, value: string): void {
+  try {
+    window.localStorage.setItem(key, value);
+  } catch {
+    // the width is only remembered where storage works
+  }
+}
+
+export interface ResizablePanelProps {
+  children: ReactNode | ((width: number) => ReactNode);
+  initialWidth?: number;
+  minWidth?: number;
+  maxWidth?: number;
+  storageKey?: string;
+  onWidthChange?: (width: number) => void;
+  edge?: 'left' | 'right';
+}
+
+export function ResizablePanel({ children, initialWidth = 340, minWidth = 280, maxWidth = 600, storageKey, onWidthChange, edge = 'right' }: ResizablePanelProps) {
+  const [width, setWidth] = useState(() => (storageKey ? parseStoredWidth(readStorage(storageKey), minWidth, maxWidth) : null) ?? initialWidth);
+  const [dragging, setDragging] = useState(false);
+  const [hover, setHover] = useState(false);
+  const start = useRef({ x: 0, width: 0 });
+  const bounds = useRef({ minWidth, maxWidth });
+  bounds.current = { minWidth, maxWidth };
+  const onChange = useRef(onWidthChange);
+  onChange.current = onWidthChange;
+
+  useEffect(() => {
+    if (storageKey) writeStorage(storageKey, String(width));
+    onChange.current?.(width);
+  }, [width, storageKey]);
+
+  useEffect(() => {
+    if (!dragging) return;
+    const body = document.body;
+    const prevCursor = body.style.cursor;
+    const prevSelect = body.style.userSelect;
+    body.style.cursor = 'col-resize';
+    body.style.userSelect = 'none';
+    const moveTo = (x: number) => {
+      const delta = edge === 'right' ? x - start.current.x : start.current.x - x;
+      const { minWidth: lo, maxWidth: hi } = bounds.current;
+      setWidth(Math.max(lo, Math.min(hi, start.current.width + delta)));
+    };
+    const onMouseMove = (e: MouseEvent) => moveTo(e.clientX);
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.touches.length === 1) moveTo(e.touches[0].clientX);
+    };
+    const end = () => setDragging(false);
+    document.addEventListener('mousemove', onMouseMove);
+    document.addEventListener('touchmove', onTouchMove);
+    document.addEventListener('mouseup', end);
+    document.addEventListener('touchend', end);
+    document.addEventListener('touchcancel', end);
+    return () => {
+      body.style.cursor = prevCursor;
+      body.style.userSelect = prevSelect;
+      document.removeEventListener('mousemove', onMouseMove);
+      document.removeEventListener('touchmove', onTouchMove);
+      document.removeEventListener('mouseup', end);
+      document.removeEventListener('touchend', end);
+      document.removeEventListener('touchcancel', end);
+    };
+  }, [dragging, edge]);
+
+  const begin = (x: number) => {
+    start.current = { x, width };
+    setDragging(true);
+  };
+  const side: CSSProperties = edge === 'right' ? { right: 0 } : { left: 0 };
+  return (
+    <div style={{ position: 'relative', width, minWidth, height: '100vh', flexShrink: 0, boxSizing: 'border-box' }}>
+      {typeof children === 'function' ? children(width) : children}
+      <div
+        data-resize-handle={edge}
+        onMouseDown={(e) => {
+          e.preventDefault();
+          begin(e.clientX);
+        }}
+        onTouchStart={(e) => {
+          if (e.touches.length !== 1) return;
+          e.preventDefault();
+          begin(e.touches[0].clientX);
+        }}
+        onMouseEnter={() => setHover(true)}
+        onMouseLeave={() => setHover(false)}
+        style={{ position: 'absolute', top: 0, bottom: 0, width: 24, ...side, transform: `translateX(${edge === 'right' ? '50%' : '-50%'})`, cursor: 'col-resize', zIndex: 10000, touchAction: 'none' }}
+      />
+      <div
+        aria-hidden
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: 4,
+          ...side,
+          transform: `translateX(${edge === 'right' ? '50%' : '-50%'})`,
+          background: hover || dragging ? 'var(--accent)' : 'transparent',
+          transition: dragging ? 'none' : 'background 0.15s',
+          zIndex: 9999,
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+}
+
+/** True for 750 ms after the flag rises from false to true (not for a flag already true at mount). */
+export function useSubmitNudge(flag: boolean): boolean {
+  const [nudge, setNudge] = useState(false);
+  const prev = useRef(flag);
+  useEffect(() => {
+    const rose = flag && !prev.current;
+    prev.current = flag;
+    if (!rose) return;
+    setNudge(true);
+    const t = setTimeout(() => setNudge(false), SUBMIT_NUDGE_MS);
+    return () => clearTimeout(t);
+  }, [flag]);
+  return nudge;
+}
+
+interface PanelGameState {
+  placedAt: Record<string, number | null | undefined>;
+  allPlaced: boolean;
+  canUndo: boolean;
+}
+interface PanelInteraction {
+  mode: string;
+  selectedSuspect: string | null;
+  hoveredClue: Suspect | null;
+  setHoveredClue: (s: Suspect | null) => void;
+  isRevealing: boolean;
+  isSolved: boolean;
+}
+
+export interface LeftPanelProps {
+  onSelectSuspect: (id: string | null) => void;
+  onHoverSuspect?: () => void;
+  onHoverPlacedSuspect?: (id: string | null) => void;
+  onBack?: () => void;
+  panelWidth?: number;
+  darkMode?: boolean;
+  elapsedSeconds?: number;
+}
+
+export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, darkMode = false, elapsedSeconds = 0 }: LeftPanelProps) {
+  const { puzzle, gameState, options, interaction } = useGame<PanelGameState, unknown, PanelInteraction>();
+  const game = useGameText();
+  const header = useHeaderText();
+  const opts = options as unknown as Record<string, unknown>;
+  const hovered = interaction.hoveredClue;
+  const highlighted = new Set(hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : []);
+  const title = (puzzle as { title?: string }).title ?? '';
+  return (
+    <div className="qdl-left-panel" style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {onBack ? (
+          <button type="button" title="Back to puzzles" onClick={onBack}>
+            ←
+          </button>
+        ) : null}
+        <span onClick={onBack} style={{ cursor: onBack ? 'pointer' : undefined }}>
+          <BrandLogo height={32} darkMode={darkMode} />
+        </span>
+        <span style={{ fontFamily: 'Caveat, cursive' }}>{header.byAuthor}</span>
+        <span style={{ marginLeft: 'auto' }}>
+          <LanguageSelect />
+        </span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', margin: '12px 0', fontWeight: 700 }}>
+        <span className="qdl-puzzle-title">
+          {title} ({puzzle.width}×{puzzle.height})
+        </span>
+        {opts.showTimer ? <span className="qdl-timer">{formatSeconds(elapsedSeconds)}</span> : null}
+      </div>
+      {puzzle.generalClues.length > 0 ? (
+        <section>
+          <h3>{game.generalClues}</h3>
+          {puzzle.generalClues.map((c, i) => (
+            <p key={i}>{c.line ?? c.text}</p>
+          ))}
+        </section>
+      ) : null}
+      <h3 style={{ marginBottom: 0 }}>{game.suspects}</h3>
+      <div style={{ fontSize: 12, color: 'var(--text-muted)', marginBottom: 8 }}>{game.clickToSelect}</div>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {puzzle.suspects.map((s) => {
+          const selected = interaction.selectedSuspect === s.id;
+          const placed = gameState.placedAt[s.id] !== null && gameState.placedAt[s.id] !== undefined;
+          return (
+            <li key={s.id}>
+              <button
+                type="button"
+                data-suspect-id={s.id}
+                aria-pressed={selected}
+                disabled={interaction.isSolved}
+                onClick={() => onSelectSuspect(selected ? null : s.id)}
+                onMouseEnter={() => {
+                  onHoverSuspect?.();
+                  interaction.setHoveredClue(s);
+                  if (placed) onHoverPlacedSuspect?.(s.id);
+                }}
+                onMouseLeave={() => {
+                  interaction.setHoveredClue(null);
+                  onHoverPlacedSuspect?.(null);
+                }}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  textAlign: 'left',
+                  margin: '4px 0',
+                  padding: 8,
+                  borderRadius: 8,
+                  border: selected ? '2px solid var(--accent)' : highlighted.has(s.id) ? '2px dashed var(--accent)' : '1px solid var(--border)',
+                  background: 'var(--panel2)',
+                  color: 'var(--text)',
+                  opacity: placed ? 0.7 : 1,
+                }}
+              >
+                <strong>
+                  {s.symbol} · {s.name}
+                </strong>
+                <div style={{ fontSize: 13 }}>{s.clue}</div>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+export interface RightPanelProps {
+  onSetMode: (mode: ToolMode) => void;
+  onSubmit: () => void;
+  onShowPlacementTutorial?: () => void;
+  onStartWipeHold: () => void;
+  onStopWipeHold: () => void;
+  wipeProgress: number;
+  wipeVisible: boolean;
+  wipeSeconds: string;
+  onShowOptions: () => void;
+  onShowHowTo: () => void;
+  onShowAbout: () => void;
+  onShowPrint: () => void;
+  onShowShare: () => void;
+  onShowHint: () => void;
+  hasHints?: boolean;
+  hintOpen?: boolean;
+  soundMuted: boolean;
+  setSoundMuted: (v: boolean) => void;
+  onHover?: () => void;
+  onUndo: () => void;
+}
+
+const RIGHT_PANEL_STYLE_ID = 'qnk-right-panel-styles';
+const RIGHT_PANEL_CSS = `
+@keyframes qnkRightPanelIn { 0% { transform: translateX(110%); } 80% { transform: translateX(-3%); } 100% { transform: none; } }
+.qnk-right-panel { animation: qnkRightPanelIn 560ms ease-in both; }
+@keyframes qdlSubmitNudge { 40% { transform: scale(1.035); } 100% { transform: scale(1); } }
+.qdl-submit-nudge { animation: qdlSubmitNudge 650ms cubic-bezier(0.34, 1.56, 0.64, 1); }
+@media (prefers-reduced-motion: reduce) { .qnk-right-panel, .qdl-submit-nudge { animation: none; } }
+`;
+
+function ensureRightPanelStyles() {
+  if (typeof document === 'undefined' || document.getElementById(RIGHT_PANEL_STYLE_ID)) return;
+  const el = document.createElement('style');
+  el.id = RIGHT_PANEL_STYLE_ID;
+  el.textContent = RIGHT_PANEL_CSS;
+  document.head.appendChild(el);
+}
+
+/** The submit button's rule; the mobile toolbar uses the same one. */
+export function submitAction(o: { isRevealing: boolean; isSolved: boolean; anyPlaced: boolean; allPlaced: boolean; onSubmit: () => void; onShowPlacementTutorial?: () => void }): (() => void) | null {
+  if (o.isRevealing || o.isSolved) return null;
+  if (!o.anyPlaced && o.onShowPlacementTutorial) return o.onShowPlacementTutorial;
+  if (o.allPlaced) return o.onSubmit;
+  return null;
+}
+
+export function RightPanel(p: RightPanelProps) {
+  ensureRightPanelStyles();
+  const { puzzle, gameState, options, interaction } = useGame<PanelGameState, unknown, PanelInteraction>();
+  const text = useToolbarText();
+  const { isRevealing, isSolved, mode } = interaction;
+  const locked = isRevealing || isSolved;
+  const anyPlaced = Object.values(gameState.placedAt).some((c) => c !== null && c !== undefined);
+  const ready = gameState.allPlaced && !locked;
+  const noAnimations = !!(options as unknown as Record<string, unknown>).noAnimations;
+  const nudge = useSubmitNudge(ready && !(puzzle as { isArcade?: boolean }).isArcade && !noAnimations);
+  const submit = submitAction({ isRevealing, isSolved, anyPlaced, allPlaced: gameState.allPlaced, onSubmit: p.onSubmit, onShowPlacementTutorial: p.onShowPlacementTutorial });
+  const xUrl = getNamedObjectUrl('x');
+  const ring = mode === TOOL_MODE.ERASER && p.wipeProgress > 0 && p.wipeVisible;
+  const btn = (extra: CSSProperties = {}): CSSProperties => ({ display: 'block', width: '100%', margin: '6px 0', padding: '8px 6px', borderRadius: 8, cursor: 'pointer', ...extra });
+  return (
+    <div className="qnk-right-panel" style={{ height: '100%', padding: 12, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ fontSize: 12, fontWeight: 700 }}>{text.tools}</div>
+      <button
+        type="button"
+        className={`qdl-stamp-sm${mode === TOOL_MODE.X ? ' qdl-stamp-seated' : ''}`}
+        title={text.xMark}
+        aria-label={text.xMark}
+        aria-pressed={mode === TOOL_MODE.X}
+        disabled={locked}
+        onMouseEnter={p.onHover}
+        onClick={() => p.onSetMode(TOOL_MODE.X)}
+        style={btn()}
+      >
+        {xUrl ? <img src={xUrl} alt="" width={28} height={28} /> : 'X'}
+      </button>
+      <button
+        type="button"
+        className={`qdl-stamp-sm${mode === TOOL_MODE.ERASER ? ' qdl-stamp-seated' : ''}`}
+        title={text.holdToClearAll}
+        aria-pressed={mode === TOOL_MODE.ERASER}
+        disabled={locked}
+        onMouseEnter={p.onHover}
+        onClick={() => p.onSetMode(TOOL_MODE.ERASER)}
+        onPointerDown={(e) => {
+          if (e.button === 0) p.onStartWipeHold();
+        }}
+        onPointerUp={p.onStopWipeHold}
+        onPointerCancel={p.onStopWipeHold}
+        onPointerLeave={p.onStopWipeHold}
+        style={btn(
+          ring
+            ? { background: `conic-gradient(rgba(255, 213, 74, 0.95) 0deg ${Math.floor(p.wipeProgress * 360)}deg, rgba(255, 255, 255, 0.15) 0deg)`, borderColor: 'transparent' }
+            : {},
+        )}
+      >
+        🧽
+        <div style={{ fontSize: 11 }}>{p.wipeVisible && p.wipeProgress > 0 ? text.wipe(p.wipeSeconds) : text.holdToClearAll}</div>
+      </button>
+      <button type="button" className="qdl-stamp-sm" title={text.undo} disabled={!gameState.canUndo || locked} onMouseEnter={p.onHover} onClick={p.onUndo} style={btn()}>
+        {text.undoUpper}
+      </button>
+      <div style={{ flex: 1 }} />
+      {p.hasHints && !isSolved ? (
+        <button
+          type="button"
+          className="qdl-stamp-btn"
+          aria-pressed={p.hintOpen}
+          disabled={isRevealing}
+          onMouseEnter={p.onHover}
+          onClick={p.onShowHint}
+          style={btn(p.hintOpen ? { boxShadow: '0 0 10px var(--accent)' } : {})}
+        >
+          {`💡 ${text.hint || 'Hint'}`}
+        </button>
+      ) : null}
+      <button
+        type="button"
+        data-action="submit"
+        className={`qdl-stamp-btn${nudge ? ' qdl-submit-nudge' : ''}`}
+        disabled={locked}
+        onMouseEnter={p.onHover}
+        onClick={() => submit?.()}
+        style={btn({ fontWeight: 800, opacity: ready ? 1 : 0.6, cursor: submit ? 'pointer' : 'not-allowed', background: ready ? 'var(--accent)' : undefined })}
+      >
+        {text.submitUpper}
+        {!gameState.allPlaced && !locked ? (
+          <div className="qdl-soft-in" style={{ fontSize: 11, fontWeight: 400 }}>
+            {text.placeAllFirst}
+          </div>
+        ) : null}
+      </button>
+      <button type="button" className="qdl-stamp-sm" disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowHowTo} style={btn()}>
+        {text.howToPlayUpper}
+      </button>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 }}>
+        <button type="button" className="qdl-stamp-sm" title={text.about} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowAbout}>
+          ?
+        </button>
+        <button type="button" className="qdl-stamp-sm" title={text.share} onMouseEnter={p.onHover} onClick={p.onShowShare}>
+          ↗
+        </button>
+        <button type="button" className="qdl-stamp-sm" title={text.print} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowPrint}>
+          🖨
+        </button>
+        <button type="button" className="qdl-stamp-sm" title={text.options} onMouseEnter={p.onHover} onClick={() => p.setSoundMuted(!p.soundMuted)}>
+          {p.soundMuted ? '🔇' : '🔊'}
+        </button>
+        <button type="button" className="qdl-stamp-sm" title={text.options} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowOptions}>
+          ⚙
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+// The least of the help, settings, print and share dialogs: each opens, says what it is, and closes.
+import { Modal } from '../app-core';
+
+export function OptionsModal({ onClose }: { onClose: () => void; [prop: string]: unknown }) {
+  return <Modal title="Options" onClose={onClose} />;
+}
+
+export function HowToModal({ onClose }: { onClose: () => void }) {
+  return <Modal title="How to Play" onClose={onClose} />;
+}
+
+export function AboutModal({ onClose, creator }: { onClose: () => void; darkMode?: boolean; creator?: string | null }) {
+  return (
+    <Modal title="About" onClose={onClose}>
+      {creator ? <p>{creator}</p> : null}
+    </Modal>
+  );
+}
+
+export function PrintModal({ onClose, onPrint }: { onClose: () => void; onPrint: (mode: 'color' | 'bw', includeNotes: boolean) => void }) {
+  return (
+    <Modal title="Print" onClose={onClose}>
+      <button type="button" onClick={() => onPrint('color', false)}>
+        Color
+      </button>{' '}
+      <button type="button" onClick={() => onPrint('bw', false)}>
+        Black and white
+      </button>
+    </Modal>
+  );
+}
+
+export function ShareModal({ onClose, onBack, puzzleTitle }: { onClose: () => void; onBack?: (() => void) | null; puzzleTitle?: string; [prop: string]: unknown }) {
+  return (
+    <Modal title={puzzleTitle ?? 'Share'} onClose={onClose}>
+      <p>{typeof window === 'undefined' ? '' : window.location.href}</p>
+      {onBack ? (
+        <button type="button" onClick={onBack}>
+          ← Back
+        </button>
+      ) : null}
+    </Modal>
+  );
+}
+
+export function PrintableView(_props: { puzzle?: unknown; [prop: string]: unknown }) {
+  return null;
+}

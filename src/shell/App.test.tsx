@@ -1,0 +1,192 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildV2File } from '../puzzle-core/fixtures';
+import { parsePuzzle } from '../puzzle-core';
+
+const h = vi.hoisted(() => ({
+  catalog: { loading: false, refreshing: false, error: null as string | null },
+  mounts: 0,
+  crash: false,
+  lastProps: null as null | Record<string, unknown>,
+  award: vi.fn(async () => ({ success: true, currencyAwarded: 1, pendingProcessing: true })),
+  refreshCurrency: vi.fn(async () => {}),
+  markCompleted: vi.fn(async () => true),
+  entry: { id: 'p1', title: 'One', category: 'free' } as Record<string, unknown>,
+}));
+
+vi.mock('../GameScreen', () => ({
+  GameScreen: (props: Record<string, unknown>) => {
+    h.lastProps = props;
+    const [count, setCount] = useState(0);
+    const [id] = useState(() => ++h.mounts);
+    if (h.crash) throw new Error('render failure');
+    return (
+      <button type="button" onClick={() => setCount(count + 1)}>
+        game {id} moves {count}
+      </button>
+    );
+  },
+}));
+
+vi.mock('./catalogHook', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./catalogHook')>();
+  const file = buildV2File();
+  const puzzle = { ...parsePuzzle(file, { language: 'en' }), id: 'p1', title: 'One', creator: null };
+  const loaded = new Map([['p1', puzzle]]);
+  const record = { puzzles: [{ ...h.entry, availability: 'available', availableFrom: null }] };
+  return {
+    ...real,
+    usePuzzleCatalog: () => ({
+      catalog: { puzzles: record.puzzles.map((e) => ({ ...e, ...h.entry })) },
+      loadedPuzzles: loaded,
+      loading: h.catalog.loading,
+      refreshing: h.catalog.refreshing,
+      error: h.catalog.error,
+      loadUnlistedPuzzle: async () => null,
+      refreshCatalog: async () => {},
+    }),
+    useIdleSecretPuzzle: () => null,
+  };
+});
+
+vi.mock('../app-core', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../app-core')>();
+  return {
+    ...real,
+    initServerTime: async () => 0,
+    loadRewards: async () => ({ awardFirstSolveCurrency: h.award }),
+    usePuzzleProgress: () => ({
+      loading: false,
+      getStatus: () => 'not-started',
+      getProgress: () => null,
+      getGameState: () => null,
+      getPuzzleStats: () => ({ ratingSum: 0, ratingCount: 0 }),
+      getStats: () => ({ total: 1, completed: 0, inProgress: 0 }),
+      isOpened: () => false,
+      markOpened: () => {},
+      saveGameState: () => {},
+      markCompleted: h.markCompleted,
+      resetProgress: async () => {},
+      flushSave: async () => {},
+      discardPendingSave: () => {},
+    }),
+  };
+});
+
+const { App } = await import('./App');
+const { AuthContext, I18nProvider, setI18nEnvironment } = await import('../app-core');
+const authValue = {
+  user: { uid: 'u1' },
+  profile: { role: 'user' },
+  loading: false,
+  isSignedIn: true,
+  currencyReward: null,
+  setCurrentPuzzle: () => {},
+  refreshCurrency: h.refreshCurrency,
+  clearCurrencyReward: () => {},
+  unlockSecretPuzzle: async () => false,
+  signInWithGoogle: async () => {},
+  updateProfile: async () => {},
+} as unknown as import('../app-core').AuthContextValue;
+function Tree() {
+  return (
+    <I18nProvider>
+      <AuthContext.Provider value={authValue}>
+        <App />
+      </AuthContext.Provider>
+    </I18nProvider>
+  );
+}
+
+let restore: () => void;
+beforeEach(() => {
+  restore = setI18nEnvironment({
+    storage: () => ({ getItem: () => 'en', setItem: () => {} }),
+    browserLanguage: () => 'en',
+    loadModule: () => Promise.resolve({ default: {} as never }),
+  });
+  window.history.replaceState(null, '', '/play/p1');
+  Object.assign(h.catalog, { loading: false, refreshing: false, error: null });
+  h.mounts = 0;
+  h.crash = false;
+  h.entry = { id: 'p1', title: 'One', category: 'free' };
+  h.award.mockClear();
+  h.refreshCurrency.mockClear();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  restore();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const renderApp = () =>
+  render(
+<Tree />,
+  );
+
+describe('App', () => {
+  it('keeps the open game through a catalog refresh; a first load rebuilds it', async () => {
+    const view = renderApp();
+    fireEvent.click(await screen.findByText('game 1 moves 0'));
+    h.catalog.loading = true;
+    h.catalog.refreshing = true;
+    view.rerender(<Tree />);
+    expect(screen.getByText('game 1 moves 1')).toBeTruthy();
+    h.catalog.loading = false;
+    h.catalog.refreshing = false;
+    view.rerender(<Tree />);
+    expect(screen.getByText('game 1 moves 1')).toBeTruthy();
+    // A language change or sign-in runs a first load: the loading page, then a fresh game.
+    h.catalog.loading = true;
+    view.rerender(<Tree />);
+    expect(screen.getByText('Loading puzzles...')).toBeTruthy();
+    h.catalog.loading = false;
+    view.rerender(<Tree />);
+    expect(await screen.findByText('game 2 moves 0')).toBeTruthy();
+  });
+
+  it('claims the first-solve reward of a free catalog puzzle and re-reads the balance 3 s later', async () => {
+    renderApp();
+    await screen.findByText(/game 1/);
+    vi.useFakeTimers();
+    await act(async () => {
+      (h.lastProps!.onComplete as (s: number) => void)(42);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(h.markCompleted).toHaveBeenCalledWith('p1', 42, { skipStats: false });
+    expect(h.award).toHaveBeenCalledWith('p1');
+    expect(h.refreshCurrency).not.toHaveBeenCalled();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    expect(h.refreshCurrency).toHaveBeenCalledTimes(1);
+  });
+
+  it('never claims for a premium puzzle', async () => {
+    h.entry = { id: 'p1', title: 'One', category: 'premium' };
+    renderApp();
+    await screen.findByText(/game 1/);
+    await act(async () => {
+      (h.lastProps!.onComplete as (s: number) => void)(5);
+      await Promise.resolve();
+    });
+    expect(h.award).not.toHaveBeenCalled();
+  });
+
+  it('an error inside the game screen shows its fallback with Try Again', async () => {
+    h.crash = true;
+    renderApp();
+    await screen.findByText('Puzzle Error');
+    h.crash = false;
+    fireEvent.click(screen.getByText('Try Again'));
+    expect(await screen.findByText(/game \d moves 0/)).toBeTruthy();
+  });
+
+  it('a catalog failure shows the failure page with its message', async () => {
+    h.catalog.error = 'Catalog fetch failed: 500';
+    renderApp();
+    expect(await screen.findByText('Failed to Load Puzzles')).toBeTruthy();
+    expect(screen.getByText('Catalog fetch failed: 500')).toBeTruthy();
+  });
+});

@@ -1,0 +1,408 @@
+import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import {
+  STORAGE_KEYS,
+  getHideCompleted,
+  getHideUnreleased,
+  getPuzzleFilter,
+  getPuzzleSort,
+  setHideCompleted,
+  setHideUnreleased,
+  setPuzzleFilter,
+  setPuzzleSort,
+  useAuth,
+  useHeaderText,
+  useI18n,
+  useNewsText,
+  usePuzzleSelectText,
+  useRoles,
+} from '../../app-core/index';
+import {
+  CurrencyPill,
+  HEADER_BAND_STYLE,
+  HEADER_ICON_BUTTON_STYLE,
+  ONLINE_DOT_STYLE,
+  ONLINE_PILL_STYLE,
+  ONLINE_PLAYING_STYLE,
+  PAGE_BACKGROUND_STYLE,
+  PAGE_VIGNETTE_STYLE,
+  headerLeftGroupStyle,
+  headerRightGroupStyle,
+  headerRowStyle,
+} from '../status/index';
+import { CausticsOverlay } from './CausticsOverlay';
+import { buildDisplayPuzzles, type SelectCatalogEntry, type SelectProgressEntry } from './displayPuzzles';
+import type { OnlineUser } from './OnlineBubbles';
+import { PremiumPurchaseModal as FallbackPurchaseModal } from './PremiumPurchaseModal';
+import { PuzzleCardGrid } from './PuzzleCardGrid';
+import { usePrerenderThumbnails } from './PuzzleThumbnail';
+import { useSelectServices } from './services';
+import { injectCardStyles, injectPuzzleControlStyles } from './styles';
+import type { ThumbnailPuzzle } from './thumbnailGeometry';
+
+export interface PuzzleSelectScreenProps {
+  catalog: { puzzles: readonly SelectCatalogEntry[] } | null | undefined;
+  puzzleModules: ReadonlyMap<string, ThumbnailPuzzle> | Readonly<Record<string, ThumbnailPuzzle>> | null | undefined;
+  getProgress: (id: string) => SelectProgressEntry | null | undefined;
+  getGameState: (id: string) => unknown;
+  getPuzzleStats: (id: string) => { ratingSum?: number; ratingCount?: number } | null | undefined;
+  isOpened?: (id: string) => boolean;
+  markOpened: (id: string) => void;
+  onSelectPuzzle: (id: string) => void;
+  onOpenGenerator?: () => void;
+  themeVars?: CSSProperties;
+  darkMode?: boolean;
+  setDarkMode?: (v: boolean) => void;
+  hideSolvedSolution?: boolean;
+  onlineUsers?: readonly OnlineUser[];
+  onlineUsersByPuzzle?: Readonly<Record<string, readonly OnlineUser[]>>;
+}
+
+const DIFFICULTY_CHIPS = [
+  ['all', 'all'],
+  ['very easy', 'veryEasy'],
+  ['easy', 'easy'],
+  ['medium', 'medium'],
+  ['hard', 'hard'],
+  ['expert', 'expert'],
+] as const;
+const SORTS = ['difficulty', 'title', 'popular', 'recent', 'releaseDate', 'status'] as const;
+const ENTRANCE_MS = 900;
+const EMPTY_USERS: readonly OnlineUser[] = Object.freeze([]);
+
+function readEntranceFlag(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(STORAGE_KEYS.NO_ANIMATIONS) !== 'true';
+  } catch {
+    return true;
+  }
+}
+
+/** The counted texts without their leading number: the number is drawn bold in front. */
+export function withoutLeadingCount(text: string): string {
+  return text.replace(/^\d+\s*/, '');
+}
+
+export function OnlineCounter({ onlineUsers = EMPTY_USERS }: { onlineUsers?: readonly OnlineUser[]; onlineUsersByPuzzle?: unknown }) {
+  if (!onlineUsers.length) return null;
+  const n = onlineUsers.length;
+  const p = onlineUsers.filter((u) => u.currentPuzzleId).length;
+  return (
+    <span className="qdl-online-counter" title={`${n} online, ${p} playing`} style={{ ...ONLINE_PILL_STYLE, display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <span style={ONLINE_DOT_STYLE} />
+      {n} online
+      {p > 0 && <span style={ONLINE_PLAYING_STYLE}>({p} playing)</span>}
+    </span>
+  );
+}
+
+const ICON_BUTTON: CSSProperties = { ...HEADER_ICON_BUTTON_STYLE, position: 'relative', cursor: 'pointer', color: 'var(--text, #eee)' };
+const ROW_SCROLL: CSSProperties = { display: 'flex', gap: 8, overflowX: 'auto', flexWrap: 'nowrap', padding: '4px 12px 8px', WebkitOverflowScrolling: 'touch' };
+const ROW_WRAP: CSSProperties = { display: 'flex', gap: 10, flexWrap: 'wrap', justifyContent: 'center', padding: '4px 12px 8px' };
+
+export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
+  const { catalog, puzzleModules, getProgress, getGameState, getPuzzleStats, isOpened, markOpened, onSelectPuzzle, onOpenGenerator, themeVars, darkMode = false, setDarkMode, hideSolvedSolution = false, onlineUsers = EMPTY_USERS, onlineUsersByPuzzle } = props;
+  const services = useSelectServices();
+  const { boardCode } = services;
+  const PurchaseModal = services.PremiumPurchaseModal ?? FallbackPurchaseModal;
+  const LeaderboardModal = services.LaunchLeaderboardModal;
+  const news = services.news;
+  const isMobile = services.useIsMobile();
+  const { language } = useI18n();
+  const text = usePuzzleSelectText();
+  const header = useHeaderText();
+  const newsText = useNewsText();
+  const { isSignedIn, profile, signInWithGoogle, purchasePremiumPuzzle } = useAuth();
+  const roles = useRoles();
+
+  const [filter, setFilterState] = useState(() => getPuzzleFilter());
+  const [sort, setSortState] = useState(() => getPuzzleSort());
+  const [hideCompleted, setHideCompletedState] = useState(() => getHideCompleted());
+  const [hideUnreleased, setHideUnreleasedState] = useState(() => getHideUnreleased());
+  const [purchase, setPurchase] = useState<{ id: string; title: string; price: number } | null>(null);
+  const [purchasing, setPurchasing] = useState(false);
+  const [unlocked, setUnlocked] = useState(false);
+  const [purchaseError, setPurchaseError] = useState<string | null>(null);
+  const [leaderboard, setLeaderboard] = useState<{ id: string; title: string; releaseAt: string | null | undefined } | null>(null);
+  const [newsOpen, setNewsOpen] = useState(false);
+  const [newsUnread, setNewsUnread] = useState(() => {
+    if (!news || news.items.length === 0) return false;
+    try {
+      return globalThis.localStorage.getItem(news.seenKey) !== news.latestId;
+    } catch {
+      return false;
+    }
+  });
+  const [cardEntrance, setCardEntrance] = useState(readEntranceFlag);
+
+  useEffect(() => {
+    injectPuzzleControlStyles();
+    injectCardStyles();
+    const t = setTimeout(() => setCardEntrance(false), ENTRANCE_MS);
+    return () => clearTimeout(t);
+  }, []);
+
+  const entries = catalog?.puzzles;
+  const { displayPuzzles, stats } = useMemo(
+    () =>
+      buildDisplayPuzzles(
+        {
+          entries: entries ?? [],
+          puzzleModules,
+          getProgress,
+          getGameState,
+          getPuzzleStats,
+          language,
+          profile,
+          isAdmin: roles.isAdmin,
+          canSeeUnlisted: roles.canSeeUnlisted,
+          canSeeRetired: roles.canSeeRetired,
+          filter,
+          sort,
+          hideCompleted,
+          hideUnreleased,
+        },
+        boardCode,
+      ),
+    [entries, puzzleModules, getProgress, getGameState, getPuzzleStats, language, profile, roles, filter, sort, hideCompleted, hideUnreleased, boardCode],
+  );
+
+  const orderedIds = useMemo(() => displayPuzzles.map((p) => p.id), [displayPuzzles]);
+  usePrerenderThumbnails(puzzleModules, isMobile ? 120 : 200, orderedIds);
+
+  const setFilter = (v: string) => {
+    setFilterState(v);
+    setPuzzleFilter(v);
+  };
+  const setSort = (v: string) => {
+    setSortState(v);
+    setPuzzleSort(v);
+  };
+  const toggleHideCompleted = () => {
+    setHideCompletedState(!hideCompleted);
+    setHideCompleted(!hideCompleted);
+  };
+  const toggleHideUnreleased = () => {
+    setHideUnreleasedState(!hideUnreleased);
+    setHideUnreleased(!hideUnreleased);
+  };
+
+  const handleCardReveal = useCallback((id: string) => markOpened(id), [markOpened]);
+  const handleCardClick = useCallback((id: string) => onSelectPuzzle(id), [onSelectPuzzle]);
+  const handleCardPurchase = useCallback((id: string, title: string, price: number | null | undefined) => {
+    setPurchaseError(null);
+    setPurchase({ id, title, price: price ?? 0 });
+  }, []);
+  const byId = useMemo(() => new Map(displayPuzzles.map((p) => [p.id, p])), [displayPuzzles]);
+  const handleCardLeaderboard = useCallback(
+    (id: string) => {
+      const p = byId.get(id);
+      setLeaderboard({ id, title: p?._title ?? '', releaseAt: p?.releaseAt });
+    },
+    [byId],
+  );
+
+  const onPurchase = async () => {
+    if (!purchase) return;
+    const target = purchase;
+    setPurchasing(true);
+    setPurchaseError(null);
+    const result = await purchasePremiumPuzzle(target.id, target.price);
+    setPurchasing(false);
+    const error = result && 'error' in result ? result.error : null;
+    if (result && 'success' in result && result.success) setUnlocked(true);
+    else if (error === 'insufficient_balance') setPurchaseError('Not enough currency');
+    else if (error === 'already_owned') {
+      setPurchase(null);
+      onSelectPuzzle(target.id);
+    } else setPurchaseError('Purchase failed. Please try again.');
+  };
+  const onPlay = () => {
+    setPurchase(null);
+    setUnlocked(false);
+  };
+  const onClosePurchase = () => {
+    setPurchase(null);
+    setUnlocked(false);
+    setPurchaseError(null);
+  };
+
+  const openNews = () => {
+    if (!news) return;
+    setNewsOpen(true);
+    setNewsUnread(false);
+    try {
+      if (news.latestId) globalThis.localStorage.setItem(news.seenKey, news.latestId);
+    } catch {
+      // the badge simply shows again next time
+    }
+  };
+
+  const currency = typeof profile?.currency === 'number' ? profile.currency : 0;
+  const sortLabels: Record<string, string> = { ...text.sort, releaseDate: text.sort.releaseDate || 'Release Date' };
+  const completedText = withoutLeadingCount(text.stats.completed(stats.completed));
+
+  return (
+    <div
+      className="qdl-select-screen"
+      style={{
+        ...themeVars,
+        minHeight: '100vh',
+        background: 'var(--bg, #14121c)',
+        ...PAGE_BACKGROUND_STYLE,
+        color: 'var(--text, #eee)',
+        position: 'relative',
+      }}
+    >
+      <div className="qdl-select-vignette" aria-hidden="true" style={PAGE_VIGNETTE_STYLE} />
+      <CausticsOverlay />
+      <header style={HEADER_BAND_STYLE}>
+        <div style={{ ...headerRowStyle(isMobile), alignItems: 'center' }}>
+        <div style={{ ...headerLeftGroupStyle(isMobile), alignItems: 'baseline' }}>
+          {services.headerStart ?? (
+            <span className="qdl-brand" style={{ fontWeight: 900, fontSize: isMobile ? 20 : 24, letterSpacing: '0.04em' }} data-dark={darkMode ? 'true' : 'false'}>
+              Quandrel
+            </span>
+          )}
+          <span style={{ fontFamily: "'Caveat', cursive", fontSize: isMobile ? 14 : 17, opacity: 0.85 }}>{header.byAuthor}</span>
+        </div>
+        <div style={{ ...headerRightGroupStyle(isMobile), alignItems: 'center' }}>
+          {!isMobile && isSignedIn && <OnlineCounter onlineUsers={onlineUsers} onlineUsersByPuzzle={onlineUsersByPuzzle} />}
+          {!isMobile && isSignedIn && <CurrencyPill amount={currency} />}
+          {services.headerEnd}
+          {news && news.items.length > 0 && (
+            <button type="button" className="qdl-glow-edge" style={ICON_BUTTON} title={newsText.tooltip} aria-label={newsText.tooltip} onClick={openNews}>
+              📰
+              {newsUnread && (
+                <span aria-label="unread" style={{ position: 'absolute', top: -6, right: -6, width: 16, height: 16, borderRadius: '50%', background: 'rgb(220, 50, 50)', color: '#fff', fontSize: 11, fontWeight: 900, lineHeight: '16px' }}>
+                  !
+                </span>
+              )}
+            </button>
+          )}
+          {onOpenGenerator && (
+            <button type="button" style={ICON_BUTTON} title="Generate a new puzzle" aria-label="Generate a new puzzle" onClick={onOpenGenerator}>
+              🎲
+            </button>
+          )}
+          {setDarkMode && (
+            <button
+              type="button"
+              className="qnk-pctl"
+              style={ICON_BUTTON}
+              title={darkMode ? 'Switch to light mode' : 'Switch to dark mode'}
+              aria-label={darkMode ? 'Switch to light mode' : 'Switch to dark mode'}
+              onClick={() => setDarkMode(!darkMode)}
+            >
+              {darkMode ? '☀️' : '🌙'}
+            </button>
+          )}
+        </div>
+        </div>
+      </header>
+
+      <main style={{ position: 'relative', padding: isMobile ? '8px 8px 40px' : '16px 24px 60px' }}>
+        <div style={{ textAlign: 'center', marginBottom: 8 }}>
+          {!isMobile && <div style={{ fontSize: 18, fontWeight: 700 }}>{text.subtitle}</div>}
+          <div style={{ fontSize: 12, opacity: 0.8, margin: '6px auto', maxWidth: 640 }}>
+            <span style={{ display: 'inline-block', transform: 'rotate(-4deg)', background: 'rgb(255, 200, 99)', color: '#000', fontWeight: 900, fontSize: 10, padding: '1px 5px', marginRight: 6, borderRadius: 3 }}>ALPHA</span>
+            {text.alphaNotice || 'Welcome to the Alpha version, this is a work in progress. Features are subject to change, and bugs may occasionally appear.'}
+          </div>
+          <div className="qdl-select-stats" style={{ fontSize: 14, display: 'flex', gap: 12, justifyContent: 'center' }}>
+            <span>
+              <b>{stats.total}</b> {withoutLeadingCount(text.stats.puzzles(stats.total))}
+            </span>
+            <span>
+              <b style={{ color: 'rgb(99, 220, 130)' }}>{stats.completed}</b> {completedText}
+            </span>
+            {stats.inProgress > 0 && (
+              <span>
+                <b style={{ color: 'rgb(255, 200, 99)' }}>{stats.inProgress}</b> {withoutLeadingCount(text.stats.inProgress(stats.inProgress))}
+              </span>
+            )}
+          </div>
+        </div>
+
+        <div role="group" aria-label="Difficulty" style={isMobile ? ROW_SCROLL : ROW_WRAP}>
+          {DIFFICULTY_CHIPS.map(([value, key]) => (
+            <button key={value} type="button" className={`qnk-pctl${filter === value ? ' qnk-pctl--on' : ''}`} aria-pressed={filter === value} onClick={() => setFilter(value)}>
+              {text.difficulty[key]}
+            </button>
+          ))}
+        </div>
+
+        <div style={{ ...(isMobile ? ROW_SCROLL : ROW_WRAP), alignItems: 'center', marginBottom: 20 }}>
+          <label style={{ display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: 13, whiteSpace: 'nowrap' }}>
+            {text.sortLabel}:
+            <select className="qnk-pctl" value={sort} onChange={(e) => setSort(e.target.value)}>
+              {SORTS.map((s) => (
+                <option key={s} value={s}>
+                  {sortLabels[s]}
+                </option>
+              ))}
+            </select>
+          </label>
+          {stats.completed > 0 && (
+            <button
+              type="button"
+              className={`qnk-pctl${hideCompleted ? ' qnk-pctl--on' : ''}`}
+              aria-pressed={hideCompleted}
+              onClick={toggleHideCompleted}
+              style={hideCompleted ? { color: 'rgb(99, 220, 130)', borderColor: 'rgb(99, 220, 130)' } : undefined}
+            >
+              {hideCompleted ? '✓ ' : ''}
+              {text.hideCompleted}
+            </button>
+          )}
+          <button
+            type="button"
+            className={`qnk-pctl${hideUnreleased ? ' qnk-pctl--on' : ''}`}
+            aria-pressed={hideUnreleased}
+            onClick={toggleHideUnreleased}
+            style={hideUnreleased ? { color: 'rgb(99, 180, 255)', borderColor: 'rgb(99, 180, 255)' } : undefined}
+          >
+            {hideUnreleased ? '✓ ' : ''}
+            {text.hideUnreleased}
+          </button>
+        </div>
+
+        <PuzzleCardGrid
+          displayPuzzles={displayPuzzles}
+          isOpened={isOpened}
+          handleCardReveal={handleCardReveal}
+          handleCardClick={handleCardClick}
+          handleCardLeaderboard={handleCardLeaderboard}
+          handleCardPurchase={handleCardPurchase}
+          text={text}
+          onlineUsersByPuzzle={onlineUsersByPuzzle}
+          isAdmin={roles.isAdmin}
+          canSeeFuture={roles.canSeeFuture}
+          canPlayPremiumFree={roles.canPlayPremiumFree}
+          isMobile={isMobile}
+          hideSolvedSolution={hideSolvedSolution}
+          cardEntrance={cardEntrance}
+        />
+        {displayPuzzles.length === 0 && <p style={{ textAlign: 'center', opacity: 0.8 }}>No puzzles match the current filter.</p>}
+      </main>
+
+      {leaderboard && LeaderboardModal && (
+        <LeaderboardModal puzzleId={leaderboard.id} puzzleTitle={leaderboard.title} releaseAt={leaderboard.releaseAt} onClose={() => setLeaderboard(null)} />
+      )}
+      {purchase && (
+        <PurchaseModal
+          puzzleTitle={purchase.title}
+          price={purchase.price}
+          userBalance={currency}
+          isSignedIn={isSignedIn}
+          onSignIn={() => void signInWithGoogle().catch(() => undefined)}
+          onPurchase={() => void onPurchase()}
+          onPlay={onPlay}
+          onClose={onClosePurchase}
+          isPurchasing={purchasing}
+          isUnlocked={unlocked}
+          error={purchaseError}
+        />
+      )}
+      {newsOpen && news && <news.NewsModal onClose={() => setNewsOpen(false)} />}
+    </div>
+  );
+}

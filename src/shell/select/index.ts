@@ -1,0 +1,22 @@
+// Public names of the select screen.
+export { PuzzleSelectScreen, OnlineCounter } from './PuzzleSelectScreen';
+export type { PuzzleSelectScreenProps } from './PuzzleSelectScreen';
+export { buildDisplayPuzzles, getCatalogTitle, sortDisplayPuzzles } from './displayPuzzles';
+export type { DisplayPuzzle, BoardCodeReader, DisplayStats, SelectCatalogEntry } from './displayPuzzles';
+export { SelectServicesProvider, SelectServicesContext, useSelectServices } from './services';
+export type { SelectServices, NewsServices } from './services';
+export { PuzzleCardGrid } from './PuzzleCardGrid';
+export { useVirtualGrid, computeVirtualWindow } from './useVirtualGrid';
+export { PuzzleCard } from './PuzzleCard';
+export type { PuzzleCardProps } from './PuzzleCard';
+export { computeCardStyle } from './cardStyle';
+export { useServerNow } from './useServerNow';
+export { injectLockJiggleStyles, injectPuzzleControlStyles } from './styles';
+export { PuzzleThumbnail, useThumbnailUrl, usePrerenderThumbnails, thinOutlineTextStyle } from './PuzzleThumbnail';
+export { renderPuzzleThumbnail, prerenderThumbnails, loadThumbnailImage, drawTintedImage, parseRgbColor } from './thumbnailRender';
+export { thumbnailKey, THUMBNAIL_CACHE_VERSION } from './thumbnailGeometry';
+export { OnlineBubbles, ONLINE_ACTIVE_WINDOW_MS, JUST_SOLVED_MS } from './OnlineBubbles';
+export { CausticsOverlay } from './CausticsOverlay';
+export { hashSeed, seededRandom } from './seed';
+export { CardStains, TapeStrips, WildWestPins, CardPin, PremiumEffects, SecretSmoke } from './Decorations';
+export { PremiumPurchaseModal } from './PremiumPurchaseModal';

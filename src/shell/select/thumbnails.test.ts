@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { placeholderColor, stampLines, thumbnailGeometry, thumbnailKeyOf, type ThumbnailPuzzle } from './thumbnailGeometry';
+import { prerenderThumbnails, renderPuzzleThumbnail, type ThumbnailCanvas } from './thumbnailRender';
+import { causticsCanvasSize } from './CausticsOverlay';
+
+function board(width: number, height: number, over: Partial<ThumbnailPuzzle> = {}): ThumbnailPuzzle {
+  const n = width * height;
+  return {
+    id: 'fixture',
+    width,
+    height,
+    roomIdByIndex: new Array(n).fill(1),
+    roomColorById: new Map([[1, 'rgba(200,180,150,1)']]),
+    objIdByIndex: new Array(n).fill(0),
+    objTileByIndex: new Array(n).fill(null),
+    objNoDrawByIndex: new Array(n).fill(false),
+    objColorById: new Map(),
+    objSecondaryColorById: new Map(),
+    carpetByIndex: new Array(n).fill(0),
+    suspects: [],
+    ...over,
+  };
+}
+
+/** A canvas that records the path segments stroked on it. */
+function recordingCanvas() {
+  const segments: string[] = [];
+  const fills: string[] = [];
+  let made: { width: number; height: number } | null = null;
+  const ctx = {
+    scale() {},
+    fillRect(x: number, y: number) {
+      fills.push(`${x},${y}`);
+    },
+    beginPath() {},
+    moveTo(x: number, y: number) {
+      segments.push(`${x},${y}`);
+    },
+    lineTo(x: number, y: number) {
+      segments[segments.length - 1] += `-${x},${y}`;
+    },
+    stroke() {},
+    drawImage() {},
+    set fillStyle(_v: string) {},
+    set strokeStyle(_v: string) {},
+    set lineWidth(_v: number) {},
+    set lineCap(_v: string) {},
+    set globalCompositeOperation(_v: string) {},
+  };
+  const deps = {
+    createCanvas: (w: number, h: number): ThumbnailCanvas => {
+      made ??= { width: w, height: h };
+      return { width: w, height: h, getContext: () => ctx as unknown as CanvasRenderingContext2D };
+    },
+    loadImage: async () => null,
+    exportImage: async () => `blob:thumb-${Math.random()}`,
+  };
+  return { deps, segments, fills, size: () => made };
+}
+
+describe('thumbnail geometry', () => {
+  it.each([
+    [9, 9, 200, 22, 198, 198, 396, 396],
+    [6, 4, 120, 20, 120, 80, 240, 160],
+  ])('%i x %i at size %i: %i px cells, %i x %i box, %i x %i canvas', (w, h, size, cell, bw, bh, cw, ch) => {
+    expect(thumbnailGeometry(w, h, size)).toEqual({ cell, boxWidth: bw, boxHeight: bh, canvasWidth: cw, canvasHeight: ch });
+  });
+
+  it('paints the canvas at twice the box size', async () => {
+    const rec = recordingCanvas();
+    await renderPuzzleThumbnail(board(9, 9, { id: 'geo-9' }), 200, rec.deps);
+    expect(rec.size()).toEqual({ width: 396, height: 396 });
+  });
+
+  it('two puzzles with one id but different object-colour counts get different keys', () => {
+    const a = board(3, 3, { objColorById: new Map([[2, 'rgb(1,2,3)']]) });
+    const b = board(3, 3, { objColorById: new Map([[2, 'rgb(1,2,3)'], [3, 'rgb(4,5,6)']]) });
+    expect(thumbnailKeyOf(a, 200)).toBe('v2:fixture:200:c1');
+    expect(thumbnailKeyOf(b, 200)).toBe('v2:fixture:200:c2');
+  });
+
+  it('a board with void cells outlines its region instead of the grid border', async () => {
+    // 3 x 3 with the top-left corner void (object 8).
+    const objs = [8, 0, 0, 0, 0, 0, 0, 0, 0];
+    const frame = recordingCanvas();
+    await renderPuzzleThumbnail(board(3, 3, { id: 'void-a', objIdByIndex: objs }), 60, frame.deps);
+    // Cell 0 is void: no floor there, and no border segment along its top edge.
+    expect(frame.fills).not.toContain('0,0');
+    expect(frame.segments).not.toContain('0,0-20,0');
+    // The void cell's neighbour to the right is outlined on its left edge.
+    expect(frame.segments).toContain('20,0-20,20');
+    const full = recordingCanvas();
+    await renderPuzzleThumbnail(board(3, 3, { id: 'void-b' }), 60, full.deps);
+    expect(full.segments).toContain('0,0-20,0');
+  });
+
+  it('placeholder takes the most frequent room colour; ties go to the lower-numbered cell', () => {
+    const p = board(2, 2, {
+      roomIdByIndex: [1, 2, 2, 1],
+      roomColorById: new Map([
+        [1, 'rgb(10,10,10)'],
+        [2, 'rgb(20,20,20)'],
+      ]),
+    });
+    expect(placeholderColor(p)).toBe('rgb(10,10,10)');
+    expect(placeholderColor(board(2, 2, { roomColorById: new Map() }))).toBe('#fbfbfd');
+    expect(placeholderColor(board(2, 2, { roomColorById: new Map([[1, 'var(--x)']]) }))).toBe('#fbfbfd');
+  });
+
+  it.each([
+    ['CASE SOLVED', ['CASE', 'SOLVED']],
+    ['SOLVED', ['SOLVED']],
+    ['ONE TWO THREE', ['ONE TWO', 'THREE']],
+  ])('stamp %j breaks into %j', (text, lines) => expect(stampLines(text)).toEqual(lines));
+
+  it('a device pixel ratio of 2 still draws the light overlay at one canvas pixel per CSS pixel', () => {
+    expect(causticsCanvasSize(1280, 800, 2)).toEqual({ width: 1280, height: 800 });
+    expect(causticsCanvasSize(390.5, 844, undefined)).toEqual({ width: 390, height: 844 });
+  });
+});
+
+describe('prerender queue', () => {
+  it('renders listed ids first, then the rest, one step per idle period; a failure does not stop it', async () => {
+    const steps: Array<() => void> = [];
+    const scheduler = { schedule: (s: () => void) => steps.push(s) };
+    const order: string[] = [];
+    const puzzles = new Map([
+      ['a', board(3, 3, { id: 'qa' })],
+      ['b', board(3, 3, { id: 'qb' })],
+      ['c', board(3, 3, { id: 'qc' })],
+    ]);
+    prerenderThumbnails(puzzles, 200, ['c', 'zz', 'a'], {
+      scheduler,
+      render: async (p) => {
+        order.push(p.id!);
+        if (p.id === 'qc') throw new Error('broken board');
+      },
+    });
+    while (steps.length) await steps.shift()!();
+    expect(order).toEqual(['qc', 'qa', 'qb']);
+  });
+
+  it('a new queue cancels the old one', async () => {
+    const steps: Array<() => void> = [];
+    const scheduler = { schedule: (s: () => void) => steps.push(s) };
+    const seen: string[] = [];
+    const render = async (p: ThumbnailPuzzle) => void seen.push(p.id!);
+    const puzzles = new Map([
+      ['a', board(3, 3, { id: 'ra' })],
+      ['b', board(3, 3, { id: 'rb' })],
+    ]);
+    prerenderThumbnails(puzzles, 120, null, { scheduler, render });
+    const first = steps.shift()!;
+    prerenderThumbnails(new Map([['c', board(3, 3, { id: 'rc' })]]), 120, null, { scheduler, render });
+    await first();
+    while (steps.length) await steps.shift()!();
+    expect(seen).toEqual(['rc']);
+  });
+});

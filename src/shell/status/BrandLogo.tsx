@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+import logoDark from './assets/logo-dark.svg';
+import logoLight from './assets/logo-light.svg';
+import { ensureShellStyles } from './pageStyles';
+
+// Exactly one logo per page load plays the settle animation.
+let firstLogoShown = false;
+
+/** Test seam: forget that a logo was shown. */
+export function resetFirstLogoFlag(): void {
+  firstLogoShown = false;
+}
+
+export interface BrandLogoProps {
+  height?: number;
+  darkMode?: boolean;
+  style?: CSSProperties;
+  className?: string;
+}
+
+export function BrandLogo({ height = 26, darkMode = false, style, className = '' }: BrandLogoProps) {
+  ensureShellStyles();
+  const suffix = firstLogoShown ? '' : ' qdl-logo-settle';
+  firstLogoShown = true;
+  return (
+    <img
+      src={darkMode ? logoDark : logoLight}
+      alt="Quandrel"
+      height={height}
+      draggable={false}
+      className={`${className}${suffix}`}
+      style={{ height, width: 'auto', display: 'block', ...style }}
+    />
+  );
+}

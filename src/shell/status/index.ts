@@ -1,0 +1,10 @@
+export { ErrorBoundary, ErrorFallback, GridErrorFallback, PuzzleErrorScreen } from './ErrorBoundary';
+export type { ErrorBoundaryProps, ErrorBoundaryFallback } from './ErrorBoundary';
+export { LoadingScreen, ErrorScreen, PuzzleNotFoundScreen, ComingSoonScreen } from './screens';
+export { BrandLogo, resetFirstLogoFlag } from './BrandLogo';
+export type { BrandLogoProps } from './BrandLogo';
+export { LanguageSelect } from './LanguageSelect';
+export { MOBILE_BREAKPOINT, useIsMobile, getIsMobile, subscribeIsMobile } from './useIsMobile';
+export { useScrollDrift, useCountUp, prefersReducedMotion } from './motion';
+export type { ScrollDriftOptions } from './motion';
+export * from './headerStyles';
