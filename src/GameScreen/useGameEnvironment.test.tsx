@@ -37,6 +37,33 @@ describe('game pop-ups', () => {
   });
 });
 
+describe('the other game pop-ups', () => {
+  it('the eraser hint shows once for 4 s; the language fallback once for the default 6 s', () => {
+    const { result, rerender } = renderHook((p: { usedLanguageFallback: boolean }) => useGamePopups(p), {
+      wrapper: GameTestWrapper,
+      initialProps: { usedLanguageFallback: true },
+    });
+    const hint = () => screen.queryAllByText('Tap a cell to erase it. Hold the eraser button to clear ALL cells.').length;
+    const fallback = () => screen.queryAllByText('Translation not available for this puzzle. Showing English version.').length;
+    expect(fallback()).toBe(1);
+    act(() => result.current.onEraserSelected());
+    act(() => result.current.onEraserSelected());
+    expect(hint()).toBe(1);
+    act(() => void vi.advanceTimersByTime(3999));
+    expect(hint()).toBe(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(hint()).toBe(0);
+    act(() => result.current.onEraserSelected());
+    expect(hint()).toBe(0);
+    rerender({ usedLanguageFallback: false });
+    rerender({ usedLanguageFallback: true });
+    act(() => void vi.advanceTimersByTime(1999));
+    expect(fallback()).toBe(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(fallback()).toBe(0);
+  });
+});
+
 describe('the first-select tip on a touch-only device', () => {
   it('does not show where nothing can hover', async () => {
     const matchMedia = vi.fn((q: string) => ({ matches: q === '(hover: none)', media: q }));
