@@ -207,6 +207,37 @@ describe('reveal', () => {
   });
 });
 
+describe('after the verdict', () => {
+  it('a wrong verdict lets the player fix the board and submit again', async () => {
+    const onComplete = vi.fn();
+    const { result } = play(testPuzzle({ id: 'v1', width: 6, height: 6, names: SIX }), { onComplete });
+    fill(result, [5]);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(7 * 390));
+    expect(result.current.modals.isFailure).toBe(true);
+    act(() => void result.current.gameState.place(35, 'char_5', { skipAutoX: true }));
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    expect(result.current.modals.showResultModal).toBe(false);
+    act(() => void vi.advanceTimersByTime(7 * 390));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing the screen during the reveal stops it: no verdict, no completion, no message', async () => {
+    const onComplete = vi.fn();
+    const results: unknown[] = [];
+    const listen = (e: Event) => results.push(e);
+    window.addEventListener('qdl-validation-result', listen);
+    const { result, unmount } = play(testPuzzle({ id: 'v2', width: 6, height: 6, names: SIX }), { onComplete });
+    fill(result);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(3 * 390));
+    unmount();
+    act(() => void vi.advanceTimersByTime(10_000));
+    window.removeEventListener('qdl-validation-result', listen);
+    expect([results.length, onComplete.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
 describe('automatic submission', () => {
   it('a board already full at opening does not submit itself until it changes', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
