@@ -87,6 +87,20 @@ describe('restoring and saving', () => {
   });
 });
 
+describe('a puzzle switch with a save pending', () => {
+  it('keeps the old board under its own key and never hands it to the new puzzle\'s onSaveState', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { result, rerender } = open(testPuzzle({ id: 's1' }), { onSaveState: first });
+    act(() => void result.current.addNote(3, A));
+    rerender({ puzzle: testPuzzle({ id: 's2' }), options: { onSaveState: second } });
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(JSON.parse(localStorage.getItem('qdl_progress_s1')!).notes[3]).toEqual([A]);
+    const handed = [...first.mock.calls, ...second.mock.calls].map((c) => c[0].notes[3]);
+    expect(handed).not.toContainEqual([A]);
+  });
+});
+
 describe('automatic X wave and undo', () => {
   it('marks 4 cells at 150 ms and 4 at 230 ms from the 5 x 5 centre, skipping blocked, placed and marked cells', () => {
     const onAutoX = vi.fn();
