@@ -163,6 +163,19 @@ describe('arcade guards', () => {
     error.mockRestore();
   });
 
+  it.each([
+    [100, true],
+    [1000, false],
+  ])('a placement %i ms after opening is logged: %s', (ms, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const puzzle = testPuzzle({ id: `arc-${ms}`, extra: { isArcade: true } });
+    const { result } = renderHook(() => useGameBoard({ puzzle, autoX: false }));
+    act(() => void vi.advanceTimersByTime(ms));
+    act(() => void result.current.gameState.place(12, A, { skipAutoX: true }));
+    expect(warn.mock.calls).toEqual(logged ? [[`[arcade] placement ${ms}ms after mount:`, `12:${A}`]] : []);
+    warn.mockRestore();
+  });
+
   it('an ordinary puzzle keeps its stored board', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem('qdl_progress_plain-1', JSON.stringify({ placed: ['char_0', ...Array(24).fill(null)], xMarks: Array(25).fill(false), notes: Array.from({ length: 25 }, () => []) }));
