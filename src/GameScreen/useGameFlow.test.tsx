@@ -26,7 +26,7 @@ afterEach(() => {
   setGameServices();
 });
 
-function play(puzzle: Puzzle, opts: { initialStatus?: string; onComplete?: OnComplete; userRole?: string } = {}) {
+function play(puzzle: Puzzle, opts: { initialStatus?: string; onComplete?: OnComplete; userRole?: string; onResetProgress?: () => void } = {}) {
   return renderHook(
     () => {
       const board = useGameBoard({ puzzle, autoX: false });
@@ -39,6 +39,7 @@ function play(puzzle: Puzzle, opts: { initialStatus?: string; onComplete?: OnCom
         cellCount: board.cellCount,
         modals,
         onComplete: opts.onComplete,
+        onResetProgress: opts.onResetProgress,
         userRole: opts.userRole ?? null,
       });
       return { ...board, modals, flow };
@@ -235,6 +236,26 @@ describe('after the verdict', () => {
     act(() => void vi.advanceTimersByTime(10_000));
     window.removeEventListener('qdl-validation-result', listen);
     expect([results.length, onComplete.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('play again', () => {
+  it('sends qdl:wipe, stores a time of 0 and then resets the progress record', async () => {
+    const order: string[] = [];
+    const onWipe = () => order.push(`wipe`);
+    window.addEventListener('qdl:wipe', onWipe);
+    const onResetProgress = vi.fn(() => order.push(`reset ${localStorage.getItem('qdl_timer_pa1')}`));
+    const { result } = play(testPuzzle({ id: 'pa1', width: 6, height: 6, names: SIX }), { onResetProgress });
+    fill(result);
+    act(() => void vi.advanceTimersByTime(8000));
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(4000));
+    act(() => result.current.flow.handlers.handlePlayAgain());
+    window.removeEventListener('qdl:wipe', onWipe);
+    expect(order).toEqual(['wipe', 'reset 0']);
+    expect(result.current.modals.showResultModal).toBe(false);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(result.current.flow.elapsedSeconds).toBe(3);
   });
 });
 
