@@ -353,6 +353,17 @@ describe('timer', () => {
     expect(second.result.current.flow.elapsedSeconds).toBe(37);
   });
 
+  it('a tab sent to the background at 23 s stores 23', () => {
+    const first = play(testPuzzle({ id: 't4' }));
+    act(() => void vi.advanceTimersByTime(23_000));
+    expect(localStorage.getItem('qdl_timer_t4')).toBe('20');
+    const state = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    state.mockRestore();
+    expect(localStorage.getItem('qdl_timer_t4')).toBe('23');
+    first.unmount();
+  });
+
   it('a reload at 37 s resumes at 37: the page-hide event stores the time', () => {
     const first = play(testPuzzle({ id: 't3' }));
     act(() => void vi.advanceTimersByTime(37_000));
