@@ -155,3 +155,105 @@ describe('the staff reset', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });
+
+describe('what a player cannot forge or steer', () => {
+  const b64 = (v: object | Buffer) => (Buffer.isBuffer(v) ? v : Buffer.from(JSON.stringify(v))).toString('base64url');
+
+  async function attemptCount(token: string): Promise<number> {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/query',
+      headers: { authorization: `Bearer ${token}` },
+      payload: { query: { collection: 'launchAttempts', where: [], orderBy: [] } },
+    });
+    return res.json().docs.length;
+  }
+
+  it.each([
+    ['invalid JSON', '{"puzzleId": "race",', 'application/json', 400],
+    ['an array', '[1, 2]', 'application/json', 400],
+    ['no placements', '{"puzzleId":"race"}', 'application/json', 400],
+    ['placements as a list', '{"puzzleId":"race","placements":[0,13,26,28]}', 'application/json', 400],
+    ['a fractional cell', '{"puzzleId":"race","placements":{"char_0":0.5}}', 'application/json', 400],
+    ['a negative cell', '{"puzzleId":"race","placements":{"char_0":-1}}', 'application/json', 400],
+    ['a numeric puzzle id', '{"puzzleId":7,"placements":{}}', 'application/json', 400],
+    ['a prototype key', '{"puzzleId":"race","placements":{"__proto__":{"x":1}}}', 'application/json', 400],
+    ['plain text', 'race', 'text/plain', 400],
+  ])('a body of %s gets a 4xx {error} and writes nothing', async (_name, payload, type, status) => {
+    clock = RELEASE + 1000;
+    const { token } = await signIn('malformed@example.com');
+    const before = await attemptCount(token);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/functions/validateSolution',
+      headers: { authorization: `Bearer ${token}`, 'content-type': type },
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(typeof res.json().error).toBe('string');
+    expect(await attemptCount(token)).toBe(before);
+  });
+
+  it('refuses a token whose payload was altered, one signed with another key, an unsigned one and an expired one', async () => {
+    clock = RELEASE + 1000;
+    const victim = await signIn('victim@example.com');
+    const attacker = await signIn('attacker@example.com');
+    const [head, , mac] = attacker.token.split('.');
+    const exp = Math.floor(clock / 1000) + 3600;
+    const claims = { sub: victim.uid, email: 'victim@example.com', iat: Math.floor(clock / 1000), exp };
+    const { createHmac } = await import('node:crypto');
+    const otherKey = createHmac('sha256', 'not-the-server-secret').update(`${head}.${b64(claims)}`).digest();
+    const forged = [
+      `${head}.${b64(claims)}.${mac}`,
+      `${head}.${b64(claims)}.${b64(otherKey)}`,
+      `${b64({ alg: 'none', typ: 'JWT' })}.${b64(claims)}.`,
+    ];
+    for (const token of forged) {
+      expect(await submit(token, { puzzleId: 'race', placements: RIGHT })).toEqual({ status: 401, body: { error: VALIDATE_ERRORS.unauthenticated } });
+    }
+    expect((await leaderboard(victim.token)).data.entries.some((e: { userId: string }) => e.userId === victim.uid)).toBe(false);
+    clock = RELEASE + 1000 + 3_600_000;
+    expect((await submit(attacker.token, { puzzleId: 'race', placements: RIGHT })).status).toBe(401);
+  });
+
+  it('the entry takes the player from the token and the time from the server clock, whatever the body says', async () => {
+    clock = RELEASE + 45_000;
+    const other = await signIn('bystander@example.com');
+    const me = await signIn('steer@example.com');
+    const res = await submit(me.token, {
+      puzzleId: 'race',
+      placements: RIGHT,
+      elapsedSeconds: 1,
+      solveTime: 1,
+      userId: other.uid,
+      submittedAt: RELEASE,
+      username: 'someone else',
+    });
+    expect(res.body).toEqual({ correct: true, alreadyCompleted: false });
+    const entries = (await leaderboard(me.token)).data.entries as { userId: string; solveTime: number; username: string }[];
+    expect(entries.find((e) => e.userId === me.uid)?.solveTime).toBe(45_000);
+    expect(entries.some((e) => e.userId === other.uid || e.username === 'someone else')).toBe(false);
+  });
+
+  it('a player writes neither attempts nor leaderboards nor contest settings', async () => {
+    clock = RELEASE + 50_000;
+    const { token, uid } = await signIn('writer@example.com');
+    const auth = { authorization: `Bearer ${token}` };
+    const attempt = { puzzleId: 'race', userId: uid, correct: true, solveTime: 1 };
+    const tries = [
+      { method: 'PUT' as const, url: `/api/docs/launchAttempts/race_${uid}`, payload: { data: attempt } },
+      { method: 'POST' as const, url: '/api/docs/launchAttempts', payload: { data: attempt } },
+      { method: 'PUT' as const, url: '/api/docs/launchLeaderboards/race', payload: { data: { entries: [{ userId: uid, username: 'me', solveTime: 1 }] }, merge: true } },
+      { method: 'PATCH' as const, url: '/api/docs/launchLeaderboards/race', payload: { data: { disabled: true } } },
+      { method: 'PUT' as const, url: '/api/docs/puzzleCatalog/race', payload: { data: { releaseAt: new Date(RELEASE + 40_000).toISOString() }, merge: true } },
+    ];
+    for (const t of tries) {
+      const res = await app.inject({ ...t, headers: auth });
+      expect([t.url, res.statusCode]).toEqual([t.url, 403]);
+    }
+    // Nothing of it counts: the player still has their one attempt, timed from the real release.
+    expect(await submit(token, { puzzleId: 'race', placements: RIGHT })).toEqual({ status: 200, body: { correct: true, alreadyCompleted: false } });
+    const entries = (await leaderboard(token)).data.entries as { userId: string; solveTime: number }[];
+    expect(entries.filter((e) => e.userId === uid)).toEqual([expect.objectContaining({ solveTime: 50_000 })]);
+  });
+});

@@ -211,6 +211,15 @@ describe('storage keys', () => {
   });
 });
 
+describe('the stored form', () => {
+  it('is placed, xMarks, notes in that order, notes as lists in writing order', () => {
+    let b = must(addNoteMark(emptyBoard(4), makeBoardRules(testPuzzle({ width: 2, height: 2 })), 1, B));
+    b = must(addNoteMark(b, makeBoardRules(testPuzzle({ width: 2, height: 2 })), 1, A));
+    b = must(setXMark(b, makeBoardRules(testPuzzle({ width: 2, height: 2 })), 3, true));
+    expect(JSON.stringify(toSavedBoard(b))).toBe('{"placed":[null,null,null,null],"xMarks":[false,false,false,true],"notes":[[],["char_1","char_0"],[],[]]}');
+  });
+});
+
 describe('restoring', () => {
   const p = testPuzzle({ id: 'p1', title: 'My Case!' });
   const withA = toSavedBoard(must(placeMark(emptyBoard(25), rules, 0, A)));

@@ -108,4 +108,53 @@ describe('contest submission', () => {
     expect(r.onShowResult).toHaveBeenCalledWith('⚠\uFE0F Must be signed in to submit contest solutions', true);
     expect(r.fetch).not.toHaveBeenCalled();
   });
+
+  it('with one suspect unplaced nothing happens on either path', async () => {
+    for (const contestMode of [true, false]) {
+      const r = rig(async () => reply(200, '{"correct":true,"alreadyCompleted":false}'), { allPlaced: false, puzzle: { ...puzzle, contestMode } });
+      await act(async () => void (await r.result.current.handleSubmit()));
+      expect([contestMode, r.fetch.mock.calls.length, r.onShowResult.mock.calls.length, r.onLocalSubmit.mock.calls.length, r.stopTimer.mock.calls.length]).toEqual([contestMode, 0, 0, 0, 0]);
+    }
+  });
+
+  it('a network failure shows its own message and leaves the attempt flag alone', async () => {
+    const r = rig(async () => {
+      throw new Error('Failed to fetch');
+    });
+    await act(async () => void (await r.result.current.handleSubmit()));
+    expect(r.onShowResult).toHaveBeenCalledWith('⚠️ Failed to fetch', true);
+    expect(r.result.current.hasAttempted).toBe(false);
+    expect(r.result.current.isValidating).toBe(false);
+  });
+
+  it('a reply sets the attempt flag until the puzzle, the sign-in or the privileged standing changes', async () => {
+    const fetch = vi.fn(async () => reply(200, '{"correct":false,"alreadyCompleted":false}'));
+    setGameServices({ auth: { currentUser: { uid: 'u1', email: null, photoURL: null, displayName: null }, getIdToken: async () => 't' }, fetch, functionsBaseUrl: '' });
+    const base: ContestSubmitOptions = {
+      puzzle,
+      isSignedIn: true,
+      userRole: 'user',
+      placedAt: computePlacedAt(puzzle, placed),
+      elapsedSeconds: 1,
+      allPlaced: true,
+      isRevealing: false,
+      stopTimer: () => {},
+      onShowResult: () => {},
+      onLocalSubmit: () => {},
+    };
+    const { result, rerender } = renderHook((o: ContestSubmitOptions) => useContestSubmit(o), { initialProps: base });
+    const attempt = async () => act(async () => void (await result.current.handleSubmit()));
+    await attempt();
+    expect(result.current.hasAttempted).toBe(true);
+    rerender({ ...base, userRole: 'beta' });
+    expect(result.current.hasAttempted).toBe(true);
+    rerender({ ...base, userRole: 'vip' });
+    expect(result.current.hasAttempted).toBe(false);
+    await attempt();
+    rerender({ ...base, userRole: 'vip', puzzle: { ...puzzle, id: 'race-2' } });
+    expect(result.current.hasAttempted).toBe(false);
+    await attempt();
+    rerender({ ...base, userRole: 'vip', puzzle: { ...puzzle, id: 'race-2' }, isSignedIn: false });
+    expect(result.current.hasAttempted).toBe(false);
+  });
 });

@@ -115,3 +115,50 @@ describe('game context', () => {
     expect(shouldShowIntroAnimation({ width, height }, () => ios)).toBe(shown);
   });
 });
+
+describe('game context values', () => {
+  it('useGame fails under a provider given no puzzle', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Probe = () => {
+      useGame();
+      return null;
+    };
+    expect(() =>
+      render(
+        <GameProvider puzzle={null} gameState={{}} options={null} animation={{}} interaction={{}}>
+          <Probe />
+        </GameProvider>,
+      ),
+    ).toThrow('useGame must be used within a GameProvider');
+  });
+
+  it('a board change rebuilds the board view only; the interaction view keeps its identity', () => {
+    const { result } = control({}, testPuzzle({ id: 'c4' }));
+    const before = result.current.ctx;
+    act(() => void result.current.c.gameState.addNote(3, 'char_0'));
+    expect(result.current.ctx.contextGameState).not.toBe(before.contextGameState);
+    expect(result.current.ctx.contextInteraction).toBe(before.contextInteraction);
+    expect(result.current.ctx.contextAnimation.suspectPulse.size).toBe(0);
+  });
+});
+
+describe('iOS detection', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['an iPad', { userAgent: 'Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X)', platform: 'iPad', maxTouchPoints: 5 }, true],
+    ['an iPhone', { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', platform: 'iPhone', maxTouchPoints: 5 }, true],
+    ['an iPad that says Mac', { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', platform: 'MacIntel', maxTouchPoints: 5 }, true],
+    ['a Mac', { userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', platform: 'MacIntel', maxTouchPoints: 0 }, false],
+    ['an Android phone', { userAgent: 'Mozilla/5.0 (Linux; Android 14)', platform: 'Linux armv8l', maxTouchPoints: 5 }, false],
+  ])('%s: a 12 x 12 intro shows %s', async (_name, nav, ios) => {
+    vi.stubGlobal('navigator', nav);
+    vi.resetModules();
+    const gate = await import('./introGate');
+    expect(gate.isIosDevice()).toBe(ios);
+    expect(gate.shouldShowIntroAnimation({ width: 12, height: 12 })).toBe(!ios);
+    expect(gate.shouldShowIntroAnimation({ width: 11, height: 13 })).toBe(true);
+    expect(gate.shouldShowIntroAnimation(null)).toBe(true);
+  });
+});
+

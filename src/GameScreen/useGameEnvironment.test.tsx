@@ -37,6 +37,49 @@ describe('game pop-ups', () => {
   });
 });
 
+describe('the other game pop-ups', () => {
+  it('the eraser hint shows once for 4 s; the language fallback once for the default 6 s', () => {
+    const { result, rerender } = renderHook((p: { usedLanguageFallback: boolean }) => useGamePopups(p), {
+      wrapper: GameTestWrapper,
+      initialProps: { usedLanguageFallback: true },
+    });
+    const hint = () => screen.queryAllByText('Tap a cell to erase it. Hold the eraser button to clear ALL cells.').length;
+    const fallback = () => screen.queryAllByText('Translation not available for this puzzle. Showing English version.').length;
+    expect(fallback()).toBe(1);
+    act(() => result.current.onEraserSelected());
+    act(() => result.current.onEraserSelected());
+    expect(hint()).toBe(1);
+    act(() => void vi.advanceTimersByTime(3999));
+    expect(hint()).toBe(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(hint()).toBe(0);
+    act(() => result.current.onEraserSelected());
+    expect(hint()).toBe(0);
+    rerender({ usedLanguageFallback: false });
+    rerender({ usedLanguageFallback: true });
+    act(() => void vi.advanceTimersByTime(1999));
+    expect(fallback()).toBe(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(fallback()).toBe(0);
+  });
+});
+
+describe('the first-select tip on a touch-only device', () => {
+  it('does not show where nothing can hover', async () => {
+    const matchMedia = vi.fn((q: string) => ({ matches: q === '(hover: none)', media: q }));
+    Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true, writable: true });
+    // The device is asked once per page: a fresh page of modules.
+    vi.resetModules();
+    const env = await import('./useGameEnvironment');
+    const { GameTestWrapper: Wrapper } = await import('./testWrapper');
+    const { result } = renderHook(() => env.useGamePopups(), { wrapper: Wrapper });
+    act(() => result.current.onSuspectSelected());
+    Reflect.deleteProperty(window, 'matchMedia');
+    expect(matchMedia).toHaveBeenCalledWith('(hover: none)');
+    expect(screen.queryAllByText(/press and hold to place/)).toHaveLength(0);
+  });
+});
+
 describe('grid layout hook', () => {
   it('lowers a stored zoom of 2 to the desktop fit of a 10 x 10 board in 1600 x 900', () => {
     Object.assign(window, { innerWidth: 1600, innerHeight: 900 });
@@ -86,6 +129,55 @@ describe('print flow', () => {
     act(() => void vi.advanceTimersByTime(5100));
     expect(print).not.toHaveBeenCalled();
     expect(document.body.classList.contains('printing')).toBe(false);
+    print.mockRestore();
+  });
+});
+
+describe('dialog state', () => {
+  it('share from the result keeps the message and goes back to it; the hint index outlives the panel', () => {
+    const { result } = renderHook(() => useGameModals());
+    act(() => result.current.openResult('Well done', false));
+    act(() => result.current.openShareFromResult());
+    expect([result.current.showResultModal, result.current.showShare, result.current.shareOpenedFromResult]).toEqual([false, true, true]);
+    act(() => result.current.closeShareAndBackToResult());
+    expect([result.current.showResultModal, result.current.showShare, result.current.shareOpenedFromResult, result.current.resultMessage]).toEqual([true, false, false, 'Well done']);
+    act(() => result.current.closeResult());
+    expect([result.current.resultMessage, result.current.isFailure]).toEqual(['', false]);
+    act(() => result.current.toggleHint());
+    act(() => result.current.setHintViewIndex(2));
+    act(() => result.current.toggleHint());
+    expect([result.current.showHint, result.current.hintViewIndex]).toEqual([false, 2]);
+  });
+});
+
+describe('print clean-up without afterprint', () => {
+  function printable() {
+    const host = document.createElement('div');
+    host.className = 'print-only';
+    host.innerHTML = '<div class="print-page"></div>';
+    document.body.appendChild(host);
+    return host;
+  }
+
+  it.each([
+    ['a blocking print dialog', 400, 500],
+    ['a print call that returns at once', 0, 60_000],
+  ])('%s: cleaned up in time after the print call returns', (_name, blockMs, cleanupMs) => {
+    const print = vi.spyOn(window, 'print').mockImplementation(() => {
+      if (blockMs) vi.setSystemTime(Date.now() + blockMs);
+    });
+    const host = printable();
+    document.title = 'Quandrel';
+    const { result } = renderHook(() => useGameModals());
+    act(() => result.current.openPrint());
+    act(() => result.current.handlePrint('color', false, 'Case 9'));
+    act(() => void vi.advanceTimersByTime(20));
+    expect(print).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(cleanupMs - 30));
+    expect([document.body.classList.contains('printing'), result.current.showPrint]).toEqual([true, true]);
+    act(() => void vi.advanceTimersByTime(30));
+    expect([document.body.classList.contains('printing'), result.current.showPrint, document.title]).toEqual([false, false, 'Quandrel']);
+    host.remove();
     print.mockRestore();
   });
 });

@@ -87,6 +87,20 @@ describe('restoring and saving', () => {
   });
 });
 
+describe('a puzzle switch with a save pending', () => {
+  it('keeps the old board under its own key and never hands it to the new puzzle\'s onSaveState', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { result, rerender } = open(testPuzzle({ id: 's1' }), { onSaveState: first });
+    act(() => void result.current.addNote(3, A));
+    rerender({ puzzle: testPuzzle({ id: 's2' }), options: { onSaveState: second } });
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(JSON.parse(localStorage.getItem('qdl_progress_s1')!).notes[3]).toEqual([A]);
+    const handed = [...first.mock.calls, ...second.mock.calls].map((c) => c[0].notes[3]);
+    expect(handed).not.toContainEqual([A]);
+  });
+});
+
 describe('automatic X wave and undo', () => {
   it('marks 4 cells at 150 ms and 4 at 230 ms from the 5 x 5 centre, skipping blocked, placed and marked cells', () => {
     const onAutoX = vi.fn();
@@ -111,9 +125,16 @@ describe('automatic X wave and undo', () => {
     const onAutoX = vi.fn();
     const { result } = open(testPuzzle({ id: 'p3' }), { onAutoX });
     act(() => void result.current.place(12, A));
-    act(() => void vi.advanceTimersByTime(150));
+    act(() => void vi.advanceTimersByTime(149));
+    expect(onAutoX).toHaveBeenCalledTimes(0);
+    act(() => void vi.advanceTimersByTime(1));
     expect(onAutoX).toHaveBeenCalledTimes(4);
-    act(() => void vi.advanceTimersByTime(80));
+    expect(onAutoX.mock.calls.map((c) => c[0]).sort((a, b) => a - b)).toEqual([7, 11, 13, 17]);
+    act(() => void vi.advanceTimersByTime(79));
+    expect(onAutoX).toHaveBeenCalledTimes(4);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(onAutoX).toHaveBeenCalledTimes(8);
+    act(() => void vi.advanceTimersByTime(1000));
     expect(onAutoX).toHaveBeenCalledTimes(8);
     expect([7, 11, 13, 17, 2, 10, 14, 22].every((c) => result.current.xMarks[c])).toBe(true);
   });
@@ -129,6 +150,22 @@ describe('automatic X wave and undo', () => {
     expect(result.current.xMarks.some(Boolean)).toBe(false);
     act(() => void vi.advanceTimersByTime(100));
     expect(result.current.undoFlash).toBeNull();
+  });
+
+  it('an undo after the whole wave takes back the placement and all 8 marks in one step', () => {
+    const { result } = open(testPuzzle({ id: 'p9' }));
+    act(() => void result.current.addNote(2, B));
+    act(() => void result.current.place(12, A));
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(result.current.xMarks.filter(Boolean)).toHaveLength(8);
+    expect(result.current.notes[2].size).toBe(0);
+    act(() => void result.current.undo());
+    expect(result.current.placed[12]).toBeNull();
+    expect(result.current.xMarks.some(Boolean)).toBe(false);
+    expect(result.current.notes[2].has(B)).toBe(true);
+    expect(result.current.undoFlash?.indices).toEqual([2, 7, 10, 11, 12, 13, 14, 17, 22]);
+    act(() => void result.current.undo());
+    expect(result.current.notes[2].size).toBe(0);
   });
 
   it('after 51 edits the first cannot be undone', () => {

@@ -244,9 +244,11 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
   const switchingKey = useRef(progressKey);
   useLayoutEffect(() => {
     if (switchingKey.current === progressKey) return;
+    // The callbacks already belong to the new puzzle: the old board is written under its
+    // own key only, never handed to them.
+    currentKey.current = progressKey;
     flushSave();
     switchingKey.current = progressKey;
-    currentKey.current = progressKey;
     cancelWave();
     const next = restoreBoard(puzzle, { suppressLocalRestore, initialState }, getGameStorage());
     commit(next.board);

@@ -64,12 +64,18 @@ export function usePuzzleTimer(puzzleId: string | null | undefined, paused: bool
 
   useEffect(() => {
     // A reload never runs unmount effects: the page-hide event keeps the exact time.
+    // A background tab may be discarded without a page-hide event, as the board's save knows too.
     const onHide = () => {
       if (secondsRef.current > 0) storeSeconds(idRef.current, secondsRef.current);
     };
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') onHide();
+    };
     window.addEventListener('pagehide', onHide);
+    document.addEventListener('visibilitychange', onVisibility);
     return () => {
       window.removeEventListener('pagehide', onHide);
+      document.removeEventListener('visibilitychange', onVisibility);
       onHide();
     };
   }, []);

@@ -76,4 +76,74 @@ describe('options', () => {
     expect('objectSizePct' in synced).toBe(false);
     expect(Object.keys(synced)).toHaveLength(38);
   });
+
+  it('names each storage key and default as stored files and other readers expect', () => {
+    const expected: [string, string, boolean | number | string][] = [
+      ['darkMode', 'qdl_dark_mode', false],
+      ['soundMuted', 'qdl_sound_muted', true],
+      ['autoX', 'qdl_auto_x', true],
+      ['noXOnBlocked', 'qdl_no_x_blocked', true],
+      ['portraitMode', 'qdl_portrait_mode', true],
+      ['mobilePortraitMode', 'qdl_mobile_portrait_mode', true],
+      ['noAnimations', 'qdl_no_animations', false],
+      ['haptics', 'qdl_haptics', true],
+      ['shadowBlocked', 'qdl_shadow_blocked', true],
+      ['highlightRoomLabels', 'qdl_highlight_room_labels', true],
+      ['highlightRoomWalls', 'qdl_highlight_room_walls', true],
+      ['autoScaleGrid', 'qdl_auto_scale_grid', true],
+      ['showTimer', 'qdl_show_timer', true],
+      ['keywordTooltips', 'qdl_keyword_tooltips', true],
+      ['highlightSelected', 'qdl_highlight_selected', true],
+      ['extraTools', 'qdl_extra_tools', false],
+      ['keywordCore', 'qdl_keyword_core', true],
+      ['keywordObjects', 'qdl_keyword_objects', true],
+      ['keywordRooms', 'qdl_keyword_rooms', true],
+      ['keywordPeople', 'qdl_keyword_people', true],
+      ['keywordRowCol', 'qdl_keyword_rowcol', true],
+      ['alwaysShowCoords', 'qdl_always_show_coords', false],
+      ['plainDirections', 'qdl_plain_directions', false],
+      ['plainDirectionsTouched', 'qdl_plain_directions_touched', false],
+      ['intuitiveRowCol', 'qdl_intuitive_rowcol', false],
+      ['intuitiveRowColTouched', 'qdl_intuitive_rowcol_touched', false],
+      ['genderColors', 'qdl_gender_colors', false],
+      ['genderColorsTouched', 'qdl_gender_colors_touched', false],
+      ['soundVolume', 'qdl_sound_volume', 1],
+      ['zoomClueOnHover', 'qdl_zoom_clue_hover', false],
+      ['hideSolvedSolution', 'qdl_hide_solved_solution', false],
+      ['shadowOpacity', 'qdl_shadow_opacity', 0.2],
+      ['textureOpacity', 'qdl_texture_opacity', 0.6],
+      ['xSize', 'qdl_x_size', 0.7],
+      ['wallThickness', 'qdl_wall_thickness', 5],
+      ['roomLabelScale', 'qdl_room_label_scale', 1],
+      ['bigLetterStyle', 'qdl_big_letter_style', 'portrait'],
+      ['introStyle', 'qdl_intro_style', 'blocks'],
+      ['objectSizePct', 'qdl_object_size_pct', -5],
+    ];
+    expect(OPTION_TABLE.map((r) => [r.name, r.key, r.default])).toEqual(expected);
+    expect(OPTION_TABLE.filter((r) => !r.synced).map((r) => r.name)).toEqual(['objectSizePct']);
+  });
+
+  it.each([
+    ['en', false, false, false],
+    ['ja', true, false, false],
+    ['zh_hans', true, true, false],
+    ['zh_hant', true, true, true],
+    ['es', false, true, false],
+    ['fi', false, true, false],
+    ['de', false, false, false],
+  ])('a new device in %s: plain directions %s, gender colours %s, intuitive rows and columns %s', (language, plain, gender, intuitive) => {
+    const { result } = mount(language);
+    expect([result.current.plainDirections, result.current.genderColors, result.current.intuitiveRowCol]).toEqual([plain, gender, intuitive]);
+    // The language default is an effective value only: nothing is written for it.
+    expect([localStorage.getItem('qdl_plain_directions'), localStorage.getItem('qdl_gender_colors'), localStorage.getItem('qdl_intuitive_rowcol')]).toEqual([null, null, null]);
+  });
+
+  it('a stored value is ignored until its touched flag is set', () => {
+    localStorage.setItem('qdl_plain_directions', 'false');
+    const untouched = mount('zh_hans');
+    expect(untouched.result.current.plainDirections).toBe(true);
+    untouched.unmount();
+    localStorage.setItem('qdl_plain_directions_touched', 'true');
+    expect(mount('zh_hans').result.current.plainDirections).toBe(false);
+  });
 });

@@ -50,7 +50,7 @@ export function PopupProvider({ children }: { children?: ReactNode }) {
     (type, text, options) => {
       const popup: Popup = {
         id: newId(),
-        type: type && type in POPUP_COLORS ? type : POPUP_TYPES.INFO,
+        type: type && Object.hasOwn(POPUP_COLORS, type) ? type : POPUP_TYPES.INFO,
         text,
         duration: options?.duration ?? POPUP_DEFAULT_DURATION_MS,
         createdAt: Date.now(),

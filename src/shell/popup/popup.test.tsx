@@ -37,6 +37,9 @@ describe('pop-up messages', () => {
     expect(screen.getByText('x').parentElement!.getAttribute('data-popup-type')).toBe('info');
     act(() => result.current.clearAll());
     expect(screen.queryByText('x')).toBeNull();
+    // Names an object carries by inheritance are no kinds either.
+    act(() => void result.current.showPopup('toString' as never, 'y'));
+    expect(screen.getByText('y').parentElement!.getAttribute('data-popup-type')).toBe('info');
   });
 
   it('fails outside its provider', () => {
