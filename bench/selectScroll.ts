@@ -1,17 +1,13 @@
 // Scrolls a select screen of 200 fixture entries in Chromium and prints the frame times
 // (requestAnimationFrame deltas) of a scripted scroll. Figures only; nothing is asserted.
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser } from '../e2e/browser';
+import { buildTestPages, serveTestPages } from '../e2e/testPages';
 
 const ORIGIN = 'http://bench.invalid';
 const BASE = '/bench-select/';
 const DAY = 24 * 60 * 60 * 1000;
-const MIME: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 const DIFFICULTIES = ['very easy', 'easy', 'medium', 'hard', 'expert'];
 
 function entries(count: number) {
@@ -53,15 +49,11 @@ function percentile(sorted: number[], p: number): number {
 }
 
 export async function runSelectScrollBench(): Promise<void> {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-bench-select-'));
-  const pagesDir = path.join(ROOT_DIR, 'e2e/select-pages');
-  await build({
-    configFile: false,
-    root: pagesDir,
+  const pages = await buildTestPages({
+    dir: path.join(ROOT_DIR, 'e2e/select-pages'),
     base: BASE,
-    logLevel: 'error',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { select: path.join(pagesDir, 'select.html') } } },
+    inputs: { select: 'select.html' },
+    viteOptions: { logLevel: 'error' },
   });
   const browser = await launchBrowser();
   const rows: Record<string, string | number>[] = [];
@@ -76,12 +68,9 @@ export async function runSelectScrollBench(): Promise<void> {
         (window as unknown as { selectConfig: unknown }).selectConfig = cfg;
         localStorage.setItem('qdl_no_animations', 'true');
       }, { entries: list, opened: list.map((e) => e.id) });
-      await page.route(`${ORIGIN}/**`, async (route) => {
-        const rel = decodeURIComponent(new URL(route.request().url()).pathname.slice(BASE.length));
-        const file = path.resolve(outDir, rel);
-        if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
-        return route.fulfill({ status: 200, contentType: MIME[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
-      });
+      // The origin is made up: nothing on it but the pages may reach the network.
+      await page.route(`${ORIGIN}/**`, (route) => route.fulfill({ status: 404, body: '' }));
+      await serveTestPages(page, ORIGIN, pages, { notFoundBody: '' });
       await page.goto(`${ORIGIN}${BASE}select.html`, { waitUntil: 'load' });
       await page.waitForSelector('.puzzle-card-tilt');
       // Let the idle queue paint the first thumbnails, as a player would see them.
@@ -109,7 +98,7 @@ export async function runSelectScrollBench(): Promise<void> {
     }
   } finally {
     await browser.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    pages.dispose();
   }
   console.log('Scripted scroll (60 px per frame, top to bottom) of 200 cards; headless Chromium, GPU off.');
   console.table(rows);

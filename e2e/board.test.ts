@@ -1,12 +1,10 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser, watchProblems } from './browser';
+import { buildTestPages, serveTestPages, type TestPages } from './testPages';
 import type { MountOptions } from './board-pages/board';
 
 // The board has no screen of its own on the site yet, so a test-only page is
@@ -16,43 +14,22 @@ const PAGES_BASE = '/e2e-board/';
 const REFERENCE = path.join(ROOT_DIR, 'e2e/board-reference/fixture-board.png');
 const baseUrl = inject('baseUrl');
 let browser: Browser;
-let outDir: string;
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-};
+let pages: TestPages;
 
 beforeAll(async () => {
-  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-board-'));
-  await build({
-    configFile: false,
-    root: PAGES_DIR,
-    base: PAGES_BASE,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { board: path.join(PAGES_DIR, 'board.html') } } },
-  });
+  pages = await buildTestPages({ dir: PAGES_DIR, base: PAGES_BASE, inputs: { board: 'board.html' } });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  pages?.dispose();
 });
 
 async function openBoard(mountOpts: MountOptions = {}) {
   const page = await browser.newPage({ viewport: { width: 480, height: 420 }, deviceScaleFactor: 1 });
   const problems = watchProblems(page);
-  await page.route(`${baseUrl}${PAGES_BASE}**`, async (route) => {
-    const rel = decodeURIComponent(new URL(route.request().url()).pathname.slice(PAGES_BASE.length));
-    const file = path.resolve(outDir, rel);
-    if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-    return route.fulfill({ status: 200, contentType: MIME[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
-  });
+  await serveTestPages(page, baseUrl, pages);
   await page.goto(`${baseUrl}${PAGES_BASE}board.html`, { waitUntil: 'load' });
   await page.evaluate((o) => window.boardHarness.mount(o), mountOpts as never);
   await page.waitForSelector('.grid-container');

@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser, watchProblems } from './browser';
+import { buildTestPages, serveTestPages, type TestPages } from './testPages';
 
 // The game screen has no page of its own on the site yet, so a test-only page with the
 // real board and the game controller is built here and served on the site's origin.
@@ -14,38 +11,23 @@ const PAGES_DIR = path.join(ROOT_DIR, 'e2e/game-pages');
 const PAGES_BASE = '/e2e-game/';
 const baseUrl = inject('baseUrl');
 let browser: Browser;
-let outDir: string;
-
-const MIME: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.map': 'application/json', '.ogg': 'audio/ogg' };
+let pages: TestPages;
 
 beforeAll(async () => {
-  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-game-'));
-  await build({
-    configFile: false,
-    root: PAGES_DIR,
-    base: PAGES_BASE,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { game: path.join(PAGES_DIR, 'game.html') } } },
-  });
+  pages = await buildTestPages({ dir: PAGES_DIR, base: PAGES_BASE, inputs: { game: 'game.html' } });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  pages?.dispose();
 });
 
 async function openGame() {
   const context = await browser.newContext({ viewport: { width: 700, height: 600 } });
   const page = await context.newPage();
   const problems = watchProblems(page);
-  await page.route(`${baseUrl}${PAGES_BASE}**`, async (route) => {
-    const rel = decodeURIComponent(new URL(route.request().url()).pathname.slice(PAGES_BASE.length));
-    const file = path.resolve(outDir, rel);
-    if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-    return route.fulfill({ status: 200, contentType: MIME[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
-  });
+  await serveTestPages(page, baseUrl, pages);
   await page.goto(`${baseUrl}${PAGES_BASE}game.html`, { waitUntil: 'load' });
   await page.waitForSelector('[data-cell-index="24"]');
   return { page, problems, context };

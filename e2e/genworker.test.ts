@@ -1,12 +1,10 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { ROOT_DIR } from '../server/config';
 import { generatePuzzleRaw } from '../src/genWorker/index';
 import { launchBrowser, watchProblems } from './browser';
+import { buildTestPages, serveTestPages, type TestPages } from './testPages';
 
 // The pool and the screens that start the worker come later, so a test-only page starts it here
 // (never part of the site's build), served on the site's origin by the browser.
@@ -14,38 +12,29 @@ const PAGE_DIR = path.join(ROOT_DIR, 'e2e/genworker-page');
 const PAGE_BASE = '/e2e-genworker/';
 const baseUrl = inject('baseUrl');
 let browser: Browser;
-let outDir: string;
-
-const MIME: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.map': 'application/json' };
+let pages: TestPages;
 
 beforeAll(async () => {
-  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-genworker-'));
-  await build({
-    configFile: false,
-    root: PAGE_DIR,
+  // Plain TS, no React; the worker is an ES module.
+  pages = await buildTestPages({
+    dir: PAGE_DIR,
     base: PAGE_BASE,
-    logLevel: 'warn',
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { worker: path.join(PAGE_DIR, 'worker.html') } } },
+    inputs: { worker: 'worker.html' },
+    viteOptions: { plugins: [], worker: { format: 'es' } },
   });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  pages?.dispose();
 });
 
 describe('generation worker in Chromium', () => {
   it('answers in order, survives a failure, and matches the main thread bit for bit', async () => {
     const page = await browser.newPage();
     const problems = watchProblems(page);
-    await page.route(`${baseUrl}${PAGE_BASE}**`, async (route) => {
-      const rel = decodeURIComponent(new URL(route.request().url()).pathname.slice(PAGE_BASE.length));
-      const file = path.resolve(outDir, rel);
-      if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-      return route.fulfill({ status: 200, contentType: MIME[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
-    });
+    await serveTestPages(page, baseUrl, pages);
     await page.goto(`${baseUrl}${PAGE_BASE}worker.html`, { waitUntil: 'load' });
     await page.waitForFunction(() => !!window.genWorker);
     const cfg = { size: 6, difficulty: 'medium', seed: 777, language: 'es' };

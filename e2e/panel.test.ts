@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser, watchProblems } from './browser';
+import { buildTestPages, serveTestPages, type TestPages } from './testPages';
 import type { PanelMountOptions } from './panel-pages/panel';
 
 // The suspect panel is tested on a test-only page (never part of the site's build),
@@ -17,37 +14,22 @@ const SMALL = 'puzzle-midnight-inheritance-very-easy'; // 5 suspects; the first 
 const LARGE = 'puzzle-final-open-house-expert'; // 9 suspects, several clues name others
 const baseUrl = inject('baseUrl');
 let browser: Browser;
-let outDir: string;
-
-const MIME: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.map': 'application/json' };
+let pages: TestPages;
 
 beforeAll(async () => {
-  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-panel-'));
-  await build({
-    configFile: false,
-    root: PAGES_DIR,
-    base: PAGES_BASE,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { panel: path.join(PAGES_DIR, 'panel.html') } } },
-  });
+  pages = await buildTestPages({ dir: PAGES_DIR, base: PAGES_BASE, inputs: { panel: 'panel.html' } });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  pages?.dispose();
 });
 
 async function newPanelPage() {
   const page = await browser.newPage({ viewport: { width: 900, height: 800 }, deviceScaleFactor: 1 });
   const problems = watchProblems(page);
-  await page.route(`${baseUrl}${PAGES_BASE}**`, async (route) => {
-    const rel = decodeURIComponent(new URL(route.request().url()).pathname.slice(PAGES_BASE.length));
-    const file = path.resolve(outDir, rel);
-    if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-    return route.fulfill({ status: 200, contentType: MIME[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
-  });
+  await serveTestPages(page, baseUrl, pages);
   return { page, problems };
 }
 

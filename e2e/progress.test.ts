@@ -1,14 +1,12 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { ROOT_DIR } from '../server/config';
 import { signInSession } from '../server/testServer';
 import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
+import { buildTestPages, serveTestPages, type TestPages } from './testPages';
 
 // No screen of the site holds the progress providers yet, so a test-only page is built here
 // (never part of the site's build) and served on the site's origin, next to the real server's API.
@@ -16,26 +14,16 @@ const PAGES_DIR = path.join(ROOT_DIR, 'e2e/progress-pages');
 const PAGES_BASE = '/e2e-progress/';
 const baseUrl = inject('baseUrl');
 let browser: Browser;
-let outDir: string;
-
-const MIME: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.map': 'application/json' };
+let pages: TestPages;
 
 beforeAll(async () => {
-  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-progress-'));
-  await build({
-    configFile: false,
-    root: PAGES_DIR,
-    base: PAGES_BASE,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096, rollupOptions: { input: { progress: path.join(PAGES_DIR, 'progress.html') } } },
-  });
+  pages = await buildTestPages({ dir: PAGES_DIR, base: PAGES_BASE, inputs: { progress: 'progress.html' }, viteOptions: { build: { chunkSizeWarningLimit: 4096 } } });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  pages?.dispose();
 });
 
 /** An account with a profile, as the sign-in and name dialogs leave it. */
@@ -52,12 +40,7 @@ async function openPage(session: LocalSession | null): Promise<Page> {
   const context = await browser.newContext();
   if (session) await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [LOCAL_SESSION_KEY, JSON.stringify(session)] as const);
   const page = await context.newPage();
-  await page.route(`${baseUrl}${PAGES_BASE}**`, async (route) => {
-    const rel = decodeURIComponent(new URL(route.request().url()).pathname.slice(PAGES_BASE.length));
-    const file = path.resolve(outDir, rel);
-    if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-    return route.fulfill({ status: 200, contentType: MIME[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
-  });
+  await serveTestPages(page, baseUrl, pages);
   await page.goto(`${baseUrl}${PAGES_BASE}progress.html`, { waitUntil: 'load' });
   await ready(page, !!session);
   return page;

@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser, watchProblems } from './browser';
+import { buildTestPages, serveTestPages, type TestPages } from './testPages';
 
 // The dialog and the sounds have no screen of their own on the site yet, so two test-only pages
 // are built here (never part of the site's build) and served on the site's origin by the browser.
@@ -14,38 +11,16 @@ const PAGES_DIR = path.join(ROOT_DIR, 'e2e/uikit-pages');
 const PAGES_BASE = '/e2e-uikit/';
 const baseUrl = inject('baseUrl');
 let browser: Browser;
-let outDir: string;
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.ogg': 'audio/ogg',
-  '.map': 'application/json',
-};
+let pages: TestPages;
 
 beforeAll(async () => {
-  outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-uikit-'));
-  await build({
-    configFile: false,
-    root: PAGES_DIR,
-    base: PAGES_BASE,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: { modal: path.join(PAGES_DIR, 'modal.html'), sounds: path.join(PAGES_DIR, 'sounds.html') },
-      },
-    },
-  });
+  pages = await buildTestPages({ dir: PAGES_DIR, base: PAGES_BASE, inputs: { modal: 'modal.html', sounds: 'sounds.html' } });
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  pages?.dispose();
 });
 
 interface OpenOptions {
@@ -59,13 +34,7 @@ async function openPage(name: string, { viewport = { width: 1024, height: 768 },
   const problems = watchProblems(page);
   if (init) await page.addInitScript(init);
   const fetched: string[] = [];
-  await page.route(`${baseUrl}${PAGES_BASE}**`, async (route) => {
-    const rel = decodeURIComponent(new URL(route.request().url()).pathname.slice(PAGES_BASE.length));
-    const file = path.resolve(outDir, rel);
-    fetched.push(rel);
-    if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: 'not found' });
-    return route.fulfill({ status: 200, contentType: MIME[path.extname(file)] ?? 'application/octet-stream', body: fs.readFileSync(file) });
-  });
+  await serveTestPages(page, baseUrl, pages, { onRequest: (rel) => fetched.push(rel) });
   await page.goto(`${baseUrl}${PAGES_BASE}${name}.html`, { waitUntil: 'load' });
   return { page, fetched, problems };
 }
