@@ -62,7 +62,11 @@ describe('playing a shipped puzzle', () => {
     const problems = watchProblems(page);
     const refused: string[] = [];
     page.on('response', (r) => {
-      if (r.status() === 401) refused.push(new URL(r.url()).pathname);
+      if (r.status() >= 400) refused.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
+    const counted: number[] = [];
+    page.on('response', (r) => {
+      if (r.request().method() === 'PUT' && new URL(r.url()).pathname === `/api/docs/puzzleStats/${ID}`) counted.push(r.status());
     });
     const suspects = puzzle.suspects;
     const used = new Set(suspects.map((s) => solutionCell(s.idx)));
@@ -105,9 +109,10 @@ describe('playing a shipped puzzle', () => {
     await message.waitFor({ timeout: 15_000 });
     const murderer = suspects.find((s) => s.idx === puzzle.murdererIdx)!;
     expect(await message.textContent()).toContain(murderer.name);
-    // The submission counter of a signed-out player is refused by the server's access rules.
-    expect(refused.every((p) => p.includes('puzzleStats'))).toBe(true);
-    expect(problems.errors.filter((e) => !e.includes('401'))).toEqual([]);
+    // The verdict counter is accepted from a signed-out player too: nothing is refused, nothing logged.
+    await expect.poll(() => counted).toEqual([200]);
+    expect(refused).toEqual([]);
+    expect(problems.errors).toEqual([]);
     await page.context().close();
   });
 

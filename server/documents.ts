@@ -38,8 +38,10 @@ export class DocumentService {
 
   get(auth: AuthUser | null, path: string): DocumentData | null {
     checkDocPath(path);
-    checkRead(auth, path);
-    if (this.touchesStats(path)) this.duties.refreshPuzzleStatsIfStale();
+    const stored = this.store.get(path);
+    checkRead(auth, path, stored);
+    if (!this.touchesStats(path)) return stored;
+    this.duties.refreshPuzzleStatsIfStale();
     return this.store.get(path);
   }
 

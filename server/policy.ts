@@ -51,13 +51,18 @@ export const PROTECTED_USER_FIELDS = ['role', 'currency', 'ownedPremiumPuzzles',
 
 const PUBLIC_READ_COLLECTIONS = new Set(['aggregates', 'puzzlePreviews']);
 
-export function checkRead(auth: AuthUser | null, path: string): void {
+/** `stored` is the document as the store holds it (null when missing): some rules look at its fields. */
+export function checkRead(auth: AuthUser | null, path: string, stored: DocumentData | null): void {
   const p = splitPath(path);
   if (p.length === 2 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
-  // Launch races: leaderboards are public, attempts readable when signed in; only the server writes either.
+  // Launch races: leaderboards are public, a player's own attempts readable by them; only the server writes either.
   if (p.length === 2 && p[0] === 'launchLeaderboards') return;
   if (!auth) throw deny('Sign in to read this document');
-  if (p.length === 2 && p[0] === 'launchAttempts') return;
+  if (p.length === 2 && p[0] === 'launchAttempts') {
+    // A missing attempt is refused like another player's, so a refusal tells nothing about which ids exist.
+    if (stored && stored.userId === auth.uid) return;
+    throw deny('A player reads only their own attempts');
+  }
   if (p.length === 2 && p[0] === 'userProfiles') return;
   if (p.length === 2 && (p[0] === 'users' || p[0] === 'userBalances') && p[1] === auth.uid) return;
   if (p.length === 4 && p[0] === 'users' && p[1] === auth.uid && p[2] === 'puzzleRewards') return;
@@ -69,7 +74,11 @@ export function checkList(auth: AuthUser | null, q: QuerySpec): void {
   if (p.length === 1 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
   if (p.length === 1 && p[0] === 'launchLeaderboards') return;
   if (!auth) throw deny('Sign in to list this collection');
-  if (p.length === 1 && p[0] === 'launchAttempts') return;
+  if (p.length === 1 && p[0] === 'launchAttempts') {
+    // Filters are all met by every result, so this one keeps the list to the player's own attempts.
+    if (q.where.some((w) => w.field === 'userId' && w.op === '==' && w.value === auth.uid)) return;
+    throw deny('A player lists only their own attempts, filtered by userId');
+  }
   if (p.length === 1 && p[0] === 'userProfiles') return;
   if (p.length === 3 && p[0] === 'users' && p[1] === auth.uid && p[2] === 'puzzleRewards') return;
   throw deny('This collection is not listable');
@@ -83,8 +92,15 @@ const isTransform = (v: unknown, kind: string) => isFieldValue(v) && v.transform
 
 export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
   const { auth, op } = req;
-  if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in to write');
   const p = splitPath(req.path);
+
+  // puzzleStats/<catalog puzzle>: anyone, signed in or not, counts one verdict per write.
+  if (p[0] === 'puzzleStats') {
+    checkVerdictCount(req, p, ctx);
+    return [];
+  }
+
+  if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in to write');
   const uid = auth.uid;
 
   // users/<uid>: the owner's own document, protected fields aside.
@@ -152,6 +168,27 @@ export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
   }
 
   throw deny('This document is not writable');
+}
+
+const VERDICT_COUNTERS = new Set(['totalCorrectSubmissions', 'totalWrongSubmissions']);
+
+/** The one write allowed here: a merge that increases one verdict counter by exactly 1. */
+function checkVerdictCount(req: WriteRequest, p: string[], ctx: PolicyContext): void {
+  const d = req.data;
+  const keys = d ? Object.keys(d) : [];
+  const value = keys.length === 1 ? d![keys[0]] : undefined;
+  if (
+    p.length !== 2 ||
+    req.op !== 'merge' ||
+    keys.length !== 1 ||
+    !VERDICT_COUNTERS.has(keys[0]) ||
+    !isFieldValue(value) ||
+    value.transform.kind !== 'increment' ||
+    value.transform.by !== 1
+  ) {
+    throw deny('Only a verdict counter increased by 1 is accepted here');
+  }
+  if (!ctx.catalog.get(p[1])) throw deny('Only catalog puzzles are counted');
 }
 
 const ABSENT = Symbol('absent');

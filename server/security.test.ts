@@ -4,7 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { arrayUnion, deleteField, increment, serverTimestamp, type CloudBackend } from '../src/app-core/cloud/index.ts';
+import { arrayUnion, createLocalBackend, deleteField, increment, serverTimestamp, type CloudBackend } from '../src/app-core/cloud/index.ts';
 import { signInSession, signedInClient, startServerProcess, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -378,6 +378,74 @@ describe('functions', () => {
     expect(pre.status).toBe(204);
     expect(pre.headers['access-control-allow-headers']).toMatch(/Authorization/);
     expect(pre.headers['access-control-allow-methods']).toMatch(/POST/);
+  });
+});
+
+describe('submission counters', () => {
+  /** Every puzzleStats document the store holds, by path. */
+  function storedCounters(): Record<string, unknown> {
+    const db = new Database(path.join(server.dataDir, 'quandrel.sqlite'), { readonly: true });
+    try {
+      const rows = db.prepare("SELECT path, data FROM docs WHERE collection = 'puzzleStats' OR path LIKE 'puzzleStats/%'").all() as { path: string; data: string }[];
+      return Object.fromEntries(rows.map((r) => [r.path, JSON.parse(r.data)]));
+    } finally {
+      db.close();
+    }
+  }
+  const signedOut = () => createLocalBackend({ baseUrl: server.baseUrl, storage: null, openSignIn: () => Promise.reject(new Error('no sign-in here')) });
+  const who = (name: string) => (name === 'signed out' ? signedOut() : alice);
+
+  it('counts a verdict for anyone, creating the document when missing', async () => {
+    const anon = signedOut();
+    expect(anon.auth.currentUser).toBeNull();
+    expect(storedCounters()['puzzleStats/puzzle-c-hard']).toBeUndefined();
+    await anon.db.setDoc('puzzleStats/puzzle-c-hard', { totalCorrectSubmissions: increment(1) }, { merge: true });
+    expect(storedCounters()['puzzleStats/puzzle-c-hard']).toEqual({ totalCorrectSubmissions: 1 });
+    await alice.db.setDoc('puzzleStats/puzzle-c-hard', { totalWrongSubmissions: increment(1) }, { merge: true });
+    await anon.db.setDoc('puzzleStats/puzzle-c-hard', { totalCorrectSubmissions: increment(1) }, { merge: true });
+    expect(storedCounters()['puzzleStats/puzzle-c-hard']).toEqual({ totalCorrectSubmissions: 2, totalWrongSubmissions: 1 });
+    // Counting is all a player does here: the counters are not readable from the page.
+    await expectRefused(anon.db.getDoc('puzzleStats/puzzle-c-hard'));
+    await expectRefused(alice.db.getDocs('puzzleStats'));
+  });
+
+  const ID = 'puzzle-b-medium';
+  const refused: [string, (db: CloudBackend['db']) => Promise<unknown>][] = [
+    ['another field', (db) => db.setDoc(`puzzleStats/${ID}`, { totalSubmissions: increment(1) }, { merge: true })],
+    ['two fields', (db) => db.setDoc(`puzzleStats/${ID}`, { totalCorrectSubmissions: increment(1), totalWrongSubmissions: increment(1) }, { merge: true })],
+    ['a counter and another field', (db) => db.setDoc(`puzzleStats/${ID}`, { totalCorrectSubmissions: increment(1), note: 'x' }, { merge: true })],
+    ['no field', (db) => db.setDoc(`puzzleStats/${ID}`, {}, { merge: true })],
+    ['an increment by 2', (db) => db.setDoc(`puzzleStats/${ID}`, { totalCorrectSubmissions: increment(2) }, { merge: true })],
+    ['an increment by -1', (db) => db.setDoc(`puzzleStats/${ID}`, { totalWrongSubmissions: increment(-1) }, { merge: true })],
+    ['a plain number', (db) => db.setDoc(`puzzleStats/${ID}`, { totalCorrectSubmissions: 1000 }, { merge: true })],
+    ['a field delete', (db) => db.setDoc(`puzzleStats/${ID}`, { totalCorrectSubmissions: deleteField() }, { merge: true })],
+    ['a puzzle outside the catalog', (db) => db.setDoc('puzzleStats/no-such-puzzle', { totalCorrectSubmissions: increment(1) }, { merge: true })],
+    ['a set without merge', (db) => db.setDoc(`puzzleStats/${ID}`, { totalCorrectSubmissions: increment(1) })],
+    ['a delete', (db) => db.deleteDoc(`puzzleStats/${ID}`)],
+    ['an update', (db) => db.updateDoc(`puzzleStats/${ID}`, { totalCorrectSubmissions: increment(1) })],
+    ['an automatic id', (db) => db.addDoc('puzzleStats', { totalCorrectSubmissions: increment(1) })],
+    ['a document below one', (db) => db.setDoc(`puzzleStats/${ID}/days/d1`, { totalCorrectSubmissions: increment(1) }, { merge: true })],
+  ];
+  const cases = ['signed out', 'signed in'].flatMap((w) => refused.map(([name, write]) => [w, name, write] as const));
+
+  beforeAll(async () => {
+    await alice.db.setDoc(`puzzleStats/${ID}`, { totalWrongSubmissions: increment(1) }, { merge: true });
+  });
+
+  it.each(cases)('refuses, %s, %s and changes nothing', async (whoName, _name, write) => {
+    const before = storedCounters();
+    expect(before[`puzzleStats/${ID}`]).toEqual({ totalWrongSubmissions: 1 });
+    await expectRefused(write(who(whoName).db));
+    expect(storedCounters()).toEqual(before);
+  });
+
+  it('answers a refused counter with a 4xx JSON error, signed out as signed in', async () => {
+    const body = JSON.stringify({ data: { totalCorrectSubmissions: { __qdl_op: 'increment', by: 2 } }, merge: true });
+    const anon = await rawHttp('PUT', `/api/docs/puzzleStats/${ID}`, { body });
+    expect([anon.status, JSON.parse(anon.body).error]).toEqual([403, 'permission-denied']);
+    const ok = await rawHttp('PUT', `/api/docs/puzzleStats/${ID}`, { body: body.replace('"by":2', '"by":1') });
+    expect(ok.status).toBe(200);
+    expect(storedCounters()[`puzzleStats/${ID}`]).toEqual({ totalWrongSubmissions: 1, totalCorrectSubmissions: 1 });
   });
 });
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildV2File } from '../../src/puzzle-core/fixtures/index.ts';
@@ -49,6 +50,25 @@ async function submit(token: string | null, body: Record<string, unknown>) {
   });
   return { status: res.statusCode, body: res.json() };
 }
+
+/** Every attempt the store holds, read from the server's database file. */
+function storedAttempts(): { id: string; data: Record<string, unknown> }[] {
+  const db = new Database(path.join(tmp, 'data', 'quandrel.sqlite'), { readonly: true });
+  try {
+    const rows = db.prepare("SELECT id, data FROM docs WHERE collection = 'launchAttempts' ORDER BY id").all() as { id: string; data: string }[];
+    return rows.map((r) => ({ id: r.id, data: JSON.parse(r.data) }));
+  } finally {
+    db.close();
+  }
+}
+
+const listAttempts = (token: string, where: unknown[]) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/query',
+    headers: { authorization: `Bearer ${token}` },
+    payload: { query: { collection: 'launchAttempts', where, orderBy: [] } },
+  });
 
 async function leaderboard(token: string) {
   const res = await app.inject({ url: '/api/docs/launchLeaderboards/race', headers: { authorization: `Bearer ${token}` } });
@@ -107,14 +127,11 @@ describe('validateSolution', () => {
   });
 
   it('keeps one attempt document per submission, readable but not writable by players', async () => {
-    const { token } = await signIn('wrong@example.com');
-    const list = await app.inject({
-      method: 'POST',
-      url: '/api/query',
-      headers: { authorization: `Bearer ${token}` },
-      payload: { query: { collection: 'launchAttempts', where: [], orderBy: [] } },
-    });
-    expect(list.json().docs).toHaveLength(3);
+    const { token, uid } = await signIn('wrong@example.com');
+    expect(storedAttempts()).toHaveLength(3);
+    const own = await listAttempts(token, [{ field: 'userId', op: '==', value: uid }]);
+    expect(own.statusCode).toBe(200);
+    expect(own.json().docs.map((d: { data: { userId: string; correct: boolean } }) => [d.data.userId, d.data.correct])).toEqual([[uid, false]]);
     const write = await app.inject({
       method: 'PUT',
       url: '/api/docs/launchLeaderboards/race',
@@ -122,8 +139,47 @@ describe('validateSolution', () => {
       payload: { data: { entries: [] } },
     });
     expect(write.statusCode).toBe(403);
-    const del = await app.inject({ method: 'DELETE', url: `/api/docs/launchAttempts/${list.json().docs[0].id}`, headers: { authorization: `Bearer ${token}` } });
+    const del = await app.inject({ method: 'DELETE', url: `/api/docs/launchAttempts/${own.json().docs[0].id}`, headers: { authorization: `Bearer ${token}` } });
     expect(del.statusCode).toBe(403);
+    expect(storedAttempts()).toHaveLength(3);
+  });
+
+  it("a player reads their own attempts and never another player's", async () => {
+    const me = await signIn('wrong@example.com');
+    const other = await signIn('first@example.com');
+    const stored = storedAttempts();
+    const mine = stored.find((a) => a.data.userId === me.uid)!;
+    const theirs = stored.find((a) => a.data.userId === other.uid)!;
+    const get = (id: string, token: string | null) =>
+      app.inject({ url: `/api/docs/launchAttempts/${id}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
+
+    const ownRead = await get(mine.id, me.token);
+    expect(ownRead.statusCode).toBe(200);
+    expect(ownRead.json().data).toMatchObject({ userId: me.uid, puzzleId: 'race', correct: false });
+    for (const [name, res] of [
+      ["another player's", await get(theirs.id, me.token)],
+      ['a missing one', await get('no-such-attempt', me.token)],
+      ['signed out', await get(mine.id, null)],
+    ] as const) {
+      expect([name, res.statusCode, res.json().error]).toEqual([name, 403, 'permission-denied']);
+    }
+
+    for (const [name, where] of [
+      ['unfiltered', []],
+      ['by puzzle only', [{ field: 'puzzleId', op: '==', value: 'race' }]],
+      ["another player's uid", [{ field: 'userId', op: '==', value: other.uid }]],
+      ['not equal to the own uid', [{ field: 'userId', op: '!=', value: me.uid }]],
+      ['the own uid among others', [{ field: 'userId', op: 'in', value: [me.uid, other.uid] }]],
+    ] as const) {
+      const res = await listAttempts(me.token, [...where]);
+      expect([name, res.statusCode, res.json().error]).toEqual([name, 403, 'permission-denied']);
+    }
+    // Further filters narrow the own list and keep it allowed.
+    const narrowed = await listAttempts(me.token, [
+      { field: 'puzzleId', op: '==', value: 'race' },
+      { field: 'userId', op: '==', value: me.uid },
+    ]);
+    expect(narrowed.json().docs.map((d: { id: string }) => d.id)).toEqual([mine.id]);
   });
 
   it('closes 24 hours after the release', async () => {
@@ -159,16 +215,6 @@ describe('the staff reset', () => {
 describe('what a player cannot forge or steer', () => {
   const b64 = (v: object | Buffer) => (Buffer.isBuffer(v) ? v : Buffer.from(JSON.stringify(v))).toString('base64url');
 
-  async function attemptCount(token: string): Promise<number> {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/query',
-      headers: { authorization: `Bearer ${token}` },
-      payload: { query: { collection: 'launchAttempts', where: [], orderBy: [] } },
-    });
-    return res.json().docs.length;
-  }
-
   it.each([
     ['invalid JSON', '{"puzzleId": "race",', 'application/json', 400],
     ['an array', '[1, 2]', 'application/json', 400],
@@ -182,7 +228,7 @@ describe('what a player cannot forge or steer', () => {
   ])('a body of %s gets a 4xx {error} and writes nothing', async (_name, payload, type, status) => {
     clock = RELEASE + 1000;
     const { token } = await signIn('malformed@example.com');
-    const before = await attemptCount(token);
+    const before = storedAttempts().length;
     const res = await app.inject({
       method: 'POST',
       url: '/api/functions/validateSolution',
@@ -191,7 +237,7 @@ describe('what a player cannot forge or steer', () => {
     });
     expect(res.statusCode).toBe(status);
     expect(typeof res.json().error).toBe('string');
-    expect(await attemptCount(token)).toBe(before);
+    expect(storedAttempts()).toHaveLength(before);
   });
 
   it('refuses a token whose payload was altered, one signed with another key, an unsigned one and an expired one', async () => {
