@@ -1,6 +1,12 @@
 import { runParseBench } from './parse';
 import { generatorBench } from './generator';
 import { runCloudServerBench } from './cloudServer';
+import { clueSuite } from './clue';
+import { genoutBench } from './genout';
+import { runListRulesBench } from './listRules';
+import { runPanelBench } from './panel';
+import { runSelectScrollBench } from './selectScroll';
+import { runSiteBench } from './site';
 
 export interface BenchSuite {
   name: string;
@@ -11,19 +17,11 @@ export interface BenchSuite {
 export const suites: BenchSuite[] = [
   { name: 'parse', run: runParseBench },
   generatorBench,
+  clueSuite,
+  { name: 'cloud-server', run: runCloudServerBench },
+  genoutBench,
+  { name: 'list-rules', run: runListRulesBench },
+  { name: 'panel', run: runPanelBench },
+  { name: 'selectScroll', run: runSelectScrollBench },
+  { name: 'site', run: runSiteBench },
 ];
-
-import { clueSuite } from './clue';
-suites.push(clueSuite);
-suites.push({ name: 'cloud-server', run: runCloudServerBench });
-
-import { genoutBench } from './genout';
-suites.push(genoutBench);
-
-import { runListRulesBench } from './listRules';
-suites.push({ name: 'list-rules', run: runListRulesBench });
-
-import { runPanelBench } from './panel';
-suites.push({ name: 'panel', run: runPanelBench });
-import { runSelectScrollBench } from './selectScroll';
-suites.push({ name: 'selectScroll', run: runSelectScrollBench });
