@@ -5,42 +5,34 @@ import {
   createProgressController,
   loadPuzzleStats,
   type ProgressController,
-  type ProgressStats,
-  type SaveGameStateOptions,
 } from './progressController';
 import type { KeyStorage } from './storage';
-import { PUZZLE_STATUS, type ProgressEntry, type PuzzleRatingStats } from './types';
+import { PUZZLE_STATUS, type PuzzleRatingStats } from './types';
 
-export interface PuzzleProgressContextValue {
-  getProgress(id: string): ProgressEntry | null;
-  getGameState(id: string): unknown;
-  getStats(): ProgressStats;
-  isOpened(id: string): boolean;
-  saveGameState(id: string, code: string, options?: SaveGameStateOptions): void;
-  markCompleted(id: string, seconds?: number | null, options?: unknown): Promise<boolean>;
-  markOpened(id: string): void;
-  resetProgress(id: string): Promise<void>;
-  flushSave(): Promise<void>;
-  /** Drops the pending cloud save unwritten; the account reset calls it before it reloads the page. */
-  discardPendingSave(): void;
+/** The operations the provider passes through from its controller. */
+type ProgressOperations = Pick<
+  ProgressController,
+  | 'getProgress'
+  | 'getGameState'
+  | 'getStats'
+  | 'isOpened'
+  | 'saveGameState'
+  | 'markCompleted'
+  | 'markOpened'
+  | 'resetProgress'
+  | 'flushSave'
+  | 'discardPendingSave'
+>;
+
+export interface PuzzleProgressContextValue extends ProgressOperations {
   loading: boolean;
   /** Reads the community statistics (for the hook). */
   readPuzzleStats(): Promise<Record<string, PuzzleRatingStats>>;
 }
 
-export interface ProgressApi {
+export interface ProgressApi extends ProgressOperations {
   getStatus(id: string): string;
-  getProgress(id: string): ProgressEntry | null;
-  getGameState(id: string): unknown;
   getPuzzleStats(id: string): PuzzleRatingStats;
-  getStats(): ProgressStats;
-  isOpened(id: string): boolean;
-  saveGameState(id: string, code: string, options?: SaveGameStateOptions): void;
-  markCompleted(id: string, seconds?: number | null, options?: unknown): Promise<boolean>;
-  markOpened(id: string): void;
-  resetProgress(id: string): Promise<void>;
-  flushSave(): Promise<void>;
-  discardPendingSave(): void;
   loading: boolean;
 }
 
