@@ -34,3 +34,4 @@ export { hexToRgba, intToHexColor, defaultRoomColors } from './colors';
 export { shipSizes, guessCellLayout } from './layers';
 export { symbolOf, assignCodeLetters } from './codeLetters';
 export * from './clue';
+export { AUTOTILE_FRAMES } from './tileFrames';

@@ -1,3 +1,5 @@
+import { AUTOTILE_FRAMES } from '../../puzzle-core/index';
+
 // Which neighbours each table / carpet tile picture connects to. Puzzle files
 // store a tile frame (0-based) chosen from the cell's neighbour mask; the tile
 // pictures are numbered frame + 1. Pure data, shared with scripts/art.
@@ -5,14 +7,7 @@
 /** Neighbour bits of a tile mask. */
 export const N = 1, NE = 2, E = 4, SE = 8, S = 16, SW = 32, W = 64, NW = 128;
 
-/** Neighbour mask -> frame, as our generator writes it. */
-export const AUTOTILE_FRAMES: Readonly<Record<number, number>> = {
-  0: 47, 1: 43, 4: 1, 5: 35, 7: 44, 16: 7, 17: 41, 20: 8, 21: 12, 23: 28, 28: 24, 29: 14, 31: 21,
-  64: 13, 65: 48, 68: 47, 69: 46, 71: 17, 80: 5, 81: 34, 84: 36, 85: 16, 87: 9, 92: 2, 93: 37,
-  95: 31, 112: 20, 113: 23, 116: 4, 117: 15, 119: 38, 124: 3, 125: 19, 127: 25, 193: 40,
-  197: 45, 199: 29, 209: 27, 213: 30, 215: 39, 221: 18, 223: 10, 241: 11, 245: 33, 247: 26,
-  253: 22, 255: 32,
-};
+export { AUTOTILE_FRAMES };
 
 /** Tile numbers that no generated frame uses, given the shape they should show. */
 const FREE_TILE_MASKS: Readonly<Record<number, number>> = {

@@ -1,6 +1,6 @@
 // Turns a finished scenario into a version-2 puzzle file that the game reads like any released one,
 // and re-checks the written solution before the file leaves the generator.
-import { gridObjects, gridObjectsById, type GridObject } from '../../puzzle-core/index';
+import { AUTOTILE_FRAMES, gridObjects, gridObjectsById, type GridObject } from '../../puzzle-core/index';
 import type { CellObject, LayoutRoom, Scenario, ScenarioCharacter } from '../model';
 import {
   defaultRoomColor,
@@ -29,13 +29,7 @@ const PAIR_IDS = [6, 7, 21, 22];
 /** The languages whose clues every generated file carries. */
 export const FILE_CLUE_LANGUAGES = ['en', 'es', 'fr', 'nl', 'pt', 'de', 'it'] as const;
 
-/** Neighbour mask → tile frame of tables and carpets. */
-export const AUTOTILE_FRAMES: Readonly<Record<number, number>> = {
-  0: 47, 1: 43, 4: 1, 5: 35, 7: 44, 16: 7, 17: 41, 20: 8, 21: 12, 23: 28, 28: 24, 29: 14, 31: 21, 64: 13,
-  65: 48, 68: 47, 69: 46, 71: 17, 80: 5, 81: 34, 84: 36, 85: 16, 87: 9, 92: 2, 93: 37, 95: 31, 112: 20,
-  113: 23, 116: 4, 117: 15, 119: 38, 124: 3, 125: 19, 127: 25, 193: 40, 197: 45, 199: 29, 209: 27, 213: 30,
-  215: 39, 221: 18, 223: 10, 241: 11, 245: 33, 247: 26, 253: 22, 255: 32,
-};
+export { AUTOTILE_FRAMES };
 
 const TEXTURE_GROUPS: ReadonlyArray<[string, readonly string[]]> = [
   ['WOOD', ['Living Room', 'Dining Room', 'Bedroom', 'Main Bedroom', 'Guest Bedroom', 'Study', 'Library', 'Hallway', 'Nursery']],
