@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, usePuzzleSelectText } from '../../app-core/index';
 import { PuzzleCard, type PuzzleCardProps } from './PuzzleCard';
 import { REVEAL_RECORD_MS } from './cardState';
+import { visibleOnlineUsers } from './OnlineBubbles';
 
 const DAY = 24 * 60 * 60 * 1000;
 function WithText(props: Omit<PuzzleCardProps, 'text'>) {
@@ -137,5 +138,55 @@ describe('PuzzleCard', () => {
     expect(screen.getByText('Rotated Out')).toBeTruthy();
     fireEvent.click(frame);
     expect(props.onClick).toHaveBeenCalled();
+  });
+  it('a premium played before but not owned shows its preview under the magnifier veil at 80 % opacity', () => {
+    const { props, frame, container } = renderCard({ isPremium: true, premiumPrice: 10, isOpened: true });
+    expect(container.querySelector('.qdl-lock-overlay')).toBeTruthy();
+    expect(frame.style.opacity).toBe('0.8');
+    fireEvent.click(frame);
+    expect(props.onPurchase).toHaveBeenCalledWith('p1', 'The Case', 10);
+  });
+
+  it.each([
+    ['locked: no wiggle', {}, false],
+    ['owned: wiggles', { isPremiumOwned: true }, true],
+  ])('a sealed premium card %s', (_n, over, wiggles) => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { container } = renderCard({ isPremium: true, premiumPrice: 12, isOpened: false, ...over });
+    act(() => vi.advanceTimersByTime(1000 + 7000));
+    random.mockRestore();
+    expect(Boolean(container.querySelector('.envelope-wiggle'))).toBe(wiggles);
+  });
+
+  it('a role that plays premium free sees the VIP chip instead of the price', () => {
+    renderCard({ isPremium: true, premiumPrice: 12, canPlayPremiumFree: true });
+    expect(screen.getByText(/VIP Access/)).toBeTruthy();
+    expect(screen.queryByText('🔍 12')).toBeNull();
+  });
+
+  it.each([
+    ['a plain card: stains and tape', {}, true, true, false],
+    ['a premium card: neither', { isPremium: true, isPremiumOwned: true }, false, false, false],
+    ['a wild-west card: pins instead of tape', { catalog: { id: 'p1', difficulty: 'easy', theme: 'wildwest' } }, true, false, true],
+  ])('decorations of %s', (_n, over, stains, tape, pins) => {
+    const { container } = renderCard(over);
+    expect(Boolean(container.querySelector('.qdl-card-stains'))).toBe(stains);
+    expect(Boolean(container.querySelector('.qdl-tape'))).toBe(tape);
+    expect(Boolean(container.querySelector('.qdl-ww-pin'))).toBe(pins);
+  });
+
+  it('online players: hidden ones only to administrators, with the ghost; idle over 3 minutes to nobody', () => {
+    const now = Date.now();
+    const users = [
+      { id: 'a', username: 'Ann', lastActiveAt: now - 60_000 },
+      { id: 'g', username: 'Gus', appearOffline: true, lastActiveAt: now - 60_000 },
+      { id: 'i', username: 'Ida', lastActiveAt: now - 3 * 60_000 - 1 },
+    ];
+    expect(visibleOnlineUsers(users, false, now).map((u) => u.id)).toEqual(['a']);
+    expect(visibleOnlineUsers(users, true, now).map((u) => u.id)).toEqual(['a', 'g']);
+    renderCard({ onlineUsers: users, isAdmin: true });
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByText(/👻/).textContent).toBe('👻 Gus');
+    expect(screen.queryByText('Ida')).toBeNull();
   });
 });
