@@ -4,6 +4,7 @@ import { I18nProvider, usePuzzleSelectText } from '../../app-core/index';
 import { PuzzleCard, type PuzzleCardProps } from './PuzzleCard';
 import { REVEAL_RECORD_MS } from './cardState';
 import { visibleOnlineUsers } from './OnlineBubbles';
+import { testBoard } from './testBoard';
 
 const DAY = 24 * 60 * 60 * 1000;
 function WithText(props: Omit<PuzzleCardProps, 'text'>) {
@@ -129,6 +130,15 @@ describe('PuzzleCard', () => {
     const { container } = renderCard({ gameState, solvedBefore });
     const badge = container.querySelector('.qdl-status-badge');
     expect(badge?.textContent ?? null).toBe(icon);
+  });
+
+  it.each([
+    ['solved before only: the tick, no stamp', { solvedBefore: true, status: 'not-started' }, '✓', false],
+    ['completed only: the stamp, no tick', { solvedBefore: false, status: 'completed' }, null, true],
+  ])('%s', (_n, over, icon, stamp) => {
+    const { container } = renderCard({ puzzle: testBoard(3, 3, { id: 'p1' }), ...over });
+    expect(container.querySelector('.qdl-status-badge')?.textContent ?? null).toBe(icon);
+    expect(Boolean(container.querySelector('.qdl-solved-stamp'))).toBe(stamp);
   });
 
   it('an expired card is greyed, reads "Rotated Out" and stays clickable', () => {

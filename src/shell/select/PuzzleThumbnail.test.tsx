@@ -2,26 +2,18 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { I18nProvider } from '../../app-core/index';
 import { PuzzleThumbnail, ThumbnailImage, ThumbnailProgressOverlay } from './PuzzleThumbnail';
+import { testBoard } from './testBoard';
 import type { ThumbnailPuzzle } from './thumbnailGeometry';
 
 function board(objIdByIndex = [0, 0, 0, 0]): ThumbnailPuzzle {
-  return {
+  return testBoard(2, 2, {
     id: 'thumb-marks',
-    width: 2,
-    height: 2,
-    roomIdByIndex: [1, 1, 1, 1],
-    roomColorById: new Map([[1, 'rgba(200,180,150,1)']]),
     objIdByIndex,
-    objTileByIndex: [null, null, null, null],
-    objNoDrawByIndex: [false, false, false, false],
-    objColorById: new Map(),
-    objSecondaryColorById: new Map(),
-    carpetByIndex: [0, 0, 0, 0],
     suspects: [
       { id: 'a', symbol: 'A', color: 'rgb(200,0,0)' },
       { id: 'b', symbol: 'B', color: 'rgb(0,0,200)' },
     ],
-  } as ThumbnailPuzzle;
+  } as Partial<ThumbnailPuzzle>);
 }
 
 const PROGRESS = { placed: ['a', null, null, null], xMarks: [false, true, false, false], notes: [['b'], ['b'], [], []] };
