@@ -260,6 +260,8 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
         background: 'var(--bg, #14121c)',
         ...PAGE_BACKGROUND_STYLE,
         color: 'var(--text, #eee)',
+        // The game screen's type, not the browser's serif default.
+        fontFamily: 'Inter, system-ui, sans-serif',
         position: 'relative',
       }}
     >
