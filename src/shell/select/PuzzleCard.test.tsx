@@ -81,6 +81,8 @@ describe('PuzzleCard', () => {
     expect(screen.getByText(/^Unlocks on /)).toBeTruthy();
     expect(screen.getByText(/^Unlocks in \d+d \d+h$/)).toBeTruthy();
     expect(frame.querySelector('.qnk-lock-jiggle')).toBeTruthy();
+    // The stylesheet turns the hover outline red for this class.
+    expect(frame.classList.contains('coming-soon')).toBe(true);
   });
 
   it('further than 7 days out only the date shows; within 24 h the tab reads "Coming very soon!"', () => {
@@ -90,11 +92,14 @@ describe('PuzzleCard', () => {
     cleanup();
     renderCard({ catalog: { id: 'soon', releaseAt: new Date(Date.now() + 2 * 60 * 60 * 1000).toISOString() } });
     expect(screen.getByText('Coming very soon!')).toBeTruthy();
+    expect((document.querySelector('[role="button"]') as HTMLElement).classList.contains('pulse-glow')).toBe(true);
   });
 
   it('a VIP gets an ordinary sealed envelope for a coming puzzle that opens', () => {
     const { props, frame } = renderCard({ catalog: { id: 'p1', releaseAt: new Date(Date.now() + 3 * DAY).toISOString() }, isOpened: false, canAccessUnreleased: true });
     expect(frame.tabIndex).toBe(0);
+    expect(screen.getByText('Case Available!')).toBeTruthy();
+    expect(frame.querySelector('.qnk-lock-jiggle')).toBeNull();
     fireEvent.click(frame);
     act(() => void vi.advanceTimersByTime(REVEAL_RECORD_MS));
     expect(props.onReveal).toHaveBeenCalledTimes(1);
