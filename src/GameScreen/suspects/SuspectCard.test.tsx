@@ -22,6 +22,7 @@ describe('suspect cards', () => {
     const symbol = container.querySelector('[translate="no"]') as HTMLElement;
     expect(symbol.textContent).toBe('V');
     expect(symbol.style.color).toBe('rgb(224, 175, 175)');
+    expect((container.querySelector('button') as HTMLElement).style.background).toContain('rgba(224, 175, 175, 0.15)');
   });
 
   it('a bgColor card background is adjusted for the theme', () => {
@@ -71,6 +72,14 @@ describe('StrikeOverlay', () => {
     const b = render(<StrikeOverlay marked pressing={false} noAnimations />);
     expect((b.container.querySelector('mask path') as SVGPathElement).style.transition).toBe('none');
     expect((b.container.querySelector('svg') as SVGElement).style.animation).toBe('');
+  });
+  it('a press released early lets the stroke run back over 200 ms', () => {
+    const { container, rerender } = render(<StrikeOverlay marked={false} pressing />);
+    rerender(<StrikeOverlay marked={false} pressing={false} />);
+    const path = container.querySelector('mask path') as SVGPathElement;
+    expect(path.style.strokeDashoffset).toBe('100');
+    expect(path.style.transition).toContain('200ms');
+    expect(path.style.transition).not.toContain('400ms');
   });
 });
 
@@ -147,5 +156,15 @@ describe('GeneralClues', () => {
     const { container } = render(<GeneralClues clues={[c]} plainDirections introStyle="pop" />);
     expect(container.querySelector('.qdl-general-clue')?.textContent).toBe('Above the door.');
     expect(container.querySelector('strong')?.textContent).toBe('Above');
+  });
+  it.each([
+    ['blocks', true],
+    ['pop', false],
+  ])('introStyle %s: the boxes fall in as clones on their own, whatever the board does: %s', (introStyle, falls) => {
+    const sized = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, left: 0, top: 0, right: 200, bottom: 30, width: 200, height: 30, toJSON: () => ({}) });
+    const { container } = render(<GeneralClues clues={[clue('The murderer was alone.'), clue('Nobody was in the hall.')]} introStyle={introStyle} />);
+    expect(container.querySelectorAll('.qdl-fall-in')).toHaveLength(falls ? 2 : 0);
+    expect(document.body.querySelectorAll(':scope > .qdl-fall-clone')).toHaveLength(falls ? 2 : 0);
+    sized.mockRestore();
   });
 });

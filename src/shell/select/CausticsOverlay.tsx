@@ -41,6 +41,9 @@ void main() {
 }`;
 
 /** The canvas size for a window: at most one canvas pixel per CSS pixel. */
+/** The light overlay's two GPU programs. */
+export const CausticsShader = { vertex: CAUSTICS_VERTEX, fragment: CAUSTICS_FRAGMENT } as const;
+
 export function causticsCanvasSize(innerWidth: number, innerHeight: number, devicePixelRatio?: number): { width: number; height: number } {
   const ratio = Math.min(devicePixelRatio || 1, 1);
   return { width: Math.floor(innerWidth * ratio), height: Math.floor(innerHeight * ratio) };
@@ -70,9 +73,9 @@ function setUp(canvas: HTMLCanvasElement): GlResources | null {
   const vs = gl.createShader(gl.VERTEX_SHADER);
   const fs = gl.createShader(gl.FRAGMENT_SHADER);
   if (!vs || !fs) return null;
-  gl.shaderSource(vs, CAUSTICS_VERTEX);
+  gl.shaderSource(vs, CausticsShader.vertex);
   gl.compileShader(vs);
-  gl.shaderSource(fs, CAUSTICS_FRAGMENT);
+  gl.shaderSource(fs, CausticsShader.fragment);
   gl.compileShader(fs);
   if (!gl.getShaderParameter(fs, gl.COMPILE_STATUS)) {
     console.warn('[Caustics] Fragment shader error:', gl.getShaderInfoLog(fs));

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, usePuzzleSelectText } from '../../app-core/index';
 import { PuzzleCard, type PuzzleCardProps } from './PuzzleCard';
 import { REVEAL_RECORD_MS } from './cardState';
+import { visibleOnlineUsers } from './OnlineBubbles';
+import { testBoard } from './testBoard';
 
 const DAY = 24 * 60 * 60 * 1000;
 function WithText(props: Omit<PuzzleCardProps, 'text'>) {
@@ -79,6 +81,8 @@ describe('PuzzleCard', () => {
     expect(screen.getByText(/^Unlocks on /)).toBeTruthy();
     expect(screen.getByText(/^Unlocks in \d+d \d+h$/)).toBeTruthy();
     expect(frame.querySelector('.qnk-lock-jiggle')).toBeTruthy();
+    // The stylesheet turns the hover outline red for this class.
+    expect(frame.classList.contains('coming-soon')).toBe(true);
   });
 
   it('further than 7 days out only the date shows; within 24 h the tab reads "Coming very soon!"', () => {
@@ -88,11 +92,14 @@ describe('PuzzleCard', () => {
     cleanup();
     renderCard({ catalog: { id: 'soon', releaseAt: new Date(Date.now() + 2 * 60 * 60 * 1000).toISOString() } });
     expect(screen.getByText('Coming very soon!')).toBeTruthy();
+    expect((document.querySelector('[role="button"]') as HTMLElement).classList.contains('pulse-glow')).toBe(true);
   });
 
   it('a VIP gets an ordinary sealed envelope for a coming puzzle that opens', () => {
     const { props, frame } = renderCard({ catalog: { id: 'p1', releaseAt: new Date(Date.now() + 3 * DAY).toISOString() }, isOpened: false, canAccessUnreleased: true });
     expect(frame.tabIndex).toBe(0);
+    expect(screen.getByText('Case Available!')).toBeTruthy();
+    expect(frame.querySelector('.qnk-lock-jiggle')).toBeNull();
     fireEvent.click(frame);
     act(() => void vi.advanceTimersByTime(REVEAL_RECORD_MS));
     expect(props.onReveal).toHaveBeenCalledTimes(1);
@@ -130,6 +137,15 @@ describe('PuzzleCard', () => {
     expect(badge?.textContent ?? null).toBe(icon);
   });
 
+  it.each([
+    ['solved before only: the tick, no stamp', { solvedBefore: true, status: 'not-started' }, '✓', false],
+    ['completed only: the stamp, no tick', { solvedBefore: false, status: 'completed' }, null, true],
+  ])('%s', (_n, over, icon, stamp) => {
+    const { container } = renderCard({ puzzle: testBoard(3, 3, { id: 'p1' }), ...over });
+    expect(container.querySelector('.qdl-status-badge')?.textContent ?? null).toBe(icon);
+    expect(Boolean(container.querySelector('.qdl-solved-stamp'))).toBe(stamp);
+  });
+
   it('an expired card is greyed, reads "Rotated Out" and stays clickable', () => {
     const { props, frame, container } = renderCard({ isExpired: true });
     const wrapper = container.querySelector('.puzzle-card-tilt') as HTMLElement;
@@ -137,5 +153,55 @@ describe('PuzzleCard', () => {
     expect(screen.getByText('Rotated Out')).toBeTruthy();
     fireEvent.click(frame);
     expect(props.onClick).toHaveBeenCalled();
+  });
+  it('a premium played before but not owned shows its preview under the magnifier veil at 80 % opacity', () => {
+    const { props, frame, container } = renderCard({ isPremium: true, premiumPrice: 10, isOpened: true });
+    expect(container.querySelector('.qdl-lock-overlay')).toBeTruthy();
+    expect(frame.style.opacity).toBe('0.8');
+    fireEvent.click(frame);
+    expect(props.onPurchase).toHaveBeenCalledWith('p1', 'The Case', 10);
+  });
+
+  it.each([
+    ['locked: no wiggle', {}, false],
+    ['owned: wiggles', { isPremiumOwned: true }, true],
+  ])('a sealed premium card %s', (_n, over, wiggles) => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { container } = renderCard({ isPremium: true, premiumPrice: 12, isOpened: false, ...over });
+    act(() => vi.advanceTimersByTime(1000 + 7000));
+    random.mockRestore();
+    expect(Boolean(container.querySelector('.envelope-wiggle'))).toBe(wiggles);
+  });
+
+  it('a role that plays premium free sees the VIP chip instead of the price', () => {
+    renderCard({ isPremium: true, premiumPrice: 12, canPlayPremiumFree: true });
+    expect(screen.getByText(/VIP Access/)).toBeTruthy();
+    expect(screen.queryByText('🔍 12')).toBeNull();
+  });
+
+  it.each([
+    ['a plain card: stains and tape', {}, true, true, false],
+    ['a premium card: neither', { isPremium: true, isPremiumOwned: true }, false, false, false],
+    ['a wild-west card: pins instead of tape', { catalog: { id: 'p1', difficulty: 'easy', theme: 'wildwest' } }, true, false, true],
+  ])('decorations of %s', (_n, over, stains, tape, pins) => {
+    const { container } = renderCard(over);
+    expect(Boolean(container.querySelector('.qdl-card-stains'))).toBe(stains);
+    expect(Boolean(container.querySelector('.qdl-tape'))).toBe(tape);
+    expect(Boolean(container.querySelector('.qdl-ww-pin'))).toBe(pins);
+  });
+
+  it('online players: hidden ones only to administrators, with the ghost; idle over 3 minutes to nobody', () => {
+    const now = Date.now();
+    const users = [
+      { id: 'a', username: 'Ann', lastActiveAt: now - 60_000 },
+      { id: 'g', username: 'Gus', appearOffline: true, lastActiveAt: now - 60_000 },
+      { id: 'i', username: 'Ida', lastActiveAt: now - 3 * 60_000 - 1 },
+    ];
+    expect(visibleOnlineUsers(users, false, now).map((u) => u.id)).toEqual(['a']);
+    expect(visibleOnlineUsers(users, true, now).map((u) => u.id)).toEqual(['a', 'g']);
+    renderCard({ onlineUsers: users, isAdmin: true });
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByText(/👻/).textContent).toBe('👻 Gus');
+    expect(screen.queryByText('Ida')).toBeNull();
   });
 });

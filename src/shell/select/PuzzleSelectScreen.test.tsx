@@ -85,6 +85,14 @@ describe('PuzzleSelectScreen', () => {
     expect(screen.getByText('Hide unreleased')).toBeTruthy();
   });
 
+  it('a filter that leaves nothing says so; the header still counts the visible catalog', () => {
+    localStorage.setItem('qdl_puzzle_filter', 'expert');
+    mount(released(3));
+    expect(cards().length).toBe(0);
+    expect(screen.getByText('No puzzles match the current filter.')).toBeTruthy();
+    expect(document.querySelector('.qdl-select-stats')!.textContent).toContain('3 puzzles');
+  });
+
   it('reads and writes the stored list preferences', () => {
     localStorage.setItem('qdl_puzzle_filter', 'hard');
     mount([...released(2), { id: 'h', title: 'Hard one', difficulty: 'hard' }]);

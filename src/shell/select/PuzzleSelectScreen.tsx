@@ -99,6 +99,16 @@ const ICON_BUTTON: CSSProperties = { ...HEADER_ICON_BUTTON_STYLE, position: 'rel
 const ROW_SCROLL: CSSProperties = { display: 'flex', gap: 8, overflowX: 'auto', flexWrap: 'nowrap', padding: '4px 12px 8px', WebkitOverflowScrolling: 'touch' };
 const ROW_WRAP: CSSProperties = { display: 'flex', gap: 10, flexWrap: 'wrap', justifyContent: 'center', padding: '4px 12px 8px' };
 
+/** An on/off list switch; when on it is ticked and drawn in its colour. */
+function ToggleChip({ on, onClick, color, label }: { on: boolean; onClick: () => void; color: string; label: string }) {
+  return (
+    <button type="button" className={`qnk-pctl${on ? ' qnk-pctl--on' : ''}`} aria-pressed={on} onClick={onClick} style={on ? { color, borderColor: color } : undefined}>
+      {on ? '✓ ' : ''}
+      {label}
+    </button>
+  );
+}
+
 export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   const { catalog, puzzleModules, getProgress, getGameState, getPuzzleStats, isOpened, markOpened, onSelectPuzzle, onOpenGenerator, themeVars, darkMode = false, setDarkMode, hideSolvedSolution = false, onlineUsers = EMPTY_USERS, onlineUsersByPuzzle } = props;
   const services = useSelectServices();
@@ -250,6 +260,8 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
         background: 'var(--bg, #14121c)',
         ...PAGE_BACKGROUND_STYLE,
         color: 'var(--text, #eee)',
+        // The game screen's type, not the browser's serif default.
+        fontFamily: 'Inter, system-ui, sans-serif',
         position: 'relative',
       }}
     >
@@ -342,27 +354,9 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
             </select>
           </label>
           {stats.completed > 0 && (
-            <button
-              type="button"
-              className={`qnk-pctl${hideCompleted ? ' qnk-pctl--on' : ''}`}
-              aria-pressed={hideCompleted}
-              onClick={toggleHideCompleted}
-              style={hideCompleted ? { color: 'rgb(99, 220, 130)', borderColor: 'rgb(99, 220, 130)' } : undefined}
-            >
-              {hideCompleted ? '✓ ' : ''}
-              {text.hideCompleted}
-            </button>
+            <ToggleChip on={hideCompleted} onClick={toggleHideCompleted} color="rgb(99, 220, 130)" label={text.hideCompleted} />
           )}
-          <button
-            type="button"
-            className={`qnk-pctl${hideUnreleased ? ' qnk-pctl--on' : ''}`}
-            aria-pressed={hideUnreleased}
-            onClick={toggleHideUnreleased}
-            style={hideUnreleased ? { color: 'rgb(99, 180, 255)', borderColor: 'rgb(99, 180, 255)' } : undefined}
-          >
-            {hideUnreleased ? '✓ ' : ''}
-            {text.hideUnreleased}
-          </button>
+          <ToggleChip on={hideUnreleased} onClick={toggleHideUnreleased} color="rgb(99, 180, 255)" label={text.hideUnreleased} />
         </div>
 
         <PuzzleCardGrid

@@ -2,25 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { placeholderColor, stampLines, thumbnailGeometry, thumbnailKeyOf, type ThumbnailPuzzle } from './thumbnailGeometry';
 import { prerenderThumbnails, renderPuzzleThumbnail, type ThumbnailCanvas } from './thumbnailRender';
 import { causticsCanvasSize } from './CausticsOverlay';
+import { testBoard } from './testBoard';
 
-function board(width: number, height: number, over: Partial<ThumbnailPuzzle> = {}): ThumbnailPuzzle {
-  const n = width * height;
-  return {
-    id: 'fixture',
-    width,
-    height,
-    roomIdByIndex: new Array(n).fill(1),
-    roomColorById: new Map([[1, 'rgba(200,180,150,1)']]),
-    objIdByIndex: new Array(n).fill(0),
-    objTileByIndex: new Array(n).fill(null),
-    objNoDrawByIndex: new Array(n).fill(false),
-    objColorById: new Map(),
-    objSecondaryColorById: new Map(),
-    carpetByIndex: new Array(n).fill(0),
-    suspects: [],
-    ...over,
-  };
-}
+const board = testBoard;
 
 /** A canvas that records the path segments stroked on it. */
 function recordingCanvas() {
