@@ -205,3 +205,71 @@ describe('the game keyboard', () => {
     await page.context().close();
   });
 });
+
+// Stand-in modules served in place of the built chunks: the real module graph, but a component
+// that throws while it draws.
+const THROWING_GAME_SCREEN = `
+export function GameScreen() {
+  if (!window.__qdlHealed) throw new Error('the board cannot be drawn');
+  return 'Drawn on the second try';
+}`;
+const THROWING_DIALOGS = `
+const boom = () => { throw new Error('the dialog cannot be drawn'); };
+export { boom as AboutModal, boom as HowToModal, boom as OptionsModal, boom as PrintModal, boom as PrintableView, boom as ShareModal };`;
+const serveModule = (body: string) => (route: import('playwright-core').Route) => route.fulfill({ contentType: 'text/javascript', body });
+
+describe('when the game screen or a dialog throws', () => {
+  it('a game screen that throws while drawing shows "Puzzle Error" with "Try Again", never a white page', async () => {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    const page = await context.newPage();
+    await page.route('**/assets/GameScreen-*.js', serveModule(THROWING_GAME_SCREEN));
+    await page.goto(`${baseUrl}/play/${ID}?lang=en`);
+    await page.getByRole('heading', { name: 'Puzzle Error' }).waitFor();
+    expect((await page.locator('#root').innerText()).trim()).not.toBe('');
+    // Try Again draws the screen afresh; it fails the same way until the cause is gone.
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('heading', { name: 'Puzzle Error' }).waitFor();
+    await page.evaluate(() => ((window as unknown as { __qdlHealed: boolean }).__qdlHealed = true));
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('Drawn on the second try').waitFor();
+    expect(await page.getByRole('heading', { name: 'Puzzle Error' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('from the error page "← Back to Puzzles" returns to the list', async () => {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    const page = await context.newPage();
+    await page.route('**/assets/GameScreen-*.js', serveModule(THROWING_GAME_SCREEN));
+    await page.goto(`${baseUrl}/play/${ID}?lang=en`);
+    await page.getByRole('button', { name: '← Back to Puzzles' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/play');
+    await page.getByRole('heading', { name: 'Puzzle Error' }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('a dialog that throws while drawing leaves no layer over the board once closed', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    await page.route('**/assets/simpleDialogs-*.js', serveModule(THROWING_DIALOGS));
+    const free = [...Array(puzzle.width * puzzle.height).keys()].find((c) => !puzzle.solutions.some((s) => s.row! * puzzle.width + s.col! === c))!;
+    const onTop = async () => {
+      const { x, y } = await cellCenter(page, free);
+      return page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-cell-index]'), [x, y]);
+    };
+    expect(await onTop()).toBe(true);
+    for (let round = 0; round < 2; round++) {
+      await page.getByTitle('Options').last().click();
+      await page.getByText('Failed to load').waitFor();
+      expect(await onTop()).toBe(false);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('Failed to load').waitFor({ state: 'detached' });
+      expect(await onTop()).toBe(true);
+    }
+    // The board takes input again.
+    await page.keyboard.press('x');
+    await tap(page, free);
+    await cellPart(page, free, 'x-mark').waitFor();
+    await page.context().close();
+  });
+});
