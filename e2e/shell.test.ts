@@ -81,7 +81,7 @@ describe('status screens', () => {
 
 describe('update check', () => {
   it('shows the banner for a new version; "Later" keeps it away in this tab', async () => {
-    await withPage(async (page) => {
+    await withPage(async (page, context) => {
       await page.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
       await page.route('**/play/version.json*', (route) => route.fulfill({ json: { version: '2099.01.01.1' } }));
       await page.goto(`${baseUrl}/play`);
@@ -94,6 +94,11 @@ describe('update check', () => {
       expect(await page.locator('#qdl-update-banner').count()).toBe(0);
       expect(await page.evaluate(() => sessionStorage.getItem('qdl_update_dismissed'))).toBe('1');
       expect(await page.evaluate(() => (window as unknown as { QUANDREL_APP_VERSION: string }).QUANDREL_APP_VERSION)).toBe('2025.03.24.10');
+      // The dismissal belongs to the tab: a new tab of the same browser shows the banner again.
+      const other = await context.newPage();
+      await other.route('**/play/version.json*', (route) => route.fulfill({ json: { version: '2099.01.01.1' } }));
+      await other.goto(`${baseUrl}/play`);
+      await other.locator('#qdl-update-banner').waitFor();
     });
   });
 
