@@ -136,7 +136,10 @@ describe('playing a shipped puzzle', () => {
 describe('from the list to the game', () => {
   it('tapping a card opens its game screen, and Back returns to the list', async () => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    await context.addInitScript(() => {
+      localStorage.setItem('quandrel_welcomed', 'true');
+      localStorage.setItem('qdl_intro_seen_v1', 'true');
+    });
     const list = await context.newPage();
     await list.goto(`${baseUrl}/play?lang=en`);
     // An unopened card first breaks its seal, then opens.
@@ -270,6 +273,40 @@ describe('when the game screen or a dialog throws', () => {
     await page.keyboard.press('x');
     await tap(page, free);
     await cellPart(page, free, 'x-mark').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('the first-visit introduction', () => {
+  async function freshPlayer(path: string) {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}${path}`);
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    return page;
+  }
+
+  it('greets a fresh player on an empty board once; closing it is remembered', async () => {
+    const page = await freshPlayer(`/play/${ID}?lang=en`);
+    await page.getByText('A case to crack').waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByText('A case to crack').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('qdl_intro_seen_v1'))).toBe('true');
+    await page.reload();
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('A case to crack').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('never shows over a board that opens with progress on it', async () => {
+    const code = encodeBoardState({ cellCount: puzzle.width * puzzle.height, placed: [], xMarks: [true], notes: [], suspects: puzzle.suspects });
+    const page = await freshPlayer(`/play/${ID}/${encodeURIComponent(code)}?lang=en`);
+    await cellPart(page, 0, 'x-mark').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('A case to crack').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('qdl_intro_seen_v1'))).toBeNull();
     await page.context().close();
   });
 });

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hintMarkersFor } from './GameScreen';
+import { boardHasProgress, isIntroSeen, markIntroSeen } from './IntroTutorial';
 
 describe('hint markers', () => {
   const marker = { type: 'cell', row: 1, col: 2 };
@@ -11,5 +12,30 @@ describe('hint markers', () => {
     ['an index past the end shows the last hint', ['a', { text: 'b', markers: [marker] }], true, 9, [marker]],
   ])('%s', (_name, hints, open, index, want) => {
     expect(hintMarkersFor(hints as unknown[], open as boolean, index as number)).toEqual(want);
+  });
+});
+
+describe('first-visit introduction', () => {
+  it.each([
+    ['an empty board', { placed: [null, null], xMarks: [false, false], notes: [new Set(), new Set()] }, false],
+    ['a placed suspect', { placed: [null, 'char_0'], xMarks: [false, false], notes: [new Set(), new Set()] }, true],
+    ['an X mark', { placed: [null, null], xMarks: [false, true], notes: [new Set(), new Set()] }, true],
+    ['a note', { placed: [null, null], xMarks: [false, false], notes: [new Set(), new Set(['char_1'])] }, true],
+  ])('%s counts as progress: %s', (_name, board, want) => {
+    expect(boardHasProgress(board)).toBe(want);
+  });
+
+  it('a storage that cannot be read counts as seen; a failed write is ignored', () => {
+    const get = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    const set = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(isIntroSeen()).toBe(true);
+    expect(() => markIntroSeen()).not.toThrow();
+    get.mockRestore();
+    set.mockRestore();
+    expect(isIntroSeen()).toBe(false);
   });
 });
