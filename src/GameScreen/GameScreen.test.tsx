@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hintMarkersFor } from './GameScreen';
-import { boardHasProgress, isIntroSeen, markIntroSeen } from './IntroTutorial';
+import { HoldHintCoach, boardHasProgress, isIntroSeen, markIntroSeen } from './IntroTutorial';
 
 describe('hint markers', () => {
   const marker = { type: 'cell', row: 1, col: 2 };
@@ -37,5 +38,38 @@ describe('first-visit introduction', () => {
     get.mockRestore();
     set.mockRestore();
     expect(isIntroSeen()).toBe(false);
+  });
+});
+
+describe('hold hint', () => {
+  const suspects = [{ id: 'char_0', name: 'Bruce' }, { id: 'char_1', name: 'Ada' }];
+  afterEach(() => {
+    cleanup();
+    localStorage.clear();
+  });
+
+  it('on a touch screen names the selected suspect until something is placed, then never again', () => {
+    const view = render(<HoldHintCoach canHover={false} selectedSuspect={null} suspects={suspects} placed={[null, null]} />);
+    expect(screen.queryByRole('status')).toBeNull();
+    view.rerender(<HoldHintCoach canHover={false} selectedSuspect="__sym_0" suspects={suspects} placed={[null, null]} />);
+    expect(screen.queryByRole('status')).toBeNull();
+    view.rerender(<HoldHintCoach canHover={false} selectedSuspect="char_1" suspects={suspects} placed={[null, null]} />);
+    expect(screen.getByRole('status').textContent).toContain('a square to place Ada');
+    view.rerender(<HoldHintCoach canHover={false} selectedSuspect="char_1" suspects={suspects} placed={['char_1', null]} />);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(localStorage.getItem('qdl_hold_hint_done')).toBe('true');
+    view.rerender(<HoldHintCoach canHover={false} selectedSuspect="char_1" suspects={suspects} placed={[null, null]} />);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('Dismiss hides it for good; a pointer that hovers never sees it', () => {
+    const view = render(<HoldHintCoach canHover={false} selectedSuspect="char_0" suspects={suspects} placed={[null]} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(localStorage.getItem('qdl_hold_hint_done')).toBe('true');
+    view.unmount();
+    localStorage.clear();
+    render(<HoldHintCoach canHover selectedSuspect="char_0" suspects={suspects} placed={[null]} />);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { noteSymbols, type SavedBoard } from './boardModel';
 import { LeftPanel, RIGHT_PANEL_BASE_WIDTH, ResizablePanel, RightPanel } from './DesktopPanels';
 import { GameModals } from './GameDialogHost';
 import { GameProvider } from './GameContext';
-import { IntroTutorialModal, boardHasProgress } from './IntroTutorial';
+import { HoldHintCoach, IntroTutorialModal, boardHasProgress } from './IntroTutorial';
 import { SharedStateConflictModal } from './SharedStateConflictModal';
 import { useGameContextValues, useGameController } from './useGameController';
 import { useGameKeyboard } from './useGameKeyboard';
@@ -219,6 +219,7 @@ export function GameScreen(props: GameScreenProps) {
     <>
       <IntroTutorialModal completedCount={props.completedCount ?? 0} hasCurrentProgress={boardHasProgress(g)} />
       <PromoBadge key={`promo-${(puzzle as { id?: string }).id ?? ''}`} promoId={(puzzle as { promo?: unknown }).promo} />
+      <HoldHintCoach selectedSuspect={it.selectedSuspect} suspects={puzzle.suspects} placed={g.placed} />
       <GameModals
         modals={m}
         options={c.options}
