@@ -117,7 +117,7 @@ beforeEach(() => {
   h.progressLoading = false;
   h.flushSave.mockReset().mockResolvedValue(undefined);
   h.markCompleted.mockReset().mockResolvedValue(true);
-  Object.assign(authValue, { isSignedIn: true });
+  Object.assign(authValue, { isSignedIn: true, profile: { role: 'user' } });
   h.award.mockClear();
   h.refreshCurrency.mockClear();
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -256,5 +256,16 @@ describe('App', () => {
     expect(window.location.pathname).toBe('/play/p1');
     await act(async () => flushed());
     expect(window.location.pathname).toBe('/play');
+  });
+
+  it('Ctrl+Shift+D toggles the debug window for an administrator', async () => {
+    Object.assign(authValue, { profile: { role: 'admin' } });
+    renderApp();
+    await screen.findByText(/game 1/);
+    const press = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'D', ctrlKey: true, shiftKey: true, cancelable: true })));
+    press();
+    expect(screen.getByRole('dialog', { name: 'Debug' })).toBeTruthy();
+    press();
+    expect(screen.queryByRole('dialog', { name: 'Debug' })).toBeNull();
   });
 });
