@@ -310,3 +310,31 @@ describe('the first-visit introduction', () => {
     await page.context().close();
   });
 });
+
+describe('a catalog refresh while a game is open', () => {
+  it('keeps the board and its undo history when focus returns after ten minutes', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    const free = [...Array(puzzle.width * puzzle.height).keys()].find((c) => !puzzle.solutions.some((s) => s.row! * puzzle.width + s.col! === c))!;
+    await page.keyboard.press('x');
+    await tap(page, free);
+    await cellPart(page, free, 'x-mark').waitFor();
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('_puzzleCatalog.json')) lists.push(r.url());
+    });
+    // Eleven minutes later, as the page sees it.
+    await page.evaluate(() => {
+      const skew = 11 * 60 * 1000;
+      const realNow = Date.now.bind(Date);
+      Date.now = () => realNow() + skew;
+      window.dispatchEvent(new Event('focus'));
+    });
+    await expect.poll(() => lists.length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    await cellPart(page, free, 'x-mark').waitFor();
+    // The same screen: its undo history still holds the X.
+    await page.keyboard.press('Control+z');
+    await cellPart(page, free, 'x-mark').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});
