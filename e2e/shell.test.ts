@@ -1,9 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { runAdminCommand } from '../server/admin';
+import { signInSession } from '../server/testServer';
+import { createLocalBackend, LOCAL_SESSION_KEY } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
+const dataDir = inject('dataDir');
 const CATALOG = '**/play_puzzles/_puzzleCatalog.json*';
 
 beforeAll(async () => {
@@ -64,6 +68,28 @@ describe('status screens', () => {
       await page.getByText('Coming Soon').waitFor();
       const shown = await page.evaluate((iso) => new Date(iso).toLocaleDateString(), releaseAt);
       expect(await page.getByText(shown).count()).toBe(1);
+    });
+  });
+
+  it('the same future release opens the game for a role that sees future puzzles', async () => {
+    const email = 'future-admin@example.test';
+    const session = await signInSession(baseUrl, email);
+    const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: async () => session });
+    await backend.auth.signInWithPopup({ providerId: 'google' });
+    await backend.db.setDoc(`users/${session.user.uid}`, { username: 'futureadmin', role: 'user', puzzleProgress: {} });
+    runAdminCommand(['role', email, 'admin'], dataDir);
+    await withPage(async (page, context) => {
+      await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [LOCAL_SESSION_KEY, JSON.stringify(session)] as const);
+      const id = await firstShippedId(page);
+      await page.route(CATALOG, async (route) => {
+        const res = await route.fetch();
+        const body = (await res.json()) as { puzzles: { id: string; releaseAt?: string }[] };
+        for (const e of body.puzzles) if (e.id === id) e.releaseAt = '2099-06-15T17:00:00.000Z';
+        await route.fulfill({ response: res, json: body });
+      });
+      await page.goto(`${baseUrl}/play/${id}`);
+      await page.locator('[data-cell-index="0"]').first().waitFor();
+      expect(await page.getByText('Coming Soon').count()).toBe(0);
     });
   });
 
