@@ -338,3 +338,25 @@ describe('a catalog refresh while a game is open', () => {
     await page.context().close();
   });
 });
+
+describe('a board across languages', () => {
+  it('a board placed in the preset Simplified Chinese survives a reload and opens the same in English', async () => {
+    const page = await openPage(`/play/${ID}`);
+    expect(await page.evaluate(() => localStorage.getItem('qdl_language'))).toBe('zh_hans');
+    const [first, second] = puzzle.suspects;
+    await page.locator(`[data-suspect-id="${first.id}"]`).click();
+    await hold(page, solutionCell(first.idx));
+    await cellPart(page, solutionCell(first.idx), 'big-letter').waitFor();
+    await page.locator(`[data-suspect-id="${second.id}"]`).click();
+    await tap(page, solutionCell(second.idx));
+    await cellPart(page, solutionCell(second.idx), 'notes').waitFor();
+    await page.waitForTimeout(400);
+    for (const path of [`/play/${ID}`, `/play/${ID}?lang=en`]) {
+      await page.goto(`${baseUrl}${path}`);
+      await cellPart(page, solutionCell(first.idx), 'big-letter').waitFor();
+      expect(await bigLetters(page).count()).toBe(1);
+      expect(await cellPart(page, solutionCell(second.idx), 'notes').count()).toBe(1);
+    }
+    await page.context().close();
+  });
+});
