@@ -136,7 +136,10 @@ describe('playing a shipped puzzle', () => {
 describe('from the list to the game', () => {
   it('tapping a card opens its game screen, and Back returns to the list', async () => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    await context.addInitScript(() => {
+      localStorage.setItem('quandrel_welcomed', 'true');
+      localStorage.setItem('qdl_intro_seen_v1', 'true');
+    });
     const list = await context.newPage();
     await list.goto(`${baseUrl}/play?lang=en`);
     // An unopened card first breaks its seal, then opens.
@@ -202,6 +205,158 @@ describe('the game keyboard', () => {
     await page.keyboard.type('b');
     expect(await page.locator('#probe-field').inputValue()).toBe('b');
     expect(await card(bruce.id).getAttribute('data-selected')).toBe('false');
+    await page.context().close();
+  });
+});
+
+// Stand-in modules served in place of the built chunks: the real module graph, but a component
+// that throws while it draws.
+const THROWING_GAME_SCREEN = `
+export function GameScreen() {
+  if (!window.__qdlHealed) throw new Error('the board cannot be drawn');
+  return 'Drawn on the second try';
+}`;
+const THROWING_DIALOGS = `
+const boom = () => { throw new Error('the dialog cannot be drawn'); };
+export { boom as AboutModal, boom as HowToModal, boom as OptionsModal, boom as PrintModal, boom as PrintableView, boom as ShareModal };`;
+const serveModule = (body: string) => (route: import('playwright-core').Route) => route.fulfill({ contentType: 'text/javascript', body });
+
+describe('when the game screen or a dialog throws', () => {
+  it('a game screen that throws while drawing shows "Puzzle Error" with "Try Again", never a white page', async () => {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    const page = await context.newPage();
+    await page.route('**/assets/GameScreen-*.js', serveModule(THROWING_GAME_SCREEN));
+    await page.goto(`${baseUrl}/play/${ID}?lang=en`);
+    await page.getByRole('heading', { name: 'Puzzle Error' }).waitFor();
+    expect((await page.locator('#root').innerText()).trim()).not.toBe('');
+    // Try Again draws the screen afresh; it fails the same way until the cause is gone.
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByRole('heading', { name: 'Puzzle Error' }).waitFor();
+    await page.evaluate(() => ((window as unknown as { __qdlHealed: boolean }).__qdlHealed = true));
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('Drawn on the second try').waitFor();
+    expect(await page.getByRole('heading', { name: 'Puzzle Error' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('from the error page "← Back to Puzzles" returns to the list', async () => {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    const page = await context.newPage();
+    await page.route('**/assets/GameScreen-*.js', serveModule(THROWING_GAME_SCREEN));
+    await page.goto(`${baseUrl}/play/${ID}?lang=en`);
+    await page.getByRole('button', { name: '← Back to Puzzles' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/play');
+    await page.getByRole('heading', { name: 'Puzzle Error' }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('a dialog that throws while drawing leaves no layer over the board once closed', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    await page.route('**/assets/simpleDialogs-*.js', serveModule(THROWING_DIALOGS));
+    const free = [...Array(puzzle.width * puzzle.height).keys()].find((c) => !puzzle.solutions.some((s) => s.row! * puzzle.width + s.col! === c))!;
+    const onTop = async () => {
+      const { x, y } = await cellCenter(page, free);
+      return page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-cell-index]'), [x, y]);
+    };
+    expect(await onTop()).toBe(true);
+    for (let round = 0; round < 2; round++) {
+      await page.getByTitle('Options').last().click();
+      await page.getByText('Failed to load').waitFor();
+      expect(await onTop()).toBe(false);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('Failed to load').waitFor({ state: 'detached' });
+      expect(await onTop()).toBe(true);
+    }
+    // The board takes input again.
+    await page.keyboard.press('x');
+    await tap(page, free);
+    await cellPart(page, free, 'x-mark').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('the first-visit introduction', () => {
+  async function freshPlayer(path: string) {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}${path}`);
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    return page;
+  }
+
+  it('greets a fresh player on an empty board once; closing it is remembered', async () => {
+    const page = await freshPlayer(`/play/${ID}?lang=en`);
+    await page.getByText('A case to crack').waitFor();
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByText('A case to crack').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('qdl_intro_seen_v1'))).toBe('true');
+    await page.reload();
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('A case to crack').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('never shows over a board that opens with progress on it', async () => {
+    const code = encodeBoardState({ cellCount: puzzle.width * puzzle.height, placed: [], xMarks: [true], notes: [], suspects: puzzle.suspects });
+    const page = await freshPlayer(`/play/${ID}/${encodeURIComponent(code)}?lang=en`);
+    await cellPart(page, 0, 'x-mark').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('A case to crack').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('qdl_intro_seen_v1'))).toBeNull();
+    await page.context().close();
+  });
+});
+
+describe('a catalog refresh while a game is open', () => {
+  it('keeps the board and its undo history when focus returns after ten minutes', async () => {
+    const page = await openPage(`/play/${ID}?lang=en`);
+    const free = [...Array(puzzle.width * puzzle.height).keys()].find((c) => !puzzle.solutions.some((s) => s.row! * puzzle.width + s.col! === c))!;
+    await page.keyboard.press('x');
+    await tap(page, free);
+    await cellPart(page, free, 'x-mark').waitFor();
+    const lists: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('_puzzleCatalog.json')) lists.push(r.url());
+    });
+    // Eleven minutes later, as the page sees it.
+    await page.evaluate(() => {
+      const skew = 11 * 60 * 1000;
+      const realNow = Date.now.bind(Date);
+      Date.now = () => realNow() + skew;
+      window.dispatchEvent(new Event('focus'));
+    });
+    await expect.poll(() => lists.length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    await cellPart(page, free, 'x-mark').waitFor();
+    // The same screen: its undo history still holds the X.
+    await page.keyboard.press('Control+z');
+    await cellPart(page, free, 'x-mark').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});
+
+describe('a board across languages', () => {
+  it('a board placed in the preset Simplified Chinese survives a reload and opens the same in English', async () => {
+    const page = await openPage(`/play/${ID}`);
+    expect(await page.evaluate(() => localStorage.getItem('qdl_language'))).toBe('zh_hans');
+    const [first, second] = puzzle.suspects;
+    await page.locator(`[data-suspect-id="${first.id}"]`).click();
+    await hold(page, solutionCell(first.idx));
+    await cellPart(page, solutionCell(first.idx), 'big-letter').waitFor();
+    await page.locator(`[data-suspect-id="${second.id}"]`).click();
+    await tap(page, solutionCell(second.idx));
+    await cellPart(page, solutionCell(second.idx), 'notes').waitFor();
+    await page.waitForTimeout(400);
+    for (const path of [`/play/${ID}`, `/play/${ID}?lang=en`]) {
+      await page.goto(`${baseUrl}${path}`);
+      await cellPart(page, solutionCell(first.idx), 'big-letter').waitFor();
+      expect(await bigLetters(page).count()).toBe(1);
+      expect(await cellPart(page, solutionCell(second.idx), 'notes').count()).toBe(1);
+    }
     await page.context().close();
   });
 });

@@ -1,9 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { runAdminCommand } from '../server/admin';
+import { signInSession } from '../server/testServer';
+import { createLocalBackend, LOCAL_SESSION_KEY } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
+const dataDir = inject('dataDir');
 const CATALOG = '**/play_puzzles/_puzzleCatalog.json*';
 
 beforeAll(async () => {
@@ -67,6 +71,28 @@ describe('status screens', () => {
     });
   });
 
+  it('the same future release opens the game for a role that sees future puzzles', async () => {
+    const email = 'future-admin@example.test';
+    const session = await signInSession(baseUrl, email);
+    const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: async () => session });
+    await backend.auth.signInWithPopup({ providerId: 'google' });
+    await backend.db.setDoc(`users/${session.user.uid}`, { username: 'futureadmin', role: 'user', puzzleProgress: {} });
+    runAdminCommand(['role', email, 'admin'], dataDir);
+    await withPage(async (page, context) => {
+      await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [LOCAL_SESSION_KEY, JSON.stringify(session)] as const);
+      const id = await firstShippedId(page);
+      await page.route(CATALOG, async (route) => {
+        const res = await route.fetch();
+        const body = (await res.json()) as { puzzles: { id: string; releaseAt?: string }[] };
+        for (const e of body.puzzles) if (e.id === id) e.releaseAt = '2099-06-15T17:00:00.000Z';
+        await route.fulfill({ response: res, json: body });
+      });
+      await page.goto(`${baseUrl}/play/${id}`);
+      await page.locator('[data-cell-index="0"]').first().waitFor();
+      expect(await page.getByText('Coming Soon').count()).toBe(0);
+    });
+  });
+
   it('a known ?lang= is stored, an unknown one is ignored', async () => {
     await withPage(async (page) => {
       const problems = watchProblems(page);
@@ -81,7 +107,7 @@ describe('status screens', () => {
 
 describe('update check', () => {
   it('shows the banner for a new version; "Later" keeps it away in this tab', async () => {
-    await withPage(async (page) => {
+    await withPage(async (page, context) => {
       await page.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
       await page.route('**/play/version.json*', (route) => route.fulfill({ json: { version: '2099.01.01.1' } }));
       await page.goto(`${baseUrl}/play`);
@@ -94,6 +120,11 @@ describe('update check', () => {
       expect(await page.locator('#qdl-update-banner').count()).toBe(0);
       expect(await page.evaluate(() => sessionStorage.getItem('qdl_update_dismissed'))).toBe('1');
       expect(await page.evaluate(() => (window as unknown as { QUANDREL_APP_VERSION: string }).QUANDREL_APP_VERSION)).toBe('2025.03.24.10');
+      // The dismissal belongs to the tab: a new tab of the same browser shows the banner again.
+      const other = await context.newPage();
+      await other.route('**/play/version.json*', (route) => route.fulfill({ json: { version: '2099.01.01.1' } }));
+      await other.goto(`${baseUrl}/play`);
+      await other.locator('#qdl-update-banner').waitFor();
     });
   });
 

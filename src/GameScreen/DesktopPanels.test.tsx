@@ -71,3 +71,61 @@ describe('portrait list height', () => {
     expect(availableListHeight(300, 80, 120, 40)).toBe(100);
   });
 });
+
+describe('right toolbar', () => {
+  async function toolbar(interaction: { isRevealing: boolean; isSolved: boolean }) {
+    const { RightPanel } = await import('./DesktopPanels');
+    const { GameProvider } = await import('./GameContext');
+    const { GameTestWrapper } = await import('./testWrapper');
+    const calls: string[] = [];
+    const cb = (name: string) => () => calls.push(name);
+    const view = render(
+      <GameTestWrapper>
+        <GameProvider
+          puzzle={{ isArcade: false } as never}
+          gameState={{ placedAt: { a: 0 }, allPlaced: true, canUndo: true }}
+          options={{ noAnimations: true } as never}
+          animation={null}
+          interaction={{ mode: 'suspect', selectedSuspect: null, hoveredClue: null, setHoveredClue: () => {}, ...interaction }}
+        >
+          <RightPanel
+            onSetMode={cb('mode')}
+            onSubmit={cb('submit')}
+            onStartWipeHold={cb('wipe')}
+            onStopWipeHold={() => {}}
+            wipeProgress={0}
+            wipeVisible={false}
+            wipeSeconds=""
+            onShowOptions={cb('options')}
+            onShowHowTo={cb('howto')}
+            onShowAbout={cb('about')}
+            onShowPrint={cb('print')}
+            onShowShare={cb('share')}
+            onShowHint={cb('hint')}
+            hasHints
+            soundMuted={false}
+            setSoundMuted={cb('sound')}
+            onHover={() => {}}
+            onUndo={cb('undo')}
+          />
+        </GameProvider>
+      </GameTestWrapper>,
+    );
+    const buttons = [...view.container.querySelectorAll('button')];
+    return { buttons, calls, enabled: buttons.filter((b) => !b.disabled).map((b) => b.textContent) };
+  }
+
+  it('during the reveal only share and sound still work', async () => {
+    const t = await toolbar({ isRevealing: true, isSolved: false });
+    expect(t.enabled).toEqual(['↗', '🔊']);
+    t.buttons.forEach((b) => fireEvent.click(b));
+    expect(t.calls).toEqual(['share', 'sound']);
+  });
+
+  it('a solved puzzle hides the hint button and locks the tools, but the dialogs still open', async () => {
+    const t = await toolbar({ isRevealing: false, isSolved: true });
+    expect(t.buttons.some((b) => b.textContent?.includes('💡'))).toBe(false);
+    t.buttons.forEach((b) => fireEvent.click(b));
+    expect(t.calls.sort()).toEqual(['about', 'howto', 'options', 'print', 'share', 'sound']);
+  });
+});

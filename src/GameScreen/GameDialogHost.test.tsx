@@ -7,26 +7,51 @@ import { parsePuzzle } from '../puzzle-core';
 import { GameModals } from './GameDialogHost';
 import { useGameModals, type GameModals as ModalsState } from './useGameModals';
 
-const dialogs = vi.hoisted(() => ({ failSimple: false, crashHint: false }));
+const dialogs = vi.hoisted(() => ({
+  failSimple: false,
+  crashHint: false,
+  urlPromo: null as string | null,
+  // When set, the dialogs record their props here instead of drawing.
+  props: null as Record<string, Record<string, unknown>> | null,
+  holdSimple: null as Promise<void> | null,
+}));
 
 vi.mock('../dialogs', async (importOriginal) => {
   const real = await importOriginal<typeof import('../dialogs')>();
   return {
     ...real,
-    loadSimpleDialogs: () => (dialogs.failSimple ? Promise.reject(new Error('offline')) : real.loadSimpleDialogs()),
+    getUrlPromoId: () => dialogs.urlPromo,
+    loadResultModal: async () => {
+      const m = await real.loadResultModal();
+      return { ...m, ResultModal: recording('result', m.ResultModal as never) };
+    },
+    loadSimpleDialogs: async () => {
+      if (dialogs.failSimple) throw new Error('offline');
+      if (dialogs.holdSimple) await dialogs.holdSimple;
+      const m = await real.loadSimpleDialogs();
+      return { ...m, ShareModal: recording('share', m.ShareModal as never) };
+    },
   };
 });
+
+function recording(name: string, Real: (p: Record<string, unknown>) => ReactNode) {
+  return function Recorded(p: Record<string, unknown>) {
+    if (!dialogs.props) return <Real {...p} />;
+    dialogs.props[name] = p;
+    return <div>{name} dialog</div>;
+  };
+}
 
 const puzzle = parsePuzzle(buildV2File(), { language: 'en' });
 
 let modals: ModalsState;
-function Host({ hints = ['First hint'] }: { hints?: unknown[] }) {
+function Host({ hints = ['First hint'], extra = {} }: { hints?: unknown[]; extra?: Record<string, unknown> }) {
   const m = useGameModals();
   modals = m;
   return (
     <GameModals
       modals={m}
-      puzzle={{ ...puzzle, playerHints: hints as string[] }}
+      puzzle={{ ...puzzle, playerHints: hints as string[], ...extra }}
       cellCount={puzzle.width * puzzle.height}
       placed={[]}
       xMarks={[]}
@@ -52,6 +77,9 @@ afterEach(() => {
   restoreI18n();
   vi.restoreAllMocks();
   dialogs.failSimple = false;
+  dialogs.urlPromo = null;
+  dialogs.props = null;
+  dialogs.holdSimple = null;
 });
 
 const wrap = (ui: ReactNode) => render(<I18nProvider>{ui}</I18nProvider>);
@@ -97,5 +125,63 @@ describe('game dialog host', () => {
     });
     await screen.findByText('How to Play');
     expect(screen.getByText('First hint')).toBeTruthy();
+  });
+
+  it.each([
+    ['a generated puzzle gets the seed chip', { isGenerated: true, generatorMeta: { seed: 42 } }, null, { seedInfo: { seed: 42 }, promo: null }],
+    ['a catalog puzzle gets none', {}, null, { seedInfo: null, promo: null }],
+    ['a puzzle without a promotion takes the known one from the address', {}, 'spring', { seedInfo: null, promo: 'spring' }],
+    ["a puzzle's own promotion wins over the address", { promo: 'own' }, 'spring', { seedInfo: null, promo: 'own' }],
+  ])('the result dialog: %s', async (_name, extra, urlPromo, want) => {
+    dialogs.props = {};
+    dialogs.urlPromo = urlPromo;
+    wrap(<Host extra={extra} />);
+    await act(async () => modals.openResult('Solved', false));
+    await screen.findByText('result dialog');
+    expect({ seedInfo: dialogs.props.result.seedInfo, promo: dialogs.props.result.promo }).toEqual(want);
+  });
+
+  it('share opened from the result has a way back to it; opened from the toolbar it has none', async () => {
+    dialogs.props = {};
+    wrap(<Host />);
+    await act(async () => modals.openShare());
+    await screen.findByText('share dialog');
+    expect(dialogs.props.share.onBack).toBeUndefined();
+    await act(async () => modals.closeShare());
+    await act(async () => modals.openResult('Solved', false));
+    await screen.findByText('result dialog');
+    await act(async () => (dialogs.props!.result.onShare as () => void)());
+    await screen.findByText('share dialog');
+    expect(screen.queryByText('result dialog')).toBeNull();
+    await act(async () => (dialogs.props!.share.onBack as () => void)());
+    await screen.findByText('result dialog');
+    expect(modals.showShare).toBe(false);
+  });
+
+  it('a how-to dialog opened over the hint panel shows the loading box until its module arrives, then both', async () => {
+    // A fresh copy of the host, so that the how-to module is fetched for the first time here.
+    vi.resetModules();
+    const fresh = { ...(await import('../app-core')), ...(await import('./GameDialogHost')), ...(await import('./useGameModals')) };
+    let fm!: ModalsState;
+    function FreshHost() {
+      const m = fresh.useGameModals();
+      fm = m;
+      return <fresh.GameModals modals={m} puzzle={{ ...puzzle, playerHints: ['First hint'] }} cellCount={1} placed={[]} xMarks={[]} notes={[]} onCloseResult={m.closeResult} onPlayAgain={() => {}} onBackToPuzzles={() => {}} />;
+    }
+    let arrive = () => {};
+    dialogs.holdSimple = new Promise<void>((r) => (arrive = r));
+    render(
+      <fresh.I18nProvider>
+        <FreshHost />
+      </fresh.I18nProvider>,
+    );
+    await act(async () => fm.openHint());
+    expect(screen.getByText('First hint')).toBeTruthy();
+    await act(async () => fm.openHowTo());
+    expect(screen.getByRole('status').textContent).toBe('Loading...');
+    await act(async () => arrive());
+    await screen.findByText('How to Play');
+    expect(screen.getByText('First hint')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

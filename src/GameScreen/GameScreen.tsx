@@ -9,6 +9,7 @@ import { noteSymbols, type SavedBoard } from './boardModel';
 import { LeftPanel, RIGHT_PANEL_BASE_WIDTH, ResizablePanel, RightPanel } from './DesktopPanels';
 import { GameModals } from './GameDialogHost';
 import { GameProvider } from './GameContext';
+import { HoldHintCoach, IntroTutorialModal, boardHasProgress } from './IntroTutorial';
 import { SharedStateConflictModal } from './SharedStateConflictModal';
 import { useGameContextValues, useGameController } from './useGameController';
 import { useGameKeyboard } from './useGameKeyboard';
@@ -168,9 +169,57 @@ export function GameScreen(props: GameScreenProps) {
   const it = c.interaction;
   const hasHints = (puzzle.playerHints ?? []).length > 0;
 
+  // The same pieces in both layouts.
+  const boardInput = {
+    onPointerDown: it.handlePointerDown,
+    onPointerMove: it.handlePointerMove,
+    onPointerUp: it.handlePointerUp,
+    onMouseEnter: it.handleMouseEnter,
+    onMouseLeave: it.handleMouseLeave,
+    showCoordinates: m.showHint,
+    hintMarkers: markers,
+  };
+  const leftPanel = (width: number) => (
+    <LeftPanel
+      onSelectSuspect={it.selectSuspect}
+      onHoverSuspect={c.playHover}
+      onHoverPlacedSuspect={c.setHoveredPlacedSuspect as never}
+      onBack={props.onBack}
+      panelWidth={width}
+      darkMode={darkMode}
+      elapsedSeconds={c.elapsedSeconds}
+    />
+  );
+  const rightPanel = (
+    <RightPanel
+      onSetMode={it.setMode}
+      onSubmit={c.handlers.handleSubmit}
+      onShowPlacementTutorial={m.openPlacementTutorial}
+      onStartWipeHold={c.wipe.startWipeHold}
+      onStopWipeHold={c.wipe.stopWipeHold}
+      wipeProgress={c.wipe.wipeProgress}
+      wipeVisible={c.wipe.wipeVisible}
+      wipeSeconds={c.wipe.wipeSeconds}
+      onShowOptions={m.openOptions}
+      onShowHowTo={m.openHowTo}
+      onShowAbout={m.openAbout}
+      onShowPrint={m.openPrint}
+      onShowShare={m.openShare}
+      onShowHint={m.toggleHint}
+      hasHints={hasHints}
+      hintOpen={m.showHint}
+      soundMuted={soundMuted}
+      setSoundMuted={(v) => props.setSoundMuted?.(v)}
+      onHover={c.playHover}
+      onUndo={g.undo}
+    />
+  );
+
   const overlays = (
     <>
+      <IntroTutorialModal completedCount={props.completedCount ?? 0} hasCurrentProgress={boardHasProgress(g)} />
       <PromoBadge key={`promo-${(puzzle as { id?: string }).id ?? ''}`} promoId={(puzzle as { promo?: unknown }).promo} />
+      <HoldHintCoach selectedSuspect={it.selectedSuspect} suspects={puzzle.suspects} placed={g.placed} />
       <GameModals
         modals={m}
         options={c.options}
@@ -213,52 +262,13 @@ export function GameScreen(props: GameScreenProps) {
         {c.isMobile ? (
           // Until the phone layout of its own lands: the same pieces in one scrolling column.
           <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflowY: 'auto', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
-            <LeftPanel
-              onSelectSuspect={it.selectSuspect}
-              onHoverSuspect={c.playHover}
-              onHoverPlacedSuspect={c.setHoveredPlacedSuspect as never}
-              onBack={props.onBack}
-              panelWidth={c.viewport.w}
-              darkMode={darkMode}
-              elapsedSeconds={c.elapsedSeconds}
-            />
+            {leftPanel(c.viewport.w)}
             <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
               <BoardErrorBoundary>
-                <Board
-                  isMobile
-                  gridScale={c.effectiveGridScale}
-                  onPointerDown={it.handlePointerDown}
-                  onPointerMove={it.handlePointerMove}
-                  onPointerUp={it.handlePointerUp}
-                  onMouseEnter={it.handleMouseEnter}
-                  onMouseLeave={it.handleMouseLeave}
-                  showCoordinates={m.showHint}
-                  hintMarkers={markers}
-                />
+                <Board isMobile gridScale={c.effectiveGridScale} {...boardInput} />
               </BoardErrorBoundary>
             </div>
-            <RightPanel
-              onSetMode={it.setMode}
-              onSubmit={c.handlers.handleSubmit}
-              onShowPlacementTutorial={m.openPlacementTutorial}
-              onStartWipeHold={c.wipe.startWipeHold}
-              onStopWipeHold={c.wipe.stopWipeHold}
-              wipeProgress={c.wipe.wipeProgress}
-              wipeVisible={c.wipe.wipeVisible}
-              wipeSeconds={c.wipe.wipeSeconds}
-              onShowOptions={m.openOptions}
-              onShowHowTo={m.openHowTo}
-              onShowAbout={m.openAbout}
-              onShowPrint={m.openPrint}
-              onShowShare={m.openShare}
-              onShowHint={m.toggleHint}
-              hasHints={hasHints}
-              hintOpen={m.showHint}
-              soundMuted={soundMuted}
-              setSoundMuted={(v) => props.setSoundMuted?.(v)}
-              onHover={c.playHover}
-              onUndo={g.undo}
-            />
+            {rightPanel}
             {overlays}
           </div>
         ) : (
@@ -271,29 +281,9 @@ export function GameScreen(props: GameScreenProps) {
             onWidthChange={setLeftWidth}
             edge="right"
           >
-            {(width) => (
-              <LeftPanel
-                onSelectSuspect={it.selectSuspect}
-                onHoverSuspect={c.playHover}
-                onHoverPlacedSuspect={c.setHoveredPlacedSuspect as never}
-                onBack={props.onBack}
-                panelWidth={width}
-                darkMode={darkMode}
-                elapsedSeconds={c.elapsedSeconds}
-              />
-            )}
+            {leftPanel}
           </ResizablePanel>
-          <BoardArea
-            gridScale={c.effectiveGridScale}
-            onScaleChange={opts.autoScaleGrid ? null : c.setGridScale}
-            onPointerDown={it.handlePointerDown}
-            onPointerMove={it.handlePointerMove}
-            onPointerUp={it.handlePointerUp}
-            onMouseEnter={it.handleMouseEnter}
-            onMouseLeave={it.handleMouseLeave}
-            showCoordinates={m.showHint}
-            hintMarkers={markers}
-          />
+          <BoardArea gridScale={c.effectiveGridScale} onScaleChange={opts.autoScaleGrid ? null : c.setGridScale} {...boardInput} />
           <ResizablePanel
             initialWidth={RIGHT_PANEL_BASE_WIDTH}
             minWidth={RIGHT_PANEL_BASE_WIDTH}
@@ -302,28 +292,7 @@ export function GameScreen(props: GameScreenProps) {
             onWidthChange={setRightWidth}
             edge="left"
           >
-            <RightPanel
-              onSetMode={it.setMode}
-              onSubmit={c.handlers.handleSubmit}
-              onShowPlacementTutorial={m.openPlacementTutorial}
-              onStartWipeHold={c.wipe.startWipeHold}
-              onStopWipeHold={c.wipe.stopWipeHold}
-              wipeProgress={c.wipe.wipeProgress}
-              wipeVisible={c.wipe.wipeVisible}
-              wipeSeconds={c.wipe.wipeSeconds}
-              onShowOptions={m.openOptions}
-              onShowHowTo={m.openHowTo}
-              onShowAbout={m.openAbout}
-              onShowPrint={m.openPrint}
-              onShowShare={m.openShare}
-              onShowHint={m.toggleHint}
-              hasHints={hasHints}
-              hintOpen={m.showHint}
-              soundMuted={soundMuted}
-              setSoundMuted={(v) => props.setSoundMuted?.(v)}
-              onHover={c.playHover}
-              onUndo={g.undo}
-            />
+            {rightPanel}
           </ResizablePanel>
           {overlays}
         </div>

@@ -62,3 +62,4 @@ export { ResizablePanel, LeftPanel, RightPanel, useSubmitNudge, submitAction, pa
 export type { ResizablePanelProps, LeftPanelProps, RightPanelProps } from './DesktopPanels';
 export { useGameKeyboard, suspectForLetter } from './useGameKeyboard';
 export type { GameKeyboardOptions, KeyboardSuspect } from './useGameKeyboard';
+export { IntroTutorialModal, HoldHintCoach, isIntroSeen, markIntroSeen, isHoldHintDone, markHoldHintDone, INTRO_SEEN_KEY, HOLD_HINT_DONE_KEY } from './IntroTutorial';

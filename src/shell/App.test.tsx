@@ -14,6 +14,8 @@ const h = vi.hoisted(() => ({
   markCompleted: vi.fn(async () => true),
   unlock: vi.fn(async () => true),
   entry: { id: 'p1', title: 'One', category: 'free' } as Record<string, unknown>,
+  progressLoading: false,
+  flushSave: vi.fn(async () => {}),
 }));
 
 vi.mock('../GameScreen', () => ({
@@ -58,7 +60,7 @@ vi.mock('../app-core', async (importOriginal) => {
     initServerTime: async () => 0,
     loadRewards: async () => ({ awardFirstSolveCurrency: h.award }),
     usePuzzleProgress: () => ({
-      loading: false,
+      loading: h.progressLoading,
       getStatus: () => 'not-started',
       getProgress: () => null,
       getGameState: () => null,
@@ -69,7 +71,7 @@ vi.mock('../app-core', async (importOriginal) => {
       saveGameState: () => {},
       markCompleted: h.markCompleted,
       resetProgress: async () => {},
-      flushSave: async () => {},
+      flushSave: h.flushSave,
       discardPendingSave: () => {},
     }),
   };
@@ -112,6 +114,10 @@ beforeEach(() => {
   h.mounts = 0;
   h.crash = false;
   h.entry = { id: 'p1', title: 'One', category: 'free' };
+  h.progressLoading = false;
+  h.flushSave.mockReset().mockResolvedValue(undefined);
+  h.markCompleted.mockReset().mockResolvedValue(true);
+  Object.assign(authValue, { isSignedIn: true, profile: { role: 'user' } });
   h.award.mockClear();
   h.refreshCurrency.mockClear();
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -212,5 +218,54 @@ describe('App', () => {
     renderApp();
     expect(await screen.findByText('Failed to Load Puzzles')).toBeTruthy();
     expect(screen.getByText('Catalog fetch failed: 500')).toBeTruthy();
+  });
+
+  it.each([
+    ['a second completion', {}, false, true],
+    ['a premium category', { category: 'premium' }, true, true],
+    ['a premium price', { premiumPrice: 3 }, true, true],
+    ['a signed-out player', {}, true, false],
+  ])('never claims for %s', async (_name, entry, first, signedIn) => {
+    h.entry = { id: 'p1', title: 'One', category: 'free', ...entry };
+    h.markCompleted.mockResolvedValue(first);
+    Object.assign(authValue, { isSignedIn: signedIn });
+    renderApp();
+    await screen.findByText(/game 1/);
+    await act(async () => {
+      (h.lastProps!.onComplete as (s: number) => void)(5);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(h.markCompleted).toHaveBeenCalledWith('p1', 5, { skipStats: false });
+    expect(h.award).not.toHaveBeenCalled();
+  });
+
+  it('shows "Syncing progress..." while the progress loads, before the catalog text', async () => {
+    h.progressLoading = true;
+    h.catalog.loading = true;
+    renderApp();
+    expect(screen.getByText('Syncing progress...')).toBeTruthy();
+    expect(screen.queryByText('Loading puzzles...')).toBeNull();
+  });
+
+  it('leaves the game only after the pending save has been flushed', async () => {
+    let flushed = () => {};
+    h.flushSave.mockImplementation(() => new Promise<void>((r) => (flushed = r)));
+    renderApp();
+    await screen.findByText(/game 1/);
+    await act(async () => (h.lastProps!.onBack as () => void)());
+    expect(window.location.pathname).toBe('/play/p1');
+    await act(async () => flushed());
+    expect(window.location.pathname).toBe('/play');
+  });
+
+  it('Ctrl+Shift+D toggles the debug window for an administrator', async () => {
+    Object.assign(authValue, { profile: { role: 'admin' } });
+    renderApp();
+    await screen.findByText(/game 1/);
+    const press = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'D', ctrlKey: true, shiftKey: true, cancelable: true })));
+    press();
+    expect(screen.getByRole('dialog', { name: 'Debug' })).toBeTruthy();
+    press();
+    expect(screen.queryByRole('dialog', { name: 'Debug' })).toBeNull();
   });
 });
