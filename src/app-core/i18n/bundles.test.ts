@@ -9,7 +9,7 @@ const enLeaves = new Map(bundleLeaves(en));
 const zhLeaves = new Map(bundleLeaves(zh));
 
 const SECTION_COUNTS: Array<[string, number]> = [
-  ['_meta', 4], ['common', 18], ['game', 10], ['toolbar', 20], ['header', 1], ['puzzleSelect', 45],
+  ['_meta', 4], ['common', 18], ['game', 10], ['toolbar', 21], ['header', 1], ['puzzleSelect', 45],
   ['modals', 316], ['errors', 4], ['account', 57], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
   ['currency', 4], ['welcome', 5], ['premium', 15], ['arcade', 51], ['news', 7], ['options', 5],
 ];
@@ -149,9 +149,9 @@ describe('the English bundle', () => {
 });
 
 describe('the Simplified-Chinese bundle', () => {
-  it('has the English sections without arcade, in order, and 575 leaves', () => {
+  it('has the English sections without arcade, in order, and 576 leaves', () => {
     expect(Object.keys(zh)).toEqual(SECTION_COUNTS.map(([name]) => name).filter((n) => n !== 'arcade'));
-    expect(zhLeaves.size).toBe(575);
+    expect(zhLeaves.size).toBe(576);
   });
 
   it('has the English key set less exactly the keys it lacks', () => {

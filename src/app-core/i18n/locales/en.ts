@@ -57,6 +57,7 @@ export const toolbar = {
   submit: 'Submit',
   placeAllFirst: '(place all first)',
   options: 'Options',
+  sound: 'Sound on/off',
   howToPlay: 'How to Play',
   about: 'About',
   print: 'Print',

@@ -57,6 +57,7 @@ export const toolbar = {
   submit: '提交',
   placeAllFirst: '（请先放置所有人）',
   options: '选项',
+  sound: '声音开/关',
   howToPlay: '玩法说明',
   about: '关于',
   print: '打印',
