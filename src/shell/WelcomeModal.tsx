@@ -1,4 +1,4 @@
-import { useI18n } from '../app-core';
+import { signInLabelKey, useI18n } from '../app-core';
 import { ensureStyle } from './status/pageStyles';
 
 export const WELCOMED_KEY = 'quandrel_welcomed';
@@ -84,7 +84,7 @@ export function WelcomeModal({ onSignIn, onDismiss }: { onSignIn: () => void; on
               onSignIn();
             }}
           >
-            {t('welcome.signInButton')}
+            {t(signInLabelKey('google', undefined, 'welcome.signInButton'))}
           </button>
           <button
             type="button"

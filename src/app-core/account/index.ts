@@ -10,3 +10,5 @@ export type { RewardClaimResult } from './rewards';
 
 /** The first-solve reward module, loaded when the first solve happens. */
 export const loadRewards = () => import('./rewards');
+export { signInLabelKey } from './signInLabel';
+export type { SignInProvider } from './signInLabel';

@@ -298,6 +298,7 @@ export function buildPopupText(t: Translator) {
 
 const ACCOUNT_KEYS = [
   'signIn', 'signOut', 'settings', 'stats', 'signInTitle', 'signInSubtitle', 'signInWithGoogle', 'signInWithGitHub',
+  'signInWithEmail',
   'signInError', 'legalConsent', 'legalConsentLink', 'welcomeTitle', 'welcomeSubtitle', 'username',
   'usernamePlaceholder', 'usernameMinLength', 'usernameMaxLength', 'usernameInvalidChars', 'newsletterOptIn',
   'continue', 'saving', 'saveChanges', 'saved', 'saveFailed', 'profileSettings', 'resetAllProgress',

@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Sign in with Google',
   signInWithFacebook: 'Sign in with Facebook',
   signInWithGitHub: 'Sign in with GitHub',
+  signInWithEmail: 'Sign in with e-mail',
   legalConsent: 'By signing in, you agree to our {legal}.',
   legalConsentLink: 'Terms & Privacy',
   signInError: 'Sign in failed. Try again.',

@@ -47,10 +47,10 @@ export const game = {
 export const toolbar = {
   tools: '工具',
   xMark: 'X 标记',
-  clear: '清除',
+  clear: '清空',
   hold: '长按',
   holdToWipe: '长按以清空',
-  holdToClearAll: '长按以清空所有方格',
+  holdToClearAll: '长按以清空所有格子',
   eraserHint: '点击一个格子即可擦除。长按橡皮擦按钮可清空所有格子。',
   wipe: '清除 {seconds}秒',
   undo: '撤销',
@@ -98,15 +98,15 @@ export const puzzleSelect = {
   comingSoon: '即将推出',
   releasingSoon: '马上就来！',
   leavingSoon: '即将下架！',
-  new: '新！',
+  new: '最新',
   online: '{count} 人在线',
   playing: '{count} 人在玩',
   onlineTooltip: '{online} 名用户在线，{playing} 人正在玩谜题',
-  alsoSolving: '也在解谜：',
+  alsoSolving: '也在解这个谜题：',
   stats: {
     puzzles: '{count} 个谜题',
     completed: '已完成 {count} 个',
-    inProgress: '{count} 个进行中',
+    inProgress: '进行中 {count} 个',
   },
   time: {
     justNow: '刚刚',
@@ -123,7 +123,7 @@ export const puzzleSelect = {
   },
   gridSize: '{width}\u00d7{height} 网格',
   suspectCount: '{count} 名嫌疑人',
-  alphaNotice: '欢迎来到 Alpha 版本，这里仍在开发中。功能可能会有变动，偶尔也可能出现错误。',
+  alphaNotice: '欢迎来到 Alpha 版本，游戏仍在开发中。功能可能会有变动，偶尔也可能出现错误。',
   caseAvailable: '案件已开放！',
   clickToReveal: '点击揭晓',
   wildWest: '狂野西部',
@@ -146,6 +146,7 @@ export const account = {
   signInWithGoogle: '使用 Google 登录',
   signInWithFacebook: '使用 Facebook 登录',
   signInWithGitHub: '使用 GitHub 登录',
+  signInWithEmail: '使用电子邮件登录',
   legalConsent: '登录即表示你同意我们的{legal}。',
   legalConsentLink: '条款与隐私',
   signInError: '登录失败。请重试。',
@@ -167,7 +168,7 @@ export const account = {
   saveFailed: '保存失败。请重试。',
   profileSettings: '个人资料设置',
   resetAllProgress: '重置所有进度',
-  resetConfirmMessage: '确定吗？这将删除你所有的谜题进度，将你的货币重置为 0，并移除所有已解锁的高级谜题。此操作无法撤销。',
+  resetConfirmMessage: '确定吗？这将删除你所有的谜题进度，将你的 \u{1F50D} 重置为 0，并移除所有已解锁的特别谜题。此操作无法撤销。',
   cancel: '取消',
   resetting: '重置中…',
   yesResetEverything: '是的，全部重置',
@@ -183,7 +184,7 @@ export const account = {
   puzzlesCompleted: '已完成谜题',
   fastestTimes: '最快用时',
   secretPuzzles: '秘密谜题',
-  premiumPuzzles: '高级谜题',
+  premiumPuzzles: '特别谜题',
   leaderboardPositions: '\u{1F3C6} 排行榜名次',
   statsTab: '统计',
   contestsTab: '\u{1F3C6} 比赛',
@@ -208,12 +209,12 @@ export const popups = {
 };
 
 const BESIDE = '在某物的左侧、右侧、上方或下方，且处于同一区域。';
-const IN_FRONT = '与门或窗直接相连的两个方格。';
+const IN_FRONT = '与门或窗直接相连的两个格子。';
 const WITH = '与某人处于同一区域。';
-const NORTH = '上方的任意方格，可在任意区域。';
-const SOUTH = '下方的任意方格，可在任意区域。';
-const WEST = '左侧的任意方格，可在任意区域。';
-const EAST = '右侧的任意方格，可在任意区域。';
+const NORTH = '上方的任意格子，可在任意区域。';
+const SOUTH = '下方的任意格子，可在任意区域。';
+const WEST = '左侧的任意格子，可在任意区域。';
+const EAST = '右侧的任意格子，可在任意区域。';
 const AREA = '网格中一块封闭的区域。';
 const DIAGONAL = '呈 45 度角（不在同一行或同一列）。';
 
@@ -241,24 +242,24 @@ export const keywords = {
   left: WEST,
   east: EAST,
   right: EAST,
-  northwest: '左上方的任意方格，可在任意区域。',
-  northeast: '右上方的任意方格，可在任意区域。',
-  southwest: '左下方的任意方格，可在任意区域。',
-  southeast: '右下方的任意方格，可在任意区域。',
+  northwest: '左上方的任意格子，可在任意区域。',
+  northeast: '右上方的任意格子，可在任意区域。',
+  southwest: '左下方的任意格子，可在任意区域。',
+  southeast: '右下方的任意格子，可在任意区域。',
   area: AREA,
   room: AREA,
   'same room': '在同一个封闭区域内。',
   'different room': '在另一个封闭区域内。',
   corner: '两面墙交汇处的格子。',
   corners: '两面墙交汇处的那些格子。',
-  edge: '沿着墙的格子。',
-  edges: '沿着墙的那些格子。',
+  edge: '紧靠墙边的格子。',
+  edges: '紧靠墙边的那些格子。',
   border: '沿着网格外边界的格子。',
   directly: '在一条直线上（同一行或同一列），中间没有阻隔。',
   diagonal: DIAGONAL,
   diagonally: DIAGONAL,
-  row: '一条横向的格子线。',
-  column: '一条纵向的格子线。',
+  row: '横向的一排格子。',
+  column: '纵向的一列格子。',
   'same row': '位于同一条横线上。',
   'same column': '位于同一条竖线上。',
 };
@@ -303,15 +304,15 @@ export const welcome = {
 
 export const premium = {
   signInRequired: '需要登录',
-  signInToUnlock: '登录即可解锁高级谜题并记录你的进度。',
+  signInToUnlock: '登录即可解锁特别谜题并记录你的进度。',
   signInButton: '登录',
-  notEnoughCurrency: '货币不足',
+  notEnoughCurrency: '\u{1F50D} 不足',
   needMore: '你需要更多 \u{1F50D} 才能解锁这个谜题。',
   price: '价格',
   yourBalance: '你的余额',
   needed: '还需',
   earnMore: '完成更多谜题即可赚取 \u{1F50D}！',
-  unlockPuzzle: '解锁高级谜题',
+  unlockPuzzle: '解锁特别谜题',
   afterPurchase: '购买后',
   purchasing: '购买中…',
   confirmPurchase: '解锁谜题',
@@ -322,8 +323,8 @@ export const premium = {
 export const news = {
   title: '新闻与更新',
   tooltip: '新闻',
-  older: '更早',
-  newer: '更新',
+  older: '较早',
+  newer: '较新',
   empty: '暂无新闻。',
   showOriginal: '阅读原文（英文）',
   showTranslation: '返回译文',
@@ -333,7 +334,7 @@ export const options = {
   basic: {
     introStyle: {
       label: '谜题开场动画',
-      description: '案件打开时棋盘的呈现方式。',
+      description: '案件打开时网格的呈现方式。',
       pop: '弹出（默认）',
       blocks: '掉落方块',
       flashlight: '手电筒扫描',
@@ -388,34 +389,34 @@ const howToPlay = {
     title: '规则',
     onePerRowCol: '每一行和每一列都恰好有一个人。',
     beside: '「旁边」指紧挨着：上、下、左或右，并且在同一区域内。',
-    occupiable: '人只能站在空闲的方格上，不能站在桌子、树木等无法占用的物品上。',
+    occupiable: '人只能站在空闲的格子上，不能站在桌子、树木等不可站人的物品上。',
   },
   controls: {
     title: '操作',
     clickSuspect: '点击一名嫌疑人即可选中。',
-    clickCell: '点击一个格子可添加或移除笔记（小写字母）。',
-    holdCell: '长按一个格子可放置选中的嫌疑人（大写字母）；快速点击只会写笔记。',
+    clickCell: '点击一个格子可添加或移除笔记（小号字母）。',
+    holdCell: '长按一个格子可放置选中的嫌疑人（大号字母）；快速点击只会写笔记。',
     drag: '在格子上拖动，可一次在多个格子里写笔记。',
   },
   tools: {
     title: '工具',
     xButton: 'X 按钮用于标记不可能有人的格子。',
-    eraser: '点击格子即可用橡皮擦清除；长按它的按钮可清空所有格子。',
+    eraser: '用橡皮擦点击格子即可清空该格；长按橡皮擦按钮可清空所有格子。',
     undo: '撤销会收回你的上一步操作。',
   },
   keywords: {
     title: '关键词',
     area: '区域：网格中任何一块封闭的部分。',
-    corner: '角落：区域中两面或三面墙交汇的方格。',
+    corner: '角落：区域中两面或三面墙交汇的格子。',
     alone: '独自：该区域内没有其他人，连受害者也没有。',
     with: '在一起：与某人在同一区域，那个人可能是受害者。',
     aloneWith: '与某人独处：该区域内只有这两个人，其中一人可能是受害者。',
-    empty: '空的：该区域内没有任何人。',
+    empty: '空区域：该区域内没有任何人。',
     suspect: '嫌疑人：除受害者以外的任何人。',
-    west: '在 X 以西：在 X 左侧的某个方格，除非线索另有说明，可在任意区域。',
-    east: '在 X 以东：在 X 右侧的某个方格，除非线索另有说明，可在任意区域。',
-    north: '在 X 以北：在 X 上方的某个方格，除非线索另有说明，可在任意区域。',
-    south: '在 X 以南：在 X 下方的某个方格，除非线索另有说明，可在任意区域。',
+    west: '在 X 以西：在 X 左侧的某个格子，除非线索另有说明，可在任意区域。',
+    east: '在 X 以东：在 X 右侧的某个格子，除非线索另有说明，可在任意区域。',
+    north: '在 X 以北：在 X 上方的某个格子，除非线索另有说明，可在任意区域。',
+    south: '在 X 以南：在 X 下方的某个格子，除非线索另有说明，可在任意区域。',
   },
   glossary: {
     empty_area: { title: '空区域', desc: '这个区域里没有人，连受害者也没有。' },
@@ -423,9 +424,9 @@ const howToPlay = {
     alone_with: { title: '与某人独处', desc: '房间里只有这几个人。' },
     beside: { title: '旁边', desc: '左、右、上或下，并且在同一个房间里。' },
     corner: { title: '角落', desc: '房间两面墙交汇的地方。' },
-    diagonal: { title: '对角线', desc: '与 (a) 在同一条斜线上。' },
-    row: { title: '行', desc: '一条横向的格子线。' },
-    column: { title: '列', desc: '一条纵向的格子线。' },
+    diagonal: { title: '对角', desc: '与 (a) 在同一条对角线上。' },
+    row: { title: '行', desc: '横向的一排格子。' },
+    column: { title: '列', desc: '纵向的一列格子。' },
     west_of: { title: '(a) 以西', desc: '(a) 左侧的任意格子。' },
     east_of: { title: '(a) 以东', desc: '(a) 右侧的任意格子。' },
   },
@@ -457,16 +458,16 @@ const howToPlay = {
         a: '不可以，除非线索提到了你能看到的东西，例如眼镜或帽子。否则肖像只是装饰。',
       },
       square: {
-        q: '为什么 A 一定要在那个方格里？',
-        a: '几乎每个网格的每行每列都各有一人。找到一个必须有人的方格，再倒推出唯一能站在那里的人。',
+        q: '为什么 A 一定要在那个格子里？',
+        a: '几乎每个网格的每行每列都各有一人。找到一个必须有人的格子，再倒推出唯一能站在那里的人。',
       },
       water: {
         q: '人可以站在水里吗？',
         a: '可以。除非线索或图例另有说明，任何区域都可以有人。',
       },
       bigobjects: {
-        q: '床、汽车或船这样的大物件算一个方格还是多个？',
-        a: '它会占据多个方格，但站在上面的人只占其中一个。',
+        q: '床、汽车或船这样的大物件算一个格子还是多个？',
+        a: '它会占据多个格子，但站在上面的人只占其中一个。',
       },
       chair: {
         q: '在椅子旁边的人也可以坐在椅子上吗？',
@@ -479,9 +480,9 @@ const howToPlay = {
     techniques: {
       scan: {
         title: '逐行逐列扫描',
-        body: '一行一行、一列一列地检查网格。当某一行或某一列只剩一个空闲方格时，那里一定有人。',
-        captionA: '第 2 行只剩一个空闲方格，所以那里有人。',
-        captionB: '这个方格也让第 3 列对其他人关闭。',
+        body: '一行一行、一列一列地检查网格。当某一行或某一列只剩一个空闲格子时，那里一定有人。',
+        captionA: '第 2 行只剩一个空闲格子，所以那里有人。',
+        captionB: '这个格子同时占掉了第 3 列，其他人都不能再站在这一列。',
       },
       overload: {
         title: '占满的行列',
@@ -491,9 +492,9 @@ const howToPlay = {
       },
       intersect: {
         title: '交叉线',
-        body: '当一个人只能站在两个方格之一时，其他人不能使用同时与这两个方格对齐的方格：也就是它们构成的矩形的另外两个角。',
+        body: '当一个人只能站在两个格子之一时，其他人不能使用同时与这两个格子对齐的格子：也就是它们构成的矩形的另外两个角。',
         captionA: 'A 要么在第 1 行第 2 列，要么在第 3 行第 4 列。',
-        captionB: '第 1 行第 4 列和第 3 行第 2 列对 B 和 C 关闭。',
+        captionB: '第 1 行第 4 列和第 3 行第 2 列这两个格子，B 和 C 都不能站。',
       },
     },
   },
@@ -515,18 +516,18 @@ const modalOptions = {
     },
     haptics: {
       label: '触感反馈',
-      description: '放置角色时轻微振动一下，破解时振动两下。仅限手机。',
+      description: '放置角色时轻微振动一下，解开谜题时振动两下。仅限手机。',
     },
     introStyle: {
       label: '谜题开场动画',
-      description: '案件打开时棋盘的呈现方式。',
+      description: '案件打开时网格的呈现方式。',
       pop: '弹出',
       blocks: '掉落方块（默认）',
       flashlight: '手电筒扫描',
     },
     enableAnimations: {
       label: '启用动画',
-      description: '放置物品时的脉动和缩放效果。',
+      description: '放置角色时的脉动和缩小效果。',
     },
     showTimer: {
       label: '显示计时器',
@@ -545,7 +546,7 @@ const modalOptions = {
       description: '放置嫌疑人时，自动在其所在行和列填上 X。',
     },
     preventXOnBlocked: {
-      label: '不在无法占用的方格上标 X',
+      label: '不在不可站人的格子上标 X',
       description: '启用后，无法在桌子、植物等物品上添加 X 标记。',
     },
     genderColors: {
@@ -562,7 +563,7 @@ const modalOptions = {
     plainDirections: {
       label: '通俗方位',
       description:
-        '把线索中的方位词换成更通俗的说法：「以北」变为「上方」，「以南」变为「下方」，「以东」变为「右侧」，「以西」变为「左侧」（斜向方位会组合）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。',
+        '把线索中的方位词换成更通俗的说法：「以北」变为「上方」，「以南」变为「下方」，「以东」变为「右侧」，「以西」变为「左侧」（对角方位会组合）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。',
     },
     hideSolvedSolution: {
       label: '隐藏已完成谜题的答案',
@@ -572,19 +573,19 @@ const modalOptions = {
   advanced: {
     keywordTooltips: {
       highlightSelected: {
-        label: '为选中的角色高亮',
+        label: '选中角色时也高亮',
         hint: '选中角色时保持关键词高亮，而不仅是鼠标悬停时',
       },
-      label: '关键词提示',
+      label: '关键词悬浮说明',
       description: '悬停在线索上时高亮并显示视觉辅助。',
       coreKeywords: { label: '核心关键词', hint: '旁边、列、在一起等' },
       showObjects: { label: '显示物品', hint: '在网格上高亮物品' },
       showRooms: { label: '显示房间', hint: '在网格上高亮房间' },
       showPeople: { label: '显示人物', hint: '高亮提到的角色' },
-      showRowsCols: { label: '显示行和列', hint: '高亮行/列引用' },
+      showRowsCols: { label: '显示行和列', hint: '高亮线索提到的行和列' },
     },
     shadowUnderTiles: {
-      label: '无法占用的方格下显示阴影',
+      label: '不可站人的格子显示阴影',
       description: '让有桌子、植物等物品的格子变暗。',
     },
     autoScaleGrid: {
@@ -596,7 +597,7 @@ const modalOptions = {
       description: '悬停时弹出房间标签，墙壁变为蓝色。',
     },
     roomLabelSize: { label: '房间标签大小', small: '小', large: '大' },
-    floorTextureOpacity: { label: '地板纹理不透明度', off: '关闭', full: '完全' },
+    floorTextureOpacity: { label: '地板纹理不透明度', off: '关闭', full: '最大' },
     wallThickness: { label: '墙壁厚度', thin: '细', thick: '粗' },
     xMarkSize: { label: 'X 标记大小', small: '小', large: '大' },
     shadowOpacity: { label: '阴影不透明度', off: '关闭', dark: '深' },
@@ -637,7 +638,7 @@ const result = {
   solutionVideo: '观看完整解答视频',
   selected: '已选择',
   keywords: {
-    challenging: '有挑战',
+    challenging: '有挑战性',
     clever: '巧妙',
     polished: '精致',
     satisfying: '过瘾',
@@ -688,7 +689,7 @@ const result = {
     },
     support: {
       title: '如果你一直喜欢 Quandrel……',
-      description: 'Quandrel 由一个人制作，没有广告。如果它陪你度过了几个愉快的夜晚，一笔小小的捐助能让新案件继续到来。',
+      description: 'Quandrel 由一个人制作，没有广告。如果它陪你度过了几个愉快的夜晚，一点小小的捐助就能让新案件源源不断。',
       compact: '一笔小小的捐助，让这款无广告的游戏继续下去。',
       button: '\u2615 请我喝杯咖啡',
     },
@@ -699,7 +700,7 @@ const result = {
     },
     signIn: {
       title: '干得好，侦探！',
-      description: '登录即可永久备份你的进度、在设备间同步，并畅玩高级谜题。',
+      description: '登录即可永久备份你的进度、在设备间同步，并畅玩特别谜题。',
       button: '使用 Google 登录',
     },
     newsletter: {
@@ -721,7 +722,7 @@ const leaderboardToast = {
 
 const share = {
   title: '分享谜题',
-  includeProgress: '包含我的进度（放置、X 标记、笔记）',
+  includeProgress: '包含我的进度（已放置的角色、X 标记、笔记）',
   includeLanguage: '包含语言设置',
   puzzleLink: '谜题链接',
   copy: '复制',
@@ -743,8 +744,8 @@ const print = {
     suspectsAndClues: '嫌疑人与线索',
     crimeScene: '犯罪现场',
     generalClues: '通用线索',
-    canBeOccupied: '可以站人',
-    cannotBeOccupied: '不能站人',
+    canBeOccupied: '可站人',
+    cannotBeOccupied: '不可站人',
     howToPlay: '玩法说明',
     goal: '目标：',
     goalText: '根据线索把每名嫌疑人放到现场，找出是谁杀害了受害者。凶手曾与受害者在某个区域独处。',
