@@ -23,7 +23,7 @@ export const cs: Readonly<Record<number, string>> = {
   21: 'Auto',
   23: 'Suť',
   24: 'Písek',
-  25: 'Veslice',
+  25: 'Loďka',
   26: 'Žralok',
   27: 'Dům',
   28: 'Pokladna',

@@ -103,7 +103,7 @@ export const id: Readonly<Record<number, string>> = {
   123: 'Tali',
   124: 'Rakit',
   125: 'Meriam',
-  129: 'Hamok',
+  129: 'Ayunan jaring',
   134: 'Mesin waktu',
   135: 'Boneka beruang',
   136: 'Sesuatu',
