@@ -19,7 +19,7 @@ export const ja: Readonly<Record<number, string>> = {
   17: '牛',
   18: 'ドア',
   19: '絵画',
-  20: '像',
+  20: '彫像',
   21: '車',
   23: '瓦礫',
   24: '砂',
