@@ -1,6 +1,5 @@
 // The words every language's table must use for window, carpet, the void kinds (8 and 33 share
-// one), door, "Something" and path. Languages whose full tables are not written yet hold only
-// these; every other id falls back to the English catalog name.
+// one), door, "Something" and path; the written tables are checked against them.
 export const FIXED_OBJECT_WORDS: ReadonlyMap<string, Readonly<Record<number, string>>> = new Map(Object.entries({
   es: { 0: 'Ventana', 5: 'Alfombra', 8: 'Vacío', 18: 'Puerta', 136: 'Algo', 140: 'Camino' },
   fr: { 0: 'Fenêtre', 5: 'Tapis', 8: 'Vide', 18: 'Porte', 136: 'Quelque chose', 140: 'Chemin' },
