@@ -77,7 +77,7 @@ describe('getObjectName', () => {
     [0, 'zh_hant', '窗戶'],
     [145, 'zh_hant', '爵士鼓'],
     [146, 'zh_hant', '火焰特效'],
-    [134, 'fr', 'Time Machine'],
+    [134, 'fr', 'Machine à voyager dans le temps'],
   ])('getObjectName(%i, %s) = %s', (id, lang, name) => {
     expect(getObjectName(id, lang)).toBe(name);
   });

@@ -100,7 +100,7 @@ describe('object names', () => {
 
   it('legacy files name their objects the same way', () => {
     const p = parsePuzzle(buildLegacyFile({ objects: [[2, 3, 4]] }), { language: 'de' });
-    expect(p.objectNameByIndex[2 * 9 + 3]).toBe('Table');
+    expect(p.objectNameByIndex[2 * 9 + 3]).toBe('Tisch');
     expect(p.objIdByIndex[2 * 9 + 3]).toBe(4);
   });
 });
