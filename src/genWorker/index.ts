@@ -8,7 +8,7 @@ export { loadGenerationEngine, useGeneratedPuzzle } from './useGeneratedPuzzle';
 export type { GenerationEngine, GeneratedPuzzleState } from './useGeneratedPuzzle';
 export { useArcadeRun, VALIDATION_RESULT_EVENT, VALIDATION_START_EVENT } from './arcade/useArcadeRun';
 export type { ArcadeRun } from './arcade/useArcadeRun';
-export { ArcadeOverlay } from './arcade/ArcadeOverlay';
+export { ArcadeOverlay } from './arcade/LazyArcadeOverlay';
 export type { ArcadeBook } from './arcade/ArcadeOverlay';
 export type { ArcadeRunStatus, ArcadeStartOptions, ArcadeCaseLogEntry, ArcadeCaseMeta } from './arcade/controller';
 export {
@@ -25,5 +25,8 @@ export { arcadeModeKey, loadArcadeBests, loadArcadeGhost, saveArcadeGhost } from
 
 /** The generator screen, loaded when an administrator opens it. */
 export const loadGeneratorScreen = () => import('./GeneratorScreen');
-export { generatePuzzleRaw, MAX_SEED_RETRIES, NO_PUZZLE_MESSAGE, randomSeed } from './job';
-export { answerGenerateRequest, createGenerateMessageHandler } from './messages';
+
+/** The generation job (seed tries, puzzle file, verification), loaded on first use. */
+export async function generatePuzzleRaw(...args: Parameters<typeof import('./job').generatePuzzleRaw>) {
+  return (await import('./job')).generatePuzzleRaw(...args);
+}

@@ -77,8 +77,10 @@ export function App() {
   });
   const { catalog, loadedPuzzles, loadUnlistedPuzzle } = catalogState;
 
+  // A generated puzzle lives only in this page: nothing is fetched or restored for it.
+  const generatedShown = currentPuzzleId ? generated.get(currentPuzzleId) : undefined;
   const selected = useSelectedPuzzle({
-    currentPuzzleId,
+    currentPuzzleId: generatedShown ? null : currentPuzzleId,
     urlEncodedState,
     catalog,
     loadedPuzzles,
@@ -89,7 +91,7 @@ export function App() {
     progressLoading: progress.loading,
   });
 
-  const shownPuzzle: LoadedPuzzle | null = (currentPuzzleId && generated.get(currentPuzzleId)) || selected.selectedPuzzle;
+  const shownPuzzle: LoadedPuzzle | null = generatedShown || selected.selectedPuzzle;
   const catalogEntry = currentPuzzleId ? (catalog?.puzzles.find((e) => e.id === currentPuzzleId) ?? null) : null;
   const inCatalog = catalogEntry !== null;
 
