@@ -6,6 +6,8 @@ import { preloadLocalePlugin } from './scripts/preloadLocalePlugin.ts';
 export default defineConfig({
   base: '/play/',
   plugins: [react(), preloadLocalePlugin('zh_hans')],
+  // The generator worker is a module worker that splits like the page.
+  worker: { format: 'es' },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -7,6 +7,7 @@ import { runListRulesBench } from './listRules';
 import { runPanelBench } from './panel';
 import { runSelectScrollBench } from './selectScroll';
 import { runSiteBench } from './site';
+import { arcadeBench } from './arcade';
 
 export interface BenchSuite {
   name: string;
@@ -24,4 +25,5 @@ export const suites: BenchSuite[] = [
   { name: 'panel', run: runPanelBench },
   { name: 'selectScroll', run: runSelectScrollBench },
   { name: 'site', run: runSiteBench },
+  arcadeBench,
 ];

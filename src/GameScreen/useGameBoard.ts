@@ -369,6 +369,7 @@ export function useGameBoard(o: GameBoardOptions) {
     noXOnBlocked: o.noXOnBlocked ?? true,
     initialState: o.savedState ?? null,
     suppressLocalRestore: o.suppressLocalRestore ?? false,
+    persistLocally: !puzzle.isArcade && !(puzzle as { isGenerated?: boolean }).isGenerated,
     onSaveState,
     onAutoX,
     onConflict,

@@ -54,7 +54,9 @@ export interface GameCompletionOptions {
 export function useGameCompletion({ puzzle, initialStatus, gameState, animations, modals, onComplete, skipStats }: GameCompletionOptions) {
   const startCompleted = initialStatus === PUZZLE_STATUS.COMPLETED;
   const [puzzleCompleted, setPuzzleCompleted] = useState(startCompleted);
-  const timer = usePuzzleTimer(puzzle.id ?? null, puzzleCompleted, startCompleted);
+  // Generated puzzles and arcade cases keep no stored time.
+  const unrecorded = puzzle.isArcade === true || (puzzle as { isGenerated?: boolean }).isGenerated === true;
+  const timer = usePuzzleTimer(unrecorded ? null : (puzzle.id ?? null), puzzleCompleted, startCompleted);
   const { result } = useTexts();
   const latest = useRef({ timer, gameState, onComplete, skipStats, puzzle });
   latest.current = { timer, gameState, onComplete, skipStats, puzzle };

@@ -61,6 +61,15 @@ describe('restoring and saving', () => {
     expect(JSON.parse(localStorage.getItem('qdl_progress_p1')!).notes.every((n: unknown[]) => n.length === 0)).toBe(true);
   });
 
+  it('a puzzle that keeps no record writes nothing to storage, on a change or at unmount', () => {
+    const { result, unmount } = open(undefined, { persistLocally: false });
+    act(() => void result.current.addNote(3, A));
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => void result.current.addNote(4, A));
+    unmount();
+    expect(Object.keys(localStorage)).toEqual([]);
+  });
+
   it('flushes a pending save on unmount and when the page is hidden', () => {
     const first = open();
     act(() => void first.result.current.addNote(3, A));

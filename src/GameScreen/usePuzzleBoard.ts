@@ -43,6 +43,8 @@ export interface PuzzleBoardOptions {
   noXOnBlocked?: boolean;
   initialState?: SavedBoard | null;
   suppressLocalRestore?: boolean;
+  /** False for puzzles that keep no record (generated puzzles, arcade cases): nothing is written to storage. */
+  persistLocally?: boolean;
   onSaveState?: (board: SavedBoard) => void;
   onAutoX?: (cell: number, distance: number) => void;
   onConflict?: () => void;
@@ -61,7 +63,9 @@ export interface PlaceOpts {
 export type PuzzleBoard = ReturnType<typeof usePuzzleBoard>;
 
 export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions = {}) {
-  const { autoX = true, noXOnBlocked = true, initialState = null, suppressLocalRestore = false } = options;
+  const { autoX = true, noXOnBlocked = true, initialState = null, suppressLocalRestore = false, persistLocally = true } = options;
+  const persistRef = useRef(persistLocally);
+  persistRef.current = persistLocally;
   const callbacks = useRef(options);
   callbacks.current = options;
 
@@ -224,7 +228,7 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     if (isBoardEmpty(b) && !restoredRef.current && !wroteRef.current) return;
     const saved = toSavedBoard(b);
     try {
-      getGameStorage()?.setItem(key, JSON.stringify(saved));
+      if (persistRef.current) getGameStorage()?.setItem(key, JSON.stringify(saved));
     } catch {
       // Quota or private mode: the shell still gets the board below.
     }

@@ -24,7 +24,7 @@ describe('generated puzzles are unique by brute force', () => {
           generalClue: i % 5 === 4,
           roomFunk: (i % 3) * 0.3,
         });
-        if (!s) continue;
+        if (!s) throw new Error(`size ${N}, seed ${seed} generated nothing`);
         const sols = bruteForceCount(s, 2);
         expect(sols).toHaveLength(1);
         for (const p of s.chars) expect(sols[0][p.letter]).toBe(p.cell);

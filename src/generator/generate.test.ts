@@ -72,7 +72,8 @@ describe('generatePuzzle', () => {
   it('never returns a puzzle without an instant pin when one is required', () => {
     for (let seed = 1; seed <= 6; seed++) {
       const s = generatePuzzle(6, 'medium', seed, { requireInstantPin: true });
-      if (s) expect(countInstantPins(s)).toBeGreaterThanOrEqual(1);
+      if (!s) throw new Error(`seed ${seed} generated nothing`);
+      expect(countInstantPins(s)).toBeGreaterThanOrEqual(1);
     }
   });
 
@@ -80,7 +81,7 @@ describe('generatePuzzle', () => {
     for (let seed = 1; seed <= 4; seed++) {
       const stats = freshStats();
       const s = generatePuzzle(6, 'easy', seed, { generalClue: true }, stats);
-      if (!s) continue;
+      if (!s) throw new Error(`seed ${seed} generated nothing`);
       expect(s.generalClue).toBeTruthy();
       const g = s.generalClue;
       s.generalClue = null;

@@ -17,15 +17,14 @@ import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord
 import { encodeBoardState } from './routing/boardCode';
 import { useRoute } from './routing/useRoute';
 import { useSelectedPuzzle } from './routing/useSelectedPuzzle';
+import { ArcadeOverlay, loadGeneratorScreen, useArcadeRun } from '../genWorker';
 import {
-  ArcadeOverlay,
   ContestNotificationProvider,
   ContestToastHost,
   CurrencyToast,
   DebugWindow,
   SecretPuzzleToast,
   registerDebugWindowOpener,
-  useArcadeRun,
 } from './standIns';
 import { useOptions } from './options';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
@@ -34,7 +33,7 @@ import { BrandLogo, ComingSoonScreen, ErrorBoundary, ErrorScreen, LanguageSelect
 import { WelcomeModal, isWelcomed } from './WelcomeModal';
 
 const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));
-const GeneratorScreen = lazy(() => import('./standIns/GeneratorScreen').then((m) => ({ default: m.GeneratorScreen })));
+const GeneratorScreen = lazy(() => loadGeneratorScreen().then((m) => ({ default: m.GeneratorScreen })));
 
 /** Delay before the balance is read again after a first-solve claim. */
 export const BALANCE_REFRESH_DELAY_MS = 3000;
@@ -78,8 +77,10 @@ export function App() {
   });
   const { catalog, loadedPuzzles, loadUnlistedPuzzle } = catalogState;
 
+  // A generated puzzle lives only in this page: nothing is fetched or restored for it.
+  const generatedShown = currentPuzzleId ? generated.get(currentPuzzleId) : undefined;
   const selected = useSelectedPuzzle({
-    currentPuzzleId,
+    currentPuzzleId: generatedShown ? null : currentPuzzleId,
     urlEncodedState,
     catalog,
     loadedPuzzles,
@@ -90,13 +91,13 @@ export function App() {
     progressLoading: progress.loading,
   });
 
-  const shownPuzzle: LoadedPuzzle | null = (currentPuzzleId && generated.get(currentPuzzleId)) || selected.selectedPuzzle;
+  const shownPuzzle: LoadedPuzzle | null = generatedShown || selected.selectedPuzzle;
   const catalogEntry = currentPuzzleId ? (catalog?.puzzles.find((e) => e.id === currentPuzzleId) ?? null) : null;
   const inCatalog = catalogEntry !== null;
 
   const onPuzzleReadyRef = useRef<(p: LoadedPuzzle) => void>(() => {});
   const onExitRef = useRef<() => void>(() => {});
-  const arcade = useArcadeRun({
+  const arcade = useArcadeRun<LoadedPuzzle>({
     language,
     onPuzzleReady: (p) => onPuzzleReadyRef.current(p),
     onExit: () => onExitRef.current(),
@@ -146,8 +147,9 @@ export function App() {
         arcadeRef.current.onSolved();
         return;
       }
-      const { currentPuzzleId: id, inCatalog: listed, catalogEntry: entry, isSignedIn: signedIn } = latest.current;
-      if (!id) return;
+      const { currentPuzzleId: id, inCatalog: listed, catalogEntry: entry, isSignedIn: signedIn, shownPuzzle: shown } = latest.current;
+      // Generated puzzles stay private to the page: no progress record, local or cloud.
+      if (!id || shown?.isGenerated) return;
       const first = await markCompleted(id, elapsedSeconds, { skipStats: !listed });
       const premium = !!entry && (entry.category === 'premium' || isPremiumPuzzle(entry));
       if (!signedIn || !first || !listed || premium) return;
@@ -353,20 +355,21 @@ export function App() {
     }
     if (!shownPuzzle) return <PuzzleNotFoundScreen themeVars={themeVars} onBack={() => void handleExit()} />;
     gameShownRef.current = gameKey;
-    const isArcade = !!shownPuzzle.isArcade;
+    // Arcade cases and generated puzzles keep no saved board, status or save.
+    const unrecorded = !!shownPuzzle.isArcade || !!shownPuzzle.isGenerated;
     return (
       <>
         <ErrorBoundary key={gameKey} fallback={(_error, reset) => <PuzzleErrorScreen onRetry={reset} onBack={() => void handleExit()} />}>
           <Suspense fallback={<LoadingScreen themeVars={themeVars} darkMode={options.darkMode} message={t('common.loading')} />}>
             <GameScreen
               puzzle={shownPuzzle}
-              savedState={isArcade ? null : selected.initialState}
-              initialStatus={isArcade ? null : progress.getStatus(currentPuzzleId)}
+              savedState={unrecorded ? null : selected.initialState}
+              initialStatus={unrecorded ? null : progress.getStatus(currentPuzzleId)}
               onBack={() => void handleExit()}
               onComplete={(seconds) => void handleComplete(seconds).catch(() => {})}
               onNext={() => void handleNext().catch(() => {})}
               onResetProgress={() => void progress.resetProgress(currentPuzzleId)}
-              onSaveState={isArcade ? undefined : handleSave}
+              onSaveState={unrecorded ? undefined : handleSave}
               darkMode={options.darkMode}
               setDarkMode={options.setDarkMode}
               soundMuted={options.soundMuted}

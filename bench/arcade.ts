@@ -1,0 +1,154 @@
+// Generated puzzles and arcade dealing: time per accepted puzzle through the job the worker runs,
+// how far the endless dealer stays ahead of a player, the dead time before a run without a worker,
+// and the main thread's long tasks in Chromium while a puzzle generates with and without the worker.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createServer } from '../server/app';
+import { runAdminCommand } from '../server/admin';
+import { ROOT_DIR } from '../server/config';
+import { signInSession } from '../server/testServer';
+import { createLocalBackend, LOCAL_SESSION_KEY } from '../src/app-core/cloud/index';
+import { arcadeCaseConfig } from '../src/genWorker/arcade/deal';
+import { COUNTDOWN_STEP_MS } from '../src/genWorker/arcade/controller';
+import { generatePuzzleRaw } from '../src/genWorker/job';
+import { launchBrowser } from '../e2e/browser';
+import type { BenchSuite } from './suites';
+
+const quantile = (xs: number[], q: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : NaN;
+};
+const ms = (x: number) => (Number.isFinite(x) ? Math.round(x) : '—');
+
+async function timeJob(cfg: Parameters<typeof generatePuzzleRaw>[0]): Promise<number | null> {
+  const t0 = performance.now();
+  try {
+    await generatePuzzleRaw(cfg);
+    return performance.now() - t0;
+  } catch {
+    return null;
+  }
+}
+
+async function jobTable() {
+  // Node runs the same job module the worker runs; the worker adds only message passing.
+  const jobsFor = (size: number) => Number(process.env.ARCADE_BENCH_JOBS ?? (size >= 10 ? 2 : 8));
+  const rows: Record<string, string | number>[] = [];
+  for (const size of [4, 5, 6, 7, 8, 9, 10, 11, 12]) {
+    for (const difficulty of ['easy', 'medium', 'hard'] as const) {
+      const times: number[] = [];
+      let failures = 0;
+      const jobs = jobsFor(size);
+      for (let k = 0; k < jobs; k++) {
+        const t = await timeJob({ size, difficulty, seed: 1000 + 7919 * k + size });
+        if (t === null) failures++;
+        else times.push(t);
+      }
+      rows.push({ size, difficulty, jobs, 'median ms': ms(quantile(times, 0.5)), 'p95 ms': ms(quantile(times, 0.95)), 'max ms': ms(times.length ? Math.max(...times) : NaN), 'failed jobs': failures });
+    }
+  }
+  console.log('Time to an accepted puzzle (one job = up to 8 seed tries), seeds fixed:');
+  console.table(rows);
+}
+
+async function dealerTable() {
+  // Deal times of the cases an endless seeded run deals, measured once, then replayed against
+  // players who solve every case in a fixed time: the dealer works ahead at most four cases.
+  const runSeed = 20260101;
+  const cases = Number(process.env.ARCADE_BENCH_CASES ?? 26);
+  const dealMs: number[] = [];
+  for (let j = 0; j < cases; j++) {
+    const { cfg } = arcadeCaseConfig(j, { runSeed, endless: true, seeded: true }, 'en');
+    dealMs.push(30 + ((await timeJob(cfg)) ?? (await timeJob({ ...cfg, template: 'classic' })) ?? 0));
+  }
+  const rows: Record<string, string | number>[] = [];
+  for (const paceS of [10, 20, 40]) {
+    // Case 0 is dealt before the clock; case j is dealt after case j - 1, once case j - 4 is on screen.
+    const readyAt: number[] = [0];
+    const shownAt: number[] = [0];
+    let waits = 0;
+    let waited = 0;
+    let longest = 0;
+    for (let j = 1; j < cases; j++) {
+      const dealStart = Math.max(readyAt[j - 1], j - 4 >= 0 ? shownAt[Math.max(0, j - 4)] : 0);
+      readyAt[j] = dealStart + dealMs[j];
+      const wanted = shownAt[j - 1] + paceS * 1000 + 700;
+      shownAt[j] = Math.max(wanted, readyAt[j]);
+      if (readyAt[j] > wanted) {
+        waits++;
+        waited += readyAt[j] - wanted;
+        longest = Math.max(longest, readyAt[j] - wanted);
+      }
+    }
+    rows.push({ 'pace s/case': paceS, cases, 'waits for a deal': waits, 'total wait ms': ms(waited), 'longest wait ms': ms(longest) });
+  }
+  console.log(`Endless dealer ahead of a player (run seed ${runSeed}, cases 1-${cases}, sizes 4-12):`);
+  console.table(rows);
+
+  const upFront = dealMs.slice(0, 15).reduce((a, b) => a + b, 0);
+  console.table([{ 'deal 15 cases ms': ms(upFront), 'countdown ms': 3 * COUNTDOWN_STEP_MS, 'dead time before the clock ms': ms(Math.max(0, upFront - 3 * COUNTDOWN_STEP_MS)) }]);
+}
+
+async function longTaskTable() {
+  execFileSync(process.execPath, [path.join(ROOT_DIR, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'], { cwd: ROOT_DIR, stdio: 'inherit' });
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-bench-arcade-'));
+  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(ROOT_DIR, 'dist'), puzzlesDir: path.join(ROOT_DIR, 'play_puzzles'), dataDir });
+  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const email = 'bench-admin@example.test';
+  const session = await signInSession(baseUrl, email);
+  const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: async () => session });
+  await backend.auth.signInWithPopup({ providerId: 'google' });
+  await backend.db.setDoc(`users/${session.user.uid}`, { username: 'benchadmin', role: 'user', puzzleProgress: {} });
+  runAdminCommand(['role', email, 'admin'], dataDir);
+  const browser = await launchBrowser();
+  const rows: Record<string, string | number>[] = [];
+  try {
+    for (const worker of [true, false]) {
+      for (let run = 0; run < 3; run++) {
+        const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+        await context.addInitScript(
+          ([key, value, drop]) => {
+            localStorage.setItem(key, value);
+            localStorage.setItem('quandrel_welcomed', 'true');
+            localStorage.setItem('qdl_intro_seen_v1', 'true');
+            if (drop) Object.defineProperty(window, 'Worker', { value: undefined, configurable: true });
+            const w = window as unknown as { longTasks: number[] };
+            w.longTasks = [];
+            new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask', buffered: true });
+          },
+          [LOCAL_SESSION_KEY, JSON.stringify(session), !worker] as const,
+        );
+        const page = await context.newPage();
+        await page.goto(`${baseUrl}/play?lang=en`);
+        // The button appears once the administrator's profile has loaded.
+        await page.getByRole('button', { name: 'Generate a new puzzle' }).click({ timeout: 60_000 });
+        await page.getByRole('button', { name: 'Generate & Play' }).waitFor();
+        await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0));
+        await page.getByRole('button', { name: 'Generate & Play' }).click();
+        await page.locator('[data-cell-index="80"]').first().waitFor({ timeout: 120_000 });
+        const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+        rows.push({ generation: worker ? 'worker' : 'main thread', run: run + 1, 'long tasks': tasks.length, 'longest ms': ms(Math.max(0, ...tasks)), 'total ms': ms(tasks.reduce((a, b) => a + b, 0)) });
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+  console.log('Main-thread long tasks (over 50 ms) from "Generate & Play" of a 9x9 medium to its board, unthrottled Chromium:');
+  console.table(rows);
+}
+
+export const arcadeBench: BenchSuite = {
+  name: 'arcade',
+  async run() {
+    if (!process.env.ARCADE_BENCH_ONLY_BROWSER) {
+      await jobTable();
+      await dealerTable();
+    }
+    await longTaskTable();
+  },
+};

@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { runAdminCommand } from '../server/admin';
+import { signInSession } from '../server/testServer';
+import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
+import { arcadeCaseConfig } from '../src/genWorker/arcade/deal';
+import { createPlayableFactory } from '../src/genWorker/playable';
+import { generatePuzzleRaw } from '../src/genWorker/job';
+import { launchBrowser, watchProblems } from './browser';
+
+let browser: Browser;
+let session: LocalSession;
+const baseUrl = inject('baseUrl');
+const dataDir = inject('dataDir');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const email = 'arcade-admin@example.test';
+  session = await signInSession(baseUrl, email);
+  const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: async () => session });
+  await backend.auth.signInWithPopup({ providerId: 'google' });
+  await backend.db.setDoc(`users/${session.user.uid}`, { username: 'arcadeadmin', role: 'user', puzzleProgress: {} });
+  runAdminCommand(['role', email, 'admin'], dataDir);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function asAdmin<T>(run: (page: Page, context: BrowserContext) => Promise<T>, { noWorker = false } = {}): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await context.addInitScript(
+    ([key, value, dropWorker]) => {
+      localStorage.setItem(key, value);
+      localStorage.setItem('quandrel_welcomed', 'true');
+      localStorage.setItem('qdl_intro_seen_v1', 'true');
+      localStorage.setItem('qdl_hold_hint_done', 'true');
+      if (dropWorker) Object.defineProperty(window, 'Worker', { value: undefined, configurable: true });
+    },
+    [LOCAL_SESSION_KEY, JSON.stringify(session), noWorker] as const,
+  );
+  const page = await context.newPage();
+  try {
+    return await run(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+async function openGenerator(page: Page) {
+  await page.goto(`${baseUrl}/play?lang=en`);
+  await page.getByRole('button', { name: 'Generate a new puzzle' }).click();
+  await page.getByRole('heading', { name: 'Generate a Puzzle' }).waitFor();
+}
+
+const hud = (page: Page) => page.getByRole('status').filter({ hasText: 'Solved:' });
+
+describe('the generator screen in Chromium', () => {
+  it('Generate & Play opens a 6x6 game, and the page keeps painting while a 9x9 generates', async () => {
+    await asAdmin(async (page) => {
+      const problems = watchProblems(page);
+      await openGenerator(page);
+      await page.getByRole('button', { name: '9×9' }).click();
+      const frames = page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let n = 0;
+            const start = performance.now();
+            const step = () => {
+              n++;
+              if (performance.now() - start < 1000) requestAnimationFrame(step);
+              else resolve(n);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      await page.getByRole('button', { name: 'Generate & Play' }).click();
+      await page.getByRole('button', { name: /^Generating… \d+s$/ }).waitFor();
+      // A blocked main thread would give a frame or two in that second.
+      expect(await frames).toBeGreaterThan(20);
+      await page.locator('[data-cell-index="80"]').first().waitFor({ timeout: 90_000 });
+      await page.getByTitle('Back to puzzles').click();
+      await page.getByRole('button', { name: 'Generate a new puzzle' }).click();
+      await page.getByRole('button', { name: '6×6' }).click();
+      await page.getByRole('button', { name: 'Generate & Play' }).click();
+      await page.locator('[data-cell-index="35"]').first().waitFor({ timeout: 60_000 });
+      expect(await page.locator('[data-cell-index="36"]').count()).toBe(0);
+
+      // Solved and submitted, the generated puzzle leaves no progress behind, on the device or in the account.
+      await page.waitForTimeout(2500);
+      await page.keyboard.press('Control+Shift+S');
+      await page.getByRole('button', { name: /SUBMIT/ }).click();
+      await page.getByRole('dialog').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
+      const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('generated-')));
+      expect(keys).toEqual([]);
+      const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: async () => session });
+      await backend.auth.signInWithPopup({ providerId: 'google' });
+      const doc = await backend.db.getDoc(`users/${session.user.uid}`);
+      expect(JSON.stringify(doc.data() ?? {})).not.toContain('generated-');
+      expect(problems.errors).toEqual([]);
+    });
+  });
+});
+
+describe('an arcade run in Chromium', () => {
+  it('on the real worker is endless, solves bring the next case, and a dealt case equals the main thread one', async () => {
+    await asAdmin(async (page) => {
+      const problems = watchProblems(page);
+      await openGenerator(page);
+      await page.getByRole('tab', { name: 'Arcade Mode' }).click();
+      await page.getByLabel('Arcade seed').fill('4242');
+      await page.getByRole('button', { name: /Time Attack · 5 minutes/ }).click();
+      await page.getByRole('button', { name: 'START' }).click();
+      await hud(page).waitFor({ timeout: 60_000 });
+      expect(await hud(page).innerText()).toMatch(/Case\s*1(?!\/)/);
+
+      // Case 1 of seed 4242, made in this process, names the same suspects and title as the dealt one.
+      const { cfg } = arcadeCaseConfig(0, { runSeed: 4242, endless: true, seeded: true }, 'en');
+      const local = createPlayableFactory().finishPlayable(await generatePuzzleRaw(cfg), cfg);
+      const text = await page.locator('body').innerText();
+      for (const s of local.suspects) expect(text).toContain(s.name);
+      await page.locator('[data-cell-index]').first().waitFor();
+      expect(await page.locator('[data-cell-index]').count()).toBeGreaterThanOrEqual(local.width * local.height);
+
+      await page.keyboard.press('Control+Shift+S');
+      await expect.poll(async () => hud(page).innerText(), { timeout: 30_000 }).toMatch(/Case\s*2[\s\S]*Solved:\s*1/);
+      expect(await hud(page).innerText()).not.toMatch(/\/15/);
+
+      await page.getByRole('button', { name: 'Quit' }).click();
+      await page.getByRole('button', { name: 'Copy summary' }).click();
+      await page.getByRole('button', { name: 'Copied!' }).waitFor();
+      const receipt = await page.evaluate(() => navigator.clipboard.readText());
+      expect(receipt.split('\n').slice(0, 4)).toEqual([
+        'Quandrel Arcade - Time Attack 5 min',
+        'Cases cleared: 1',
+        expect.stringMatching(/^Total solve time: \d+:\d\d$/),
+        'Seed: 4242 (seeded run)',
+      ]);
+      expect(receipt.split('\n')[4]).toMatch(/^ 1\. 4x4 easy +\d+:\d\d {2}\w+ seed \d+/);
+      expect(problems.errors).toEqual([]);
+    });
+  });
+
+  it('without workers deals all 15 cases before the clock starts', async () => {
+    await asAdmin(
+      async (page) => {
+        await openGenerator(page);
+        await page.getByRole('tab', { name: 'Arcade Mode' }).click();
+        await page.getByRole('button', { name: /Survival/ }).click();
+        await page.getByRole('button', { name: 'START' }).click();
+        await hud(page).waitFor({ timeout: 90_000 });
+        expect(await hud(page).innerText()).toMatch(/Case\s*1\/15/);
+        expect(await hud(page).innerText()).toContain('1:00');
+      },
+      { noWorker: true },
+    );
+  });
+});

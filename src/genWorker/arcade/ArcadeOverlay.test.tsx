@@ -1,0 +1,93 @@
+import { fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { I18nProvider } from '../../app-core/index';
+import { ArcadeOverlay, type ArcadeBook } from './ArcadeOverlay';
+import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
+import type { ArcadeRun } from './useArcadeRun';
+
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: I18nProvider });
+const actions = () => ({
+  active: false, start: vi.fn(), onSolved: vi.fn(), quit: vi.fn(), dismiss: vi.fn(), playAgain: vi.fn(), freePlay: vi.fn(), replayCase: vi.fn(),
+});
+const runOf = (status: ArcadeRunStatus) => ({ ...status, ...actions() }) as ArcadeRun;
+const running = (over: Partial<Extract<ArcadeRunStatus, { status: 'running' }>> = {}) =>
+  runOf({ status: 'running', mode: 'attack', minutes: 5, solved: 3, index: 3, total: 15, endless: false, dealing: false, runSeed: 9, seeded: false, timeLeft: 100, puzzleTimeLeft: null, ...over });
+const logEntry = (n: number, secs: number): ArcadeCaseLogEntry => ({ n, size: 4, difficulty: 'easy', secs, seed: 100 + n, template: 'classic', gc: false });
+const ended = (over: Partial<Extract<ArcadeRunStatus, { status: 'ended' }>> = {}) =>
+  runOf({
+    status: 'ended', reason: 'quit', mode: 'attack', minutes: 5, solved: 1, runSeed: 16, seeded: false, daily: false, dailyDate: null,
+    best: 0, newBest: false, caseLog: [logEntry(1, 20)], total: 15, endless: false, ghost: null, ...over,
+  });
+
+describe('the arcade overlay', () => {
+  it('draws nothing while idle', () => {
+    const { container } = render(<ArcadeOverlay run={runOf({ status: 'idle' })} language="en" />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('counts an endless run alone and caps a 15-case run at 15/15', () => {
+    const { unmount } = render(<ArcadeOverlay run={running({ endless: true, total: null, index: 16 })} language="en" />);
+    expect(screen.getByRole('status').textContent).toContain('Case 17');
+    unmount();
+    render(<ArcadeOverlay run={running({ index: 15 })} language="en" />);
+    expect(screen.getByRole('status').textContent).toContain('Case 15/15');
+  });
+
+  it('turns the Survival bar urgent in the last 15 seconds of a case', () => {
+    render(<ArcadeOverlay run={running({ mode: 'survival', minutes: null, timeLeft: null, puzzleTimeLeft: 15 })} language="en" />);
+    const bar = screen.getByRole('status');
+    expect(bar.dataset.urgent).toBe('true');
+    expect(bar.textContent).toContain('this case');
+    expect(bar.textContent).toContain('0:15');
+    expect(document.body.classList.contains('qdl-arcade')).toBe(true);
+    expect(document.head.querySelector('style[data-qdl="arcade-pop"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['time', ['Play again', 'Keep solving this case', 'Done']],
+    ['fail', ['Play again', 'Keep solving this case', 'Done']],
+    ['wrong', ['Play again', 'Play this puzzle again', 'Done']],
+    ['quit', ['Play again', 'Done']],
+    ['cleared', ['Play again', 'Done']],
+  ] as const)('an end by %s offers %o', (reason, buttons) => {
+    render(<ArcadeOverlay run={ended({ reason })} language="en" />);
+    const labels = screen.getAllByRole('button').map((b) => b.firstChild?.textContent).filter((t) => buttons.some((x) => x === t));
+    expect(labels).toEqual(buttons);
+  });
+
+  it('shows no summary for a run without a solve, and deltas against the ghost', () => {
+    const { unmount } = render(<ArcadeOverlay run={ended({ solved: 0, caseLog: [] })} language="en" />);
+    expect(screen.queryByText('RUN SUMMARY')).toBeNull();
+    unmount();
+    render(<ArcadeOverlay run={ended({ solved: 2, caseLog: [logEntry(1, 20), logEntry(2, 30)], ghost: [20, 45] })} language="en" />);
+    screen.getByText('RUN SUMMARY');
+    const deltas = screen.getAllByTestId('case-row').map((r) => r.querySelector('[data-delta]')?.textContent);
+    expect(deltas).toEqual(['-0s', '+5s']);
+  });
+
+  it('never shows the support card in Portuguese, and a book slot without volumes shows support elsewhere', () => {
+    // Run seed 16 picks support in English and community in Portuguese; seed 0 picks the first book.
+    const { container, unmount } = render(<ArcadeOverlay run={ended({ runSeed: 16 })} language="en" />);
+    expect(container.querySelector('[data-card]')?.getAttribute('data-card')).toBe('support');
+    unmount();
+    const pt = render(<ArcadeOverlay run={ended({ runSeed: 16 })} language="pt" />);
+    expect(pt.container.querySelector('[data-card]')?.getAttribute('data-card')).toBe('community');
+    pt.unmount();
+    const book = render(<ArcadeOverlay run={ended({ runSeed: 8 })} language="pt" />);
+    expect(book.container.querySelector('[data-card]')).toBeNull();
+  });
+
+  it('a run that failed to start shows "Run over.", Play again, Done and the first book card', () => {
+    const books: ArcadeBook[] = [{ title: 'Fixture Volume', url: 'https://example.test/book' }];
+    const run = runOf({ status: 'error', message: 'Generation failed' });
+    render(<ArcadeOverlay run={run} language="en" books={books} />);
+    screen.getByRole('heading', { name: 'Run over.' });
+    expect(screen.getByText('Fixture Volume').closest('[data-card]')?.getAttribute('data-card')).toBe('book');
+    const link = screen.getByRole('link');
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Play again', 'Done']);
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(run.dismiss).toHaveBeenCalled();
+  });
+});
