@@ -69,4 +69,3 @@ describe('keywords of the shipped puzzles in every language', () => {
     expect(counts.get(lang)!.object ?? 0).toBeGreaterThanOrEqual(en.object / 2);
   });
 });
-});
