@@ -9,7 +9,7 @@ export const de: ClueKeywordRecord = new Map<string, readonly string[]>([
   ["people", ["leerer Bereich", "Frau", "Frauen", "Männer", "Mann", "allein mit", "allein", "einzige Person", "einzige Mann", "einzige Frau", "das Opfer", "Gesetzloser", "Gesetzlose", "Adliger", "Jockey", "mit"]],
   ["senses", ["hörte", "gehört"]],
   ["logic", ["nicht", "kein", "keine"]],
-  ["rooms", ["Elternschlafzimmer", "Gästezimmer", "Raum", "Zimmer", "Bereich"]],
+  ["rooms", ["Elternschlafzimmer", "Gästezimmer", "Raum", "Zimmer", "Bereichs"]],
   ["features", ["Wand", "Wände", "neben einem Fenster", "Brille", "Mütze", "Weg"]],
   ["objects", ["Fenster", "Pflanze", "Stuhl", "Fernseher", "Tisch", "Teppich", "Bett", "Leer", "Kiste", "Baum", "Feuer", "Regal", "Mülleimer", "Pferd", "Kaktus", "Kuh", "Tür", "Gemälde", "Statue", "Auto", "Trümmer", "Sand", "Ruderboot", "Hai", "Haus", "Registrierkasse", "Geschenk", "Fass", "Pfütze", "Wildschwein", "Waffen", "Strauch", "Katapult", "Kamel", "Kürbis", "Karton", "Felsbrocken", "Bonsai", "Spind", "Boxsack", "Löwe", "Schwein", "Zapfsäule", "Katze", "Getreide", "Krokodil", "Bär", "Elefant", "Pinguin", "Bus", "Pylon", "Flagge", "Mammut", "Korb", "Fisch", "Beeren", "Wolf", "Werkzeug", "Baumstumpf", "Knochen", "Säbelzahntiger", "Muschel", "Golfwagen", "Wasser", "Schaluppe", "Fregatte", "Seerosenblatt", "Blumen", "Staffelei", "Kamera", "Tresor", "Büffel", "Grabstein", "Klavier", "Heu", "Kohle", "Sack", "Kutsche", "Ochse", "Dynamit", "Schatz", "Affe", "Goldader", "Grubenwagen", "Palme", "Obelisk", "Säule", "Sarkophag", "Anubis-Symbol", "Ra-Symbol", "Brigg", "Waffenständer", "Sphinx", "Truhe", "Papyrus", "Seil", "Floß", "Kanone", "Hängematte", "Zeitmaschine", "Teddybär", "Boot"]],
 ]);
