@@ -59,13 +59,8 @@ describe('keywords of the shipped puzzles in every language', () => {
     expect(counts.get(lang)!.spatial ?? 0).toBeGreaterThanOrEqual(en.spatial / 2);
   });
 
-  // The clues name objects with the generator's nouns, which are the words of each language's
-  // object-name table. Dutch shares enough of them with the English names already; the other
-  // five fall short until their tables are complete, and these then pass: make them plain tests.
-  it('nl finds at least half as many objects as English', () => {
-    expect(counts.get('nl')!.object ?? 0).toBeGreaterThanOrEqual(en.object / 2);
-  });
-  it.fails.each(['es', 'fr', 'pt', 'de', 'it'])('%s finds at least half as many objects as English', (lang) => {
+  // The clues name objects with the generator's nouns, which are the words of each language's object-name table.
+  it.each(TRANSLATED)('%s finds at least half as many objects as English', (lang) => {
     expect(counts.get(lang)!.object ?? 0).toBeGreaterThanOrEqual(en.object / 2);
   });
 });
