@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
-import { encodeBoardState } from '../src/shell/routing/boardCode';
+import { encodeBoardState } from '../src/app-ui/address/boardCode';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser, watchProblems } from './browser';
 import { collectCards } from './select-pages/collect';

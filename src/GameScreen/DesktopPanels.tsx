@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TOOL_MODE, formatSeconds, useGameText, useHeaderText, useToolbarText, type ToolMode } from '../app-core';
 import { getMentionedSuspectIds, type Suspect } from '../puzzle-core';
-import { BrandLogo, LanguageSelect } from '../shell';
-import { getNamedObjectUrl } from './board';
+import { BrandLogo, LanguageSelect, getNamedObjectUrl } from '../app-ui';
 import { useGame } from './GameContext';
 import { GeneralClues, SuspectList, useCardParallax } from './suspects';
 

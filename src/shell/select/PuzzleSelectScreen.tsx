@@ -28,7 +28,7 @@ import {
   headerLeftGroupStyle,
   headerRightGroupStyle,
   headerRowStyle,
-} from '../status/index';
+} from '../../app-ui';
 import { CausticsOverlay } from './CausticsOverlay';
 import { buildDisplayPuzzles, type SelectCatalogEntry, type SelectProgressEntry } from './displayPuzzles';
 import type { OnlineUser } from './OnlineBubbles';
