@@ -52,9 +52,14 @@ export interface GameCompletionOptions {
 }
 
 export function useGameCompletion({ puzzle, initialStatus, gameState, animations, modals, onComplete, skipStats }: GameCompletionOptions) {
-  const startCompleted = initialStatus === PUZZLE_STATUS.COMPLETED;
+  // The status at opening decides the start: the live status turns "completed" after the
+  // verdict, and the screen keeps the solve time until the puzzle is opened anew.
+  const id = puzzle.id ?? null;
+  const openedAs = useRef<{ id: string | null; completed: boolean } | null>(null);
+  if (openedAs.current === null || openedAs.current.id !== id) openedAs.current = { id, completed: initialStatus === PUZZLE_STATUS.COMPLETED };
+  const startCompleted = openedAs.current.completed;
   const [puzzleCompleted, setPuzzleCompleted] = useState(startCompleted);
-  const timer = usePuzzleTimer(puzzle.id ?? null, puzzleCompleted, startCompleted);
+  const timer = usePuzzleTimer(id, puzzleCompleted, startCompleted);
   const { result } = useTexts();
   const latest = useRef({ timer, gameState, onComplete, skipStats, puzzle });
   latest.current = { timer, gameState, onComplete, skipStats, puzzle };

@@ -91,9 +91,10 @@ function prefersReducedMotion(): boolean {
 
 // --- parts ----------------------------------------------------------------------------------
 
-export const CardTab = memo(function CardTab({ color, children }: { color: string; children: ReactNode }) {
+/** The tab stands outside the frame; a click on it acts as a click on the card (the frame keeps the one focus stop). */
+export const CardTab = memo(function CardTab({ color, children, onClick }: { color: string; children: ReactNode; onClick?: () => void }) {
   return (
-    <div className="qdl-card-tab" style={{ background: color }}>
+    <div className="qdl-card-tab" onClick={onClick} style={{ background: color, cursor: onClick ? 'pointer' : undefined }}>
       {children}
     </div>
   );
@@ -605,7 +606,11 @@ export const PuzzleCard = memo(function PuzzleCard(props: PuzzleCardProps) {
         filter: isExpired ? 'grayscale(0.6)' : undefined,
       }}
     >
-      {tab && <CardTab color={tab.color}>{tab.label}</CardTab>}
+      {tab && (
+        <CardTab color={tab.color} onClick={interactive ? act : undefined}>
+          {tab.label}
+        </CardTab>
+      )}
       <div
         className={frameClasses.join(' ')}
         role="button"
