@@ -441,7 +441,7 @@ export function RightPanel(p: RightPanelProps) {
         <button type="button" className="qdl-stamp-sm" title={text.print} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowPrint}>
           🖨
         </button>
-        <button type="button" className="qdl-stamp-sm" title={text.options} onMouseEnter={p.onHover} onClick={() => p.setSoundMuted(!p.soundMuted)}>
+        <button type="button" className="qdl-stamp-sm" title={text.sound} aria-label={text.sound} onMouseEnter={p.onHover} onClick={() => p.setSoundMuted(!p.soundMuted)}>
           {p.soundMuted ? '🔇' : '🔊'}
         </button>
         <button type="button" className="qdl-stamp-sm" title={text.options} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowOptions}>
