@@ -1,7 +1,10 @@
 // Parse and clue-analysis time per puzzle and language: our own fixtures, and the shipped
-// catalog when play_puzzles/_puzzleCatalog.json exists.
+// catalog when play_puzzles/_puzzleCatalog.json exists; the keywords the shipped puzzles give in
+// each language, and what the lexicon tables weigh in a minified, gzipped bundle.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import zlib from 'node:zlib';
+import { build } from 'vite';
 import { clueLanguagePacks } from '../src/lang-data';
 import {
   analyzeClueKeywords, clueAnalysisPack, getObjectName, mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile,
@@ -86,6 +89,59 @@ function shippedRows(): Row[] {
   return rows;
 }
 
+const KEYWORD_TYPES = ['character', 'object', 'room', 'subarea', 'room_and_subarea', 'rowcol', 'spatial', 'windowDoor'];
+
+/** Keyword counts by type over the shipped catalog, each language read as the catalog serves it. */
+function shippedKeywordCounts(): Record<string, number | string>[] {
+  const root = join(process.cwd(), 'play_puzzles');
+  const catalogPath = join(root, '_puzzleCatalog.json');
+  if (!existsSync(catalogPath)) return [];
+  const catalog = JSON.parse(readFileSync(catalogPath, 'utf8')) as { puzzles?: { id?: string }[] } | { id?: string }[];
+  const entries = Array.isArray(catalog) ? catalog : Array.isArray(catalog?.puzzles) ? catalog.puzzles : [];
+  const rows = LANGUAGES.map((language) => ({ language, puzzles: 0, ...Object.fromEntries(KEYWORD_TYPES.map((t) => [t, 0])) } as Record<string, number | string>));
+  for (const entry of entries) {
+    if (typeof entry?.id !== 'string' || !/^[\w-]+$/.test(entry.id)) continue;
+    const basePath = join(root, 'en', `${entry.id}.json`);
+    if (!existsSync(basePath)) continue;
+    const base = JSON.parse(readFileSync(basePath, 'utf8')) as PuzzleFile;
+    LANGUAGES.forEach((lang, i) => {
+      const variantPath = join(root, lang, `${entry.id}-${lang}.json`);
+      // A language without a variant is served the English file.
+      const file = lang !== 'en' && existsSync(variantPath) ? mergePuzzleTranslation(base, JSON.parse(readFileSync(variantPath, 'utf8'))) : base;
+      const row = rows[i];
+      row.puzzles = Number(row.puzzles) + 1;
+      for (const s of parsePuzzle(file, { language: lang }).suspects) {
+        for (const k of s.analyzedKeywords) row[k.type] = Number(row[k.type] ?? 0) + 1;
+      }
+    });
+  }
+  return rows;
+}
+
+const LEXICON_PARTS: [string, string][] = [
+  ['whole lexicon (src/lang-data)', 'src/lang-data/index.ts'],
+  ['clue keyword lists', 'src/lang-data/clue/keywordLists/index.ts'],
+  ['clue language packs', 'src/lang-data/clue/packs/index.ts'],
+  ['object names', 'src/lang-data/objectNames/index.ts'],
+];
+
+/** Each part of the lexicon bundled alone, minified, raw and gzipped. */
+async function lexiconSizes(): Promise<{ part: string; KiB: string; 'gzip KiB': string }[]> {
+  const rows = [];
+  for (const [part, entry] of LEXICON_PARTS) {
+    const result = await build({
+      configFile: false, logLevel: 'silent',
+      build: { write: false, minify: true, lib: { entry: join(process.cwd(), entry), formats: ['es'], fileName: 'lexicon' } },
+    });
+    let code = '';
+    for (const output of Array.isArray(result) ? result : [result]) {
+      if ('output' in output) for (const chunk of output.output) if (chunk.type === 'chunk') code += chunk.code;
+    }
+    rows.push({ part, KiB: (code.length / 1024).toFixed(1), 'gzip KiB': (zlib.gzipSync(code).length / 1024).toFixed(1) });
+  }
+  return rows;
+}
+
 function median(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)].toFixed(3) : '-';
@@ -101,7 +157,7 @@ function byLanguage(rows: readonly Row[]): { language: string; puzzles: number; 
 
 export const clueSuite: BenchSuite = {
   name: 'clue',
-  run() {
+  async run() {
     const rows: Row[] = [];
     for (const lang of LANGUAGES) rows.push(measure('fixture 9x9', languageFixture(lang, false), lang));
     for (const lang of ['en', 'fi', 'ru', 'zh_hans', 'ja']) rows.push(measure('fixture 24x24', languageFixture(lang, true), lang));
@@ -114,5 +170,12 @@ export const clueSuite: BenchSuite = {
       console.log('Shipped puzzles by language, median milliseconds:');
       console.table(byLanguage(shipped));
     } else console.log('No shipped catalog (play_puzzles/_puzzleCatalog.json) to measure.');
+    const counts = shippedKeywordCounts();
+    if (counts.length) {
+      console.log('Shipped puzzles: keywords found, by language and type:');
+      console.table(counts);
+    }
+    console.log('Lexicon tables, each bundled alone and minified:');
+    console.table(await lexiconSizes());
   },
 };

@@ -75,8 +75,9 @@ describe('board art in Chromium', () => {
       );
       return { count: all.length, broken: widths.filter(([, w]) => !(w > 0)).map(([u]) => u) };
     });
-    const onDisk = (dir: string, re = /\.svg$/) => fs.readdirSync(path.join(ROOT_DIR, 'src/GameScreen/board', dir)).filter((f) => re.test(f)).length;
-    expect(result.count).toBe(onDisk('objects') + onDisk('objects', /_02\.svg$/) + 49 + 49 + onDisk('textures'));
+    const onDisk = (dir: string, re = /\.svg$/) => fs.readdirSync(path.join(ROOT_DIR, dir)).filter((f) => re.test(f)).length;
+    const objects = 'src/app-ui/boardArt/objects';
+    expect(result.count).toBe(onDisk(objects) + onDisk(objects, /_02\.svg$/) + 49 + 49 + onDisk('src/GameScreen/board/textures'));
     expect(result.broken).toEqual([]);
     expect(problems.errors).toEqual([]);
     await page.close();

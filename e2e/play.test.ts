@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
-import { encodeBoardState } from '../src/shell/routing/boardCode';
+import { encodeBoardState } from '../src/app-ui/address/boardCode';
 import { launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;

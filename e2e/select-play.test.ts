@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
-import { encodeBoardState } from '../src/shell/routing/boardCode';
+import { encodeBoardState } from '../src/app-ui/address/boardCode';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser, watchProblems } from './browser';
 import { collectCards } from './select-pages/collect';
@@ -89,6 +89,29 @@ describe.each([
     expect(real(problems.errors)).toEqual([]);
     await page.context().close();
   });
+
+  it('during the reveal the card inside the envelope lies exactly on the open card', async () => {
+    const { page } = await open('/play?lang=en', viewport);
+    const frame = card(page, ID).locator('[role="button"]');
+    await frame.waitFor({ timeout: 20_000 });
+    await frame.scrollIntoViewIfNeeded();
+    await frame.click();
+    await page.waitForFunction((id) => document.querySelector(`.puzzle-card-tilt[data-puzzle-id="${id}"] [role="button"]`)?.getAttribute('data-phase') === 'revealed', ID, { timeout: 6000 });
+    // Both copies of the title, the thumbnail and the chip row, inner card first.
+    const boxes = await frame.evaluate((el) => {
+      const inner = el.querySelector('.qdl-envelope-inner')!;
+      const pair = (sel: string) =>
+        [inner.querySelector(sel), [...el.querySelectorAll(sel)].find((e) => !inner.contains(e))].map((e) => {
+          const r = e!.getBoundingClientRect();
+          return [r.left, r.top, r.width, r.height].map(Math.round);
+        });
+      return { title: pair('.qdl-card-title'), thumbnail: pair('img'), chips: pair('.qdl-diff-row') };
+    });
+    expect(boxes.title[0]).toEqual(boxes.title[1]);
+    expect(boxes.thumbnail[0]).toEqual(boxes.thumbnail[1]);
+    expect(boxes.chips[0]).toEqual(boxes.chips[1]);
+    await page.context().close();
+  });
 });
 
 describe('/play after a solve', () => {
@@ -102,8 +125,15 @@ describe('/play after a solve', () => {
     const code = encodeBoardState({ cellCount: cells, placed, xMarks: new Array(cells).fill(false), notes: [], suspects: puzzle.suspects });
     const { page, problems } = await open(`/play/${ID}/${encodeURIComponent(code)}?lang=en`, undefined, { qdl_no_animations: 'true' });
     await page.locator('[data-cell-index="0"]').first().waitFor({ timeout: 20_000 });
+    const timer = page.locator('.qdl-timer');
+    await expect.poll(() => timer.textContent(), { timeout: 10_000 }).toBe('0:02');
     await page.locator('[data-action="submit"]').click();
     await page.locator('.qdl-result-message').waitFor({ timeout: 15_000 });
+    // The solve time stays on screen after the verdict, once the status is "completed" too.
+    const solvedIn = await timer.textContent();
+    expect(solvedIn).not.toBe('0:00');
+    await page.waitForTimeout(1500);
+    expect(await timer.textContent()).toBe(solvedIn);
     await page.getByRole('button', { name: 'Back to Puzzles' }).click();
     const badge = card(page, ID).locator('.qdl-status-badge');
     await badge.waitFor({ timeout: 20_000 });

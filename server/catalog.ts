@@ -11,24 +11,8 @@ export interface ServerCatalogEntry {
   [key: string]: unknown;
 }
 
-export const DEFAULT_PREMIUM_PRICES: Record<string, number> = {
-  'very easy': 4,
-  easy: 6,
-  medium: 10,
-  hard: 12,
-  expert: 16,
-};
-
-export function isPremiumEntry(entry: ServerCatalogEntry): boolean {
-  return entry.category === 'premium' || (entry.premiumPrice !== undefined && entry.premiumPrice !== null);
-}
-
-/** `premiumPrice` when present (0 included), else the default for the difficulty, 10 when unknown. */
-export function premiumPriceOf(entry: ServerCatalogEntry): number {
-  if (typeof entry.premiumPrice === 'number' && Number.isFinite(entry.premiumPrice)) return entry.premiumPrice;
-  const d = typeof entry.difficulty === 'string' ? entry.difficulty.toLowerCase() : '';
-  return Object.prototype.hasOwnProperty.call(DEFAULT_PREMIUM_PRICES, d) ? DEFAULT_PREMIUM_PRICES[d] : 10;
-}
+// The premium rule and the price table are the page's own: one definition for both sides.
+export { DEFAULT_PREMIUM_PRICES, isPremiumPuzzle as isPremiumEntry, premiumPriceOf } from '../src/app-core/catalog/premiumRules.ts';
 
 export interface Catalog {
   get(id: string): ServerCatalogEntry | undefined;

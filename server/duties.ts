@@ -1,5 +1,6 @@
 // Work the server does itself: crediting reward claims, balances after a reset, the community statistics.
 import { CloudTimestamp, cloneValue, isPlainMap, type DocumentData } from '../src/app-core/cloud/index.ts';
+import { foldProgress } from '../src/app-core/progress/progressFold.ts';
 import type { Duty } from './policy';
 import type { DocumentStore } from './store';
 
@@ -131,22 +132,4 @@ function addRating(stats: Record<string, RatingStats>, id: string, r: Rating, si
     else delete s.keywordCounts[k];
   }
   if (s.ratingCount <= 0) delete stats[id];
-}
-
-/** The nested progress map with the literal "puzzleProgress.<id>.<field>" fields laid over it. */
-export function foldProgress(user: DocumentData): Record<string, Record<string, unknown>> {
-  const out: Record<string, Record<string, unknown>> = {};
-  const nested = user.puzzleProgress;
-  if (isPlainMap(nested)) {
-    for (const [id, entry] of Object.entries(nested)) if (isPlainMap(entry)) out[id] = { ...entry };
-  }
-  for (const [key, value] of Object.entries(user)) {
-    if (!key.startsWith('puzzleProgress.')) continue;
-    const rest = key.slice('puzzleProgress.'.length);
-    const dot = rest.indexOf('.');
-    if (dot <= 0 || dot === rest.length - 1) continue;
-    const id = rest.slice(0, dot);
-    (out[id] ??= {})[rest.slice(dot + 1)] = value;
-  }
-  return out;
 }

@@ -4,18 +4,13 @@ import {
   AUTOTILE_FRAMES,
   Board,
   BoardGameProvider,
-  carpetTileImages,
-  getObjectImage,
-  imageCache,
   tintedObjectCanvas,
-  objectImages,
-  objectOverlayImages,
-  tableTileImages,
   textureImages,
   type BoardGame,
   type BoardPuzzle,
   type BoardProps,
 } from '../../src/GameScreen/board/index';
+import { carpetTileImages, getObjectImage, imageCache, objectImages, objectOverlayImages, tableTileImages } from '../../src/app-ui/index';
 
 const rgba = (r: number, g: number, b: number) => `rgba(${r},${g},${b},1)`;
 

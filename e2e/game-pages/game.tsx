@@ -5,7 +5,7 @@ import { parsePuzzle } from '../../src/puzzle-core/index';
 import { buildV2File } from '../../src/puzzle-core/fixtures/index';
 import { Board, BoardGameProvider, type BoardGame } from '../../src/GameScreen/board/index';
 import { noteSymbols, useGameContextValues, useGameController, type GameController } from '../../src/GameScreen/index';
-import { PopupProvider } from '../../src/shell/index';
+import { PopupProvider } from '../../src/app-ui/index';
 
 declare global {
   interface Window {

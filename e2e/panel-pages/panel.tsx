@@ -5,7 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { I18nProvider, THEMES, themeToCssVars } from '../../src/app-core/index';
 import { getMentionedSuspectIds, parsePuzzle, type Puzzle } from '../../src/puzzle-core/index';
 import { GameProvider, SuspectList, type CardSuspect, type SuspectListProps } from '../../src/GameScreen/index';
-import type { OptionsState } from '../../src/shell/index';
+import type { OptionsState } from '../../src/app-ui/index';
 
 export interface PanelMountOptions {
   puzzleId: string;

@@ -9,9 +9,21 @@ import { carpetTile, tableTile } from './tiles';
 import { TEXTURES } from './textures';
 import { svg } from './svg';
 
-export const BOARD_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/GameScreen/board');
+const SRC_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src');
+/** Object pictures are shared by the board and the thumbnails; floor textures belong to the board alone. */
+export const ART_DIRS: Readonly<Record<'objects' | 'textures', string>> = {
+  objects: path.join(SRC_DIR, 'app-ui/boardArt'),
+  textures: path.join(SRC_DIR, 'GameScreen/board'),
+};
 
-/** Relative path under the board folder -> file text. */
+/** Where a relative picture path ("objects/…" or "textures/…") lives on disk. */
+function absPath(rel: string): string {
+  const root = rel.split('/')[0] as keyof typeof ART_DIRS;
+  if (!Object.hasOwn(ART_DIRS, root)) throw new Error(`no folder for ${rel}`);
+  return path.join(ART_DIRS[root], rel);
+}
+
+/** Relative path ("objects/…" or "textures/…") -> file text. */
 export function renderAll(): Map<string, string> {
   const files = new Map<string, string>();
   const put = (rel: string, text: string) => {
@@ -36,7 +48,7 @@ const GENERATED_DIRS = ['objects', 'objects/tile', 'objects/tile/carpet', 'textu
 function listSvgs(): string[] {
   const out: string[] = [];
   for (const dir of GENERATED_DIRS) {
-    const abs = path.join(BOARD_DIR, dir);
+    const abs = absPath(dir);
     if (!fs.existsSync(abs)) continue;
     for (const f of fs.readdirSync(abs)) if (f.endsWith('.svg')) out.push(`${dir}/${f}`);
   }
@@ -48,7 +60,7 @@ export function checkAll(): string[] {
   const files = renderAll();
   const problems: string[] = [];
   for (const [rel, text] of files) {
-    const abs = path.join(BOARD_DIR, rel);
+    const abs = absPath(rel);
     if (!fs.existsSync(abs)) problems.push(`missing ${rel}`);
     else if (fs.readFileSync(abs, 'utf8') !== text) problems.push(`differs ${rel}`);
   }
@@ -62,14 +74,15 @@ function main() {
     for (const p of problems) console.error(p);
     process.exit(problems.length ? 1 : 0);
   }
-  for (const rel of listSvgs()) fs.rmSync(path.join(BOARD_DIR, rel));
+  for (const rel of listSvgs()) fs.rmSync(absPath(rel));
   const files = renderAll();
   for (const [rel, text] of files) {
-    const abs = path.join(BOARD_DIR, rel);
+    const abs = absPath(rel);
     fs.mkdirSync(path.dirname(abs), { recursive: true });
     fs.writeFileSync(abs, text);
   }
-  console.log(`wrote ${files.size} pictures under ${path.relative(process.cwd(), BOARD_DIR)}`);
+  const dirs = Object.values(ART_DIRS).map((d) => path.relative(process.cwd(), d));
+  console.log(`wrote ${files.size} pictures under ${dirs.join(' and ')}`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -115,6 +115,14 @@ describe('right toolbar', () => {
     return { buttons, calls, enabled: buttons.filter((b) => !b.disabled).map((b) => b.textContent) };
   }
 
+  it('the sound button has its own tooltip and name, apart from the options button', async () => {
+    const t = await toolbar({ isRevealing: false, isSolved: false });
+    const sound = t.buttons.find((b) => b.textContent === '🔊')!;
+    const options = t.buttons.find((b) => b.textContent === '⚙')!;
+    expect([sound.title, sound.getAttribute('aria-label')]).toEqual(['Sound on/off', 'Sound on/off']);
+    expect(options.title).toBe('Options');
+  });
+
   it('during the reveal only share and sound still work', async () => {
     const t = await toolbar({ isRevealing: true, isSolved: false });
     expect(t.enabled).toEqual(['↗', '🔊']);

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TOOL_MODE, formatSeconds, useGameText, useHeaderText, useToolbarText, type ToolMode } from '../app-core';
 import { getMentionedSuspectIds, type Suspect } from '../puzzle-core';
-import { BrandLogo, LanguageSelect } from '../shell';
-import { getNamedObjectUrl } from './board';
+import { BrandLogo, LanguageSelect, getNamedObjectUrl } from '../app-ui';
 import { useGame } from './GameContext';
 import { GeneralClues, SuspectList, useCardParallax } from './suspects';
 
@@ -442,7 +441,7 @@ export function RightPanel(p: RightPanelProps) {
         <button type="button" className="qdl-stamp-sm" title={text.print} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowPrint}>
           🖨
         </button>
-        <button type="button" className="qdl-stamp-sm" title={text.options} onMouseEnter={p.onHover} onClick={() => p.setSoundMuted(!p.soundMuted)}>
+        <button type="button" className="qdl-stamp-sm" title={text.sound} aria-label={text.sound} onMouseEnter={p.onHover} onClick={() => p.setSoundMuted(!p.soundMuted)}>
           {p.soundMuted ? '🔇' : '🔊'}
         </button>
         <button type="button" className="qdl-stamp-sm" title={text.options} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowOptions}>

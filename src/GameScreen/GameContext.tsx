@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { Puzzle } from '../puzzle-core';
-import type { OptionsState } from '../shell';
+import type { OptionsState } from '../app-ui';
 
 export const GamePuzzleContext = createContext<Puzzle | null>(null);
 export const GameStateContext = createContext<unknown>(null);

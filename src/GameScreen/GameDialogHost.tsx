@@ -2,7 +2,7 @@ import { Suspense, lazy, useState, type ReactNode } from 'react';
 import { Modal, useI18n } from '../app-core';
 import { getUrlPromoId, loadResultModal, loadSimpleDialogs } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
-import { ErrorBoundary } from '../shell';
+import { ErrorBoundary } from '../app-ui';
 import type { GameModals as GameModalsState } from './useGameModals';
 
 // Each dialog module is fetched the first time its dialog opens; a failed fetch stays failed.

@@ -3,7 +3,7 @@ import { Suspense, lazy, useEffect, useMemo, useRef, useState, type CSSPropertie
 import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
 import { LeaderboardToast, PromoBadge, loadSimpleDialogs } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
-import { clearPrintParam, hasPrintParam } from '../shell';
+import { clearPrintParam, hasPrintParam } from '../app-ui';
 import { Board, BoardArea, BoardErrorBoundary, BoardGameProvider, type BoardGame, type HintMarker } from './board';
 import { noteSymbols, type SavedBoard } from './boardModel';
 import { LeftPanel, RIGHT_PANEL_BASE_WIDTH, ResizablePanel, RightPanel } from './DesktopPanels';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { I18nProvider } from '../app-core';
-import { PopupProvider } from '../shell';
+import { PopupProvider } from '../app-ui';
 
 /** The providers the game screen expects above it (English, no stored language). */
 export function GameTestWrapper({ children }: { children: ReactNode }) {

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { HOLD_RING_DELAY_MS, HOLD_TO_PLACE_MS, TOOL_MODE, type ToolMode } from '../app-core';
 import type { Puzzle, Suspect } from '../puzzle-core';
-import { hapticTap } from '../shell';
+import { hapticTap } from '../app-ui';
 import type { SavedBoard } from './boardModel';
 import { cancelFrame, now, requestFrame } from './frames';
 import { createDragPaint, createGridInterpreter, type DragAction, type MarkLook, type PointerInfo } from './pointerInterpreter';

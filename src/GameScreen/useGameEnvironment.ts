@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { COORD_GUTTER, STORAGE_KEYS, useSounds, usePopupText, useToolbarText } from '../app-core';
 import type { Suspect } from '../puzzle-core';
-import { POPUP_TYPES, useOptions, usePopup, useStoredNumber } from '../shell';
+import { POPUP_TYPES, useOptions, usePopup, useStoredNumber } from '../app-ui';
 import { MAX_GRID_SCALE, MIN_GRID_SCALE, computeGridLayout, effectiveScale } from './gridLayout';
 import { useGameModals } from './useGameModals';
 

@@ -345,6 +345,30 @@ describe('timer', () => {
     expect(result.current.flow.elapsedSeconds).toBe(0);
   });
 
+  it('keeps the solve time after the verdict, when the live status turns "completed"', async () => {
+    const puzzle = testPuzzle({ id: 't5', width: 6, height: 6, names: SIX });
+    const onComplete = vi.fn();
+    const { result, rerender } = renderHook(
+      ({ status }: { status: string | null }) => {
+        const board = useGameBoard({ puzzle, autoX: false });
+        const modals = useGameModals();
+        const flow = useGameFlow({ puzzle, initialStatus: status, gameState: board.gameState, animations: board.animations, cellCount: board.cellCount, modals, onComplete, userRole: null });
+        return { ...board, modals, flow };
+      },
+      { wrapper: GameTestWrapper, initialProps: { status: 'in-progress' as string | null } },
+    );
+    act(() => void vi.advanceTimersByTime(26_000));
+    fill(result);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(7 * 390));
+    expect(onComplete).toHaveBeenCalledWith(26, expect.anything());
+    // The app shell records the solve and passes the new status down.
+    rerender({ status: 'completed' });
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(result.current.flow.elapsedSeconds).toBe(26);
+    expect(localStorage.getItem('qdl_timer_t5')).toBe('26');
+  });
+
   it('a remount at 37 s resumes at 37', () => {
     const first = play(testPuzzle({ id: 't2' }));
     act(() => void vi.advanceTimersByTime(37_000));

@@ -52,11 +52,16 @@ export interface GameCompletionOptions {
 }
 
 export function useGameCompletion({ puzzle, initialStatus, gameState, animations, modals, onComplete, skipStats }: GameCompletionOptions) {
-  const startCompleted = initialStatus === PUZZLE_STATUS.COMPLETED;
+  // The status at opening decides the start: the live status turns "completed" after the
+  // verdict, and the screen keeps the solve time until the puzzle is opened anew.
+  const id = puzzle.id ?? null;
+  const openedAs = useRef<{ id: string | null; completed: boolean } | null>(null);
+  if (openedAs.current === null || openedAs.current.id !== id) openedAs.current = { id, completed: initialStatus === PUZZLE_STATUS.COMPLETED };
+  const startCompleted = openedAs.current.completed;
   const [puzzleCompleted, setPuzzleCompleted] = useState(startCompleted);
   // Generated puzzles and arcade cases keep no stored time.
   const unrecorded = puzzle.isArcade === true || (puzzle as { isGenerated?: boolean }).isGenerated === true;
-  const timer = usePuzzleTimer(unrecorded ? null : (puzzle.id ?? null), puzzleCompleted, startCompleted);
+  const timer = usePuzzleTimer(unrecorded ? null : id, puzzleCompleted, startCompleted);
   const { result } = useTexts();
   const latest = useRef({ timer, gameState, onComplete, skipStats, puzzle });
   latest.current = { timer, gameState, onComplete, skipStats, puzzle };

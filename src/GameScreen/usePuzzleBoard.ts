@@ -2,7 +2,7 @@
 // restoring, the automatic X wave, the undo history and the shared-board question.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BOARD_SAVE_DEBOUNCE_MS } from '../app-core';
-import { hapticTap } from '../shell';
+import { hapticTap } from '../app-ui';
 import {
   addNoteMark,
   applyAutoX,

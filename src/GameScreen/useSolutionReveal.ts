@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import type { Suspect } from '../puzzle-core';
-import { hapticDoublePulse } from '../shell';
+import { hapticDoublePulse } from '../app-ui';
 import {
   FAST_REVEAL_FINAL_DELAY_MS,
   FAST_REVEAL_STEP_MS,

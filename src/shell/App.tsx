@@ -12,9 +12,23 @@ import {
   useRoles,
   type CatalogEntry,
 } from '../app-core';
+import {
+  BrandLogo,
+  ComingSoonScreen,
+  ErrorBoundary,
+  ErrorScreen,
+  LanguageSelect,
+  LoadingScreen,
+  PuzzleErrorScreen,
+  PuzzleNotFoundScreen,
+  decodeBoardState as decodeBoard,
+  encodeBoardState,
+  isBlankBoardCode,
+  useIsMobile,
+  useOptions,
+} from '../app-ui';
 import { hasUrlPromo } from '../dialogs';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
-import { encodeBoardState } from './routing/boardCode';
 import { useRoute } from './routing/useRoute';
 import { useSelectedPuzzle } from './routing/useSelectedPuzzle';
 import { ArcadeOverlay, loadGeneratorScreen, useArcadeRun } from '../genWorker';
@@ -26,10 +40,7 @@ import {
   SecretPuzzleToast,
   registerDebugWindowOpener,
 } from './standIns';
-import { useOptions } from './options';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
-import { decodeBoardState as decodeBoard, isBlankBoardCode } from './routing/boardCode';
-import { BrandLogo, ComingSoonScreen, ErrorBoundary, ErrorScreen, LanguageSelect, LoadingScreen, PuzzleErrorScreen, PuzzleNotFoundScreen, useIsMobile } from './status';
 import { WelcomeModal, isWelcomed } from './WelcomeModal';
 
 const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));

@@ -1,5 +1,5 @@
 import { signInLabelKey, useI18n } from '../app-core';
-import { ensureStyle } from './status/pageStyles';
+import { ensureStyle } from '../app-ui';
 
 export const WELCOMED_KEY = 'quandrel_welcomed';
 const WELCOME_STYLE_ID = 'qdl-centered-modal-anim';

@@ -1,30 +1,3 @@
-
-export {
-  MAX_CODE_CELLS,
-  codeLetterOf,
-  isBlankBoardCode,
-  runLengthEncodeTokens,
-  encodeBoardState,
-  decodeBoardState,
-} from './routing/boardCode';
-export type { CodeSuspect, DecodedBoard, EncodeBoardInput } from './routing/boardCode';
-export {
-  PRINT_PARAM,
-  MAX_URL_CODE_LENGTH,
-  basePathOf,
-  puzzleIdFromPath,
-  boardCodeFromLocation,
-  usableBoardCode,
-  puzzlePath,
-  searchWithoutPrint,
-  getAppBasePath,
-  getUrlPuzzleId,
-  readUrlEncodedState,
-  pushPuzzleUrl,
-  hasPrintParam,
-  clearPrintParam,
-} from './routing/url';
-export * from './status';
 export * from './catalogHook';
 export { useRoute } from './routing/useRoute';
 export type { RouteState } from './routing/useRoute';
@@ -44,7 +17,4 @@ export {
   showUpdateBanner,
 } from './updateCheck';
 export type { UpdateCheckDeps } from './updateCheck';
-export * from './haptics';
-export * from './popup';
-export * from './options';
 export * from './select/index';

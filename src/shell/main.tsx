@@ -7,7 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthProvider, I18nProvider, PuzzleProgressProvider, applyLanguageQuery } from '../app-core';
 import { App } from './App';
-import { PopupProvider, injectPopupStyles } from './popup';
+import { PopupProvider, injectPopupStyles } from '../app-ui';
 import { DebugProvider } from './standIns';
 import { APP_VERSION, checkForUpdateOnce, startUpdatePolling } from './updateCheck';
 

@@ -2,7 +2,7 @@
 // pointer routing from the grid to the game's cell handlers.
 import { Component, useCallback, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CELL_SIZE, COORD_GUTTER, GRID_INSET, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
-import { getNamedObjectUrl } from './artTables';
+import { getNamedObjectUrl } from '../../app-ui';
 import { useBoardGame } from './boardContext';
 import { injectBoardStyles, injectCoordStyles, injectObjectWiggleStyles } from './boardStyles';
 import { FloorTextureCanvas, RoomHighlightCanvas, WallsCanvas } from './canvases';

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { CELL_SIZE, GRID_INSET, LAYER_Z } from '../../app-core/index';
 import { getTextureUrl } from './artTables';
 import { fullViewport, planRoomHighlight, planWalls } from './geometry';
-import { imageCache } from './imageCache';
+import { imageCache } from '../../app-ui';
 import { prefersReducedMotion } from './motion';
 import { textureTile } from './tint';
 import type { BoardPuzzle, CellEdge, Rect, Viewport } from './types';

@@ -3,8 +3,7 @@
 // other layers because cells form no stacking group of their own.
 import { memo, useMemo, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { CELL_SIZE, LAYER_Z, OBJECT_SCALE, getObjectPlacement, type ObjectPlacement } from '../../app-core/index';
-import { getCarpetTileUrl as getCarpetUrl, getNamedObjectUrl, getObjectImage } from './artTables';
-import { getObjectDef } from './objectRules';
+import { getCarpetTileUrl as getCarpetUrl, getNamedObjectUrl, getObjectDef, getObjectImage } from '../../app-ui';
 import { outlinedTextStyle } from './textStyle';
 import { tintFilterId } from './tint';
 import type { GridObject } from '../../puzzle-core/index';

@@ -2,9 +2,8 @@
 // shadows, sub-room tints, windows, ships, corner objects, the hover preview.
 import { useLayoutEffect, useRef } from 'react';
 import { CELL_SIZE, GRID_INSET, LAYER_Z, OBJECT_SCALE, getObjectPlacement } from '../../app-core/index';
-import { getNamedObjectUrl, getObjectImage } from './artTables';
+import { getNamedObjectUrl, getObjectDef, getObjectImage } from '../../app-ui';
 import { cornerPoint, hasMark, shadedCells, shipBox, windowPositions, type ShadowOptions } from './geometry';
-import { getObjectDef } from './objectRules';
 import { outlinedTextStyle } from './textStyle';
 import { tintFilterId, tintMatrixValues } from './tint';
 import type { BoardPuzzle, BoardSuspect } from './types';

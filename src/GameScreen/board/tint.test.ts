@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTintCache, objectTintKey, textureTintKey, tintFilterId, tintMatrixValues } from './tint';
-import { createImageCache } from './imageCache';
+import { createImageCache } from '../../app-ui';
 
 describe('tintFilterId', () => {
   it.each([

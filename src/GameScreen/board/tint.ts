@@ -1,6 +1,6 @@
 // Tinting: multiply a picture's colour channels by a tint colour, keep its alpha.
 import { CELL_SIZE } from '../../app-core/index';
-import { parseColor } from './artTables';
+import { parseColor } from '../../app-ui';
 
 /** Filter id of a colour, shared by every picture of that colour (alpha ignored). */
 export function tintFilterId(color: string | null | undefined): string | null {

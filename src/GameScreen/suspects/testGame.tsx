@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { I18nProvider } from '../../app-core';
 import type { Puzzle } from '../../puzzle-core';
-import type { OptionsState } from '../../shell';
+import type { OptionsState } from '../../app-ui';
 import { GameProvider } from '../GameContext';
 
 export interface TestGame {

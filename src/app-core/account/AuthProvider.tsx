@@ -8,7 +8,7 @@ import {
   type CloudUser,
   type CloudKeyStorage,
 } from '../cloud/index.ts';
-import { LANGUAGE_STORAGE_KEY } from '../i18n/index.ts';
+import { LANGUAGE_STORAGE_KEY } from '../constants/index.ts';
 import { cloudServices, type CloudServices } from './cloudServices';
 import { fetchCurrencyBalance } from './currency';
 import type { AuthContextValue, CurrencyReward, PurchaseResult, UserProfile } from './types';

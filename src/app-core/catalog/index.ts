@@ -22,17 +22,16 @@ export type { PuzzleService, PuzzleServiceDeps, FetchCatalogOptions, FetchSecure
 export {
   DIFFICULTY_ORDER,
   STATUS_SORT_ORDER,
-  DEFAULT_PREMIUM_PRICES,
   LEADING_ARTICLES,
   COMING_WINDOW_MS,
   getAvailability,
-  isPremiumPuzzle,
-  getDefaultPremiumPrice,
   compareTitles,
   filterAndSortPuzzles,
   findNextPuzzle,
 } from './listRules';
 export type { Availability, FilterAndSortOptions, FindNextPuzzleOptions } from './listRules';
+export { DEFAULT_PREMIUM_PRICES, isPremiumPuzzle, getDefaultPremiumPrice, premiumPriceOf } from './premiumRules';
+export type { PremiumFields } from './premiumRules';
 export {
   PUZZLE_FILTER_KEY,
   PUZZLE_SORT_KEY,

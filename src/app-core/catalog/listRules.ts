@@ -1,9 +1,10 @@
-// Which catalog puzzles are released, coming or hidden on the server clock; prices; list orders; the next puzzle.
+// Which catalog puzzles are released, coming or hidden on the server clock; list orders; the next puzzle.
 import type { UserProfile } from '../account/index.ts';
 import { getServerNow } from '../clock/index.ts';
 import { PUZZLE_STATUS, type KeyStorage, type ProgressEntry, type PuzzleRatingStats } from '../progress/index.ts';
 import { getRoleFlags } from '../roles/index.ts';
 import { getPuzzleFilter, getPuzzleSort } from './listPreferences';
+import { isPremiumPuzzle } from './premiumRules';
 import type { CatalogEntry } from './types';
 
 export interface Availability {
@@ -19,8 +20,6 @@ export const STATUS_SORT_ORDER: Readonly<Record<string, number>> = Object.freeze
   [PUZZLE_STATUS.NOT_STARTED]: 1,
   [PUZZLE_STATUS.COMPLETED]: 2,
 });
-
-export const DEFAULT_PREMIUM_PRICES: Readonly<Record<string, number>> = Object.freeze({ 'very easy': 4, easy: 6, medium: 10, hard: 12, expert: 16 });
 
 export const LEADING_ARTICLES: readonly string[] = Object.freeze([
   'the ', 'a ', 'an ', 'le ', 'la ', 'les ', "l'", 'un ', 'une ', 'el ', 'los ', 'las ', 'o ', 'os ', 'as ', 'de ', 'het ', 'een ',
@@ -39,15 +38,6 @@ export function getAvailability(entry: CatalogEntry, now: number = getServerNow(
   if (t <= now) return { available: true, status: 'available', releaseAt };
   if (t <= now + COMING_WINDOW_MS) return { available: false, status: 'coming', releaseAt };
   return { available: false, status: 'hidden', releaseAt };
-}
-
-export function isPremiumPuzzle(entry: CatalogEntry | null | undefined): boolean {
-  if (!entry) return false;
-  return entry.category === 'premium' || (entry.premiumPrice !== undefined && entry.premiumPrice !== null);
-}
-
-export function getDefaultPremiumPrice(difficulty: string | null | undefined): number {
-  return own(DEFAULT_PREMIUM_PRICES, typeof difficulty === 'string' ? difficulty.toLowerCase() : undefined) ?? 10;
 }
 
 function withoutArticle(title: string | null | undefined): string {

@@ -24,5 +24,5 @@ export {
   getIntroTotalMs,
 } from './board';
 export type { ToolMode, RoomFallSource } from './board';
-export { STORAGE_KEYS } from './storageKeys';
+export { STORAGE_KEYS, LANGUAGE_STORAGE_KEY } from './storageKeys';
 export type { StorageKeyId } from './storageKeys';

@@ -49,4 +49,7 @@ export const STORAGE_KEYS = Object.freeze({
   BIG_LETTER_STYLE: 'qdl_big_letter_style',
 } as const);
 
+/** The interface language chosen in a picker (read by the translator and by the account). */
+export const LANGUAGE_STORAGE_KEY = 'qdl_language';
+
 export type StorageKeyId = keyof typeof STORAGE_KEYS;

@@ -1,3 +1,4 @@
+import { LANGUAGE_STORAGE_KEY } from '../constants/index.ts';
 import type { LocaleBundle } from './locales';
 
 /** The storage calls the language code needs. */
@@ -49,9 +50,6 @@ export function setI18nEnvironment(overrides: Partial<I18nEnvironment>): () => v
     current = previous;
   };
 }
-
-/** The language storage key. */
-export const LANGUAGE_STORAGE_KEY = 'qdl_language';
 
 export function readStoredLanguage(): string | null {
   try {

@@ -25,14 +25,13 @@ export {
   VIDEO_THUMBNAIL_ORIGIN,
   VIDEO_WATCH_ORIGIN,
 } from './settings';
-export { LANGUAGE_STORAGE_KEY, setI18nEnvironment, defaultI18nEnvironment } from './environment';
+export { setI18nEnvironment, defaultI18nEnvironment } from './environment';
 export type { I18nEnvironment, LanguageStorage, LocaleModuleLoader } from './environment';
 export { localeCache, loadLocale, makeTranslator, optionalTranslation } from './translator';
 export type { Translator } from './translator';
 export { I18nContext, I18nProvider, useI18n } from './I18nProvider';
 export type { I18nContextValue, SectionReader } from './I18nProvider';
-export { useLanguageOptions, sortLanguageOptions } from './useLanguageOptions';
-export type { LanguageOptions } from './useLanguageOptions';
+export { sortLanguageOptions } from './languageOptions';
 export {
   useToolbarText,
   useGameText,

@@ -12,7 +12,7 @@ import {
   languageTag,
   pickInitialLanguage,
 } from './languages';
-import { sortLanguageOptions } from './useLanguageOptions';
+import { sortLanguageOptions } from './languageOptions';
 
 describe('LANGUAGES', () => {
   it('keeps the 25 codes in table order, keyed by code', () => {

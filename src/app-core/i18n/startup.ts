@@ -1,4 +1,5 @@
-import { LANGUAGE_STORAGE_KEY, i18nEnvironment, type LanguageStorage } from './environment';
+import { LANGUAGE_STORAGE_KEY } from '../constants/index.ts';
+import { i18nEnvironment, type LanguageStorage } from './environment';
 import { isLanguageCode } from './languages';
 
 /**

@@ -4,12 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Module = typeof import('./index');
 let i18n: Module;
+let roles: typeof import('../roles/index');
 let restore: () => void;
 let storage: Map<string, string>;
 
 beforeEach(async () => {
   vi.resetModules();
   i18n = await import('./index');
+  roles = await import('../roles/index');
   storage = new Map([['qdl_language', 'zh_hans']]);
   restore = i18n.setI18nEnvironment({
     storage: () => ({ getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v) }),
@@ -31,7 +33,7 @@ async function settle() {
 
 describe('text hooks', () => {
   it('rebuild a record once per language change and keep it otherwise', async () => {
-    const { result, rerender } = renderHook(() => ({ toolbar: i18n.useToolbarText(), lang: i18n.useLanguageOptions() }), { wrapper });
+    const { result, rerender } = renderHook(() => ({ toolbar: i18n.useToolbarText(), lang: roles.useLanguageOptions() }), { wrapper });
     const english = result.current.toolbar;
     expect(english.submit).toBe('Submit');
     await settle();

@@ -47,6 +47,7 @@ export function buildToolbarText(t: Translator) {
     print: t(`${k}.print`),
     share: t(`${k}.share`),
     options: t(`${k}.options`),
+    sound: t(`${k}.sound`),
     hint: t(`${k}.hint`),
   };
 }

@@ -1,6 +1,6 @@
 // The merge of a browser's signed-out progress into an account at that account's first sign-in here.
 import { deleteField, type DocumentData } from '../cloud/index.ts';
-import { dottedProgressField, PROGRESS_FIELD } from './remoteProgress';
+import { dottedProgressField, PROGRESS_FIELD } from './progressFold';
 import { isStampedState } from './savedState';
 import type { ProgressEntry, ProgressMap } from './types';
 

@@ -34,7 +34,9 @@ export {
   clearLocalProgress,
   scanLocalStates,
 } from './localProgress';
-export { saveRemoteProgress, readDottedProgressFields, loadRemoteProgress } from './remoteProgress';
+export { saveRemoteProgress, loadRemoteProgress } from './remoteProgress';
+export { PROGRESS_FIELD, dottedProgressField, readDottedProgressFields, foldProgress } from './progressFold';
+export type { ProgressRecords } from './progressFold';
 export type { RemoteProgress } from './remoteProgress';
 export { mergeFirstLoginProgress } from './firstLogin';
 export type { FirstLoginMerge } from './firstLogin';

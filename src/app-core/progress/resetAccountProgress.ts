@@ -1,7 +1,7 @@
 // The settings dialog's reset of all progress: the account's records (signed in) and this browser's.
 import { cloudServices } from '../account/index.ts';
 import { joinPath, serverTimestamp, type CloudDb, type CloudUser, type DocumentData } from '../cloud/index.ts';
-import { PROGRESS_FIELD } from './remoteProgress';
+import { PROGRESS_FIELD } from './progressFold';
 import { resolveStorage, storageKeys, type KeyStorage } from './storage';
 
 const RESET_PREFIXES = ['qdl_progress_', 'qdl_state_'];

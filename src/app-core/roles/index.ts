@@ -2,3 +2,5 @@
 export { ROLE_RANK, ROLE_OVERRIDE_KEY, getEffectiveRole, hasRole, getRoleFlags } from './roles';
 export type { PermissionFlags } from './roles';
 export { useRoles } from './useRoles';
+export { useLanguageOptions } from './useLanguageOptions';
+export type { LanguageOptions } from './useLanguageOptions';

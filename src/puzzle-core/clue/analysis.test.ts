@@ -182,7 +182,7 @@ describe('characters', () => {
   });
   it('finds a Finnish name ending in a consonant through the name plus "i"', () => {
     const ks = analyse({ clue: 'Hän oli Robertin kanssa', others: [{ name: 'Robert' }], lang: 'fi' });
-    expect(summary(ks)).toEqual(['character:Robertin']);
+    expect(summary(ks)).toEqual(['character:Robertin', 'spatial:kanssa']);
   });
 });
 

@@ -6,7 +6,7 @@ import { decorateUnlistedPuzzle, type LoadedPuzzle } from '../catalogHook';
 import { parseWithLanguage } from '../catalogHook/loadedPuzzle';
 import { resolveInitialBoard, useSelectedPuzzle } from './useSelectedPuzzle';
 import { useRoute } from './useRoute';
-import { hasPrintParam, clearPrintParam } from './url';
+import { hasPrintParam, clearPrintParam } from '../../app-ui';
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getUrlPuzzleId, pushPuzzleUrl, usableBoardCode } from './url';
+import { getUrlPuzzleId, pushPuzzleUrl, usableBoardCode } from '../../app-ui';
 
 export interface RouteState {
   currentPuzzleId: string | null;

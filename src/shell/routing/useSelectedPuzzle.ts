@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { validateSavedState, type CatalogEntry } from '../../app-core';
 import type { LoadedPuzzle } from '../catalogHook';
-import { decodeBoardState, isBlankBoardCode, type DecodedBoard } from './boardCode';
+import { decodeBoardState, isBlankBoardCode, type DecodedBoard } from '../../app-ui';
 
 export interface ReleaseStatus {
   isUnreleased: boolean;

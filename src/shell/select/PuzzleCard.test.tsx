@@ -70,6 +70,16 @@ describe('PuzzleCard', () => {
     expect(frame.tabIndex).toBe(0);
   });
 
+  it('opens from anywhere on the card, its tab included, with one focus stop', () => {
+    const { props, frame, container } = renderCard({ catalog: { id: 'p1', difficulty: 'easy', gridSize: '6x6', releaseAt: new Date(Date.now() - DAY).toISOString() }, lastPlayedAt: Date.now() - 60_000 });
+    const parts = ['.qdl-card-title', '.qdl-last-played', '.qdl-card-tab'].map((sel) => container.querySelector(sel) as HTMLElement);
+    expect(parts[2].textContent).toBe('NEW!');
+    for (const part of parts) fireEvent.click(part);
+    expect(props.onClick).toHaveBeenCalledTimes(3);
+    expect(props.onClick).toHaveBeenCalledWith('p1');
+    expect([...container.querySelectorAll('*')].filter((el) => (el as HTMLElement).tabIndex >= 0)).toEqual([frame]);
+  });
+
   it('a time-locked card can be neither clicked nor reached with Tab; it says when it unlocks', () => {
     const { props, frame } = renderCard({ catalog: { id: 'p1', releaseAt: new Date(Date.now() + 3 * DAY).toISOString() }, isOpened: false });
     expect(frame.tabIndex).toBe(-1);

@@ -91,9 +91,10 @@ function prefersReducedMotion(): boolean {
 
 // --- parts ----------------------------------------------------------------------------------
 
-export const CardTab = memo(function CardTab({ color, children }: { color: string; children: ReactNode }) {
+/** The tab stands outside the frame; a click on it acts as a click on the card (the frame keeps the one focus stop). */
+export const CardTab = memo(function CardTab({ color, children, onClick }: { color: string; children: ReactNode; onClick?: () => void }) {
   return (
-    <div className="qdl-card-tab" style={{ background: color }}>
+    <div className="qdl-card-tab" onClick={onClick} style={{ background: color, cursor: onClick ? 'pointer' : undefined }}>
       {children}
     </div>
   );
@@ -333,6 +334,9 @@ export const EnvelopeCover = memo(function EnvelopeCover({
   );
 });
 
+/** How far the envelope and the inner card stand outside the frame, as a share of its size. */
+const INNER_CARD_OUTSET = 0.015;
+
 export const EnvelopeInnerCard = memo(function EnvelopeInnerCard({
   revealPhase,
   isMobile,
@@ -362,6 +366,13 @@ export const EnvelopeInnerCard = memo(function EnvelopeInnerCard({
   const colour = isPremium ? '#1a1a2e' : ww ? '#fbf4e6' : '#2a1f0e';
   const muted = isPremium ? 'rgba(30, 30, 50, 0.55)' : ww ? 'rgba(251, 244, 230, 0.78)' : 'rgba(60, 42, 16, 0.65)';
   const front = revealPhase === 'descending' || revealPhase === 'revealed';
+  // The inner card stands 1.5 % outside the frame; its padding takes that back, so that from the
+  // phase "revealed" on its preview, title and chips lie exactly on the open card's own.
+  const pad = isMobile ? 8 : 16;
+  const line = isPremium ? 0 : 2;
+  const framePaddingBoxHeight = (isMobile ? 220 : 340) - 2 * line;
+  const padY = pad + INNER_CARD_OUTSET * framePaddingBoxHeight - line;
+  const padX = `calc(${pad - line}px + ${INNER_CARD_OUTSET * 100}%)`;
   return (
     <div
       className={`qdl-envelope-inner${revealPhase ? ' qdl-reveal-arc' : ''}${isPremium ? ' premium-shimmer anim-on-hover' : ''}${isMobile ? ' qdl-mobile' : ''}`}
@@ -379,16 +390,16 @@ export const EnvelopeInnerCard = memo(function EnvelopeInnerCard({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        padding: isMobile ? 8 : 16,
+        padding: `${padY}px ${padX}`,
         gap: isMobile ? 6 : 12,
         boxSizing: 'border-box',
       }}
     >
       <CardStains puzzleId={catalog.id} borderRadius={borderRadius} isPremium={isPremium} />
       {isPremium && <PremiumEffects isMobile={isMobile} />}
-      <span style={{ height: 14, visibility: 'hidden' }} />
+      {/* No spacer for the pin: the open card's pin stands out of the flow. */}
       <CardPreview puzzle={puzzle} previewSize={previewSize} text={text} showTape={!isPremium} puzzleId={catalog.id} wildWest={ww} mutedColor={muted} />
-      <div className="qdl-card-title" style={{ fontWeight: 700, textAlign: 'center' }}>
+      <div className="qdl-card-title" style={{ fontWeight: 700, textAlign: 'center', fontSize: isMobile ? 13 : 16, lineHeight: 1.2 }}>
         {title}
       </div>
       <DifficultyChipRow catalog={catalog} diffStyle={diffStyle} difficultyLabel={difficultyLabel} isMobile={isMobile} mutedColor={muted} />
@@ -605,7 +616,11 @@ export const PuzzleCard = memo(function PuzzleCard(props: PuzzleCardProps) {
         filter: isExpired ? 'grayscale(0.6)' : undefined,
       }}
     >
-      {tab && <CardTab color={tab.color}>{tab.label}</CardTab>}
+      {tab && (
+        <CardTab color={tab.color} onClick={interactive ? act : undefined}>
+          {tab.label}
+        </CardTab>
+      )}
       <div
         className={frameClasses.join(' ')}
         role="button"

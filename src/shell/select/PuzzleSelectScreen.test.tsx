@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, I18nProvider, type AuthContextValue, type PurchaseResult } from '../../app-core/index';
+import { AuthContext, I18nProvider, loadLocale, type AuthContextValue, type PurchaseResult } from '../../app-core/index';
 import { CausticsOverlay } from './CausticsOverlay';
 import { PuzzleSelectScreen, type PuzzleSelectScreenProps } from './PuzzleSelectScreen';
 import { SelectServicesProvider, type SelectServices } from './services';
@@ -113,6 +113,15 @@ describe('PuzzleSelectScreen', () => {
     expect(stats).toContain('1 completed');
     expect(stats).toContain('1 in progress');
     expect(screen.getByText('Hide completed')).toBeTruthy();
+  });
+
+  it('sets each bold count where the text holds it, also in Chinese', async () => {
+    localStorage.setItem('qdl_language', 'zh_hans');
+    mount(released(3), auth(), { getProgress: (id) => (id === 'p1' ? ({ status: 'completed' } as never) : null), getGameState: (id) => (id === 'p2' ? 'X8-' : null) });
+    await act(async () => void (await loadLocale('zh_hans')));
+    const line = document.querySelector('.qdl-select-stats')!;
+    expect([...line.children].map((part) => part.textContent)).toEqual(['3 个谜题', '已完成 1 个', '进行中 1 个']);
+    expect([...line.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['3', '1', '1']);
   });
 
   async function buyWith(reply: PurchaseResult) {

@@ -28,7 +28,7 @@ import {
   headerLeftGroupStyle,
   headerRightGroupStyle,
   headerRowStyle,
-} from '../status/index';
+} from '../../app-ui';
 import { CausticsOverlay } from './CausticsOverlay';
 import { buildDisplayPuzzles, type SelectCatalogEntry, type SelectProgressEntry } from './displayPuzzles';
 import type { OnlineUser } from './OnlineBubbles';
@@ -80,6 +80,36 @@ function readEntranceFlag(): boolean {
 /** The counted texts without their leading number: the number is drawn bold in front. */
 export function withoutLeadingCount(text: string): string {
   return text.replace(/^\d+\s*/, '');
+}
+
+// Stands in for the count while a text is split; no interface text holds it.
+const COUNT_MARK = '\u2063';
+
+/** A counted text split where its count stands ("已完成 {count} 个"); null when the text does not show the count. */
+export function splitAtCount(render: (count: string) => string): [string, string] | null {
+  const text = render(COUNT_MARK);
+  const at = text.indexOf(COUNT_MARK);
+  return at === -1 ? null : [text.slice(0, at), text.slice(at + COUNT_MARK.length)];
+}
+
+/** A count in bold inside its text; a text without the count gets it in front, as before. */
+function CountedText({ count, color, render }: { count: number; color?: string; render: (count?: string | number) => string }) {
+  const bold = <b style={color ? { color } : undefined}>{count}</b>;
+  const parts = splitAtCount(render);
+  if (!parts) {
+    return (
+      <span>
+        {bold} {withoutLeadingCount(render(count))}
+      </span>
+    );
+  }
+  return (
+    <span>
+      {parts[0]}
+      {bold}
+      {parts[1]}
+    </span>
+  );
 }
 
 export function OnlineCounter({ onlineUsers = EMPTY_USERS }: { onlineUsers?: readonly OnlineUser[]; onlineUsersByPuzzle?: unknown }) {
@@ -249,7 +279,6 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
 
   const currency = typeof profile?.currency === 'number' ? profile.currency : 0;
   const sortLabels: Record<string, string> = { ...text.sort, releaseDate: text.sort.releaseDate || 'Release Date' };
-  const completedText = withoutLeadingCount(text.stats.completed(stats.completed));
 
   return (
     <div
@@ -320,17 +349,9 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
             {text.alphaNotice || 'Welcome to the Alpha version, this is a work in progress. Features are subject to change, and bugs may occasionally appear.'}
           </div>
           <div className="qdl-select-stats" style={{ fontSize: 14, display: 'flex', gap: 12, justifyContent: 'center' }}>
-            <span>
-              <b>{stats.total}</b> {withoutLeadingCount(text.stats.puzzles(stats.total))}
-            </span>
-            <span>
-              <b style={{ color: 'rgb(99, 220, 130)' }}>{stats.completed}</b> {completedText}
-            </span>
-            {stats.inProgress > 0 && (
-              <span>
-                <b style={{ color: 'rgb(255, 200, 99)' }}>{stats.inProgress}</b> {withoutLeadingCount(text.stats.inProgress(stats.inProgress))}
-              </span>
-            )}
+            <CountedText count={stats.total} render={text.stats.puzzles} />
+            <CountedText count={stats.completed} color="rgb(99, 220, 130)" render={text.stats.completed} />
+            {stats.inProgress > 0 && <CountedText count={stats.inProgress} color="rgb(255, 200, 99)" render={text.stats.inProgress} />}
           </div>
         </div>
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { useGameText } from '../../app-core/index';
-import { getNamedObjectUrl } from '../../GameScreen/board/index';
+import { getNamedObjectUrl } from '../../app-ui';
 import {
   placeholderColor,
   stampLines,

@@ -2,8 +2,9 @@
 import {
   filterAndSortPuzzles,
   getAvailability,
-  getDefaultPremiumPrice,
+  isPremiumPuzzle,
   parseSavedState,
+  premiumPriceOf,
   validateSavedState,
   type CatalogEntry,
   type ProgressEntry,
@@ -160,7 +161,7 @@ export function buildDisplayPuzzles(input: BuildDisplayInput, rules: BoardCodeRe
     if (input.hideUnreleased && (status === 'coming' || status === 'hidden')) continue;
     if (input.filter !== 'all' && input.filter !== entry.difficulty) continue;
 
-    const isPremium = entry.category === 'premium' || entry.premiumPrice != null;
+    const isPremium = isPremiumPuzzle(entry);
     list.push({
       ...entry,
       availability: status,
@@ -169,7 +170,7 @@ export function buildDisplayPuzzles(input: BuildDisplayInput, rules: BoardCodeRe
       _title: title,
       _isSolvedBefore: solved,
       _isPremium: isPremium,
-      _premiumPrice: isPremium ? (entry.premiumPrice ?? getDefaultPremiumPrice(entry.difficulty)) : null,
+      _premiumPrice: isPremium ? premiumPriceOf(entry) : null,
       _isPremiumOwned: owned.has(id),
       _puzzleData: puzzle ?? null,
       _gameState: board,

@@ -1,6 +1,6 @@
 // Pure geometry and keys of the board thumbnails.
 import type { Puzzle } from '../../puzzle-core/index';
-import { isVoidObject } from '../../GameScreen/board/index';
+import { isVoidObject } from '../../app-ui';
 
 export const THUMBNAIL_CACHE_VERSION = 2;
 /** Thumbnails are painted at twice their display resolution. */

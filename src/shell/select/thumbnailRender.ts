@@ -1,6 +1,6 @@
 // Paints a board once onto an off-screen canvas and keeps the exported picture for the page's life.
 import { OBJECT_SCALE, getObjectPlacement } from '../../app-core/index';
-import { getCarpetTileUrl, getObjectDef, getObjectImage, imageCache, isVoidObject, parseColor } from '../../GameScreen/board/index';
+import { getCarpetTileUrl, getObjectDef, getObjectImage, imageCache, isVoidObject, parseColor } from '../../app-ui';
 import {
   THUMBNAIL_RESOLUTION,
   roomFloorColor,

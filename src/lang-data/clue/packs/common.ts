@@ -1,4 +1,4 @@
-import type { OrdinalValue, SpecialPosition } from './types';
+import type { OrdinalValue, SpatialTable, SpecialPosition } from './types';
 
 /** The English ordinal words that many packs carry as they are. */
 export const ENGLISH_ORDINALS: readonly (readonly [string, OrdinalValue])[] = [
@@ -35,4 +35,18 @@ export function positions(entries: readonly (readonly [string, SpecialPosition['
 /** Every article after every lead-in: ("no en ", ["un ", "una "]) -> "no en un ", "no en una ". */
 export function withArticles(leads: readonly string[], articles: readonly string[]): string[] {
   return leads.flatMap((lead) => articles.map((a) => lead + a));
+}
+
+/** One definition shared by several terms. */
+export type TermGroup = readonly [readonly string[], string];
+
+/**
+ * The spatial table from groups of terms that share a definition; the negation phrases,
+ * when the language has its own, ride along as the control field `_negationPatterns`.
+ */
+export function spatialTable(groups: readonly TermGroup[], negations?: readonly string[]): SpatialTable {
+  const table = new Map<string, string | readonly string[]>();
+  for (const [terms, definition] of groups) for (const term of terms) table.set(term, definition);
+  if (negations) table.set('_negationPatterns', negations);
+  return table;
 }

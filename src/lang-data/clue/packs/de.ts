@@ -1,13 +1,51 @@
 import type { ClueLanguagePack } from './types';
-import { each, ordinals, positions } from './common';
+import { each, ordinals, positions, spatialTable } from './common';
 
 const endings = (stem: string) => ['e', 'er', 'es', 'en'].map((e) => stem + e);
+const ORDINAL_STEMS = ['erst', 'zweit', 'dritt', 'viert', 'fünft', 'sechst', 'siebt', 'acht', 'neunt', 'zehnt'];
 
+const OWN_AREA = ['eigenen Bereich'];
+const OWN_AREAS = ['eigenen Bereiche'];
+
+// Definitions never begin with a noun: the tooltip lowers their first letter.
 export const de: ClueLanguagePack = {
-  spatial: new Map(),
-  _ownAreaTerms: [],
+  spatial: spatialTable([
+    [['neben', 'angrenzend'], 'Links, rechts, über oder unter etwas, im selben Bereich.'],
+    [['vor'], 'Die zwei Felder, die an eine Tür oder ein Fenster grenzen.'],
+    [['mit'], 'Im selben Bereich wie jemand.'],
+    [['allein mit'], 'Im selben Bereich wie jemand. Niemand sonst war in diesem Bereich (nicht einmal das Opfer).'],
+    [['allein'], 'Niemand sonst war im Bereich dieser Person (nicht einmal das Opfer).'],
+    [OWN_AREA, 'Ein Bereich, dessen Name den Namen dieser Figur enthält.'],
+    [OWN_AREAS, 'Mehrere Bereiche, deren Name den Namen dieser Figur enthält.'],
+    [['leerer Bereich'], 'Ein Bereich, in dem niemand war, nicht einmal das Opfer.'],
+    [['leere Bereiche'], 'Mehrere Bereiche, in denen niemand war, nicht einmal das Opfer.'],
+    [['Wand'], 'Jede dicke schwarze Linie, auch der äußere Rand des Gitters.'],
+    [['Wände'], 'Alle dicken schwarzen Linien, auch der äußere Rand des Gitters.'],
+    [['nördlich', 'Norden', 'oberhalb'], 'Jedes Feld oberhalb, in jedem Bereich.'],
+    [['südlich', 'Süden', 'unterhalb'], 'Jedes Feld unterhalb, in jedem Bereich.'],
+    [['westlich', 'Westen', 'links'], 'Jedes Feld links davon, in jedem Bereich.'],
+    [['östlich', 'Osten', 'rechts'], 'Jedes Feld rechts davon, in jedem Bereich.'],
+    [['nordwestlich'], 'Jedes Feld oberhalb und links davon, in jedem Bereich.'],
+    [['nordöstlich'], 'Jedes Feld oberhalb und rechts davon, in jedem Bereich.'],
+    [['südwestlich'], 'Jedes Feld unterhalb und links davon, in jedem Bereich.'],
+    [['südöstlich'], 'Jedes Feld unterhalb und rechts davon, in jedem Bereich.'],
+    [['Bereich', 'Raum'], 'Ein abgeschlossener Abschnitt des Gitters.'],
+    [['gleichen Raum', 'gleichen Bereich'], 'Innerhalb desselben abgeschlossenen Bereichs.'],
+    [['anderen Raum', 'anderen Bereich'], 'In einem anderen abgeschlossenen Bereich.'],
+    [['Ecke'], 'Ein Feld, an dem zwei Wände aufeinandertreffen.'],
+    [['Ecken'], 'Die Felder, an denen zwei Wände aufeinandertreffen.'],
+    [['Rand'], 'Ein Feld entlang einer Wand.'],
+    [['Ränder'], 'Die Felder entlang einer Wand.'],
+    [['diagonal'], 'In einem Winkel von 45 Grad (nicht in derselben Reihe oder Spalte).'],
+    [['Reihe', 'Reihen', 'Zeile', 'Zeilen'], 'Eine waagerechte Linie von Feldern.'],
+    [['Spalte', 'Spalten'], 'Eine senkrechte Linie von Feldern.'],
+    [['gleichen Reihe', 'gleichen Zeile'], 'In derselben waagerechten Linie.'],
+    [['gleichen Spalte'], 'In derselben senkrechten Linie.'],
+    [['direkt'], 'In gerader Linie, in derselben Reihe oder Spalte, ohne etwas dazwischen.'],
+  ]),
+  _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
   _ordinals: ordinals(
-    each(endings('erst'), 1),
+    ...ORDINAL_STEMS.map((stem, i) => each(endings(stem), i + 1)),
     each(endings('letzt'), 'last'),
     each(endings('oberst'), 'first'),
     each(endings('unterst'), 'last'),
@@ -17,6 +55,10 @@ export const de: ClueLanguagePack = {
   _specialPositions: positions([
     ['oberste Zeile', 'row', 'first'],
     ['unterste Zeile', 'row', 'last'],
+    ['oberste Reihe', 'row', 'first'],
+    ['unterste Reihe', 'row', 'last'],
+    ['linke Spalte', 'column', 'first'],
     ['rechte Spalte', 'column', 'last'],
+    ['letzte Spalte', 'column', 'last'],
   ]),
 };

@@ -1,13 +1,49 @@
 import type { ClueLanguagePack } from './types';
-import { each, ordinals } from './common';
+import { each, ordinals, spatialTable } from './common';
+
+const OWN_AREA = ['saját terület', 'saját területe'];
+const OWN_AREAS = ['saját területei'];
 
 export const hu: ClueLanguagePack = {
-  spatial: new Map(),
-  _ownAreaTerms: [],
+  spatial: spatialTable([
+    [['mellett', 'szomszédos'], 'Valaminek a bal, jobb, felső vagy alsó oldalán, ugyanabban a területben.'],
+    [['előtt'], 'Az ajtóhoz vagy ablakhoz csatlakozó két mező.'],
+    [['vele', 'együtt'], 'Ugyanabban a területben, mint valaki.'],
+    [['kettesben'], 'Ugyanabban a területben, mint valaki. Senki más nem volt abban a területben (még az áldozat sem).'],
+    [['egyedül'], 'Senki más nem volt ennek a személynek a területén (még az áldozat sem).'],
+    [OWN_AREA, 'Olyan terület, amelynek a nevében ennek a szereplőnek a neve áll.'],
+    [OWN_AREAS, 'Olyan területek, amelyek nevében ennek a szereplőnek a neve áll.'],
+    [['üres terület'], 'Egy terület, ahol senki sem volt, még az áldozat sem.'],
+    [['üres területek'], 'Területek, ahol senki sem volt, még az áldozat sem.'],
+    [['fal'], 'Bármely vastag fekete határvonal, a rács külső szélét is beleértve.'],
+    [['falak'], 'Minden vastag fekete határvonal, a rács külső szélét is beleértve.'],
+    [['északra', 'fölött'], 'Bármely mező feljebb, bármely területen.'],
+    [['délre', 'alatt'], 'Bármely mező lejjebb, bármely területen.'],
+    [['nyugatra', 'balra'], 'Bármely mező balra, bármely területen.'],
+    [['keletre', 'jobbra'], 'Bármely mező jobbra, bármely területen.'],
+    [['északnyugatra'], 'Bármely mező feljebb és balra, bármely területen.'],
+    [['északkeletre'], 'Bármely mező feljebb és jobbra, bármely területen.'],
+    [['délnyugatra'], 'Bármely mező lejjebb és balra, bármely területen.'],
+    [['délkeletre'], 'Bármely mező lejjebb és jobbra, bármely területen.'],
+    [['terület', 'szoba'], 'A rács egy zárt része.'],
+    [['sarok', 'sarokban'], 'Egy mező, ahol két fal találkozik.'],
+    [['sor'], 'Mezők vízszintes sora.'],
+    [['oszlop'], 'Mezők függőleges oszlopa.'],
+  ]),
+  _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
   _ordinals: ordinals(
     each(['első', 'elso'], 1),
-    each(['felső', 'legfelső', 'bal szélső', 'legészakibb'], 'first'),
-    each(['utolsó', 'alsó', 'legalsó', 'jobb szélső', 'legdélibb', 'legdélebbi'], 'last'),
+    each(['második', 'masodik'], 2),
+    [['harmadik', 3], ['negyedik', 4]],
+    each(['ötödik', 'otodik'], 5),
+    [['hatodik', 6], ['hetedik', 7], ['nyolcadik', 8], ['kilencedik', 9], ['tizedik', 10]],
+    each(['utolsó', 'utolso'], 'last'),
+    each(['felső', 'felso', 'legfelső', 'legfelso'], 'first'),
+    each(['alsó', 'also', 'legalsó', 'legalso'], 'last'),
+    each(['bal szélső', 'bal szelso'], 'first'),
+    each(['jobb szélső', 'jobb szelso'], 'last'),
+    each(['legészakibb', 'legeszakibb'], 'first'),
+    each(['legdélibb', 'legdelibb', 'legdélebbi', 'legdelebbi'], 'last'),
   ),
   _rowWords: ['sor'],
   _columnWords: ['oszlop'],

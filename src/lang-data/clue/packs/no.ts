@@ -1,14 +1,60 @@
 import type { ClueLanguagePack } from './types';
-import { digits, ordinals, positions } from './common';
+import { digits, numbered, ordinals, positions, spatialTable } from './common';
+
+const OWN_AREA = ['sitt eget område'];
+const OWN_AREAS = ['sine egne områder'];
 
 export const no: ClueLanguagePack = {
-  spatial: new Map(),
-  _ownAreaTerms: [],
-  _ordinals: ordinals([['første', 1], ['sjuende', 7], ['syvende', 7], ['tiende', 10]], digits('', '.')),
+  spatial: spatialTable([
+    [['ved siden av', 'inntil'], 'Til venstre, til høyre, over eller under noe, i samme område.'],
+    [['foran'], 'De to rutene som grenser til en dør eller et vindu.'],
+    [['med', 'sammen med'], 'I samme område som noen.'],
+    [['alene med'], 'I samme område som noen. Ingen andre var i det området (ikke engang offeret).'],
+    [['alene'], 'Ingen andre var i denne personens område (ikke engang offeret).'],
+    [OWN_AREA, 'Et område med denne personens navn i tittelen.'],
+    [OWN_AREAS, 'Områder med denne personens navn i titlene.'],
+    [['tomt område'], 'Et område der ingen var, ikke engang offeret.'],
+    [['tomme områder'], 'Områder der ingen var, ikke engang offeret.'],
+    [['vegg'], 'Enhver tykk svart kant, også rutenettets ytterkant.'],
+    [['vegger'], 'Alle tykke svarte kanter, også rutenettets ytterkant.'],
+    [['nord', 'over'], 'Enhver rute ovenfor, i hvilket som helst område.'],
+    [['sør', 'under'], 'Enhver rute nedenfor, i hvilket som helst område.'],
+    [['vest', 'venstre'], 'Enhver rute til venstre, i hvilket som helst område.'],
+    [['øst', 'høyre'], 'Enhver rute til høyre, i hvilket som helst område.'],
+    [['nordvest'], 'Enhver rute ovenfor og til venstre, i hvilket som helst område.'],
+    [['nordøst'], 'Enhver rute ovenfor og til høyre, i hvilket som helst område.'],
+    [['sørvest'], 'Enhver rute nedenfor og til venstre, i hvilket som helst område.'],
+    [['sørøst'], 'Enhver rute nedenfor og til høyre, i hvilket som helst område.'],
+    [['område', 'rom'], 'En lukket del av rutenettet.'],
+    [['samme rom', 'samme område'], 'Innenfor det samme lukkede området.'],
+    [['et annet rom', 'et annet område'], 'I et annet lukket område.'],
+    [['hjørne'], 'En rute der to vegger møtes.'],
+    [['hjørner'], 'Ruter der to vegger møtes.'],
+    [['kant'], 'En rute langs en vegg.'],
+    [['kanter'], 'Ruter langs en vegg.'],
+    [['ytterkant'], 'En rute langs rutenettets ytre grense.'],
+    [['diagonalt'], 'I en vinkel på 45 grader (ikke i samme rad eller kolonne).'],
+    [['rad'], 'En vannrett linje av ruter.'],
+    [['kolonne'], 'En loddrett linje av ruter.'],
+    [['samme rad'], 'På den samme vannrette linjen.'],
+    [['samme kolonne'], 'På den samme loddrette linjen.'],
+    [['direkte'], 'I rett linje, i samme rad eller kolonne, uten noe imellom.'],
+  ]),
+  _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
+  _ordinals: ordinals(
+    numbered(['første', 'andre', 'tredje', 'fjerde', 'femte', 'sjette', 'sjuende', 'åttende', 'niende', 'tiende']),
+    [['syvende', 7]],
+    digits('', '.'),
+  ),
   _rowWords: ['rad', 'rekke'],
   _columnWords: ['kolonne'],
   _specialPositions: positions([
     ['venstre kolonne', 'column', 'first'],
     ['høyre kolonne', 'column', 'last'],
+    ['øverste rad', 'row', 'first'],
+    ['nederste rad', 'row', 'last'],
+    ['siste rad', 'row', 'last'],
+    ['første kolonne', 'column', 'first'],
+    ['siste kolonne', 'column', 'last'],
   ]),
 };

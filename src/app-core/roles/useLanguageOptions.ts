@@ -1,8 +1,9 @@
+// The language picker's list depends on the player's role, so it lives here, above both
+// the translation service and the account.
 import { useContext, useMemo } from 'react';
 import { AuthContext } from '../account/index.ts';
-import { hasRole } from '../roles/index.ts';
-import { useI18n } from './I18nProvider';
-import { LANGUAGE_CODES, type LanguageCode, type LanguageOption } from './languages';
+import { sortLanguageOptions, useI18n, type LanguageCode, type LanguageOption } from '../i18n/index.ts';
+import { hasRole } from './roles';
 
 export interface LanguageOptions {
   currentLanguage: LanguageCode;
@@ -10,18 +11,6 @@ export interface LanguageOptions {
   setLanguage: (code: string) => void;
   sortedLanguages: LanguageOption[];
   canSeeAll: boolean;
-}
-
-/** Released languages (all of them for vip and above) plus the chosen one, sorted by native name. */
-export function sortLanguageOptions(
-  languages: Readonly<Record<LanguageCode, LanguageOption>>,
-  chosen: LanguageCode,
-  canSeeAll: boolean,
-): LanguageOption[] {
-  const collator = new Intl.Collator();
-  return LANGUAGE_CODES.map((code) => languages[code])
-    .filter((option) => option && (canSeeAll || option.public || option.code === chosen))
-    .sort((a, b) => collator.compare(a.native, b.native));
 }
 
 export function useLanguageOptions(): LanguageOptions {

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { ROOT_DIR, findLayerViolations, importsOf, readSources, type SourceFile } from './checkLayers';
+
+const file = (path: string, text: string): SourceFile => ({ path, text });
+const rules = (files: SourceFile[]) => findLayerViolations(files).map((v) => v.rule);
+
+describe('the layers of src/', () => {
+  it('hold in this project', () => {
+    expect(findLayerViolations(readSources(ROOT_DIR))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the game screen importing the shell',
+      [file('src/GameScreen/a.ts', "import { hapticTap } from '../shell';")],
+      'GameScreen may not import shell, a layer above it',
+    ],
+    [
+      'the dialogs importing the shell through a type',
+      [file('src/dialogs/a.tsx', "import type { OptionsState } from '../shell/index';")],
+      'dialogs may not import shell, a layer above it',
+    ],
+    [
+      'the shell reaching into the board',
+      [file('src/shell/select/a.ts', "import { isVoidObject } from '../../GameScreen/board/index';")],
+      'GameScreen is reached only through its index.ts',
+    ],
+    ['a pure folder importing React', [file('src/puzzle-core/a.ts', "import { useMemo } from 'react';")], 'puzzle-core is pure: no React'],
+    [
+      'a pure folder importing a screen piece',
+      [file('src/app-ui/address/a.ts', "import { useOptions } from '../options';")],
+      'app-ui/address is pure: it imports only pure folders',
+    ],
+    [
+      'two app-core folders importing each other',
+      [file('src/app-core/account/a.ts', "import { x } from '../i18n/index.ts';"), file('src/app-core/i18n/b.ts', "import { y } from '../account';")],
+      'folders import each other',
+    ],
+    [
+      'the server loading React through a module of src/',
+      [file('server/a.ts', "import { x } from '../src/app-core/progress/b.ts';"), file('src/app-core/progress/b.ts', "export { y } from './c';"), file('src/app-core/progress/c.tsx', "import { useState } from 'react';")],
+      'the server loads a module that imports React',
+    ],
+  ])('catch %s', (_name, files, rule) => {
+    expect(rules(files)).toContain(rule);
+  });
+
+  it('let the shell load the game screen lazily and tests reach any folder', () => {
+    expect(
+      findLayerViolations([
+        file('src/shell/App.tsx', "const G = lazy(() => import('../GameScreen').then((m) => m));"),
+        file('src/GameScreen/index.ts', "export * from '../app-ui';"),
+        file('src/GameScreen/a.test.tsx', "import { App } from '../shell';"),
+      ]),
+    ).toEqual([]);
+  });
+
+  it('read static, dynamic, re-exported and globbed module names', () => {
+    const text = [
+      "import a from './a';",
+      "import type { B } from '../b';",
+      "export * from './c';",
+      "export { d } from './d';",
+      "const e = import('./e');",
+      "const f = import.meta.glob('./f/*.svg');",
+      "import './g.css';",
+    ].join('\n');
+    expect(importsOf(text)).toEqual(['./a', '../b', './c', './d', './e', './f/*.svg', './g.css']);
+  });
+});

@@ -1,0 +1,26 @@
+// Public names of this folder are exported here.
+export {
+  MAX_CODE_CELLS,
+  codeLetterOf,
+  isBlankBoardCode,
+  runLengthEncodeTokens,
+  encodeBoardState,
+  decodeBoardState,
+} from './boardCode';
+export type { CodeSuspect, DecodedBoard, EncodeBoardInput } from './boardCode';
+export {
+  PRINT_PARAM,
+  MAX_URL_CODE_LENGTH,
+  basePathOf,
+  puzzleIdFromPath,
+  boardCodeFromLocation,
+  usableBoardCode,
+  puzzlePath,
+  searchWithoutPrint,
+  getAppBasePath,
+  getUrlPuzzleId,
+  readUrlEncodedState,
+  pushPuzzleUrl,
+  hasPrintParam,
+  clearPrintParam,
+} from './url';

@@ -1,0 +1,15 @@
+// Public names of this folder are exported here.
+export {
+  objectImages,
+  objectOverlayImages,
+  tableTileImages,
+  carpetTileImages,
+  getObjectImage,
+  getCarpetTileUrl,
+  getNamedObjectUrl,
+  parseColor,
+} from './objectArt';
+export type { ObjectImage } from './objectArt';
+export { getObjectDef, isOccupiableObject, isVoidObject } from './objectRules';
+export { createImageCache, imageCache } from './imageCache';
+export type { ImageCache, LoadImage } from './imageCache';

@@ -1,0 +1,7 @@
+// Screen pieces that the shell, the game screen and the dialogs all use.
+export * from './address';
+export * from './boardArt';
+export * from './haptics';
+export * from './options';
+export * from './popup';
+export * from './status';

@@ -1,0 +1,9 @@
+import type { ClueKeywordRecord } from './types';
+
+/** Hungarian bold words, by category. */
+export const hu: ClueKeywordRecord = new Map<string, readonly string[]>([
+  ["directions", ["északra", "délre", "keletre", "nyugatra", "északnyugatra", "északkeletre", "délnyugatra", "délkeletre", "fölött", "alatt", "balra", "jobbra"]],
+  ["positions", ["mellett", "Mellett", "szomszédos", "sarok", "sor", "oszlop", "terület", "szoba", "átlósan", "üres", "előtt"]],
+  ["people", ["üres terület", "együtt", "kettesben", "egyedül"]],
+  ["features", ["fal", "falak"]],
+]);

@@ -1,0 +1,9 @@
+import type { ClueKeywordRecord } from './types';
+
+/** Indonesian bold words, by category. */
+export const id: ClueKeywordRecord = new Map<string, readonly string[]>([
+  ["directions", ["utara", "selatan", "timur", "barat", "barat laut", "timur laut", "barat daya", "tenggara", "di sebelah atas", "di sebelah bawah", "di sebelah kiri", "di sebelah kanan"]],
+  ["positions", ["di samping", "di sebelah", "bersebelahan", "sudut", "baris", "kolom", "area", "ruangan", "diagonal", "kosong", "di depan"]],
+  ["people", ["area kosong", "bersama", "berdua dengan", "sendirian"]],
+  ["features", ["dinding", "dinding"]],
+]);

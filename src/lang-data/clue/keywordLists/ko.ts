@@ -1,0 +1,9 @@
+import type { ClueKeywordRecord } from './types';
+
+/** Korean bold words, by category. */
+export const ko: ClueKeywordRecord = new Map<string, readonly string[]>([
+  ["directions", ["북쪽에", "남쪽에", "동쪽에", "서쪽에", "북서쪽에", "북동쪽에", "남서쪽에", "남동쪽에", "위쪽에", "아래쪽에", "왼쪽에", "오른쪽에"]],
+  ["positions", ["옆에", "옆에", "인접한", "모서리", "행", "열", "구역", "방", "대각선", "빈", "앞에"]],
+  ["people", ["빈 구역", "함께", "단둘이", "혼자"]],
+  ["features", ["벽", "벽"]],
+]);
