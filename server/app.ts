@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
 import { registerApi } from './api';
+import { registerVideoStandIn } from './videoStandIn';
 import { Accounts, loadSecret } from './auth';
 import { fileCatalog } from './catalog';
 import { DocumentService } from './documents';
@@ -80,6 +81,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   registerApi(app, { accounts, docs, feed, catalog, now });
+  registerVideoStandIn(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle: puzzleFileLoader(config.puzzlesDir), verify: (token) => accounts.verify(token) });
 
   const indexFile = path.join(config.distDir, 'index.html');

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useState, type ReactNode } from 'react';
 import { Modal, useI18n } from '../app-core';
-import { getUrlPromoId, loadResultModal, loadSimpleDialogs } from '../dialogs';
+import { loadResultModal, loadSimpleDialogs, resultPromoId } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import type { GameModals as GameModalsState } from './useGameModals';
@@ -144,7 +144,7 @@ export function GameModals(props: GameDialogHostProps) {
         hasNewsletterOptIn={props.hasNewsletterOptIn}
         onNewsletterOptIn={props.onNewsletterOptIn}
         videoId={puzzle.videoId}
-        promo={puzzle.promo ?? getUrlPromoId()}
+        promo={resultPromoId(puzzle.promo)}
         seedInfo={puzzle.isGenerated ? puzzle.generatorMeta : null}
       />,
     );

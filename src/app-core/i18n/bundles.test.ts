@@ -179,6 +179,8 @@ describe('the Simplified-Chinese bundle', () => {
       'modals.about.community.discord',
       'modals.about.community.reddit',
       'modals.about.email',
+      // No volume is published, so neither bundle carries a store rating.
+      'modals.result.cta.book1.rating',
       ...Object.keys(en.rowColumnOrdinals as LocaleTree).filter((k) => k !== '_description').map((k) => `rowColumnOrdinals.${k}`),
     ]);
   });

@@ -8,7 +8,7 @@ export interface CtaTexts {
   cta: {
     support: { title: string; description: string; compact: string; button: string };
     signIn: { title: string; description: string; button: string };
-    newsletter: { title: string; description: string; button: string; subscribed: string; subscribedDesc: string };
+    newsletter: { title: string; description: string; subscribed: string; subscribedDesc: string };
     community: { title: string; description: string; button: string };
   };
 }

@@ -12,7 +12,7 @@ export interface ResultCtaInput {
   language?: string;
 }
 
-export function chooseResultCta({ isFailure = false, isSignedIn = false, completedCount = 0, hasNewsletterOptIn = false, onSignIn = null, language = 'en' }: ResultCtaInput, features = FEATURES): ResultCtaId | null {
+export function chooseResultCta({ isFailure = false, isSignedIn = false, completedCount = 0, hasNewsletterOptIn = false, onSignIn = null, language = 'en' }: ResultCtaInput, features: { BOOK3_CTA: boolean } = FEATURES): ResultCtaId | null {
   const n = Number.isFinite(completedCount) ? Math.max(0, Math.floor(completedCount)) : 0;
   const pt = language === 'pt';
   if (isFailure) return null;

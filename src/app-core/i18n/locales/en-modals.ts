@@ -324,7 +324,7 @@ const result = {
       description:
         'Volume 1 gathers a series of brand-new crime scenes, with cases that appear only on paper. Grab a pencil and solve them away from the screen.',
       button: 'Get Volume 1',
-      rating: '\u2605 4.7 out of 5 on Amazon',
+      rating: '', // no published volume, so no rating to show
       cases: {
         lighthouse: "The Lighthouse Keeper's Last Watch",
         orchard: 'Trouble in the Orchard',
@@ -339,7 +339,7 @@ const result = {
       description:
         'The second volume brings new suspects, larger scenes and a set of cases you can only solve in the book.',
       button: 'Get Volume 2',
-      rating: '\u2605 4.8 out of 5 on Amazon',
+      rating: '',
       chestLine: 'A chest from the past has surfaced.',
       cases: {
         chest: "The Sea Captain's Chest",

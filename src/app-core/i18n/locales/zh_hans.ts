@@ -656,7 +656,7 @@ const result = {
       title: '第一本案件集纸质版已出版',
       description: '《Quandrel 第 1 卷》收录了一系列全新的犯罪现场，其中的案件只在纸上出现。拿起铅笔，离开屏幕来解开它们吧。',
       button: '购买第 1 卷',
-      rating: '\u2605 亚马逊评分 4.7/5',
+      rating: '',
       cases: {
         lighthouse: '灯塔看守人的最后一班岗',
         orchard: '果园风波',

@@ -1,0 +1,97 @@
+import { fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { I18nProvider } from '../app-core';
+import { badgePromoId, getPromoForLanguage, getUrlPromoId, hasUrlPromo, pickLocalized, PromoBadge, resultPromoId, setPromoTable, type PromoEntry } from './promo';
+
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: I18nProvider });
+const book = (title: string, extra: Partial<PromoEntry['books'][number]> = {}) => ({ title, cover: `/promo/${title}.png`, ...extra });
+
+// The five forms the readers must handle, as fixture entries of ours.
+export const FIXTURE_PROMOS: Record<string, PromoEntry> = {
+  spring_es: {
+    languages: ['es'], accent: '#aa2233', banner: '#111111', bannerText: '#ffeeaa', panelBg: '#fff8ee', headlineSize: 29,
+    headline: { es: 'Titular', en: 'Headline' }, rankNote: { es: 'Nota', en: 'Note' }, ctaLabel: { es: 'Libros', en: 'Books' },
+    books: [book('a', { stores: [{ url: 'https://shop.example/a', storeLabel: { es: 'Tienda', en: 'Shop' } }] }), book('b', { stores: [] })],
+  },
+  store_es: { languages: ['es'], accent: '#2255aa', headline: { es: 'Dos' }, whereToBuy: { es: 'Dónde comprar' }, books: [book('c', { stores: [{ url: 'https://shop.example/c', label: { es: 'Una' } }] })] },
+  launch_en: { languages: ['en'], accent: '#228844', headline: { en: 'Three' }, whereToBuy: { en: 'Buy' }, badgeNote: { en: 'Note' }, brandTitle: { en: 'Brand' }, brandBody: { en: 'Body' }, books: [book('d')] },
+  single_en: { languages: ['en'], accent: '#884422', headline: { en: 'Four' }, whereToBuy: { en: 'The shop' }, books: [book('e', { stores: [{ url: 'https://shop.example/e', label: { en: 'Shop' } }] })] },
+  everyone: {
+    accent: '#5522aa', headline: { pt: 'Cinco', en: 'Five', es: 'Cinco es', fr: 'Cinq', nl: 'Vijf' }, whereToBuy: { pt: 'Onde', en: 'Where' },
+    books: [book('f', { url: 'https://shop.example/f', buttonLabel: { pt: 'Comprar', en: 'Buy' } }), book('g', { url: 'https://shop.example/g', buttonLabel: { en: 'Buy' } })],
+  },
+};
+
+let restore: () => void;
+beforeEach(() => {
+  restore = setPromoTable(FIXTURE_PROMOS);
+});
+afterEach(() => {
+  restore();
+  window.history.replaceState(null, '', '/play');
+});
+
+describe('pickLocalized', () => {
+  it.each([
+    ['plain', 'fr', 'plain'],
+    [{ en: 'English' }, 'fr', 'English'],
+    [{ pt: 'Português', en: 'English' }, 'zh_hans', 'Português'],
+    [{ fr: '', pt: '', en: 'English' }, 'fr', 'English'],
+    [{ es: 'Solo' }, 'de', 'Solo'],
+    [null, 'en', null],
+  ] as const)('%o in %s gives %s', (value, lang, text) => {
+    expect(pickLocalized(value, lang)).toBe(text);
+  });
+
+  it('reads campaign 5 under zh_hans in Portuguese', () => {
+    expect(pickLocalized(FIXTURE_PROMOS.everyone.headline, 'zh_hans')).toBe('Cinco');
+  });
+});
+
+describe('campaign choice', () => {
+  it('takes the address only for a known campaign', () => {
+    window.history.replaceState(null, '', '/play?promo=constructor');
+    expect(getUrlPromoId()).toBeNull();
+    expect(hasUrlPromo()).toBe(false);
+    window.history.replaceState(null, '', '/play?promo=spring_es');
+    expect(getUrlPromoId()).toBe('spring_es');
+  });
+
+  it('filters the result panel by the exact language, the badge not at all', () => {
+    expect(getPromoForLanguage('spring_es', 'en')).toBeNull();
+    expect(getPromoForLanguage('spring_es', 'es')).toBe(FIXTURE_PROMOS.spring_es);
+    expect(getPromoForLanguage('everyone', 'zh_hans')).toBe(FIXTURE_PROMOS.everyone);
+    expect(getPromoForLanguage('missing', 'es')).toBeNull();
+  });
+
+  it('a puzzle campaign missing from the table: the badge of the address, no panel; an empty one falls back to the address', () => {
+    window.history.replaceState(null, '', '/play?promo=spring_es');
+    expect(badgePromoId('gone')).toBe('spring_es');
+    expect(resultPromoId('gone')).toBe('gone');
+    expect(getPromoForLanguage(resultPromoId('gone'), 'es')).toBeNull();
+    expect(resultPromoId('')).toBe('spring_es');
+    expect(resultPromoId(null)).toBe('spring_es');
+  });
+});
+
+describe('PromoBadge', () => {
+  it('opens from the tab into the card and stays closed once dismissed', () => {
+    render(<PromoBadge promoId="everyone" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Five' }));
+    const card = screen.getByRole('dialog', { name: 'Five' });
+    fireEvent.click(screen.getAllByRole('button', { name: /Where/ })[0]);
+    const link = screen.getByRole('link', { name: 'Buy' });
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(link.getAttribute('target')).toBe('_blank');
+    expect(card).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Five' })).toBeNull();
+  });
+
+  it('draws nothing without a campaign', () => {
+    const { container } = render(<PromoBadge promoId="gone" />);
+    expect(container.innerHTML).toBe('');
+  });
+});

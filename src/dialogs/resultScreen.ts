@@ -1,0 +1,9 @@
+// The result screen as one module, loaded when the first result dialog opens: the dialog and its cards,
+// which the arcade's end card, the about dialog and the staff reference reuse.
+export { ResultModal, resolveCard } from './result/ResultModal';
+export type { ResultModalProps } from './result/ResultModal';
+export { SignInCTA, NewsletterCTA, SupportCTA, CommunityCTA, DiscordIcon, RedditIcon, ensureCommunityStyles } from './cta/cards';
+export { BookCTA, Book1Card, Book2Card, Book3CTA, ParcelWrap, ParcelFace, ensureBookCardStyles } from './books/BookCards';
+export { ConfettiCanvas, CONFETTI_COLORS } from './result/ConfettiCanvas';
+export { SeedChip } from './result/SeedChip';
+export { SolutionVideo, SolutionVideoButton } from './video/SolutionVideo';
