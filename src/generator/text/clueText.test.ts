@@ -80,7 +80,7 @@ const CASES: Case[] = [
       'Ele estava com Bruce na cozinha.',
       'Hij was samen met Bruce in de keuken.',
       'Er war mit Bruce in der Küche.',
-      'Era con Bruce nella cucina.',
+      'Era con Bruce in cucina.',
     ],
   },
   {
@@ -94,7 +94,7 @@ const CASES: Case[] = [
       'Ela estava no escritório, mas não em um canto.',
       'Zij was in de werkkamer, maar niet in een hoek.',
       'Sie war im Büro, aber nicht in einer Ecke.',
-      "Era nell'ufficio, ma non in un angolo.",
+      'Era in ufficio, ma non in un angolo.',
     ],
   },
   {
@@ -198,10 +198,10 @@ const CASES: Case[] = [
     expect: [
       'He was the only person beside some flowers.',
       'Él era la única persona al lado de unas flores.',
-      'Il était la seule personne à côté de fleurs.',
+      'Il était la seule personne à côté de quelques fleurs.',
       'Ele era a única pessoa ao lado de umas flores.',
-      'Hij was de enige persoon naast bloemen.',
-      'Er war die einzige Person neben Blumen.',
+      'Hij was de enige persoon naast wat bloemen.',
+      'Er war die einzige Person neben ein paar Blumen.',
       "Era l'unica persona accanto a dei fiori.",
     ],
   },
@@ -211,10 +211,10 @@ const CASES: Case[] = [
     expect: [
       'Someone else was beside some flowers in his area.',
       'Otra persona estaba al lado de unas flores en la zona de él.',
-      "Quelqu'un d'autre était à côté de fleurs, dans la même zone que lui.",
+      "Quelqu'un d'autre était à côté de quelques fleurs, dans la même zone que lui.",
       'Outra pessoa estava ao lado de umas flores na área dele.',
-      'Iemand anders was naast bloemen in dezelfde zone als hij.',
-      'Jemand anderes war neben Blumen, im selben Bereich wie er.',
+      'Iemand anders was naast wat bloemen in dezelfde zone als hij.',
+      'Jemand anderes war neben ein paar Blumen, im selben Bereich wie er.',
       'Qualcun altro era accanto a dei fiori nella zona di lui.',
     ],
   },
@@ -427,7 +427,7 @@ const CASES: Case[] = [
       'Ele estava na garagem.',
       'Hij was in de garage.',
       'Er war in der Garage.',
-      'Era nel garage.',
+      'Era in garage.',
     ],
   },
   {
@@ -454,7 +454,7 @@ const CASES: Case[] = [
       'Ela estava na cozinha ou na praia. Não estava no escritório.',
       'Zij was in de keuken of op het strand. Zij was niet in de werkkamer.',
       'Sie war in der Küche oder am Strand. Sie war nicht im Büro.',
-      "Era nella cucina o sulla spiaggia. Non era nell'ufficio.",
+      'Era in cucina o sulla spiaggia. Non era in ufficio.',
     ],
   },
   {
@@ -562,7 +562,7 @@ const CASES: Case[] = [
       'Ela estava sozinha na cozinha. Estava em um canto do escritório. Estava ao lado da mesa.',
       'Zij was alleen in de keuken. Zij was in een hoek van de werkkamer. Zij was naast de tafel.',
       'Sie war allein in der Küche. Sie war in einer Ecke im Büro. Sie war neben dem Tisch.',
-      "Era da sola nella cucina. Era in un angolo dell'ufficio. Era accanto al tavolo.",
+      "Era da sola in cucina. Era in un angolo dell'ufficio. Era accanto al tavolo.",
     ],
   },
   {
@@ -635,7 +635,7 @@ describe('generalClueText', () => {
     ['fr', "Aucune pièce n'était vide.", 'Exactement une personne était assise sur une chaise.', 'Exactement une personne était sur un lit.'],
     ['pt', 'Nenhum cômodo estava vazio.', 'Exatamente uma pessoa estava sentada em uma cadeira.', 'Exatamente uma pessoa estava sobre uma cama.'],
     ['nl', 'Geen enkele kamer was leeg.', 'Precies één persoon zat op een stoel.', 'Precies één persoon lag op een bed.'],
-    ['de', 'Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person war auf einem Bett.'],
+    ['de', 'Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person lag auf einem Bett.'],
     ['it', 'Nessuna stanza era vuota.', 'Esattamente una persona era seduta su una sedia.', 'Esattamente una persona era su un letto.'],
   ])('%s', (lang, empty, chair, bed) => {
     expect(generalClueText({ t: 'noEmptyRoom' }, lang)).toBe(empty);
@@ -701,7 +701,7 @@ describe('room names and phrases', () => {
 describe('object phrases', () => {
   it('agree in gender and count', () => {
     expect(objectPhrase('de', ONE, 'bed')).toBe('das Bett');
-    expect(objectPhrase('de', ONE, 'flowers')).toBe('Blumen');
+    expect(objectPhrase('de', ONE, 'flowers')).toBe('ein paar Blumen');
     expect(objectPhrase('de', ONE, 'piano')).toBe('das Klavier');
     expect(objectPhrase('de', ONE_FLOWER, 'flowers')).toBe('die Blumen');
     expect(objectPhrase('fr', ONE_FLOWER, 'flowers')).toBe('les fleurs');
@@ -724,7 +724,7 @@ describe('object phrases', () => {
     expect(objectLinkPhrase('pt', ONE, 'car')).toBe('do carro');
     expect(objectLinkPhrase('pt', TWO, 'table')).toBe('de uma mesa');
     expect(objectLinkPhrase('fr', ONE, 'tree')).toBe("d'un arbre");
-    expect(objectLinkPhrase('fr', ONE, 'flowers')).toBe('de fleurs');
+    expect(objectLinkPhrase('fr', ONE, 'flowers')).toBe('de quelques fleurs');
     expect(objectLinkPhrase('fr', ONE_FLOWER, 'flowers')).toBe('des fleurs');
     expect(objectLinkPhrase('fr', ONE, 'bed')).toBe('du lit');
     expect(objectLinkPhrase('de', ONE_FLOWER, 'flowers')).toBe('den Blumen');

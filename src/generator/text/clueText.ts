@@ -60,7 +60,11 @@ function roomEntry(name: string, lang: RoomLanguage): RoomEntry | null {
       return { name: `${family[lang].slice(0, -1)}${suffix}`, gender: ROOM_NAME_GENDERS[key], form: ROOM_NAME_FORMS[key]?.[lang] };
     }
     const baseRow = ROOM_NAME_TRANSLATIONS[base];
-    if (baseRow) return { name: `${baseRow[lang]} ${suffix}`, gender: ROOM_NAME_GENDERS[base], form: ROOM_NAME_FORMS[base]?.[lang] };
+    if (baseRow) {
+      // A numbered room is one of several: it keeps its article (nel giardino 5).
+      const { bare: _bare, ...form } = ROOM_NAME_FORMS[base]?.[lang] ?? {};
+      return { name: `${baseRow[lang]} ${suffix}`, gender: ROOM_NAME_GENDERS[base], form };
+    }
     if (base === 'Room') return { name: `${ROOM_WORDS[lang]} ${suffix}`, gender: ROOM_WORD_GENDERS, form: undefined };
   }
   return null;
@@ -85,6 +89,8 @@ interface RoomWords {
   prep: string;
   article: string;
   name: string;
+  /** Italian rooms said without an article after "in" (in cucina). */
+  bare?: boolean;
 }
 
 /** Preposition, article and mid-sentence name of a room, before contraction. */
@@ -103,7 +109,7 @@ function roomWords(englishName: string, lang: RoomLanguage): RoomWords {
     case 'it': {
       const f = g.it === 'f';
       const article = plural ? (f ? 'le' : 'i') : f ? 'la' : ITALIAN_LO.test(name) ? 'lo' : 'il';
-      return { prep: prep ?? 'in', article, name };
+      return { prep: prep ?? 'in', article, name, bare: entry?.form?.bare === true };
     }
   }
 }
@@ -112,7 +118,7 @@ export function roomInPhrase(name: string, language: string): string {
   const lang = clueLanguage(language);
   if (lang === 'en') return `in the ${name}`;
   const w = roomWords(name, lang);
-  return applyGrammar(lang, `${w.prep} ${w.article} ${w.name}`);
+  return applyGrammar(lang, w.bare ? `${w.prep} ${w.name}` : `${w.prep} ${w.article} ${w.name}`);
 }
 
 export function roomCornerPhrase(name: string, language: string): string {
@@ -152,10 +158,10 @@ function articleFor(lang: ClueLanguage, n: ObjectNoun, definite: boolean): strin
     switch (lang) {
       case 'en': return definite ? 'the' : 'some';
       case 'es': return definite ? (f ? 'las' : 'los') : f ? 'unas' : 'unos';
-      case 'fr': return definite ? 'les' : 'des';
+      case 'fr': return definite ? 'les' : 'quelques';
       case 'pt': return definite ? (f ? 'as' : 'os') : f ? 'umas' : 'uns';
-      case 'nl': return definite ? 'de' : '';
-      case 'de': return definite ? 'die' : '';
+      case 'nl': return definite ? 'de' : 'wat';
+      case 'de': return definite ? 'die' : 'ein paar';
       case 'it': return definite ? (f ? 'le' : 'i') : f ? 'delle' : 'dei';
     }
   }
@@ -186,7 +192,7 @@ function germanDative(scenario: ObjectScenario, kind: string): string {
   const n = nounOf('de', kind);
   const definite = isDefinite(scenario, kind);
   const f = n.gender === 'f';
-  const article = n.plural ? (definite ? 'den' : '') : definite ? (f ? 'der' : 'dem') : f ? 'einer' : 'einem';
+  const article = n.plural ? (definite ? 'den' : 'ein paar') : definite ? (f ? 'der' : 'dem') : f ? 'einer' : 'einem';
   return withArticle(article, n.plural ? n.noun : n.dative ?? n.noun);
 }
 
@@ -772,7 +778,7 @@ const GENERAL_CLUES: Record<ClueLanguage, readonly [string, string, string]> = {
   fr: ["Aucune pièce n'était vide.", 'Exactement une personne était assise sur une chaise.', 'Exactement une personne était sur un lit.'],
   pt: ['Nenhum cômodo estava vazio.', 'Exatamente uma pessoa estava sentada em uma cadeira.', 'Exatamente uma pessoa estava sobre uma cama.'],
   nl: ['Geen enkele kamer was leeg.', 'Precies één persoon zat op een stoel.', 'Precies één persoon lag op een bed.'],
-  de: ['Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person war auf einem Bett.'],
+  de: ['Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person lag auf einem Bett.'],
   it: ['Nessuna stanza era vuota.', 'Esattamente una persona era seduta su una sedia.', 'Esattamente una persona era su un letto.'],
 };
 

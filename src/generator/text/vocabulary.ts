@@ -15,28 +15,28 @@ type RoomRow = Record<RoomLanguage, string>;
 // One compact row per room: the name, then marks. Marks: a gender ("m", "f", "n"; nl "het" for the
 // neuter article), "pl" for a plural name, and a preposition where the room is not "in" but "on"/"at":
 // fr "sur"/"à", nl "op"/"bij", de "auf"/"an", it "su"/"a". Every row gives each language its own name,
-// so no two rooms of a puzzle read alike.
+// so no two rooms of a puzzle read alike. Italian "bare" rooms take "in" without an article (in cucina).
 const ROOM_ROWS: ReadonlyArray<readonly [string, string, string, string, string, string, string]> = [
   // English key,     es,                              fr,                              nl,                              pt,                              de,                             it
-  ['Living Room', 'Salón|m', 'Salon|m', 'Woonkamer', 'Sala de estar|f', 'Wohnzimmer|n', 'Soggiorno|m'],
-  ['Bathroom', 'Baño|m', 'Salle de bain|f', 'Badkamer', 'Banheiro|m', 'Badezimmer|n', 'Bagno|m'],
-  ['Dining Room', 'Comedor|m', 'Salle à manger|f', 'Eetkamer', 'Sala de jantar|f', 'Esszimmer|n', 'Sala da pranzo|f'],
-  ['Kitchen', 'Cocina|f', 'Cuisine|f', 'Keuken', 'Cozinha|f', 'Küche|f', 'Cucina|f'],
-  ['Bedroom', 'Dormitorio|m', 'Chambre|f', 'Slaapkamer', 'Quarto|m', 'Schlafzimmer|n', 'Camera da letto|f'],
+  ['Living Room', 'Salón|m', 'Salon|m', 'Woonkamer', 'Sala de estar|f', 'Wohnzimmer|n', 'Soggiorno|m|bare'],
+  ['Bathroom', 'Baño|m', 'Salle de bain|f', 'Badkamer', 'Banheiro|m', 'Badezimmer|n', 'Bagno|m|bare'],
+  ['Dining Room', 'Comedor|m', 'Salle à manger|f', 'Eetkamer', 'Sala de jantar|f', 'Esszimmer|n', 'Sala da pranzo|f|bare'],
+  ['Kitchen', 'Cocina|f', 'Cuisine|f', 'Keuken', 'Cozinha|f', 'Küche|f', 'Cucina|f|bare'],
+  ['Bedroom', 'Dormitorio|m', 'Chambre|f', 'Slaapkamer', 'Quarto|m', 'Schlafzimmer|n', 'Camera da letto|f|bare'],
   ['Main Bedroom', 'Dormitorio principal|m', 'Chambre principale|f', 'Hoofdslaapkamer', 'Quarto principal|m', 'Elternschlafzimmer|n', 'Camera padronale|f'],
   ['Guest Bedroom', 'Habitación de invitados|f', "Chambre d'amis|f", 'Logeerkamer', 'Quarto de hóspedes|m', 'Gästezimmer|n', 'Camera degli ospiti|f'],
-  ['Office', 'Despacho|m', 'Bureau|m', 'Werkkamer', 'Escritório|m', 'Büro|n', 'Ufficio|m'],
-  ['Library', 'Biblioteca|f', 'Bibliothèque|f', 'Bibliotheek', 'Biblioteca|f', 'Bibliothek|f', 'Biblioteca|f'],
-  ['Hallway', 'Pasillo|m', 'Couloir|m', 'Gang', 'Corredor|m', 'Flur|m', 'Corridoio|m'],
-  ['Sunroom', 'Solárium|m', 'Véranda|f', 'Serre', 'Solário|m', 'Wintergarten|m', 'Veranda|f'],
-  ['Pantry', 'Despensa|f', 'Garde-manger|m', 'Voorraadkamer', 'Despensa|f', 'Speisekammer|f', 'Dispensa|f'],
-  ['Nursery', 'Cuarto infantil|m', "Chambre d'enfant|f", 'Kinderkamer', 'Quarto infantil|m', 'Kinderzimmer|n', 'Cameretta|f'],
+  ['Office', 'Despacho|m', 'Bureau|m', 'Werkkamer', 'Escritório|m', 'Büro|n', 'Ufficio|m|bare'],
+  ['Library', 'Biblioteca|f', 'Bibliothèque|f', 'Bibliotheek', 'Biblioteca|f', 'Bibliothek|f', 'Biblioteca|f|bare'],
+  ['Hallway', 'Pasillo|m', 'Couloir|m', 'Gang', 'Corredor|m', 'Flur|m', 'Corridoio|m|bare'],
+  ['Sunroom', 'Solárium|m', 'Véranda|f', 'Serre', 'Solário|m', 'Wintergarten|m', 'Veranda|f|bare'],
+  ['Pantry', 'Despensa|f', 'Garde-manger|m', 'Voorraadkamer', 'Despensa|f', 'Speisekammer|f', 'Dispensa|f|bare'],
+  ['Nursery', 'Cuarto infantil|m', "Chambre d'enfant|f", 'Kinderkamer', 'Quarto infantil|m', 'Kinderzimmer|n', 'Cameretta|f|bare'],
   // Study differs from Office: fr "Cabinet de travail", pt "Gabinete".
   ['Study', 'Estudio|m', 'Cabinet de travail|m', 'Studeerkamer', 'Gabinete|m', 'Arbeitszimmer|n', 'Studio|m'],
-  ['Attic', 'Desván|m', 'Grenier|m', 'Zolder|op', 'Sótão|m', 'Dachboden|m|auf', 'Soffitta|f'],
-  ['Cellar', 'Sótano|m', 'Cave|f', 'Kelder', 'Porão|m', 'Keller|m', 'Cantina|f'],
-  ['Garage', 'Garaje|m', 'Garage|m', 'Garage', 'Garagem|f', 'Garage|f', 'Garage|m'],
-  ['Garden', 'Jardín|m', 'Jardin|m', 'Tuin', 'Jardim|m', 'Garten|m', 'Giardino|m'],
+  ['Attic', 'Desván|m', 'Grenier|m', 'Zolder|op', 'Sótão|m', 'Dachboden|m|auf', 'Soffitta|f|bare'],
+  ['Cellar', 'Sótano|m', 'Cave|f', 'Kelder', 'Porão|m', 'Keller|m', 'Cantina|f|bare'],
+  ['Garage', 'Garaje|m', 'Garage|m', 'Garage', 'Garagem|f', 'Garage|f', 'Garage|m|bare'],
+  ['Garden', 'Jardín|m', 'Jardin|m', 'Tuin', 'Jardim|m', 'Garten|m', 'Giardino|m|bare'],
   ['Backyard', 'Patio trasero|m', 'Arrière-cour|f', 'Achtertuin', 'Quintal|m', 'Hinterhof|m', 'Cortile sul retro|m'],
   // Patio differs from Yard (es, pt) and from Terrace (nl, de): es "Porche", pt "Varanda", nl and de "Patio".
   ['Patio', 'Porche|m', 'Patio|m', 'Patio|op', 'Varanda|f', 'Patio|m', 'Patio|m'],
@@ -44,7 +44,7 @@ const ROOM_ROWS: ReadonlyArray<readonly [string, string, string, string, string,
   ['Street', 'Calle|f', 'Rue|f', 'Straat|op', 'Rua|f', 'Straße|f|auf', 'Strada|f|su'],
   ['Sea', 'Mar|m', 'Mer|f', 'Zee', 'Mar|m', 'Meer|n', 'Mare|m'],
   // Yard differs from Garden in nl: "Erf".
-  ['Yard', 'Patio|m', 'Cour|f', 'Erf|het|op', 'Pátio|m', 'Hof|m|auf', 'Cortile|m'],
+  ['Yard', 'Patio|m', 'Cour|f', 'Erf|het|op', 'Pátio|m', 'Hof|m|auf', 'Cortile|m|bare'],
   ['Courtyard', 'Patio interior|m', 'Cour intérieure|f', 'Binnenplaats|op', 'Pátio interno|m', 'Innenhof|m', 'Cortile interno|m'],
   ['Entrance', 'Entrada|f', 'Entrée|f', 'Ingang|bij', 'Entrada|f', 'Eingang|m|an', 'Ingresso|m|a'],
   ['Beach', 'Playa|f', 'Plage|f|sur', 'Strand|het|op', 'Praia|f', 'Strand|m|an', 'Spiaggia|f|su'],
@@ -63,7 +63,7 @@ const ROOM_ROWS: ReadonlyArray<readonly [string, string, string, string, string,
   ['Backstage', 'Backstage|m', 'Coulisses|f|pl', 'Backstage|het', 'Bastidores|m|pl', 'Backstage|n', 'Backstage|m'],
   ['Path', 'Sendero|m', 'Sentier|m|sur', 'Pad|het|op', 'Trilha|f', 'Pfad|m|auf', 'Sentiero|m|su'],
   ['Staff Room', 'Sala de personal|f', 'Salle du personnel|f', 'Personeelskamer', 'Sala dos funcionários|f', 'Personalraum|m', 'Sala del personale|f'],
-  ['Meeting Room', 'Sala de reuniones|f', 'Salle de réunion|f', 'Vergaderzaal', 'Sala de reuniões|f', 'Besprechungsraum|m', 'Sala riunioni|f'],
+  ['Meeting Room', 'Sala de reuniones|f', 'Salle de réunion|f', 'Vergaderzaal', 'Sala de reuniões|f', 'Besprechungsraum|m', 'Sala riunioni|f|bare'],
   ['Office A', 'Oficina A|f', 'Bureau A|m', 'Kantoor A|het', 'Escritório A|m', 'Büro A|n', 'Ufficio A|m'],
   ['Office B', 'Oficina B|f', 'Bureau B|m', 'Kantoor B|het', 'Escritório B|m', 'Büro B|n', 'Ufficio B|m'],
   ['Office C', 'Oficina C|f', 'Bureau C|m', 'Kantoor C|het', 'Escritório C|m', 'Büro C|n', 'Ufficio C|m'],
@@ -86,7 +86,7 @@ const ROOM_ROWS: ReadonlyArray<readonly [string, string, string, string, string,
   ['West Stand', 'Tribuna Oeste|f', 'Tribune Ouest|f', 'Tribune West|op', 'Arquibancada Oeste|f', 'Tribüne West|f|auf', 'Tribuna Ovest|f'],
   ['Warehouse A', 'Almacén A|m', 'Entrepôt A|m', 'Magazijn A|het', 'Armazém A|m', 'Lagerhalle A|f', 'Magazzino A|m'],
   ['Warehouse B', 'Almacén B|m', 'Entrepôt B|m', 'Magazijn B|het', 'Armazém B|m', 'Lagerhalle B|f', 'Magazzino B|m'],
-  ['Warehouse', 'Almacén|m', 'Entrepôt|m', 'Magazijn|het', 'Armazém|m', 'Lagerhalle|f', 'Magazzino|m'],
+  ['Warehouse', 'Almacén|m', 'Entrepôt|m', 'Magazijn|het', 'Armazém|m', 'Lagerhalle|f', 'Magazzino|m|bare'],
   ['Pond', 'Estanque|m', 'Étang|m', 'Vijver', 'Lago|m', 'Teich|m', 'Stagno|m'],
 ];
 
@@ -106,6 +106,8 @@ export interface RoomForm {
   plural?: true;
   /** fr "sur" | "à", nl "op" | "bij", de "auf" | "an", it "su" | "a". */
   prep?: string;
+  /** Italian: "in" without an article (in cucina, in giardino). */
+  bare?: true;
 }
 type RoomFormRow = Partial<Record<RoomLanguage, RoomForm>>;
 
@@ -128,9 +130,10 @@ function buildRoomTables(): [Record<string, RoomRow>, Record<string, RoomGenderR
         if (lang === 'nl' && mark === 'het') g.nl = 'het';
         else if (lang !== 'nl' && GENDER_MARKS.has(mark)) g[lang] = mark as GrammaticalGender;
         else if (mark === 'pl') form.plural = true;
+        else if (mark === 'bare') form.bare = true;
         else form.prep = mark;
       }
-      if (form.plural || form.prep) f[lang] = form;
+      if (form.plural || form.prep || form.bare) f[lang] = form;
     });
     names[key] = row;
     genders[key] = g;
