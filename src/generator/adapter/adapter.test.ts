@@ -92,7 +92,7 @@ describe('scenarioToPuzzleJson', () => {
     expect(C.char_name_1).toBe('Bruce');
     expect(C.char_sex_0).toBe('1');
     expect(C.char_quote_en_1).toBe('He was with Amelia in the Kitchen.');
-    expect(C.char_quote_it_1).toBe('Era con Amelia nella cucina.');
+    expect(C.char_quote_it_1).toBe('Era con Amelia in cucina.');
     expect(C.char_quote_en_4).toBe('The Victim. She was alone with the murderer.');
     expect(C.char_subquote_de_3).toBe('');
     expect([C.solution_x_1, C.solution_y_1]).toEqual(['3', '1']);
