@@ -412,7 +412,7 @@ const CASES: Case[] = [
       'Él estaba en el armario 3.',
       'Il était dans le placard 3.',
       'Ele estava no armário 3.',
-      'Hij was in de kast 3.',
+      'Hij was in de berging 3.',
       'Er war im Abstellraum 3.',
       'Era nel ripostiglio 3.',
     ],

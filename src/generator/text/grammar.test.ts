@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { ClueAtom, ObjectType } from '../model';
 import { clueTextLocalized, localizeRoomName, roomInPhrase, roomNameInSentence, type ClueScenario } from './clueText';
 import { applyGrammar, frenchElides } from './grammar';
-import { OBJECT_NOUNS, ROOM_NAME_GENDERS, ROOM_NAME_TRANSLATIONS, SUPPORTED_CLUE_LANGUAGES, type ClueLanguage } from './vocabulary';
+import { CLOSET_WORDS, OBJECT_NOUNS, ROOM_NAME_GENDERS, ROOM_NAME_TRANSLATIONS, SUPPORTED_CLUE_LANGUAGES, type ClueLanguage } from './vocabulary';
 
 const KINDS = Object.keys(OBJECT_NOUNS.en) as ObjectType[];
 const ROOM_NAMES = [...Object.keys(ROOM_NAME_TRANSLATIONS), 'Closet 2', 'Office E', 'Woods 4', 'Room 9'];
@@ -126,6 +126,14 @@ describe('room names', () => {
       const name = row[lang as 'es'].toLowerCase();
       expect(seen.get(name), `${key} and ${seen.get(name)}: ${name}`).toBeUndefined();
       seen.set(name, key);
+    }
+  });
+
+  it.each(['es', 'fr', 'nl', 'pt', 'de', 'it'] as const)('no room or closet in %s is named like an object, nor heads an object noun', (lang) => {
+    const rooms = [...Object.values(ROOM_NAME_TRANSLATIONS).map((row) => row[lang]), CLOSET_WORDS[lang]].map((n) => n.toLowerCase());
+    for (const { noun } of Object.values(OBJECT_NOUNS[lang])) {
+      const head = noun.toLowerCase().split(/[\s-]/)[0];
+      expect(rooms.filter((r) => r === noun.toLowerCase() || r === head), noun).toEqual([]);
     }
   });
 

@@ -77,8 +77,8 @@ const ROOM_ROWS: ReadonlyArray<readonly [string, string, string, string, string,
   ['Aisle C', 'Pasillo C|m', 'Allée C|f', 'Gangpad C|het', 'Corredor C|m', 'Gang C|m', 'Corsia C|f'],
   ['Aisle D', 'Pasillo D|m', 'Allée D|f', 'Gangpad D|het', 'Corredor D|m', 'Gang D|m', 'Corsia D|f'],
   ['Grocery Store', 'Tienda de comestibles|f', 'Épicerie|f', 'Kruidenierszaak', 'Mercearia|f', 'Lebensmittelladen|m', 'Negozio di alimentari|m'],
-  // The checkout counter: "o caixa" in Portuguese.
-  ['Cashier', 'Caja|f', 'Caisse|f|à', 'Kassa|bij', 'Caixa|m', 'Kasse|f|an', 'Cassa|f|a'],
+  // The checkout counter, in words apart from the crate, box and register nouns (caja, caisse, caixa, cassa, kassa-apparaat).
+  ['Cashier', 'Mostrador|m', 'Comptoir|m|à', 'Toonbank|bij', 'Balcão|m', 'Kasse|f|an', 'Bancone|m|a'],
   ['Stage', 'Escenario|m', 'Scène|f|sur', 'Podium|het|op', 'Palco|m', 'Bühne|f|auf', 'Palco|m|su'],
   ['North Stand', 'Tribuna Norte|f', 'Tribune Nord|f', 'Tribune Noord|op', 'Arquibancada Norte|f', 'Tribüne Nord|f|auf', 'Tribuna Nord|f'],
   ['South Stand', 'Tribuna Sur|f', 'Tribune Sud|f', 'Tribune Zuid|op', 'Arquibancada Sul|f', 'Tribüne Süd|f|auf', 'Tribuna Sud|f'],
@@ -154,7 +154,8 @@ export const ROOM_NAME_FORMS: Readonly<Record<string, Readonly<RoomFormRow>>> = 
 export const CLOSET_WORDS: Readonly<Record<RoomLanguage, string>> = {
   es: 'Armario',
   fr: 'Placard',
-  nl: 'Kast',
+  // Not "kast", the shelf's noun.
+  nl: 'Berging',
   pt: 'Armário',
   de: 'Abstellraum',
   it: 'Ripostiglio',
