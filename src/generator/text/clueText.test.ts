@@ -107,7 +107,7 @@ const CASES: Case[] = [
       'Elle était seule dans un coin du bureau.',
       'Ela estava sozinha em um canto do escritório.',
       'Zij was alleen in een hoek van de werkkamer.',
-      'Sie war allein in einer Ecke im Büro.',
+      'Sie war allein in einer Ecke des Büros.',
       "Era da sola in un angolo dell'ufficio.",
     ],
   },
@@ -120,7 +120,7 @@ const CASES: Case[] = [
       'Il était dans un coin de la cuisine.',
       'Ele estava em um canto da cozinha.',
       'Hij was in een hoek van de keuken.',
-      'Er war in einer Ecke in der Küche.',
+      'Er war in einer Ecke der Küche.',
       'Era in un angolo della cucina.',
     ],
   },
@@ -561,7 +561,7 @@ const CASES: Case[] = [
       'Elle était seule dans la cuisine. Elle était dans un coin du bureau. Elle était à côté de la table.',
       'Ela estava sozinha na cozinha. Estava em um canto do escritório. Estava ao lado da mesa.',
       'Zij was alleen in de keuken. Zij was in een hoek van de werkkamer. Zij was naast de tafel.',
-      'Sie war allein in der Küche. Sie war in einer Ecke im Büro. Sie war neben dem Tisch.',
+      'Sie war allein in der Küche. Sie war in einer Ecke des Büros. Sie war neben dem Tisch.',
       "Era da sola in cucina. Era in un angolo dell'ufficio. Era accanto al tavolo.",
     ],
   },
@@ -693,7 +693,10 @@ describe('room names and phrases', () => {
     expect(roomCornerPhrase('Garage', 'pt')).toBe('em um canto da garagem');
     expect(roomCornerPhrase('Backstage', 'fr')).toBe('dans un coin des coulisses');
     expect(roomCornerPhrase('Entrance', 'fr')).toBe("dans un coin de l'entrée");
-    expect(roomCornerPhrase('Beach', 'de')).toBe('in einer Ecke am Strand');
+    expect(roomCornerPhrase('Beach', 'de')).toBe('in einer Ecke des Strands');
+    expect(roomCornerPhrase('Cliffs', 'de')).toBe('in einer Ecke der Klippen');
+    expect(roomCornerPhrase('River', 'de')).toBe('in einer Ecke im Fluss');
+    expect(roomCornerPhrase('Office B', 'de')).toBe('in einer Ecke im Büro B');
     expect(roomCornerPhrase('Office', 'it')).toBe("in un angolo dell'ufficio");
   });
 });

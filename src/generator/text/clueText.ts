@@ -131,9 +131,25 @@ export function roomCornerPhrase(name: string, language: string): string {
     case 'fr': return applyGrammar(lang, `dans un coin de ${of}`);
     case 'pt': return applyGrammar(lang, `em um canto de ${of}`);
     case 'nl': return applyGrammar(lang, `in een hoek van ${of}`);
-    case 'de': return applyGrammar(lang, `in einer Ecke ${w.prep} ${of}`);
+    case 'de': {
+      const genitive = germanGenitive(name, w);
+      return applyGrammar(lang, genitive ? `in einer Ecke ${genitive}` : `in einer Ecke ${w.prep} ${of}`);
+    }
     case 'it': return applyGrammar(lang, `in un angolo di ${of}`);
   }
+}
+
+/**
+ * German "of the room": der Küche, der Klippen, der Tribüne Nord, des Esszimmers. Names whose genitive
+ * would change more than a final "s" (des Flusses), that do not take one (Backstage) or that hold a
+ * blank (Büro A) give nothing, and the corner is said with the room's preposition (in einer Ecke im Büro A).
+ */
+function germanGenitive(englishName: string, w: RoomWords): string | null {
+  if (w.article !== 'dem') return `der ${w.name}`;
+  if (!roomEntry(englishName, 'de')) return null;
+  // Only whole one-word names: "des Büros B" would no longer read as the label "Büro B".
+  if (/\s/.test(w.name) || /(s|ß|x|z|e)$/i.test(w.name)) return null;
+  return `des ${w.name}s`;
 }
 
 function roomNameOf(scenario: ClueScenario, id: number): string {
