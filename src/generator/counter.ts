@@ -1,10 +1,14 @@
 // Exact solution counter: backtracking over one person per row and column under
 // every clue, stopping at `maxSols` solutions or when the node budget is spent.
-// The node accounting is part of the generator's contract (it decides acceptance),
-// so the search is the literal one; speed comes from flat typed state.
-import type { ObjectType, Scenario } from './model';
+// The node accounting is part of the generator's contract (it decides acceptance):
+// every candidate cell examined counts one node, in the literal search order.
+// Speed comes from doing that search on bit masks: a candidate that is refused
+// without going deeper is only counted, so runs of them (used rows and columns,
+// cells a placed relation or a foreign exclusive kind rules out) are counted in
+// one step at the point where the literal search would have reached them.
+import type { ClueAtom, ObjectType, Scenario } from './model';
 import { BLOCKING_TYPES, OCCUPIABLE_TYPES, isBlockedCell } from './model';
-import { passesAll } from './statics';
+import { passesStatic } from './statics';
 
 export interface SolutionCount {
   count: number;
@@ -27,24 +31,48 @@ export function defaultBudget(N: number): number {
 
 const REL_ROW = 0, REL_COL = 1, REL_COMPASS = 2;
 
-export function countSolutions(scenario: CounterView, maxSols = 2, budget = defaultBudget(scenario.N)): SolutionCount {
-  const { N, roomOf, obj, cellInfo, chars } = scenario;
-  const areaOf = scenario.areaOf ?? roomOf;
-  const classic = scenario.victimMode !== 'open';
-  const general = scenario.generalClue ?? null;
-  const P = chars.length;
-  const cells = N * N;
+// ---- Per-scenario cell tables, reused while the grid is unchanged ----
 
-  // Per-cell facts.
-  const cellRow = new Int32Array(cells);
-  const cellCol = new Int32Array(cells);
+interface CellTables {
+  N: number;
+  roomOf: Int32Array;
+  areaOf: Int32Array;
+  obj: (string | null)[];
+  cellArea: Int32Array;
+  cellKind: Int32Array;
+  cellBeside: Int32Array;
+  areaSlots: number;
+  /** Per row, the columns of unblocked cells. */
+  open: Int32Array;
+  /** Per static atom (by key), per row, the columns of the cells that pass it. */
+  atomRows: Map<string, Int32Array>;
+}
+
+// Keyed by the cell facts object: every change of objects recomputes it, and the
+// grid arrays are compared as well, so a stale entry is never used.
+const tablesByInfo = new WeakMap<object, CellTables>();
+
+function sameGrid(t: CellTables, s: CounterView, areaOf: readonly number[]): boolean {
+  const cells = s.N * s.N;
+  if (t.N !== s.N) return false;
+  for (let c = 0; c < cells; c++) {
+    if (t.roomOf[c] !== s.roomOf[c] || t.areaOf[c] !== areaOf[c] || t.obj[c] !== (s.obj[c] ?? null)) return false;
+  }
+  return true;
+}
+
+function cellTables(s: CounterView): CellTables {
+  const areaOf = s.areaOf ?? s.roomOf;
+  const known = tablesByInfo.get(s.cellInfo);
+  if (known && sameGrid(known, s, areaOf)) return known;
+  const { N, roomOf, obj, cellInfo } = s;
+  const cells = N * N;
   const cellArea = new Int32Array(cells);
   const cellKind = new Int32Array(cells).fill(-1);
   const cellBeside = new Int32Array(cells);
+  const open = new Int32Array(N);
   let maxRoom = -1;
   for (let c = 0; c < cells; c++) {
-    cellRow[c] = Math.floor(c / N);
-    cellCol[c] = c % N;
     cellArea[c] = areaOf[c];
     if (roomOf[c] > maxRoom) maxRoom = roomOf[c];
     const o = obj[c];
@@ -52,49 +80,316 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
     let m = 0;
     for (const k of cellInfo.beside[c]) m |= 1 << (KIND_INDEX.get(k) as number);
     cellBeside[c] = m;
+    if (!isBlockedCell(obj[c])) open[(c / N) | 0] |= 1 << c % N;
   }
   const areaSlots = Math.max(maxRoom + 1, 1);
   for (let c = 0; c < cells; c++) if (cellArea[c] >= areaSlots) throw new RangeError(`area id ${cellArea[c]} beyond the room ids`);
+  const t: CellTables = {
+    N,
+    roomOf: Int32Array.from(roomOf),
+    areaOf: Int32Array.from(areaOf),
+    obj: Array.from(obj, (o) => o ?? null),
+    cellArea,
+    cellKind,
+    cellBeside,
+    areaSlots,
+    open,
+    atomRows: new Map(),
+  };
+  tablesByInfo.set(cellInfo, t);
+  return t;
+}
 
-  // Candidates per person.
-  const letterIndex = new Map(chars.map((p, i) => [p.letter, i]));
-  const cands: Int32Array[] = chars.map((p) => {
-    const list: number[] = [];
-    for (let c = 0; c < cells; c++) if (!isBlockedCell(obj[c]) && passesAll(scenario, c, p.atoms)) list.push(c);
-    return Int32Array.from(list);
-  });
-  if (cands.some((l) => l.length === 0)) return { count: 0, sols: [], timedOut: false, nodes: 0 };
-  const order = chars.map((_, i) => i).sort((a, b) => cands[a].length - cands[b].length || a - b);
-  // Candidates are in cell order, so a row's candidates are contiguous: rowEnd[t] is
-  // the index of the first candidate after t's row. A used row is then passed in one
-  // step, its candidates still counted as examined nodes.
-  const rowEnds: Int32Array[] = cands.map((list) => {
-    const ends = new Int32Array(list.length);
-    let t = list.length;
-    for (let k = list.length - 1; k >= 0; k--) {
-      if (k < list.length - 1 && Math.floor(list[k] / N) !== Math.floor(list[k + 1] / N)) t = k + 1;
-      ends[k] = t;
+/** The key of a static atom (what `passesStatic` reads of it), or null when it filters nothing. */
+function staticKey(a: ClueAtom): string | null {
+  switch (a.t) {
+    case 'room':
+    case 'notRoom':
+      return a.t + a.room;
+    case 'orroom':
+      return `orroom${a.rooms[0]},${a.rooms[1]}`;
+    case 'beside':
+    case 'onlyBeside':
+      return 'beside' + a.obj;
+    case 'notbeside':
+    case 'on':
+    case 'onlyon':
+    case 'withOnly':
+      return a.t + a.obj;
+    case 'cornerRoom':
+    case 'inCorner':
+      return 'corner';
+    case 'notCorner':
+    case 'cornerGrid':
+      return a.t;
+    case 'absRow':
+      return 'absRow' + a.row;
+    case 'absCol':
+      return 'absCol' + a.col;
+    default:
+      return null;
+  }
+}
+
+function atomRows(t: CellTables, s: CounterView, a: ClueAtom, key: string): Int32Array {
+  let rows = t.atomRows.get(key);
+  if (rows) return rows;
+  const N = t.N;
+  rows = new Int32Array(N);
+  for (let c = 0; c < N * N; c++) if (passesStatic(s, c, a)) rows[(c / N) | 0] |= 1 << c % N;
+  t.atomRows.set(key, rows);
+  return rows;
+}
+
+// ---- Search state, allocated once and grown on demand ----
+
+let capP = 0, capN = 0, capAreas = 0;
+let candRows = new Int32Array(0); // [p * N + r]: columns of p's candidates in row r
+let tryRows = new Int32Array(0); // the same without the cells a foreign exclusive kind refuses
+let rowBase = new Int32Array(0); // [p * N + r]: p's candidates in the rows before r
+let candTotal = new Int32Array(0);
+let order = new Int32Array(0);
+let assign = new Int32Array(0);
+let aloneLike = new Uint8Array(0);
+let holdsAloneWith = new Uint8Array(0);
+let isVictim = new Uint8Array(0);
+let gender = new Int32Array(0);
+let foreignOn = new Int32Array(0);
+let foreignBeside = new Int32Array(0);
+// Per level: the links and relations to people placed at earlier levels.
+let linkStart = new Int32Array(0);
+let linkList = new Int32Array(0);
+let relStart = new Int32Array(0);
+let relList = new Int32Array(0); // 5 ints per entry: side (0 owner, 1 other), other person, type, a, b
+let areaCount = new Int32Array(0);
+let areaClosed = new Uint8Array(0);
+let areaAloneWith = new Int32Array(0);
+const kindCount = new Int32Array(KINDS);
+const withOnlyKind = new Uint8Array(KINDS);
+const onlyOnOwner = new Int32Array(KINDS);
+const onlyBesideOwner = new Int32Array(KINDS);
+
+function ensureCapacity(P: number, N: number, areas: number): void {
+  if (P > capP || N > capN) {
+    capP = Math.max(P, capP);
+    capN = Math.max(N, capN);
+    candRows = new Int32Array(capP * capN);
+    tryRows = new Int32Array(capP * capN);
+    rowBase = new Int32Array(capP * capN);
+    candTotal = new Int32Array(capP);
+    order = new Int32Array(capP);
+    assign = new Int32Array(capP);
+    aloneLike = new Uint8Array(capP);
+    holdsAloneWith = new Uint8Array(capP);
+    isVictim = new Uint8Array(capP);
+    gender = new Int32Array(capP);
+    foreignOn = new Int32Array(capP);
+    foreignBeside = new Int32Array(capP);
+    linkStart = new Int32Array(capP + 1);
+    relStart = new Int32Array(capP + 1);
+  }
+  if (areas > capAreas) {
+    capAreas = areas;
+    areaCount = new Int32Array(capAreas);
+    areaClosed = new Uint8Array(capAreas);
+    areaAloneWith = new Int32Array(capAreas);
+  }
+}
+
+function popcount(v: number): number {
+  v -= (v >>> 1) & 0x55555555;
+  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333);
+  return Math.imul((v + (v >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24;
+}
+
+// The state of one search (the counter is synchronous, so one set serves every call).
+let sN = 0, sP = 0, sBudget = 0, sMaxSols = 0;
+let sClassic = false, sNoEmptyRoom = false, sOneOnKind = -1;
+let sNodes = 0, sTimedOut = false;
+let usedRows = 0, usedCols = 0, victimArea = -1, emptyAreas = 0;
+let cellArea: Int32Array = new Int32Array(0);
+let cellKind: Int32Array = new Int32Array(0);
+let cellBeside: Int32Array = new Int32Array(0);
+let sLeaf: () => boolean = () => true;
+let sFound: () => void = () => undefined;
+let sSolCount = 0;
+
+/** Counts `n` more examined candidates; false when that crosses the budget. */
+function spend(n: number): boolean {
+  sNodes += n;
+  if (sNodes > sBudget) {
+    sNodes = sBudget + 1;
+    sTimedOut = true;
+    return false;
+  }
+  return true;
+}
+
+function place(i: number): void {
+  if (sNoEmptyRoom && emptyAreas > sP - i) return;
+  if (i === sP) {
+    if (sLeaf()) {
+      sFound();
+      sSolCount++;
     }
-    return ends;
-  });
+    return;
+  }
+  const N = sN;
+  const p = order[i];
+  const base = p * N;
+  const total = candTotal[p];
+  const pAlone = aloneLike[p] === 1;
+  const pAloneWith = holdsAloneWith[p] === 1;
+  const pVictim = isVictim[p] === 1;
+  const classic = sClassic;
+  const oneOnKind = sOneOnKind;
+
+  // Relations and links to people already placed narrow the rows, columns and area.
+  const full = (1 << N) - 1;
+  let rowAllow = full & ~usedRows;
+  let colAllow = full & ~usedCols;
+  for (let k = relStart[i], end = relStart[i + 1]; k < end; k += 5) {
+    const oc = assign[relList[k + 1]];
+    const orow = (oc / N) | 0;
+    const ocol = oc - orow * N;
+    const type = relList[k + 2];
+    // As owner the test is sign(mine − theirs) = a; as the other one it is sign(theirs − mine) = a.
+    const sgn = relList[k] === 0 ? 1 : -1;
+    const a = relList[k + 3] * sgn;
+    if (type === REL_ROW) rowAllow &= lineAt(orow + a, N);
+    else if (type === REL_COL) colAllow &= lineAt(ocol + a, N);
+    else {
+      rowAllow &= sideOf(orow, a, N);
+      colAllow &= sideOf(ocol, relList[k + 4] * sgn, N);
+    }
+  }
+  let needArea = -1;
+  let linkBroken = false;
+  for (let k = linkStart[i], end = linkStart[i + 1]; k < end; k++) {
+    const la = cellArea[assign[linkList[k]]];
+    if (needArea < 0) needArea = la;
+    else if (la !== needArea) linkBroken = true;
+  }
+
+  let counted = 0;
+  if (!linkBroken && colAllow !== 0) {
+    for (let rows = rowAllow; rows !== 0; rows &= rows - 1) {
+      const rowBit = rows & -rows;
+      const r = 31 - Math.clz32(rowBit);
+      const rowCands = candRows[base + r];
+      let free = tryRows[base + r] & colAllow;
+      if (free === 0) continue;
+      const before = rowBase[base + r];
+      const rowCell = r * N;
+      for (; free !== 0; free &= free - 1) {
+        const colBit = free & -free;
+        const t = before + popcount(rowCands & (colBit - 1));
+        if (!spend(t + 1 - counted)) return;
+        counted = t + 1;
+        const x = rowCell + 31 - Math.clz32(colBit);
+        const area = cellArea[x];
+        if (needArea >= 0 && area !== needArea) continue;
+        const inArea = areaCount[area];
+        if (pAlone && inArea > 0) continue;
+        if (areaClosed[area]) continue;
+        if (classic && pVictim && inArea > 1) continue;
+        if (classic && victimArea >= 0 && area === victimArea && inArea >= 2) continue;
+        if ((pAloneWith || areaAloneWith[area] > 0) && inArea >= 2) continue;
+        const kind = cellKind[x];
+        if (kind >= 0) {
+          if (kind === oneOnKind && kindCount[kind] > 0) continue;
+          if (withOnlyKind[kind] && kindCount[kind] > 0) continue;
+        }
+
+        usedRows |= rowBit;
+        usedCols |= colBit;
+        if (inArea === 0) emptyAreas--;
+        areaCount[area] = inArea + 1;
+        if (pAlone) areaClosed[area] = 1;
+        if (pAloneWith) areaAloneWith[area]++;
+        if (kind >= 0) kindCount[kind]++;
+        if (pVictim) victimArea = area;
+        assign[p] = x;
+        place(i + 1);
+        assign[p] = -1;
+        if (pVictim) victimArea = -1;
+        if (kind >= 0) kindCount[kind]--;
+        if (pAloneWith) areaAloneWith[area]--;
+        if (pAlone) areaClosed[area] = 0;
+        areaCount[area] = inArea;
+        if (inArea === 0) emptyAreas++;
+        usedRows &= ~rowBit;
+        usedCols &= ~colBit;
+        if (sTimedOut || sSolCount >= sMaxSols) return;
+      }
+    }
+  }
+  spend(total - counted);
+}
+
+/** The one line at `at`, or none outside the grid. */
+function lineAt(at: number, N: number): number {
+  return Number.isInteger(at) && at >= 0 && at < N ? 1 << at : 0;
+}
+
+/** Lines on the side `sign` of line `at` (after it for 1, before it for −1, itself for 0). */
+function sideOf(at: number, sign: number, N: number): number {
+  if (sign === 0) return 1 << at;
+  if (sign === 1) return ((1 << N) - 1) & ~((2 << at) - 1);
+  if (sign === -1) return (1 << at) - 1;
+  return 0; // no sign equals anything else
+}
+
+export function countSolutions(scenario: CounterView, maxSols = 2, budget = defaultBudget(scenario.N)): SolutionCount {
+  const { N, chars } = scenario;
+  if (N > 30) throw new RangeError(`grid size ${N} beyond the counter's masks`);
+  const tables = cellTables(scenario);
+  const general = scenario.generalClue ?? null;
+  const P = chars.length;
+  ensureCapacity(P, N, tables.areaSlots);
+
+  // Candidates per person: the rows of every static atom, intersected.
+  for (let p = 0; p < P; p++) {
+    const keys: [string, ClueAtom][] = [];
+    for (const a of chars[p].atoms) {
+      const key = staticKey(a);
+      if (key !== null) keys.push([key, a]);
+    }
+    let n = 0;
+    for (let r = 0; r < N; r++) {
+      let m = tables.open[r];
+      for (let k = 0; k < keys.length && m !== 0; k++) m &= atomRows(tables, scenario, keys[k][1], keys[k][0])[r];
+      candRows[p * N + r] = m;
+      rowBase[p * N + r] = n;
+      n += popcount(m);
+    }
+    candTotal[p] = n;
+    if (n === 0) return { count: 0, sols: [], timedOut: false, nodes: 0 };
+  }
+  const ord = Array.from({ length: P }, (_, i) => i).sort((a, b) => candTotal[a] - candTotal[b] || a - b);
+  const level = new Int32Array(P);
+  for (let i = 0; i < P; i++) {
+    order[i] = ord[i];
+    level[ord[i]] = i;
+  }
 
   // Clue structure.
-  const aloneLike = new Uint8Array(P);
-  const holdsAloneWith = new Uint8Array(P);
-  const isVictim = new Uint8Array(P);
-  const gender = new Int32Array(P);
-  const onlyOnOwner = new Int32Array(KINDS).fill(-1);
-  const onlyBesideOwner = new Int32Array(KINDS).fill(-1);
-  const withOnlyKind = new Uint8Array(KINDS);
-  const withOnlyPairs: [number, number][] = [];
+  const letterIndex = new Map(chars.map((p, i) => [p.letter, i]));
+  onlyOnOwner.fill(-1);
+  onlyBesideOwner.fill(-1);
+  withOnlyKind.fill(0);
+  const withOnlyPairs: number[] = [];
   const links: number[][] = chars.map(() => []);
-  // relations: [owner, other, type, a, b]
-  const relsOf: number[][][] = chars.map(() => []);
+  const rels: number[][] = chars.map(() => []);
   const otherBeside: number[][] = chars.map(() => []);
   const genderIn: number[][] = chars.map(() => []);
-  chars.forEach((p, i) => {
+  let leafWork = false;
+  for (let i = 0; i < P; i++) {
+    const p = chars[i];
     isVictim[i] = p.isVictim ? 1 : 0;
     gender[i] = p.gender;
+    aloneLike[i] = 0;
+    holdsAloneWith[i] = 0;
     for (const a of p.atoms) {
       switch (a.t) {
         case 'alone':
@@ -121,75 +416,111 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
         case 'withOnly': {
           const k = KIND_INDEX.get(a.obj) as number;
           withOnlyKind[k] = 1;
-          withOnlyPairs.push([i, k]);
+          withOnlyPairs.push(i, k);
           break;
         }
         case 'rowOffset':
         case 'colOffset':
         case 'compass': {
           const j = letterIndex.get(a.other);
-          if (j === undefined) break;
-          const rel =
-            a.t === 'rowOffset' ? [i, j, REL_ROW, a.d, 0] : a.t === 'colOffset' ? [i, j, REL_COL, a.d, 0] : [i, j, REL_COMPASS, a.dr, a.dc];
-          relsOf[i].push(rel);
-          if (j !== i) relsOf[j].push(rel);
+          // a relation of a person with themself is never tested
+          if (j === undefined || j === i) break;
+          const rel = a.t === 'rowOffset' ? [REL_ROW, a.d, 0] : a.t === 'colOffset' ? [REL_COL, a.d, 0] : [REL_COMPASS, a.dr, a.dc];
+          // tested when the later of the two in the search order is placed
+          if (level[i] > level[j]) rels[i].push(0, j, ...rel);
+          else rels[j].push(1, i, ...rel);
           break;
         }
         case 'otherbeside':
           otherBeside[i].push(KIND_INDEX.get(a.obj) as number);
+          leafWork = true;
           break;
         case 'genderinroom':
           genderIn[i].push(a.gender);
+          leafWork = true;
           break;
       }
     }
-  });
-  // Kinds another person owns exclusively, per person: one mask test per cell.
-  const foreignOn = new Int32Array(P);
-  const foreignBeside = new Int32Array(P);
+  }
+  // Per level, in search order: links and relations to earlier levels.
+  const flatLinks: number[] = [];
+  const flatRels: number[] = [];
   for (let i = 0; i < P; i++) {
+    const p = order[i];
+    linkStart[i] = flatLinks.length;
+    for (const j of links[p]) if (level[j] < i) flatLinks.push(j);
+    relStart[i] = flatRels.length;
+    flatRels.push(...rels[p]);
+  }
+  linkStart[P] = flatLinks.length;
+  relStart[P] = flatRels.length;
+  linkList = Int32Array.from(flatLinks);
+  relList = Int32Array.from(flatRels);
+
+  // Kinds another person owns exclusively refuse a cell outright: such cells are only counted.
+  cellArea = tables.cellArea;
+  cellKind = tables.cellKind;
+  cellBeside = tables.cellBeside;
+  for (let i = 0; i < P; i++) {
+    let on = 0, beside = 0;
     for (let k = 0; k < KINDS; k++) {
-      if (onlyOnOwner[k] >= 0 && onlyOnOwner[k] !== i) foreignOn[i] |= 1 << k;
-      if (onlyBesideOwner[k] >= 0 && onlyBesideOwner[k] !== i) foreignBeside[i] |= 1 << k;
+      if (onlyOnOwner[k] >= 0 && onlyOnOwner[k] !== i) on |= 1 << k;
+      if (onlyBesideOwner[k] >= 0 && onlyBesideOwner[k] !== i) beside |= 1 << k;
+    }
+    foreignOn[i] = on;
+    foreignBeside[i] = beside;
+    for (let r = 0; r < N; r++) {
+      let m = candRows[i * N + r];
+      if (on !== 0 || beside !== 0) {
+        for (let bits = m; bits !== 0; bits &= bits - 1) {
+          const col = 31 - Math.clz32(bits & -bits);
+          const x = r * N + col;
+          const kind = cellKind[x];
+          if ((kind >= 0 && (on >> kind) & 1) || (cellBeside[x] & beside) !== 0) m &= ~(1 << col);
+        }
+      }
+      tryRows[i * N + r] = m;
     }
   }
+
+  const classic = scenario.victimMode !== 'open';
   const oneOnKind = general && general.t === 'oneOnType' ? (KIND_INDEX.get(general.obj) as number) : -1;
-  const noEmptyRoom = general !== null && general.t === 'noEmptyRoom';
-
-  const relHolds = (type: number, a: number, b: number, ownerCell: number, otherCell: number): boolean => {
-    const dr = cellRow[ownerCell] - cellRow[otherCell];
-    const dc = cellCol[ownerCell] - cellCol[otherCell];
-    if (type === REL_ROW) return dr === a;
-    if (type === REL_COL) return dc === a;
-    return Math.sign(dr) === a && Math.sign(dc) === b;
-  };
-
-  // Search state.
-  let usedRows = 0;
-  let usedCols = 0;
-  const areaCount = new Int32Array(areaSlots);
-  const areaClosed = new Uint8Array(areaSlots);
-  const areaAloneWith = new Int32Array(areaSlots);
-  const kindCount = new Int32Array(KINDS);
-  const assign = new Int32Array(P).fill(-1);
-  let victimArea = -1;
-  let emptyAreas = areaSlots;
-  let nodes = 0;
-  let timedOut = false;
   const sols: Record<string, number>[] = [];
 
-  const leafOk = (): boolean => {
+  sN = N;
+  sP = P;
+  sBudget = budget;
+  sMaxSols = maxSols;
+  sClassic = classic;
+  sNoEmptyRoom = general !== null && general.t === 'noEmptyRoom';
+  sOneOnKind = oneOnKind;
+  sNodes = 0;
+  sTimedOut = false;
+  sSolCount = 0;
+  usedRows = 0;
+  usedCols = 0;
+  victimArea = -1;
+  emptyAreas = tables.areaSlots;
+  areaCount.fill(0, 0, tables.areaSlots);
+  areaClosed.fill(0, 0, tables.areaSlots);
+  areaAloneWith.fill(0, 0, tables.areaSlots);
+  kindCount.fill(0);
+  assign.fill(-1, 0, P);
+
+  sLeaf = () => {
     if (classic) {
       for (let i = 0; i < P; i++) if (isVictim[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
     }
     if (oneOnKind >= 0 && kindCount[oneOnKind] !== 1) return false;
     for (let i = 0; i < P; i++) if (holdsAloneWith[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
-    for (const [L, k] of withOnlyPairs) {
+    for (let w = 0; w < withOnlyPairs.length; w += 2) {
+      const L = withOnlyPairs[w], k = withOnlyPairs[w + 1];
       if (kindCount[k] !== 1) return false;
       let holder = -1;
       for (let j = 0; j < P; j++) if (cellKind[assign[j]] === k) holder = j;
       if (holder === L || cellArea[assign[holder]] !== cellArea[assign[L]]) return false;
     }
+    if (!leafWork) return true;
     for (let i = 0; i < P; i++) {
       const area = cellArea[assign[i]];
       for (const k of otherBeside[i]) {
@@ -205,105 +536,14 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
     }
     return true;
   };
-
-  const place = (i: number): void => {
-    if (timedOut || sols.length >= maxSols) return;
-    if (noEmptyRoom && emptyAreas > P - i) return;
-    if (i === P) {
-      if (leafOk()) {
-        const sol: Record<string, number> = {};
-        for (let j = 0; j < P; j++) sol[chars[j].letter] = assign[j];
-        sols.push(sol);
-      }
-      return;
-    }
-    const p = order[i];
-    const list = cands[p];
-    const ends = rowEnds[p];
-    const pAlone = aloneLike[p] === 1;
-    const pAloneWith = holdsAloneWith[p] === 1;
-    const pVictim = isVictim[p] === 1;
-    const pLinks = links[p];
-    const pRels = relsOf[p];
-    const pForeignOn = foreignOn[p];
-    const pForeignBeside = foreignBeside[p];
-    for (let t = 0; t < list.length; t++) {
-      const x = list[t];
-      const rowBit = 1 << cellRow[x];
-      if (usedRows & rowBit) {
-        const end = ends[t];
-        nodes += end - t;
-        if (nodes > budget) {
-          // the literal search stops at the node that crosses the budget
-          nodes = budget + 1;
-          timedOut = true;
-          return;
-        }
-        t = end - 1;
-        continue;
-      }
-      if (++nodes > budget) {
-        timedOut = true;
-        return;
-      }
-      const colBit = 1 << cellCol[x];
-      if (usedCols & colBit) continue;
-      const area = cellArea[x];
-      const inArea = areaCount[area];
-      if (pAlone && inArea > 0) continue;
-      if (areaClosed[area]) continue;
-      if (classic && pVictim && inArea > 1) continue;
-      if (classic && victimArea >= 0 && area === victimArea && inArea >= 2) continue;
-      if ((pAloneWith || areaAloneWith[area] > 0) && inArea >= 2) continue;
-      const kind = cellKind[x];
-      if (kind >= 0 && kind === oneOnKind && kindCount[kind] > 0) continue;
-      let bad = false;
-      for (let r = 0; r < pRels.length && !bad; r++) {
-        const rel = pRels[r];
-        if (rel[0] === p) {
-          const oc = assign[rel[1]];
-          if (oc >= 0 && rel[1] !== p && !relHolds(rel[2], rel[3], rel[4], x, oc)) bad = true;
-        } else {
-          const ocell = assign[rel[0]];
-          if (ocell >= 0 && !relHolds(rel[2], rel[3], rel[4], ocell, x)) bad = true;
-        }
-      }
-      if (bad) continue;
-      for (let l = 0; l < pLinks.length && !bad; l++) {
-        const lc = assign[pLinks[l]];
-        if (lc >= 0 && cellArea[lc] !== area) bad = true;
-      }
-      if (bad) continue;
-      if (kind >= 0) {
-        if ((pForeignOn >> kind) & 1) continue;
-        if (withOnlyKind[kind] && kindCount[kind] > 0) continue;
-      }
-      if (cellBeside[x] & pForeignBeside) continue;
-
-      usedRows |= rowBit;
-      usedCols |= colBit;
-      if (inArea === 0) emptyAreas--;
-      areaCount[area] = inArea + 1;
-      if (pAlone) areaClosed[area] = 1;
-      if (pAloneWith) areaAloneWith[area]++;
-      if (kind >= 0) kindCount[kind]++;
-      if (pVictim) victimArea = area;
-      assign[p] = x;
-      place(i + 1);
-      assign[p] = -1;
-      if (pVictim) victimArea = -1;
-      if (kind >= 0) kindCount[kind]--;
-      if (pAloneWith) areaAloneWith[area]--;
-      if (pAlone) areaClosed[area] = 0;
-      areaCount[area] = inArea;
-      if (inArea === 0) emptyAreas++;
-      usedRows &= ~rowBit;
-      usedCols &= ~colBit;
-      if (timedOut || sols.length >= maxSols) return;
-    }
+  sFound = () => {
+    const sol: Record<string, number> = {};
+    for (let j = 0; j < P; j++) sol[chars[j].letter] = assign[j];
+    sols.push(sol);
   };
+
   place(0);
-  return { count: sols.length, sols, timedOut, nodes };
+  return { count: sols.length, sols, timedOut: sTimedOut, nodes: sNodes };
 }
 
 export type { ObjectType };
