@@ -143,58 +143,30 @@ function atomRows(t: CellTables, s: CounterView, a: ClueAtom, key: string): Int3
 
 // ---- Search state, allocated once and grown on demand ----
 
-let capP = 0, capN = 0, capAreas = 0;
-let candRows = new Int32Array(0); // [p * N + r]: columns of p's candidates in row r
-let tryRows = new Int32Array(0); // the same without the cells a foreign exclusive kind refuses
-let rowBase = new Int32Array(0); // [p * N + r]: p's candidates in the rows before r
-let candTotal = new Int32Array(0);
-let order = new Int32Array(0);
-let assign = new Int32Array(0);
-let aloneLike = new Uint8Array(0);
-let holdsAloneWith = new Uint8Array(0);
-let isVictim = new Uint8Array(0);
-let gender = new Int32Array(0);
-let foreignOn = new Int32Array(0);
-let foreignBeside = new Int32Array(0);
+// Capacity: up to 32 people on up to 30 rows (the masks are 32-bit), at most 1024 areas.
+const MAX_P = 32, MAX_N = 30, MAX_AREAS = 1024;
+const candRows = new Int32Array(MAX_P * MAX_N); // [p * N + r]: columns of p's candidates in row r
+const tryRows = new Int32Array(MAX_P * MAX_N); // the same without the cells a foreign exclusive kind refuses
+const rowBase = new Int32Array(MAX_P * MAX_N); // [p * N + r]: p's candidates in the rows before r
+const candTotal = new Int32Array(MAX_P);
+const order = new Int32Array(MAX_P);
+const assign = new Int32Array(MAX_P);
+const aloneLike = new Uint8Array(MAX_P);
+const holdsAloneWith = new Uint8Array(MAX_P);
+const isVictim = new Uint8Array(MAX_P);
+const gender = new Int32Array(MAX_P);
 // Per level: the links and relations to people placed at earlier levels.
-let linkStart = new Int32Array(0);
-let linkList = new Int32Array(0);
-let relStart = new Int32Array(0);
+const linkStart = new Int32Array(MAX_P + 1);
+let linkList = new Int32Array(64);
+const relStart = new Int32Array(MAX_P + 1);
 let relList = new Int32Array(0); // 5 ints per entry: side (0 owner, 1 other), other person, type, a, b
-let areaCount = new Int32Array(0);
-let areaClosed = new Uint8Array(0);
-let areaAloneWith = new Int32Array(0);
+const areaCount = new Int32Array(MAX_AREAS);
+const areaClosed = new Uint8Array(MAX_AREAS);
+const areaAloneWith = new Int32Array(MAX_AREAS);
 const kindCount = new Int32Array(KINDS);
 const withOnlyKind = new Uint8Array(KINDS);
 const onlyOnOwner = new Int32Array(KINDS);
 const onlyBesideOwner = new Int32Array(KINDS);
-
-function ensureCapacity(P: number, N: number, areas: number): void {
-  if (P > capP || N > capN) {
-    capP = Math.max(P, capP);
-    capN = Math.max(N, capN);
-    candRows = new Int32Array(capP * capN);
-    tryRows = new Int32Array(capP * capN);
-    rowBase = new Int32Array(capP * capN);
-    candTotal = new Int32Array(capP);
-    order = new Int32Array(capP);
-    assign = new Int32Array(capP);
-    aloneLike = new Uint8Array(capP);
-    holdsAloneWith = new Uint8Array(capP);
-    isVictim = new Uint8Array(capP);
-    gender = new Int32Array(capP);
-    foreignOn = new Int32Array(capP);
-    foreignBeside = new Int32Array(capP);
-    linkStart = new Int32Array(capP + 1);
-    relStart = new Int32Array(capP + 1);
-  }
-  if (areas > capAreas) {
-    capAreas = areas;
-    areaCount = new Int32Array(capAreas);
-    areaClosed = new Uint8Array(capAreas);
-    areaAloneWith = new Int32Array(capAreas);
-  }
-}
 
 function popcount(v: number): number {
   v -= (v >>> 1) & 0x55555555;
@@ -210,9 +182,49 @@ let usedRows = 0, usedCols = 0, victimArea = -1, emptyAreas = 0;
 let cellArea: Int32Array = new Int32Array(0);
 let cellKind: Int32Array = new Int32Array(0);
 let cellBeside: Int32Array = new Int32Array(0);
-let sLeaf: () => boolean = () => true;
-let sFound: () => void = () => undefined;
 let sSolCount = 0;
+let sSols: Record<string, number>[] = [];
+let sLetters: string[] = [];
+// The leaf's own work: ("withOnly" person, kind) pairs; per person the "otherbeside"
+// kinds and "genderinroom" genders, as runs of `leafList` from `leafStart`.
+let sWithOnly = new Int32Array(0);
+let sLeafWork = false;
+const leafStart = new Int32Array(2 * MAX_P + 1);
+let leafList = new Int32Array(0);
+
+/** The leaf test: the clue facts the search does not settle while placing. */
+function leafHolds(): boolean {
+  const P = sP;
+  if (sClassic) {
+    for (let i = 0; i < P; i++) if (isVictim[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
+  }
+  if (sOneOnKind >= 0 && kindCount[sOneOnKind] !== 1) return false;
+  for (let i = 0; i < P; i++) if (holdsAloneWith[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
+  for (let w = 0; w < sWithOnly.length; w += 2) {
+    const L = sWithOnly[w], k = sWithOnly[w + 1];
+    if (kindCount[k] !== 1) return false;
+    let holder = -1;
+    for (let j = 0; j < P; j++) if (cellKind[assign[j]] === k) holder = j;
+    if (holder === L || cellArea[assign[holder]] !== cellArea[assign[L]]) return false;
+  }
+  if (!sLeafWork) return true;
+  for (let i = 0; i < P; i++) {
+    const area = cellArea[assign[i]];
+    for (let e = leafStart[2 * i]; e < leafStart[2 * i + 1]; e++) {
+      const k = leafList[e];
+      let found = false;
+      for (let j = 0; j < P && !found; j++) if (j !== i && cellArea[assign[j]] === area && (cellBeside[assign[j]] >> k) & 1) found = true;
+      if (!found) return false;
+    }
+    for (let e = leafStart[2 * i + 1]; e < leafStart[2 * i + 2]; e++) {
+      const g = leafList[e];
+      let found = false;
+      for (let j = 0; j < P && !found; j++) if (j !== i && cellArea[assign[j]] === area && gender[j] === g) found = true;
+      if (!found) return false;
+    }
+  }
+  return true;
+}
 
 /** Counts `n` more examined candidates; false when that crosses the budget. */
 function spend(n: number): boolean {
@@ -228,8 +240,10 @@ function spend(n: number): boolean {
 function place(i: number): void {
   if (sNoEmptyRoom && emptyAreas > sP - i) return;
   if (i === sP) {
-    if (sLeaf()) {
-      sFound();
+    if (leafHolds()) {
+      const sol: Record<string, number> = {};
+      for (let j = 0; j < sP; j++) sol[sLetters[j]] = assign[j];
+      sSols.push(sol);
       sSolCount++;
     }
     return;
@@ -346,7 +360,7 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   const tables = cellTables(scenario);
   const general = scenario.generalClue ?? null;
   const P = chars.length;
-  ensureCapacity(P, N, tables.areaSlots);
+  if (P > MAX_P || tables.areaSlots > MAX_AREAS) throw new RangeError(`${P} people in ${tables.areaSlots} areas beyond the counter's tables`);
 
   // Candidates per person: the rows of every static atom, intersected.
   for (let p = 0; p < P; p++) {
@@ -454,7 +468,8 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   }
   linkStart[P] = flatLinks.length;
   relStart[P] = flatRels.length;
-  linkList = Int32Array.from(flatLinks);
+  if (flatLinks.length > linkList.length) linkList = new Int32Array(flatLinks.length * 2);
+  linkList.set(flatLinks);
   relList = Int32Array.from(flatRels);
 
   // Kinds another person owns exclusively refuse a cell outright: such cells are only counted.
@@ -467,8 +482,6 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
       if (onlyOnOwner[k] >= 0 && onlyOnOwner[k] !== i) on |= 1 << k;
       if (onlyBesideOwner[k] >= 0 && onlyBesideOwner[k] !== i) beside |= 1 << k;
     }
-    foreignOn[i] = on;
-    foreignBeside[i] = beside;
     for (let r = 0; r < N; r++) {
       let m = candRows[i * N + r];
       if (on !== 0 || beside !== 0) {
@@ -507,40 +520,19 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   kindCount.fill(0);
   assign.fill(-1, 0, P);
 
-  sLeaf = () => {
-    if (classic) {
-      for (let i = 0; i < P; i++) if (isVictim[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
-    }
-    if (oneOnKind >= 0 && kindCount[oneOnKind] !== 1) return false;
-    for (let i = 0; i < P; i++) if (holdsAloneWith[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
-    for (let w = 0; w < withOnlyPairs.length; w += 2) {
-      const L = withOnlyPairs[w], k = withOnlyPairs[w + 1];
-      if (kindCount[k] !== 1) return false;
-      let holder = -1;
-      for (let j = 0; j < P; j++) if (cellKind[assign[j]] === k) holder = j;
-      if (holder === L || cellArea[assign[holder]] !== cellArea[assign[L]]) return false;
-    }
-    if (!leafWork) return true;
-    for (let i = 0; i < P; i++) {
-      const area = cellArea[assign[i]];
-      for (const k of otherBeside[i]) {
-        let found = false;
-        for (let j = 0; j < P && !found; j++) if (j !== i && cellArea[assign[j]] === area && (cellBeside[assign[j]] >> k) & 1) found = true;
-        if (!found) return false;
-      }
-      for (const g of genderIn[i]) {
-        let found = false;
-        for (let j = 0; j < P && !found; j++) if (j !== i && cellArea[assign[j]] === area && gender[j] === g) found = true;
-        if (!found) return false;
-      }
-    }
-    return true;
-  };
-  sFound = () => {
-    const sol: Record<string, number> = {};
-    for (let j = 0; j < P; j++) sol[chars[j].letter] = assign[j];
-    sols.push(sol);
-  };
+  const flatLeaf: number[] = [];
+  for (let i = 0; i < P; i++) {
+    leafStart[2 * i] = flatLeaf.length;
+    for (const k of otherBeside[i]) flatLeaf.push(k);
+    leafStart[2 * i + 1] = flatLeaf.length;
+    for (const g of genderIn[i]) flatLeaf.push(g);
+  }
+  leafStart[2 * P] = flatLeaf.length;
+  leafList = Int32Array.from(flatLeaf);
+  sWithOnly = Int32Array.from(withOnlyPairs);
+  sLeafWork = leafWork;
+  sLetters = chars.map((p) => p.letter);
+  sSols = sols;
 
   place(0);
   return { count: sols.length, sols, timedOut: sTimedOut, nodes: sNodes };

@@ -87,11 +87,17 @@ export function computeCellInfo(N: number, roomOf: readonly number[], obj: reado
       set.add(o);
     }
     beside.push(set);
-    const outside = (nb: number) => nb < 0 || roomOf[nb] !== room || roomOf[nb] < 0;
-    roomCorner.push((outside(nbs[0]) || outside(nbs[1])) && (outside(nbs[2]) || outside(nbs[3])));
+    roomCorner.push(
+      (outsideRoom(roomOf, nbs[0], room) || outsideRoom(roomOf, nbs[1], room)) &&
+        (outsideRoom(roomOf, nbs[2], room) || outsideRoom(roomOf, nbs[3], room)),
+    );
     gridCorner.push((r === 0 || r === N - 1) && (c === 0 || c === N - 1));
   }
   return { beside, roomCorner, gridCorner };
+}
+
+function outsideRoom(roomOf: readonly number[], nb: number, room: number): boolean {
+  return nb < 0 || roomOf[nb] !== room || roomOf[nb] < 0;
 }
 
 /** Largest set of cells in pairwise different rows and columns, up to `need`. */
@@ -103,21 +109,22 @@ export function fitsDistinct(N: number, cells: readonly number[], need: number):
   let size = 0;
   for (let r = 0; r < N && size < need; r++) {
     if (!adj[r].length) continue;
-    const seen = new Uint8Array(N);
-    const augment = (row: number): boolean => {
-      for (const col of adj[row]) {
-        if (seen[col]) continue;
-        seen[col] = 1;
-        if (matchCol[col] < 0 || augment(matchCol[col])) {
-          matchCol[col] = row;
-          return true;
-        }
-      }
-      return false;
-    };
-    if (augment(r)) size++;
+    if (augmentPath(adj, new Uint8Array(N), matchCol, r)) size++;
   }
   return size >= need;
+}
+
+/** One augmenting path from `row` (Kuhn's matching). */
+function augmentPath(adj: readonly number[][], seen: Uint8Array, matchCol: number[], row: number): boolean {
+  for (const col of adj[row]) {
+    if (seen[col]) continue;
+    seen[col] = 1;
+    if (matchCol[col] < 0 || augmentPath(adj, seen, matchCol, matchCol[col])) {
+      matchCol[col] = row;
+      return true;
+    }
+  }
+  return false;
 }
 
 export interface ClueCandidates {
@@ -150,6 +157,10 @@ const NOT_IN_BESIDE_CLUES = new Set<string>(['carpet', 'chair', 'car']);
 
 type ScenarioView = Pick<Scenario, 'N' | 'roomOf' | 'areaOf' | 'obj' | 'cellInfo' | 'chars' | 'rooms' | 'generalClue'>;
 
+function standable(obj: readonly (CellObject | null)[], roomOf: readonly number[], x: number): boolean {
+  return !isBlockedCell(obj[x]) && roomOf[x] >= 0;
+}
+
 export function collectClueCandidates(scenario: ScenarioView, person: ScenarioCharacter): ClueCandidates {
   const { N, roomOf, areaOf, obj, cellInfo, chars, rooms } = scenario;
   const general = scenario.generalClue;
@@ -159,9 +170,8 @@ export function collectClueCandidates(scenario: ScenarioView, person: ScenarioCh
   const r = roomOf[c];
   const row = Math.floor(c / N);
   const col = c % N;
-  const standable = (x: number) => !isBlockedCell(obj[x]) && roomOf[x] >= 0;
   const areaCells: number[] = [];
-  for (let x = 0; x < N * N; x++) if (areaOf[x] === a && standable(x)) areaCells.push(x);
+  for (let x = 0; x < N * N; x++) if (areaOf[x] === a && standable(obj, roomOf, x)) areaCells.push(x);
   const inArea = chars.filter((p) => areaOf[p.cell] === a);
   const others = chars.filter((p) => p !== person);
   const mates = inArea.filter((p) => p !== person);
@@ -192,14 +202,14 @@ export function collectClueCandidates(scenario: ScenarioView, person: ScenarioCh
     const kind = here as ObjectType;
     const nobodyElse = !others.some((p) => obj[p.cell] === kind);
     const kindCells: number[] = [];
-    for (let x = 0; x < N * N; x++) if (obj[x] === kind && standable(x)) kindCells.push(x);
+    for (let x = 0; x < N * N; x++) if (obj[x] === kind && standable(obj, roomOf, x)) kindCells.push(x);
     if (nobodyElse && fitsDistinct(N, kindCells, 2)) K.onlyon = { t: 'onlyon', obj: kind };
   }
   const onlyBesides: ClueAtom[] = [];
   for (const k of besideKinds) {
     if (others.some((p) => cellInfo.beside[p.cell].has(k))) continue;
     const cells: number[] = [];
-    for (let x = 0; x < N * N; x++) if (standable(x) && cellInfo.beside[x].has(k)) cells.push(x);
+    for (let x = 0; x < N * N; x++) if (standable(obj, roomOf, x) && cellInfo.beside[x].has(k)) cells.push(x);
     if (fitsDistinct(N, cells, 2)) onlyBesides.push({ t: 'onlyBeside', obj: k });
   }
   if (onlyBesides.length) K.onlyBesides = onlyBesides;
