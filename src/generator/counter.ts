@@ -147,7 +147,7 @@ function atomRows(t: CellTables, s: CounterView, a: ClueAtom, key: string): Int3
 const MAX_P = 32, MAX_N = 30, MAX_AREAS = 1024;
 const candRows = new Int32Array(MAX_P * MAX_N); // [p * N + r]: columns of p's candidates in row r
 const tryRows = new Int32Array(MAX_P * MAX_N); // the same without the cells a foreign exclusive kind refuses
-const rowBase = new Int32Array(MAX_P * MAX_N); // [p * N + r]: p's candidates in the rows before r
+const candAt = new Int32Array(MAX_P * MAX_N * MAX_N); // [p * N² + cell]: the cell's place in p's candidate list
 const candTotal = new Int32Array(MAX_P);
 const order = new Int32Array(MAX_P);
 const assign = new Int32Array(MAX_P);
@@ -167,12 +167,6 @@ const kindCount = new Int32Array(KINDS);
 const withOnlyKind = new Uint8Array(KINDS);
 const onlyOnOwner = new Int32Array(KINDS);
 const onlyBesideOwner = new Int32Array(KINDS);
-
-function popcount(v: number): number {
-  v -= (v >>> 1) & 0x55555555;
-  v = (v & 0x33333333) + ((v >>> 2) & 0x33333333);
-  return Math.imul((v + (v >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24;
-}
 
 // The state of one search (the counter is synchronous, so one set serves every call).
 let sN = 0, sP = 0, sBudget = 0, sMaxSols = 0;
@@ -251,6 +245,7 @@ function place(i: number): void {
   const N = sN;
   const p = order[i];
   const base = p * N;
+  const at = p * N * N;
   const total = candTotal[p];
   const pAlone = aloneLike[p] === 1;
   const pAloneWith = holdsAloneWith[p] === 1;
@@ -290,17 +285,15 @@ function place(i: number): void {
     for (let rows = rowAllow; rows !== 0; rows &= rows - 1) {
       const rowBit = rows & -rows;
       const r = 31 - Math.clz32(rowBit);
-      const rowCands = candRows[base + r];
       let free = tryRows[base + r] & colAllow;
       if (free === 0) continue;
-      const before = rowBase[base + r];
       const rowCell = r * N;
       for (; free !== 0; free &= free - 1) {
         const colBit = free & -free;
-        const t = before + popcount(rowCands & (colBit - 1));
+        const x = rowCell + 31 - Math.clz32(colBit);
+        const t = candAt[at + x];
         if (!spend(t + 1 - counted)) return;
         counted = t + 1;
-        const x = rowCell + 31 - Math.clz32(colBit);
         const area = cellArea[x];
         if (needArea >= 0 && area !== needArea) continue;
         const inArea = areaCount[area];
@@ -364,18 +357,17 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
 
   // Candidates per person: the rows of every static atom, intersected.
   for (let p = 0; p < P; p++) {
-    const keys: [string, ClueAtom][] = [];
+    const masks: Int32Array[] = [];
     for (const a of chars[p].atoms) {
       const key = staticKey(a);
-      if (key !== null) keys.push([key, a]);
+      if (key !== null) masks.push(atomRows(tables, scenario, a, key));
     }
     let n = 0;
     for (let r = 0; r < N; r++) {
       let m = tables.open[r];
-      for (let k = 0; k < keys.length && m !== 0; k++) m &= atomRows(tables, scenario, keys[k][1], keys[k][0])[r];
+      for (let k = 0; k < masks.length && m !== 0; k++) m &= masks[k][r];
       candRows[p * N + r] = m;
-      rowBase[p * N + r] = n;
-      n += popcount(m);
+      for (let bits = m; bits !== 0; bits &= bits - 1) candAt[p * N * N + r * N + 31 - Math.clz32(bits & -bits)] = n++;
     }
     candTotal[p] = n;
     if (n === 0) return { count: 0, sols: [], timedOut: false, nodes: 0 };

@@ -1,6 +1,6 @@
 // Suspect placement, cell facts, clue candidates and clue choice.
 import type {
-  CellInfo, CellObject, ClueAtom, Difficulty, Gender, GeneralClueAtom, ObjectType, Scenario, ScenarioCharacter,
+  CellInfo, CellObject, ClueAtom, Difficulty, Gender, GeneralClueAtom, LayoutRoom, ObjectType, Scenario, ScenarioCharacter,
 } from './model';
 import { BLOCKING_TYPES, isBlockedCell, isBlockingType, isOccupiableType, RARE_TYPES, rnd, stableSort, SUSPECT_LETTERS, SUSPECT_NAMES, VICTIM_LETTER } from './model';
 import { findRowColumnMatching } from './matching';
@@ -161,7 +161,64 @@ function standable(obj: readonly (CellObject | null)[], roomOf: readonly number[
   return !isBlockedCell(obj[x]) && roomOf[x] >= 0;
 }
 
+interface CandidateMemo {
+  obj: (CellObject | null)[];
+  roomOf: number[];
+  areaOf: number[];
+  rooms: LayoutRoom[];
+  chars: readonly ScenarioCharacter[];
+  general: GeneralClueAtom | null;
+  byPerson: Map<ScenarioCharacter, { cell: number; K: ClueCandidates }>;
+}
+
+// Candidates depend on the grid, the cast and the general clue only, so while those stand
+// (the cell facts object is recomputed on every change of objects) a person's list is
+// reused. Its atoms are never changed in place, so sharing them is safe.
+const candidateMemo = new WeakMap<object, CandidateMemo>();
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function memoFor(scenario: ScenarioView): CandidateMemo {
+  const general = scenario.generalClue ?? null;
+  const known = candidateMemo.get(scenario.cellInfo);
+  if (
+    known &&
+    known.chars === scenario.chars &&
+    known.general === general &&
+    sameList(known.obj, scenario.obj) &&
+    sameList(known.roomOf, scenario.roomOf) &&
+    sameList(known.areaOf, scenario.areaOf) &&
+    sameList(known.rooms, scenario.rooms)
+  ) {
+    return known;
+  }
+  const memo: CandidateMemo = {
+    obj: [...scenario.obj],
+    roomOf: [...scenario.roomOf],
+    areaOf: [...scenario.areaOf],
+    rooms: [...scenario.rooms],
+    chars: scenario.chars,
+    general,
+    byPerson: new Map(),
+  };
+  candidateMemo.set(scenario.cellInfo, memo);
+  return memo;
+}
+
 export function collectClueCandidates(scenario: ScenarioView, person: ScenarioCharacter): ClueCandidates {
+  const memo = memoFor(scenario);
+  const known = memo.byPerson.get(person);
+  if (known && known.cell === person.cell) return known.K;
+  const K = computeClueCandidates(scenario, person);
+  memo.byPerson.set(person, { cell: person.cell, K });
+  return K;
+}
+
+function computeClueCandidates(scenario: ScenarioView, person: ScenarioCharacter): ClueCandidates {
   const { N, roomOf, areaOf, obj, cellInfo, chars, rooms } = scenario;
   const general = scenario.generalClue;
   const oneOnKind = general && general.t === 'oneOnType' ? general.obj : undefined;
