@@ -6,7 +6,7 @@
 // without going deeper is only counted, so runs of them (used rows and columns,
 // cells a placed relation or a foreign exclusive kind rules out) are counted in
 // one step at the point where the literal search would have reached them.
-import type { ClueAtom, ObjectType, Scenario } from './model';
+import type { ClueAtom, ObjectType, Scenario, ScenarioCharacter } from './model';
 import { BLOCKING_TYPES, OCCUPIABLE_TYPES, isBlockedCell } from './model';
 import { passesStatic } from './statics';
 
@@ -159,7 +159,27 @@ const gender = new Int32Array(MAX_P);
 const linkStart = new Int32Array(MAX_P + 1);
 let linkList = new Int32Array(64);
 const relStart = new Int32Array(MAX_P + 1);
-let relList = new Int32Array(0); // 5 ints per entry: side (0 owner, 1 other), other person, type, a, b
+let relList = new Int32Array(64); // 5 ints per entry: side (0 owner, 1 other), other person, type, a, b
+let pairBuf = new Int32Array(32);
+let relBuf = new Int32Array(64); // 6 ints per relation: the person it is filed under, then as in relList
+const level = new Int32Array(MAX_P);
+
+function grow(a: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
+  const b = new Int32Array(a.length * 2);
+  b.set(a);
+  return b;
+}
+
+/** An offset or sign as stored; one that no cell can meet becomes a value beyond the grid. */
+function relParam(v: number, N: number): number {
+  return Number.isInteger(v) && Math.abs(v) <= N ? v : 1 << 30;
+}
+
+/** The cast index of a letter, −1 when nobody has it. */
+function letterAt(chars: readonly ScenarioCharacter[], letter: string): number {
+  for (let i = 0; i < chars.length; i++) if (chars[i].letter === letter) return i;
+  return -1;
+}
 const areaCount = new Int32Array(MAX_AREAS);
 const areaClosed = new Uint8Array(MAX_AREAS);
 const areaAloneWith = new Int32Array(MAX_AREAS);
@@ -178,13 +198,14 @@ let cellKind: Int32Array = new Int32Array(0);
 let cellBeside: Int32Array = new Int32Array(0);
 let sSolCount = 0;
 let sSols: Record<string, number>[] = [];
-let sLetters: string[] = [];
+let sChars: readonly ScenarioCharacter[] = [];
 // The leaf's own work: ("withOnly" person, kind) pairs; per person the "otherbeside"
 // kinds and "genderinroom" genders, as runs of `leafList` from `leafStart`.
-let sWithOnly = new Int32Array(0);
+let withOnlyBuf = new Int32Array(16);
+let sWithOnlyLength = 0;
 let sLeafWork = false;
 const leafStart = new Int32Array(2 * MAX_P + 1);
-let leafList = new Int32Array(0);
+let leafList = new Int32Array(16);
 
 /** The leaf test: the clue facts the search does not settle while placing. */
 function leafHolds(): boolean {
@@ -194,8 +215,8 @@ function leafHolds(): boolean {
   }
   if (sOneOnKind >= 0 && kindCount[sOneOnKind] !== 1) return false;
   for (let i = 0; i < P; i++) if (holdsAloneWith[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
-  for (let w = 0; w < sWithOnly.length; w += 2) {
-    const L = sWithOnly[w], k = sWithOnly[w + 1];
+  for (let w = 0; w < sWithOnlyLength; w += 2) {
+    const L = withOnlyBuf[w], k = withOnlyBuf[w + 1];
     if (kindCount[k] !== 1) return false;
     let holder = -1;
     for (let j = 0; j < P; j++) if (cellKind[assign[j]] === k) holder = j;
@@ -236,7 +257,7 @@ function place(i: number): void {
   if (i === sP) {
     if (leafHolds()) {
       const sol: Record<string, number> = {};
-      for (let j = 0; j < sP; j++) sol[sLetters[j]] = assign[j];
+      for (let j = 0; j < sP; j++) sol[sChars[j].letter] = assign[j];
       sSols.push(sol);
       sSolCount++;
     }
@@ -336,7 +357,7 @@ function place(i: number): void {
 
 /** The one line at `at`, or none outside the grid. */
 function lineAt(at: number, N: number): number {
-  return Number.isInteger(at) && at >= 0 && at < N ? 1 << at : 0;
+  return at >= 0 && at < N ? 1 << at : 0;
 }
 
 /** Lines on the side `sign` of line `at` (after it for 1, before it for −1, itself for 0). */
@@ -372,31 +393,33 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
     candTotal[p] = n;
     if (n === 0) return { count: 0, sols: [], timedOut: false, nodes: 0 };
   }
-  const ord = Array.from({ length: P }, (_, i) => i).sort((a, b) => candTotal[a] - candTotal[b] || a - b);
-  const level = new Int32Array(P);
+  // Fewest candidates first; equal counts keep the cast order (a stable insertion sort).
   for (let i = 0; i < P; i++) {
-    order[i] = ord[i];
-    level[ord[i]] = i;
+    let j = i;
+    while (j > 0 && candTotal[order[j - 1]] > candTotal[i]) {
+      order[j] = order[j - 1];
+      j--;
+    }
+    order[j] = i;
   }
+  for (let i = 0; i < P; i++) level[order[i]] = i;
 
-  // Clue structure.
-  const letterIndex = new Map(chars.map((p, i) => [p.letter, i]));
+  // Clue structure, into flat buffers: pairs of linked people, relations filed under the
+  // later of their two people in the search order, and the leaf's own lists.
   onlyOnOwner.fill(-1);
   onlyBesideOwner.fill(-1);
   withOnlyKind.fill(0);
-  const withOnlyPairs: number[] = [];
-  const links: number[][] = chars.map(() => []);
-  const rels: number[][] = chars.map(() => []);
-  const otherBeside: number[][] = chars.map(() => []);
-  const genderIn: number[][] = chars.map(() => []);
+  let nPairs = 0, nRels = 0, nWithOnly = 0, nLeaf = 0;
   let leafWork = false;
-  for (let i = 0; i < P; i++) {
+    for (let i = 0; i < P; i++) {
     const p = chars[i];
     isVictim[i] = p.isVictim ? 1 : 0;
     gender[i] = p.gender;
     aloneLike[i] = 0;
     holdsAloneWith[i] = 0;
-    for (const a of p.atoms) {
+    const atoms = p.atoms;
+    for (let k = 0; k < atoms.length; k++) {
+      const a = atoms[k];
       switch (a.t) {
         case 'alone':
         case 'cornerRoom':
@@ -406,10 +429,12 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
         case 'alonewith':
         case 'with': {
           if (a.t === 'alonewith') holdsAloneWith[i] = 1;
-          const j = letterIndex.get(a.other);
-          if (j !== undefined) {
-            links[i].push(j);
-            links[j].push(i);
+          const j = letterAt(chars, a.other);
+          if (j >= 0) {
+            if (2 * nPairs + 2 > pairBuf.length) pairBuf = grow(pairBuf);
+            pairBuf[2 * nPairs] = i;
+            pairBuf[2 * nPairs + 1] = j;
+            nPairs++;
           }
           break;
         }
@@ -420,49 +445,81 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
           onlyBesideOwner[KIND_INDEX.get(a.obj) as number] = i;
           break;
         case 'withOnly': {
-          const k = KIND_INDEX.get(a.obj) as number;
-          withOnlyKind[k] = 1;
-          withOnlyPairs.push(i, k);
+          const kind = KIND_INDEX.get(a.obj) as number;
+          withOnlyKind[kind] = 1;
+          if (2 * nWithOnly + 2 > withOnlyBuf.length) withOnlyBuf = grow(withOnlyBuf);
+          withOnlyBuf[2 * nWithOnly] = i;
+          withOnlyBuf[2 * nWithOnly + 1] = kind;
+          nWithOnly++;
           break;
         }
         case 'rowOffset':
         case 'colOffset':
         case 'compass': {
-          const j = letterIndex.get(a.other);
+          const j = letterAt(chars, a.other);
           // a relation of a person with themself is never tested
-          if (j === undefined || j === i) break;
-          const rel = a.t === 'rowOffset' ? [REL_ROW, a.d, 0] : a.t === 'colOffset' ? [REL_COL, a.d, 0] : [REL_COMPASS, a.dr, a.dc];
+          if (j < 0 || j === i) break;
+          if (6 * nRels + 6 > relBuf.length) relBuf = grow(relBuf);
+          const e = 6 * nRels++;
           // tested when the later of the two in the search order is placed
-          if (level[i] > level[j]) rels[i].push(0, j, ...rel);
-          else rels[j].push(1, i, ...rel);
+          const ownerLater = level[i] > level[j];
+          relBuf[e] = ownerLater ? i : j;
+          relBuf[e + 1] = ownerLater ? 0 : 1;
+          relBuf[e + 2] = ownerLater ? j : i;
+          relBuf[e + 3] = a.t === 'rowOffset' ? REL_ROW : a.t === 'colOffset' ? REL_COL : REL_COMPASS;
+          relBuf[e + 4] = relParam(a.t === 'compass' ? a.dr : a.d, N);
+          relBuf[e + 5] = relParam(a.t === 'compass' ? a.dc : 0, N);
           break;
         }
         case 'otherbeside':
-          otherBeside[i].push(KIND_INDEX.get(a.obj) as number);
-          leafWork = true;
-          break;
         case 'genderinroom':
-          genderIn[i].push(a.gender);
           leafWork = true;
           break;
       }
     }
   }
   // Per level, in search order: links and relations to earlier levels.
-  const flatLinks: number[] = [];
-  const flatRels: number[] = [];
+  let nLinks = 0, nRelList = 0;
   for (let i = 0; i < P; i++) {
     const p = order[i];
-    linkStart[i] = flatLinks.length;
-    for (const j of links[p]) if (level[j] < i) flatLinks.push(j);
-    relStart[i] = flatRels.length;
-    flatRels.push(...rels[p]);
+    linkStart[i] = nLinks;
+    for (let k = 0; k < nPairs; k++) {
+      const a = pairBuf[2 * k], b = pairBuf[2 * k + 1];
+      const other = a === p ? b : b === p ? a : -1;
+      if (other >= 0 && level[other] < i) {
+        if (nLinks + 1 > linkList.length) linkList = grow(linkList);
+        linkList[nLinks++] = other;
+      }
+    }
+    relStart[i] = nRelList;
+    for (let k = 0; k < nRels; k++) {
+      if (relBuf[6 * k] !== p) continue;
+      if (nRelList + 5 > relList.length) relList = grow(relList);
+      for (let f = 1; f < 6; f++) relList[nRelList++] = relBuf[6 * k + f];
+    }
   }
-  linkStart[P] = flatLinks.length;
-  relStart[P] = flatRels.length;
-  if (flatLinks.length > linkList.length) linkList = new Int32Array(flatLinks.length * 2);
-  linkList.set(flatLinks);
-  relList = Int32Array.from(flatRels);
+  linkStart[P] = nLinks;
+  relStart[P] = nRelList;
+  // The leaf's lists: per person its "otherbeside" kinds, then its "genderinroom" genders.
+  if (leafWork) {
+    for (let i = 0; i < P; i++) {
+      const atoms = chars[i].atoms;
+      leafStart[2 * i] = nLeaf;
+      for (const a of atoms) {
+        if (a.t !== 'otherbeside') continue;
+        if (nLeaf + 1 > leafList.length) leafList = grow(leafList);
+        leafList[nLeaf++] = KIND_INDEX.get(a.obj) as number;
+      }
+      leafStart[2 * i + 1] = nLeaf;
+      for (const a of atoms) {
+        if (a.t !== 'genderinroom') continue;
+        if (nLeaf + 1 > leafList.length) leafList = grow(leafList);
+        leafList[nLeaf++] = a.gender;
+      }
+    }
+    leafStart[2 * P] = nLeaf;
+  }
+  sWithOnlyLength = 2 * nWithOnly;
 
   // Kinds another person owns exclusively refuse a cell outright: such cells are only counted.
   cellArea = tables.cellArea;
@@ -512,18 +569,8 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   kindCount.fill(0);
   assign.fill(-1, 0, P);
 
-  const flatLeaf: number[] = [];
-  for (let i = 0; i < P; i++) {
-    leafStart[2 * i] = flatLeaf.length;
-    for (const k of otherBeside[i]) flatLeaf.push(k);
-    leafStart[2 * i + 1] = flatLeaf.length;
-    for (const g of genderIn[i]) flatLeaf.push(g);
-  }
-  leafStart[2 * P] = flatLeaf.length;
-  leafList = Int32Array.from(flatLeaf);
-  sWithOnly = Int32Array.from(withOnlyPairs);
   sLeafWork = leafWork;
-  sLetters = chars.map((p) => p.letter);
+  sChars = chars;
   sSols = sols;
 
   place(0);
