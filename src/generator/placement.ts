@@ -100,9 +100,35 @@ function outsideRoom(roomOf: readonly number[], nb: number, room: number): boole
   return nb < 0 || roomOf[nb] !== room || roomOf[nb] < 0;
 }
 
-/** Largest set of cells in pairwise different rows and columns, up to `need`. */
+/** Whether `need` of the cells lie in pairwise different rows and columns (a row–column matching). */
 export function fitsDistinct(N: number, cells: readonly number[], need: number): boolean {
   if (cells.length < need) return false;
+  if (N > 31) return fitsDistinctLarge(N, cells, need);
+  const cols = new Int32Array(N); // per row, the columns of its cells
+  for (const c of cells) cols[Math.floor(c / N)] |= 1 << c % N;
+  const matchCol = new Int32Array(N).fill(-1);
+  let size = 0;
+  for (let r = 0; r < N && size < need; r++) {
+    if (cols[r] !== 0 && augmentMask(cols, matchCol, r, { seen: 0 })) size++;
+  }
+  return size >= need;
+}
+
+/** One augmenting path from `row` over column masks (Kuhn's matching). */
+function augmentMask(cols: Int32Array, matchCol: Int32Array, row: number, visit: { seen: number }): boolean {
+  for (let free = cols[row] & ~visit.seen; free !== 0; free = cols[row] & ~visit.seen) {
+    const bit = free & -free;
+    visit.seen |= bit;
+    const col = 31 - Math.clz32(bit);
+    if (matchCol[col] < 0 || augmentMask(cols, matchCol, matchCol[col], visit)) {
+      matchCol[col] = row;
+      return true;
+    }
+  }
+  return false;
+}
+
+function fitsDistinctLarge(N: number, cells: readonly number[], need: number): boolean {
   const adj: number[][] = Array.from({ length: N }, () => []);
   for (const c of cells) adj[Math.floor(c / N)].push(c % N);
   const matchCol = new Array<number>(N).fill(-1);
@@ -163,8 +189,8 @@ function standable(obj: readonly (CellObject | null)[], roomOf: readonly number[
 
 interface CandidateMemo {
   obj: (CellObject | null)[];
-  roomOf: number[];
-  areaOf: number[];
+  roomOf: readonly number[];
+  areaOf: readonly number[];
   rooms: LayoutRoom[];
   chars: readonly ScenarioCharacter[];
   general: GeneralClueAtom | null;
@@ -190,16 +216,16 @@ function memoFor(scenario: ScenarioView): CandidateMemo {
     known.chars === scenario.chars &&
     known.general === general &&
     sameList(known.obj, scenario.obj) &&
-    sameList(known.roomOf, scenario.roomOf) &&
-    sameList(known.areaOf, scenario.areaOf) &&
+    known.roomOf === scenario.roomOf &&
+    known.areaOf === scenario.areaOf &&
     sameList(known.rooms, scenario.rooms)
   ) {
     return known;
   }
   const memo: CandidateMemo = {
     obj: [...scenario.obj],
-    roomOf: [...scenario.roomOf],
-    areaOf: [...scenario.areaOf],
+    roomOf: scenario.roomOf,
+    areaOf: scenario.areaOf,
     rooms: [...scenario.rooms],
     chars: scenario.chars,
     general,
