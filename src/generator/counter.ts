@@ -163,6 +163,9 @@ let relList = new Int32Array(64); // 5 ints per entry: side (0 owner, 1 other), 
 let pairBuf = new Int32Array(32);
 let relBuf = new Int32Array(64); // 6 ints per relation: the person it is filed under, then as in relList
 const level = new Int32Array(MAX_P);
+// Per person: the rows and the columns holding any cell worth trying.
+const tryRowMask = new Int32Array(MAX_P);
+const tryColMask = new Int32Array(MAX_P);
 
 function grow(a: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
   const b = new Int32Array(a.length * 2);
@@ -275,9 +278,8 @@ function place(i: number): void {
   const oneOnKind = sOneOnKind;
 
   // Relations and links to people already placed narrow the rows, columns and area.
-  const full = (1 << N) - 1;
-  let rowAllow = full & ~usedRows;
-  let colAllow = full & ~usedCols;
+  let rowAllow = tryRowMask[p] & ~usedRows;
+  let colAllow = tryColMask[p] & ~usedCols;
   for (let k = relStart[i], end = relStart[i + 1]; k < end; k += 5) {
     const oc = assign[relList[k + 1]];
     const orow = (oc / N) | 0;
@@ -526,7 +528,7 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   cellKind = tables.cellKind;
   cellBeside = tables.cellBeside;
   for (let i = 0; i < P; i++) {
-    let on = 0, beside = 0;
+    let on = 0, beside = 0, rowMask = 0, colMask = 0;
     for (let k = 0; k < KINDS; k++) {
       if (onlyOnOwner[k] >= 0 && onlyOnOwner[k] !== i) on |= 1 << k;
       if (onlyBesideOwner[k] >= 0 && onlyBesideOwner[k] !== i) beside |= 1 << k;
@@ -542,7 +544,11 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
         }
       }
       tryRows[i * N + r] = m;
+      if (m !== 0) rowMask |= 1 << r;
+      colMask |= m;
     }
+    tryRowMask[i] = rowMask;
+    tryColMask[i] = colMask;
   }
 
   const classic = scenario.victimMode !== 'open';

@@ -337,9 +337,11 @@ export function solveStepByStep(scenario: SolverView): SolveResult {
     () => {
       for (let i = 0; i < N; i++) {
         for (const isRow of [true, false]) {
+          let taken = false;
+          for (let j = 0; j < P && !taken; j++) if (placedAt[j] >= 0 && (isRow ? rowOf(placedAt[j]) : colOf(placedAt[j])) === i) taken = true;
+          if (taken) continue;
           const line: number[] = [];
           for (let k = 0; k < N; k++) line.push(isRow ? i * N + k : k * N + i);
-          if (line.some((c) => placedAt.includes(c))) continue;
           const open = line.filter((c) => {
             for (let j = 0; j < P; j++) if (unplaced(j) && cand[j][c]) return true;
             return false;
