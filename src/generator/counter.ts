@@ -141,7 +141,7 @@ function atomRows(t: CellTables, s: CounterView, a: ClueAtom, key: string): Int3
   return rows;
 }
 
-// ---- Search state, allocated once and grown on demand ----
+// ---- Search state: fixed typed arrays, a few buffers that grow when a scene needs more ----
 
 // Capacity: up to 32 people on up to 30 rows (the masks are 32-bit), at most 1024 areas.
 const MAX_P = 32, MAX_N = 30, MAX_AREAS = 1024;
@@ -167,6 +167,14 @@ const level = new Int32Array(MAX_P);
 const tryRowMask = new Int32Array(MAX_P);
 const tryColMask = new Int32Array(MAX_P);
 
+const areaCount = new Int32Array(MAX_AREAS);
+const areaClosed = new Uint8Array(MAX_AREAS);
+const areaAloneWith = new Int32Array(MAX_AREAS);
+const kindCount = new Int32Array(KINDS);
+const withOnlyKind = new Uint8Array(KINDS);
+const onlyOnOwner = new Int32Array(KINDS);
+const onlyBesideOwner = new Int32Array(KINDS);
+
 function grow(a: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
   const b = new Int32Array(a.length * 2);
   b.set(a);
@@ -178,18 +186,11 @@ function relParam(v: number, N: number): number {
   return Number.isInteger(v) && Math.abs(v) <= N ? v : 1 << 30;
 }
 
-/** The cast index of a letter, −1 when nobody has it. */
+/** The cast index of a letter (the last holder, should two share it), −1 when nobody has it. */
 function letterAt(chars: readonly ScenarioCharacter[], letter: string): number {
-  for (let i = 0; i < chars.length; i++) if (chars[i].letter === letter) return i;
+  for (let i = chars.length - 1; i >= 0; i--) if (chars[i].letter === letter) return i;
   return -1;
 }
-const areaCount = new Int32Array(MAX_AREAS);
-const areaClosed = new Uint8Array(MAX_AREAS);
-const areaAloneWith = new Int32Array(MAX_AREAS);
-const kindCount = new Int32Array(KINDS);
-const withOnlyKind = new Uint8Array(KINDS);
-const onlyOnOwner = new Int32Array(KINDS);
-const onlyBesideOwner = new Int32Array(KINDS);
 
 // The state of one search (the counter is synchronous, so one set serves every call).
 let sN = 0, sP = 0, sBudget = 0, sMaxSols = 0;
