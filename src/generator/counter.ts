@@ -196,7 +196,6 @@ function letterAt(chars: readonly ScenarioCharacter[], letter: string): number {
 let sN = 0, sP = 0, sBudget = 0, sMaxSols = 0;
 let sClassic = false, sNoEmptyRoom = false, sOneOnKind = -1;
 let sNodes = 0, sTimedOut = false;
-let usedRows = 0, usedCols = 0, victimArea = -1, emptyAreas = 0;
 let cellArea: Int32Array = new Int32Array(0);
 let cellKind: Int32Array = new Int32Array(0);
 let cellBeside: Int32Array = new Int32Array(0);
@@ -245,6 +244,13 @@ function leafHolds(): boolean {
   return true;
 }
 
+function record(): void {
+  const sol: Record<string, number> = {};
+  for (let j = 0; j < sP; j++) sol[sChars[j].letter] = assign[j];
+  sSols.push(sol);
+  sSolCount++;
+}
+
 /** Counts `n` more examined candidates; false when that crosses the budget. */
 function spend(n: number): boolean {
   sNodes += n;
@@ -256,15 +262,11 @@ function spend(n: number): boolean {
   return true;
 }
 
-function place(i: number): void {
+/** Places the i-th person of the order; the used rows and columns, the empty areas and the victim's area come down as arguments. */
+function place(i: number, usedRows: number, usedCols: number, emptyAreas: number, victimArea: number): void {
   if (sNoEmptyRoom && emptyAreas > sP - i) return;
   if (i === sP) {
-    if (leafHolds()) {
-      const sol: Record<string, number> = {};
-      for (let j = 0; j < sP; j++) sol[sChars[j].letter] = assign[j];
-      sSols.push(sol);
-      sSolCount++;
-    }
+    if (leafHolds()) record();
     return;
   }
   const N = sN;
@@ -332,25 +334,19 @@ function place(i: number): void {
           if (withOnlyKind[kind] && kindCount[kind] > 0) continue;
         }
 
-        usedRows |= rowBit;
-        usedCols |= colBit;
-        if (inArea === 0) emptyAreas--;
         areaCount[area] = inArea + 1;
         if (pAlone) areaClosed[area] = 1;
         if (pAloneWith) areaAloneWith[area]++;
         if (kind >= 0) kindCount[kind]++;
-        if (pVictim) victimArea = area;
         assign[p] = x;
-        place(i + 1);
+        const empty = inArea === 0 ? emptyAreas - 1 : emptyAreas;
+        if (i + 1 < sP) place(i + 1, usedRows | rowBit, usedCols | colBit, empty, pVictim ? area : victimArea);
+        else if (!(sNoEmptyRoom && empty > 0) && leafHolds()) record();
         assign[p] = -1;
-        if (pVictim) victimArea = -1;
         if (kind >= 0) kindCount[kind]--;
         if (pAloneWith) areaAloneWith[area]--;
         if (pAlone) areaClosed[area] = 0;
         areaCount[area] = inArea;
-        if (inArea === 0) emptyAreas++;
-        usedRows &= ~rowBit;
-        usedCols &= ~colBit;
         if (sTimedOut || sSolCount >= sMaxSols) return;
       }
     }
@@ -566,10 +562,6 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   sNodes = 0;
   sTimedOut = false;
   sSolCount = 0;
-  usedRows = 0;
-  usedCols = 0;
-  victimArea = -1;
-  emptyAreas = tables.areaSlots;
   areaCount.fill(0, 0, tables.areaSlots);
   areaClosed.fill(0, 0, tables.areaSlots);
   areaAloneWith.fill(0, 0, tables.areaSlots);
@@ -580,7 +572,7 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   sChars = chars;
   sSols = sols;
 
-  place(0);
+  place(0, 0, 0, tables.areaSlots, -1);
   return { count: sols.length, sols, timedOut: sTimedOut, nodes: sNodes };
 }
 
