@@ -61,6 +61,12 @@ function sameGrid(t: CellTables, s: CounterView, areaOf: readonly number[]): boo
   return true;
 }
 
+function copyObjects(obj: readonly (string | null)[]): (string | null)[] {
+  const out: (string | null)[] = new Array(obj.length);
+  for (let c = 0; c < obj.length; c++) out[c] = obj[c] ?? null;
+  return out;
+}
+
 function cellTables(s: CounterView): CellTables {
   const areaOf = s.areaOf ?? s.roomOf;
   const known = tablesByInfo.get(s.cellInfo);
@@ -88,7 +94,7 @@ function cellTables(s: CounterView): CellTables {
     N,
     roomOf: Int32Array.from(roomOf),
     areaOf: Int32Array.from(areaOf),
-    obj: Array.from(obj, (o) => o ?? null),
+    obj: copyObjects(obj),
     cellArea,
     cellKind,
     cellBeside,
@@ -163,6 +169,7 @@ let relList = new Int32Array(64); // 5 ints per entry: side (0 owner, 1 other), 
 let pairBuf = new Int32Array(32);
 let relBuf = new Int32Array(64); // 6 ints per relation: the person it is filed under, then as in relList
 const level = new Int32Array(MAX_P);
+const masks: Int32Array[] = []; // the static atoms' rows of one person, while building candidates
 // Per person: the rows and the columns holding any cell worth trying.
 const tryRowMask = new Int32Array(MAX_P);
 const tryColMask = new Int32Array(MAX_P);
@@ -207,17 +214,17 @@ let sChars: readonly ScenarioCharacter[] = [];
 let withOnlyBuf = new Int32Array(16);
 let sWithOnlyLength = 0;
 let sLeafWork = false;
+const pairArea = new Int32Array(2 * MAX_P);
+let nPairArea = 0;
 const leafStart = new Int32Array(2 * MAX_P + 1);
 let leafList = new Int32Array(16);
 
 /** The leaf test: the clue facts the search does not settle while placing. */
 function leafHolds(): boolean {
   const P = sP;
-  if (sClassic) {
-    for (let i = 0; i < P; i++) if (isVictim[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
-  }
+  // in the classic mode the victims' areas, and always the areas of "alonewith" holders, hold two
+  for (let k = 0; k < nPairArea; k++) if (areaCount[cellArea[assign[pairArea[k]]]] !== 2) return false;
   if (sOneOnKind >= 0 && kindCount[sOneOnKind] !== 1) return false;
-  for (let i = 0; i < P; i++) if (holdsAloneWith[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
   for (let w = 0; w < sWithOnlyLength; w += 2) {
     const L = withOnlyBuf[w], k = withOnlyBuf[w + 1];
     if (kindCount[k] !== 1) return false;
@@ -377,7 +384,7 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
 
   // Candidates per person: the rows of every static atom, intersected.
   for (let p = 0; p < P; p++) {
-    const masks: Int32Array[] = [];
+    masks.length = 0;
     for (const a of chars[p].atoms) {
       const key = staticKey(a);
       if (key !== null) masks.push(atomRows(tables, scenario, a, key));
@@ -569,6 +576,9 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   assign.fill(-1, 0, P);
 
   sLeafWork = leafWork;
+  nPairArea = 0;
+  if (classic) for (let i = 0; i < P; i++) if (isVictim[i]) pairArea[nPairArea++] = i;
+  for (let i = 0; i < P; i++) if (holdsAloneWith[i]) pairArea[nPairArea++] = i;
   sChars = chars;
   sSols = sols;
 
