@@ -7,6 +7,7 @@ import {
   checkCollectionPath,
   checkDocPath,
   checkQuery,
+  checkWriteShape,
   runQuery,
   type DocWrite,
   type DocumentData,
@@ -66,7 +67,12 @@ export class DocumentService {
     return id;
   }
 
+  /**
+   * Checks the write's shape (names, depth) before anything else; the policy then judges the document it would
+   * make, which is built on a copy, so a refused write leaves the store and the process as they were.
+   */
   private commit(auth: AuthUser | null, path: string, op: WriteOp, data: DocumentData | null, write: DocWrite): void {
+    checkWriteShape(write);
     this.store.transaction(() => {
       const existing = this.store.get(path);
       if (op === 'add' && existing) throw new CloudError('already-exists', 'Id collision');
