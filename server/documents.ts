@@ -18,6 +18,7 @@ import type { AuthUser } from './auth';
 import type { Catalog } from './catalog';
 import type { Duties } from './duties';
 import { checkList, checkRead, checkWrite, type PolicyContext, type WriteOp } from './policy';
+import { PREVIEWS_COLLECTION, type PreviewWriter } from './previews';
 import type { DocumentStore } from './store';
 
 export class DocumentService {
@@ -30,7 +31,15 @@ export class DocumentService {
     this.store = store;
     this.duties = duties;
     this.now = now;
-    this.ctx = { store, catalog, hasMark: (uid, mark) => duties.hasMark(uid, mark) };
+    this.ctx = { store, catalog, hasMark: (uid, mark) => duties.hasMark(uid, mark), now };
+  }
+
+  /** Keeps the server-written previews in step with the catalog file; set once the server is built. */
+  previews: PreviewWriter | null = null;
+
+  private touchesPreviews(path: string): void {
+    if (path === PREVIEWS_COLLECTION) this.previews?.syncIfChanged();
+    else if (path.startsWith(`${PREVIEWS_COLLECTION}/`)) this.previews?.ensure(path.slice(PREVIEWS_COLLECTION.length + 1));
   }
 
   private touchesStats(path: string): boolean {
@@ -39,6 +48,7 @@ export class DocumentService {
 
   get(auth: AuthUser | null, path: string): DocumentData | null {
     checkDocPath(path);
+    this.touchesPreviews(path);
     const stored = this.store.get(path);
     checkRead(auth, path, stored);
     if (!this.touchesStats(path)) return stored;
@@ -49,6 +59,7 @@ export class DocumentService {
   query(auth: AuthUser | null, querySpec: QuerySpec): StoredDoc[] {
     checkQuery(querySpec);
     checkList(auth, querySpec);
+    this.touchesPreviews(querySpec.collection);
     if (this.touchesStats(querySpec.collection)) this.duties.refreshPuzzleStatsIfStale();
     return runQuery(querySpec, this.store.list(querySpec.collection));
   }

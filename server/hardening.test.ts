@@ -1,10 +1,9 @@
 // Hostile requests against the real server process: each refused one must leave the process and the store
 // as they were, which is checked by reading the database file and by an ordinary write and a purchase after it.
-import http from 'node:http';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInSession, startServerProcess, type TestServer } from './testServer';
+import { rawRequest, signInSession, startServerProcess, type TestServer } from './testServer';
 
 let server: TestServer;
 let token: string;
@@ -17,39 +16,6 @@ const CATALOG = {
   ],
 };
 const PREMIUM_PRICE = 12;
-
-export interface RawReply {
-  status: number;
-  body: string;
-  headers: http.IncomingHttpHeaders;
-}
-
-/** A request outside any client, with the path sent exactly as written. */
-export function rawRequest(baseUrl: string, method: string, urlPath: string, opts: { token?: string; body?: string } = {}): Promise<RawReply> {
-  const url = new URL(baseUrl);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: urlPath,
-        headers: {
-          ...(opts.body !== undefined ? { 'content-type': 'application/json' } : {}),
-          ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}),
-        },
-      },
-      (res) => {
-        let body = '';
-        res.on('data', (c) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
-      },
-    );
-    req.on('error', reject);
-    if (opts.body !== undefined) req.write(opts.body);
-    req.end();
-  });
-}
 
 const send = (method: string, urlPath: string, body?: unknown, who?: string) =>
   rawRequest(server.baseUrl, method, urlPath, { token: who, body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body) });

@@ -1,6 +1,7 @@
 // Test helper: the real server as its own process on a free loopback port, with a fresh data folder.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createLocalBackend, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
@@ -109,4 +110,37 @@ export async function signedInClient(baseUrl: string, email: string): Promise<Cl
   const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: () => signInSession(baseUrl, email) });
   await backend.auth.signInWithPopup({ providerId: 'google' });
   return backend;
+}
+
+export interface RawReply {
+  status: number;
+  body: string;
+  headers: http.IncomingHttpHeaders;
+}
+
+/** A request outside any client, with the path sent exactly as written. */
+export function rawRequest(baseUrl: string, method: string, urlPath: string, opts: { token?: string; body?: string } = {}): Promise<RawReply> {
+  const url = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path: urlPath,
+        headers: {
+          ...(opts.body !== undefined ? { 'content-type': 'application/json' } : {}),
+          ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}),
+        },
+      },
+      (res) => {
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+      },
+    );
+    req.on('error', reject);
+    if (opts.body !== undefined) req.write(opts.body);
+    req.end();
+  });
 }
