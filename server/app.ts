@@ -15,6 +15,7 @@ import { DocumentStore, openDatabase } from './store';
 import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
 import { contentAccess } from './access';
 import { PreviewWriter } from './previews';
+import { COMMON_HEADERS, CSP_REPORT_PATH, pagePolicy } from './headers';
 
 const CLOSE_SWEEP_MS = 50;
 const CLOSE_GRACE_MS = 5000;
@@ -41,7 +42,12 @@ export function puzzleIdOfFile(rest: string): string | null {
   return dir !== 'en' && name.endsWith(suffix) ? name.slice(0, -suffix.length) : name;
 }
 
-export async function createServer(config: ServerConfig, now: () => number = Date.now): Promise<FastifyInstance> {
+export interface ServerHooks {
+  /** Hears every content-security-policy violation report the page sends; default: a warning in the log. */
+  onCspReport?: (report: unknown) => void;
+}
+
+export async function createServer(config: ServerConfig, now: () => number = Date.now, hooks: ServerHooks = {}): Promise<FastifyInstance> {
   fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
   const app = Fastify({
     logger: false,
@@ -161,9 +167,35 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   // The version file must never be cached: the page compares it to its own version.
+  const pageCsp = pagePolicy(indexFile, { videoEmbedOrigin: config.videoEmbedOrigin, videoThumbnailOrigin: config.videoThumbnailOrigin });
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.url.split('?')[0] === '/play/version.json') reply.header('cache-control', 'no-store');
+    const url = (request.raw.url ?? '').split('?')[0];
+    if (url === '/play/version.json') reply.header('cache-control', 'no-store');
+    reply.headers(COMMON_HEADERS);
+    const type = String(reply.getHeader('content-type') ?? '');
+    if ((url === '/play' || url.startsWith('/play/')) && type.startsWith('text/html')) reply.header('content-security-policy', pageCsp());
     return payload;
+  });
+
+  // Source maps stay with the build: the production server does not publish them.
+  app.addHook('onRequest', async (request, reply) => {
+    const url = (request.raw.url ?? '').split('?')[0];
+    if (url.startsWith('/play/') && /\.map$/i.test(url)) return reply.code(404).send({ error: 'not_found' });
+  });
+
+  // The page's policy violation reports (the browser sends them as it meets them).
+  const reportTypes = ['application/csp-report', 'application/reports+json'];
+  app.addContentTypeParser(reportTypes, { parseAs: 'string', bodyLimit: 64 * 1024 }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(null, null);
+    }
+  });
+  const onCspReport = hooks.onCspReport ?? ((report: unknown) => console.warn('[csp] violation:', JSON.stringify(report).slice(0, 2000)));
+  app.post(CSP_REPORT_PATH, async (request, reply) => {
+    if (request.body) onCspReport(request.body);
+    return reply.code(204).send();
   });
 
   app.get('/', async (_request, reply) => reply.redirect('/play'));

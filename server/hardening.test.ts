@@ -1,5 +1,6 @@
 // Hostile requests against the real server process: each refused one must leave the process and the store
 // as they were, which is checked by reading the database file and by an ordinary write and a purchase after it.
+import crypto from 'node:crypto';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -16,6 +17,13 @@ const CATALOG = {
   ],
 };
 const PREMIUM_PRICE = 12;
+const START_UP = ["localStorage.setItem('k', 'v');", "\n      document.body.classList.remove('loading');\n    "];
+const SITE = {
+  'index.html': `<!doctype html><html><head><script>${START_UP[0]}</script><script type="module" src="/play/assets/app.js"></script></head><body><div id="root"></div><script>${START_UP[1]}</script></body></html>`,
+  'assets/app.js': 'console.log(1);',
+  'assets/app.js.map': '{"version":3}',
+  'version.json': '{"version":"1"}',
+};
 
 const send = (method: string, urlPath: string, body?: unknown, who?: string) =>
   rawRequest(server.baseUrl, method, urlPath, { token: who, body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body) });
@@ -32,7 +40,7 @@ function storedDocs(): Record<string, string> {
 }
 
 beforeAll(async () => {
-  server = await startServerProcess(CATALOG);
+  server = await startServerProcess(CATALOG, { site: SITE, files: { 'en/puzzle-a-easy.json': { PROPERTIES: { grid_w: '5' } } } });
   const session = await signInSession(server.baseUrl, 'hardy@example.test');
   token = session.idToken;
   uid = session.user.uid;
@@ -129,5 +137,73 @@ describe('depth', () => {
     expect(proto).toEqual({ error: 'invalid-argument', message: 'The field name "__proto__" is not allowed' });
     const deep = JSON.parse((await send('PATCH', `/api/docs/users/${uid}`, { data: { [chain(100)]: 1 } }, token)).body);
     expect(deep.message).toMatch(/deeper than 64 levels/);
+  });
+});
+
+describe('addresses, headers and source maps', () => {
+  const page = SITE['index.html'];
+
+  it.each([
+    ['/play/puzzle-a-easy/%E0%A4%A'],
+    ['/play/%ZZ'],
+    ['/play/puzzle-a-easy/%'],
+    ['/play/%E0%A4%A/2X'],
+  ])('%s gets the page, without echoing the address', async (url) => {
+    const res = await send('GET', url);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).toBe(page);
+  });
+
+  it.each([
+    ['/api/docs/users/%E0%A4%A', 400, { error: 'invalid-argument' }],
+    ['/api/%ZZ', 400, { error: 'invalid-argument' }],
+    ['/play_puzzles/en/%ZZ.json', 404, { error: 'not_found' }],
+    ['/%ZZ', 404, { error: 'not_found' }],
+  ] as const)('%s answers %i in the server\'s own error form', async (url, status, body) => {
+    const res = await send('GET', url);
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.body)).toEqual(body);
+    expect(res.body).not.toContain('%');
+  });
+
+  it('sends nosniff and the referrer policy on every reply, and the policy on the page', async () => {
+    const hashes = START_UP.map((t) => `'sha256-${crypto.createHash('sha256').update(t).digest('base64')}'`);
+    const urls = ['/play', '/play/', '/play/some-puzzle', '/play/assets/app.js', '/play/version.json', '/play_puzzles/_puzzleCatalog.json', '/play_puzzles/en/puzzle-a-easy.json', '/api/docs/aggregates/puzzleStats', '/api/nothing', '/api/functions/getServerTime'];
+    for (const url of urls) {
+      const res = await send('GET', url);
+      expect(res.status, url).toBeLessThan(500);
+      expect(res.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(res.headers['referrer-policy'], url).toBe('strict-origin-when-cross-origin');
+      const isPage = url === '/play' || url === '/play/' || url === '/play/some-puzzle';
+      const csp = String(res.headers['content-security-policy'] ?? '');
+      if (!isPage) {
+        expect(csp, url).toBe('');
+        continue;
+      }
+      expect(res.body).toBe(page);
+      const directives = Object.fromEntries(csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+      expect(directives['script-src']).toEqual(["'self'", ...hashes]);
+      expect(directives['object-src']).toEqual(["'none'"]);
+      expect(directives['frame-ancestors']).toEqual(["'self'"]);
+      expect(directives['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+      expect(directives['frame-src']).toEqual(['https://www.youtube-nocookie.com']);
+      expect(directives['default-src']).toEqual(["'self'"]);
+    }
+  });
+
+  it('keeps the source maps to itself', async () => {
+    for (const url of ['/play/assets/app.js.map', '/play/assets/APP.JS.MAP', '/play/assets/app.js.map?x=1']) {
+      const res = await send('GET', url);
+      expect(res.status, url).toBe(404);
+      expect(JSON.parse(res.body)).toEqual({ error: 'not_found' });
+    }
+    expect((await send('GET', '/play/assets/app.js')).body).toBe('console.log(1);');
+  });
+
+  it('takes violation reports without an answer body', async () => {
+    const res = await rawRequest(server.baseUrl, 'POST', '/api/csp-report', { body: '{"csp-report":{"violated-directive":"script-src"}}' });
+    expect(res.status).toBe(204);
+    expect(res.body).toBe('');
   });
 });
