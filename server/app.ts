@@ -167,7 +167,11 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   // The version file must never be cached: the page compares it to its own version.
-  const pageCsp = pagePolicy(indexFile, { videoEmbedOrigin: config.videoEmbedOrigin, videoThumbnailOrigin: config.videoThumbnailOrigin });
+  const pageCsp = pagePolicy(indexFile, {
+    videoEmbedOrigin: config.videoEmbedOrigin,
+    videoThumbnailOrigin: config.videoThumbnailOrigin,
+    functionsBaseUrl: config.functionsBaseUrl,
+  });
   app.addHook('onSend', async (request, reply, payload) => {
     const url = (request.raw.url ?? '').split('?')[0];
     if (url === '/play/version.json') reply.header('cache-control', 'no-store');

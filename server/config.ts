@@ -15,6 +15,7 @@ export interface ServerConfig {
   /** Origins the page's policy lets the solution video use (its embed player and thumbnails). */
   videoEmbedOrigin?: string;
   videoThumbnailOrigin?: string;
+  functionsBaseUrl?: string;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -30,5 +31,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     dataDir: path.resolve(env.QUANDREL_DATA_DIR || path.join(ROOT_DIR, 'data')),
     videoEmbedOrigin: env.VITE_VIDEO_EMBED_ORIGIN || undefined,
     videoThumbnailOrigin: env.VITE_VIDEO_THUMBNAIL_ORIGIN || undefined,
+    functionsBaseUrl: env.VITE_FUNCTIONS_BASE_URL || undefined,
   };
 }

@@ -207,3 +207,14 @@ describe('addresses, headers and source maps', () => {
     expect(res.body).toBe('');
   });
 });
+
+describe('the page policy', () => {
+  it('lets the page reach functions the build names on another origin, and only those', async () => {
+    const { contentSecurityPolicy } = await import('./headers');
+    const connect = (url?: string) => contentSecurityPolicy([], { functionsBaseUrl: url }).split('; ').find((d) => d.startsWith('connect-src'));
+    expect(connect()).toBe("connect-src 'self'");
+    expect(connect('/api/functions')).toBe("connect-src 'self'");
+    expect(connect('https://fn.example.test/api/x')).toBe("connect-src 'self' https://fn.example.test");
+    expect(connect('javascript:alert(1)')).toBe("connect-src 'self'");
+  });
+});

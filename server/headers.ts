@@ -28,6 +28,18 @@ export function inlineScriptHashes(html: string): string[] {
 export interface CspOptions {
   videoEmbedOrigin?: string;
   videoThumbnailOrigin?: string;
+  /** The functions' address when the build names one on another origin (`VITE_FUNCTIONS_BASE_URL`). */
+  functionsBaseUrl?: string;
+}
+
+function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 export function contentSecurityPolicy(scriptHashes: readonly string[], options: CspOptions = {}): string {
@@ -41,7 +53,7 @@ export function contentSecurityPolicy(scriptHashes: readonly string[], options: 
     `img-src 'self' data: blob: ${thumbs}`,
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    "connect-src 'self'",
+    `connect-src 'self'${originOf(options.functionsBaseUrl) ? ` ${originOf(options.functionsBaseUrl)}` : ''}`,
     "worker-src 'self' blob:",
     `frame-src ${embed}`,
     "frame-ancestors 'self'",
