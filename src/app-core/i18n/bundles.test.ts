@@ -75,7 +75,7 @@ describe('the English bundle', () => {
   it('has the eighteen sections in order with their text counts', () => {
     expect(Object.keys(en)).toEqual(SECTION_COUNTS.map(([name]) => name));
     for (const [name, count] of SECTION_COUNTS) expect([name, bundleLeaves(en[name] as LocaleTree).length]).toEqual([name, count]);
-    expect(enLeaves.size).toBe(629);
+    expect(enLeaves.size).toBe(630);
   });
 
   it('has the eleven dialog records in order with their text counts', () => {
