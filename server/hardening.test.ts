@@ -81,6 +81,8 @@ const POLLUTION: Case[] = [
   ['increment of a reserved field', 'PATCH', 'user', { data: { 'x.constructor': { __qdl_op: 'increment', by: 1 } } }],
   ['array union of a map with a reserved key', 'PATCH', 'user', { data: { list: { __qdl_op: 'arrayUnion', values: [{ prototype: 1 }] } } }],
   ['add with a reserved key', 'POST', 'collection', { data: { action: 'signup', prototype: 1 } }],
+  ['merge of a literal progress key through __proto__', 'PUT', 'user', { data: { 'puzzleProgress.__proto__.rating': 5 }, merge: true }],
+  ['merge of a literal key ending in constructor', 'PUT', 'user', { data: { 'puzzleProgress.x.constructor': 1 }, merge: true }],
   ['query filtering on __proto__', 'POST', 'query', { query: { collection: 'userProfiles', where: [{ field: '__proto__.x', op: '==', value: 1 }] } }],
   ['query ordered by constructor', 'POST', 'query', { query: { collection: 'userProfiles', orderBy: [{ field: 'constructor', direction: 'asc' }] } }],
   ['live feed filtering on prototype', 'POST', 'listen', { subs: [{ id: 's', kind: 'query', query: { collection: 'userProfiles', where: [{ field: 'a.prototype', op: '==', value: 1 }] } }] }],
@@ -216,5 +218,18 @@ describe('the page policy', () => {
     expect(connect('/api/functions')).toBe("connect-src 'self'");
     expect(connect('https://fn.example.test/api/x')).toBe("connect-src 'self' https://fn.example.test");
     expect(connect('javascript:alert(1)')).toBe("connect-src 'self'");
+  });
+});
+
+describe('the community statistics', () => {
+  it('keep working when a player rates with keywords named like prototypes', async () => {
+    const progress = { 'puzzle-a-easy': { completed: true, rating: 4, ratingKeywords: ['constructor', '__proto__', 'toString', 'fun'] } };
+    expect((await send('PUT', `/api/docs/users/${uid}`, { data: { puzzleProgress: progress }, merge: true }, token)).status).toBe(200);
+    const res = await send('GET', '/api/docs/aggregates/puzzleStats');
+    expect(res.status).toBe(200);
+    const stats = JSON.parse(res.body).data.stats['puzzle-a-easy'];
+    expect(stats).toMatchObject({ ratingSum: 4, ratingCount: 1, keywordCounts: { toString: 1, fun: 1 } });
+    expect(Object.keys(stats.keywordCounts).sort()).toEqual(['fun', 'toString']);
+    await expectProcessIntact();
   });
 });

@@ -201,6 +201,8 @@ function checkWriteValue(value: unknown, depth: number): void {
   if (isPlainMap(value)) {
     for (const [k, v] of Object.entries(value)) {
       checkName(k);
+      // A literal key holding dots is read back as a path by the progress fold: its parts are names too.
+      if (k.includes('.')) for (const part of k.split('.')) checkName(part);
       checkWriteValue(v, depth + 1);
     }
   }
