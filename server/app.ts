@@ -57,6 +57,8 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     frameworkErrors: (_error, request, raw) => {
       const reply = raw as unknown as import('fastify').FastifyReply;
       const url = (request.raw.url ?? '').split('?')[0];
+      // These replies skip the hooks: their headers are set here.
+      reply.headers(COMMON_HEADERS);
       if (request.method === 'GET' && (url === '/play' || url.startsWith('/play/'))) return sendIndex(reply);
       if (url.startsWith('/api/')) return reply.code(400).send({ error: 'invalid-argument' });
       return reply.code(404).send({ error: 'not_found' });
@@ -217,7 +219,11 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     if (!fs.existsSync(indexFile)) {
       return reply.code(503).type('text/plain').send('The site is not built: run "npm run build".');
     }
-    return reply.type('text/html').header('cache-control', 'no-cache').send(fs.createReadStream(indexFile));
+    return reply
+      .type('text/html')
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', pageCsp())
+      .send(fs.createReadStream(indexFile));
   }
 
   return app;

@@ -155,6 +155,8 @@ describe('addresses, headers and source maps', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html/);
     expect(res.body).toBe(page);
+    expect(res.headers['content-security-policy']).toMatch(/^default-src 'self'; script-src 'self' 'sha256-/);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it.each([
