@@ -130,6 +130,9 @@ describe('puzzle files of unreleased and premium puzzles', () => {
     ['/play_puzzles/de/../en/puzzle-soon.json', [404, 404, 404, 200, 200]],
     ['/play_puzzles/en/./premium-out.json?x=1', [403, 403, 200, 200, 200]],
     ['/play_puzzles/en%2Fpremium-out.json', [403, 403, 200, 200, 200]],
+    ['/play_puzzles//en/premium-out.json', [403, 403, 200, 200, 200]],
+    ['/play_puzzles/en//puzzle-soon.json', [404, 404, 404, 200, 200]],
+    ['/play_puzzles/en/puzzle-soon.json/', [404, 404, 404, 404, 404]],
     ['/play_puzzles/en/%E0%A4%A.json', [404, 404, 404, 404, 404]],
   ];
 
