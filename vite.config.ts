@@ -11,6 +11,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    sourcemap: true,
+    // Maps are made for debugging the build, but the page names none and the server does not publish them.
+    sourcemap: 'hidden',
   },
 });

@@ -84,7 +84,8 @@ describe('the local sign-in in a browser', () => {
   it('reaches the functions from another origin through CORS', async () => {
     const page = await browser.newPage();
     const other = baseUrl.replace('127.0.0.1', 'localhost');
-    await page.goto(`${other}/play`, { waitUntil: 'networkidle' });
+    // A document of another origin outside the page's own policy, whose connect-src is its own origin.
+    await page.goto(`${other}/play_puzzles/_puzzleCatalog.json`, { waitUntil: 'networkidle' });
     const reply = await page.evaluate(async (fnBase) => {
       const time = await (await fetch(`${fnBase}/getServerTime`)).json();
       const res = await fetch(`${fnBase}/purchasePremiumPuzzle`, {

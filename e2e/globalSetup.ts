@@ -23,18 +23,27 @@ export default async function setup(project: TestProject) {
     });
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-data-'));
-  const app = await createServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir: path.join(ROOT_DIR, 'dist'),
-    puzzlesDir: path.join(ROOT_DIR, 'play_puzzles'),
-    dataDir,
-  });
+  // Every browser test runs under the page's content security policy; any violation it reports fails the run.
+  const cspReports: unknown[] = [];
+  const app = await createServer(
+    {
+      port: 0,
+      host: '127.0.0.1',
+      distDir: path.join(ROOT_DIR, 'dist'),
+      puzzlesDir: path.join(ROOT_DIR, 'play_puzzles'),
+      dataDir,
+    },
+    Date.now,
+    { onCspReport: (report) => cspReports.push(report) },
+  );
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   project.provide('baseUrl', address);
   project.provide('dataDir', dataDir);
   return async () => {
     await app.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
+    if (cspReports.length) {
+      throw new Error(`The page reported ${cspReports.length} content security policy violation(s):\n${cspReports.map((r) => JSON.stringify(r)).join('\n')}`);
+    }
   };
 }

@@ -5,6 +5,7 @@ import {
   WireFormatError,
   checkCollectionPath,
   checkDocPath,
+  checkQuery,
   decodeValue,
   encodeData,
   isPlainMap,
@@ -197,7 +198,11 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
           checkDocPath(s.path);
           return { id: s.id, kind: 'doc', path: s.path };
         }
-        if (s.kind === 'query') return { id: s.id, kind: 'query', query: decodeQuery(s.query) };
+        if (s.kind === 'query') {
+          const query = decodeQuery(s.query);
+          checkQuery(query);
+          return { id: s.id, kind: 'query', query };
+        }
         throw new BadRequest('invalid-argument', 'Malformed subscription');
       });
     } catch (e) {

@@ -14,14 +14,57 @@ import { Duties } from './duties';
 import { ChangeFeed } from './feed';
 import { DocumentStore, openDatabase } from './store';
 import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
+import { contentAccess } from './access';
+import { PreviewWriter } from './previews';
+import { COMMON_HEADERS, CSP_REPORT_PATH, pagePolicy } from './headers';
 
 const CLOSE_SWEEP_MS = 50;
 const CLOSE_GRACE_MS = 5000;
 
 /** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
-export async function createServer(config: ServerConfig, now: () => number = Date.now): Promise<FastifyInstance> {
+/**
+ * The puzzle a file under /play_puzzles belongs to: "en/<id>.json" or "<lang>/<id>-<lang>.json" (empty text
+ * for other files); null when the path cannot be read, so it is not served at all.
+ */
+export function puzzleIdOfFile(rest: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rest);
+  } catch {
+    return null;
+  }
+  // Whatever the static files would resolve it to: no other spelling of a path reaches a file unchecked.
+  const normal = path.posix.normalize(`/${decoded}`).slice(1).replace(/\/+$/, '');
+  if (normal.includes('\\') || normal.includes('\0')) return null;
+  const m = /^([^/]+)\/([^/]+)\.json$/.exec(normal);
+  if (!m) return '';
+  const [, dir, name] = m;
+  const suffix = `-${dir}`;
+  return dir !== 'en' && name.endsWith(suffix) ? name.slice(0, -suffix.length) : name;
+}
+
+export interface ServerHooks {
+  /** Hears every content-security-policy violation report the page sends; default: a warning in the log. */
+  onCspReport?: (report: unknown) => void;
+}
+
+export async function createServer(config: ServerConfig, now: () => number = Date.now, hooks: ServerHooks = {}): Promise<FastifyInstance> {
   fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    // An address the router cannot decode (a malformed percent escape) is answered here, never echoed:
+    // a page address gets the page, whose reader treats the board code as absent.
+    frameworkErrors: (_error, request, raw) => {
+      const reply = raw as unknown as import('fastify').FastifyReply;
+      const url = (request.raw.url ?? '').split('?')[0];
+      // These replies skip the hooks: their headers are set here.
+      reply.headers(COMMON_HEADERS);
+      if (request.method === 'GET' && (url === '/play' || url.startsWith('/play/'))) return sendIndex(reply);
+      if (url.startsWith('/api/')) return reply.code(400).send({ error: 'invalid-argument' });
+      return reply.code(404).send({ error: 'not_found' });
+    },
+  });
 
   const db = openDatabase(config.dataDir);
   const store = new DocumentStore(db);
@@ -80,9 +123,34 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     return reply.code(status).send({ error: code });
   });
 
+  const loadPuzzle = puzzleFileLoader(config.puzzlesDir);
+  docs.previews = new PreviewWriter(store, catalog, loadPuzzle, now);
+  docs.previews.syncIfChanged();
+
   registerApi(app, { accounts, docs, feed, catalog, now });
   registerVideoStandIn(app);
-  registerValidateSolution(app, { store, catalog, now, loadPuzzle: puzzleFileLoader(config.puzzlesDir), verify: (token) => accounts.verify(token) });
+  registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
+
+  // Puzzle files of unreleased and premium catalog puzzles go only to those who may have them, by identity token.
+  app.addHook('onRequest', async (request, reply) => {
+    const raw = (request.raw.url ?? '').split('?')[0];
+    if (!raw.startsWith('/play_puzzles/')) return;
+    const puzzleId = puzzleIdOfFile(raw.slice('/play_puzzles/'.length));
+    if (puzzleId === null) return reply.code(404).send({ error: 'not_found' });
+    if (!puzzleId) return;
+    const m = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+    const user = m ? accounts.verify(m[1]) : null;
+    const access = contentAccess(store, catalog, puzzleId, user?.uid ?? null, now());
+    if (access === 'unreleased') return reply.code(404).header('cache-control', 'no-store').send({ error: 'not_found' });
+    if (access === 'premium') return reply.code(403).header('cache-control', 'no-store').send({ error: 'permission-denied' });
+    if (catalog.get(puzzleId) && contentAccess(store, catalog, puzzleId, null, now()) !== 'open') privateFiles.add(request);
+  });
+  // Set as the reply goes, after the static files set their own.
+  const privateFiles = new WeakSet<object>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (privateFiles.has(request)) reply.header('cache-control', 'private, no-store');
+    return payload;
+  });
 
   const indexFile = path.join(config.distDir, 'index.html');
 
@@ -103,9 +171,39 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   // The version file must never be cached: the page compares it to its own version.
+  const pageCsp = pagePolicy(indexFile, {
+    videoEmbedOrigin: config.videoEmbedOrigin,
+    videoThumbnailOrigin: config.videoThumbnailOrigin,
+    functionsBaseUrl: config.functionsBaseUrl,
+  });
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.url.split('?')[0] === '/play/version.json') reply.header('cache-control', 'no-store');
+    const url = (request.raw.url ?? '').split('?')[0];
+    if (url === '/play/version.json') reply.header('cache-control', 'no-store');
+    reply.headers(COMMON_HEADERS);
+    const type = String(reply.getHeader('content-type') ?? '');
+    if ((url === '/play' || url.startsWith('/play/')) && type.startsWith('text/html')) reply.header('content-security-policy', pageCsp());
     return payload;
+  });
+
+  // Source maps stay with the build: the production server does not publish them.
+  app.addHook('onRequest', async (request, reply) => {
+    const url = (request.raw.url ?? '').split('?')[0];
+    if (url.startsWith('/play/') && /\.map$/i.test(url)) return reply.code(404).send({ error: 'not_found' });
+  });
+
+  // The page's policy violation reports (the browser sends them as it meets them).
+  const reportTypes = ['application/csp-report', 'application/reports+json'];
+  app.addContentTypeParser(reportTypes, { parseAs: 'string', bodyLimit: 64 * 1024 }, (_request, body, done) => {
+    try {
+      done(null, JSON.parse(String(body)));
+    } catch {
+      done(null, null);
+    }
+  });
+  const onCspReport = hooks.onCspReport ?? ((report: unknown) => console.warn('[csp] violation:', JSON.stringify(report).slice(0, 2000)));
+  app.post(CSP_REPORT_PATH, async (request, reply) => {
+    if (request.body) onCspReport(request.body);
+    return reply.code(204).send();
   });
 
   app.get('/', async (_request, reply) => reply.redirect('/play'));
@@ -123,7 +221,11 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     if (!fs.existsSync(indexFile)) {
       return reply.code(503).type('text/plain').send('The site is not built: run "npm run build".');
     }
-    return reply.type('text/html').header('cache-control', 'no-cache').send(fs.createReadStream(indexFile));
+    return reply
+      .type('text/html')
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', pageCsp())
+      .send(fs.createReadStream(indexFile));
   }
 
   return app;

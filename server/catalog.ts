@@ -16,6 +16,10 @@ export { DEFAULT_PREMIUM_PRICES, isPremiumPuzzle as isPremiumEntry, premiumPrice
 
 export interface Catalog {
   get(id: string): ServerCatalogEntry | undefined;
+  /** Every entry, in file order. */
+  entries?(): ServerCatalogEntry[];
+  /** Changes whenever the file is read anew. */
+  version?(): string;
 }
 
 /** Reads `_puzzleCatalog.json` again whenever the file changes; a missing or unreadable file is no puzzles. */
@@ -55,6 +59,14 @@ export function fileCatalog(puzzlesDir: string): Catalog {
     get(id) {
       load();
       return byId.get(id);
+    },
+    entries() {
+      load();
+      return [...byId.values()];
+    },
+    version() {
+      load();
+      return stamp;
     },
   };
 }

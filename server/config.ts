@@ -12,6 +12,10 @@ export interface ServerConfig {
   puzzlesDir: string;
   /** Everything the server writes lives here. */
   dataDir: string;
+  /** Origins the page's policy lets the solution video use (its embed player and thumbnails). */
+  videoEmbedOrigin?: string;
+  videoThumbnailOrigin?: string;
+  functionsBaseUrl?: string;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -25,5 +29,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     distDir: path.resolve(env.QUANDREL_DIST_DIR || path.join(ROOT_DIR, 'dist')),
     puzzlesDir: path.resolve(env.QUANDREL_PUZZLES_DIR || path.join(ROOT_DIR, 'play_puzzles')),
     dataDir: path.resolve(env.QUANDREL_DATA_DIR || path.join(ROOT_DIR, 'data')),
+    videoEmbedOrigin: env.VITE_VIDEO_EMBED_ORIGIN || undefined,
+    videoThumbnailOrigin: env.VITE_VIDEO_THUMBNAIL_ORIGIN || undefined,
+    functionsBaseUrl: env.VITE_FUNCTIONS_BASE_URL || undefined,
   };
 }

@@ -231,5 +231,29 @@ export function defineContractSuite(name: string, makeEnv: () => Promise<Contrac
         stop();
       });
     });
+
+    describe('hostile names and depth', () => {
+      const chain = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`).join('.');
+      it.each([
+        ['an update through __proto__', (b: CloudBackend, p: string) => b.db.updateDoc(p, { '__proto__.premiumPrice': 0 })],
+        ['an update through constructor.prototype', (b: CloudBackend, p: string) => b.db.updateDoc(p, { 'constructor.prototype.x': 1 })],
+        ['a merge with a prototype key', (b: CloudBackend, p: string) => b.db.setDoc(p, { m: { prototype: 1 } }, { merge: true })],
+        ['an array union of a reserved key', (b: CloudBackend, p: string) => b.db.updateDoc(p, { list: arrayUnion({ constructor: 1 }) })],
+        ['an update path past 64 levels', (b: CloudBackend, p: string) => b.db.updateDoc(p, { [chain(65)]: 1 })],
+        ['a query on a reserved field', (b: CloudBackend) => b.db.getDocs(query('userProfiles', where('__proto__.x', '==', 1)))],
+      ] as const)('refuse %s with invalid-argument and change nothing', async (_name, act) => {
+        await alice.db.setDoc(userPath, { username: 'alice', list: [] });
+        const err = (await act(alice, userPath).then(() => null, (e: { code?: string }) => e)) as { code?: string } | null;
+        expect(err?.code).toBe('invalid-argument');
+        expect((await alice.db.getDoc(userPath)).data()).toEqual({ username: 'alice', list: [] });
+        expect(({} as Record<string, unknown>).premiumPrice).toBeUndefined();
+      });
+
+      it('accept an update path of exactly 64 levels and read it back', async () => {
+        await alice.db.setDoc(userPath, { username: 'alice' });
+        await alice.db.updateDoc(userPath, { [chain(64)]: 1 });
+        expect((await alice.db.getDoc(userPath)).get(chain(64))).toBe(1);
+      });
+    });
   });
 }

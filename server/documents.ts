@@ -7,6 +7,7 @@ import {
   checkCollectionPath,
   checkDocPath,
   checkQuery,
+  checkWriteShape,
   runQuery,
   type DocWrite,
   type DocumentData,
@@ -17,6 +18,7 @@ import type { AuthUser } from './auth';
 import type { Catalog } from './catalog';
 import type { Duties } from './duties';
 import { checkList, checkRead, checkWrite, type PolicyContext, type WriteOp } from './policy';
+import { PREVIEWS_COLLECTION, type PreviewWriter } from './previews';
 import type { DocumentStore } from './store';
 
 export class DocumentService {
@@ -29,7 +31,15 @@ export class DocumentService {
     this.store = store;
     this.duties = duties;
     this.now = now;
-    this.ctx = { store, catalog, hasMark: (uid, mark) => duties.hasMark(uid, mark) };
+    this.ctx = { store, catalog, hasMark: (uid, mark) => duties.hasMark(uid, mark), now };
+  }
+
+  /** Keeps the server-written previews in step with the catalog file; set once the server is built. */
+  previews: PreviewWriter | null = null;
+
+  private touchesPreviews(path: string): void {
+    if (path === PREVIEWS_COLLECTION) this.previews?.syncIfChanged();
+    else if (path.startsWith(`${PREVIEWS_COLLECTION}/`)) this.previews?.ensure(path.slice(PREVIEWS_COLLECTION.length + 1));
   }
 
   private touchesStats(path: string): boolean {
@@ -38,6 +48,7 @@ export class DocumentService {
 
   get(auth: AuthUser | null, path: string): DocumentData | null {
     checkDocPath(path);
+    this.touchesPreviews(path);
     const stored = this.store.get(path);
     checkRead(auth, path, stored);
     if (!this.touchesStats(path)) return stored;
@@ -48,6 +59,7 @@ export class DocumentService {
   query(auth: AuthUser | null, querySpec: QuerySpec): StoredDoc[] {
     checkQuery(querySpec);
     checkList(auth, querySpec);
+    this.touchesPreviews(querySpec.collection);
     if (this.touchesStats(querySpec.collection)) this.duties.refreshPuzzleStatsIfStale();
     return runQuery(querySpec, this.store.list(querySpec.collection));
   }
@@ -66,7 +78,12 @@ export class DocumentService {
     return id;
   }
 
+  /**
+   * Checks the write's shape (names, depth) before anything else; the policy then judges the document it would
+   * make, which is built on a copy, so a refused write leaves the store and the process as they were.
+   */
   private commit(auth: AuthUser | null, path: string, op: WriteOp, data: DocumentData | null, write: DocWrite): void {
+    checkWriteShape(write);
     this.store.transaction(() => {
       const existing = this.store.get(path);
       if (op === 'add' && existing) throw new CloudError('already-exists', 'Id collision');

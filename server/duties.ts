@@ -1,5 +1,5 @@
 // Work the server does itself: crediting reward claims, balances after a reset, the community statistics.
-import { CloudTimestamp, cloneValue, isPlainMap, type DocumentData } from '../src/app-core/cloud/index.ts';
+import { CloudTimestamp, RESERVED_FIELD_NAMES, cloneValue, isPlainMap, newMap, type DocumentData } from '../src/app-core/cloud/index.ts';
 import { foldProgress } from '../src/app-core/progress/progressFold.ts';
 import type { Duty } from './policy';
 import type { DocumentStore } from './store';
@@ -88,7 +88,8 @@ export class Duties {
   }
 
   rebuildPuzzleStats(): void {
-    const stats: Record<string, RatingStats> = {};
+    // Keyed by ids and keywords from players' documents: no key may reach a prototype.
+    const stats = newMap() as Record<string, RatingStats>;
     for (const { data } of this.store.list('users')) {
       for (const [id, r] of Object.entries(ratingsOf(data))) addRating(stats, id, r, 1);
     }
@@ -115,15 +116,16 @@ function ratingsOf(user: DocumentData | null): Record<string, Rating> {
   for (const [id, entry] of Object.entries(foldProgress(user))) {
     const rating = entry.rating;
     if (typeof rating !== 'number' || !Number.isFinite(rating) || rating < 1 || rating > 5) continue;
-    const keywords = Array.isArray(entry.ratingKeywords) ? entry.ratingKeywords.filter((k): k is string => typeof k === 'string') : [];
+    // Keywords become keys of the aggregate, so a reserved name (which no reader would accept) is left out.
+    const keywords = Array.isArray(entry.ratingKeywords) ? entry.ratingKeywords.filter((k): k is string => typeof k === 'string' && !RESERVED_FIELD_NAMES.has(k)) : [];
     out[id] = { rating, keywords };
   }
   return out;
 }
 
 function addRating(stats: Record<string, RatingStats>, id: string, r: Rating, sign: 1 | -1): void {
-  const s = (stats[id] ??= { ratingSum: 0, ratingCount: 0, keywordCounts: {} });
-  if (!isPlainMap(s.keywordCounts)) s.keywordCounts = {};
+  const s = (stats[id] ??= { ratingSum: 0, ratingCount: 0, keywordCounts: newMap() as Record<string, number> });
+  if (!isPlainMap(s.keywordCounts)) s.keywordCounts = newMap() as Record<string, number>;
   s.ratingSum += sign * r.rating;
   s.ratingCount += sign;
   for (const k of r.keywords) {

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { encodeData, parentCollection, type QuerySpec } from '../src/app-core/cloud/index.ts';
 import type { AuthUser } from './auth';
 import type { DocumentService } from './documents';
+import { COMMON_HEADERS } from './headers';
 import { PolicyError } from './policy';
 
 export const MAX_SUBSCRIPTIONS = 100;
@@ -33,6 +34,7 @@ export class ChangeFeed {
       'content-type': 'application/x-ndjson; charset=utf-8',
       'cache-control': 'no-store',
       'x-accel-buffering': 'no',
+      ...COMMON_HEADERS,
     });
     this.connections.add(conn);
     const ping = setInterval(() => res.write('{"type":"ping"}\n'), PING_MS);

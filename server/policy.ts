@@ -6,6 +6,7 @@ import {
   type DocumentData,
   type QuerySpec,
 } from '../src/app-core/cloud/index.ts';
+import { isReleased, storedRoleFlags } from './access';
 import type { AuthUser } from './auth';
 import { isPremiumEntry, type Catalog } from './catalog';
 import type { DocumentStore } from './store';
@@ -44,6 +45,8 @@ export interface PolicyContext {
   store: DocumentStore;
   catalog: Catalog;
   hasMark(uid: string, mark: string): boolean;
+  /** The server clock, which decides releases. */
+  now(): number;
 }
 
 /** Fields of a user document that change only through server functions or staff roles. */
@@ -123,6 +126,9 @@ export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
     }
     const entry = ctx.catalog.get(puzzleId);
     if (!entry || isPremiumEntry(entry)) throw deny('Only catalog puzzles that are not premium earn a reward');
+    if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !storedRoleFlags(ctx.store, uid).canSeeFuture) {
+      throw deny('A puzzle earns a reward once it is released');
+    }
     return [{ kind: 'creditReward', uid, puzzleId }];
   }
 

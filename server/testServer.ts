@@ -1,6 +1,7 @@
 // Test helper: the real server as its own process on a free loopback port, with a fresh data folder.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createLocalBackend, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
@@ -22,18 +23,34 @@ export const TEST_CATALOG = {
 export interface TestServer {
   baseUrl: string;
   dataDir: string;
+  puzzlesDir: string;
   stop(): Promise<void>;
 }
 
-export async function startServerProcess(catalog: unknown = TEST_CATALOG): Promise<TestServer> {
+export interface ServerProcessOptions {
+  /** Files to write under the puzzles folder before start, by relative path. */
+  files?: Record<string, unknown>;
+  /** Files to write under the site folder before start, by relative path (text as is). */
+  site?: Record<string, string>;
+  env?: Record<string, string>;
+}
+
+export async function startServerProcess(catalog: unknown = TEST_CATALOG, options: ServerProcessOptions = {}): Promise<TestServer> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-cloud-'));
   const puzzlesDir = path.join(tmp, 'puzzles');
   const dataDir = path.join(tmp, 'data');
   fs.mkdirSync(puzzlesDir);
   if (catalog !== null) fs.writeFileSync(path.join(puzzlesDir, '_puzzleCatalog.json'), JSON.stringify(catalog));
+  const writeUnder = (root: string, rel: string, text: string) => {
+    const file = path.join(root, rel);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+  };
+  for (const [rel, content] of Object.entries(options.files ?? {})) writeUnder(puzzlesDir, rel, JSON.stringify(content));
+  for (const [rel, text] of Object.entries(options.site ?? {})) writeUnder(path.join(tmp, 'dist'), rel, text);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT_DIR, 'server/main.ts')], {
     cwd: ROOT_DIR,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: dataDir, QUANDREL_PUZZLES_DIR: puzzlesDir, QUANDREL_DIST_DIR: path.join(tmp, 'dist') },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: dataDir, QUANDREL_PUZZLES_DIR: puzzlesDir, QUANDREL_DIST_DIR: path.join(tmp, 'dist'), ...options.env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -57,6 +74,7 @@ export async function startServerProcess(catalog: unknown = TEST_CATALOG): Promi
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     dataDir,
+    puzzlesDir,
     async stop() {
       const exited = await new Promise<boolean>((resolve) => {
         if (child.exitCode !== null || child.signalCode !== null) return resolve(true);
@@ -92,4 +110,37 @@ export async function signedInClient(baseUrl: string, email: string): Promise<Cl
   const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: () => signInSession(baseUrl, email) });
   await backend.auth.signInWithPopup({ providerId: 'google' });
   return backend;
+}
+
+export interface RawReply {
+  status: number;
+  body: string;
+  headers: http.IncomingHttpHeaders;
+}
+
+/** A request outside any client, with the path sent exactly as written. */
+export function rawRequest(baseUrl: string, method: string, urlPath: string, opts: { token?: string; body?: string } = {}): Promise<RawReply> {
+  const url = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path: urlPath,
+        headers: {
+          ...(opts.body !== undefined ? { 'content-type': 'application/json' } : {}),
+          ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}),
+        },
+      },
+      (res) => {
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+      },
+    );
+    req.on('error', reject);
+    if (opts.body !== undefined) req.write(opts.body);
+    req.end();
+  });
 }

@@ -40,3 +40,16 @@ describe('the video host stand-in', () => {
     expect(res.body).not.toMatch(/<script|<img|onload/);
   });
 });
+
+describe('the page policy and the video origins', () => {
+  it("allows our own stand-in by default and the named host's origins when set", async () => {
+    const { contentSecurityPolicy } = await import('./headers');
+    const directive = (csp: string, name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));
+    const local = contentSecurityPolicy([]);
+    expect(directive(local, 'frame-src')).toBe("frame-src 'self'");
+    expect(directive(local, 'img-src')).toBe("img-src 'self' data: blob:");
+    const hosted = contentSecurityPolicy([], { videoEmbedOrigin: 'https://embed.example/x', videoThumbnailOrigin: 'https://thumbs.example' });
+    expect(directive(hosted, 'frame-src')).toBe('frame-src https://embed.example');
+    expect(directive(hosted, 'img-src')).toBe("img-src 'self' data: blob: https://thumbs.example");
+  });
+});

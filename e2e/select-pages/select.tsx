@@ -2,7 +2,7 @@
 // "game" view on a card click and goes back to the list after a solve.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AuthContext, I18nProvider, THEMES, fetchPuzzleCatalog, getAvailability, loadPuzzleContent, themeToCssVars, useI18n, type AuthContextValue } from '../../src/app-core';
+import { AuthContext, I18nProvider, THEMES, fetchPuzzleCatalog, getAvailability, isPremiumPuzzle, loadPuzzleContent, loadPuzzlePreview, themeToCssVars, useI18n, type AuthContextValue } from '../../src/app-core';
 import { parsePuzzle } from '../../src/puzzle-core';
 import { buildV2File } from '../../src/puzzle-core/fixtures';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectCatalogEntry, type SelectServices } from '../../src/shell';
@@ -95,7 +95,9 @@ function Root() {
         list
           .filter((e) => getAvailability(e).status === 'available')
           .map(async (e) => {
-            const file = await loadPuzzleContent(e.id, language);
+            // A signed-out visitor gets a premium puzzle's board from its preview, as the catalog hook reads it.
+            const file = isPremiumPuzzle(e) ? await loadPuzzlePreview(e.id) : await loadPuzzleContent(e.id, language);
+            if (!file) return;
             map.set(e.id, Object.assign(parsePuzzle(file, { currentCellSize: 50, language }), { id: e.id }));
           }),
       );

@@ -63,6 +63,13 @@ describe('catalog titles', () => {
     ['A Cold', 'Open House', 'nl', 'Een koud open huis'],
     ['A Cold', 'Reunion', 'nl', 'Een koude reünie'],
     ['The Quiet', 'Supper', 'nl', 'Het stille diner'],
+    // A compound noun keeps its parts together; the adjective follows it.
+    ['The Final', 'Lullaby', 'es', 'La nana final'],
+    ['The Quiet', 'Game Night', 'es', 'La noche de juegos silenciosa'],
+    ['The Crimson', 'Tea Time', 'pt', 'A hora do chá carmesim'],
+    ['The Midnight', 'Nightcap', 'fr', 'La tisane de minuit'],
+    ['The Midnight', 'Nightcap', 'it', 'Il bicchierino di mezzanotte'],
+    ['A Cold', 'Open House', 'es', 'Una jornada fría de puertas abiertas'],
   ])('%s %s in %s', (adj, noun, lang, title) => {
     const a = TITLE_ADJECTIVE_KEYS.indexOf(adj as never);
     const n = TITLE_NOUN_KEYS.indexOf(noun as never);

@@ -14,8 +14,11 @@ export const TITLE_NOUN_KEYS = [
 ] as const;
 
 type G = 'm' | 'f' | 'n';
-/** A noun: its head word (the one an adjective agrees with), an optional tail after it, its gender. */
-interface Noun { head: string; tail?: string; g: G }
+/**
+ * A noun: its head word (the one an adjective agrees with), an optional tail after it, its gender.
+ * A compound ("noche de juegos") keeps its tail beside the head: the adjective follows the whole noun.
+ */
+interface Noun { head: string; tail?: string; g: G; compound?: true }
 /** An adjective: masculine, feminine (and neuter) forms, and whether it stands before the noun. */
 interface Adj { m: string; f: string; n?: string; pre?: boolean }
 
@@ -26,20 +29,20 @@ const INDEFINITE = 6; // "A Cold"
 const ES_NOUNS: Noun[] = [
   { head: 'cena', g: 'f' },
   { head: 'fiesta', tail: 'en el jardín', g: 'f' },
-  { head: 'fiesta', tail: 'de inauguración', g: 'f' },
-  { head: 'hora', tail: 'del té', g: 'f' },
-  { head: 'noche', tail: 'de juegos', g: 'f' },
+  { head: 'fiesta', tail: 'de inauguración', g: 'f', compound: true },
+  { head: 'hora', tail: 'del té', g: 'f', compound: true },
+  { head: 'noche', tail: 'de juegos', g: 'f', compound: true },
   { head: 'reencuentro', g: 'm' },
   { head: 'jornada', tail: 'de puertas abiertas', g: 'f' },
   { head: 'ramo', g: 'm' },
-  { head: 'copa', tail: 'antes de dormir', g: 'f' },
-  { head: 'canción', tail: 'de cuna', g: 'f' },
+  { head: 'copa', g: 'f' },
+  { head: 'nana', g: 'f' },
   { head: 'herencia', g: 'f' },
   { head: 'pícnic', g: 'm' },
 ];
 const ES_ADJS: Adj[] = [
   { m: 'de medianoche', f: 'de medianoche' },
-  { m: 'torcido', f: 'torcida' },
+  { m: 'turbio', f: 'turbia' },
   { m: 'de terciopelo', f: 'de terciopelo' },
   { m: 'último', f: 'última', pre: true },
   { m: 'silencioso', f: 'silenciosa' },
@@ -54,12 +57,12 @@ const FR_NOUNS: Noun[] = [
   { head: 'souper', g: 'm' },
   { head: 'garden-party', g: 'f' },
   { head: 'crémaillère', g: 'f' },
-  { head: 'heure', tail: 'du thé', g: 'f' },
-  { head: 'soirée', tail: 'de jeux', g: 'f' },
-  { head: 'réunion', tail: 'de famille', g: 'f' },
-  { head: 'journée', tail: 'portes ouvertes', g: 'f' },
+  { head: 'heure', tail: 'du thé', g: 'f', compound: true },
+  { head: 'soirée', tail: 'de jeux', g: 'f', compound: true },
+  { head: 'réunion', tail: 'de famille', g: 'f', compound: true },
+  { head: 'visite', g: 'f' },
   { head: 'bouquet', g: 'm' },
-  { head: 'verre', tail: 'du soir', g: 'm' },
+  { head: 'tisane', g: 'f' },
   { head: 'berceuse', g: 'f' },
   { head: 'héritage', g: 'm' },
   { head: 'pique-nique', g: 'm' },
@@ -80,20 +83,20 @@ const FR_ADJS: Adj[] = [
 const PT_NOUNS: Noun[] = [
   { head: 'ceia', g: 'f' },
   { head: 'festa', tail: 'no jardim', g: 'f' },
-  { head: 'chá', tail: 'de casa nova', g: 'm' },
-  { head: 'hora', tail: 'do chá', g: 'f' },
-  { head: 'noite', tail: 'de jogos', g: 'f' },
+  { head: 'chá', tail: 'de casa nova', g: 'm', compound: true },
+  { head: 'hora', tail: 'do chá', g: 'f', compound: true },
+  { head: 'noite', tail: 'de jogos', g: 'f', compound: true },
   { head: 'reencontro', g: 'm' },
-  { head: 'dia', tail: 'de casa aberta', g: 'm' },
+  { head: 'dia', tail: 'de portas abertas', g: 'm' },
   { head: 'buquê', g: 'm' },
   { head: 'saideira', g: 'f' },
-  { head: 'canção', tail: 'de ninar', g: 'f' },
+  { head: 'acalanto', g: 'm' },
   { head: 'herança', g: 'f' },
   { head: 'piquenique', g: 'm' },
 ];
 const PT_ADJS: Adj[] = [
   { m: 'da meia-noite', f: 'da meia-noite' },
-  { m: 'torto', f: 'torta' },
+  { m: 'suspeito', f: 'suspeita' },
   { m: 'de veludo', f: 'de veludo' },
   { m: 'último', f: 'última', pre: true },
   { m: 'silencioso', f: 'silenciosa' },
@@ -107,20 +110,20 @@ const PT_ADJS: Adj[] = [
 const IT_NOUNS: Noun[] = [
   { head: 'cena', g: 'f' },
   { head: 'festa', tail: 'in giardino', g: 'f' },
-  { head: 'festa', tail: 'di inaugurazione', g: 'f' },
-  { head: 'ora', tail: 'del tè', g: 'f' },
-  { head: 'serata', tail: 'di giochi', g: 'f' },
+  { head: 'festa', tail: 'di inaugurazione', g: 'f', compound: true },
+  { head: 'ora', tail: 'del tè', g: 'f', compound: true },
+  { head: 'serata', tail: 'di giochi', g: 'f', compound: true },
   { head: 'rimpatriata', g: 'f' },
   { head: 'giornata', tail: 'a porte aperte', g: 'f' },
-  { head: 'mazzo', tail: 'di fiori', g: 'm' },
-  { head: 'bicchiere', tail: 'della staffa', g: 'm' },
+  { head: 'bouquet', g: 'm' },
+  { head: 'bicchierino', g: 'm' },
   { head: 'ninna nanna', g: 'f' },
   { head: 'eredità', g: 'f' },
   { head: 'picnic', g: 'm' },
 ];
 const IT_ADJS: Adj[] = [
   { m: 'di mezzanotte', f: 'di mezzanotte' },
-  { m: 'storto', f: 'storta' },
+  { m: 'losco', f: 'losca' },
   { m: 'di velluto', f: 'di velluto' },
   { m: 'ultimo', f: 'ultima', pre: true },
   { m: 'silenzioso', f: 'silenziosa' },
@@ -152,7 +155,7 @@ function romanceArticle(lang: 'es' | 'fr' | 'pt' | 'it', g: G, indefinite: boole
 
 function romanceTitle(lang: 'es' | 'fr' | 'pt' | 'it', adj: Adj, noun: Noun, indefinite: boolean): string {
   const form = noun.g === 'f' ? adj.f : adj.m;
-  const words = adj.pre ? [form, noun.head, noun.tail] : [noun.head, form, noun.tail];
+  const words = adj.pre ? [form, noun.head, noun.tail] : noun.compound ? [noun.head, noun.tail, form] : [noun.head, form, noun.tail];
   const body = words.filter(Boolean).join(' ');
   return capitalize(romanceArticle(lang, noun.g, indefinite, body) + body);
 }
@@ -203,7 +206,7 @@ const NL_NOUNS: DutchNoun[] = [
 /** Dutch adjectives: plain form (after "een" with a het-word) and inflected form. */
 const NL_ADJS: Array<[plain: string, inflected: string]> = [
   ['middernachtelijk', 'middernachtelijke'],
-  ['krom', 'kromme'],
+  ['louche', 'louche'],
   ['fluwelen', 'fluwelen'],
   ['laatste', 'laatste'],
   ['stil', 'stille'],
@@ -211,7 +214,7 @@ const NL_ADJS: Array<[plain: string, inflected: string]> = [
   ['koud', 'koude'],
   ['hol', 'holle'],
   ['verwelkt', 'verwelkte'],
-  ['definitief', 'definitieve'],
+  ['allerlaatste', 'allerlaatste'],
 ];
 
 function dutchTitle(adj: [string, string], noun: DutchNoun, indefinite: boolean): string {

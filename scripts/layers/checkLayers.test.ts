@@ -45,6 +45,17 @@ describe('the layers of src/', () => {
     expect(rules(files)).toContain(rule);
   });
 
+  it('let the server take a type from a module that imports React: types are erased', () => {
+    expect(
+      findLayerViolations([
+        file('server/a.ts', "import { x } from '../src/app-core/roles/r.ts';"),
+        file('src/app-core/roles/r.ts', "import type { P } from '../account/index.ts';\nexport const x = 1;"),
+        file('src/app-core/account/index.ts', "export { AuthProvider } from './AuthProvider';"),
+        file('src/app-core/account/AuthProvider.tsx', "import { useState } from 'react';"),
+      ]),
+    ).toEqual([]);
+  });
+
   it('let the shell load the game screen lazily and tests reach any folder', () => {
     expect(
       findLayerViolations([

@@ -46,6 +46,16 @@ export function importsOf(text: string): string[] {
   return out;
 }
 
+/** The specifiers a file loads when it runs: type-only imports and re-exports are erased. */
+export function runtimeImportsOf(text: string): string[] {
+  const out: string[] = [];
+  for (const m of text.matchAll(IMPORT_RE)) {
+    if (/^\s*[;}]?\s*(?:import|export)\s+type\s/.test(m[0])) continue;
+    out.push(m[1] ?? m[2] ?? m[3]);
+  }
+  return out;
+}
+
 const isTestFile = (p: string) => /\.test\.tsx?$/.test(p);
 
 function layerOf(top: string): number {
@@ -173,7 +183,7 @@ function serverReachesReact(files: readonly SourceFile[]): Violation[] {
     const queue: SourceFile[] = [start];
     while (queue.length) {
       const file = queue.shift()!;
-      for (const spec of importsOf(file.text)) {
+      for (const spec of runtimeImportsOf(file.text)) {
         if (REACT_PACKAGES.has(spec)) {
           out.push({ file: start.path, target: file.path, rule: 'the server loads a module that imports React' });
           continue;

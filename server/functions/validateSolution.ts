@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { CloudTimestamp, isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
+import { releaseAtOf, releaseMillis } from '../access';
 import type { AuthUser } from '../auth';
 import type { Catalog } from '../catalog';
 import type { DocumentStore } from '../store';
@@ -53,18 +54,7 @@ export function puzzleFileLoader(puzzlesDir: string): (id: string) => PuzzleFile
   };
 }
 
-/** A release time as staff or the catalog wrote it: timestamp, {seconds}, ISO text or milliseconds. */
-export function releaseMillis(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (value instanceof CloudTimestamp) return value.toMillis();
-  if (value instanceof Date) return Number.isFinite(value.getTime()) ? value.getTime() : null;
-  if (isPlainMap(value) && typeof value.seconds === 'number') return value.seconds * 1000;
-  if (typeof value === 'string' || typeof value === 'number') {
-    const t = new Date(value).getTime();
-    return Number.isFinite(t) ? t : null;
-  }
-  return null;
-}
+export { releaseMillis };
 
 interface Entry {
   userId: string;
@@ -103,7 +93,7 @@ export function validateSolution(deps: ValidateDeps, user: AuthUser | null, body
 
   const boardPath = `launchLeaderboards/${puzzleId}`;
   const isContest = store.get(boardPath) !== null || staffRecord?.contestMode === true || entry?.contestMode === true;
-  const release = releaseMillis(staffRecord?.releaseAt ?? entry?.releaseAt);
+  const release = releaseAtOf(store, catalog, puzzleId);
   if (!isContest || release === null) return err(400, VALIDATE_ERRORS.noContest);
 
   let puzzle;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { countSolutions } from './counter';
-import { computeAreaOf } from './model';
-import { bruteForceCount, fixture } from './testSupport';
+import { countSolutions, defaultBudget } from './counter';
+import { computeAreaOf, type CellObject, type ClueAtom, type GeneralClueAtom, type ObjectType } from './model';
+import { makeRng, type Rng } from './rng';
+import { bruteForceCount, fixture, literalCountSolutions, type FixturePerson } from './testSupport';
 
 // Three rooms on 3 × 3: row 0 is room a, rows 1–2 are rooms b (left two columns) and c.
 const ROWS = ['aaa', 'bbc', 'bbc'];
@@ -132,5 +133,83 @@ describe('countSolutions', () => {
     const sols = countSolutions(company, 100, 10 ** 6).sols;
     expect(sols.some((sol) => [0, 1, 3, 4].includes(sol.A) && [2, 5].includes(sol.B))).toBe(true);
     for (const s of [onPath, inHost, company]) expect(countSolutions(s, 100, 10 ** 6).count).toBe(bruteForceCount(s, 100).length);
+  });
+});
+
+// Random small scenes with every kind of atom, counted by the fast counter and by the
+// one-node-at-a-time search: the same solutions, in the same order, the same node count,
+// and the same stop when the budget runs out at any node.
+const KINDS: ObjectType[] = ['chair', 'bed', 'carpet', 'car', 'shelf', 'plant', 'table'];
+
+function randomScene(rng: Rng) {
+  const N = 3 + rng.int(4);
+  const rooms = 'abcd'.slice(0, 1 + rng.int(4));
+  const rows = Array.from({ length: N }, (_, r) =>
+    Array.from({ length: N }, (_, c) => (r * N + c > 0 && rng.next() < 0.03 ? '.' : rooms[rng.int(rooms.length)])).join(''),
+  );
+  const obj: Record<number, CellObject> = {};
+  for (let c = 0; c < N * N; c++) if (rows[Math.floor(c / N)][c % N] !== '.' && rng.next() < 0.3) obj[c] = rng.pick(KINDS) as ObjectType;
+  const P = rng.next() < 0.8 ? N : N - 1;
+  const letters = [...'ABCDE'.slice(0, P - 1), 'V'];
+  const cols = rng.shuffle(Array.from({ length: N }, (_, i) => i));
+  const other = () => rng.pick(letters) as string;
+  const kind = () => rng.pick(KINDS) as ObjectType;
+  const room = () => rng.int(rooms.length + 1);
+  const makers: (() => ClueAtom)[] = [
+    () => ({ t: 'room', room: room() }),
+    () => ({ t: 'orroom', rooms: [room(), room()] }),
+    () => ({ t: 'notRoom', room: room() }),
+    () => ({ t: 'beside', obj: kind() }),
+    () => ({ t: 'notbeside', obj: kind() }),
+    () => ({ t: 'on', obj: kind() }),
+    () => ({ t: 'onlyon', obj: kind() }),
+    () => ({ t: 'onlyBeside', obj: kind() }),
+    () => ({ t: 'withOnly', obj: kind() }),
+    () => ({ t: 'alone' }),
+    () => ({ t: 'cornerRoom' }),
+    () => ({ t: 'cornerGrid' }),
+    () => ({ t: 'with', other: other() }),
+    () => ({ t: 'alonewith', other: other() }),
+    () => ({ t: 'otherbeside', obj: kind() }),
+    () => ({ t: 'genderinroom', gender: rng.int(2) as 0 | 1 }),
+    () => ({ t: 'inCorner' }),
+    () => ({ t: 'notCorner' }),
+    () => ({ t: 'absRow', row: rng.int(N) }),
+    () => ({ t: 'absCol', col: rng.int(N) }),
+    () => ({ t: 'rowOffset', other: other(), d: rng.int(5) - 2 }),
+    () => ({ t: 'colOffset', other: other(), d: rng.int(5) - 2 }),
+    () => ({ t: 'compass', other: other(), dr: rng.int(3) - 1, dc: rng.int(3) - 1 }),
+  ];
+  const victimMode = rng.next() < 0.5 ? 'classic' : 'open';
+  const people: FixturePerson[] = letters.map((letter, i) => ({
+    letter,
+    cell: i * N + cols[i],
+    gender: rng.int(2) as 0 | 1,
+    atoms: letter === 'V' ? [{ t: victimMode === 'open' ? 'victimOpen' : 'victim' }] : Array.from({ length: rng.int(3) }, () => (rng.pick(makers) as () => ClueAtom)()),
+  }));
+  const generals: (GeneralClueAtom | null)[] = [null, null, { t: 'noEmptyRoom' }, { t: 'oneOnType', obj: 'chair' }, { t: 'oneOnType', obj: 'bed' }];
+  return fixture(rows, people, { obj, victimMode, generalClue: rng.pick(generals) ?? null });
+}
+
+describe('countSolutions against the one-node-at-a-time search', () => {
+  it('gives the same solutions, order and node count on 400 random scenes, at every kind of budget', () => {
+    const rng = makeRng(20270101);
+    let timedOut = 0, solved = 0;
+    for (let k = 0; k < 400; k++) {
+      const s = randomScene(rng);
+      const maxSols = rng.pick([1, 2, 2, 5]) as number;
+      const full = literalCountSolutions(s, maxSols, defaultBudget(s.N));
+      expect(countSolutions(s, maxSols)).toEqual(full);
+      const n = full.nodes as number;
+      for (const budget of [n, n - 1, rng.int(n + 1), Math.floor(n / 2)]) {
+        const want = literalCountSolutions(s, maxSols, budget);
+        expect(countSolutions(s, maxSols, budget)).toEqual(want);
+        if (want.timedOut) timedOut++;
+      }
+      if (full.count > 0) solved++;
+    }
+    // the scenes reach solutions and budget stops, not only empty candidate lists
+    expect(solved).toBeGreaterThan(40);
+    expect(timedOut).toBeGreaterThan(200);
   });
 });

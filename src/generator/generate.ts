@@ -56,6 +56,10 @@ export interface GenerateStats {
   /** Productive solver passes (one step each). */
   solverPasses: number;
   fallback: boolean;
+  /** Milliseconds inside the counter; summed only when the caller starts it at a number. */
+  counterMs?: number;
+  /** Every counter call in order (nodes, timeout), when the caller gives a list. */
+  counterTrace?: { nodes: number; timedOut: boolean }[];
 }
 
 const POSITIONAL_KINDS = new Set(['absRow', 'absCol', 'rowOffset', 'colOffset', 'compass']);
@@ -66,11 +70,15 @@ interface Ctx {
 }
 
 function count(s: Scenario, ctx: Ctx): SolutionCount {
+  const stats = ctx.stats;
+  if (!stats) return countSolutions(s);
+  const timed = typeof stats.counterMs === 'number';
+  const t0 = timed ? performance.now() : 0;
   const res = countSolutions(s);
-  if (ctx.stats) {
-    ctx.stats.counterCalls++;
-    ctx.stats.counterNodes += res.nodes ?? 0;
-  }
+  if (timed) stats.counterMs = (stats.counterMs as number) + performance.now() - t0;
+  stats.counterCalls++;
+  stats.counterNodes += res.nodes ?? 0;
+  stats.counterTrace?.push({ nodes: res.nodes ?? 0, timedOut: res.timedOut });
   return res;
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeRng, type Rng } from './rng';
 import { countingRng } from './testSupport';
 import { buildScenario } from './assembly';
-import { clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
+import { clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, fitsDistinct, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
 import type { CellObject, ClueAtom, Scenario } from './model';
 
 /** The literal exhaustive search, kept here to check the fast one against it. */
@@ -214,5 +214,43 @@ describe('cell facts and clue candidates', () => {
     expect(rng.draws).toBe(0);
     const v = s.chars[s.chars.length - 1];
     expect(strengthenClue(s, v, rng)).toBe(false);
+  });
+});
+
+describe('fitsDistinct', () => {
+  /** Tries every choice of `need` cells. */
+  const brute = (N: number, cells: number[], need: number): boolean => {
+    const go = (from: number, rows: Set<number>, cols: Set<number>, left: number): boolean => {
+      if (left === 0) return true;
+      for (let k = from; k < cells.length; k++) {
+        const r = Math.floor(cells[k] / N), c = cells[k] % N;
+        if (rows.has(r) || cols.has(c)) continue;
+        if (go(k + 1, new Set([...rows, r]), new Set([...cols, c]), left - 1)) return true;
+      }
+      return false;
+    };
+    return go(0, new Set(), new Set(), need);
+  };
+
+  it('agrees with trying every choice, on random cell sets', () => {
+    const rng = makeRng(77);
+    let yes = 0, no = 0;
+    for (let k = 0; k < 600; k++) {
+      const N = 2 + rng.int(8);
+      const cells = Array.from({ length: N * N }, (_, c) => c).filter(() => rng.next() < 0.15);
+      const need = 1 + rng.int(4);
+      const want = brute(N, cells, need);
+      expect(fitsDistinct(N, cells, need)).toBe(want);
+      if (want) yes++;
+      else no++;
+    }
+    expect(yes).toBeGreaterThan(100);
+    expect(no).toBeGreaterThan(100);
+  });
+
+  it('needs a rearrangement when the first greedy pick blocks', () => {
+    // row 0 has columns 0 and 1, row 1 only column 0: both fit only as (0,1), (1,0)
+    expect(fitsDistinct(3, [0, 1, 3], 2)).toBe(true);
+    expect(fitsDistinct(3, [0, 3, 6], 2)).toBe(false);
   });
 });

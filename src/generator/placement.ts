@@ -1,6 +1,6 @@
 // Suspect placement, cell facts, clue candidates and clue choice.
 import type {
-  CellInfo, CellObject, ClueAtom, Difficulty, Gender, GeneralClueAtom, ObjectType, Scenario, ScenarioCharacter,
+  CellInfo, CellObject, ClueAtom, Difficulty, Gender, GeneralClueAtom, LayoutRoom, ObjectType, Scenario, ScenarioCharacter,
 } from './model';
 import { BLOCKING_TYPES, isBlockedCell, isBlockingType, isOccupiableType, RARE_TYPES, rnd, stableSort, SUSPECT_LETTERS, SUSPECT_NAMES, VICTIM_LETTER } from './model';
 import { findRowColumnMatching } from './matching';
@@ -87,37 +87,70 @@ export function computeCellInfo(N: number, roomOf: readonly number[], obj: reado
       set.add(o);
     }
     beside.push(set);
-    const outside = (nb: number) => nb < 0 || roomOf[nb] !== room || roomOf[nb] < 0;
-    roomCorner.push((outside(nbs[0]) || outside(nbs[1])) && (outside(nbs[2]) || outside(nbs[3])));
+    roomCorner.push(
+      (outsideRoom(roomOf, nbs[0], room) || outsideRoom(roomOf, nbs[1], room)) &&
+        (outsideRoom(roomOf, nbs[2], room) || outsideRoom(roomOf, nbs[3], room)),
+    );
     gridCorner.push((r === 0 || r === N - 1) && (c === 0 || c === N - 1));
   }
   return { beside, roomCorner, gridCorner };
 }
 
-/** Largest set of cells in pairwise different rows and columns, up to `need`. */
+function outsideRoom(roomOf: readonly number[], nb: number, room: number): boolean {
+  return nb < 0 || roomOf[nb] !== room || roomOf[nb] < 0;
+}
+
+/** Whether `need` of the cells lie in pairwise different rows and columns (a row–column matching). */
 export function fitsDistinct(N: number, cells: readonly number[], need: number): boolean {
   if (cells.length < need) return false;
+  if (N > 31) return fitsDistinctLarge(N, cells, need);
+  const cols = new Int32Array(N); // per row, the columns of its cells
+  for (const c of cells) cols[Math.floor(c / N)] |= 1 << c % N;
+  const matchCol = new Int32Array(N).fill(-1);
+  let size = 0;
+  for (let r = 0; r < N && size < need; r++) {
+    if (cols[r] !== 0 && augmentMask(cols, matchCol, r, { seen: 0 })) size++;
+  }
+  return size >= need;
+}
+
+/** One augmenting path from `row` over column masks (Kuhn's matching). */
+function augmentMask(cols: Int32Array, matchCol: Int32Array, row: number, visit: { seen: number }): boolean {
+  for (let free = cols[row] & ~visit.seen; free !== 0; free = cols[row] & ~visit.seen) {
+    const bit = free & -free;
+    visit.seen |= bit;
+    const col = 31 - Math.clz32(bit);
+    if (matchCol[col] < 0 || augmentMask(cols, matchCol, matchCol[col], visit)) {
+      matchCol[col] = row;
+      return true;
+    }
+  }
+  return false;
+}
+
+function fitsDistinctLarge(N: number, cells: readonly number[], need: number): boolean {
   const adj: number[][] = Array.from({ length: N }, () => []);
   for (const c of cells) adj[Math.floor(c / N)].push(c % N);
   const matchCol = new Array<number>(N).fill(-1);
   let size = 0;
   for (let r = 0; r < N && size < need; r++) {
     if (!adj[r].length) continue;
-    const seen = new Uint8Array(N);
-    const augment = (row: number): boolean => {
-      for (const col of adj[row]) {
-        if (seen[col]) continue;
-        seen[col] = 1;
-        if (matchCol[col] < 0 || augment(matchCol[col])) {
-          matchCol[col] = row;
-          return true;
-        }
-      }
-      return false;
-    };
-    if (augment(r)) size++;
+    if (augmentPath(adj, new Uint8Array(N), matchCol, r)) size++;
   }
   return size >= need;
+}
+
+/** One augmenting path from `row` (Kuhn's matching). */
+function augmentPath(adj: readonly number[][], seen: Uint8Array, matchCol: number[], row: number): boolean {
+  for (const col of adj[row]) {
+    if (seen[col]) continue;
+    seen[col] = 1;
+    if (matchCol[col] < 0 || augmentPath(adj, seen, matchCol, matchCol[col])) {
+      matchCol[col] = row;
+      return true;
+    }
+  }
+  return false;
 }
 
 export interface ClueCandidates {
@@ -150,7 +183,68 @@ const NOT_IN_BESIDE_CLUES = new Set<string>(['carpet', 'chair', 'car']);
 
 type ScenarioView = Pick<Scenario, 'N' | 'roomOf' | 'areaOf' | 'obj' | 'cellInfo' | 'chars' | 'rooms' | 'generalClue'>;
 
+function standable(obj: readonly (CellObject | null)[], roomOf: readonly number[], x: number): boolean {
+  return !isBlockedCell(obj[x]) && roomOf[x] >= 0;
+}
+
+interface CandidateMemo {
+  obj: (CellObject | null)[];
+  roomOf: readonly number[];
+  areaOf: readonly number[];
+  rooms: LayoutRoom[];
+  chars: readonly ScenarioCharacter[];
+  general: GeneralClueAtom | null;
+  byPerson: Map<ScenarioCharacter, { cell: number; K: ClueCandidates }>;
+}
+
+// Candidates depend on the grid, the cast and the general clue only, so while those stand
+// (the cell facts object is recomputed on every change of objects) a person's list is
+// reused. Its atoms are never changed in place, so sharing them is safe.
+const candidateMemo = new WeakMap<object, CandidateMemo>();
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function memoFor(scenario: ScenarioView): CandidateMemo {
+  const general = scenario.generalClue ?? null;
+  const known = candidateMemo.get(scenario.cellInfo);
+  if (
+    known &&
+    known.chars === scenario.chars &&
+    known.general === general &&
+    sameList(known.obj, scenario.obj) &&
+    known.roomOf === scenario.roomOf &&
+    known.areaOf === scenario.areaOf &&
+    sameList(known.rooms, scenario.rooms)
+  ) {
+    return known;
+  }
+  const memo: CandidateMemo = {
+    obj: [...scenario.obj],
+    roomOf: scenario.roomOf,
+    areaOf: scenario.areaOf,
+    rooms: [...scenario.rooms],
+    chars: scenario.chars,
+    general,
+    byPerson: new Map(),
+  };
+  candidateMemo.set(scenario.cellInfo, memo);
+  return memo;
+}
+
 export function collectClueCandidates(scenario: ScenarioView, person: ScenarioCharacter): ClueCandidates {
+  const memo = memoFor(scenario);
+  const known = memo.byPerson.get(person);
+  if (known && known.cell === person.cell) return known.K;
+  const K = computeClueCandidates(scenario, person);
+  memo.byPerson.set(person, { cell: person.cell, K });
+  return K;
+}
+
+function computeClueCandidates(scenario: ScenarioView, person: ScenarioCharacter): ClueCandidates {
   const { N, roomOf, areaOf, obj, cellInfo, chars, rooms } = scenario;
   const general = scenario.generalClue;
   const oneOnKind = general && general.t === 'oneOnType' ? general.obj : undefined;
@@ -159,9 +253,8 @@ export function collectClueCandidates(scenario: ScenarioView, person: ScenarioCh
   const r = roomOf[c];
   const row = Math.floor(c / N);
   const col = c % N;
-  const standable = (x: number) => !isBlockedCell(obj[x]) && roomOf[x] >= 0;
   const areaCells: number[] = [];
-  for (let x = 0; x < N * N; x++) if (areaOf[x] === a && standable(x)) areaCells.push(x);
+  for (let x = 0; x < N * N; x++) if (areaOf[x] === a && standable(obj, roomOf, x)) areaCells.push(x);
   const inArea = chars.filter((p) => areaOf[p.cell] === a);
   const others = chars.filter((p) => p !== person);
   const mates = inArea.filter((p) => p !== person);
@@ -192,14 +285,14 @@ export function collectClueCandidates(scenario: ScenarioView, person: ScenarioCh
     const kind = here as ObjectType;
     const nobodyElse = !others.some((p) => obj[p.cell] === kind);
     const kindCells: number[] = [];
-    for (let x = 0; x < N * N; x++) if (obj[x] === kind && standable(x)) kindCells.push(x);
+    for (let x = 0; x < N * N; x++) if (obj[x] === kind && standable(obj, roomOf, x)) kindCells.push(x);
     if (nobodyElse && fitsDistinct(N, kindCells, 2)) K.onlyon = { t: 'onlyon', obj: kind };
   }
   const onlyBesides: ClueAtom[] = [];
   for (const k of besideKinds) {
     if (others.some((p) => cellInfo.beside[p.cell].has(k))) continue;
     const cells: number[] = [];
-    for (let x = 0; x < N * N; x++) if (standable(x) && cellInfo.beside[x].has(k)) cells.push(x);
+    for (let x = 0; x < N * N; x++) if (standable(obj, roomOf, x) && cellInfo.beside[x].has(k)) cells.push(x);
     if (fitsDistinct(N, cells, 2)) onlyBesides.push({ t: 'onlyBeside', obj: k });
   }
   if (onlyBesides.length) K.onlyBesides = onlyBesides;

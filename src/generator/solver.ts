@@ -207,9 +207,19 @@ export function solveStepByStep(scenario: SolverView): SolveResult {
       };
       if (unplaced(victim)) {
         const ruledOut = new Set<number>();
+        // the areas some unplaced suspect could still reach, found in one sweep when first asked
+        let reachable: Set<number> | null = null;
         for (const area of candAreas(victim)) {
           const comp = companyOf(area);
-          if (comp.length >= 2 || (comp.length === 0 && unplacedWithCandIn(area).length === 0)) ruledOut.add(area);
+          if (comp.length === 0 && !reachable) {
+            reachable = new Set<number>();
+            for (let j = 0; j < P; j++) {
+              if (j === victim || isPlaced(j)) continue;
+              const set = cand[j];
+              for (let c = 0; c < C; c++) if (set[c]) reachable.add(areaOf[c]);
+            }
+          }
+          if (comp.length >= 2 || (comp.length === 0 && !(reachable as Set<number>).has(area))) ruledOut.add(area);
         }
         if (tryCase(() => confine(victim, (c) => !ruledOut.has(areaOf[c])), 'victim', () => `${nameOf(victim)} cannot be where nobody could be with them.`)) return true;
       }
@@ -327,9 +337,11 @@ export function solveStepByStep(scenario: SolverView): SolveResult {
     () => {
       for (let i = 0; i < N; i++) {
         for (const isRow of [true, false]) {
+          let taken = false;
+          for (let j = 0; j < P && !taken; j++) if (placedAt[j] >= 0 && (isRow ? rowOf(placedAt[j]) : colOf(placedAt[j])) === i) taken = true;
+          if (taken) continue;
           const line: number[] = [];
           for (let k = 0; k < N; k++) line.push(isRow ? i * N + k : k * N + i);
-          if (line.some((c) => placedAt.includes(c))) continue;
           const open = line.filter((c) => {
             for (let j = 0; j < P; j++) if (unplaced(j) && cand[j][c]) return true;
             return false;

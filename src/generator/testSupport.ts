@@ -22,7 +22,9 @@ export function countingRng(seedOrRng: number | Rng): CountingRng {
 }
 
 import { computeAreaOf, isBlockedCell, SUSPECT_NAMES, type CellObject, type ClueAtom, type GeneralClueAtom, type LayoutRoom, type Scenario, type ScenarioCharacter } from './model';
+import { defaultBudget, KIND_INDEX, type SolutionCount } from './counter';
 import { computeCellInfo } from './placement';
+import { passesAll } from './statics';
 
 export interface FixturePerson {
   letter: string;
@@ -182,4 +184,290 @@ export function bruteForceCount(s: Scenario, limit = 2): Record<string, number>[
   };
   go(0);
   return sols;
+}
+
+/**
+ * The counter's search written one node at a time, as it was before the bit-mask search:
+ * the reference that the fast counter must match node for node.
+ */
+const KINDS = KIND_INDEX.size;
+const REL_ROW = 0, REL_COL = 1, REL_COMPASS = 2;
+
+export function literalCountSolutions(scenario: Scenario, maxSols = 2, budget = defaultBudget(scenario.N)): SolutionCount {
+  const { N, roomOf, obj, cellInfo, chars } = scenario;
+  const areaOf = scenario.areaOf ?? roomOf;
+  const classic = scenario.victimMode !== 'open';
+  const general = scenario.generalClue ?? null;
+  const P = chars.length;
+  const cells = N * N;
+
+  // Per-cell facts.
+  const cellRow = new Int32Array(cells);
+  const cellCol = new Int32Array(cells);
+  const cellArea = new Int32Array(cells);
+  const cellKind = new Int32Array(cells).fill(-1);
+  const cellBeside = new Int32Array(cells);
+  let maxRoom = -1;
+  for (let c = 0; c < cells; c++) {
+    cellRow[c] = Math.floor(c / N);
+    cellCol[c] = c % N;
+    cellArea[c] = areaOf[c];
+    if (roomOf[c] > maxRoom) maxRoom = roomOf[c];
+    const o = obj[c];
+    if (o && o !== 'void') cellKind[c] = KIND_INDEX.get(o) ?? -1;
+    let m = 0;
+    for (const k of cellInfo.beside[c]) m |= 1 << (KIND_INDEX.get(k) as number);
+    cellBeside[c] = m;
+  }
+  const areaSlots = Math.max(maxRoom + 1, 1);
+  for (let c = 0; c < cells; c++) if (cellArea[c] >= areaSlots) throw new RangeError(`area id ${cellArea[c]} beyond the room ids`);
+
+  // Candidates per person.
+  const letterIndex = new Map(chars.map((p, i) => [p.letter, i]));
+  const cands: Int32Array[] = chars.map((p) => {
+    const list: number[] = [];
+    for (let c = 0; c < cells; c++) if (!isBlockedCell(obj[c]) && passesAll(scenario, c, p.atoms)) list.push(c);
+    return Int32Array.from(list);
+  });
+  if (cands.some((l) => l.length === 0)) return { count: 0, sols: [], timedOut: false, nodes: 0 };
+  const order = chars.map((_, i) => i).sort((a, b) => cands[a].length - cands[b].length || a - b);
+  // Candidates are in cell order, so a row's candidates are contiguous: rowEnd[t] is
+  // the index of the first candidate after t's row. A used row is then passed in one
+  // step, its candidates still counted as examined nodes.
+  const rowEnds: Int32Array[] = cands.map((list) => {
+    const ends = new Int32Array(list.length);
+    let t = list.length;
+    for (let k = list.length - 1; k >= 0; k--) {
+      if (k < list.length - 1 && Math.floor(list[k] / N) !== Math.floor(list[k + 1] / N)) t = k + 1;
+      ends[k] = t;
+    }
+    return ends;
+  });
+
+  // Clue structure.
+  const aloneLike = new Uint8Array(P);
+  const holdsAloneWith = new Uint8Array(P);
+  const isVictim = new Uint8Array(P);
+  const gender = new Int32Array(P);
+  const onlyOnOwner = new Int32Array(KINDS).fill(-1);
+  const onlyBesideOwner = new Int32Array(KINDS).fill(-1);
+  const withOnlyKind = new Uint8Array(KINDS);
+  const withOnlyPairs: [number, number][] = [];
+  const links: number[][] = chars.map(() => []);
+  // relations: [owner, other, type, a, b]
+  const relsOf: number[][][] = chars.map(() => []);
+  const otherBeside: number[][] = chars.map(() => []);
+  const genderIn: number[][] = chars.map(() => []);
+  chars.forEach((p, i) => {
+    isVictim[i] = p.isVictim ? 1 : 0;
+    gender[i] = p.gender;
+    for (const a of p.atoms) {
+      switch (a.t) {
+        case 'alone':
+        case 'cornerRoom':
+        case 'cornerGrid':
+          aloneLike[i] = 1;
+          break;
+        case 'alonewith':
+        case 'with': {
+          if (a.t === 'alonewith') holdsAloneWith[i] = 1;
+          const j = letterIndex.get(a.other);
+          if (j !== undefined) {
+            links[i].push(j);
+            links[j].push(i);
+          }
+          break;
+        }
+        case 'onlyon':
+          onlyOnOwner[KIND_INDEX.get(a.obj) as number] = i;
+          break;
+        case 'onlyBeside':
+          onlyBesideOwner[KIND_INDEX.get(a.obj) as number] = i;
+          break;
+        case 'withOnly': {
+          const k = KIND_INDEX.get(a.obj) as number;
+          withOnlyKind[k] = 1;
+          withOnlyPairs.push([i, k]);
+          break;
+        }
+        case 'rowOffset':
+        case 'colOffset':
+        case 'compass': {
+          const j = letterIndex.get(a.other);
+          if (j === undefined) break;
+          const rel =
+            a.t === 'rowOffset' ? [i, j, REL_ROW, a.d, 0] : a.t === 'colOffset' ? [i, j, REL_COL, a.d, 0] : [i, j, REL_COMPASS, a.dr, a.dc];
+          relsOf[i].push(rel);
+          if (j !== i) relsOf[j].push(rel);
+          break;
+        }
+        case 'otherbeside':
+          otherBeside[i].push(KIND_INDEX.get(a.obj) as number);
+          break;
+        case 'genderinroom':
+          genderIn[i].push(a.gender);
+          break;
+      }
+    }
+  });
+  // Kinds another person owns exclusively, per person: one mask test per cell.
+  const foreignOn = new Int32Array(P);
+  const foreignBeside = new Int32Array(P);
+  for (let i = 0; i < P; i++) {
+    for (let k = 0; k < KINDS; k++) {
+      if (onlyOnOwner[k] >= 0 && onlyOnOwner[k] !== i) foreignOn[i] |= 1 << k;
+      if (onlyBesideOwner[k] >= 0 && onlyBesideOwner[k] !== i) foreignBeside[i] |= 1 << k;
+    }
+  }
+  const oneOnKind = general && general.t === 'oneOnType' ? (KIND_INDEX.get(general.obj) as number) : -1;
+  const noEmptyRoom = general !== null && general.t === 'noEmptyRoom';
+
+  const relHolds = (type: number, a: number, b: number, ownerCell: number, otherCell: number): boolean => {
+    const dr = cellRow[ownerCell] - cellRow[otherCell];
+    const dc = cellCol[ownerCell] - cellCol[otherCell];
+    if (type === REL_ROW) return dr === a;
+    if (type === REL_COL) return dc === a;
+    return Math.sign(dr) === a && Math.sign(dc) === b;
+  };
+
+  // Search state.
+  let usedRows = 0;
+  let usedCols = 0;
+  const areaCount = new Int32Array(areaSlots);
+  const areaClosed = new Uint8Array(areaSlots);
+  const areaAloneWith = new Int32Array(areaSlots);
+  const kindCount = new Int32Array(KINDS);
+  const assign = new Int32Array(P).fill(-1);
+  let victimArea = -1;
+  let emptyAreas = areaSlots;
+  let nodes = 0;
+  let timedOut = false;
+  const sols: Record<string, number>[] = [];
+
+  const leafOk = (): boolean => {
+    if (classic) {
+      for (let i = 0; i < P; i++) if (isVictim[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
+    }
+    if (oneOnKind >= 0 && kindCount[oneOnKind] !== 1) return false;
+    for (let i = 0; i < P; i++) if (holdsAloneWith[i] && areaCount[cellArea[assign[i]]] !== 2) return false;
+    for (const [L, k] of withOnlyPairs) {
+      if (kindCount[k] !== 1) return false;
+      let holder = -1;
+      for (let j = 0; j < P; j++) if (cellKind[assign[j]] === k) holder = j;
+      if (holder === L || cellArea[assign[holder]] !== cellArea[assign[L]]) return false;
+    }
+    for (let i = 0; i < P; i++) {
+      const area = cellArea[assign[i]];
+      for (const k of otherBeside[i]) {
+        let found = false;
+        for (let j = 0; j < P && !found; j++) if (j !== i && cellArea[assign[j]] === area && (cellBeside[assign[j]] >> k) & 1) found = true;
+        if (!found) return false;
+      }
+      for (const g of genderIn[i]) {
+        let found = false;
+        for (let j = 0; j < P && !found; j++) if (j !== i && cellArea[assign[j]] === area && gender[j] === g) found = true;
+        if (!found) return false;
+      }
+    }
+    return true;
+  };
+
+  const place = (i: number): void => {
+    if (timedOut || sols.length >= maxSols) return;
+    if (noEmptyRoom && emptyAreas > P - i) return;
+    if (i === P) {
+      if (leafOk()) {
+        const sol: Record<string, number> = {};
+        for (let j = 0; j < P; j++) sol[chars[j].letter] = assign[j];
+        sols.push(sol);
+      }
+      return;
+    }
+    const p = order[i];
+    const list = cands[p];
+    const ends = rowEnds[p];
+    const pAlone = aloneLike[p] === 1;
+    const pAloneWith = holdsAloneWith[p] === 1;
+    const pVictim = isVictim[p] === 1;
+    const pLinks = links[p];
+    const pRels = relsOf[p];
+    const pForeignOn = foreignOn[p];
+    const pForeignBeside = foreignBeside[p];
+    for (let t = 0; t < list.length; t++) {
+      const x = list[t];
+      const rowBit = 1 << cellRow[x];
+      if (usedRows & rowBit) {
+        const end = ends[t];
+        nodes += end - t;
+        if (nodes > budget) {
+          // the literal search stops at the node that crosses the budget
+          nodes = budget + 1;
+          timedOut = true;
+          return;
+        }
+        t = end - 1;
+        continue;
+      }
+      if (++nodes > budget) {
+        timedOut = true;
+        return;
+      }
+      const colBit = 1 << cellCol[x];
+      if (usedCols & colBit) continue;
+      const area = cellArea[x];
+      const inArea = areaCount[area];
+      if (pAlone && inArea > 0) continue;
+      if (areaClosed[area]) continue;
+      if (classic && pVictim && inArea > 1) continue;
+      if (classic && victimArea >= 0 && area === victimArea && inArea >= 2) continue;
+      if ((pAloneWith || areaAloneWith[area] > 0) && inArea >= 2) continue;
+      const kind = cellKind[x];
+      if (kind >= 0 && kind === oneOnKind && kindCount[kind] > 0) continue;
+      let bad = false;
+      for (let r = 0; r < pRels.length && !bad; r++) {
+        const rel = pRels[r];
+        if (rel[0] === p) {
+          const oc = assign[rel[1]];
+          if (oc >= 0 && rel[1] !== p && !relHolds(rel[2], rel[3], rel[4], x, oc)) bad = true;
+        } else {
+          const ocell = assign[rel[0]];
+          if (ocell >= 0 && !relHolds(rel[2], rel[3], rel[4], ocell, x)) bad = true;
+        }
+      }
+      if (bad) continue;
+      for (let l = 0; l < pLinks.length && !bad; l++) {
+        const lc = assign[pLinks[l]];
+        if (lc >= 0 && cellArea[lc] !== area) bad = true;
+      }
+      if (bad) continue;
+      if (kind >= 0) {
+        if ((pForeignOn >> kind) & 1) continue;
+        if (withOnlyKind[kind] && kindCount[kind] > 0) continue;
+      }
+      if (cellBeside[x] & pForeignBeside) continue;
+
+      usedRows |= rowBit;
+      usedCols |= colBit;
+      if (inArea === 0) emptyAreas--;
+      areaCount[area] = inArea + 1;
+      if (pAlone) areaClosed[area] = 1;
+      if (pAloneWith) areaAloneWith[area]++;
+      if (kind >= 0) kindCount[kind]++;
+      if (pVictim) victimArea = area;
+      assign[p] = x;
+      place(i + 1);
+      assign[p] = -1;
+      if (pVictim) victimArea = -1;
+      if (kind >= 0) kindCount[kind]--;
+      if (pAloneWith) areaAloneWith[area]--;
+      if (pAlone) areaClosed[area] = 0;
+      areaCount[area] = inArea;
+      if (inArea === 0) emptyAreas++;
+      usedRows &= ~rowBit;
+      usedCols &= ~colBit;
+      if (timedOut || sols.length >= maxSols) return;
+    }
+  };
+  place(0);
+  return { count: sols.length, sols, timedOut, nodes };
 }

@@ -27,8 +27,11 @@ export {
   GRID_SIZE_OUT_OF_RANGE,
   NOT_ENOUGH_SUSPECTS,
   TOO_MANY_SUSPECTS,
+  MAX_NAME_LENGTH,
+  nameTooLongMessage,
 } from './parsePuzzle';
 export { mergePuzzleTranslation, BASE_CHARACTER_NAMES } from './mergeTranslation';
+export { toPuzzlePreview, isAnswerKey } from './preview';
 export { joinClueText, toFiniteNumber, toInteger } from './values';
 export { hexToRgba, intToHexColor, defaultRoomColors } from './colors';
 export { shipSizes, guessCellLayout } from './layers';

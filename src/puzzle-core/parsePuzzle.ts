@@ -23,6 +23,11 @@ export const INVALID_GRID_SIZE = 'Invalid grid size. Expected PROPERTIES.grid_w 
 export const GRID_SIZE_OUT_OF_RANGE = 'Grid size out of spec (3..24).';
 export const NOT_ENOUGH_SUSPECTS = 'Not enough suspects found.';
 export const TOO_MANY_SUSPECTS = 'Too many suspects (max 24).';
+/** Longest room or suspect name read; the clue analysis builds its searches from names. */
+export const MAX_NAME_LENGTH = 200;
+/** The error for a name past `MAX_NAME_LENGTH`, naming the file key. */
+export const nameTooLongMessage = (key: string, length: number) =>
+  `Name too long: ${key} has ${length} characters (at most ${MAX_NAME_LENGTH}).`;
 
 const MIN_SIZE = 3;
 const MAX_SIZE = 24;
@@ -301,6 +306,7 @@ export function parsePuzzle(file: PuzzleFile, options: ParsePuzzleOptions = {}):
   if (totalChar !== null && totalChar > 0 && named.length > totalChar) named = named.slice(0, totalChar);
   if (named.length < MIN_SUSPECTS) throw new Error(NOT_ENOUGH_SUSPECTS);
   if (named.length > MAX_SUSPECTS) throw new Error(TOO_MANY_SUSPECTS);
+  for (const s of named) if (s.name.length > MAX_NAME_LENGTH) throw new Error(nameTooLongMessage(`char_name_${s.n}`, s.name.length));
   const suspects = named.map((s) => buildSuspect(view, s, language));
   const baseNames = readBaseNames(view);
   const letters = assignCodeLetters(suspects.map((s) => ({ baseName: baseNames.get(s.idx) ?? s.name, symbol: s.symbol })));
@@ -319,6 +325,9 @@ export function parsePuzzle(file: PuzzleFile, options: ParsePuzzleOptions = {}):
   const ships = readShips(view, width, height, version2);
   const shipRoomIds = applyShipRooms(rooms.roomIdByIndex, ships.ships);
   const { roomLabels, roomLabelSource } = readRoomLabels(view, opts.currentCellSize, opts, rooms.roomIdByIndex, width, height, version2);
+  for (const label of roomLabels) {
+    if (label.name.length > MAX_NAME_LENGTH) throw new Error(nameTooLongMessage(`room_name_${label.idx}`, label.name.length));
+  }
   roomLabels.push(...shipLabels(ships.ships, shipRoomIds, opts.currentCellSize, language));
   const { objectNameByIndex, secondaryObjectNameByIndex } = buildObjectNames(
     objects.objIdByIndex, carpets.carpetByIndex, corners.cornerObjByIndex, corners.hasCornerObjects, width, height, language,

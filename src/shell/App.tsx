@@ -81,9 +81,16 @@ export function App() {
   const palette = options.darkMode ? THEMES.dark : THEMES.light;
   const themeVars = useMemo(() => themeToCssVars(palette) as CSSProperties, [palette]);
 
+  // Premium files are served only to owners and the roles that play them free; the others get previews.
+  const ownedKey = Array.isArray(profile?.ownedPremiumPuzzles) ? profile.ownedPremiumPuzzles.join('\n') : '';
+  const canOpenPremium = useCallback(
+    (id: string) => roles.canPlayPremiumFree || ownedKey.split('\n').includes(id),
+    [roles.canPlayPremiumFree, ownedKey],
+  );
   const catalogState = usePuzzleCatalog({
     language,
     canAccessUnreleased: roles.canSeeFuture,
+    canOpenPremium,
     user: authLoading ? USER_PENDING : user,
   });
   const { catalog, loadedPuzzles, loadUnlistedPuzzle } = catalogState;
@@ -365,6 +372,14 @@ export function App() {
       return <ComingSoonScreen themeVars={themeVars} releaseDate={selected.releaseStatus.releaseDate} onBack={() => void handleExit()} />;
     }
     if (!shownPuzzle) return <PuzzleNotFoundScreen themeVars={themeVars} onBack={() => void handleExit()} />;
+    // A preview has no answers to play against: a locked premium puzzle, or one whose content is still on its way.
+    if (shownPuzzle.isPreviewOnly) {
+      return catalogState.loading ? (
+        <LoadingScreen themeVars={themeVars} darkMode={options.darkMode} message={t('common.loading')} />
+      ) : (
+        <PuzzleNotFoundScreen themeVars={themeVars} onBack={() => void handleExit()} />
+      );
+    }
     gameShownRef.current = gameKey;
     // Arcade cases and generated puzzles keep no saved board, status or save.
     const unrecorded = !!shownPuzzle.isArcade || !!shownPuzzle.isGenerated;

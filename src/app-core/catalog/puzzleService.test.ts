@@ -203,6 +203,31 @@ describe('loadPuzzleContent', () => {
     expect(calls).toEqual(['/play_puzzles/en/p1.json', '/play_puzzles/zh_hans/p1-zh_hans.json']);
   });
 
+  it('sends the signed-in player\'s identity token with both files, and none when signed out', async () => {
+    const seen: (string | null)[] = [];
+    const fetchFn = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      seen.push(new Headers(init?.headers).get('authorization'));
+      return String(input).includes('/en/') ? new Response(JSON.stringify(en)) : new Response('no', { status: 404 });
+    }) as unknown as typeof fetch;
+    let user: { uid: string } | null = { uid: 'u1' };
+    const auth = { get currentUser() { return user as never; }, getIdToken: async () => 'tok-1' };
+    const svc = createPuzzleService({ fetch: fetchFn, storage: memoryStorage(), db: createMemoryBackend().db, auth });
+    await svc.loadPuzzleContent('p1', 'de');
+    user = null;
+    await svc.loadPuzzleContent('p2');
+    expect(seen).toEqual(['Bearer tok-1', 'Bearer tok-1', null]);
+  });
+
+  it('a refused premium file is not remembered, so the content comes once the player may have it', async () => {
+    let owned = false;
+    const fetchFn = vi.fn(async () => (owned ? new Response(JSON.stringify(en)) : new Response('{"error":"permission-denied"}', { status: 403 }))) as unknown as typeof fetch;
+    const auth = { currentUser: { uid: 'u1' } as never, getIdToken: async () => 'tok' };
+    const svc = createPuzzleService({ fetch: fetchFn, storage: memoryStorage(), db: createMemoryBackend().db, auth });
+    await expect(svc.loadPuzzleContent('premium-1')).rejects.toThrow('Puzzle content not found: premium-1');
+    owned = true;
+    expect(await svc.loadPuzzleContent('premium-1')).toEqual(en);
+  });
+
   it('fails for a missing English file, and tries again at the next call', async () => {
     const { svc, calls } = service({});
     await expect(svc.loadPuzzleContent('p9', 'zh_hans')).rejects.toThrow('Puzzle content not found: p9');

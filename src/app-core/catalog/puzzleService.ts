@@ -1,7 +1,7 @@
 // The catalog and puzzle-content service: the public or signed-in list with its storage cache, puzzle files
 // with their language variant laid over them, and the stored previews of puzzles not yet public.
 import { cloudServices } from '../account/index.ts';
-import { joinPath, type CloudDb } from '../cloud/index.ts';
+import { joinPath, type CloudAuth, type CloudDb } from '../cloud/index.ts';
 import { resolveStorage, type KeyStorage } from '../progress/index.ts';
 import { mergePuzzleTranslation, type PuzzleFile, type PuzzleTranslationFile } from '../../puzzle-core/index.ts';
 import type { CatalogEntry } from './types';
@@ -21,6 +21,8 @@ export interface PuzzleServiceDeps {
   storage?: KeyStorage | null;
   now?: () => number;
   db?: CloudDb;
+  /** Whose identity token goes with puzzle files (unreleased and premium ones are served by token). */
+  auth?: Pick<CloudAuth, 'currentUser' | 'getIdToken'>;
 }
 
 export interface FetchCatalogOptions {
@@ -59,6 +61,18 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
   const doFetch = deps.fetch ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
   const now = deps.now ?? (() => Date.now());
   const db = () => deps.db ?? cloudServices.db;
+  const auth = () => deps.auth ?? cloudServices.auth;
+
+  /** The signed-in player's token for the file requests; without one (or when it fails) the files go as to anyone. */
+  async function fileRequestInit(): Promise<RequestInit | undefined> {
+    try {
+      const a = auth();
+      if (!a.currentUser) return undefined;
+      return { headers: { Authorization: `Bearer ${await a.getIdToken()}` } };
+    } catch {
+      return undefined;
+    }
+  }
   const content = new Map<string, PuzzleFile>();
   const previews = new Map<string, PuzzleFile>();
 
@@ -153,13 +167,14 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     const known = content.get(key);
     if (known) return known;
     const id = encodeURIComponent(puzzleId);
-    const res = await doFetch(`${PUZZLES_BASE_URL}/en/${id}.json`);
+    const init = await fileRequestInit();
+    const res = await doFetch(`${PUZZLES_BASE_URL}/en/${id}.json`, init);
     if (!res.ok) throw new Error(`Puzzle content not found: ${puzzleId}`);
     let file = (await res.json()) as PuzzleFile;
     if (language !== 'en') {
       try {
         const lang = encodeURIComponent(language);
-        const variant = await doFetch(`${PUZZLES_BASE_URL}/${lang}/${id}-${lang}.json`);
+        const variant = await doFetch(`${PUZZLES_BASE_URL}/${lang}/${id}-${lang}.json`, init);
         if (variant.ok) file = mergePuzzleTranslation(file, (await variant.json()) as PuzzleTranslationFile);
       } catch {
         // the English content stands

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { applyWrite, compareValues, joinPath, runQuery, type QuerySpec } from './docModel';
-import { CloudTimestamp, arrayRemove, decodeValue, deleteField, encodeValue, increment, serverTimestamp } from './values';
+import { applyWrite, checkQuery, compareValues, joinPath, runQuery, type QuerySpec } from './docModel';
+import { makeDocSnapshot } from './snapshots';
+import { CloudTimestamp, MAX_DOCUMENT_DEPTH, arrayRemove, arrayUnion, decodeValue, deleteField, encodeValue, increment, serverTimestamp } from './values';
 
 const now = CloudTimestamp.fromMillis(5_000);
 
@@ -76,5 +77,62 @@ describe('runQuery', () => {
   it('!= leaves out documents without the field; array-contains looks into arrays', () => {
     expect(runQuery(q({ where: [{ field: 's', op: '!=', value: 'x' }] }), docs).map((d) => d.id)).toEqual(['c']);
     expect(runQuery(q({ where: [{ field: 'tags', op: 'array-contains', value: 't' }] }), docs).map((d) => d.id)).toEqual(['d']);
+  });
+});
+
+describe('hostile field names and depth', () => {
+  const doc = () => ({ puzzleProgress: { a: { solved: true } }, n: 1 });
+  const chain = (n: number) => Array.from({ length: n }, (_, i) => `k${i}`).join('.');
+  const nested = (n: number): unknown => (n === 0 ? 1 : { x: nested(n - 1) });
+  const protoKeys = () => Object.getOwnPropertyNames(Object.prototype).sort();
+  const before = protoKeys();
+
+  it.each([
+    ['an update deleting through __proto__', { kind: 'update', data: { '__proto__.hasOwnProperty': deleteField() } }],
+    ['an update setting through __proto__', { kind: 'update', data: { '__proto__.premiumPrice': 0 } }],
+    ['an update through constructor.prototype', { kind: 'update', data: { 'constructor.prototype.premiumPrice': 0 } }],
+    ['an update ending in prototype', { kind: 'update', data: { 'puzzleProgress.prototype': 1 } }],
+    ['a merge with a reserved key inside a map', { kind: 'set', merge: true, data: { puzzleProgress: { constructor: { x: 1 } } } }],
+    ['a full write with a reserved key', { kind: 'set', data: { prototype: 1 } }],
+    ['an own __proto__ key, as JSON.parse makes it', { kind: 'set', merge: true, data: JSON.parse('{"__proto__": {"premiumPrice": 0}}') }],
+    ['an increment on a reserved field', { kind: 'update', data: { 'n.constructor': increment(1) } }],
+    ['an array union holding a reserved key', { kind: 'update', data: { list: arrayUnion({ constructor: 1 }) } }],
+    ['an update path deeper than the limit', { kind: 'update', data: { [chain(100)]: 1 } }],
+    ['an update path within the limit holding a value past it', { kind: 'update', data: { [chain(60)]: nested(10) } }],
+    ['a merge nested past the limit', { kind: 'set', merge: true, data: { deep: nested(70) } }],
+  ] as const)('refuses %s with a clear error and changes nothing', (_name, write) => {
+    const existing = doc();
+    expect(() => applyWrite(existing, write as never, now)).toThrow(/not allowed|deeper than/);
+    expect(existing).toEqual(doc());
+    expect(protoKeys()).toEqual(before);
+    expect(({} as Record<string, unknown>).premiumPrice).toBeUndefined();
+  });
+
+  it('accepts an update path of exactly the limit, and the result reads back from the wire', () => {
+    const next = applyWrite(doc(), { kind: 'update', data: { [chain(MAX_DOCUMENT_DEPTH)]: 1 } }, now)!;
+    expect(decodeValue(JSON.parse(JSON.stringify(encodeValue(next))), false)).toEqual(next);
+    expect(() => applyWrite(doc(), { kind: 'update', data: { [chain(MAX_DOCUMENT_DEPTH + 1)]: 1 } }, now)).toThrow(/deeper than/);
+  });
+
+  it('keeps documents on maps without a prototype, and hands snapshots out as ordinary objects', () => {
+    const next = applyWrite(null, { kind: 'set', data: { m: { a: 1 } } }, now)!;
+    expect(Object.getPrototypeOf(next)).toBeNull();
+    expect(Object.getPrototypeOf(next.m)).toBeNull();
+    const data = makeDocSnapshot('c/d', next).data()!;
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(data).toEqual({ m: { a: 1 } });
+  });
+
+  it.each([
+    ['a filter on __proto__', { where: [{ field: '__proto__.x', op: '==', value: 1 }], orderBy: [] }],
+    ['an order by constructor', { where: [], orderBy: [{ field: 'constructor', direction: 'asc' }] }],
+    ['a filter value holding a reserved key', { where: [{ field: 'm', op: '==', value: { prototype: 1 } }], orderBy: [] }],
+  ] as const)('refuses a query with %s', (_name, q) => {
+    expect(() => checkQuery({ collection: 'c', limit: null, startAfter: null, ...q } as unknown as QuerySpec)).toThrow(/not allowed/);
+  });
+
+  it('the wire form refuses reserved keys', () => {
+    expect(() => decodeValue(JSON.parse('{"a": {"__proto__": {"x": 1}}}'), false)).toThrow(/not allowed/);
+    expect(() => decodeValue({ constructor: 1 }, true)).toThrow(/not allowed/);
   });
 });

@@ -1,5 +1,13 @@
 // The document semantics every backend shares: how writes change a document and how queries select and order.
-import { CloudTimestamp, FieldValue, isFieldValue, isPlainMap } from './values';
+import {
+  CloudTimestamp,
+  FieldValue,
+  MAX_DOCUMENT_DEPTH,
+  RESERVED_FIELD_NAMES,
+  isFieldValue,
+  isPlainMap,
+  newMap,
+} from './values';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -76,11 +84,23 @@ export function lastId(path: string): string {
 
 // ---- Values ----
 
+/** A deep copy on prototype-free maps, the form every backend keeps documents in. */
 export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneValue) as T;
   if (isPlainMap(value)) {
-    const out: Record<string, unknown> = {};
+    const out = newMap();
     for (const [k, v] of Object.entries(value)) out[k] = cloneValue(v);
+    return out as T;
+  }
+  return value;
+}
+
+/** A deep copy on ordinary objects, for the snapshots handed to the page. Stored keys are never reserved names. */
+export function plainCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(plainCopy) as T;
+  if (isPlainMap(value)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) Object.defineProperty(out, k, { value: plainCopy(v), enumerable: true, writable: true, configurable: true });
     return out as T;
   }
   return value;
@@ -145,6 +165,60 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 
 // ---- Writes ----
 
+const fail = (message: string) => new CloudError('invalid-argument', message);
+
+function checkName(name: string): void {
+  if (RESERVED_FIELD_NAMES.has(name)) throw fail(`The field name "${name}" is not allowed`);
+}
+
+/** The steps of a dotted field path, each checked; a path deeper than a document may be is refused. */
+export function fieldPathSteps(path: string): string[] {
+  if (typeof path !== 'string' || path.length === 0) throw fail('Empty field path');
+  // Counting first keeps a path of a million dots from being split at all.
+  let dots = 0;
+  for (let i = 0; i < path.length && dots < MAX_DOCUMENT_DEPTH; i++) if (path.charCodeAt(i) === 46) dots++;
+  if (dots >= MAX_DOCUMENT_DEPTH) throw fail(`The field path "${path.slice(0, 80)}…" is deeper than ${MAX_DOCUMENT_DEPTH} levels`);
+  const steps = path.split('.');
+  for (const s of steps) {
+    if (s.length === 0) throw fail(`Invalid field path "${path}"`);
+    checkName(s);
+  }
+  return steps;
+}
+
+/** Checks a value about to be written at `depth`: key names, nesting, transforms only where they may stand. */
+function checkWriteValue(value: unknown, depth: number): void {
+  if (depth > MAX_DOCUMENT_DEPTH) throw fail(`The document would nest deeper than ${MAX_DOCUMENT_DEPTH} levels`);
+  if (isFieldValue(value)) {
+    const t = value.transform;
+    if (t.kind === 'arrayUnion' || t.kind === 'arrayRemove') for (const v of t.values) checkWriteValue(v, depth + 1);
+    return;
+  }
+  if (Array.isArray(value)) {
+    for (const v of value) checkWriteValue(v, depth + 1);
+    return;
+  }
+  if (isPlainMap(value)) {
+    for (const [k, v] of Object.entries(value)) {
+      checkName(k);
+      // A literal key holding dots is read back as a path by the progress fold: its parts are names too.
+      if (k.includes('.')) for (const part of k.split('.')) checkName(part);
+      checkWriteValue(v, depth + 1);
+    }
+  }
+}
+
+/** Everything about a write that does not depend on the stored document, checked before anything is applied. */
+export function checkWriteShape(write: DocWrite): void {
+  if (write.kind === 'delete') return;
+  checkData(write.data);
+  if (write.kind === 'update') {
+    for (const [key, v] of Object.entries(write.data)) checkWriteValue(v, fieldPathSteps(key).length);
+    return;
+  }
+  checkWriteValue(write.data, 0);
+}
+
 export type DocWrite =
   | { kind: 'set'; data: DocumentData; merge?: boolean }
   | { kind: 'update'; data: DocumentData }
@@ -187,14 +261,14 @@ function materialize(value: unknown, current: unknown, now: CloudTimestamp, allo
     });
   }
   if (isPlainMap(value)) {
-    const out: Record<string, unknown> = {};
-    const cur = isPlainMap(current) ? current : {};
+    const out = newMap();
+    const cur = isPlainMap(current) ? current : newMap();
     for (const [k, v] of Object.entries(value)) {
       if (v === undefined) continue;
       if (isFieldValue(v) && v.transform.kind === 'delete') {
         throw new CloudError('invalid-argument', 'deleteField is not allowed in a full write');
       }
-      out[k] = materialize(v, cur[k], now, false);
+      out[k] = materialize(v, Object.prototype.hasOwnProperty.call(cur, k) ? cur[k] : undefined, now, false);
     }
     return out;
   }
@@ -209,13 +283,14 @@ function mergeInto(target: Record<string, unknown>, patch: Record<string, unknow
       delete target[k];
     } else if (isPlainMap(v) && Object.keys(v).length === 0) {
       // An empty map is a value of its own, as in the hosted cloud: it replaces the field.
-      target[k] = {};
+      target[k] = newMap();
     } else if (isPlainMap(v)) {
-      const sub = isPlainMap(target[k]) ? (target[k] as Record<string, unknown>) : {};
+      const own = Object.prototype.hasOwnProperty.call(target, k) ? target[k] : undefined;
+      const sub = isPlainMap(own) ? own : newMap();
       target[k] = sub;
       mergeInto(sub, v, now);
     } else {
-      target[k] = materialize(v, target[k], now, false);
+      target[k] = materialize(v, Object.prototype.hasOwnProperty.call(target, k) ? target[k] : undefined, now, false);
     }
   }
 }
@@ -224,23 +299,23 @@ function mergeInto(target: Record<string, unknown>, patch: Record<string, unknow
 function updateInto(target: Record<string, unknown>, patch: Record<string, unknown>, now: CloudTimestamp): void {
   for (const [key, v] of Object.entries(patch)) {
     if (v === undefined) continue;
-    const steps = key.split('.');
-    if (steps.some((s) => s.length === 0)) throw new CloudError('invalid-argument', `Invalid field path "${key}"`);
+    const steps = fieldPathSteps(key);
     let node = target;
     for (let i = 0; i < steps.length - 1; i++) {
-      const next = node[steps[i]];
+      // Only the document's own fields are walked, never anything inherited.
+      const next = Object.prototype.hasOwnProperty.call(node, steps[i]) ? node[steps[i]] : undefined;
       if (!isPlainMap(next)) {
         if (isFieldValue(v) && v.transform.kind === 'delete') {
-          node = {};
+          node = newMap();
           break;
         }
-        node[steps[i]] = {};
+        node[steps[i]] = newMap();
       }
       node = node[steps[i]] as Record<string, unknown>;
     }
     const leaf = steps[steps.length - 1];
     if (isFieldValue(v) && v.transform.kind === 'delete') delete node[leaf];
-    else node[leaf] = materialize(v, node[leaf], now, false);
+    else node[leaf] = materialize(v, Object.prototype.hasOwnProperty.call(node, leaf) ? node[leaf] : undefined, now, false);
   }
 }
 
@@ -253,14 +328,14 @@ function checkData(data: unknown): asserts data is DocumentData {
  * An update of a missing document fails with "not-found".
  */
 export function applyWrite(existing: DocumentData | null, write: DocWrite, now: CloudTimestamp): DocumentData | null {
+  checkWriteShape(write);
   if (write.kind === 'delete') return null;
-  checkData(write.data);
   if (write.kind === 'set' && !write.merge) {
     // A full write replaces the document first, so its transforms start from nothing.
-    return materialize(write.data, {}, now, false) as DocumentData;
+    return materialize(write.data, newMap(), now, false) as DocumentData;
   }
   if (write.kind === 'set') {
-    const doc = cloneValue(existing ?? {});
+    const doc = cloneValue(existing ?? newMap());
     mergeInto(doc, write.data, now);
     return doc;
   }
@@ -322,6 +397,8 @@ export function checkQuery(q: QuerySpec): void {
     if (typeof w.field !== 'string' || !w.field || !WHERE_OPS.includes(w.op)) {
       throw new CloudError('invalid-argument', 'Malformed filter');
     }
+    if (w.field !== DOCUMENT_ID) fieldPathSteps(w.field);
+    checkWriteValue(isFieldValue(w.value) ? null : w.value, 1);
     if (w.op === 'in' || w.op === 'not-in' || w.op === 'array-contains-any') {
       if (!Array.isArray(w.value) || w.value.length === 0 || w.value.length > IN_QUERY_LIMIT) {
         throw new CloudError('invalid-argument', `"${w.op}" takes 1 to ${IN_QUERY_LIMIT} values`);
@@ -332,6 +409,7 @@ export function checkQuery(q: QuerySpec): void {
     if (typeof o.field !== 'string' || !o.field || (o.direction !== 'asc' && o.direction !== 'desc')) {
       throw new CloudError('invalid-argument', 'Malformed order');
     }
+    if (o.field !== DOCUMENT_ID) fieldPathSteps(o.field);
   }
   if (q.limit !== null && (!Number.isInteger(q.limit) || q.limit < 0 || q.limit > MAX_QUERY_LIMIT)) {
     throw new CloudError('invalid-argument', 'Malformed limit');

@@ -40,7 +40,7 @@ import {
   type QueryConstraint as FbConstraint,
 } from 'firebase/firestore';
 import type { CloudConfig } from './config';
-import { CloudError, DOCUMENT_ID, checkCollectionPath, checkDocPath, type DocumentData } from './docModel';
+import { CloudError, DOCUMENT_ID, checkCollectionPath, checkDocPath, checkQuery, checkWriteShape, type DocumentData } from './docModel';
 import { makeDocSnapshot, makeQuerySnapshot } from './snapshots';
 import {
   toQuerySpec,
@@ -51,7 +51,7 @@ import {
   type CloudUser,
   type ServerTimeOffsetSource,
 } from './types';
-import { CloudTimestamp, FieldValue, isPlainMap } from './values';
+import { CloudTimestamp, FieldValue, isPlainMap, newMap } from './values';
 
 function toFirebase(value: unknown): unknown {
   if (value instanceof FieldValue) {
@@ -83,7 +83,7 @@ function fromFirebase(value: unknown): unknown {
   if (value instanceof Timestamp) return new CloudTimestamp(value.seconds, value.nanoseconds);
   if (Array.isArray(value)) return value.map(fromFirebase);
   if (isPlainMap(value)) {
-    const out: Record<string, unknown> = {};
+    const out = newMap();
     for (const [k, v] of Object.entries(value)) out[k] = fromFirebase(v);
     return out;
   }
@@ -115,6 +115,7 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
 
   const buildQuery = (source: string | CloudQuery) => {
     const querySpec = toQuerySpec(source);
+    checkQuery(querySpec);
     const field = (f: string) => (f === DOCUMENT_ID ? fbDocumentId() : f);
     const constraints: FbConstraint[] = [];
     for (const w of querySpec.where) constraints.push(fbWhere(field(w.field), w.op, toFirebase(w.value)));
@@ -142,10 +143,12 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
     },
     async setDoc(path, data, options) {
       checkDocPath(path);
+      checkWriteShape({ kind: 'set', data, merge: !!options?.merge });
       await setDoc(doc(firestore, path), toFirebase(data) as FbData, { merge: !!options?.merge });
     },
     async updateDoc(path, data) {
       checkDocPath(path);
+      checkWriteShape({ kind: 'update', data });
       await updateDoc(doc(firestore, path), toFirebase(data) as FbData);
     },
     async deleteDoc(path) {
@@ -154,6 +157,7 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
     },
     async addDoc(collectionPath, data) {
       checkCollectionPath(collectionPath);
+      checkWriteShape({ kind: 'set', data });
       const ref = await addDoc(collection(firestore, collectionPath), toFirebase(data) as FbData);
       return { id: ref.id, path: ref.path };
     },

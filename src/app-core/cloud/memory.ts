@@ -4,6 +4,7 @@ import {
   applyWrite,
   checkCollectionPath,
   checkDocPath,
+  checkQuery,
   parentCollection,
   runQuery,
   type DocWrite,
@@ -80,6 +81,7 @@ export function createMemoryBackend(options: MemoryBackendOptions = {}): MemoryB
 
   const runQ = (source: string | CloudQuery): QuerySnapshot => {
     const querySpec = toQuerySpec(source);
+    checkQuery(querySpec);
     const stored: StoredDoc[] = [];
     for (const [path, data] of docs) {
       if (parentCollection(path) === querySpec.collection) stored.push({ id: path.slice(querySpec.collection.length + 1), data });

@@ -1,4 +1,4 @@
-import { cloneValue, lastId, readField, type DocumentData } from './docModel';
+import { lastId, plainCopy, readField, type DocumentData } from './docModel';
 import type { DocumentSnapshot, QuerySnapshot } from './types';
 
 export function makeDocSnapshot(path: string, data: DocumentData | null): DocumentSnapshot {
@@ -7,11 +7,11 @@ export function makeDocSnapshot(path: string, data: DocumentData | null): Docume
     id,
     path,
     exists: data !== null,
-    data: () => (data === null ? undefined : cloneValue(data)),
+    data: () => (data === null ? undefined : plainCopy(data)),
     get: (field: string) => {
       if (data === null) return undefined;
       const v = readField(id, data, field);
-      return typeof v === 'symbol' ? undefined : cloneValue(v);
+      return typeof v === 'symbol' ? undefined : plainCopy(v);
     },
   };
 }

@@ -87,6 +87,19 @@ export function isPlainMap(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+// ---- Field names and depth: outside input, checked before any write applies ----
+
+/** Names that would reach an object's prototype when used as a key. */
+export const RESERVED_FIELD_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** How deep a document may nest: the document is depth 0, its fields depth 1. */
+export const MAX_DOCUMENT_DEPTH = 64;
+
+/** A map with no prototype: no key of a document can reach or change a shared object. */
+export function newMap(): Record<string, unknown> {
+  return Object.create(null) as Record<string, unknown>;
+}
+
 // ---- Wire form: JSON with tagged objects for timestamps and transforms ----
 
 const TS_TAG = '__qdl_ts';
@@ -119,7 +132,7 @@ export function encodeValue(value: unknown): WireValue {
   }
   if (Array.isArray(value)) return value.map(encodeValue);
   if (isPlainMap(value)) {
-    const out: Record<string, WireValue> = {};
+    const out = newMap() as Record<string, WireValue>;
     for (const [k, v] of Object.entries(value)) {
       if (v === undefined) continue;
       out[k] = encodeValue(v);
@@ -133,7 +146,7 @@ export class WireFormatError extends Error {}
 
 /** JSON value → client value. `allowTransforms` is false for stored data and query values. */
 export function decodeValue(value: unknown, allowTransforms: boolean, depth = 0): unknown {
-  if (depth > 64) throw new WireFormatError('Value nested too deeply');
+  if (depth > MAX_DOCUMENT_DEPTH) throw new WireFormatError('Value nested too deeply');
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new WireFormatError('Numbers must be finite');
@@ -141,7 +154,7 @@ export function decodeValue(value: unknown, allowTransforms: boolean, depth = 0)
   }
   if (Array.isArray(value)) return value.map((v) => decodeValue(v, false, depth + 1));
   if (isPlainMap(value)) {
-    if (TS_TAG in value) {
+    if (Object.prototype.hasOwnProperty.call(value, TS_TAG)) {
       const pair = value[TS_TAG];
       if (
         Object.keys(value).length !== 1 ||
@@ -156,7 +169,7 @@ export function decodeValue(value: unknown, allowTransforms: boolean, depth = 0)
       }
       return new CloudTimestamp(pair[0], pair[1]);
     }
-    if (OP_TAG in value) {
+    if (Object.prototype.hasOwnProperty.call(value, OP_TAG)) {
       if (!allowTransforms) throw new WireFormatError('A transform is not allowed here');
       const op = value[OP_TAG];
       const keys = Object.keys(value).sort().join(',');
@@ -172,8 +185,11 @@ export function decodeValue(value: unknown, allowTransforms: boolean, depth = 0)
       }
       throw new WireFormatError('Malformed transform');
     }
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = decodeValue(v, allowTransforms, depth + 1);
+    const out = newMap();
+    for (const [k, v] of Object.entries(value)) {
+      if (RESERVED_FIELD_NAMES.has(k)) throw new WireFormatError(`The field name "${k}" is not allowed`);
+      out[k] = decodeValue(v, allowTransforms, depth + 1);
+    }
     return out;
   }
   throw new WireFormatError('Unsupported JSON value');

@@ -35,6 +35,6 @@ describe('chooseResultCta', () => {
   });
 
   it('offers the second volume where the third is switched off', () => {
-    expect(chooseResultCta({ completedCount: 3 }, { CONTESTS: false, BOOK3_CTA: false })).toBe('book2');
+    expect(chooseResultCta({ completedCount: 3 }, { BOOK3_CTA: false })).toBe('book2');
   });
 });

@@ -92,7 +92,7 @@ describe('scenarioToPuzzleJson', () => {
     expect(C.char_name_1).toBe('Bruce');
     expect(C.char_sex_0).toBe('1');
     expect(C.char_quote_en_1).toBe('He was with Amelia in the Kitchen.');
-    expect(C.char_quote_it_1).toBe('Era con Amelia nella Cucina.');
+    expect(C.char_quote_it_1).toBe('Era con Amelia in cucina.');
     expect(C.char_quote_en_4).toBe('The Victim. She was alone with the murderer.');
     expect(C.char_subquote_de_3).toBe('');
     expect([C.solution_x_1, C.solution_y_1]).toEqual(['3', '1']);
@@ -207,7 +207,7 @@ describe('scenarioToPuzzleJson', () => {
     expect(puzzle.solutions.map((e) => [e.col, e.row])).toEqual(s.chars.map((ch) => [ch.cell % N, Math.floor(ch.cell / N)]));
     expect(puzzle.title).toBe('The Quiet Supper');
     expect(puzzle.objIdByIndex[0]).toBe(6);
-    expect(parsePuzzle(f, { language: 'fr' }).suspects[1].clue).toBe('Il était avec Amelia dans la Cuisine.');
+    expect(parsePuzzle(f, { language: 'fr' }).suspects[1].clue).toBe('Il était avec Amelia dans la cuisine.');
   });
 });
 

@@ -74,9 +74,13 @@ const CASES: Case[] = [
     what: 'with + room merge',
     atoms: [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }],
     expect: [
-      'He was with Bruce in the Kitchen.', 'Él estaba con Bruce en la Cocina.', 'Il était avec Bruce dans la Cuisine.',
-      'Ele estava com Bruce na Cozinha.', 'Hij was samen met Bruce in de Keuken.', 'Er war mit Bruce in der Küche.',
-      'Era con Bruce nella Cucina.',
+      'He was with Bruce in the Kitchen.',
+      'Él estaba con Bruce en la cocina.',
+      'Il était avec Bruce dans la cuisine.',
+      'Ele estava com Bruce na cozinha.',
+      'Hij was samen met Bruce in de keuken.',
+      'Er war mit Bruce in der Küche.',
+      'Era con Bruce in cucina.',
     ],
   },
   {
@@ -84,10 +88,13 @@ const CASES: Case[] = [
     woman: true,
     atoms: [{ t: 'room', room: 1 }, { t: 'notCorner' }],
     expect: [
-      'She was in the Office, but not in a corner.', 'Ella estaba en el Despacho, pero no en una esquina.',
-      'Elle était dans le Bureau, mais pas dans un coin.', 'Ela estava no Escritório, mas não em um canto.',
-      'Zij was in de Werkkamer, maar niet in een hoek.', 'Sie war im Büro, aber nicht in einer Ecke.',
-      'Era nel Ufficio, ma non in un angolo.',
+      'She was in the Office, but not in a corner.',
+      'Ella estaba en el despacho, pero no en una esquina.',
+      'Elle était dans le bureau, mais pas dans un coin.',
+      'Ela estava no escritório, mas não em um canto.',
+      'Zij was in de werkkamer, maar niet in een hoek.',
+      'Sie war im Büro, aber nicht in einer Ecke.',
+      'Era in ufficio, ma non in un angolo.',
     ],
   },
   {
@@ -95,19 +102,26 @@ const CASES: Case[] = [
     woman: true,
     atoms: [{ t: 'cornerRoom' }, { t: 'room', room: 1 }],
     expect: [
-      'She was alone in a corner of the Office.', 'Ella estaba sola en una esquina del Despacho.',
-      'Elle était seule dans un coin du Bureau.', 'Ela estava sozinha em um canto do Escritório.',
-      'Zij was alleen in een hoek van de Werkkamer.', 'Sie war allein in einer Ecke im Büro.',
-      'Era da sola in un angolo del Ufficio.',
+      'She was alone in a corner of the Office.',
+      'Ella estaba sola en una esquina del despacho.',
+      'Elle était seule dans un coin du bureau.',
+      'Ela estava sozinha em um canto do escritório.',
+      'Zij was alleen in een hoek van de werkkamer.',
+      'Sie war allein in einer Ecke des Büros.',
+      "Era da sola in un angolo dell'ufficio.",
     ],
   },
   {
     what: 'inCorner + room merge (feminine room)',
     atoms: [{ t: 'inCorner' }, { t: 'room', room: 0 }],
     expect: [
-      'He was in a corner of the Kitchen.', 'Él estaba en una esquina de la Cocina.', 'Il était dans un coin de la Cuisine.',
-      'Ele estava em um canto da Cozinha.', 'Hij was in een hoek van de Keuken.', 'Er war in einer Ecke in der Küche.',
-      'Era in un angolo della Cucina.',
+      'He was in a corner of the Kitchen.',
+      'Él estaba en una esquina de la cocina.',
+      'Il était dans un coin de la cuisine.',
+      'Ele estava em um canto da cozinha.',
+      'Hij was in een hoek van de keuken.',
+      'Er war in einer Ecke der Küche.',
+      'Era in un angolo della cucina.',
     ],
   },
   {
@@ -115,9 +129,12 @@ const CASES: Case[] = [
     woman: true,
     atoms: [{ t: 'notbeside', obj: 'table' }, { t: 'alone' }],
     expect: [
-      'She was not beside the table. She was alone.', 'Ella no estaba al lado de la mesa. Ella estaba sola.',
-      "Elle n'était pas à côté de la table. Elle était seule.", 'Ela não estava ao lado da mesa. Ela estava sozinha.',
-      'Zij was niet naast een tafel. Zij was alleen.', 'Sie war nicht neben dem Tisch. Sie war allein.',
+      'She was not beside the table. She was alone.',
+      'Ella no estaba al lado de la mesa. Estaba sola.',
+      "Elle n'était pas à côté de la table. Elle était seule.",
+      'Ela não estava ao lado da mesa. Estava sozinha.',
+      'Zij was niet naast de tafel. Zij was alleen.',
+      'Sie war nicht neben dem Tisch. Sie war allein.',
       'Non era accanto al tavolo. Era da sola.',
     ],
   },
@@ -127,43 +144,64 @@ const CASES: Case[] = [
     s: TWO,
     atoms: [{ t: 'notbeside', obj: 'table' }, { t: 'alone' }],
     expect: [
-      'She was not beside a table. She was alone.', 'Ella no estaba al lado de una mesa. Ella estaba sola.',
-      "Elle n'était pas à côté d'une table. Elle était seule.", 'Ela não estava ao lado de uma mesa. Ela estava sozinha.',
-      'Zij was niet naast een tafel. Zij was alleen.', 'Sie war nicht neben einem Tisch. Sie war allein.',
+      'She was not beside a table. She was alone.',
+      'Ella no estaba al lado de una mesa. Estaba sola.',
+      "Elle n'était pas à côté d'une table. Elle était seule.",
+      'Ela não estava ao lado de uma mesa. Estava sozinha.',
+      'Zij was niet naast een tafel. Zij was alleen.',
+      'Sie war nicht neben einem Tisch. Sie war allein.',
       'Non era accanto a un tavolo. Era da sola.',
     ],
   },
   {
-    what: 'beside the single table (Dutch still writes "een")',
+    what: 'beside the single table (Dutch takes the definite article too)',
     atoms: [{ t: 'beside', obj: 'table' }],
     expect: [
-      'He was beside the table.', 'Él estaba al lado de la mesa.', 'Il était à côté de la table.',
-      'Ele estava ao lado da mesa.', 'Hij was naast een tafel.', 'Er war neben dem Tisch.', 'Era accanto al tavolo.',
+      'He was beside the table.',
+      'Él estaba al lado de la mesa.',
+      'Il était à côté de la table.',
+      'Ele estava ao lado da mesa.',
+      'Hij was naast de tafel.',
+      'Er war neben dem Tisch.',
+      'Era accanto al tavolo.',
     ],
   },
   {
     what: 'beside the single shelf',
     atoms: [{ t: 'beside', obj: 'shelf' }],
     expect: [
-      'He was beside the shelf.', 'Él estaba al lado del estante.', 'Il était à côté de la étagère.',
-      'Ele estava ao lado da prateleira.', 'Hij was naast een kast.', 'Er war neben dem Regal.', 'Era accanto allo scaffale.',
+      'He was beside the shelf.',
+      'Él estaba al lado del estante.',
+      "Il était à côté de l'étagère.",
+      'Ele estava ao lado da prateleira.',
+      'Hij was naast de kast.',
+      'Er war neben dem Regal.',
+      'Era accanto allo scaffale.',
     ],
   },
   {
     what: 'beside the single piano (masculine link)',
     atoms: [{ t: 'beside', obj: 'piano' }],
     expect: [
-      'He was beside the piano.', 'Él estaba al lado del piano.', 'Il était à côté du piano.', 'Ele estava ao lado do piano.',
-      'Hij was naast een piano.', 'Er war neben dem Klavier.', 'Era accanto al pianoforte.',
+      'He was beside the piano.',
+      'Él estaba al lado del piano.',
+      'Il était à côté du piano.',
+      'Ele estava ao lado do piano.',
+      'Hij was naast de piano.',
+      'Er war neben dem Klavier.',
+      'Era accanto al pianoforte.',
     ],
   },
   {
     what: 'onlyBeside two flower cells (plural, indefinite)',
     atoms: [{ t: 'onlyBeside', obj: 'flowers' }],
     expect: [
-      'He was the only person beside some flowers.', 'Él era la única persona al lado de unas flores.',
-      'Il était la seule personne à côté de fleurs.', 'Ele era a única pessoa ao lado de umas flores.',
-      'Hij was de enige persoon naast bloemen.', 'Er war die einzige Person neben Blumen.',
+      'He was the only person beside some flowers.',
+      'Él era la única persona al lado de unas flores.',
+      'Il était la seule personne à côté de quelques fleurs.',
+      'Ele era a única pessoa ao lado de umas flores.',
+      'Hij was de enige persoon naast wat bloemen.',
+      'Er war die einzige Person neben ein paar Blumen.',
       "Era l'unica persona accanto a dei fiori.",
     ],
   },
@@ -171,18 +209,26 @@ const CASES: Case[] = [
     what: 'otherbeside flowers',
     atoms: [{ t: 'otherbeside', obj: 'flowers' }],
     expect: [
-      'Someone else was beside some flowers in his area.', 'Otra persona estaba al lado de unas flores en su zona.',
-      "Quelqu'un d'autre était à côté de fleurs dans sa zone.", 'Outra pessoa estava ao lado de umas flores em sua área.',
-      'Iemand anders was naast bloemen in zijn zone.', 'Jemand anderes war neben Blumen in seinem Bereich.',
-      'Qualcun altro era accanto a dei fiori nella sua zona.',
+      'Someone else was beside some flowers in his area.',
+      'Otra persona estaba al lado de unas flores en la zona de él.',
+      "Quelqu'un d'autre était à côté de quelques fleurs, dans la même zone que lui.",
+      'Outra pessoa estava ao lado de umas flores na área dele.',
+      'Iemand anders was naast wat bloemen in dezelfde zone als hij.',
+      'Jemand anderes war neben ein paar Blumen, im selben Bereich wie er.',
+      'Qualcun altro era accanto a dei fiori nella zona di lui.',
     ],
   },
   {
     what: 'on the single bed',
     atoms: [{ t: 'on', obj: 'bed' }],
     expect: [
-      'He was on the bed.', 'Él estaba sobre la cama.', 'Il était sur le lit.', 'Ele estava sobre a cama.',
-      'Hij was op een bed.', 'Er war auf dem Bett.', 'Era sul letto.',
+      'He was on the bed.',
+      'Él estaba en la cama.',
+      'Il était sur le lit.',
+      'Ele estava na cama.',
+      'Hij lag op het bed.',
+      'Er lag auf dem Bett.',
+      'Era sul letto.',
     ],
   },
   {
@@ -190,25 +236,38 @@ const CASES: Case[] = [
     s: TWO,
     atoms: [{ t: 'on', obj: 'bed' }],
     expect: [
-      'He was on a bed.', 'Él estaba sobre una cama.', 'Il était sur un lit.', 'Ele estava sobre uma cama.',
-      'Hij was op een bed.', 'Er war auf einem Bett.', 'Era su un letto.',
+      'He was on a bed.',
+      'Él estaba en una cama.',
+      'Il était sur un lit.',
+      'Ele estava em uma cama.',
+      'Hij lag op een bed.',
+      'Er lag auf einem Bett.',
+      'Era su un letto.',
     ],
   },
   {
     what: 'in the single car',
     atoms: [{ t: 'on', obj: 'car' }],
     expect: [
-      'He was in the car.', 'Él estaba en el coche.', 'Il était dans la voiture.', 'Ele estava em o carro.',
-      'Hij was in een auto.', 'Er war in das Auto.', 'Era in la auto.',
+      'He was in the car.',
+      'Él estaba en el coche.',
+      'Il était dans la voiture.',
+      'Ele estava no carro.',
+      'Hij zat in de auto.',
+      'Er saß im Auto.',
+      "Era nell'auto.",
     ],
   },
   {
     what: 'onlyon chair',
     atoms: [{ t: 'onlyon', obj: 'chair' }],
     expect: [
-      'He was the only person sitting in a chair.', 'Él era la única persona sentada en una silla.',
-      'Il était la seule personne assise sur une chaise.', 'Ele era a única pessoa sentada em uma cadeira.',
-      'Hij was de enige persoon die op een stoel zat.', 'Er war die einzige Person, die auf einem Stuhl saß.',
+      'He was the only person sitting in a chair.',
+      'Él era la única persona sentada en una silla.',
+      'Il était la seule personne assise sur une chaise.',
+      'Ele era a única pessoa sentada em uma cadeira.',
+      'Hij was de enige persoon die op een stoel zat.',
+      'Er war die einzige Person, die auf einem Stuhl saß.',
       "Era l'unica persona seduta su una sedia.",
     ],
   },
@@ -216,9 +275,12 @@ const CASES: Case[] = [
     what: 'onlyon the single carpet',
     atoms: [{ t: 'onlyon', obj: 'carpet' }],
     expect: [
-      'He was the only person on the carpet.', 'Él era la única persona sobre la alfombra.',
-      'Il était la seule personne sur le tapis.', 'Ele era a única pessoa sobre o tapete.',
-      'Hij was de enige persoon op een tapijt.', 'Er war die einzige Person auf dem Teppich.',
+      'He was the only person on the carpet.',
+      'Él era la única persona sobre la alfombra.',
+      'Il était la seule personne sur le tapis.',
+      'Ele era a única pessoa sobre o tapete.',
+      'Hij was de enige persoon die op het tapijt stond.',
+      'Er war die einzige Person, die auf dem Teppich stand.',
       "Era l'unica persona sul tappeto.",
     ],
   },
@@ -227,8 +289,10 @@ const CASES: Case[] = [
     woman: true,
     atoms: [{ t: 'withOnly', obj: 'chair' }],
     expect: [
-      'She was with the only person sitting in a chair.', 'Ella estaba con la única persona sentada en una silla.',
-      'Elle était avec la seule personne assise sur une chaise.', 'Ela estava com a única pessoa sentada em uma cadeira.',
+      'She was with the only person sitting in a chair.',
+      'Ella estaba con la única persona sentada en una silla.',
+      'Elle était avec la seule personne assise sur une chaise.',
+      'Ela estava com a única pessoa sentada em uma cadeira.',
       'Zij was samen met de enige persoon die op een stoel zat.',
       'Sie war mit der einzigen Person zusammen, die auf einem Stuhl saß.',
       "Era con l'unica persona seduta su una sedia.",
@@ -239,60 +303,78 @@ const CASES: Case[] = [
     woman: true,
     atoms: [{ t: 'withOnly', obj: 'carpet' }],
     expect: [
-      'She was with the only person on the carpet.', 'Ella estaba con la única persona sobre la alfombra.',
-      'Elle était avec la seule personne sur le tapis.', 'Ela estava com a única pessoa sobre o tapete.',
-      'Zij was samen met de enige persoon die op een tapijt was.',
-      'Sie war mit der einzigen Person zusammen, die auf dem Teppich war.', "Era con l'unica persona sul tappeto.",
+      'She was with the only person on the carpet.',
+      'Ella estaba con la única persona que estaba sobre la alfombra.',
+      'Elle était avec la seule personne sur le tapis.',
+      'Ela estava com a única pessoa que estava sobre o tapete.',
+      'Zij was samen met de enige persoon die op het tapijt stond.',
+      'Sie war mit der einzigen Person zusammen, die auf dem Teppich stand.',
+      "Era con l'unica persona sul tappeto.",
     ],
   },
   {
     what: 'French name link before a vowel',
     atoms: [{ t: 'rowOffset', other: 'A', d: -2 }],
     expect: [
-      'He was exactly two rows north of Amelia.', 'Él estaba exactamente dos filas al norte de Amelia.',
-      "Il était exactement deux rangées au nord d'Amelia.", 'Ele estava exatamente duas linhas ao norte de Amelia.',
-      'Hij was precies twee rijen ten noorden van Amelia.', 'Er war genau zwei Reihen nördlich von Amelia.',
-      'Era esattamente due righe a nord di Amelia.',
+      'He was exactly two rows north of Amelia.',
+      'Él estaba exactamente a dos filas al norte de Amelia.',
+      "Il était à exactement deux rangées au nord d'Amelia.",
+      'Ele estava exatamente a duas linhas ao norte de Amelia.',
+      'Hij was precies twee rijen ten noorden van Amelia.',
+      'Er war genau zwei Reihen nördlich von Amelia.',
+      'Era esattamente a due righe a nord di Amelia.',
     ],
   },
   {
     what: 'French name link before a consonant',
     atoms: [{ t: 'rowOffset', other: 'B', d: -2 }],
     expect: [
-      'He was exactly two rows north of Bruce.', 'Él estaba exactamente dos filas al norte de Bruce.',
-      'Il était exactement deux rangées au nord de Bruce.', 'Ele estava exatamente duas linhas ao norte de Bruce.',
-      'Hij was precies twee rijen ten noorden van Bruce.', 'Er war genau zwei Reihen nördlich von Bruce.',
-      'Era esattamente due righe a nord di Bruce.',
+      'He was exactly two rows north of Bruce.',
+      'Él estaba exactamente a dos filas al norte de Bruce.',
+      'Il était à exactement deux rangées au nord de Bruce.',
+      'Ele estava exatamente a duas linhas ao norte de Bruce.',
+      'Hij was precies twee rijen ten noorden van Bruce.',
+      'Er war genau zwei Reihen nördlich von Bruce.',
+      'Era esattamente a due righe a nord di Bruce.',
     ],
   },
   {
     what: 'offset of one takes the singular',
     atoms: [{ t: 'rowOffset', other: 'B', d: 1 }],
     expect: [
-      'He was exactly one row south of Bruce.', 'Él estaba exactamente una fila al sur de Bruce.',
-      'Il était exactement une rangée au sud de Bruce.', 'Ele estava exatamente uma linha ao sul de Bruce.',
-      'Hij was precies één rij ten zuiden van Bruce.', 'Er war genau eine Reihe südlich von Bruce.',
-      'Era esattamente una riga a sud di Bruce.',
+      'He was exactly one row south of Bruce.',
+      'Él estaba exactamente a una fila al sur de Bruce.',
+      'Il était à exactement une rangée au sud de Bruce.',
+      'Ele estava exatamente a uma linha ao sul de Bruce.',
+      'Hij was precies één rij ten zuiden van Bruce.',
+      'Er war genau eine Reihe südlich von Bruce.',
+      'Era esattamente a una riga a sud di Bruce.',
     ],
   },
   {
     what: 'offset of nine in digits',
     atoms: [{ t: 'rowOffset', other: 'B', d: 9 }],
     expect: [
-      'He was exactly 9 rows south of Bruce.', 'Él estaba exactamente 9 filas al sur de Bruce.',
-      'Il était exactement 9 rangées au sud de Bruce.', 'Ele estava exatamente 9 linhas ao sul de Bruce.',
-      'Hij was precies 9 rijen ten zuiden van Bruce.', 'Er war genau 9 Reihen südlich von Bruce.',
-      'Era esattamente 9 righe a sud di Bruce.',
+      'He was exactly 9 rows south of Bruce.',
+      'Él estaba exactamente a 9 filas al sur de Bruce.',
+      'Il était à exactement 9 rangées au sud de Bruce.',
+      'Ele estava exatamente a 9 linhas ao sul de Bruce.',
+      'Hij was precies 9 rijen ten zuiden van Bruce.',
+      'Er war genau 9 Reihen südlich von Bruce.',
+      'Era esattamente a 9 righe a sud di Bruce.',
     ],
   },
   {
     what: 'column offset west',
     atoms: [{ t: 'colOffset', other: 'B', d: -3 }],
     expect: [
-      'He was exactly three columns west of Bruce.', 'Él estaba exactamente tres columnas al oeste de Bruce.',
-      "Il était exactement trois colonnes à l'ouest de Bruce.", 'Ele estava exatamente três colunas a oeste de Bruce.',
-      'Hij was precies drie kolommen ten westen van Bruce.', 'Er war genau drei Spalten westlich von Bruce.',
-      'Era esattamente tre colonne a ovest di Bruce.',
+      'He was exactly three columns west of Bruce.',
+      'Él estaba exactamente a tres columnas al oeste de Bruce.',
+      "Il était à exactement trois colonnes à l'ouest de Bruce.",
+      'Ele estava exatamente a três colunas a oeste de Bruce.',
+      'Hij was precies drie kolommen ten westen van Bruce.',
+      'Er war genau drei Spalten westlich von Bruce.',
+      'Era esattamente a tre colonne a ovest di Bruce.',
     ],
   },
   {
@@ -300,41 +382,65 @@ const CASES: Case[] = [
     woman: true,
     atoms: [{ t: 'compass', other: 'H', dr: -1, dc: 1 }],
     expect: [
-      'She was northeast of Holden.', 'Ella estaba al noreste de Holden.', "Elle était au nord-est d'Holden.",
-      'Ela estava a nordeste de Holden.', 'Zij was ten noordoosten van Holden.', 'Sie war nordöstlich von Holden.',
+      'She was northeast of Holden.',
+      'Ella estaba al noreste de Holden.',
+      "Elle était au nord-est d'Holden.",
+      'Ela estava a nordeste de Holden.',
+      'Zij was ten noordoosten van Holden.',
+      'Sie war nordöstlich von Holden.',
       'Era a nord-est di Holden.',
     ],
   },
   {
-    what: 'room with a neuter Dutch name',
+    what: 'room with a neuter Dutch name and its own preposition',
     atoms: [{ t: 'room', room: 2 }],
     expect: [
-      'He was in the Beach.', 'Él estaba en la Playa.', 'Il était dans la Plage.', 'Ele estava na Praia.',
-      'Hij was in het Strand.', 'Er war im Strand.', 'Era nella Spiaggia.',
+      'He was in the Beach.',
+      'Él estaba en la playa.',
+      'Il était sur la plage.',
+      'Ele estava na praia.',
+      'Hij was op het strand.',
+      'Er war am Strand.',
+      'Era sulla spiaggia.',
     ],
   },
   {
-    what: 'numbered closet without gender',
+    what: 'numbered closet takes its gender',
     atoms: [{ t: 'room', room: 3 }],
     expect: [
-      'He was in the Closet 3.', 'Él estaba en la Armario 3.', 'Il était dans la Placard 3.', 'Ele estava na Armário 3.',
-      'Hij was in de Kast 3.', 'Er war im Abstellraum 3.', 'Era nel Ripostiglio 3.',
+      'He was in the Closet 3.',
+      'Él estaba en el armario 3.',
+      'Il était dans le placard 3.',
+      'Ele estava no armário 3.',
+      'Hij was in de berging 3.',
+      'Er war im Abstellraum 3.',
+      'Era nel ripostiglio 3.',
     ],
   },
   {
     what: 'gender follows the translated name (Garage)',
     atoms: [{ t: 'room', room: 4 }],
     expect: [
-      'He was in the Garage.', 'Él estaba en el Garaje.', 'Il était dans le Garage.', 'Ele estava na Garagem.',
-      'Hij was in de Garage.', 'Er war in der Garage.', 'Era nel Garage.',
+      'He was in the Garage.',
+      'Él estaba en el garaje.',
+      'Il était dans le garage.',
+      'Ele estava na garagem.',
+      'Hij was in de garage.',
+      'Er war in der Garage.',
+      'Era in garage.',
     ],
   },
   {
-    what: 'plural room name takes the singular article',
+    what: 'plural room name takes the plural article and its preposition',
     atoms: [{ t: 'room', room: 5 }],
     expect: [
-      'He was in the Cliffs.', 'Él estaba en el Acantilados.', 'Il était dans la Falaises.', 'Ele estava na Falésias.',
-      'Hij was in de Kliffen.', 'Er war in der Klippen.', 'Era nella Scogliere.',
+      'He was in the Cliffs.',
+      'Él estaba en los acantilados.',
+      'Il était sur les falaises.',
+      'Ele estava nas falésias.',
+      'Hij was op de kliffen.',
+      'Er war auf den Klippen.',
+      'Era sulle scogliere.',
     ],
   },
   {
@@ -343,36 +449,36 @@ const CASES: Case[] = [
     atoms: [{ t: 'orroom', rooms: [0, 2] }, { t: 'notRoom', room: 1 }],
     expect: [
       'She was in the Kitchen or in the Beach. She was not in the Office.',
-      'Ella estaba en la Cocina o en la Playa. Ella no estaba en el Despacho.',
-      "Elle était dans la Cuisine ou dans la Plage. Elle n'était pas dans le Bureau.",
-      'Ela estava na Cozinha ou na Praia. Ela não estava no Escritório.',
-      'Zij was in de Keuken of in het Strand. Zij was niet in de Werkkamer.',
-      'Sie war in der Küche oder im Strand. Sie war nicht im Büro.',
-      'Era nella Cucina o nella Spiaggia. Non era nel Ufficio.',
+      'Ella estaba en la cocina o en la playa. No estaba en el despacho.',
+      "Elle était dans la cuisine ou sur la plage. Elle n'était pas dans le bureau.",
+      'Ela estava na cozinha ou na praia. Não estava no escritório.',
+      'Zij was in de keuken of op het strand. Zij was niet in de werkkamer.',
+      'Sie war in der Küche oder am Strand. Sie war nicht im Büro.',
+      'Era in cucina o sulla spiaggia. Non era in ufficio.',
     ],
   },
   {
     what: 'edge rows and columns',
-    atoms: [{ t: 'absRow', row: 0 }, { t: 'absCol', col: N - 1 }],
+    atoms: [{ t: 'absRow', row: 0 }, { t: 'absCol', col: 5 }],
     expect: [
       'He was in the top row. He was in the last column.',
-      'Él estaba en la fila superior. Él estaba en la última columna.',
+      'Él estaba en la fila superior. Estaba en la última columna.',
       'Il était dans la rangée du haut. Il était dans la dernière colonne.',
-      'Ele estava na linha de cima. Ele estava na última coluna.',
+      'Ele estava na linha de cima. Estava na última coluna.',
       'Hij was in de bovenste rij. Hij was in de laatste kolom.',
       'Er war in der obersten Reihe. Er war in der letzten Spalte.',
-      'Era nella riga in alto. Era nella ultima colonna.',
+      "Era nella riga in alto. Era nell'ultima colonna.",
     ],
   },
   {
     what: 'bottom row and first column',
     woman: true,
-    atoms: [{ t: 'absRow', row: N - 1 }, { t: 'absCol', col: 0 }],
+    atoms: [{ t: 'absRow', row: 5 }, { t: 'absCol', col: 0 }],
     expect: [
       'She was in the bottom row. She was in the first column.',
-      'Ella estaba en la fila inferior. Ella estaba en la primera columna.',
+      'Ella estaba en la fila inferior. Estaba en la primera columna.',
       'Elle était dans la rangée du bas. Elle était dans la première colonne.',
-      'Ela estava na linha de baixo. Ela estava na primeira coluna.',
+      'Ela estava na linha de baixo. Estava na primeira coluna.',
       'Zij was in de onderste rij. Zij was in de eerste kolom.',
       'Sie war in der untersten Reihe. Sie war in der ersten Spalte.',
       'Era nella riga in basso. Era nella prima colonna.',
@@ -382,9 +488,12 @@ const CASES: Case[] = [
     what: 'alonewith and with',
     atoms: [{ t: 'alonewith', other: 'A' }, { t: 'with', other: 'B' }],
     expect: [
-      'He was alone with Amelia. He was with Bruce.', 'Él estaba solo con Amelia. Él estaba con Bruce.',
-      'Il était seul avec Amelia. Il était avec Bruce.', 'Ele estava sozinho com Amelia. Ele estava com Bruce.',
-      'Hij was alleen met Amelia. Hij was samen met Bruce.', 'Er war allein mit Amelia. Er war mit Bruce.',
+      'He was alone with Amelia. He was with Bruce.',
+      'Él estaba solo con Amelia. Estaba con Bruce.',
+      'Il était seul avec Amelia. Il était avec Bruce.',
+      'Ele estava sozinho com Amelia. Estava com Bruce.',
+      'Hij was alleen met Amelia. Hij was samen met Bruce.',
+      'Er war allein mit Amelia. Er war mit Bruce zusammen.',
       'Era da solo con Amelia. Era con Bruce.',
     ],
   },
@@ -392,8 +501,13 @@ const CASES: Case[] = [
     what: 'genderinroom of a woman, asked by a man',
     atoms: [{ t: 'genderinroom', gender: 1 }],
     expect: [
-      'He was with a woman.', 'Él estaba con una mujer.', 'Il était avec une femme.', 'Ele estava com uma mulher.',
-      'Hij was samen met een vrouw.', 'Er war mit einer Frau zusammen.', 'Era con una donna.',
+      'He was with a woman.',
+      'Él estaba con una mujer.',
+      'Il était avec une femme.',
+      'Ele estava com uma mulher.',
+      'Hij was samen met een vrouw.',
+      'Er war mit einer Frau zusammen.',
+      'Era con una donna.',
     ],
   },
   {
@@ -401,8 +515,13 @@ const CASES: Case[] = [
     woman: true,
     atoms: [{ t: 'genderinroom', gender: 0 }],
     expect: [
-      'She was with a man.', 'Ella estaba con un hombre.', 'Elle était avec un homme.', 'Ela estava com um homem.',
-      'Zij was samen met een man.', 'Sie war mit einem Mann zusammen.', 'Era con un uomo.',
+      'She was with a man.',
+      'Ella estaba con un hombre.',
+      'Elle était avec un homme.',
+      'Ela estava com um homem.',
+      'Zij was samen met een man.',
+      'Sie war mit einem Mann zusammen.',
+      'Era con un uomo.',
     ],
   },
   {
@@ -411,9 +530,9 @@ const CASES: Case[] = [
     atoms: [{ t: 'inCorner' }, { t: 'cornerGrid' }],
     expect: [
       'She was in a corner of her area. She was alone in her area, in a corner of the grid.',
-      'Ella estaba en una esquina de su zona. Ella estaba sola en su zona, en una esquina de la cuadrícula.',
+      'Ella estaba en una esquina de su zona. Estaba sola en su zona, en una esquina de la cuadrícula.',
       'Elle était dans un coin de sa zone. Elle était seule dans sa zone, dans un coin de la grille.',
-      'Ela estava em um canto de sua área. Ela estava sozinha em sua área, em um canto da grade.',
+      'Ela estava em um canto de sua área. Estava sozinha em sua área, em um canto da grade.',
       'Zij was in een hoek van haar zone. Zij was alleen in haar zone, in een hoek van het raster.',
       'Sie war in einer Ecke ihres Bereichs. Sie war allein in ihrem Bereich, in einer Ecke des Gitters.',
       'Era in un angolo della sua zona. Era da sola nella sua zona, in un angolo della griglia.',
@@ -424,9 +543,9 @@ const CASES: Case[] = [
     atoms: [{ t: 'notCorner' }, { t: 'cornerRoom' }],
     expect: [
       'He was not in a corner of his area. He was alone in his area, in a corner.',
-      'Él no estaba en una esquina de su zona. Él estaba solo en su zona, en una esquina.',
+      'Él no estaba en una esquina de su zona. Estaba solo en su zona, en una esquina.',
       "Il n'était pas dans un coin de sa zone. Il était seul dans sa zone, dans un coin.",
-      'Ele não estava em um canto de sua área. Ele estava sozinho em sua área, em um canto.',
+      'Ele não estava em um canto de sua área. Estava sozinho em sua área, em um canto.',
       'Hij was niet in een hoek van zijn zone. Hij was alleen in zijn zone, in een hoek.',
       'Er war nicht in einer Ecke seines Bereichs. Er war allein in seinem Bereich, in einer Ecke.',
       'Non era in un angolo della sua zona. Era da solo nella sua zona, in un angolo.',
@@ -435,18 +554,15 @@ const CASES: Case[] = [
   {
     what: 'merged sentences first, in merge order; victim atoms silent',
     woman: true,
-    atoms: [
-      { t: 'beside', obj: 'table' }, { t: 'inCorner' }, { t: 'alone' }, { t: 'room', room: 0 }, { t: 'victim' },
-      { t: 'room', room: 1 },
-    ],
+    atoms: [{ t: 'beside', obj: 'table' }, { t: 'inCorner' }, { t: 'alone' }, { t: 'room', room: 0 }, { t: 'victim' }, { t: 'room', room: 1 }],
     expect: [
       'She was alone in the Kitchen. She was in a corner of the Office. She was beside the table.',
-      'Ella estaba sola en la Cocina. Ella estaba en una esquina del Despacho. Ella estaba al lado de la mesa.',
-      'Elle était seule dans la Cuisine. Elle était dans un coin du Bureau. Elle était à côté de la table.',
-      'Ela estava sozinha na Cozinha. Ela estava em um canto do Escritório. Ela estava ao lado da mesa.',
-      'Zij was alleen in de Keuken. Zij was in een hoek van de Werkkamer. Zij was naast een tafel.',
-      'Sie war allein in der Küche. Sie war in einer Ecke im Büro. Sie war neben dem Tisch.',
-      'Era da sola nella Cucina. Era in un angolo del Ufficio. Era accanto al tavolo.',
+      'Ella estaba sola en la cocina. Estaba en una esquina del despacho. Estaba al lado de la mesa.',
+      'Elle était seule dans la cuisine. Elle était dans un coin du bureau. Elle était à côté de la table.',
+      'Ela estava sozinha na cozinha. Estava em um canto do escritório. Estava ao lado da mesa.',
+      'Zij was alleen in de keuken. Zij was in een hoek van de werkkamer. Zij was naast de tafel.',
+      'Sie war allein in der Küche. Sie war in einer Ecke des Büros. Sie war neben dem Tisch.',
+      "Era da sola in cucina. Era in un angolo dell'ufficio. Era accanto al tavolo.",
     ],
   },
   {
@@ -455,9 +571,12 @@ const CASES: Case[] = [
     victim: true,
     atoms: [{ t: 'victim' }],
     expect: [
-      'The Victim. She was alone with the murderer.', 'La víctima. Ella estaba sola con el asesino.',
-      'La victime. Elle était seule avec le meurtrier.', 'A vítima. Ela estava sozinha com o assassino.',
-      'Het Slachtoffer. Zij was alleen met de moordenaar.', 'Das Opfer. Sie war allein mit dem Mörder.',
+      'The Victim. She was alone with the murderer.',
+      'La víctima. Ella estaba sola con el asesino.',
+      'La victime. Elle était seule avec le meurtrier.',
+      'A vítima. Ela estava sozinha com o assassino.',
+      'Het slachtoffer. Zij was alleen met de moordenaar.',
+      'Das Opfer. Sie war allein mit dem Mörder.',
       "La vittima. Era da sola con l'assassino.",
     ],
   },
@@ -466,7 +585,15 @@ const CASES: Case[] = [
     victim: true,
     s: OPEN,
     atoms: [{ t: 'room', room: 0 }],
-    expect: ['The Victim.', 'La víctima.', 'La victime.', 'A vítima.', 'Het Slachtoffer.', 'Das Opfer.', 'La vittima.'],
+    expect: [
+      'The Victim.',
+      'La víctima.',
+      'La victime.',
+      'A vítima.',
+      'Het slachtoffer.',
+      'Das Opfer.',
+      'La vittima.',
+    ],
   },
 ];
 
@@ -497,7 +624,7 @@ describe('clueTextLocalized', () => {
     expect(clueTextLocalized(ONE, { gender: 1, isVictim: false, atoms: [] }, 'fr')).toBe('');
     const unnamed = { ...ONE, rooms: [{ id: 0, name: '', cells: [], touchesEdge: false }] };
     expect(clueTextLocalized(unnamed, { gender: 1, isVictim: false, atoms: [{ t: 'room', room: 0 }] }, 'en')).toBe('She was in the Room 1.');
-    expect(clueTextLocalized(unnamed, { gender: 1, isVictim: false, atoms: [{ t: 'room', room: 0 }] }, 'es')).toBe('Ella estaba en la Habitación 1.');
+    expect(clueTextLocalized(unnamed, { gender: 1, isVictim: false, atoms: [{ t: 'room', room: 0 }] }, 'es')).toBe('Ella estaba en la habitación 1.');
   });
 });
 
@@ -508,7 +635,7 @@ describe('generalClueText', () => {
     ['fr', "Aucune pièce n'était vide.", 'Exactement une personne était assise sur une chaise.', 'Exactement une personne était sur un lit.'],
     ['pt', 'Nenhum cômodo estava vazio.', 'Exatamente uma pessoa estava sentada em uma cadeira.', 'Exatamente uma pessoa estava sobre uma cama.'],
     ['nl', 'Geen enkele kamer was leeg.', 'Precies één persoon zat op een stoel.', 'Precies één persoon lag op een bed.'],
-    ['de', 'Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person war auf einem Bett.'],
+    ['de', 'Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person lag auf einem Bett.'],
     ['it', 'Nessuna stanza era vuota.', 'Esattamente una persona era seduta su una sedia.', 'Esattamente una persona era su un letto.'],
   ])('%s', (lang, empty, chair, bed) => {
     expect(generalClueText({ t: 'noEmptyRoom' }, lang)).toBe(empty);
@@ -538,43 +665,57 @@ describe('room names and phrases', () => {
   ])('localizeRoomName(%j, %s) = %j', (name, lang, out) => expect(localizeRoomName(name, lang)).toBe(out));
 
   it('numbered names take the article of their base word', () => {
-    expect(roomInPhrase('Garden 4', 'es')).toBe('en el Jardín 4');
-    expect(roomInPhrase('Woods 4', 'nl')).toBe('in het Bos 4');
-    expect(roomInPhrase('Office E', 'nl')).toBe('in het Kantoor E');
+    expect(roomInPhrase('Garden 4', 'es')).toBe('en el jardín 4');
+    expect(roomInPhrase('Woods 4', 'nl')).toBe('in het bos 4');
+    expect(roomInPhrase('Office E', 'nl')).toBe('in het kantoor E');
+    expect(roomInPhrase('Office E', 'it')).toBe("nell'ufficio E");
     expect(roomCornerPhrase('Room 2', 'de')).toBe('in einer Ecke im Raum 2');
   });
 
-  it('room genders of the tables: Garagem is feminine, the French Garage masculine, Acantilados takes el', () => {
-    expect(roomInPhrase('Garage', 'pt')).toBe('na Garagem');
-    expect(roomInPhrase('Garage', 'fr')).toBe('dans le Garage');
-    expect(roomInPhrase('Cliffs', 'es')).toBe('en el Acantilados');
+  it('room genders of the tables: Garagem is feminine, the French Garage masculine, Acantilados plural', () => {
+    expect(roomInPhrase('Garage', 'pt')).toBe('na garagem');
+    expect(roomInPhrase('Garage', 'fr')).toBe('dans le garage');
+    expect(roomInPhrase('Cliffs', 'es')).toBe('en los acantilados');
     expect(NUMBER_WORDS.pt[1]).toBe('duas');
     expect(NUMBER_WORDS.de[0]).toBe('eine');
   });
 
-  it('Dutch articles follow the het list', () => {
-    for (const name of ['Park', 'Woods', 'Path']) expect(roomInPhrase(name, 'nl')).toMatch(/^in het /);
-    for (const name of ['Patio', 'Terrace']) expect(roomInPhrase(name, 'nl')).toBe('in de Terras');
+  it('Dutch articles follow the het list, prepositions the room', () => {
+    for (const name of ['Park', 'Woods']) expect(roomInPhrase(name, 'nl')).toMatch(/^in het /);
+    expect(roomInPhrase('Path', 'nl')).toBe('op het pad');
+    expect(roomInPhrase('Patio', 'nl')).toBe('op de patio');
+    expect(roomInPhrase('Terrace', 'nl')).toBe('op het terras');
   });
 
   it('corner phrases', () => {
     expect(roomCornerPhrase('Kitchen', 'en')).toBe('in a corner of the Kitchen');
-    expect(roomCornerPhrase('Beach', 'nl')).toBe('in een hoek van het Strand');
-    expect(roomCornerPhrase('Garage', 'pt')).toBe('em um canto da Garagem');
+    expect(roomCornerPhrase('Beach', 'nl')).toBe('in een hoek van het strand');
+    expect(roomCornerPhrase('Garage', 'pt')).toBe('em um canto da garagem');
+    expect(roomCornerPhrase('Backstage', 'fr')).toBe('dans un coin des coulisses');
+    expect(roomCornerPhrase('Entrance', 'fr')).toBe("dans un coin de l'entrée");
+    expect(roomCornerPhrase('Beach', 'de')).toBe('in einer Ecke des Strands');
+    expect(roomCornerPhrase('Cliffs', 'de')).toBe('in einer Ecke der Klippen');
+    expect(roomCornerPhrase('River', 'de')).toBe('in einer Ecke im Fluss');
+    expect(roomCornerPhrase('Office B', 'de')).toBe('in einer Ecke im Büro B');
+    expect(roomCornerPhrase('Office', 'it')).toBe("in un angolo dell'ufficio");
   });
 });
 
 describe('object phrases', () => {
   it('agree in gender and count', () => {
     expect(objectPhrase('de', ONE, 'bed')).toBe('das Bett');
-    expect(objectPhrase('de', ONE, 'flowers')).toBe('Blumen');
+    expect(objectPhrase('de', ONE, 'flowers')).toBe('ein paar Blumen');
     expect(objectPhrase('de', ONE, 'piano')).toBe('das Klavier');
     expect(objectPhrase('de', ONE_FLOWER, 'flowers')).toBe('die Blumen');
     expect(objectPhrase('fr', ONE_FLOWER, 'flowers')).toBe('les fleurs');
     expect(objectPhrase('it', ONE, 'shelf')).toBe('lo scaffale');
     expect(objectPhrase('it', TWO, 'shelf')).toBe('lo scaffale');
     expect(objectPhrase('it', ONE, 'tree')).toBe('un albero');
-    expect(objectPhrase('it', scene([['tree', [35]]]), 'tree')).toBe('il albero');
+    expect(objectPhrase('it', scene([['tree', [35]]]), 'tree')).toBe("l'albero");
+    expect(objectPhrase('fr', scene([['tree', [35]]]), 'tree')).toBe("l'arbre");
+    expect(objectPhrase('nl', ONE, 'bed')).toBe('het bed');
+    expect(objectPhrase('nl', TWO, 'bed')).toBe('een bed');
+    expect(objectPhrase('nl', ONE_FLOWER, 'flowers')).toBe('de bloemen');
     expect(objectPhrase('en', ONE, 'register')).toBe('a cash register');
     expect(objectPhrase('fr', ONE, 'void')).toBe('un void');
   });
@@ -586,12 +727,15 @@ describe('object phrases', () => {
     expect(objectLinkPhrase('pt', ONE, 'car')).toBe('do carro');
     expect(objectLinkPhrase('pt', TWO, 'table')).toBe('de uma mesa');
     expect(objectLinkPhrase('fr', ONE, 'tree')).toBe("d'un arbre");
-    expect(objectLinkPhrase('fr', ONE, 'flowers')).toBe('de fleurs');
+    expect(objectLinkPhrase('fr', ONE, 'flowers')).toBe('de quelques fleurs');
     expect(objectLinkPhrase('fr', ONE_FLOWER, 'flowers')).toBe('des fleurs');
     expect(objectLinkPhrase('fr', ONE, 'bed')).toBe('du lit');
     expect(objectLinkPhrase('de', ONE_FLOWER, 'flowers')).toBe('den Blumen');
     expect(objectLinkPhrase('it', ONE_FLOWER, 'flowers')).toBe('ai fiori');
     expect(objectLinkPhrase('de', ONE, 'chair')).toBe('einem Stuhl');
     expect(objectLinkPhrase('it', ONE, 'flowers')).toBe('a dei fiori');
+    expect(objectLinkPhrase('fr', ONE, 'shelf')).toBe("de l'étagère");
+    expect(objectLinkPhrase('de', scene([['bear', [35]]]), 'bear')).toBe('dem Bären');
+    expect(objectLinkPhrase('it', scene([['tree', [35]]]), 'tree')).toBe("all'albero");
   });
 });

@@ -16,9 +16,13 @@ import {
   ROOM_NAME_TRANSLATIONS,
   ROOM_WORD_GENDERS,
   ROOM_WORDS,
+  ROOM_NAME_FORMS,
+  CLOSET_GENDERS,
+  type RoomForm,
   type RoomGenderRow,
   type RoomLanguage,
 } from './vocabulary';
+import { applyGrammar, ITALIAN_LO } from './grammar';
 
 
 /** What the sentences read of a scenario. */
@@ -38,66 +42,114 @@ const SUFFIXED_NAME = /^(.*\S)\s+(\d+|[A-Z])$/;
 interface RoomEntry {
   name: string;
   gender: RoomGenderRow | undefined;
+  form: RoomForm | undefined;
 }
 
 function roomEntry(name: string, lang: RoomLanguage): RoomEntry | null {
   const row = ROOM_NAME_TRANSLATIONS[name];
-  if (row) return { name: row[lang], gender: ROOM_NAME_GENDERS[name] };
+  if (row) return { name: row[lang], gender: ROOM_NAME_GENDERS[name], form: ROOM_NAME_FORMS[name]?.[lang] };
   const closet = CLOSET_NAME.exec(name);
-  if (closet) return { name: `${CLOSET_WORDS[lang]} ${closet[1]}`, gender: undefined };
+  if (closet) return { name: `${CLOSET_WORDS[lang]} ${closet[1]}`, gender: CLOSET_GENDERS, form: undefined };
   const suffixed = SUFFIXED_NAME.exec(name);
   if (suffixed) {
     const [, base, suffix] = suffixed;
     // A lettered family ("Office A") lends its word to later letters.
     const family = ROOM_NAME_TRANSLATIONS[`${base} A`];
     if (family && family[lang].endsWith(' A')) {
-      return { name: `${family[lang].slice(0, -1)}${suffix}`, gender: ROOM_NAME_GENDERS[`${base} A`] };
+      const key = `${base} A`;
+      return { name: `${family[lang].slice(0, -1)}${suffix}`, gender: ROOM_NAME_GENDERS[key], form: ROOM_NAME_FORMS[key]?.[lang] };
     }
     const baseRow = ROOM_NAME_TRANSLATIONS[base];
-    if (baseRow) return { name: `${baseRow[lang]} ${suffix}`, gender: ROOM_NAME_GENDERS[base] };
-    if (base === 'Room') return { name: `${ROOM_WORDS[lang]} ${suffix}`, gender: ROOM_WORD_GENDERS };
+    if (baseRow) {
+      // A numbered room is one of several: it keeps its article (nel giardino 5).
+      const { bare: _bare, ...form } = ROOM_NAME_FORMS[base]?.[lang] ?? {};
+      return { name: `${baseRow[lang]} ${suffix}`, gender: ROOM_NAME_GENDERS[base], form };
+    }
+    if (base === 'Room') return { name: `${ROOM_WORDS[lang]} ${suffix}`, gender: ROOM_WORD_GENDERS, form: undefined };
   }
   return null;
 }
 
-/** The room's name in the language; English, and every language without tables, keep the name. */
+/** The room's name in the language, as the board labels it; English, and every language without tables, keep the name. */
 export function localizeRoomName(name: string, language = 'en'): string {
   if (!name || language === 'en' || !isRoomLanguage(language)) return name;
   return roomEntry(name, language)?.name ?? name;
 }
 
-function roomGender(name: string, lang: RoomLanguage): RoomGenderRow {
-  return roomEntry(name, lang)?.gender ?? {};
+/**
+ * A room's name inside a sentence: a common noun, so lower case outside German ("dans la cuisine"),
+ * while letters, acronyms and capitalised compounds keep their capitals ("bureau A", "zona VIP", "VIP-ruimte").
+ */
+export function roomNameInSentence(name: string, language: string): string {
+  if (language === 'de' || language === 'en') return name;
+  return name.replace(/(^|[\s'-])(\p{Lu})(?=\p{Ll})/gu, (_m, before: string, letter: string) => `${before}${letter.toLowerCase()}`);
+}
+
+interface RoomWords {
+  prep: string;
+  article: string;
+  name: string;
+  /** Italian rooms said without an article after "in" (in cucina). */
+  bare?: boolean;
+}
+
+/** Preposition, article and mid-sentence name of a room, before contraction. */
+function roomWords(englishName: string, lang: RoomLanguage): RoomWords {
+  const entry = roomEntry(englishName, lang);
+  const name = roomNameInSentence(entry?.name ?? englishName, lang);
+  const g = entry?.gender ?? {};
+  const plural = entry?.form?.plural === true;
+  const prep = entry?.form?.prep;
+  switch (lang) {
+    case 'es': return { prep: 'en', article: plural ? (g.es === 'm' ? 'los' : 'las') : g.es === 'm' ? 'el' : 'la', name };
+    case 'fr': return { prep: prep ?? 'dans', article: plural ? 'les' : g.fr === 'm' ? 'le' : 'la', name };
+    case 'pt': return { prep: 'em', article: plural ? (g.pt === 'm' ? 'os' : 'as') : g.pt === 'm' ? 'o' : 'a', name };
+    case 'nl': return { prep: prep ?? 'in', article: g.nl === 'het' && !plural ? 'het' : 'de', name };
+    case 'de': return { prep: prep ?? 'in', article: plural ? 'den' : g.de === 'f' ? 'der' : 'dem', name };
+    case 'it': {
+      const f = g.it === 'f';
+      const article = plural ? (f ? 'le' : 'i') : f ? 'la' : ITALIAN_LO.test(name) ? 'lo' : 'il';
+      return { prep: prep ?? 'in', article, name, bare: entry?.form?.bare === true };
+    }
+  }
 }
 
 export function roomInPhrase(name: string, language: string): string {
   const lang = clueLanguage(language);
   if (lang === 'en') return `in the ${name}`;
-  const room = localizeRoomName(name, lang);
-  const g = roomGender(name, lang);
-  switch (lang) {
-    case 'es': return `${g.es === 'm' ? 'en el' : 'en la'} ${room}`;
-    case 'fr': return `${g.fr === 'm' ? 'dans le' : 'dans la'} ${room}`;
-    case 'pt': return `${g.pt === 'm' ? 'no' : 'na'} ${room}`;
-    case 'de': return `${g.de === 'f' ? 'in der' : 'im'} ${room}`;
-    case 'it': return `${g.it === 'f' ? 'nella' : 'nel'} ${room}`;
-    case 'nl': return `${g.nl === 'het' ? 'in het' : 'in de'} ${room}`;
-  }
+  const w = roomWords(name, lang);
+  return applyGrammar(lang, w.bare ? `${w.prep} ${w.name}` : `${w.prep} ${w.article} ${w.name}`);
 }
 
 export function roomCornerPhrase(name: string, language: string): string {
   const lang = clueLanguage(language);
   if (lang === 'en') return `in a corner of the ${name}`;
-  const room = localizeRoomName(name, lang);
-  const g = roomGender(name, lang);
+  const w = roomWords(name, lang);
+  const of = `${w.article} ${w.name}`;
   switch (lang) {
-    case 'es': return `en una esquina ${g.es === 'm' ? 'del' : 'de la'} ${room}`;
-    case 'fr': return `dans un coin ${g.fr === 'm' ? 'du' : 'de la'} ${room}`;
-    case 'pt': return `em um canto ${g.pt === 'm' ? 'do' : 'da'} ${room}`;
-    case 'nl': return `in een hoek van ${g.nl === 'het' ? 'het' : 'de'} ${room}`;
-    case 'de': return `in einer Ecke ${g.de === 'f' ? 'in der' : 'im'} ${room}`;
-    case 'it': return `in un angolo ${g.it === 'f' ? 'della' : 'del'} ${room}`;
+    case 'es': return applyGrammar(lang, `en una esquina de ${of}`);
+    case 'fr': return applyGrammar(lang, `dans un coin de ${of}`);
+    case 'pt': return applyGrammar(lang, `em um canto de ${of}`);
+    case 'nl': return applyGrammar(lang, `in een hoek van ${of}`);
+    case 'de': {
+      const genitive = germanGenitive(name, w);
+      return applyGrammar(lang, genitive ? `in einer Ecke ${genitive}` : `in einer Ecke ${w.prep} ${of}`);
+    }
+    case 'it': return applyGrammar(lang, `in un angolo di ${of}`);
   }
+}
+
+/**
+ * German "of the room": der Küche, der Klippen, der Tribüne Nord, des Esszimmers. Names whose genitive
+ * would change more than a final "s" (des Flusses), that do not take one (Backstage) or that hold a
+ * blank (Büro A) give nothing, and the corner is said with the room's preposition (in einer Ecke im Büro A).
+ */
+function germanGenitive(englishName: string, w: RoomWords): string | null {
+  if (w.article !== 'dem') return `der ${w.name}`;
+  if (!roomEntry(englishName, 'de')) return null;
+  // Only whole one-word names: "des Büros B" would no longer read as the label "Büro B".
+  if (/\s/.test(w.name) || /(s|ß|x|z|e)$/i.test(w.name)) return null;
+  return `des ${w.name}s`;
 }
 
 function roomNameOf(scenario: ClueScenario, id: number): string {
@@ -116,19 +168,17 @@ function isDefinite(scenario: ObjectScenario, kind: string): boolean {
   return countObjectsOfType(scenario, kind as ObjectType) === 1;
 }
 
-const ITALIAN_LO = /^(s[bcdfglmnpqrtv]|z|gn|ps|x|pn)/i;
-
 function articleFor(lang: ClueLanguage, n: ObjectNoun, definite: boolean): string {
   const f = n.gender === 'f';
   if (n.plural) {
     switch (lang) {
       case 'en': return definite ? 'the' : 'some';
-      case 'es': return definite ? 'las' : 'unas';
-      case 'fr': return definite ? 'les' : 'des';
-      case 'pt': return definite ? 'as' : 'umas';
-      case 'nl': return '';
-      case 'de': return definite ? 'die' : '';
-      case 'it': return definite ? 'i' : 'dei';
+      case 'es': return definite ? (f ? 'las' : 'los') : f ? 'unas' : 'unos';
+      case 'fr': return definite ? 'les' : 'quelques';
+      case 'pt': return definite ? (f ? 'as' : 'os') : f ? 'umas' : 'uns';
+      case 'nl': return definite ? 'de' : 'wat';
+      case 'de': return definite ? 'die' : 'ein paar';
+      case 'it': return definite ? (f ? 'le' : 'i') : f ? 'delle' : 'dei';
     }
   }
   switch (lang) {
@@ -136,7 +186,7 @@ function articleFor(lang: ClueLanguage, n: ObjectNoun, definite: boolean): strin
     case 'es': return definite ? (f ? 'la' : 'el') : f ? 'una' : 'un';
     case 'fr': return definite ? (f ? 'la' : 'le') : f ? 'une' : 'un';
     case 'pt': return definite ? (f ? 'a' : 'o') : f ? 'uma' : 'um';
-    case 'nl': return 'een';
+    case 'nl': return definite ? (n.gender === 'n' ? 'het' : 'de') : 'een';
     case 'de': return definite ? (f ? 'die' : n.gender === 'n' ? 'das' : 'der') : f ? 'eine' : 'ein';
     case 'it': {
       const lo = ITALIAN_LO.test(n.noun);
@@ -150,53 +200,38 @@ const withArticle = (article: string, noun: string): string => (article ? `${art
 export function objectPhrase(language: string, scenario: ObjectScenario, kind: string): string {
   const lang = clueLanguage(language);
   const n = nounOf(lang, kind);
-  return withArticle(articleFor(lang, n, isDefinite(scenario, kind)), n.noun);
+  return applyGrammar(lang, withArticle(articleFor(lang, n, isDefinite(scenario, kind)), n.noun));
 }
 
-/** "a" joined to the article: al, allo, alla, ai. */
+/** German dative of the object phrase, as it follows "auf", "neben", "in" (dem Bären, einer Kiste, den Blumen). */
+function germanDative(scenario: ObjectScenario, kind: string): string {
+  const n = nounOf('de', kind);
+  const definite = isDefinite(scenario, kind);
+  const f = n.gender === 'f';
+  const article = n.plural ? (definite ? 'den' : 'ein paar') : definite ? (f ? 'der' : 'dem') : f ? 'einer' : 'einem';
+  return withArticle(article, n.plural ? n.noun : n.dative ?? n.noun);
+}
+
+/** "a" joined to the article: al, allo, alla, all', ai. */
 export function contractItalianA(phrase: string): string {
-  return contractItalian('a', phrase);
+  return applyGrammar('it', `a ${phrase}`);
 }
-/** "su" joined to the article: sul, sullo, sulla, sui. */
+/** "su" joined to the article: sul, sullo, sulla, sull', sui. */
 export function contractItalianSu(phrase: string): string {
-  return contractItalian('su', phrase);
-}
-function contractItalian(prep: 'a' | 'su', phrase: string): string {
-  const joined: Record<string, string> = prep === 'a'
-    ? { il: 'al', lo: 'allo', la: 'alla', i: 'ai' }
-    : { il: 'sul', lo: 'sullo', la: 'sulla', i: 'sui' };
-  const space = phrase.indexOf(' ');
-  const first = space < 0 ? '' : phrase.slice(0, space);
-  return joined[first] ? `${joined[first]}${phrase.slice(space)}` : `${prep} ${phrase}`;
+  return applyGrammar('it', `su ${phrase}`);
 }
 
-/** The object as it follows "beside" (and German "auf"). */
+/** The object as it follows "beside" (es al lado, pt ao lado, fr à côté, it accanto; German dative). */
 export function objectLinkPhrase(language: string, scenario: ObjectScenario, kind: string): string {
   const lang = clueLanguage(language);
   const phrase = objectPhrase(lang, scenario, kind);
-  const [first, ...rest] = phrase.split(' ');
-  const tail = rest.join(' ');
   switch (lang) {
     case 'es':
-      return first === 'el' && tail ? `del ${tail}` : `de ${phrase}`;
-    case 'pt': {
-      const joined: Record<string, string> = { a: 'da', o: 'do', as: 'das', os: 'dos' };
-      return joined[first] && tail ? `${joined[first]} ${tail}` : `de ${phrase}`;
-    }
+    case 'pt':
     case 'fr':
-      if ((first === 'un' || first === 'une') && tail) return `d'${phrase}`;
-      // de + le → du, de + les → des; de + des keeps only de (à côté de fleurs).
-      if (first === 'le' && tail) return `du ${tail}`;
-      if (first === 'les' && tail) return `des ${tail}`;
-      if (first === 'des' && tail) return `de ${tail}`;
-      return `de ${phrase}`;
-    case 'de': {
-      const n = nounOf(lang, kind);
-      const definite = isDefinite(scenario, kind);
-      const f = n.gender === 'f';
-      const article = n.plural ? (definite ? 'den' : '') : definite ? (f ? 'der' : 'dem') : f ? 'einer' : 'einem';
-      return withArticle(article, n.noun);
-    }
+      return applyGrammar(lang, `de ${phrase}`);
+    case 'de':
+      return germanDative(scenario, kind);
     case 'it':
       return contractItalianA(phrase);
     default:
@@ -230,7 +265,7 @@ export function columnPhrase(language: string, N: number, column: number): strin
     case 'pt': return first ? 'na primeira coluna' : 'na última coluna';
     case 'nl': return first ? 'in de eerste kolom' : 'in de laatste kolom';
     case 'de': return first ? 'in der ersten Spalte' : 'in der letzten Spalte';
-    case 'it': return first ? 'nella prima colonna' : 'nella ultima colonna';
+    case 'it': return first ? 'nella prima colonna' : "nell'ultima colonna";
   }
 }
 
@@ -260,12 +295,15 @@ interface LanguagePack {
   patterns: Record<PatternName, Gendered>;
 }
 
+// Patterns are written with plain prepositions and articles; the language's grammar joins them afterwards.
+// [O] is the object phrase, [OD] the German dative; "Chair", "Bed", "Car" rows take the posture or the
+// preposition that object needs.
 type PatternName =
   | 'victimHeading' | 'victim' | 'withInRoom' | 'aloneInRoom' | 'cornerInRoom' | 'cornerInRoomAlone'
-  | 'cornerInRoomNot' | 'room' | 'orroom' | 'notRoom' | 'beside' | 'notbeside' | 'onCar' | 'on' | 'alone'
-  | 'with' | 'onlyonChair' | 'onlyon' | 'onlyBeside' | 'withOnlyChair' | 'withOnly' | 'cornerRoom'
-  | 'cornerGrid' | 'otherbeside' | 'genderinroom' | 'inCorner' | 'notCorner' | 'absRow' | 'absCol'
-  | 'alonewith' | 'offset' | 'compass';
+  | 'cornerInRoomNot' | 'room' | 'orroom' | 'notRoom' | 'beside' | 'notbeside' | 'onCar' | 'onChair' | 'onBed' | 'on'
+  | 'alone' | 'with' | 'onlyonChair' | 'onlyonBed' | 'onlyonCar' | 'onlyon' | 'onlyBeside' | 'withOnlyChair'
+  | 'withOnlyBed' | 'withOnlyCar' | 'withOnly' | 'cornerRoom' | 'cornerGrid' | 'otherbeside' | 'genderinroom'
+  | 'inCorner' | 'notCorner' | 'absRow' | 'absCol' | 'alonewith' | 'offset' | 'compass';
 
 const PACKS: Record<ClueLanguage, LanguagePack> = {
   en: {
@@ -285,13 +323,19 @@ const PACKS: Record<ClueLanguage, LanguagePack> = {
       beside: '[S] [W] beside [O].',
       notbeside: '[S] [W] not beside [O].',
       onCar: '[S] [W] in [O].',
+      onChair: '[S] [W] on [O].',
+      onBed: '[S] [W] on [O].',
       on: '[S] [W] on [O].',
       alone: '[S] [W] [A].',
       with: '[S] [W] with [N].',
       onlyonChair: '[S] [W] the only person sitting in a chair.',
+      onlyonBed: '[S] [W] the only person on [O].',
+      onlyonCar: '[S] [W] the only person on [O].',
       onlyon: '[S] [W] the only person on [O].',
       onlyBeside: '[S] [W] the only person beside [O].',
       withOnlyChair: '[S] [W] with the only person sitting in a chair.',
+      withOnlyBed: '[S] [W] with the only person on [O].',
+      withOnlyCar: '[S] [W] with the only person on [O].',
       withOnly: '[S] [W] with the only person on [O].',
       cornerRoom: '[S] [W] [A] in [P] area, in a corner.',
       cornerGrid: '[S] [W] [A] in [P] area, in a corner of the grid.',
@@ -320,27 +364,33 @@ const PACKS: Record<ClueLanguage, LanguagePack> = {
       room: '[S] [W] [R].',
       orroom: '[S] [W] [R1] o [R2].',
       notRoom: '[S] no [W] [R].',
-      beside: '[S] [W] al lado [OL].',
-      notbeside: '[S] no [W] al lado [OL].',
+      beside: '[S] [W] al lado de [O].',
+      notbeside: '[S] no [W] al lado de [O].',
       onCar: '[S] [W] en [O].',
+      onChair: ['[S] [W] sentado en [O].', '[S] [W] sentada en [O].'],
+      onBed: '[S] [W] en [O].',
       on: '[S] [W] sobre [O].',
       alone: '[S] [W] [A].',
       with: '[S] [W] con [N].',
       onlyonChair: '[S] era la única persona sentada en una silla.',
+      onlyonBed: '[S] era la única persona en [O].',
+      onlyonCar: '[S] era la única persona en [O].',
       onlyon: '[S] era la única persona sobre [O].',
-      onlyBeside: '[S] era la única persona al lado [OL].',
+      onlyBeside: '[S] era la única persona al lado de [O].',
       withOnlyChair: '[S] [W] con la única persona sentada en una silla.',
-      withOnly: '[S] [W] con la única persona sobre [O].',
+      withOnlyBed: '[S] [W] con la única persona que estaba en [O].',
+      withOnlyCar: '[S] [W] con la única persona que estaba en [O].',
+      withOnly: '[S] [W] con la única persona que estaba sobre [O].',
       cornerRoom: '[S] [W] [A] en su zona, en una esquina.',
       cornerGrid: '[S] [W] [A] en su zona, en una esquina de la cuadrícula.',
-      otherbeside: 'Otra persona [W] al lado [OL] en su zona.',
+      otherbeside: ['Otra persona [W] al lado de [O] en la zona de él.', 'Otra persona [W] al lado de [O] en la zona de ella.'],
       genderinroom: ['[S] [W] con un [G].', '[S] [W] con una [G].'],
       inCorner: '[S] [W] en una esquina de su zona.',
       notCorner: '[S] no [W] en una esquina de su zona.',
       absRow: '[S] [W] [ROW].',
       absCol: '[S] [W] [COL].',
       alonewith: '[S] [W] [A] con [N].',
-      offset: '[S] [W] exactamente [K] [L] [D] [of N].',
+      offset: '[S] [W] exactamente a [K] [L] [D] [of N].',
       compass: '[S] [W] [D] [of N].',
     },
   },
@@ -358,27 +408,36 @@ const PACKS: Record<ClueLanguage, LanguagePack> = {
       room: '[S] [W] [R].',
       orroom: '[S] [W] [R1] ou [R2].',
       notRoom: "[S] n'[W] pas [R].",
-      beside: '[S] [W] à côté [OL].',
-      notbeside: "[S] n'[W] pas à côté [OL].",
+      beside: '[S] [W] à côté de [O].',
+      notbeside: "[S] n'[W] pas à côté de [O].",
       onCar: '[S] [W] dans [O].',
+      onChair: ['[S] [W] assis sur [O].', '[S] [W] assise sur [O].'],
+      onBed: '[S] [W] sur [O].',
       on: '[S] [W] sur [O].',
       alone: '[S] [W] [A].',
       with: '[S] [W] avec [N].',
       onlyonChair: '[S] [W] la seule personne assise sur une chaise.',
+      onlyonBed: '[S] [W] la seule personne sur [O].',
+      onlyonCar: '[S] [W] la seule personne dans [O].',
       onlyon: '[S] [W] la seule personne sur [O].',
-      onlyBeside: '[S] [W] la seule personne à côté [OL].',
+      onlyBeside: '[S] [W] la seule personne à côté de [O].',
       withOnlyChair: '[S] [W] avec la seule personne assise sur une chaise.',
+      withOnlyBed: '[S] [W] avec la seule personne sur [O].',
+      withOnlyCar: '[S] [W] avec la seule personne dans [O].',
       withOnly: '[S] [W] avec la seule personne sur [O].',
       cornerRoom: '[S] [W] [A] dans [P] zone, dans un coin.',
       cornerGrid: '[S] [W] [A] dans [P] zone, dans un coin de la grille.',
-      otherbeside: "Quelqu'un d'autre [W] à côté [OL] dans [P] zone.",
+      otherbeside: [
+        "Quelqu'un d'autre [W] à côté de [O], dans la même zone que lui.",
+        "Quelqu'un d'autre [W] à côté de [O], dans la même zone qu'elle.",
+      ],
       genderinroom: ['[S] [W] avec un [G].', '[S] [W] avec une [G].'],
       inCorner: '[S] [W] dans un coin de [P] zone.',
       notCorner: "[S] n'[W] pas dans un coin de [P] zone.",
       absRow: '[S] [W] [ROW].',
       absCol: '[S] [W] [COL].',
       alonewith: '[S] [W] [A] avec [N].',
-      offset: '[S] [W] exactement [K] [L] [D] [of N].',
+      offset: '[S] [W] à exactement [K] [L] [D] [of N].',
       compass: '[S] [W] [D] [of N].',
     },
   },
@@ -396,27 +455,33 @@ const PACKS: Record<ClueLanguage, LanguagePack> = {
       room: '[S] [W] [R].',
       orroom: '[S] [W] [R1] ou [R2].',
       notRoom: '[S] não [W] [R].',
-      beside: '[S] [W] ao lado [OL].',
-      notbeside: '[S] não [W] ao lado [OL].',
+      beside: '[S] [W] ao lado de [O].',
+      notbeside: '[S] não [W] ao lado de [O].',
       onCar: '[S] [W] em [O].',
+      onChair: ['[S] [W] sentado em [O].', '[S] [W] sentada em [O].'],
+      onBed: '[S] [W] em [O].',
       on: '[S] [W] sobre [O].',
       alone: '[S] [W] [A].',
       with: '[S] [W] com [N].',
       onlyonChair: '[S] era a única pessoa sentada em uma cadeira.',
+      onlyonBed: '[S] era a única pessoa em [O].',
+      onlyonCar: '[S] era a única pessoa em [O].',
       onlyon: '[S] era a única pessoa sobre [O].',
-      onlyBeside: '[S] era a única pessoa ao lado [OL].',
+      onlyBeside: '[S] era a única pessoa ao lado de [O].',
       withOnlyChair: '[S] [W] com a única pessoa sentada em uma cadeira.',
-      withOnly: '[S] [W] com a única pessoa sobre [O].',
+      withOnlyBed: '[S] [W] com a única pessoa que estava em [O].',
+      withOnlyCar: '[S] [W] com a única pessoa que estava em [O].',
+      withOnly: '[S] [W] com a única pessoa que estava sobre [O].',
       cornerRoom: '[S] [W] [A] em sua área, em um canto.',
       cornerGrid: '[S] [W] [A] em sua área, em um canto da grade.',
-      otherbeside: 'Outra pessoa [W] ao lado [OL] em sua área.',
+      otherbeside: ['Outra pessoa [W] ao lado de [O] na área dele.', 'Outra pessoa [W] ao lado de [O] na área dela.'],
       genderinroom: ['[S] [W] com um [G].', '[S] [W] com uma [G].'],
       inCorner: '[S] [W] em um canto de sua área.',
       notCorner: '[S] não [W] em um canto de sua área.',
       absRow: '[S] [W] [ROW].',
       absCol: '[S] [W] [COL].',
       alonewith: '[S] [W] [A] com [N].',
-      offset: '[S] [W] exatamente [K] [L] [D] [of N].',
+      offset: '[S] [W] exatamente a [K] [L] [D] [of N].',
       compass: '[S] [W] [D] [of N].',
     },
   },
@@ -424,8 +489,8 @@ const PACKS: Record<ClueLanguage, LanguagePack> = {
     pronouns: { S: ['Hij', 'Zij'], W: 'was', A: 'alleen', P: ['zijn', 'haar'] },
     exactly: 'precies', man: 'man', woman: 'vrouw',
     patterns: {
-      victimHeading: 'Het Slachtoffer.',
-      victim: 'Het Slachtoffer. [S] [W] [A] met de moordenaar.',
+      victimHeading: 'Het slachtoffer.',
+      victim: 'Het slachtoffer. [S] [W] [A] met de moordenaar.',
       withInRoom: '[S] [W] samen met [N] [R].',
       aloneInRoom: '[S] [W] [A] [R].',
       cornerInRoom: '[S] [W] [RC].',
@@ -436,18 +501,24 @@ const PACKS: Record<ClueLanguage, LanguagePack> = {
       notRoom: '[S] [W] niet [R].',
       beside: '[S] [W] naast [O].',
       notbeside: '[S] [W] niet naast [O].',
-      onCar: '[S] [W] in [O].',
-      on: '[S] [W] op [O].',
+      onCar: '[S] zat in [O].',
+      onChair: '[S] zat op [O].',
+      onBed: '[S] lag op [O].',
+      on: '[S] stond op [O].',
       alone: '[S] [W] [A].',
       with: '[S] [W] samen met [N].',
       onlyonChair: '[S] [W] de enige persoon die op een stoel zat.',
-      onlyon: '[S] [W] de enige persoon op [O].',
+      onlyonBed: '[S] [W] de enige persoon die op [O] lag.',
+      onlyonCar: '[S] [W] de enige persoon die in [O] zat.',
+      onlyon: '[S] [W] de enige persoon die op [O] stond.',
       onlyBeside: '[S] [W] de enige persoon naast [O].',
       withOnlyChair: '[S] [W] samen met de enige persoon die op een stoel zat.',
-      withOnly: '[S] [W] samen met de enige persoon die op [O] was.',
+      withOnlyBed: '[S] [W] samen met de enige persoon die op [O] lag.',
+      withOnlyCar: '[S] [W] samen met de enige persoon die in [O] zat.',
+      withOnly: '[S] [W] samen met de enige persoon die op [O] stond.',
       cornerRoom: '[S] [W] [A] in [P] zone, in een hoek.',
       cornerGrid: '[S] [W] [A] in [P] zone, in een hoek van het raster.',
-      otherbeside: 'Iemand anders [W] naast [O] in [P] zone.',
+      otherbeside: ['Iemand anders [W] naast [O] in dezelfde zone als hij.', 'Iemand anders [W] naast [O] in dezelfde zone als zij.'],
       genderinroom: '[S] [W] samen met een [G].',
       inCorner: '[S] [W] in een hoek van [P] zone.',
       notCorner: '[S] [W] niet in een hoek van [P] zone.',
@@ -472,20 +543,26 @@ const PACKS: Record<ClueLanguage, LanguagePack> = {
       room: '[S] [W] [R].',
       orroom: '[S] [W] [R1] oder [R2].',
       notRoom: '[S] [W] nicht [R].',
-      beside: '[S] [W] neben [OL].',
-      notbeside: '[S] [W] nicht neben [OL].',
-      onCar: '[S] [W] in [O].',
-      on: '[S] [W] auf [OL].',
+      beside: '[S] [W] neben [OD].',
+      notbeside: '[S] [W] nicht neben [OD].',
+      onCar: '[S] saß in [OD].',
+      onChair: '[S] saß auf [OD].',
+      onBed: '[S] lag auf [OD].',
+      on: '[S] stand auf [OD].',
       alone: '[S] [W] [A].',
-      with: '[S] [W] mit [N].',
+      with: '[S] [W] mit [N] zusammen.',
       onlyonChair: '[S] [W] die einzige Person, die auf einem Stuhl saß.',
-      onlyon: '[S] [W] die einzige Person auf [OL].',
-      onlyBeside: '[S] [W] die einzige Person neben [OL].',
+      onlyonBed: '[S] [W] die einzige Person, die auf [OD] lag.',
+      onlyonCar: '[S] [W] die einzige Person, die in [OD] saß.',
+      onlyon: '[S] [W] die einzige Person, die auf [OD] stand.',
+      onlyBeside: '[S] [W] die einzige Person neben [OD].',
       withOnlyChair: '[S] [W] mit der einzigen Person zusammen, die auf einem Stuhl saß.',
-      withOnly: '[S] [W] mit der einzigen Person zusammen, die auf [OL] war.',
+      withOnlyBed: '[S] [W] mit der einzigen Person zusammen, die auf [OD] lag.',
+      withOnlyCar: '[S] [W] mit der einzigen Person zusammen, die in [OD] saß.',
+      withOnly: '[S] [W] mit der einzigen Person zusammen, die auf [OD] stand.',
       cornerRoom: '[S] [W] allein in [P] Bereich, in einer Ecke.',
       cornerGrid: '[S] [W] allein in [P] Bereich, in einer Ecke des Gitters.',
-      otherbeside: 'Jemand anderes [W] neben [OL] in [P] Bereich.',
+      otherbeside: ['Jemand anderes [W] neben [OD], im selben Bereich wie er.', 'Jemand anderes [W] neben [OD], im selben Bereich wie sie.'],
       genderinroom: ['[S] [W] mit einem [G] zusammen.', '[S] [W] mit einer [G] zusammen.'],
       inCorner: ['[S] [W] in einer Ecke seines Bereichs.', '[S] [W] in einer Ecke ihres Bereichs.'],
       notCorner: ['[S] [W] nicht in einer Ecke seines Bereichs.', '[S] [W] nicht in einer Ecke ihres Bereichs.'],
@@ -510,27 +587,33 @@ const PACKS: Record<ClueLanguage, LanguagePack> = {
       room: 'Era [R].',
       orroom: 'Era [R1] o [R2].',
       notRoom: 'Non era [R].',
-      beside: 'Era accanto [OL].',
-      notbeside: 'Non era accanto [OL].',
+      beside: 'Era accanto a [O].',
+      notbeside: 'Non era accanto a [O].',
       onCar: 'Era in [O].',
-      on: 'Era [ON].',
+      onChair: ['Era seduto su [O].', 'Era seduta su [O].'],
+      onBed: 'Era su [O].',
+      on: 'Era su [O].',
       alone: 'Era [A].',
       with: 'Era con [N].',
       onlyonChair: "Era l'unica persona seduta su una sedia.",
-      onlyon: "Era l'unica persona [ON].",
-      onlyBeside: "Era l'unica persona accanto [OL].",
+      onlyonBed: "Era l'unica persona su [O].",
+      onlyonCar: "Era l'unica persona in [O].",
+      onlyon: "Era l'unica persona su [O].",
+      onlyBeside: "Era l'unica persona accanto a [O].",
       withOnlyChair: "Era con l'unica persona seduta su una sedia.",
-      withOnly: "Era con l'unica persona [ON].",
+      withOnlyBed: "Era con l'unica persona su [O].",
+      withOnlyCar: "Era con l'unica persona in [O].",
+      withOnly: "Era con l'unica persona su [O].",
       cornerRoom: 'Era [A] nella [P] zona, in un angolo.',
       cornerGrid: 'Era [A] nella [P] zona, in un angolo della griglia.',
-      otherbeside: 'Qualcun altro era accanto [OL] nella [P] zona.',
+      otherbeside: ['Qualcun altro era accanto a [O] nella zona di lui.', 'Qualcun altro era accanto a [O] nella zona di lei.'],
       genderinroom: ['Era con un [G].', 'Era con una [G].'],
       inCorner: 'Era in un angolo della [P] zona.',
       notCorner: 'Non era in un angolo della [P] zona.',
       absRow: 'Era [ROW].',
       absCol: 'Era [COL].',
       alonewith: 'Era [A] con [N].',
-      offset: 'Era esattamente [K] [L] [D] [of N].',
+      offset: 'Era esattamente a [K] [L] [D] [of N].',
       compass: 'Era [D] [of N].',
     },
   },
@@ -547,8 +630,7 @@ interface Slots {
   R2?: string;
   RC?: string;
   O?: string;
-  OL?: string;
-  ON?: string;
+  OD?: string;
   ROW?: string;
   COL?: string;
   K?: string;
@@ -556,6 +638,9 @@ interface Slots {
   D?: string;
   G?: string;
 }
+
+type Posture = 'Chair' | 'Bed' | 'Car' | '';
+const postureOf = (kind: string): Posture => (kind === 'chair' ? 'Chair' : kind === 'bed' ? 'Bed' : kind === 'car' ? 'Car' : '');
 
 class SentenceWriter {
   private readonly pack: LanguagePack;
@@ -578,10 +663,11 @@ class SentenceWriter {
       A: pickGendered(p.A, this.woman),
       P: pickGendered(p.P, this.woman),
     };
-    return pickGendered(this.pack.patterns[pattern], patternWoman).replace(
+    const filled = pickGendered(this.pack.patterns[pattern], patternWoman).replace(
       /\[(of N|[A-Z][A-Z0-9]*)\]/g,
       (whole, key: string) => fixed[key] ?? (slots as Record<string, string | undefined>)[key] ?? whole,
     );
+    return applyGrammar(this.lang, filled);
   }
 
   room(id: number): string {
@@ -591,8 +677,7 @@ class SentenceWriter {
     return roomCornerPhrase(roomNameOf(this.scenario, id), this.lang);
   }
   object(kind: string): Slots {
-    const O = objectPhrase(this.lang, this.scenario, kind);
-    return { O, OL: objectLinkPhrase(this.lang, this.scenario, kind), ON: contractItalianSu(O) };
+    return { O: objectPhrase(this.lang, this.scenario, kind), OD: germanDative(this.scenario, kind) };
   }
   name(letter: string): string {
     return nameOf(this.scenario, letter);
@@ -617,12 +702,12 @@ class SentenceWriter {
       case 'notRoom': return this.write('notRoom', { R: this.room(a.room) });
       case 'beside': return this.write('beside', this.object(a.obj));
       case 'notbeside': return this.write('notbeside', this.object(a.obj));
-      case 'on': return this.write(a.obj === 'car' ? 'onCar' : 'on', this.object(a.obj));
+      case 'on': return this.write(`on${postureOf(a.obj)}`, this.object(a.obj));
       case 'alone': return this.write('alone');
       case 'with': return this.write('with', { N: this.name(a.other) });
-      case 'onlyon': return this.write(a.obj === 'chair' ? 'onlyonChair' : 'onlyon', this.object(a.obj));
+      case 'onlyon': return this.write(`onlyon${postureOf(a.obj)}`, this.object(a.obj));
       case 'onlyBeside': return this.write('onlyBeside', this.object(a.obj));
-      case 'withOnly': return this.write(a.obj === 'chair' ? 'withOnlyChair' : 'withOnly', this.object(a.obj));
+      case 'withOnly': return this.write(`withOnly${postureOf(a.obj)}`, this.object(a.obj));
       case 'cornerRoom': return this.write('cornerRoom');
       case 'cornerGrid': return this.write('cornerGrid');
       case 'otherbeside': return this.write('otherbeside', this.object(a.obj));
@@ -646,6 +731,25 @@ class SentenceWriter {
         return null;
     }
   }
+}
+
+// Spanish and Portuguese name the subject once: later sentences of the same clue drop the pronoun.
+const DROPPED_SUBJECTS: Partial<Record<ClueLanguage, readonly string[]>> = { es: ['Él', 'Ella'], pt: ['Ele', 'Ela'] };
+
+function dropRepeatedSubjects(lang: ClueLanguage, sentences: string[]): string[] {
+  const pronouns = DROPPED_SUBJECTS[lang];
+  if (!pronouns) return sentences;
+  let named = false;
+  return sentences.map((sentence) => {
+    const pronoun = pronouns.find((p) => sentence.startsWith(`${p} `));
+    if (!pronoun) return sentence;
+    if (!named) {
+      named = true;
+      return sentence;
+    }
+    const rest = sentence.slice(pronoun.length + 1);
+    return rest.charAt(0).toUpperCase() + rest.slice(1);
+  });
 }
 
 type CornerAtom = Extract<ClueAtom, { t: 'inCorner' | 'cornerRoom' | 'notCorner' }>;
@@ -681,7 +785,7 @@ export function clueTextLocalized(scenario: ClueScenario, character: ClueCharact
   }
 
   const rest = atoms.map((a) => w.atom(a)).filter((s): s is string => s !== null);
-  return [...merged, ...rest].join(' ');
+  return dropRepeatedSubjects(lang, [...merged, ...rest]).join(' ');
 }
 
 const GENERAL_CLUES: Record<ClueLanguage, readonly [string, string, string]> = {
@@ -690,7 +794,7 @@ const GENERAL_CLUES: Record<ClueLanguage, readonly [string, string, string]> = {
   fr: ["Aucune pièce n'était vide.", 'Exactement une personne était assise sur une chaise.', 'Exactement une personne était sur un lit.'],
   pt: ['Nenhum cômodo estava vazio.', 'Exatamente uma pessoa estava sentada em uma cadeira.', 'Exatamente uma pessoa estava sobre uma cama.'],
   nl: ['Geen enkele kamer was leeg.', 'Precies één persoon zat op een stoel.', 'Precies één persoon lag op een bed.'],
-  de: ['Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person war auf einem Bett.'],
+  de: ['Kein Raum war leer.', 'Genau eine Person saß auf einem Stuhl.', 'Genau eine Person lag auf einem Bett.'],
   it: ['Nessuna stanza era vuota.', 'Esattamente una persona era seduta su una sedia.', 'Esattamente una persona era su un letto.'],
 };
 

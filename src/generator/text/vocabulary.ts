@@ -12,75 +12,81 @@ export type GrammaticalGender = 'm' | 'f' | 'n';
 
 type RoomRow = Record<RoomLanguage, string>;
 
-// One compact row per room: name and gender per language, "het" marks a Dutch neuter article.
-// Format of each cell: "Name|g" (nl: "Name|het" or "Name").
+// One compact row per room: the name, then marks. Marks: a gender ("m", "f", "n"; nl "het" for the
+// neuter article), "pl" for a plural name, and a preposition where the room is not "in" but "on"/"at":
+// fr "sur"/"à", nl "op"/"bij", de "auf"/"an", it "su"/"a". Every row gives each language its own name,
+// so no two rooms of a puzzle read alike. Italian "bare" rooms take "in" without an article (in cucina).
 const ROOM_ROWS: ReadonlyArray<readonly [string, string, string, string, string, string, string]> = [
   // English key,     es,                              fr,                              nl,                              pt,                              de,                             it
-  ['Living Room', 'Salón|m', 'Salon|m', 'Woonkamer', 'Sala de estar|f', 'Wohnzimmer|n', 'Soggiorno|m'],
-  ['Bathroom', 'Baño|m', 'Salle de bain|f', 'Badkamer', 'Banheiro|m', 'Badezimmer|n', 'Bagno|m'],
-  ['Dining Room', 'Comedor|m', 'Salle à manger|f', 'Eetkamer', 'Sala de jantar|f', 'Esszimmer|n', 'Sala da pranzo|f'],
-  ['Kitchen', 'Cocina|f', 'Cuisine|f', 'Keuken', 'Cozinha|f', 'Küche|f', 'Cucina|f'],
-  ['Bedroom', 'Dormitorio|m', 'Chambre|f', 'Slaapkamer', 'Quarto|m', 'Schlafzimmer|n', 'Camera da letto|f'],
+  ['Living Room', 'Salón|m', 'Salon|m', 'Woonkamer', 'Sala de estar|f', 'Wohnzimmer|n', 'Soggiorno|m|bare'],
+  ['Bathroom', 'Baño|m', 'Salle de bain|f', 'Badkamer', 'Banheiro|m', 'Badezimmer|n', 'Bagno|m|bare'],
+  ['Dining Room', 'Comedor|m', 'Salle à manger|f', 'Eetkamer', 'Sala de jantar|f', 'Esszimmer|n', 'Sala da pranzo|f|bare'],
+  ['Kitchen', 'Cocina|f', 'Cuisine|f', 'Keuken', 'Cozinha|f', 'Küche|f', 'Cucina|f|bare'],
+  ['Bedroom', 'Dormitorio|m', 'Chambre|f', 'Slaapkamer', 'Quarto|m', 'Schlafzimmer|n', 'Camera da letto|f|bare'],
   ['Main Bedroom', 'Dormitorio principal|m', 'Chambre principale|f', 'Hoofdslaapkamer', 'Quarto principal|m', 'Elternschlafzimmer|n', 'Camera padronale|f'],
   ['Guest Bedroom', 'Habitación de invitados|f', "Chambre d'amis|f", 'Logeerkamer', 'Quarto de hóspedes|m', 'Gästezimmer|n', 'Camera degli ospiti|f'],
-  ['Office', 'Despacho|m', 'Bureau|m', 'Werkkamer', 'Escritório|m', 'Büro|n', 'Ufficio|m'],
-  ['Library', 'Biblioteca|f', 'Bibliothèque|f', 'Bibliotheek', 'Biblioteca|f', 'Bibliothek|f', 'Biblioteca|f'],
-  ['Hallway', 'Pasillo|m', 'Couloir|m', 'Gang', 'Corredor|m', 'Flur|m', 'Corridoio|m'],
-  ['Sunroom', 'Solárium|m', 'Véranda|f', 'Serre', 'Solário|m', 'Wintergarten|m', 'Veranda|f'],
-  ['Pantry', 'Despensa|f', 'Garde-manger|m', 'Voorraadkamer', 'Despensa|f', 'Speisekammer|f', 'Dispensa|f'],
-  ['Nursery', 'Cuarto infantil|m', "Chambre d'enfant|f", 'Kinderkamer', 'Quarto infantil|m', 'Kinderzimmer|n', 'Cameretta|f'],
-  ['Study', 'Estudio|m', 'Bureau|m', 'Studeerkamer', 'Escritório|m', 'Arbeitszimmer|n', 'Studio|m'],
-  ['Attic', 'Desván|m', 'Grenier|m', 'Zolder', 'Sótão|m', 'Dachboden|m', 'Soffitta|f'],
-  ['Cellar', 'Sótano|m', 'Cave|f', 'Kelder', 'Porão|m', 'Keller|m', 'Cantina|f'],
-  ['Garage', 'Garaje|m', 'Garage|m', 'Garage', 'Garagem|f', 'Garage|f', 'Garage|m'],
-  ['Garden', 'Jardín|m', 'Jardin|m', 'Tuin', 'Jardim|m', 'Garten|m', 'Giardino|m'],
+  ['Office', 'Despacho|m', 'Bureau|m', 'Werkkamer', 'Escritório|m', 'Büro|n', 'Ufficio|m|bare'],
+  ['Library', 'Biblioteca|f', 'Bibliothèque|f', 'Bibliotheek', 'Biblioteca|f', 'Bibliothek|f', 'Biblioteca|f|bare'],
+  ['Hallway', 'Pasillo|m', 'Couloir|m', 'Gang', 'Corredor|m', 'Flur|m', 'Corridoio|m|bare'],
+  ['Sunroom', 'Solárium|m', 'Véranda|f', 'Serre', 'Solário|m', 'Wintergarten|m', 'Veranda|f|bare'],
+  ['Pantry', 'Despensa|f', 'Garde-manger|m', 'Voorraadkamer', 'Despensa|f', 'Speisekammer|f', 'Dispensa|f|bare'],
+  ['Nursery', 'Cuarto infantil|m', "Chambre d'enfant|f", 'Kinderkamer', 'Quarto infantil|m', 'Kinderzimmer|n', 'Cameretta|f|bare'],
+  // Study differs from Office: fr "Cabinet de travail", pt "Gabinete".
+  ['Study', 'Estudio|m', 'Cabinet de travail|m', 'Studeerkamer', 'Gabinete|m', 'Arbeitszimmer|n', 'Studio|m'],
+  ['Attic', 'Desván|m', 'Grenier|m', 'Zolder|op', 'Sótão|m', 'Dachboden|m|auf', 'Soffitta|f|bare'],
+  ['Cellar', 'Sótano|m', 'Cave|f', 'Kelder', 'Porão|m', 'Keller|m', 'Cantina|f|bare'],
+  ['Garage', 'Garaje|m', 'Garage|m', 'Garage', 'Garagem|f', 'Garage|f', 'Garage|m|bare'],
+  ['Garden', 'Jardín|m', 'Jardin|m', 'Tuin', 'Jardim|m', 'Garten|m', 'Giardino|m|bare'],
   ['Backyard', 'Patio trasero|m', 'Arrière-cour|f', 'Achtertuin', 'Quintal|m', 'Hinterhof|m', 'Cortile sul retro|m'],
-  ['Patio', 'Patio|m', 'Patio|m', 'Terras', 'Pátio|m', 'Terrasse|f', 'Patio|m'],
-  ['Terrace', 'Terraza|f', 'Terrasse|f', 'Terras', 'Terraço|m', 'Terrasse|f', 'Terrazza|f'],
-  ['Street', 'Calle|f', 'Rue|f', 'Straat', 'Rua|f', 'Straße|f', 'Strada|f'],
-  ['Sea', 'Mar|m', 'Mer|f', 'Zee', 'Mar|m', 'See|f', 'Mare|m'],
-  ['Yard', 'Patio|m', 'Cour|f', 'Tuin', 'Pátio|m', 'Hof|m', 'Cortile|m'],
-  ['Courtyard', 'Patio interior|m', 'Cour intérieure|f', 'Binnenplaats', 'Pátio interno|m', 'Innenhof|m', 'Cortile interno|m'],
-  ['Entrance', 'Entrada|f', 'Entrée|f', 'Ingang', 'Entrada|f', 'Eingang|m', 'Ingresso|m'],
-  ['Beach', 'Playa|f', 'Plage|f', 'Strand|het', 'Praia|f', 'Strand|m', 'Spiaggia|f'],
-  ['Lifeguard Tower', 'Torre de socorrista|f', 'Poste de secours|m', 'Reddingstoren', 'Posto de salva-vidas|m', 'Rettungsturm|m', 'Torretta del bagnino|f'],
+  // Patio differs from Yard (es, pt) and from Terrace (nl, de): es "Porche", pt "Varanda", nl and de "Patio".
+  ['Patio', 'Porche|m', 'Patio|m', 'Patio|op', 'Varanda|f', 'Patio|m', 'Patio|m'],
+  ['Terrace', 'Terraza|f', 'Terrasse|f|sur', 'Terras|het|op', 'Terraço|m', 'Terrasse|f|auf', 'Terrazza|f|su'],
+  ['Street', 'Calle|f', 'Rue|f', 'Straat|op', 'Rua|f', 'Straße|f|auf', 'Strada|f|su'],
+  ['Sea', 'Mar|m', 'Mer|f', 'Zee', 'Mar|m', 'Meer|n', 'Mare|m'],
+  // Yard differs from Garden in nl: "Erf".
+  ['Yard', 'Patio|m', 'Cour|f', 'Erf|het|op', 'Pátio|m', 'Hof|m|auf', 'Cortile|m|bare'],
+  ['Courtyard', 'Patio interior|m', 'Cour intérieure|f', 'Binnenplaats|op', 'Pátio interno|m', 'Innenhof|m', 'Cortile interno|m'],
+  ['Entrance', 'Entrada|f', 'Entrée|f', 'Ingang|bij', 'Entrada|f', 'Eingang|m|an', 'Ingresso|m|a'],
+  ['Beach', 'Playa|f', 'Plage|f|sur', 'Strand|het|op', 'Praia|f', 'Strand|m|an', 'Spiaggia|f|su'],
+  ['Lifeguard Tower', 'Torre de socorrista|f', 'Poste de secours|m|à', 'Reddingstoren', 'Posto de salva-vidas|m', 'Rettungsturm|m|auf', 'Torretta del bagnino|f|su'],
   ['Park', 'Parque|m', 'Parc|m', 'Park|het', 'Parque|m', 'Park|m', 'Parco|m'],
   ['Woods', 'Bosque|m', 'Bois|m', 'Bos|het', 'Bosque|m', 'Wald|m', 'Bosco|m'],
-  ['Clearing', 'Claro|m', 'Clairière|f', 'Open plek', 'Clareira|f', 'Lichtung|f', 'Radura|f'],
+  ['Clearing', 'Claro|m', 'Clairière|f', 'Open plek|op', 'Clareira|f', 'Lichtung|f|auf', 'Radura|f'],
   ['Cabin', 'Cabaña|f', 'Cabane|f', 'Hut', 'Cabana|f', 'Hütte|f', 'Capanna|f'],
   ['River', 'Río|m', 'Rivière|f', 'Rivier', 'Rio|m', 'Fluss|m', 'Fiume|m'],
   ['Jungle', 'Selva|f', 'Jungle|f', 'Jungle', 'Selva|f', 'Dschungel|m', 'Giungla|f'],
-  ['Cliffs', 'Acantilados|m', 'Falaises|f', 'Kliffen', 'Falésias|f', 'Klippen|f', 'Scogliere|f'],
+  ['Cliffs', 'Acantilados|m|pl', 'Falaises|f|pl|sur', 'Kliffen|op', 'Falésias|f|pl', 'Klippen|f|pl|auf', 'Scogliere|f|pl|su'],
   ['Shack', 'Choza|f', 'Cabanon|m', 'Schuur', 'Barraco|m', 'Baracke|f', 'Baracca|f'],
   ['Cove', 'Cala|f', 'Crique|f', 'Baai', 'Enseada|f', 'Bucht|f', 'Caletta|f'],
   ['Grove', 'Arboleda|f', 'Bosquet|m', 'Bomengroep', 'Arvoredo|m', 'Hain|m', 'Boschetto|m'],
   ['VIP Area', 'Zona VIP|f', 'Espace VIP|m', 'VIP-ruimte', 'Área VIP|f', 'VIP-Bereich|m', 'Area VIP|f'],
-  ['Backstage', 'Backstage|m', 'Coulisses|f', 'Backstage|het', 'Bastidores|m', 'Backstage|n', 'Backstage|m'],
-  ['Path', 'Sendero|m', 'Sentier|m', 'Pad|het', 'Trilha|f', 'Pfad|m', 'Sentiero|m'],
+  ['Backstage', 'Backstage|m', 'Coulisses|f|pl', 'Backstage', 'Bastidores|m|pl', 'Backstage|n', 'Backstage|m'],
+  ['Path', 'Sendero|m', 'Sentier|m|sur', 'Pad|het|op', 'Trilha|f', 'Pfad|m|auf', 'Sentiero|m|su'],
   ['Staff Room', 'Sala de personal|f', 'Salle du personnel|f', 'Personeelskamer', 'Sala dos funcionários|f', 'Personalraum|m', 'Sala del personale|f'],
-  ['Meeting Room', 'Sala de reuniones|f', 'Salle de réunion|f', 'Vergaderzaal', 'Sala de reuniões|f', 'Besprechungsraum|m', 'Sala riunioni|f'],
+  ['Meeting Room', 'Sala de reuniones|f', 'Salle de réunion|f', 'Vergaderzaal', 'Sala de reuniões|f', 'Besprechungsraum|m', 'Sala riunioni|f|bare'],
   ['Office A', 'Oficina A|f', 'Bureau A|m', 'Kantoor A|het', 'Escritório A|m', 'Büro A|n', 'Ufficio A|m'],
   ['Office B', 'Oficina B|f', 'Bureau B|m', 'Kantoor B|het', 'Escritório B|m', 'Büro B|n', 'Ufficio B|m'],
   ['Office C', 'Oficina C|f', 'Bureau C|m', 'Kantoor C|het', 'Escritório C|m', 'Büro C|n', 'Ufficio C|m'],
   ['Office D', 'Oficina D|f', 'Bureau D|m', 'Kantoor D|het', 'Escritório D|m', 'Büro D|n', 'Ufficio D|m'],
   ["CEO's Office", 'Oficina del CEO|f', 'Bureau du PDG|m', 'Kantoor van de CEO|het', 'Escritório do CEO|m', 'Büro des CEO|n', 'Ufficio del CEO|m'],
   ['Break Room', 'Sala de descanso|f', 'Salle de pause|f', 'Pauzeruimte', 'Sala de descanso|f', 'Pausenraum|m', 'Sala pausa|f'],
-  ['Reception', 'Recepción|f', 'Réception|f', 'Receptie', 'Recepção|f', 'Empfang|m', 'Reception|f'],
-  ['Archive', 'Archivo|m', 'Archives|f', 'Archief|het', 'Arquivo|m', 'Archiv|n', 'Archivio|m'],
-  ['Aisle A', 'Pasillo A|m', 'Allée A|f', 'Gangpad A', 'Corredor A|m', 'Gang A|m', 'Corsia A|f'],
-  ['Aisle B', 'Pasillo B|m', 'Allée B|f', 'Gangpad B', 'Corredor B|m', 'Gang B|m', 'Corsia B|f'],
-  ['Aisle C', 'Pasillo C|m', 'Allée C|f', 'Gangpad C', 'Corredor C|m', 'Gang C|m', 'Corsia C|f'],
-  ['Aisle D', 'Pasillo D|m', 'Allée D|f', 'Gangpad D', 'Corredor D|m', 'Gang D|m', 'Corsia D|f'],
+  ['Reception', 'Recepción|f', 'Réception|f|à', 'Receptie|bij', 'Recepção|f', 'Empfang|m|an', 'Reception|f|a'],
+  ['Archive', 'Archivo|m', 'Archives|f|pl', 'Archief|het', 'Arquivo|m', 'Archiv|n', 'Archivio|m'],
+  ['Aisle A', 'Pasillo A|m', 'Allée A|f', 'Gangpad A|het', 'Corredor A|m', 'Gang A|m', 'Corsia A|f'],
+  ['Aisle B', 'Pasillo B|m', 'Allée B|f', 'Gangpad B|het', 'Corredor B|m', 'Gang B|m', 'Corsia B|f'],
+  ['Aisle C', 'Pasillo C|m', 'Allée C|f', 'Gangpad C|het', 'Corredor C|m', 'Gang C|m', 'Corsia C|f'],
+  ['Aisle D', 'Pasillo D|m', 'Allée D|f', 'Gangpad D|het', 'Corredor D|m', 'Gang D|m', 'Corsia D|f'],
   ['Grocery Store', 'Tienda de comestibles|f', 'Épicerie|f', 'Kruidenierszaak', 'Mercearia|f', 'Lebensmittelladen|m', 'Negozio di alimentari|m'],
-  ['Cashier', 'Caja|f', 'Caisse|f', 'Kassa', 'Caixa|f', 'Kasse|f', 'Cassa|f'],
-  ['Stage', 'Escenario|m', 'Scène|f', 'Podium|het', 'Palco|m', 'Bühne|f', 'Palco|m'],
-  ['North Stand', 'Tribuna Norte|f', 'Tribune Nord|f', 'Tribune Noord', 'Arquibancada Norte|f', 'Tribüne Nord|f', 'Tribuna Nord|f'],
-  ['South Stand', 'Tribuna Sur|f', 'Tribune Sud|f', 'Tribune Zuid', 'Arquibancada Sul|f', 'Tribüne Süd|f', 'Tribuna Sud|f'],
-  ['East Stand', 'Tribuna Este|f', 'Tribune Est|f', 'Tribune Oost', 'Arquibancada Leste|f', 'Tribüne Ost|f', 'Tribuna Est|f'],
-  ['West Stand', 'Tribuna Oeste|f', 'Tribune Ouest|f', 'Tribune West', 'Arquibancada Oeste|f', 'Tribüne West|f', 'Tribuna Ovest|f'],
+  // The checkout counter, in words apart from the crate, box and register nouns (caja, caisse, caixa, cassa, kassa-apparaat).
+  ['Cashier', 'Mostrador|m', 'Comptoir|m|à', 'Toonbank|bij', 'Balcão|m', 'Kasse|f|an', 'Bancone|m|a'],
+  ['Stage', 'Escenario|m', 'Scène|f|sur', 'Podium|het|op', 'Palco|m', 'Bühne|f|auf', 'Palco|m|su'],
+  ['North Stand', 'Tribuna Norte|f', 'Tribune Nord|f', 'Tribune Noord|op', 'Arquibancada Norte|f', 'Tribüne Nord|f|auf', 'Tribuna Nord|f'],
+  ['South Stand', 'Tribuna Sur|f', 'Tribune Sud|f', 'Tribune Zuid|op', 'Arquibancada Sul|f', 'Tribüne Süd|f|auf', 'Tribuna Sud|f'],
+  ['East Stand', 'Tribuna Este|f', 'Tribune Est|f', 'Tribune Oost|op', 'Arquibancada Leste|f', 'Tribüne Ost|f|auf', 'Tribuna Est|f'],
+  ['West Stand', 'Tribuna Oeste|f', 'Tribune Ouest|f', 'Tribune West|op', 'Arquibancada Oeste|f', 'Tribüne West|f|auf', 'Tribuna Ovest|f'],
   ['Warehouse A', 'Almacén A|m', 'Entrepôt A|m', 'Magazijn A|het', 'Armazém A|m', 'Lagerhalle A|f', 'Magazzino A|m'],
   ['Warehouse B', 'Almacén B|m', 'Entrepôt B|m', 'Magazijn B|het', 'Armazém B|m', 'Lagerhalle B|f', 'Magazzino B|m'],
-  ['Warehouse', 'Almacén|m', 'Entrepôt|m', 'Magazijn|het', 'Armazém|m', 'Lagerhalle|f', 'Magazzino|m'],
+  ['Warehouse', 'Almacén|m', 'Entrepôt|m', 'Magazijn|het', 'Armazém|m', 'Lagerhalle|f', 'Magazzino|m|bare'],
   ['Pond', 'Estanque|m', 'Étang|m', 'Vijver', 'Lago|m', 'Teich|m', 'Stagno|m'],
 ];
 
@@ -95,43 +101,67 @@ export interface RoomGenderRow {
   nl?: 'het';
 }
 
-function buildRoomTables(): [Record<string, RoomRow>, Record<string, RoomGenderRow>] {
+/** How a room's name is used in a sentence: plural, and the preposition where it is not "in". */
+export interface RoomForm {
+  plural?: true;
+  /** fr "sur" | "à", nl "op" | "bij", de "auf" | "an", it "su" | "a". */
+  prep?: string;
+  /** Italian: "in" without an article (in cucina, in giardino). */
+  bare?: true;
+}
+type RoomFormRow = Partial<Record<RoomLanguage, RoomForm>>;
+
+const GENDER_MARKS = new Set(['m', 'f', 'n']);
+
+function buildRoomTables(): [Record<string, RoomRow>, Record<string, RoomGenderRow>, Record<string, RoomFormRow>] {
   const names: Record<string, RoomRow> = {};
   const genders: Record<string, RoomGenderRow> = {};
+  const forms: Record<string, RoomFormRow> = {};
   for (const [key, ...cells] of ROOM_ROWS) {
     const row = {} as RoomRow;
     const g: RoomGenderRow = {};
+    const f: RoomFormRow = {};
     cells.forEach((cell, i) => {
       const lang = ROW_LANGS[i];
-      const [name, mark] = cell.split('|');
+      const [name, ...marks] = cell.split('|');
       row[lang] = name;
-      if (lang === 'nl') {
-        if (mark === 'het') g.nl = 'het';
-      } else if (mark) {
-        g[lang] = mark as GrammaticalGender;
+      const form: RoomForm = {};
+      for (const mark of marks) {
+        if (lang === 'nl' && mark === 'het') g.nl = 'het';
+        else if (lang !== 'nl' && GENDER_MARKS.has(mark)) g[lang] = mark as GrammaticalGender;
+        else if (mark === 'pl') form.plural = true;
+        else if (mark === 'bare') form.bare = true;
+        else form.prep = mark;
       }
+      if (form.plural || form.prep || form.bare) f[lang] = form;
     });
     names[key] = row;
     genders[key] = g;
+    forms[key] = f;
   }
-  return [names, genders];
+  return [names, genders, forms];
 }
 
-const [ROOM_NAMES_BUILT, ROOM_GENDERS_BUILT] = buildRoomTables();
+const [ROOM_NAMES_BUILT, ROOM_GENDERS_BUILT, ROOM_FORMS_BUILT] = buildRoomTables();
 
 /** English room name → its name in each of the six other languages. */
 export const ROOM_NAME_TRANSLATIONS: Readonly<Record<string, Readonly<RoomRow>>> = ROOM_NAMES_BUILT;
 /** English room name → grammatical gender of the translated name (nl: "het" or nothing). */
 export const ROOM_NAME_GENDERS: Readonly<Record<string, Readonly<RoomGenderRow>>> = ROOM_GENDERS_BUILT;
+/** English room name → plural flag and preposition of the translated name, where it has any. */
+export const ROOM_NAME_FORMS: Readonly<Record<string, Readonly<RoomFormRow>>> = ROOM_FORMS_BUILT;
 
 export const CLOSET_WORDS: Readonly<Record<RoomLanguage, string>> = {
   es: 'Armario',
   fr: 'Placard',
-  nl: 'Kast',
+  // Not "kast", the shelf's noun.
+  nl: 'Berging',
   pt: 'Armário',
   de: 'Abstellraum',
   it: 'Ripostiglio',
 };
+/** The closets' gender: masculine wherever it shows (el armario, le placard, der Abstellraum). */
+export const CLOSET_GENDERS: Readonly<RoomGenderRow> = { es: 'm', fr: 'm', pt: 'm', de: 'm', it: 'm' };
 
 /** The word for an unnamed room ("Room 3"), with the gender its article takes. */
 export const ROOM_WORDS: Readonly<Record<RoomLanguage, string>> = {
@@ -146,42 +176,48 @@ export const ROOM_WORD_GENDERS: Readonly<RoomGenderRow> = { es: 'f', fr: 'f', pt
 
 export interface ObjectNoun {
   noun: string;
+  /** es, fr, pt, de, it: "m", "f", "n"; nl: "n" for a het-word, "m" for a de-word. */
   gender?: GrammaticalGender;
   plural?: true;
+  /** German dative singular where it differs (weak nouns: dem Bären). */
+  dative?: string;
 }
 
-type NounCell = string; // "noun|g" or "noun|g|pl" or "noun"
+type NounCell = string; // "noun|g", "noun|g|pl", "noun|g|dat:Form" or "noun"
 const OBJECT_ROWS: ReadonlyArray<readonly [string, NounCell, NounCell, NounCell, NounCell, NounCell, NounCell, NounCell]> = [
   // kind,   en,             es,                         fr,                          pt,                          nl,              de,                  it
-  ['plant', 'plant', 'planta|f', 'plante|f', 'planta|f', 'plant', 'Pflanze|f', 'pianta|f'],
-  ['chair', 'chair', 'silla|f', 'chaise|f', 'cadeira|f', 'stoel', 'Stuhl|m', 'sedia|f'],
-  ['tv', 'TV', 'televisor|m', 'télé|f', 'TV|f', 'tv', 'Fernseher|m', 'TV|f'],
-  ['table', 'table', 'mesa|f', 'table|f', 'mesa|f', 'tafel', 'Tisch|m', 'tavolo|m'],
-  ['carpet', 'carpet', 'alfombra|f', 'tapis|m', 'tapete|m', 'tapijt', 'Teppich|m', 'tappeto|m'],
-  ['shelf', 'shelf', 'estante|m', 'étagère|f', 'prateleira|f', 'kast', 'Regal|n', 'scaffale|m'],
-  ['tree', 'tree', 'árbol|m', 'arbre|m', 'árvore|f', 'boom', 'Baum|m', 'albero|m'],
-  ['flowers', '|pl:flowers', 'flores|f|pl', 'fleurs|f|pl', 'flores|f|pl', '|pl:bloemen', 'Blumen|f|pl', 'fiori|m|pl'],
-  ['bed', 'bed', 'cama|f', 'lit|m', 'cama|f', 'bed', 'Bett|n', 'letto|m'],
-  ['car', 'car', 'coche|m', 'voiture|f', 'carro|m', 'auto', 'Auto|n', 'auto|f'],
-  ['statue', 'statue', 'estatua|f', 'statue|f', 'estátua|f', 'standbeeld', 'Statue|f', 'statua|f'],
-  ['piano', 'piano', 'piano|m', 'piano|m', 'piano|m', 'piano', 'Klavier|n', 'pianoforte|m'],
-  ['boulder', 'boulder', 'roca|f', 'rocher|m', 'rocha|f', 'rotsblok', 'Felsbrocken|m', 'masso|m'],
-  ['barrel', 'barrel', 'barril|m', 'tonneau|m', 'barril|m', 'vat', 'Fass|n', 'barile|m'],
-  ['bear', 'bear', 'oso|m', 'ours|m', 'urso|m', 'beer', 'Bär|m', 'orso|m'],
-  ['crate', 'crate', 'caja|f', 'caisse|f', 'caixote|m', 'krat', 'Kiste|f', 'cassa|f'],
-  ['box', 'box', 'caja de cartón|f', 'carton|m', 'caixa de papelão|f', 'doos', 'Karton|m', 'scatola|f'],
-  ['register', 'cash register', 'caja registradora|f', 'caisse enregistreuse|f', 'caixa registradora|f', 'kassa-apparaat', 'Registrierkasse|f', 'registratore di cassa|m'],
-  ['palm', 'palm tree', 'palmera|f', 'palmier|m', 'palmeira|f', 'palmboom', 'Palme|f', 'palma|f'],
-  ['shrub', 'shrub', 'arbusto|m', 'buisson|m', 'arbusto|m', 'struik', 'Strauch|m', 'arbusto|m'],
+  ['plant', 'plant', 'planta|f', 'plante|f', 'planta|f', 'plant|m', 'Pflanze|f', 'pianta|f'],
+  ['chair', 'chair', 'silla|f', 'chaise|f', 'cadeira|f', 'stoel|m', 'Stuhl|m', 'sedia|f'],
+  ['tv', 'TV', 'televisor|m', 'télé|f', 'TV|f', 'tv|m', 'Fernseher|m', 'TV|f'],
+  ['table', 'table', 'mesa|f', 'table|f', 'mesa|f', 'tafel|m', 'Tisch|m', 'tavolo|m'],
+  ['carpet', 'carpet', 'alfombra|f', 'tapis|m', 'tapete|m', 'tapijt|n', 'Teppich|m', 'tappeto|m'],
+  ['shelf', 'shelf', 'estante|m', 'étagère|f', 'prateleira|f', 'kast|m', 'Regal|n', 'scaffale|m'],
+  ['tree', 'tree', 'árbol|m', 'arbre|m', 'árvore|f', 'boom|m', 'Baum|m', 'albero|m'],
+  ['flowers', '|pl:flowers', 'flores|f|pl', 'fleurs|f|pl', 'flores|f|pl', 'bloemen|m|pl', 'Blumen|f|pl', 'fiori|m|pl'],
+  ['bed', 'bed', 'cama|f', 'lit|m', 'cama|f', 'bed|n', 'Bett|n', 'letto|m'],
+  ['car', 'car', 'coche|m', 'voiture|f', 'carro|m', 'auto|m', 'Auto|n', 'auto|f'],
+  ['statue', 'statue', 'estatua|f', 'statue|f', 'estátua|f', 'standbeeld|n', 'Statue|f', 'statua|f'],
+  ['piano', 'piano', 'piano|m', 'piano|m', 'piano|m', 'piano|m', 'Klavier|n', 'pianoforte|m'],
+  ['boulder', 'boulder', 'roca|f', 'rocher|m', 'rocha|f', 'rotsblok|n', 'Felsbrocken|m', 'masso|m'],
+  ['barrel', 'barrel', 'barril|m', 'tonneau|m', 'barril|m', 'vat|n', 'Fass|n', 'barile|m'],
+  ['bear', 'bear', 'oso|m', 'ours|m', 'urso|m', 'beer|m', 'Bär|m|dat:Bären', 'orso|m'],
+  ['crate', 'crate', 'caja|f', 'caisse|f', 'caixote|m', 'krat|n', 'Kiste|f', 'cassa|f'],
+  ['box', 'box', 'caja de cartón|f', 'carton|m', 'caixa de papelão|f', 'doos|m', 'Karton|m', 'scatola|f'],
+  ['register', 'cash register', 'caja registradora|f', 'caisse enregistreuse|f', 'caixa registradora|f', 'kassa-apparaat|n', 'Registrierkasse|f', 'registratore di cassa|m'],
+  ['palm', 'palm tree', 'palmera|f', 'palmier|m', 'palmeira|f', 'palmboom|m', 'Palme|f', 'palma|f'],
+  ['shrub', 'shrub', 'arbusto|m', 'buisson|m', 'arbusto|m', 'struik|m', 'Strauch|m', 'arbusto|m'],
 ];
 
 function parseNoun(cell: string): ObjectNoun {
   // "|pl:word" marks a plural noun of a language without genders.
   if (cell.startsWith('|pl:')) return { noun: cell.slice(4), plural: true };
-  const [noun, g, pl] = cell.split('|');
+  const [noun, ...marks] = cell.split('|');
   const out: ObjectNoun = { noun };
-  if (g) out.gender = g as GrammaticalGender;
-  if (pl === 'pl') out.plural = true;
+  for (const mark of marks) {
+    if (mark === 'pl') out.plural = true;
+    else if (mark.startsWith('dat:')) out.dative = mark.slice(4);
+    else if (mark) out.gender = mark as GrammaticalGender;
+  }
   return out;
 }
 

@@ -1,5 +1,5 @@
 import { finnishWordVariants, usableStemGroup, STEM_SUFFIX_ALLOWANCE, arabicPrefixBefore } from './termMatching';
-import { foldText, foldWithMap, isCjkAt, isLetterAt } from './text';
+import { foldText, foldWithMap, isCjkAt, isLetterAt, letterRunStarts } from './text';
 import type { TextPart } from './types';
 
 interface PreparedToken {
@@ -79,6 +79,7 @@ export function makeClueHighlighter(tokens: readonly unknown[] | null | undefine
           p = hay.indexOf(s, cursor);
           next[i] = p;
         }
+        // An occurrence that is not a word now is not one for any later cursor either, so it is passed once.
         while (p >= 0 && p <= bestStart) {
           const span = edges(hay, p, s.length, cursor, allowance, lang);
           if (span) {
@@ -90,6 +91,7 @@ export function makeClueHighlighter(tokens: readonly unknown[] | null | undefine
           }
           p = hay.indexOf(s, p + 1);
         }
+        next[i] = p;
       }
       if (bestEnd < 0) break;
       const boldFrom = Math.max(sourceCursor, folded.toSourceStart(bestStart));
@@ -111,9 +113,8 @@ function edges(hay: string, p: number, n: number, cursor: number, allowance: num
   if (!(p === 0 || !isLetterAt(hay, p - 1) || isCjkAt(hay, p - 1))) {
     const prefix = arabicPrefixBefore(hay, p, cursor);
     if (prefix) start = p - prefix.length;
-    else if (lang === 'fi' && n >= 5) {
-      while (start > cursor && isLetterAt(hay, start - 1) && !isCjkAt(hay, start - 1)) start--;
-    } else return null;
+    else if (lang === 'fi' && n >= 5) start = Math.max(cursor, letterRunStarts(hay)[p]);
+    else return null;
   }
   const q = p + n;
   if (q === hay.length || !isLetterAt(hay, q) || isCjkAt(hay, q)) return [start, q];

@@ -1,5 +1,5 @@
 import { objectNameAliases, stemLists, terrainWords } from '../../lang-data';
-import { escapeRegExp, foldText, foldWithMap, isCjkAt, isLetterAt } from './text';
+import { escapeRegExp, foldText, foldWithMap, isCjkAt, isLetterAt, letterRunStarts } from './text';
 
 export { foldAccents } from './text';
 export { objectNameAliases };
@@ -99,7 +99,7 @@ export function findTermMatches(text: string, term: string, suffixAllowance = 0)
       let start = p;
       if (!(p === 0 || !isLetterAt(hay, p - 1) || isCjkAt(hay, p - 1))) {
         if (lang === 'fi' && group && s.length >= 5) {
-          while (start > 0 && isLetterAt(hay, start - 1) && !isCjkAt(hay, start - 1)) start--;
+          start = letterRunStarts(hay)[p];
         } else if (!arabicPrefixBefore(hay, p)) {
           continue;
         }
@@ -172,8 +172,11 @@ export function slavicStem(word: string): string | null {
 // Room names are tried against every clue of a puzzle: keep their patterns, within bounds.
 const phrasePatterns = new Map<string, RegExp | null>();
 const MAX_PHRASE_PATTERNS = 2000;
+/** Longest phrase that gets a pattern: a longer one (only a hostile file has it) matches nowhere. */
+export const MAX_PHRASE_LENGTH = 400;
 
-function phrasePattern(cacheKey: string, build: () => (readonly string[])[] | null): RegExp | null {
+function phrasePattern(cacheKey: string, phrase: string, build: () => (readonly string[])[] | null): RegExp | null {
+  if (String(phrase ?? '').length > MAX_PHRASE_LENGTH) return null;
   let re = phrasePatterns.get(cacheKey);
   if (re === undefined) {
     const alternatives = build();
@@ -209,13 +212,13 @@ const phraseWords = (phrase: string) => String(phrase ?? '').split(/\s+/).filter
 
 /** Room-name fallback for Finnish: every word in one of its forms, up to three more letters each. */
 export function matchFinnishPhrase(text: string, phrase: string): Span[] {
-  const re = phrasePattern(`fi\u0000${phrase}`, () => phraseWords(phrase).map((w) => finnishWordVariants(w.toLowerCase())));
+  const re = phrasePattern(`fi\u0000${phrase}`, phrase, () => phraseWords(phrase).map((w) => finnishWordVariants(w.toLowerCase())));
   return matchPattern(text, re);
 }
 
 /** Room-name fallback for Slavic languages: every word by its stem, up to three more letters each. */
 export function matchSlavicPhrase(text: string, phrase: string): Span[] {
-  const re = phrasePattern(`sl\u0000${phrase}`, () => {
+  const re = phrasePattern(`sl\u0000${phrase}`, phrase, () => {
     const stems = phraseWords(phrase).map((w) => slavicStem(w.toLowerCase()));
     return stems.some((st) => st === null) ? null : stems.map((st) => [st as string]);
   });

@@ -76,6 +76,20 @@ describe('usePuzzleCatalog', () => {
     expect(svc.loadPuzzlePreview).not.toHaveBeenCalled();
   });
 
+  it('a locked premium puzzle shows its preview, and its content once the player may open it', async () => {
+    const list: CatalogEntry[] = [{ id: 'future-preview', category: 'premium', releaseAt: '2029-01-01T00:00:00Z' }];
+    const { svc } = fakeServices(list);
+    const { result, rerender } = renderHook(({ owned }: { owned: boolean }) => usePuzzleCatalog({ language: 'en', canOpenPremium: () => owned, services: svc }), {
+      initialProps: { owned: false },
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.loadedPuzzles.get('future-preview')!.isPreviewOnly).toBe(true);
+    expect(svc.loadPuzzleContent).not.toHaveBeenCalled();
+    rerender({ owned: true });
+    await waitFor(() => expect(result.current.loadedPuzzles.get('future-preview')!.isPreviewOnly).toBe(false));
+    expect(svc.loadPuzzleContent).toHaveBeenCalledWith('future-preview', 'en');
+  });
+
   it('a failed list sets the error and stops loading', async () => {
     const { svc } = fakeServices([]);
     svc.fetchPuzzleCatalog.mockImplementation(() => Promise.reject(new Error('Catalog fetch failed: 500')));

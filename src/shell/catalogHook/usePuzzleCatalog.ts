@@ -4,6 +4,7 @@ import {
   clearCatalogCache,
   fetchPuzzleCatalog,
   fetchSecureCatalog,
+  isPremiumPuzzle,
   loadPuzzleContent,
   loadPuzzlePreview,
   type CatalogEntry,
@@ -70,13 +71,15 @@ export interface CatalogState {
 export interface UsePuzzleCatalogOptions {
   language: string;
   canAccessUnreleased?: boolean;
+  /** Whether the player may have a premium puzzle's content (owned, or a role that plays it free); absent: all. */
+  canOpenPremium?: (id: string) => boolean;
   user?: CatalogUser;
   services?: CatalogServices;
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-export function usePuzzleCatalog({ language, canAccessUnreleased = false, user = null, services = defaultCatalogServices }: UsePuzzleCatalogOptions): CatalogState {
+export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpenPremium, user = null, services = defaultCatalogServices }: UsePuzzleCatalogOptions): CatalogState {
   const [catalog, setCatalog] = useState<CatalogRecord | null>(null);
   const [loadedPuzzles, setLoadedPuzzles] = useState<Map<string, LoadedPuzzle>>(() => new Map());
   const [loadingRun, setLoadingRun] = useState(true);
@@ -107,7 +110,9 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, user =
   const loadEntry = useCallback(
     async (entry: ListedEntry): Promise<LoadedPuzzle | null> => {
       const svc = servicesRef.current;
-      if (isListedReleased(entry) || canAccessUnreleased) {
+      // A locked premium puzzle's file is not served to this player: its card shows the server's preview.
+      const locked = !!canOpenPremium && isPremiumPuzzle(entry) && !canOpenPremium(entry.id);
+      if ((isListedReleased(entry) || canAccessUnreleased) && !locked) {
         const file = await svc.loadPuzzleContent(entry.id, contentLanguage(entry, language));
         return decorateCatalogPuzzle(parseWithLanguage(file, language), entry, language, false);
       }
@@ -115,7 +120,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, user =
       if (!preview) return null;
       return decorateCatalogPuzzle(parseWithLanguage(preview, language), entry, language, true);
     },
-    [language, canAccessUnreleased],
+    [language, canAccessUnreleased, canOpenPremium],
   );
 
   // First load: again whenever the language, the permission or the user changes.
