@@ -2,27 +2,10 @@ import { fireEvent, render as renderBare, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { I18nProvider } from '../app-core';
-import { badgePromoId, getPromoForLanguage, getUrlPromoId, hasUrlPromo, pickLocalized, PromoBadge, resultPromoId, setPromoTable, type PromoEntry } from './promo';
+import { FIXTURE_PROMOS } from './fixtures';
+import { badgePromoId, getPromoForLanguage, getUrlPromoId, hasUrlPromo, pickLocalized, PromoBadge, resultPromoId, setPromoTable } from './promo';
 
 const render = (ui: ReactElement) => renderBare(ui, { wrapper: I18nProvider });
-const book = (title: string, extra: Partial<PromoEntry['books'][number]> = {}) => ({ title, cover: `/promo/${title}.png`, ...extra });
-
-// The five forms the readers must handle, as fixture entries of ours.
-export const FIXTURE_PROMOS: Record<string, PromoEntry> = {
-  spring_es: {
-    languages: ['es'], accent: '#aa2233', banner: '#111111', bannerText: '#ffeeaa', panelBg: '#fff8ee', headlineSize: 29,
-    headline: { es: 'Titular', en: 'Headline' }, rankNote: { es: 'Nota', en: 'Note' }, ctaLabel: { es: 'Libros', en: 'Books' },
-    books: [book('a', { stores: [{ url: 'https://shop.example/a', storeLabel: { es: 'Tienda', en: 'Shop' } }] }), book('b', { stores: [] })],
-  },
-  store_es: { languages: ['es'], accent: '#2255aa', headline: { es: 'Dos' }, whereToBuy: { es: 'Dónde comprar' }, books: [book('c', { stores: [{ url: 'https://shop.example/c', label: { es: 'Una' } }] })] },
-  launch_en: { languages: ['en'], accent: '#228844', headline: { en: 'Three' }, whereToBuy: { en: 'Buy' }, badgeNote: { en: 'Note' }, brandTitle: { en: 'Brand' }, brandBody: { en: 'Body' }, books: [book('d')] },
-  single_en: { languages: ['en'], accent: '#884422', headline: { en: 'Four' }, whereToBuy: { en: 'The shop' }, books: [book('e', { stores: [{ url: 'https://shop.example/e', label: { en: 'Shop' } }] })] },
-  everyone: {
-    accent: '#5522aa', headline: { pt: 'Cinco', en: 'Five', es: 'Cinco es', fr: 'Cinq', nl: 'Vijf' }, whereToBuy: { pt: 'Onde', en: 'Where' },
-    books: [book('f', { url: 'https://shop.example/f', buttonLabel: { pt: 'Comprar', en: 'Buy' } }), book('g', { url: 'https://shop.example/g', buttonLabel: { en: 'Buy' } })],
-  },
-};
-
 let restore: () => void;
 beforeEach(() => {
   restore = setPromoTable(FIXTURE_PROMOS);

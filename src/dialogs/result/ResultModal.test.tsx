@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, loadLocale, setI18nEnvironment } from '../../app-core';
 import { setBookTable } from '../books/bookTable';
 import { setPromoTable } from '../promo';
-import { FIXTURE_PROMOS } from '../promo.test';
+import { FIXTURE_PROMOS } from '../fixtures';
 import { ResultModal, resolveCard, type ResultModalProps } from './ResultModal';
 
 const DONATE = 'https://donate.example/q';
