@@ -6,5 +6,7 @@ export type { ResultModalProps } from './ResultModal';
 /** Dialog modules, each loaded the first time its dialog opens. */
 export const loadResultModal = () => import('./ResultModal');
 export const loadSimpleDialogs = () => import('./simpleDialogs');
-export { LeaderboardToast } from './LeaderboardToast';
-export type { LeaderboardToastText } from './LeaderboardToast';
+export { LeaderboardToast, PLACEMENT_TOAST_LOOKS, ToastConfetti } from './LeaderboardToast';
+export type { LeaderboardResult, LeaderboardToastProps, PlacementToastLook } from './LeaderboardToast';
+export type { LeaderboardToastText } from '../app-core';
+export { ordinalSuffix } from '../app-core';
