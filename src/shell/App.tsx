@@ -12,7 +12,7 @@ import {
   useRoles,
   type CatalogEntry,
 } from '../app-core';
-import { hasUrlPromo } from '../dialogs';
+import { OnDemandLaunchLeaderboardModal, OnDemandPremiumPurchaseModal, hasUrlPromo } from '../dialogs';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
 import { encodeBoardState } from './routing/boardCode';
 import { useRoute } from './routing/useRoute';
@@ -252,6 +252,8 @@ export function App() {
       useIsMobile,
       headerStart: <BrandLogo height={28} darkMode={options.darkMode} />,
       headerEnd: <LanguageSelect />,
+      PremiumPurchaseModal: OnDemandPremiumPurchaseModal,
+      LaunchLeaderboardModal: OnDemandLaunchLeaderboardModal,
     }),
     [options.darkMode],
   );
