@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { I18nProvider, useLeaderboardToastText } from '../app-core';
+import { I18nProvider, NoAnimationsProvider, useLeaderboardToastText } from '../app-core';
 import { LeaderboardToast } from './index';
 
 const toast = () => document.body.querySelector('[role="status"]') as HTMLElement | null;
@@ -112,6 +112,22 @@ describe('LeaderboardToast', () => {
     });
     show(5, { first: '', second: '', third: '', other: () => '' });
     expect(document.body.textContent).toContain("Congratulations! You're the 5th person ever to solve this puzzle!");
+  });
+
+  it('under the noAnimations option the top three get no confetti, glow or sheen, and still close', () => {
+    const onClose = vi.fn();
+    render(
+      <NoAnimationsProvider value={true}>
+        <LeaderboardToast rank={1} onClose={onClose} />
+      </NoAnimationsProvider>,
+    );
+    advance(20);
+    expect(toast()!.textContent).toContain('1ST PLACE');
+    expect(confettiPieces()).toBe(0);
+    expect(banner().className).not.toContain('qdl-toast-glow');
+    expect(banner().querySelector('.qdl-toast-sheen')).toBeNull();
+    advance(8400);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('adds its style element once for two toasts', () => {

@@ -236,6 +236,7 @@ export function LeaderboardToast({ rank, onClose, text }: LeaderboardToastProps)
     boxShadow: topThree ? `0 4px 20px ${look.glow}, 0 0 40px ${look.glow}` : '0 4px 14px rgba(0, 0, 0, 0.25)',
     transform: leaving ? 'translateY(-120%) scale(0.9)' : shown ? 'translateY(0) scale(1)' : 'translateY(-40px) scale(0.8)',
     opacity: shown ? 1 : 0,
+    transition: noAnimations ? 'none' : undefined,
     ['--qdl-toast-glow' as string]: look.glow,
   };
   const animated = !noAnimations;

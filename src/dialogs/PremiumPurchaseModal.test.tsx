@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { I18nProvider } from '../app-core';
+import { I18nProvider, NoAnimationsProvider } from '../app-core';
 import { PremiumPurchaseModal, type PremiumPurchaseModalProps } from './PremiumPurchaseModal';
 
 function props(over: Partial<PremiumPurchaseModalProps> = {}): PremiumPurchaseModalProps {
@@ -150,5 +150,17 @@ describe('PremiumPurchaseModal actions', () => {
       expect(css).toContain(name);
     }
     expect(screen.getAllByRole('dialog').every((d) => d.classList.contains('qdl-center-panel-in'))).toBe(true);
+  });
+
+  it('grows in without its entrance under the noAnimations option', () => {
+    render(
+      <I18nProvider>
+        <NoAnimationsProvider value={true}>
+          <PremiumPurchaseModal {...props()} />
+        </NoAnimationsProvider>
+      </I18nProvider>,
+    );
+    expect(dialog().className).toBe('');
+    expect(dialog().parentElement!.className).toBe('');
   });
 });

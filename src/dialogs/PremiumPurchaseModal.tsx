@@ -1,7 +1,7 @@
 // The premium purchase dialog: sign in, shortage, confirm or unlocked, chosen from its props alone.
 // The select screen runs the purchase and hands the state in.
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { useI18n } from '../app-core';
+import { useI18n, useNoAnimations } from '../app-core';
 
 export interface PremiumPurchaseModalProps {
   puzzleTitle: string;
@@ -110,6 +110,7 @@ export function PremiumPurchaseModal(p: PremiumPurchaseModalProps) {
   const { t } = useI18n();
   const k = (name: string) => t(`premium.${name}`);
   const view = purchaseView(p);
+  const animate = !useNoAnimations();
 
   useEffect(() => {
     injectCenterDialogStyles();
@@ -195,9 +196,9 @@ export function PremiumPurchaseModal(p: PremiumPurchaseModalProps) {
   }
 
   return (
-    <div className="qdl-center-backdrop-in" style={BACKDROP} onClick={p.onClose} data-view={view}>
+    <div className={animate ? 'qdl-center-backdrop-in' : undefined} style={BACKDROP} onClick={p.onClose} data-view={view}>
       <div
-        className="qdl-center-panel-in"
+        className={animate ? 'qdl-center-panel-in' : undefined}
         role="dialog"
         aria-modal="true"
         aria-labelledby="qdl-purchase-heading"
