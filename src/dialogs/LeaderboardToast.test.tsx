@@ -126,7 +126,8 @@ describe('LeaderboardToast', () => {
     expect(confettiPieces()).toBe(0);
     expect(banner().className).not.toContain('qdl-toast-glow');
     expect(banner().querySelector('.qdl-toast-sheen')).toBeNull();
-    advance(8400);
+    advance(8000);
+    advance(400);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
