@@ -61,3 +61,4 @@ export type {
   HelpMenuText,
 } from './textRecords';
 export { applyLanguageQuery } from './startup';
+export { ordinalSuffix } from './ordinal';

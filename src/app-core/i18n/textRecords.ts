@@ -1,4 +1,4 @@
-import { ordinalSuffix } from '../theme/ordinal.ts';
+import { ordinalSuffix } from './ordinal';
 import { interpolate, type TranslationParams } from './bundle';
 import { AUTHOR_NAME } from './settings';
 import { optionalTranslation, type Translator } from './translator';

@@ -7,7 +7,7 @@
 import { getServerNow } from '../clock/index.ts';
 
 // Kept in a module of its own so the text records can use it without pulling in the clock.
-export { ordinalSuffix } from './ordinal.ts';
+export { ordinalSuffix } from '../i18n/index.ts';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
