@@ -96,17 +96,28 @@ describe.each([
     await frame.waitFor({ timeout: 20_000 });
     await frame.scrollIntoViewIfNeeded();
     await frame.click();
-    await page.waitForFunction((id) => document.querySelector(`.puzzle-card-tilt[data-puzzle-id="${id}"] [role="button"]`)?.getAttribute('data-phase') === 'revealed', ID, { timeout: 6000 });
-    // Both copies of the title, the thumbnail and the chip row, inner card first.
-    const boxes = await frame.evaluate((el) => {
-      const inner = el.querySelector('.qdl-envelope-inner')!;
-      const pair = (sel: string) =>
-        [inner.querySelector(sel), [...el.querySelectorAll(sel)].find((e) => !inner.contains(e))].map((e) => {
-          const r = e!.getBoundingClientRect();
-          return [r.left, r.top, r.width, r.height].map(Math.round);
-        });
-      return { title: pair('.qdl-card-title'), thumbnail: pair('img'), chips: pair('.qdl-diff-row') };
-    });
+    // Measured in the same frame that sees the revealed phase: on a busy machine the envelope may be
+    // gone by the next round trip.
+    const handle = await page.waitForFunction(
+      (id) => {
+        const el = document.querySelector(`.puzzle-card-tilt[data-puzzle-id="${id}"] [role="button"]`);
+        const inner = el?.querySelector('.qdl-envelope-inner');
+        if (!el || !inner || el.getAttribute('data-phase') !== 'revealed') return null;
+        const pair = (sel: string) => {
+          const both = [inner.querySelector(sel), [...el.querySelectorAll(sel)].find((e) => !inner.contains(e))];
+          if (both.some((e) => !e)) return null;
+          return both.map((e) => {
+            const r = e!.getBoundingClientRect();
+            return [r.left, r.top, r.width, r.height].map(Math.round);
+          });
+        };
+        const boxes = { title: pair('.qdl-card-title'), thumbnail: pair('img'), chips: pair('.qdl-diff-row') };
+        return boxes.title && boxes.thumbnail && boxes.chips ? boxes : null;
+      },
+      ID,
+      { timeout: 6000, polling: 'raf' },
+    );
+    const boxes = (await handle.jsonValue()) as Record<'title' | 'thumbnail' | 'chips', number[][]>;
     expect(boxes.title[0]).toEqual(boxes.title[1]);
     expect(boxes.thumbnail[0]).toEqual(boxes.thumbnail[1]);
     expect(boxes.chips[0]).toEqual(boxes.chips[1]);
