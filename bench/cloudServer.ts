@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createServer } from '../server/app';
+import { DocumentStore, openDatabase } from '../server/store';
+import { buildV2File } from '../src/puzzle-core/fixtures/index.ts';
 
 export async function runCloudServerBench(): Promise<void> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-bench-'));
@@ -41,9 +43,60 @@ export async function runCloudServerBench(): Promise<void> {
         payload: { data: { puzzleId: ids[i], claimedAt: { __qdl_op: 'serverTimestamp' }, amount: 1 } },
       }),
     );
-    console.log('| operation | count | ms per operation |');
-    console.log('|---|---|---|');
-    for (const [name, n, ms] of rows) console.log(`| ${name} | ${n} | ${ms.toFixed(3)} |`);
+    rows.push(await contestSubmissionRow());
+    console.log('| operation | count | ms per operation | per second |');
+    console.log('|---|---|---|---|');
+    for (const [name, n, ms] of rows) console.log(`| ${name} | ${n} | ${ms.toFixed(3)} | ${(1000 / ms).toFixed(0)} |`);
+  } finally {
+    await app.close();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+const STORED_ATTEMPTS = 10_000;
+const SUBMITTERS = 100;
+
+/** First contest submissions (half right, half wrong) while 10 000 attempts of other players are stored. */
+async function contestSubmissionRow(): Promise<[string, number, number]> {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-bench-race-'));
+  const puzzlesDir = path.join(tmp, 'p');
+  const dataDir = path.join(tmp, 'data');
+  fs.mkdirSync(path.join(puzzlesDir, 'en'), { recursive: true });
+  fs.mkdirSync(dataDir);
+  const release = Date.UTC(2027, 0, 1);
+  fs.writeFileSync(path.join(puzzlesDir, '_puzzleCatalog.json'), JSON.stringify([{ id: 'race', releaseAt: new Date(release).toISOString(), contestMode: true }]));
+  fs.writeFileSync(path.join(puzzlesDir, 'en', 'race.json'), JSON.stringify(buildV2File()));
+  const seed = openDatabase(dataDir);
+  const store = new DocumentStore(seed);
+  store.transaction(() => {
+    for (let i = 0; i < STORED_ATTEMPTS; i++) {
+      const puzzleId = i % 2 ? 'race' : `old-${i % 50}`;
+      store.put(`launchAttempts/${puzzleId}_other${i}_${release + i}`, { puzzleId, userId: `other${i}`, correct: i % 3 === 0, solveTime: i }, release);
+    }
+  });
+  seed.close();
+  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'd'), puzzlesDir, dataDir }, () => release + 60_000);
+  try {
+    const tokens: string[] = [];
+    for (let i = 0; i < SUBMITTERS; i++) {
+      const res = await app.inject({ method: 'POST', url: '/api/auth/signin', payload: { email: `racer${i}@example.test`, password: 'bench-pass' } });
+      tokens.push((res.json() as { idToken: string }).idToken);
+    }
+    // The fixture's solution: Adam (0,0), Bella (4,1), Carl (8,2), Vera (1,3) on 9 x 9.
+    const right = { char_0: 0, char_1: 13, char_2: 26, char_3: 28 };
+    const wrong = { ...right, char_2: 25 };
+    const t0 = performance.now();
+    for (let i = 0; i < SUBMITTERS; i++) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/functions/validateSolution',
+        headers: { authorization: `Bearer ${tokens[i]}` },
+        payload: { puzzleId: 'race', placements: i % 2 ? right : wrong },
+      });
+      if (res.statusCode !== 200) throw new Error(`submission ${i} answered ${res.statusCode}: ${res.body}`);
+    }
+    const ms = performance.now() - t0;
+    return [`contest submission, ${STORED_ATTEMPTS} stored attempts of others`, SUBMITTERS, ms / SUBMITTERS];
   } finally {
     await app.close();
     fs.rmSync(tmp, { recursive: true, force: true });

@@ -90,26 +90,39 @@ describe.each([
     await page.context().close();
   });
 
-  it('during the reveal the card inside the envelope lies exactly on the open card', async () => {
+  it('during the reveal the card inside the envelope lies exactly on the open card; then its title opens the game', async () => {
     const { page } = await open('/play?lang=en', viewport);
     const frame = card(page, ID).locator('[role="button"]');
     await frame.waitFor({ timeout: 20_000 });
     await frame.scrollIntoViewIfNeeded();
+    // The thumbnail is painted once the puzzle has loaded.
+    await frame.locator('.qdl-envelope-inner img').waitFor({ timeout: 20_000 });
     await frame.click();
-    await page.waitForFunction((id) => document.querySelector(`.puzzle-card-tilt[data-puzzle-id="${id}"] [role="button"]`)?.getAttribute('data-phase') === 'revealed', ID, { timeout: 6000 });
+    await page.waitForFunction(
+      (id) => {
+        const el = document.querySelector(`.puzzle-card-tilt[data-puzzle-id="${id}"] [role="button"]`);
+        return el?.getAttribute('data-phase') === 'revealed' && !!el.querySelector('.qdl-card-preview img');
+      },
+      ID,
+      { timeout: 6000 },
+    );
     // Both copies of the title, the thumbnail and the chip row, inner card first.
     const boxes = await frame.evaluate((el) => {
       const inner = el.querySelector('.qdl-envelope-inner')!;
       const pair = (sel: string) =>
         [inner.querySelector(sel), [...el.querySelectorAll(sel)].find((e) => !inner.contains(e))].map((e) => {
           const r = e!.getBoundingClientRect();
-          return [r.left, r.top, r.width, r.height].map(Math.round);
+          return [r.left, r.top, r.width, r.height];
         });
       return { title: pair('.qdl-card-title'), thumbnail: pair('img'), chips: pair('.qdl-diff-row') };
     });
-    expect(boxes.title[0]).toEqual(boxes.title[1]);
-    expect(boxes.thumbnail[0]).toEqual(boxes.thumbnail[1]);
-    expect(boxes.chips[0]).toEqual(boxes.chips[1]);
+    // Within a pixel: the last frame of the arc and the hover scale may leave fractions.
+    for (const [inner, open] of Object.values(boxes)) expect(inner.map((v, i) => Math.abs(v - open[i]) <= 1)).toEqual([true, true, true, true]);
+    // Once open, the title opens the game like the rest of the card.
+    await page.waitForFunction((id) => document.querySelector(`.puzzle-card-tilt[data-puzzle-id="${id}"] [role="button"]`)?.getAttribute('data-state') === 'open', ID, { timeout: 6000 });
+    await frame.locator('.qdl-card-title').click();
+    await page.locator('[data-cell-index="0"]').first().waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe(`/play/${ID}`);
     await page.context().close();
   });
 });

@@ -25,6 +25,9 @@ export function openDatabase(dataDir: string): Db {
       updated_at INTEGER NOT NULL
     );
     CREATE INDEX IF NOT EXISTS docs_by_collection ON docs(collection, id);
+    -- A contest submission looks up one player's attempts at one puzzle.
+    CREATE INDEX IF NOT EXISTS docs_launch_attempts_by_player ON docs(json_extract(data, '$.puzzleId'), json_extract(data, '$.userId'))
+      WHERE collection = 'launchAttempts';
     CREATE TABLE IF NOT EXISTS accounts (
       uid TEXT PRIMARY KEY,
       email TEXT NOT NULL UNIQUE,
@@ -52,6 +55,13 @@ export function openDatabase(dataDir: string): Db {
   return db;
 }
 
+/**
+ * One player's attempts at one puzzle. The collection is written out (not bound) so that SQLite
+ * can use the partial index; with ORDER BY it would rather walk the collection by id.
+ */
+export const LAUNCH_ATTEMPTS_SQL =
+  "SELECT id, data FROM docs WHERE collection = 'launchAttempts' AND json_extract(data, '$.puzzleId') = ? AND json_extract(data, '$.userId') = ?";
+
 /** Document reads and writes; callers wrap related steps in `transaction`. */
 export class DocumentStore {
   readonly db: Db;
@@ -60,6 +70,7 @@ export class DocumentStore {
   private readonly putStmt;
   private readonly delStmt;
   private readonly prefixStmt;
+  private readonly attemptsStmt;
   private changed = new Set<string>();
   private readonly commitListeners = new Set<(paths: string[]) => void>();
   private depth = 0;
@@ -72,6 +83,7 @@ export class DocumentStore {
       'INSERT INTO docs (path, collection, id, data, updated_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at',
     );
     this.delStmt = db.prepare('DELETE FROM docs WHERE path = ?');
+    this.attemptsStmt = db.prepare<[string, string], { id: string; data: string }>(LAUNCH_ATTEMPTS_SQL);
     this.prefixStmt = db.prepare<[string, string], { path: string }>('SELECT path FROM docs WHERE path >= ? AND path < ?');
   }
 
@@ -82,6 +94,11 @@ export class DocumentStore {
 
   list(collection: string): StoredDoc[] {
     return this.listStmt.all(collection).map((r) => ({ id: r.id, data: decodeValue(JSON.parse(r.data), false) as DocumentData }));
+  }
+
+  /** One player's `launchAttempts` at one puzzle, through their index. */
+  launchAttemptsOf(puzzleId: string, userId: string): StoredDoc[] {
+    return this.attemptsStmt.all(puzzleId, userId).map((r) => ({ id: r.id, data: decodeValue(JSON.parse(r.data), false) as DocumentData }));
   }
 
   put(path: string, data: DocumentData | null, now: number): void {

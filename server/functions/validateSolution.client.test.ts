@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildV2File } from '../../src/puzzle-core/fixtures/index.ts';
 import { setGameServices, submitContestSolution } from '../../src/GameScreen/index.ts';
 import { createServer } from '../app';
+import { WRONG_ANSWER_MESSAGE } from './validateSolution';
 import { signedInClient } from '../testServer';
 
 // The server in this process, over real HTTP on a free loopback port.
@@ -36,7 +37,7 @@ describe('contest submission against the server', () => {
     const backend = await signedInClient(server.baseUrl, 'racer@example.com');
     setGameServices({ auth: backend.auth, functionsBaseUrl: `${server.baseUrl}/api/functions` });
     const wrong = { char_0: 0, char_1: 13, char_2: 25, char_3: 28 };
-    expect(await submitContestSolution('race', wrong, 12)).toEqual({ correct: false, alreadyCompleted: false });
+    expect(await submitContestSolution('race', wrong, 12)).toEqual({ correct: false, alreadyCompleted: false, message: WRONG_ANSWER_MESSAGE });
     await expect(submitContestSolution('race', { ...wrong, char_2: 26 }, 20)).rejects.toThrow(/already submitted/);
   });
 

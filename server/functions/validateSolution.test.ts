@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildV2File } from '../../src/puzzle-core/fixtures/index.ts';
 import { createServer } from '../app';
-import { RACE_DURATION_MS, VALIDATE_ERRORS } from './validateSolution';
+import { RACE_DURATION_MS, VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE } from './validateSolution';
 
 const RELEASE = Date.UTC(2027, 0, 1, 12);
 let clock = RELEASE - 1000;
@@ -120,7 +120,7 @@ describe('validateSolution', () => {
     const { token } = await signIn('wrong@example.com');
     expect(await submit(token, { puzzleId: 'race', placements: { ...WRONG, __sym_star: 4 } })).toEqual({
       status: 200,
-      body: { correct: false, alreadyCompleted: false },
+      body: { correct: false, alreadyCompleted: false, message: WRONG_ANSWER_MESSAGE },
     });
     expect(await submit(token, { puzzleId: 'race', placements: RIGHT })).toEqual({ status: 409, body: { error: VALIDATE_ERRORS.alreadyAttempted } });
     expect((await leaderboard(token)).data.entries).toHaveLength(2);
@@ -200,13 +200,49 @@ describe('the staff reset', () => {
     const puzzles = path.join(tmp, 'puzzles');
     const deps = { store, catalog: fileCatalog(puzzles), now: () => RELEASE + 5000, loadPuzzle: puzzleFileLoader(puzzles) };
     const user = { uid: 'u-reset', email: 'r@example.com' };
-    expect(validateSolution(deps, user, { puzzleId: 'race', placements: WRONG }).body).toEqual({ correct: false, alreadyCompleted: false });
+    expect(validateSolution(deps, user, { puzzleId: 'race', placements: WRONG }).body).toEqual({ correct: false, alreadyCompleted: false, message: WRONG_ANSWER_MESSAGE });
     expect(validateSolution(deps, user, { puzzleId: 'race', placements: RIGHT }).status).toBe(409);
     store.transaction(() => {
       for (const a of store.list('launchAttempts')) if (a.data.userId === 'u-reset') store.put(`launchAttempts/${a.id}`, null, 0);
     });
     expect(validateSolution(deps, user, { puzzleId: 'race', placements: RIGHT }).body).toEqual({ correct: true, alreadyCompleted: false });
     expect(store.get('launchLeaderboards/race')?.entries).toEqual([{ userId: 'u-reset', username: '', solveTime: 5000 }]);
+    db.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+describe('the attempt lookup', () => {
+  it("finds one player's attempts at one puzzle among many others, through the index", async () => {
+    const { DocumentStore, LAUNCH_ATTEMPTS_SQL, openDatabase } = await import('../store');
+    const { fileCatalog } = await import('../catalog');
+    const { validateSolution, puzzleFileLoader } = await import('./validateSolution');
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-lookup-'));
+    const db = openDatabase(dir);
+    const store = new DocumentStore(db);
+    const puzzles = path.join(tmp, 'puzzles');
+    const deps = { store, catalog: fileCatalog(puzzles), now: () => RELEASE + 5000, loadPuzzle: puzzleFileLoader(puzzles) };
+    store.transaction(() => {
+      for (let i = 0; i < 2000; i++) {
+        store.put(`launchAttempts/race_other${i}_1`, { puzzleId: 'race', userId: `other${i}`, correct: false, solveTime: 1 }, 0);
+      }
+      // The same player at another puzzle, and a document elsewhere with the same fields.
+      store.put('launchAttempts/plain_me_1', { puzzleId: 'plain', userId: 'me', correct: true, solveTime: 1 }, 0);
+      store.put('notes/x', { puzzleId: 'race', userId: 'me', correct: true }, 0);
+    });
+    expect(store.launchAttemptsOf('race', 'me')).toEqual([]);
+    expect(store.launchAttemptsOf('plain', 'me').map((d) => d.id)).toEqual(['plain_me_1']);
+    expect(store.launchAttemptsOf('race', 'other7').map((d) => d.id)).toEqual(['race_other7_1']);
+
+    const me = { uid: 'me', email: 'me@example.com' };
+    expect(validateSolution(deps, me, { puzzleId: 'race', placements: WRONG }).body).toMatchObject({ correct: false });
+    expect(validateSolution(deps, me, { puzzleId: 'race', placements: RIGHT })).toEqual({ status: 409, body: { error: VALIDATE_ERRORS.alreadyAttempted } });
+    expect(validateSolution(deps, { uid: 'other3', email: 'o@example.com' }, { puzzleId: 'race', placements: RIGHT }).status).toBe(409);
+
+    const plan = db
+      .prepare(`EXPLAIN QUERY PLAN ${LAUNCH_ATTEMPTS_SQL}`)
+      .all('race', 'me') as { detail: string }[];
+    expect(plan.map((r) => r.detail).join(' ')).toContain('docs_launch_attempts_by_player');
     db.close();
     fs.rmSync(dir, { recursive: true, force: true });
   });

@@ -25,6 +25,9 @@ export const VALIDATE_ERRORS = Object.freeze({
   alreadyAttempted: 'Only your first submission counts: you have already submitted a solution for this contest',
 });
 
+/** The `message` of a wrong answer's reply, shown after the game's "❌ ". */
+export const WRONG_ANSWER_MESSAGE = 'Incorrect solution. Your one submission for this contest is used, so you are not on the leaderboard.';
+
 export interface ValidateDeps {
   store: DocumentStore;
   catalog: Catalog;
@@ -118,7 +121,7 @@ export function validateSolution(deps: ValidateDeps, user: AuthUser | null, body
     const board = store.get(boardPath);
     if (board?.disabled === true || staffRecord?.leaderboardDisabled === true) return err(403, VALIDATE_ERRORS.disabled);
     const entries = readEntries(board);
-    const attempts = store.list('launchAttempts').filter((d) => d.data.puzzleId === puzzleId && d.data.userId === uid);
+    const attempts = store.launchAttemptsOf(puzzleId, uid);
     if (entries.some((e) => e.userId === uid) || attempts.some((a) => a.data.correct === true)) {
       return { status: 200, body: { correct: true, alreadyCompleted: true } };
     }
@@ -134,7 +137,7 @@ export function validateSolution(deps: ValidateDeps, user: AuthUser | null, body
       const next = [...entries, { userId: uid, username, solveTime }].sort((a, b) => a.solveTime - b.solveTime);
       store.put(boardPath, { ...(board ?? { createdAt: at, disabled: false }), entries: next }, t);
     }
-    return { status: 200, body: { correct, alreadyCompleted: false } };
+    return { status: 200, body: correct ? { correct, alreadyCompleted: false } : { correct, alreadyCompleted: false, message: WRONG_ANSWER_MESSAGE } };
   });
 }
 

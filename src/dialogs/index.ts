@@ -1,4 +1,6 @@
 // Public names of this folder are exported here.
+import { onDemand } from './onDemand';
+
 export {
   PROMOS,
   PromoBadge,
@@ -23,5 +25,19 @@ export { captionCode, embedUrl, watchUrl } from './video/videoUrls';
 /** Dialog modules, each loaded the first time its dialog opens. */
 export const loadResultModal = () => import('./resultScreen');
 export const loadSimpleDialogs = () => import('./simpleDialogs');
-export { LeaderboardToast } from './LeaderboardToast';
-export type { LeaderboardToastText } from './LeaderboardToast';
+export const loadPremiumPurchaseModal = () => import('./PremiumPurchaseModal');
+export const loadLaunchLeaderboardModal = () => import('./LaunchLeaderboardModal');
+
+/** The select screen's two dialogs, fetched when first opened; nothing shows while they load. */
+export const OnDemandPremiumPurchaseModal = onDemand(() => loadPremiumPurchaseModal().then((m) => m.PremiumPurchaseModal));
+export const OnDemandLaunchLeaderboardModal = onDemand(() => loadLaunchLeaderboardModal().then((m) => m.LaunchLeaderboardModal));
+export type { PremiumPurchaseModalProps } from './PremiumPurchaseModal';
+export type { LaunchLeaderboardModalProps } from './LaunchLeaderboardModal';
+export { RACE_DURATION_MS, LEADERBOARD_ROWS, ownPlace, raceClock, raceStatus, readLeaderboardEntries, releaseMillis } from './launchRace';
+export type { LaunchLeaderboard, LeaderboardEntry, RaceStatus } from './launchRace';
+export { getDialogServices, setDialogServices } from './dialogServices';
+export type { DialogServices } from './dialogServices';
+export { LeaderboardToast, PLACEMENT_TOAST_LOOKS, ToastConfetti } from './LeaderboardToast';
+export type { LeaderboardResult, LeaderboardToastProps, PlacementToastLook } from './LeaderboardToast';
+export type { LeaderboardToastText } from '../app-core';
+export { ordinalSuffix } from '../app-core';

@@ -27,7 +27,7 @@ import {
   useIsMobile,
   useOptions,
 } from '../app-ui';
-import { hasUrlPromo } from '../dialogs';
+import { OnDemandLaunchLeaderboardModal, OnDemandPremiumPurchaseModal, hasUrlPromo } from '../dialogs';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
 import { useRoute } from './routing/useRoute';
 import { useSelectedPuzzle } from './routing/useSelectedPuzzle';
@@ -272,6 +272,8 @@ export function App() {
       useIsMobile,
       headerStart: <BrandLogo height={28} darkMode={options.darkMode} />,
       headerEnd: <LanguageSelect />,
+      PremiumPurchaseModal: OnDemandPremiumPurchaseModal,
+      LaunchLeaderboardModal: OnDemandLaunchLeaderboardModal,
     }),
     [options.darkMode],
   );

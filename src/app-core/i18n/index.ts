@@ -72,3 +72,4 @@ export type {
   HelpMenuText,
 } from './textRecords';
 export { applyLanguageQuery } from './startup';
+export { ordinalSuffix } from './ordinal';

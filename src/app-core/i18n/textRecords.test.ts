@@ -116,6 +116,23 @@ describe('text records', () => {
     expect(arcade('receiptSeed', { seed: 'abc' }) + arcade('receiptSeeded')).toBe('Seed: abc (seeded run)');
   });
 
+  it.each([
+    [21, '21st'],
+    [22, '22nd'],
+    [23, '23rd'],
+    [11, '11th'],
+    [112, '112th'],
+    [4, '4th'],
+  ])('gives rank %s the ordinal %s in the English toast', (rank, ordinal) => {
+    expect(buildLeaderboardToastText(en).other(rank)).toBe(`Congratulations! You're the ${ordinal} person ever to solve this puzzle!`);
+  });
+
+  it('leaves a toast text without "{rank}th" as it stands', () => {
+    expect(buildLeaderboardToastText(zh).other(21)).toBe('恭喜！你是有史以来第 21 个解开这个谜题的人！');
+    const own: Translator = (key, params) => (key.endsWith('.other') ? `Rank {rank}!`.replace('{rank}', String(params?.rank ?? '{rank}')) : key);
+    expect(buildLeaderboardToastText(own).other(22)).toBe('Rank 22!');
+  });
+
   it('fills share, toast and account texts', () => {
     expect(buildShareText(zh).shareText('密室')).toBe('来看看这个 Quandrel 谜题：密室');
     expect(buildLeaderboardToastText(en).other(7)).toBe("Congratulations! You're the 7th person ever to solve this puzzle!");

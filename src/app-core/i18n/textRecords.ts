@@ -1,4 +1,5 @@
-import type { TranslationParams } from './bundle';
+import { ordinalSuffix } from './ordinal';
+import { interpolate, type TranslationParams } from './bundle';
 import { AUTHOR_NAME } from './settings';
 import { optionalTranslation, type Translator } from './translator';
 
@@ -319,10 +320,19 @@ export function buildHeaderText(t: Translator) {
   return { byAuthor: t('header.byAuthor') };
 }
 
+const TOAST_OTHER_KEY = 'modals.leaderboardToast.other';
+
 export function buildLeaderboardToastText(t: Translator) {
+  const plain = fill(t, TOAST_OTHER_KEY, 'rank');
   return {
     ...texts(t, 'modals.leaderboardToast', ['first', 'second', 'third'] as const),
-    other: fill(t, 'modals.leaderboardToast.other', 'rank'),
+    // "{rank}th" would read "21th": a text written that way gets the English ordinal instead.
+    other: (rank?: Arg) => {
+      const n = typeof rank === 'number' ? rank : Number(rank);
+      const template = t(TOAST_OTHER_KEY);
+      if (!template.includes('{rank}th') || rank === null || rank === undefined || rank === '' || !Number.isInteger(n)) return plain(rank);
+      return interpolate(template.split('{rank}th').join(ordinalSuffix(n)), { rank: n }) as string;
+    },
   };
 }
 

@@ -11,6 +11,7 @@ import {
   formatSeconds,
   formatShortDateTime,
   formatTimeAgo,
+  ordinalSuffix,
   setCountdownClock,
 } from './index';
 import type { PuzzleSelectText } from '../i18n';
@@ -137,6 +138,27 @@ describe('formatRankMedal', () => {
     [10, '#10'],
   ])('%s gives %s', (rank, text) => {
     expect(formatRankMedal(rank)).toBe(text);
+  });
+});
+
+describe('ordinalSuffix', () => {
+  it.each([
+    [1, '1st'],
+    [2, '2nd'],
+    [3, '3rd'],
+    [4, '4th'],
+    [11, '11th'],
+    [12, '12th'],
+    [13, '13th'],
+    [21, '21st'],
+    [22, '22nd'],
+    [23, '23rd'],
+    [101, '101st'],
+    [111, '111th'],
+    [112, '112th'],
+    [113, '113th'],
+  ])('%s gives %s', (n, text) => {
+    expect(ordinalSuffix(n)).toBe(text);
   });
 });
 

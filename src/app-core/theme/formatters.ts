@@ -6,6 +6,9 @@
 
 import { getServerNow } from '../clock/index.ts';
 
+// Kept in a module of its own so the text records can use it without pulling in the clock.
+export { ordinalSuffix } from '../i18n/index.ts';
+
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;

@@ -9,6 +9,7 @@ export {
   formatCountdown,
   formatCountdownClock,
   formatRankMedal,
+  ordinalSuffix,
   formatTimeAgo,
   formatRelativeTime,
   formatShortDateTime,

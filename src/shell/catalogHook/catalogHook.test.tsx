@@ -86,7 +86,11 @@ describe('usePuzzleCatalog', () => {
     expect(result.current.loadedPuzzles.get('future-preview')!.isPreviewOnly).toBe(true);
     expect(svc.loadPuzzleContent).not.toHaveBeenCalled();
     rerender({ owned: true });
+    // In place: no second first load, so the select screen (and an open purchase dialog) stays.
+    expect(result.current.loading).toBe(false);
     await waitFor(() => expect(result.current.loadedPuzzles.get('future-preview')!.isPreviewOnly).toBe(false));
+    expect(result.current.loading).toBe(false);
+    expect(svc.fetchPuzzleCatalog).toHaveBeenCalledTimes(1);
     expect(svc.loadPuzzleContent).toHaveBeenCalledWith('future-preview', 'en');
   });
 

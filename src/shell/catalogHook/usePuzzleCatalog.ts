@@ -107,11 +107,17 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
     return u ? svc.fetchSecureCatalog({ user: u, forceRefresh }) : svc.fetchPuzzleCatalog({ forceRefresh });
   }, []);
 
+  // Read through a ref: a purchase changes it, and that must not rerun the first load (which would
+  // unmount the select screen with its open purchase dialog); the effect below upgrades in place.
+  const canOpenRef = useRef(canOpenPremium);
+  canOpenRef.current = canOpenPremium;
+
   const loadEntry = useCallback(
     async (entry: ListedEntry): Promise<LoadedPuzzle | null> => {
       const svc = servicesRef.current;
+      const canOpen = canOpenRef.current;
       // A locked premium puzzle's file is not served to this player: its card shows the server's preview.
-      const locked = !!canOpenPremium && isPremiumPuzzle(entry) && !canOpenPremium(entry.id);
+      const locked = !!canOpen && isPremiumPuzzle(entry) && !canOpen(entry.id);
       if ((isListedReleased(entry) || canAccessUnreleased) && !locked) {
         const file = await svc.loadPuzzleContent(entry.id, contentLanguage(entry, language));
         return decorateCatalogPuzzle(parseWithLanguage(file, language), entry, language, false);
@@ -120,8 +126,24 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
       if (!preview) return null;
       return decorateCatalogPuzzle(parseWithLanguage(preview, language), entry, language, true);
     },
-    [language, canAccessUnreleased, canOpenPremium],
+    [language, canAccessUnreleased],
   );
+
+  // A premium puzzle that became playable (bought) replaces its preview with the full file, in place.
+  useEffect(() => {
+    if (!canOpenPremium) return;
+    const list = catalogRef.current?.puzzles ?? [];
+    for (const entry of list) {
+      const shown = loadedRef.current.get(entry.id);
+      if (!shown?.isPreviewOnly || !isPremiumPuzzle(entry) || !canOpenPremium(entry.id)) continue;
+      if (!isListedReleased(entry) && !canAccessUnreleased) continue;
+      void loadEntry(entry)
+        .then((puzzle) => {
+          if (puzzle && !puzzle.isPreviewOnly) setLoadedPuzzles((prev) => new Map(prev).set(entry.id, puzzle));
+        })
+        .catch((e) => console.warn(`[PuzzleCatalog] Failed to load ${entry.id}:`, messageOf(e)));
+    }
+  }, [canOpenPremium, canAccessUnreleased, loadEntry]);
 
   // First load: again whenever the language, the permission or the user changes.
   useEffect(() => {

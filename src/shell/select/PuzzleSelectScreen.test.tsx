@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, I18nProvider, loadLocale, type AuthContextValue, type PurchaseResult } from '../../app-core/index';
+import { OnDemandPremiumPurchaseModal } from '../../dialogs/index';
 import { CausticsOverlay } from './CausticsOverlay';
 import { PuzzleSelectScreen, type PuzzleSelectScreenProps } from './PuzzleSelectScreen';
 import { SelectServicesProvider, type SelectServices } from './services';
@@ -34,6 +35,7 @@ function auth(over: Partial<AuthContextValue> = {}): AuthContextValue {
 const services: SelectServices = {
   boardCode: { isBlankBoardCode: (c) => /^[\d-]*$/.test(c), decodeBoardState: () => null },
   useIsMobile: () => false,
+  PremiumPurchaseModal: OnDemandPremiumPurchaseModal,
 };
 
 function mount(entries: SelectCatalogEntry[], authValue = auth(), over: Partial<PuzzleSelectScreenProps> = {}) {
@@ -128,8 +130,9 @@ describe('PuzzleSelectScreen', () => {
     const a = auth({ purchasePremiumPuzzle: vi.fn(async () => reply) });
     const props = mount([{ id: 'prem', title: 'Premium case', category: 'premium', difficulty: 'hard' }], { ...a, profile: { ...a.profile!, currency: 20 } }, { isOpened: () => true });
     fireEvent.click(document.querySelector('[role="button"][aria-label="Premium case"]')!);
+    const unlock = await screen.findByRole('button', { name: 'Unlock Puzzle' });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Unlock Puzzle' }));
+      fireEvent.click(unlock);
     });
     expect(a.purchasePremiumPuzzle).toHaveBeenCalledWith('prem', 12);
     return props;

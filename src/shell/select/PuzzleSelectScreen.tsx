@@ -32,7 +32,6 @@ import {
 import { CausticsOverlay } from './CausticsOverlay';
 import { buildDisplayPuzzles, type SelectCatalogEntry, type SelectProgressEntry } from './displayPuzzles';
 import type { OnlineUser } from './OnlineBubbles';
-import { PremiumPurchaseModal as FallbackPurchaseModal } from './PremiumPurchaseModal';
 import { PuzzleCardGrid } from './PuzzleCardGrid';
 import { usePrerenderThumbnails } from './PuzzleThumbnail';
 import { useSelectServices } from './services';
@@ -143,7 +142,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   const { catalog, puzzleModules, getProgress, getGameState, getPuzzleStats, isOpened, markOpened, onSelectPuzzle, onOpenGenerator, themeVars, darkMode = false, setDarkMode, hideSolvedSolution = false, onlineUsers = EMPTY_USERS, onlineUsersByPuzzle } = props;
   const services = useSelectServices();
   const { boardCode } = services;
-  const PurchaseModal = services.PremiumPurchaseModal ?? FallbackPurchaseModal;
+  const PurchaseModal = services.PremiumPurchaseModal;
   const LeaderboardModal = services.LaunchLeaderboardModal;
   const news = services.news;
   const isMobile = services.useIsMobile();
@@ -402,7 +401,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
       {leaderboard && LeaderboardModal && (
         <LeaderboardModal puzzleId={leaderboard.id} puzzleTitle={leaderboard.title} releaseAt={leaderboard.releaseAt} onClose={() => setLeaderboard(null)} />
       )}
-      {purchase && (
+      {purchase && PurchaseModal && (
         <PurchaseModal
           puzzleTitle={purchase.title}
           price={purchase.price}

@@ -146,6 +146,11 @@ describe('buildDisplayPuzzles premium', () => {
     expect([priced._isPremium, priced._premiumPrice, priced._isPremiumOwned]).toEqual([true, 7, true]);
     expect([free._isPremium, free._premiumPrice, free._isPremiumOwned]).toEqual([false, null, false]);
   });
+
+  it('shows the price the server charges: a price that is not a number gives the default of the difficulty', () => {
+    const r = buildDisplayPuzzles(input([{ id: 'p', category: 'premium', difficulty: 'hard', premiumPrice: '5' as never }]), boardCode);
+    expect(r.displayPuzzles[0]._premiumPrice).toBe(12);
+  });
 });
 
 describe('buildDisplayPuzzles sort', () => {

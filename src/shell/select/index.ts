@@ -19,4 +19,3 @@ export { OnlineBubbles, ONLINE_ACTIVE_WINDOW_MS, JUST_SOLVED_MS } from './Online
 export { CausticsOverlay } from './CausticsOverlay';
 export { hashSeed, seededRandom } from './seed';
 export { CardStains, TapeStrips, WildWestPins, CardPin, PremiumEffects, SecretSmoke } from './Decorations';
-export { PremiumPurchaseModal } from './PremiumPurchaseModal';

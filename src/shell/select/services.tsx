@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { BoardCodeReader } from './displayPuzzles';
-import type { PremiumPurchaseModalProps } from './PremiumPurchaseModal';
+import type { PremiumPurchaseModalProps } from '../../dialogs/index';
 
 export interface NewsServices {
   items: readonly unknown[];
