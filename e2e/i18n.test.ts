@@ -56,8 +56,19 @@ describe('the start language', () => {
       await page.goto(`${baseUrl}/play?lang=de`, { waitUntil: 'networkidle' });
       await settled(page, 'de');
       expect(await pageLanguage(page)).toEqual({ lang: 'de', dir: 'ltr', stored: 'de', rtl: false });
-      // No German bundle ships: the page says so and stays English.
+      expect(problems.errors.filter((e) => e.includes('[i18n]'))).toEqual([]);
+    });
+  });
+
+  it('says so and stays English when a bundle cannot be fetched', async () => {
+    await withPage(async (page) => {
+      const problems = watchProblems(page);
+      await page.route(/\/play\/assets\/de-[\w-]{8}\.js$/, (route) => route.abort());
+      await page.goto(`${baseUrl}/play?lang=de`, { waitUntil: 'networkidle' });
+      await settled(page, 'de');
+      expect(await pageLanguage(page)).toEqual({ lang: 'de', dir: 'ltr', stored: 'de', rtl: false });
       expect(problems.errors.some((e) => e.includes('[i18n] Failed to load locale: de'))).toBe(true);
+      await page.getByText('Select a puzzle to play').waitFor();
     });
   });
 

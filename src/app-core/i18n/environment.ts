@@ -18,9 +18,10 @@ export interface I18nEnvironment {
   loadModule: LocaleModuleLoader;
 }
 
-// Each shipped language is its own module so the bundler splits it out; the others have none yet.
-const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBundle }>>> = {
+// Each language is its own module so the bundler splits it out; English alone is built in.
+export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBundle }>>> = {
   zh_hans: () => import('./locales/zh_hans'),
+  fr: () => import('./locales/fr'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
