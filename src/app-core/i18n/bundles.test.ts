@@ -282,8 +282,8 @@ const ALWAYS_ENGLISH = [
 const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   ca: [],
   cs: [],
-  de: ['common.ok', 'toolbar.hint', 'puzzleSelect.sort.status', 'modals.print.title', 'modals.result.keywords.ok'],
-  es: [],
+  de: ['common.ok', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.howToPlay.glossary.diagonal.title', 'modals.result.keywords.clever', 'modals.result.keywords.unfair'],
+  es: ['common.no', 'common.error', 'modals.print.color'],
   fr: ['common.ok', 'game.suspects', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.hint.videoTitle', 'modals.options.basic.bigLetterStyle.portraitOption'],
   hu: ['common.ok'],
   it: ['common.ok'],

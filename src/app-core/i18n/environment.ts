@@ -22,6 +22,8 @@ export interface I18nEnvironment {
 export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBundle }>>> = {
   zh_hans: () => import('./locales/zh_hans'),
   fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
+  es: () => import('./locales/es'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
