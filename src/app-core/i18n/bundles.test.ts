@@ -286,7 +286,7 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   es: ['common.no', 'common.error', 'modals.print.color'],
   fr: ['common.ok', 'game.suspects', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.hint.videoTitle', 'modals.options.basic.bigLetterStyle.portraitOption'],
   hu: ['common.ok'],
-  it: ['common.ok'],
+  it: ['common.no', 'common.ok', 'puzzleSelect.online'],
   nl: ['common.ok', 'puzzleSelect.sort.status', 'modals.options.basic.bigLetterStyle.portraitOption', 'modals.result.keywords.ok'],
   no: ['common.ok', 'puzzleSelect.sort.status'],
   pl: ['common.ok'],

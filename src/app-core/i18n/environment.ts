@@ -24,6 +24,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   fr: () => import('./locales/fr'),
   de: () => import('./locales/de'),
   es: () => import('./locales/es'),
+  it: () => import('./locales/it'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
