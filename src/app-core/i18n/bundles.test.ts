@@ -287,7 +287,7 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   fr: ['common.ok', 'game.suspects', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.hint.videoTitle', 'modals.options.basic.bigLetterStyle.portraitOption'],
   hu: ['common.ok'],
   it: ['common.no', 'common.ok', 'puzzleSelect.online'],
-  nl: ['common.ok', 'puzzleSelect.sort.status', 'modals.options.basic.bigLetterStyle.portraitOption', 'modals.result.keywords.ok'],
+  nl: ['common.ok', 'puzzleSelect.difficulty.expert', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.options.basic.bigLetterStyle.letterOption', 'account.difficultyExpert'],
   no: ['common.ok', 'puzzleSelect.sort.status'],
   pl: ['common.ok'],
   pt: [],

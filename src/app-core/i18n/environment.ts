@@ -25,6 +25,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   de: () => import('./locales/de'),
   es: () => import('./locales/es'),
   it: () => import('./locales/it'),
+  nl: () => import('./locales/nl'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
