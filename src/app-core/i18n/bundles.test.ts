@@ -290,7 +290,7 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   nl: ['common.ok', 'puzzleSelect.difficulty.expert', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.options.basic.bigLetterStyle.letterOption', 'account.difficultyExpert'],
   no: ['common.ok', 'puzzleSelect.sort.status'],
   pl: ['common.ok'],
-  pt: [],
+  pt: ['common.ok'],
   ro: ['common.ok'],
 };
 

@@ -26,6 +26,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   es: () => import('./locales/es'),
   it: () => import('./locales/it'),
   nl: () => import('./locales/nl'),
+  pt: () => import('./locales/pt'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
