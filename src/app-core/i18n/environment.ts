@@ -27,6 +27,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   it: () => import('./locales/it'),
   nl: () => import('./locales/nl'),
   pt: () => import('./locales/pt'),
+  ca: () => import('./locales/ca'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
