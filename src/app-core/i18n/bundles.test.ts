@@ -291,7 +291,7 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   no: ['common.ok', 'puzzleSelect.sort.status'],
   pl: ['common.ok'],
   pt: ['common.ok'],
-  ro: ['common.ok'],
+  ro: ['common.ok', 'puzzleSelect.difficulty.expert', 'modals.print.color', 'account.difficultyExpert'],
 };
 
 const RATINGS = ['modals.result.cta.book1.rating', 'modals.result.cta.book2.rating'];

@@ -28,6 +28,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   nl: () => import('./locales/nl'),
   pt: () => import('./locales/pt'),
   ca: () => import('./locales/ca'),
+  ro: () => import('./locales/ro'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
