@@ -288,7 +288,7 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   hu: ['common.ok'],
   it: ['common.no', 'common.ok', 'puzzleSelect.online'],
   nl: ['common.ok', 'puzzleSelect.difficulty.expert', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.options.basic.bigLetterStyle.letterOption', 'account.difficultyExpert'],
-  no: ['common.ok', 'puzzleSelect.sort.status'],
+  no: ['common.ok', 'puzzleSelect.sort.status', 'modals.options.advanced.floorTextureOpacity.full'],
   pl: ['common.ok'],
   pt: ['common.ok'],
   ro: ['common.ok', 'puzzleSelect.difficulty.expert', 'modals.print.color', 'account.difficultyExpert'],

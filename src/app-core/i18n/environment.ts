@@ -29,6 +29,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   pt: () => import('./locales/pt'),
   ca: () => import('./locales/ca'),
   ro: () => import('./locales/ro'),
+  no: () => import('./locales/no'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
