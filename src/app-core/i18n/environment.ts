@@ -30,6 +30,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   ca: () => import('./locales/ca'),
   ro: () => import('./locales/ro'),
   no: () => import('./locales/no'),
+  pl: () => import('./locales/pl'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
