@@ -281,7 +281,7 @@ const ALWAYS_ENGLISH = [
 /** Words a language shares with English, each looked at on its screen. */
 const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   ca: ['common.no', 'common.error', 'puzzleSelect.difficulty.expert', 'modals.howToPlay.controls.title', 'modals.print.color', 'account.difficultyExpert'],
-  cs: [],
+  cs: ['common.ok'],
   de: ['common.ok', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.howToPlay.glossary.diagonal.title', 'modals.result.keywords.clever', 'modals.result.keywords.unfair'],
   es: ['common.no', 'common.error', 'modals.print.color'],
   fr: ['common.ok', 'game.suspects', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.hint.videoTitle', 'modals.options.basic.bigLetterStyle.portraitOption'],

@@ -31,6 +31,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   ro: () => import('./locales/ro'),
   no: () => import('./locales/no'),
   pl: () => import('./locales/pl'),
+  cs: () => import('./locales/cs'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
