@@ -32,6 +32,7 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   no: () => import('./locales/no'),
   pl: () => import('./locales/pl'),
   cs: () => import('./locales/cs'),
+  hu: () => import('./locales/hu'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {

@@ -7,7 +7,7 @@ let restore: () => void;
 const loads: string[] = [];
 
 // The languages whose bundles this branch writes; others arrive with their own modules.
-const MY_CODES: string[] = ['fr', 'de', 'es', 'it', 'nl', 'pt', 'ca', 'ro', 'no', 'pl', 'cs'];
+const MY_CODES: string[] = ['fr', 'de', 'es', 'it', 'nl', 'pt', 'ca', 'ro', 'no', 'pl', 'cs', 'hu'];
 
 const FRENCH = { toolbar: { submit: 'Soumettre' }, puzzleSelect: { online: '{count} en ligne' }, keywords: { beside: 'à côté.' } } as LocaleBundle;
 
