@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bundleLeaves, isLocaleTree, placeholdersOf, type LocaleTree } from './bundle';
+import { clueLanguagePacks } from '../../lang-data';
 import { LOCALE_MODULES } from './environment';
 import { LANGUAGES, isLanguageCode } from './languages';
 import { ENGLISH_BUNDLE } from './locales';
@@ -306,6 +307,13 @@ it('finds the translated bundles through the loader', () => {
   for (const [code] of TRANSLATED) expect([code, isLanguageCode(code)]).toEqual([code, true]);
 });
 
+// A clue pack that defines a compass word in its own language gives the tooltip's wording for it.
+it.each([['es', 'norte', 'north']])('the %s bundle defines the pack term %s as keywords.%s', (code, term, phrase) => {
+  const bundle = TRANSLATED.find(([c]) => c === code)![1].default as LocaleTree;
+  const definition = String(clueLanguagePacks.get(code)!.spatial.get(term));
+  expect((bundle.keywords as LocaleTree)[phrase]).toBe(definition[0].toLocaleLowerCase(code) + definition.slice(1));
+});
+
 describe.each(TRANSLATED)('the %s bundle', (code, module) => {
   const bundle = module.default as LocaleTree;
   const leaves = new Map(bundleLeaves(bundle));
@@ -402,8 +410,9 @@ describe.each(TRANSLATED)('the %s bundle', (code, module) => {
     expect(text('puzzleSelect.gridSize')).toContain('{width}\u00d7{height}');
     expect(text('account.typeDeleteToConfirm')).toMatch(/\bDELETE\b/);
     expect(text('modals.options.basic.intuitiveRowCol.description')).toMatch(/橫列.*直欄/);
-    for (const key of ['options.basic.introStyle.pop', 'modals.options.basic.introStyle.blocks']) expect(text(key)).toMatch(/\S \(.+\)$/);
-    for (const key of ['options.basic.introStyle.blocks', 'modals.options.basic.introStyle.pop']) expect(text(key)).not.toContain('(');
+    // The default mark closes the text, in half- or full-width parentheses as the script writes them.
+    for (const key of ['options.basic.introStyle.pop', 'modals.options.basic.introStyle.blocks']) expect(text(key)).toMatch(/\S ?[(（][^()（）]+[)）]$/);
+    for (const key of ['options.basic.introStyle.blocks', 'modals.options.basic.introStyle.pop']) expect(text(key)).not.toMatch(/[(（]/);
   });
 
   it('names the same people and the same address as English', () => {
