@@ -285,7 +285,7 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   cs: ['common.ok'],
   de: ['common.ok', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.howToPlay.glossary.diagonal.title', 'modals.result.keywords.clever', 'modals.result.keywords.unfair'],
   es: ['common.no', 'common.error', 'modals.print.color'],
-  fr: ['common.ok', 'game.suspects', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.hint.videoTitle', 'modals.options.basic.bigLetterStyle.portraitOption'],
+  fr: ['common.ok', 'game.suspects', 'puzzleSelect.difficulty.expert', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.hint.videoTitle', 'modals.options.basic.bigLetterStyle.portraitOption', 'account.difficultyExpert'],
   hu: ['common.ok', 'puzzleSelect.online'],
   it: ['common.no', 'common.ok', 'puzzleSelect.online'],
   nl: ['common.ok', 'puzzleSelect.difficulty.expert', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.options.basic.bigLetterStyle.letterOption', 'account.difficultyExpert'],

@@ -78,9 +78,9 @@ export const puzzleSelect = {
     all: 'Toutes',
     veryEasy: 'Très facile',
     easy: 'Facile',
-    medium: 'Moyenne',
+    medium: 'Moyen',
     hard: 'Difficile',
-    expert: 'Experte',
+    expert: 'Expert',
   },
   sort: {
     label: 'Trier par',
@@ -195,9 +195,9 @@ export const account = {
   noPuzzleCompleted: 'Aucune énigme terminée pour l’instant',
   difficultyVeryEasy: 'Très facile',
   difficultyEasy: 'Facile',
-  difficultyMedium: 'Moyenne',
+  difficultyMedium: 'Moyen',
   difficultyHard: 'Difficile',
-  difficultyExpert: 'Experte',
+  difficultyExpert: 'Expert',
 };
 
 export const popups = {
