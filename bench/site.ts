@@ -8,6 +8,7 @@ import zlib from 'node:zlib';
 import { createServer } from '../server/app';
 import { ROOT_DIR } from '../server/config';
 import { launchBrowser } from '../e2e/browser';
+import { LANGUAGE_CODES } from '../src/app-core/i18n/languages';
 
 const DIST = path.join(ROOT_DIR, 'dist');
 const RUNS = 7;
@@ -45,6 +46,17 @@ function bundleRows() {
   return rows;
 }
 
+/** One row per interface language: the size of its bundle's chunk (English is in the entry chunk). */
+function localeRows() {
+  const files = fs.readdirSync(path.join(DIST, 'assets'));
+  return LANGUAGE_CODES.filter((code) => code !== 'en').map((code) => {
+    const chunk = files.find((f) => new RegExp(`^${code}-[A-Za-z0-9_-]{8}\\.js$`).test(f));
+    if (!chunk) return { language: code, file: '(no bundle)', KiB: '', 'gzip KiB': '' };
+    const body = fs.readFileSync(path.join(DIST, 'assets', chunk));
+    return { language: code, file: chunk, KiB: kib(body.length), 'gzip KiB': kib(zlib.gzipSync(body).length) };
+  });
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -53,6 +65,7 @@ function median(values: number[]): number {
 export async function runSiteBench(): Promise<void> {
   buildSite();
   console.table(bundleRows());
+  console.table(localeRows());
 
   const catalog = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8')) as {
     puzzles: { id: string; gridSize: string; releaseAt: string }[];

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, watchProblems } from './browser';
+import { LOCALE_MODULES } from '../src/app-core/i18n/environment';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -56,8 +57,19 @@ describe('the start language', () => {
       await page.goto(`${baseUrl}/play?lang=de`, { waitUntil: 'networkidle' });
       await settled(page, 'de');
       expect(await pageLanguage(page)).toEqual({ lang: 'de', dir: 'ltr', stored: 'de', rtl: false });
-      // No German bundle ships: the page says so and stays English.
+      expect(problems.errors.filter((e) => e.includes('[i18n]'))).toEqual([]);
+    });
+  });
+
+  it('says so and stays English when a bundle cannot be fetched', async () => {
+    await withPage(async (page) => {
+      const problems = watchProblems(page);
+      await page.route(/\/play\/assets\/de-[\w-]{8}\.js$/, (route) => route.abort());
+      await page.goto(`${baseUrl}/play?lang=de`, { waitUntil: 'networkidle' });
+      await settled(page, 'de');
+      expect(await pageLanguage(page)).toEqual({ lang: 'de', dir: 'ltr', stored: 'de', rtl: false });
       expect(problems.errors.some((e) => e.includes('[i18n] Failed to load locale: de'))).toBe(true);
+      await page.getByText('Select a puzzle to play').waitFor();
     });
   });
 
@@ -97,6 +109,43 @@ describe('the start language', () => {
         expect(faces).toContain(`${face} swap`);
       }
     });
+  });
+});
+
+describe('the bundles as the page downloads them', () => {
+  const get = async (path: string) => {
+    const res = await fetch(`${baseUrl}${path}`);
+    expect([path, res.status]).toEqual([path, 200]);
+    return res.text();
+  };
+
+  it('keeps every bundle but English out of the entry chunk and its static imports, and preloads only zh_hans', async () => {
+    const html = await get('/play/');
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)![1];
+    // Walk the static import graph; `import("./x.js")` is a split point and is not followed.
+    const seen = new Map<string, string>();
+    const queue = [entry];
+    while (queue.length) {
+      const url = queue.shift()!;
+      if (seen.has(url)) continue;
+      const code = await get(url);
+      seen.set(url, code);
+      for (const m of code.matchAll(/(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["'`](\.\/[^"'`]+\.js)["'`]/g)) {
+        queue.push(new URL(m[1], `${baseUrl}${url}`).pathname);
+      }
+    }
+    const codes = Object.keys(LOCALE_MODULES);
+    const localeChunk = new RegExp(`/(${codes.join('|')})-[\\w-]{8}\\.js$`);
+    expect([...seen.keys()].filter((url) => localeChunk.test(url))).toEqual([]);
+    for (const code of codes) {
+      const bundle = (await LOCALE_MODULES[code]()).default as { puzzleSelect: { subtitle: string } };
+      const text = bundle.puzzleSelect.subtitle;
+      expect([code, [...seen.values()].some((body) => body.includes(text))]).toEqual([code, false]);
+      expect([code, (await get('/play/')).includes(text)]).toEqual([code, false]);
+    }
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]).filter((href) => localeChunk.test(href));
+    expect(preloaded).toHaveLength(1);
+    expect(preloaded[0]).toMatch(/\/zh_hans-[\w-]{8}\.js$/);
   });
 });
 

@@ -30,9 +30,11 @@ afterAll(async () => {
 interface OpenOptions {
   viewport?: { width: number; height: number };
   storage?: Record<string, string>;
+  /** Languages whose bundle chunk the network refuses. */
+  failLocales?: string[];
 }
 
-async function openPage(config: SelectPageConfig, { viewport = { width: 1280, height: 800 }, storage = {} }: OpenOptions = {}) {
+async function openPage(config: SelectPageConfig, { viewport = { width: 1280, height: 800 }, storage = {}, failLocales = [] }: OpenOptions = {}) {
   const page = await browser.newPage({ viewport });
   const problems = watchProblems(page);
   await page.addInitScript(
@@ -43,6 +45,8 @@ async function openPage(config: SelectPageConfig, { viewport = { width: 1280, he
     [config, storage] as const,
   );
   await serveTestPages(page, baseUrl, pages);
+  // Registered last, so it wins over the test pages' own routes.
+  for (const code of failLocales) await page.route(new RegExp(`/assets/${code}-[\\w-]{8}\\.js$`), (route) => route.abort());
   await page.goto(`${baseUrl}${PAGES_BASE}select.html`, { waitUntil: 'load' });
   await page.waitForSelector('.qdl-select-screen');
   return { page, problems };
@@ -162,11 +166,12 @@ describe('the shipped catalog through the catalog service', () => {
   }
 
   it.each([
-    // French has no interface table yet (English texts), but its puzzle titles are shipped.
-    ['fr', 'All', 1280, 800],
-    ['zh_hans', '全部', 390, 844],
-  ])('in %s (chip "%s") at %i px: every visible entry, its own title, unreleased ones by their dates', async (language, allChip, width, height) => {
-    const { page, problems } = await openPage({ entries: [], shipped: true }, { viewport: { width, height }, storage: { qdl_language: language } });
+    // The French bundle is refused, so the interface stays English while the French puzzle titles show.
+    ['fr', 'All', 1280, 800, ['fr']],
+    ['fr', 'Toutes', 390, 844, []],
+    ['zh_hans', '全部', 390, 844, []],
+  ])('in %s (chip "%s") at %i px: every visible entry, its own title, unreleased ones by their dates', async (language, allChip, width, height, failLocales) => {
+    const { page, problems } = await openPage({ entries: [], shipped: true }, { viewport: { width, height }, storage: { qdl_language: language }, failLocales });
     await page.waitForFunction(() => document.body.dataset.shippedLoaded !== undefined, null, { timeout: 20_000 });
     const want = expected(language);
     // More than 12 cards are virtualised: scroll through the list and note each card as it is rendered.
@@ -189,9 +194,11 @@ describe('the shipped catalog through the catalog service', () => {
       expect(c.unlockDate).toBe(1);
       expect(c.unlockIn).toBe(w.release - Date.now() <= 7 * DAY ? 1 : 0);
     }
-    // Languages without puzzle variants answer 404 for the optional variant file, and French has no
-    // interface table to load yet; nothing else may fail.
-    expect(problems.errors.filter((e) => !e.includes('status of 404') && !e.includes('[i18n] Failed to load locale: fr'))).toEqual([]);
+    // Languages without puzzle variants answer 404 for the optional variant file, and a refused
+    // bundle says so; nothing else may fail.
+    const refused = (e: string) => failLocales.some((code) => e.includes(`[i18n] Failed to load locale: ${code}`) || e.includes('net::ERR_FAILED'));
+    expect(problems.errors.filter((e) => !e.includes('status of 404') && !refused(e))).toEqual([]);
+    expect(problems.errors.filter((e) => e.includes('[i18n] Failed to load locale'))).toHaveLength(failLocales.length);
     await page.close();
   });
 });

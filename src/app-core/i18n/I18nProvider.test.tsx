@@ -127,6 +127,23 @@ describe('I18nProvider', () => {
     expect(result.current.t('toolbar.submit')).toBe('Soumettre');
   });
 
+  it('shows the shipped French and German bundles once each is in, the later choice winning', async () => {
+    const [fr, de] = await Promise.all([import('./locales/fr'), import('./locales/de')]);
+    storage.set('qdl_language', 'en');
+    const { result } = setup();
+    act(() => result.current.setLanguage('fr'));
+    expect(result.current.language).toBe('fr');
+    expect(result.current.t('puzzleSelect.subtitle')).toBe('Select a puzzle to play');
+    act(() => result.current.setLanguage('de'));
+    await arrive('de', de.default);
+    expect(result.current.t('puzzleSelect.subtitle')).toBe(de.default.puzzleSelect.subtitle);
+    await arrive('fr', fr.default);
+    expect(result.current.language).toBe('de');
+    expect(result.current.t('puzzleSelect.subtitle')).toBe(de.default.puzzleSelect.subtitle);
+    act(() => result.current.setLanguage('fr'));
+    expect(result.current.t('puzzleSelect.subtitle')).toBe(fr.default.puzzleSelect.subtitle);
+  });
+
   it('stays English for a language whose module fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     storage.set('qdl_language', 'it');

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { bundleLeaves, isLocaleTree, placeholdersOf, type LocaleTree } from './bundle';
+import { clueLanguagePacks } from '../../lang-data';
+import { LOCALE_MODULES } from './environment';
+import { LANGUAGES, isLanguageCode } from './languages';
 import { ENGLISH_BUNDLE } from './locales';
 import zhHans, * as zhSections from './locales/zh_hans';
+import { AUTHOR_NAME, CONTACT_EMAIL } from './settings';
 
 const en = ENGLISH_BUNDLE as unknown as LocaleTree;
 const zh = zhHans as unknown as LocaleTree;
@@ -256,5 +260,177 @@ describe('the Simplified-Chinese bundle', () => {
     const named = Object.keys(zhSections).filter((name) => name !== 'default').sort();
     expect(named).toEqual(Object.keys(zh).sort());
     for (const name of named) expect((zhSections as Record<string, unknown>)[name]).toBe(zh[name]);
+  });
+});
+
+// Every bundle the loader can reach but Simplified Chinese, which keeps its own gaps above.
+const TRANSLATED: Array<[string, Record<string, unknown>]> = await Promise.all(
+  Object.keys(LOCALE_MODULES)
+    .filter((code) => code !== 'zh_hans')
+    .sort()
+    .map(async (code) => [code, (await LOCALE_MODULES[code]()) as unknown as Record<string, unknown>] as [string, Record<string, unknown>]),
+);
+
+/** Leaves any bundle may keep as English: service names, the address, the version and the ordinal values. */
+const ALWAYS_ENGLISH = [
+  '_meta.version',
+  'modals.about.community.discord',
+  'modals.about.community.reddit',
+  'modals.about.email',
+  'modals.about.credits.hintHelp',
+  ...Object.keys(en.rowColumnOrdinals as LocaleTree).filter((k) => k !== '_description').map((k) => `rowColumnOrdinals.${k}`),
+];
+
+/** Words a language shares with English, each looked at on its screen. */
+const SHARED_WITH_ENGLISH: Record<string, string[]> = {
+  ca: ['common.no', 'common.error', 'puzzleSelect.difficulty.expert', 'modals.howToPlay.controls.title', 'modals.print.color', 'account.difficultyExpert'],
+  cs: ['common.ok'],
+  de: ['common.ok', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.howToPlay.glossary.diagonal.title', 'modals.result.keywords.clever', 'modals.result.keywords.unfair'],
+  es: ['common.no', 'common.error', 'modals.print.color'],
+  fr: ['common.ok', 'game.suspects', 'puzzleSelect.difficulty.expert', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.hint.videoTitle', 'modals.options.basic.bigLetterStyle.portraitOption', 'account.difficultyExpert'],
+  hu: ['common.ok', 'puzzleSelect.online'],
+  it: ['common.no', 'common.ok', 'puzzleSelect.online'],
+  nl: ['common.ok', 'puzzleSelect.difficulty.expert', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.options.basic.bigLetterStyle.letterOption', 'account.difficultyExpert'],
+  no: ['common.ok', 'puzzleSelect.sort.status', 'modals.options.advanced.floorTextureOpacity.full'],
+  pl: ['common.ok'],
+  pt: ['common.ok'],
+  ro: ['common.ok', 'puzzleSelect.difficulty.expert', 'modals.print.color', 'account.difficultyExpert'],
+};
+
+const RATINGS = ['modals.result.cta.book1.rating', 'modals.result.cta.book2.rating'];
+const SYMBOLS = /[\p{S}\uFE0F\u2022]/gu;
+const symbolsOf = (text: string) => (text.match(SYMBOLS) ?? []).sort().join('');
+const leadingSymbols = (text: string) => /^[\p{S}\uFE0F\u2022 ]*/u.exec(text)![0];
+const trailingSymbols = (text: string) => /[\p{S}\uFE0F\u2022 ]*$/u.exec(text)![0];
+const englishKeys = [...enLeaves.keys()].filter((key) => !key.startsWith('arcade.'));
+
+it('finds the translated bundles through the loader', () => {
+  expect(TRANSLATED.length).toBeGreaterThan(0);
+  for (const [code] of TRANSLATED) expect([code, isLanguageCode(code)]).toEqual([code, true]);
+});
+
+// A clue pack that defines a compass word in its own language gives the tooltip's wording for it.
+it.each([['es', 'norte', 'north']])('the %s bundle defines the pack term %s as keywords.%s', (code, term, phrase) => {
+  const bundle = TRANSLATED.find(([c]) => c === code)![1].default as LocaleTree;
+  const definition = String(clueLanguagePacks.get(code)!.spatial.get(term));
+  expect((bundle.keywords as LocaleTree)[phrase]).toBe(definition[0].toLocaleLowerCase(code) + definition.slice(1));
+});
+
+describe.each(TRANSLATED)('the %s bundle', (code, module) => {
+  const bundle = module.default as LocaleTree;
+  const leaves = new Map(bundleLeaves(bundle));
+  const text = (key: string) => String(leaves.get(key));
+
+  it('has the English sections without arcade, in order, and exports each under its own name', () => {
+    expect(Object.keys(bundle)).toEqual(SECTION_COUNTS.map(([name]) => name).filter((n) => n !== 'arcade'));
+    const named = Object.keys(module).filter((name) => name !== 'default').sort();
+    expect(named).toEqual(Object.keys(bundle).sort());
+    for (const name of named) expect(module[name]).toBe(bundle[name]);
+  });
+
+  it("has English's key set less arcade, and English's value type at each key", () => {
+    expect([...leaves.keys()]).toEqual(englishKeys);
+    for (const [key, value] of leaves) expect([key, typeof value]).toEqual([key, typeof enLeaves.get(key)]);
+  });
+
+  it('describes itself', () => {
+    const meta = bundle._meta as LocaleTree;
+    expect(meta.language).toBe(isLanguageCode(code) ? LANGUAGES[code].nativeName : '?');
+    expect(meta.locale).toBe(code);
+    expect(meta.version).toBe('1.0.0');
+    expect(String(meta.lastUpdated)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(new Date(`${meta.lastUpdated}T00:00:00Z`).toISOString().slice(0, 10)).toBe(meta.lastUpdated);
+  });
+
+  it("carries exactly each English text's placeholders, once each, in plain text", () => {
+    for (const [key, value] of leaves) {
+      if (typeof value !== 'string') continue;
+      expect([key, placeholdersOf(value)]).toEqual([key, placeholdersOf(String(enLeaves.get(key)))]);
+      const names = [...value.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]);
+      expect([key, names.length]).toEqual([key, new Set(names).size]);
+      expect([key, /[{}]/.test(value.replace(/\{[A-Za-z0-9_]+\}/g, ''))]).toEqual([key, false]);
+      expect([key, /[\n\r<>]/.test(value)]).toEqual([key, false]);
+    }
+  });
+
+  it('keeps the ordinal values and explains them in its own words', () => {
+    const { _description, ...ordinals } = bundle.rowColumnOrdinals as LocaleTree;
+    const { _description: enDescription, ...enOrdinals } = en.rowColumnOrdinals as LocaleTree;
+    expect(ordinals).toEqual(enOrdinals);
+    expect(_description).not.toBe(enDescription);
+  });
+
+  it('defines the English keyword phrases in lower case, each ending with a full stop', () => {
+    const keywords = bundle.keywords as Record<string, string>;
+    expect(Object.keys(keywords)).toEqual(Object.keys(en.keywords as LocaleTree));
+    for (const [phrase, definition] of Object.entries(keywords)) {
+      if (phrase === '_description') continue;
+      const first = definition[0];
+      expect([phrase, first === first.toLocaleLowerCase(code.replace('_', '-'))]).toEqual([phrase, true]);
+      expect([phrase, /[.。]$/.test(definition)]).toEqual([phrase, true]);
+    }
+    // Phrases that English defines alike are defined alike.
+    for (const group of [['beside', 'next to', 'adjacent', 'neighbor', 'touching'], ['north', 'above'], ['diagonal', 'diagonally'], ['area', 'room']]) {
+      expect(new Set(group.map((phrase) => keywords[phrase])).size).toBe(1);
+    }
+  });
+
+  it('holds the ten questions, the three techniques and the cases of each volume', () => {
+    const howToPlay = (bundle.modals as LocaleTree).howToPlay as LocaleTree;
+    const enHowToPlay = (en.modals as LocaleTree).howToPlay as LocaleTree;
+    const items = (howToPlay.faq as LocaleTree).items as LocaleTree;
+    expect(Object.keys(items)).toEqual(['victim', 'true', 'shelf', 'solution', 'guess', 'portraits', 'square', 'water', 'bigobjects', 'chair']);
+    expect(Object.keys((howToPlay.advanced as LocaleTree).techniques as LocaleTree)).toEqual(['scan', 'overload', 'intersect']);
+    expect(Object.keys(items)).toEqual(Object.keys((enHowToPlay.faq as LocaleTree).items as LocaleTree));
+    const cta = (tree: LocaleTree) => ((tree.modals as LocaleTree).result as LocaleTree).cta as LocaleTree;
+    for (const book of ['book1', 'book2']) {
+      const cases = (tree: LocaleTree) => Object.keys((cta(tree)[book] as LocaleTree).cases as LocaleTree);
+      expect([book, cases(bundle)]).toEqual([book, cases(en)]);
+    }
+  });
+
+  it('leaves no English text but the agreed ones and the words it shares with English', () => {
+    const shared = SHARED_WITH_ENGLISH[code] ?? [];
+    const equal = [...leaves].filter(([key, value]) => value === enLeaves.get(key) && !ALWAYS_ENGLISH.includes(key)).map(([key]) => key);
+    expect(equal.sort()).toEqual([...shared].sort());
+  });
+
+  it('invents no ratings', () => {
+    for (const key of RATINGS) expect([key, leaves.get(key)]).toEqual([key, '']);
+  });
+
+  it('keeps the symbols, the product name, DELETE, the Traditional terms and the default marks', () => {
+    for (const [key, value] of leaves) {
+      if (typeof value !== 'string' || RATINGS.includes(key)) continue;
+      const english = String(enLeaves.get(key));
+      expect([key, symbolsOf(value)]).toEqual([key, symbolsOf(english)]);
+      expect([key, leadingSymbols(value).trim()]).toEqual([key, leadingSymbols(english).trim()]);
+      expect([key, trailingSymbols(value).trim()]).toEqual([key, trailingSymbols(english).trim()]);
+      const quandrels = (s: string) => s.split('Quandrel').length - 1;
+      expect([key, quandrels(value) >= quandrels(english)]).toEqual([key, true]);
+    }
+    expect(text('puzzleSelect.gridSize')).toContain('{width}\u00d7{height}');
+    expect(text('account.typeDeleteToConfirm')).toMatch(/\bDELETE\b/);
+    expect(text('modals.options.basic.intuitiveRowCol.description')).toMatch(/橫列.*直欄/);
+    // The default mark closes the text, in half- or full-width parentheses as the script writes them.
+    for (const key of ['options.basic.introStyle.pop', 'modals.options.basic.introStyle.blocks']) expect(text(key)).toMatch(/\S ?[(（][^()（）]+[)）]$/);
+    for (const key of ['options.basic.introStyle.blocks', 'modals.options.basic.introStyle.pop']) expect(text(key)).not.toMatch(/[(（]/);
+  });
+
+  it('names the same people and the same address as English', () => {
+    for (const key of ['header.byAuthor', 'modals.print.view.byAuthor', 'modals.about.credits.objectArt', 'modals.about.credits.hintHelp']) {
+      expect(text(key)).toContain(AUTHOR_NAME);
+    }
+    expect(text('modals.about.email')).toBe(CONTACT_EMAIL);
+    for (const name of ['Mira', 'Tiago', 'Haruka', 'Oksana', 'Lin', 'Bence', 'Aino', 'Deniz']) expect(text('modals.about.credits.translationThanks')).toContain(name);
+    expect(text('modals.about.byline')).toContain('{name}');
+  });
+
+  it('writes no three-dot ellipsis and no straight double quotes', () => {
+    for (const [key, value] of leaves) {
+      if (typeof value !== 'string') continue;
+      expect([key, value.includes('...')]).toEqual([key, false]);
+      expect([key, value.includes('"')]).toEqual([key, false]);
+    }
   });
 });

@@ -19,9 +19,21 @@ export interface I18nEnvironment {
   loadModule: LocaleModuleLoader;
 }
 
-// Each shipped language is its own module so the bundler splits it out; the others have none yet.
-const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBundle }>>> = {
+// Each language is its own module so the bundler splits it out; English alone is built in.
+export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBundle }>>> = {
   zh_hans: () => import('./locales/zh_hans'),
+  fr: () => import('./locales/fr'),
+  de: () => import('./locales/de'),
+  es: () => import('./locales/es'),
+  it: () => import('./locales/it'),
+  nl: () => import('./locales/nl'),
+  pt: () => import('./locales/pt'),
+  ca: () => import('./locales/ca'),
+  ro: () => import('./locales/ro'),
+  no: () => import('./locales/no'),
+  pl: () => import('./locales/pl'),
+  cs: () => import('./locales/cs'),
+  hu: () => import('./locales/hu'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {

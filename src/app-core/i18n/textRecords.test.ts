@@ -64,6 +64,43 @@ describe('text records', () => {
     ]);
   });
 
+  /** A stand-in translator that says which language its texts are in. */
+  const inLanguage = (language: string | undefined, tree: Record<string, string>): Translator => Object.assign(only(tree), { language });
+
+  it.each([
+    ['tr', 'Geri al', 'GERİ AL', 'GERI AL'],
+    ['el', 'Υποβολή', 'ΥΠΟΒΟΛΗ', 'ΥΠΟΒΟΛΉ'],
+    ['zh_hans', '提交 ok', '提交 OK', '提交 OK'],
+    ['zh_hant', '提交 ok', '提交 OK', '提交 OK'],
+  ])('writes the upper-case forms by the rules of %s', (language, text, expected, localeFree) => {
+    expect(text.toUpperCase()).toBe(localeFree);
+    const tree = { 'toolbar.undo': text, 'toolbar.submit': text, 'toolbar.howToPlay': text, 'modals.result.buttons.next': text };
+    const toolbar = buildToolbarText(inLanguage(language, tree));
+    expect([toolbar.undoUpper, toolbar.submitUpper, toolbar.howToPlayUpper]).toEqual([expected, expected, expected]);
+    expect(buildResultText(inLanguage(language, tree)).buttons.nextUpper).toBe(expected);
+  });
+
+  it.each([
+    ['de', 'Straße zurück'],
+    ['fr', 'Réessayer à côté'],
+    ['pl', 'Cofnij źle'],
+    ['nl', 'ijsje'],
+    ['en', 'Submit it'],
+    [undefined, 'Geri al'],
+    ['xx', 'Geri al'],
+  ])('keeps the locale-free upper-case forms in %s', (language, text) => {
+    expect(buildToolbarText(inLanguage(language, { 'toolbar.undo': text })).undoUpper).toBe(text.toUpperCase());
+  });
+
+  it('names the language of the bundle its texts come from', async () => {
+    expect(en.language).toBe('en');
+    expect(zh.language).toBe('zh_hans');
+    // Not loaded: English texts, so English capitals ("SUBMIT", not "SUBMİT").
+    const notLoaded = makeTranslator('tr');
+    expect(notLoaded.language).toBe('en');
+    expect(buildToolbarText(notLoaded).submitUpper).toBe('SUBMIT');
+  });
+
   it('replaces the first occurrence of each result placeholder in order', () => {
     const result = buildResultText(en);
     expect(result.messages.foundMurderer('Ada', 'A', 'Vera', 'V')).toBe("You've found the murderer! Ada (A) killed Vera (V)!");

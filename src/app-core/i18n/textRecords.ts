@@ -1,5 +1,6 @@
 import { ordinalSuffix } from './ordinal';
 import { interpolate, type TranslationParams } from './bundle';
+import { isLanguageCode, languageTag } from './languages';
 import { AUTHOR_NAME } from './settings';
 import { optionalTranslation, type Translator } from './translator';
 
@@ -7,7 +8,14 @@ import { optionalTranslation, type Translator } from './translator';
 
 type Arg = string | number | null | undefined;
 
-const upper = (text: string) => String(text).toUpperCase();
+/**
+ * Capitals in the rules of the texts' own language (Turkish i -> İ, Greek capitals drop their accents);
+ * a translator that names no known language gets the mapping that ignores the locale.
+ */
+function upper(text: string, language: string | undefined): string {
+  const value = String(text);
+  return isLanguageCode(language) ? value.toLocaleUpperCase(languageTag(language)) : value.toUpperCase();
+}
 
 /** Replaces the first occurrence of each placeholder, in order, with its value. */
 function replaceFirst(text: string, pairs: Array<[string, Arg]>): string {
@@ -39,11 +47,11 @@ export function buildToolbarText(t: Translator) {
     eraserHint: t(`${k}.eraserHint`),
     wipe: fill(t, `${k}.wipe`, 'seconds'),
     undo: t(`${k}.undo`),
-    undoUpper: upper(t(`${k}.undo`)),
+    undoUpper: upper(t(`${k}.undo`), t.language),
     submit: t(`${k}.submit`),
-    submitUpper: upper(t(`${k}.submit`)),
+    submitUpper: upper(t(`${k}.submit`), t.language),
     placeAllFirst: t(`${k}.placeAllFirst`),
-    howToPlayUpper: upper(t(`${k}.howToPlay`)),
+    howToPlayUpper: upper(t(`${k}.howToPlay`), t.language),
     about: t(`${k}.about`),
     print: t(`${k}.print`),
     share: t(`${k}.share`),
@@ -238,10 +246,10 @@ function buildResultCore(t: Translator) {
     },
     buttons: {
       playAgain: t(`${k}.buttons.playAgain`),
-      playAgainUpper: upper(t(`${k}.buttons.playAgain`)),
-      backToPuzzlesUpper: upper(t(`${k}.buttons.backToPuzzles`)),
-      shareUpper: upper(t(`${k}.buttons.share`)),
-      nextUpper: upper(t(`${k}.buttons.next`)),
+      playAgainUpper: upper(t(`${k}.buttons.playAgain`), t.language),
+      backToPuzzlesUpper: upper(t(`${k}.buttons.backToPuzzles`), t.language),
+      shareUpper: upper(t(`${k}.buttons.share`), t.language),
+      nextUpper: upper(t(`${k}.buttons.next`), t.language),
     },
     cta: {
       book1: {

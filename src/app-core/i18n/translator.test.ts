@@ -6,6 +6,9 @@ let i18n: Module;
 let restore: () => void;
 const loads: string[] = [];
 
+// The languages whose bundles this branch writes; others arrive with their own modules.
+const MY_CODES: string[] = ['fr', 'de', 'es', 'it', 'nl', 'pt', 'ca', 'ro', 'no', 'pl', 'cs', 'hu'];
+
 const FRENCH = { toolbar: { submit: 'Soumettre' }, puzzleSelect: { online: '{count} en ligne' }, keywords: { beside: 'à côté.' } } as LocaleBundle;
 
 beforeEach(async () => {
@@ -137,15 +140,31 @@ describe('loadLocale', () => {
     expect(error).toHaveBeenCalledWith('[i18n] Failed to load locale: it', expect.any(Error));
   });
 
-  it('ships only English and Simplified Chinese by default', async () => {
+  it('loads each shipped language from its own module by default', async () => {
     restore();
     restore = () => {};
+    const { LOCALE_MODULES } = await import('./environment');
+    const shipped = Object.keys(LOCALE_MODULES);
+    expect(shipped).toEqual(expect.arrayContaining(['zh_hans', ...MY_CODES]));
+    for (const code of shipped) expect([code, i18n.LANGUAGE_CODES.includes(code as never) && code !== 'en']).toEqual([code, true]);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const zh = await i18n.loadLocale('zh_hans');
+    for (const code of shipped) {
+      const bundle = await i18n.loadLocale(code);
+      expect([code, bundle?._meta?.locale]).toEqual([code, code]);
+      expect(bundle).toBe(i18n.localeCache.get(code));
+    }
     expect(i18n.makeTranslator('zh_hans')('common.loading')).toBe('加载中…');
-    expect(zh).toBe(i18n.localeCache.get('zh_hans'));
-    expect(await i18n.loadLocale('fr')).toBeUndefined();
-    expect(error).toHaveBeenCalledWith('[i18n] Failed to load locale: fr', expect.any(Error));
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('fails a shipped language whose module cannot be had, through the loader seam', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await i18n.loadLocale('fr')).toEqual(FRENCH);
+    restore();
+    restore = i18n.setI18nEnvironment({ loadModule: () => Promise.reject(new Error('offline')) });
+    expect(await i18n.loadLocale('de')).toBeUndefined();
+    expect(error).toHaveBeenCalledWith('[i18n] Failed to load locale: de', expect.any(Error));
+    expect(i18n.makeTranslator('de')('toolbar.submit')).toBe('Submit');
   });
 });
 

@@ -7,7 +7,10 @@ import { ENGLISH_BUNDLE, type LocaleBundle } from './locales';
  * Looks a dotted key up. Texts come back filled; the number leaves of `rowColumnOrdinals` come back
  * as numbers (typed as text for the screens' sake).
  */
-export type Translator = (key: string, params?: TranslationParams | null) => string;
+export type Translator = ((key: string, params?: TranslationParams | null) => string) & {
+  /** The code of the bundle the texts come from ("en" while the chosen one is not loaded); absent for stand-ins. */
+  readonly language?: string;
+};
 
 /** Bundles loaded so far, shared by the whole page; nothing is ever removed or replaced. */
 export const localeCache = new Map<string, LocaleBundle>([[FALLBACK_LANGUAGE, ENGLISH_BUNDLE]]);
@@ -53,7 +56,7 @@ function lookupText(bundle: LocaleTree, isEnglish: boolean, key: string): unknow
 export function makeTranslator(code: string): Translator {
   const bundle = (localeCache.get(code) ?? ENGLISH_BUNDLE) as LocaleTree;
   const isEnglish = bundle === ENGLISH_BUNDLE;
-  return (key, params) => {
+  const translate = (key: string, params?: TranslationParams | null): string => {
     const found = lookupText(bundle, isEnglish, key);
     if (found === undefined) {
       console.warn(`[i18n] Missing translation: ${key}`);
@@ -66,6 +69,7 @@ export function makeTranslator(code: string): Translator {
     }
     return interpolate(found, params) as string;
   };
+  return Object.assign(translate, { language: isEnglish ? FALLBACK_LANGUAGE : code });
 }
 
 /** A whole part of a bundle, from the bundle alone, else from English, else an empty record. */
