@@ -21,6 +21,7 @@ export interface I18nEnvironment {
 // Each shipped language is its own module so the bundler splits it out; the others have none yet.
 const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBundle }>>> = {
   zh_hans: () => import('./locales/zh_hans'),
+  tr: () => import('./locales/tr'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
