@@ -22,6 +22,7 @@ export interface I18nEnvironment {
 const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBundle }>>> = {
   zh_hans: () => import('./locales/zh_hans'),
   tr: () => import('./locales/tr'),
+  ru: () => import('./locales/ru'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
