@@ -23,6 +23,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   zh_hans: () => import('./locales/zh_hans'),
   tr: () => import('./locales/tr'),
   ru: () => import('./locales/ru'),
+  uk: () => import('./locales/uk'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
