@@ -24,6 +24,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   tr: () => import('./locales/tr'),
   ru: () => import('./locales/ru'),
   uk: () => import('./locales/uk'),
+  ko: () => import('./locales/ko'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
