@@ -25,6 +25,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   ru: () => import('./locales/ru'),
   uk: () => import('./locales/uk'),
   ko: () => import('./locales/ko'),
+  ja: () => import('./locales/ja'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
