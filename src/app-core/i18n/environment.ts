@@ -26,6 +26,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   uk: () => import('./locales/uk'),
   ko: () => import('./locales/ko'),
   ja: () => import('./locales/ja'),
+  fi: () => import('./locales/fi'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
