@@ -27,6 +27,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   ko: () => import('./locales/ko'),
   ja: () => import('./locales/ja'),
   fi: () => import('./locales/fi'),
+  el: () => import('./locales/el'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
