@@ -28,6 +28,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   ja: () => import('./locales/ja'),
   fi: () => import('./locales/fi'),
   el: () => import('./locales/el'),
+  id: () => import('./locales/id'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
