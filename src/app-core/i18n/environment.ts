@@ -29,6 +29,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   fi: () => import('./locales/fi'),
   el: () => import('./locales/el'),
   id: () => import('./locales/id'),
+  ar: () => import('./locales/ar'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
