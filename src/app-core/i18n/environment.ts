@@ -30,6 +30,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   el: () => import('./locales/el'),
   id: () => import('./locales/id'),
   ar: () => import('./locales/ar'),
+  vi: () => import('./locales/vi'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
