@@ -31,6 +31,7 @@ const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: LocaleBun
   id: () => import('./locales/id'),
   ar: () => import('./locales/ar'),
   vi: () => import('./locales/vi'),
+  zh_hant: () => import('./locales/zh_hant'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {
