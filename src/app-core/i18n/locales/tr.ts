@@ -102,7 +102,7 @@ export const puzzleSelect = {
   online: '{count} çevrim içi',
   playing: '{count} oynuyor',
   onlineTooltip: '{online} kullanıcı çevrim içi, {playing} kişi bulmaca çözüyor',
-  alsoSolving: 'Bunu da çözüyor:',
+  alsoSolving: 'Bunu da çözenler:',
   stats: {
     puzzles: '{count} bulmaca',
     completed: '{count} tamamlandı',
@@ -445,7 +445,7 @@ const howToPlay = {
   rules: {
     title: 'Kurallar',
     onePerRowCol: 'Her satırda ve her sütunda tam olarak bir kişi bulunur.',
-    beside: 'Yanında, doğrudan bitişik demektir: yukarı, aşağı, sol veya sağ ve aynı alanda.',
+    beside: '“Yanında” doğrudan bitişik demektir: yukarı, aşağı, sol veya sağ ve aynı alanda.',
     occupiable: 'İnsanlar yalnızca boş karelerde durur; masaların, ağaçların veya üzerinde durulamayan başka nesnelerin üstünde asla.',
   },
   controls: {
@@ -459,15 +459,15 @@ const howToPlay = {
     title: 'Araçlar',
     xButton: 'X düğmesi, kimsenin olamayacağı kareleri işaretler.',
     eraser: 'Silgi, dokunduğun kareyi temizler; tüm kareleri silmek için düğmesini basılı tut.',
-    undo: 'Geri al, son hamleni geri alır.',
+    undo: '“Geri al” son hamleni iptal eder.',
   },
   keywords: {
     title: 'Anahtar sözcükler',
     area: 'Alan: ızgaranın duvarlarla çevrili herhangi bir bölümü.',
     corner: 'Köşe: bir alanın iki ya da üç duvarının birleştiği kare.',
     alone: 'Yalnız: o alanda başka kimse yok, kurban bile.',
-    with: 'İle: biriyle aynı alanda; bu kişi kurban da olabilir.',
-    aloneWith: 'İle yalnız: o alanda yalnızca bu iki kişi var; biri kurban olabilir.',
+    with: 'Birlikte: biriyle aynı alanda; bu kişi kurban da olabilir.',
+    aloneWith: 'Baş başa: o alanda yalnızca bu iki kişi var; biri kurban olabilir.',
     empty: 'Boş: o alanda kimse yok.',
     suspect: 'Şüpheli: kurban dışındaki herkes.',
     west: 'Batısında: X’in solundaki bir karede; ipucu aksini söylemedikçe herhangi bir alanda.',
@@ -478,7 +478,7 @@ const howToPlay = {
   glossary: {
     empty_area: { title: 'boş alan', desc: 'Bu alanda kimse yok, kurban bile.' },
     alone: { title: 'yalnız', desc: 'Odada başka kimse yok, kurban bile.' },
-    alone_with: { title: 'ile yalnız', desc: 'Odada yalnızca bu kişiler var.' },
+    alone_with: { title: 'baş başa', desc: 'Odada yalnızca bu kişiler var.' },
     beside: { title: 'yanında', desc: 'Sol, sağ, yukarı veya aşağı ve aynı odada.' },
     corner: { title: 'köşe', desc: 'Bir odanın iki duvarının birleştiği yer.' },
     diagonal: { title: 'çapraz', desc: '(a) ile aynı çapraz çizgide.' },
@@ -516,7 +516,7 @@ const howToPlay = {
       },
       square: {
         q: 'A neden tam olarak o karede olmalı?',
-        a: 'Neredeyse her ızgarada her satırda ve her sütunda bir kişi vardır. Dolu olması gereken bir kare bul ve oraya durabilecek tek kişiye doğru geriye doğru düşün.',
+        a: 'Neredeyse her ızgarada her satırda ve her sütunda bir kişi vardır. Dolu olması gereken bir kare bul ve geriye doğru giderek orada durabilecek tek kişiyi bul.',
       },
       water: {
         q: 'Biri suyun içinde durabilir mi?',
@@ -639,7 +639,7 @@ const modalOptions = {
       },
       label: 'Anahtar sözcük balonları',
       description: 'İpuçlarının üzerine gelindiğinde vurgular ve görsel yardımlar gösterir.',
-      coreKeywords: { label: 'Temel sözcükler', hint: 'yanında, sütun, ile vb.' },
+      coreKeywords: { label: 'Temel sözcükler', hint: 'yanında, sütun, birlikte vb.' },
       showObjects: { label: 'Nesneleri göster', hint: 'ızgaradaki nesneleri vurgular' },
       showRooms: { label: 'Odaları göster', hint: 'ızgaradaki odaları vurgular' },
       showPeople: { label: 'Kişileri göster', hint: 'adı geçen karakterleri vurgular' },
