@@ -38,7 +38,7 @@ export const game = {
   generalClues: '共同線索',
   victim: '被害者',
   murderer: '兇手',
-  caseSolved: '破案了',
+  caseSolved: '成功破案',
   solvedIn: '花了 {time} 破案',
   placedAt: '已放在 {cell}',
   clickToSelect: '點一下選取，在網格上長按即可放置',
