@@ -98,7 +98,7 @@ export const puzzleSelect = {
   comingSoon: '近日公開',
   releasingSoon: 'まもなく公開！',
   leavingSoon: 'まもなく終了！',
-  new: 'NEW！',
+  new: '新着！',
   online: '{count}人がオンライン',
   playing: '{count}人がプレイ中',
   onlineTooltip: '{online}人がオンライン、{playing}人がパズルをプレイ中',
