@@ -416,7 +416,7 @@ const about = {
   credits: {
     characterArt: 'Σχέδια χαρακτήρων: η ομάδα σχεδιαστών του Quandrel',
     objectArt: `Σχέδια αντικειμένων: ${AUTHOR_NAME}`,
-    hintHelp: `Τις υποδείξεις έγραψαν ${AUTHOR_NAME} και οι δοκιμαστές του Quandrel`,
+    hintHelp: `Υποδείξεις: ${AUTHOR_NAME} και οι δοκιμαστές του Quandrel`,
     puzzleDesign: 'Σχεδιασμός γρίφων: {name}',
     translationThanks:
       'Ένα θερμό ευχαριστώ στους εθελοντές μεταφραστές μας: Mira (ρωσικά), Tiago (πορτογαλικά), Haruka (ιαπωνικά), Oksana (ουκρανικά και ελληνικά), Lin (κινεζικά), Bence (ουγγρικά), Aino (φινλανδικά) και Deniz (τουρκικά).',
