@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
-import { encodeBoardState } from '../src/shell/routing/boardCode';
+import { encodeBoardState } from '../src/app-ui/address/index';
 import { LOCALE_MODULES } from '../src/app-core/i18n/environment';
 import { lookupPath, type LocaleTree } from '../src/app-core/i18n/bundle';
 import { languageTag, type LanguageCode } from '../src/app-core/i18n/languages';

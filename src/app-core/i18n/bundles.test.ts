@@ -295,6 +295,8 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   pl: ['common.ok'],
   pt: ['common.ok'],
   ro: ['common.ok', 'puzzleSelect.difficulty.expert', 'modals.print.color', 'account.difficultyExpert'],
+  ja: ['common.ok'],
+  id: ['puzzleSelect.sort.status', 'modals.howToPlay.glossary.diagonal.title'],
 };
 
 const RATINGS = ['modals.result.cta.book1.rating', 'modals.result.cta.book2.rating'];
@@ -391,7 +393,8 @@ describe.each(TRANSLATED)('the %s bundle', (code, module) => {
 
   it('leaves no English text but the agreed ones and the words it shares with English', () => {
     const shared = SHARED_WITH_ENGLISH[code] ?? [];
-    const equal = [...leaves].filter(([key, value]) => value === enLeaves.get(key) && !ALWAYS_ENGLISH.includes(key)).map(([key]) => key);
+    // The rating lines are empty everywhere (no published volume), English included.
+    const equal = [...leaves].filter(([key, value]) => value === enLeaves.get(key) && !ALWAYS_ENGLISH.includes(key) && !RATINGS.includes(key)).map(([key]) => key);
     expect(equal.sort()).toEqual([...shared].sort());
   });
 

@@ -34,6 +34,17 @@ export const LOCALE_MODULES: Readonly<Record<string, () => Promise<{ default: Lo
   pl: () => import('./locales/pl'),
   cs: () => import('./locales/cs'),
   hu: () => import('./locales/hu'),
+  tr: () => import('./locales/tr'),
+  ru: () => import('./locales/ru'),
+  uk: () => import('./locales/uk'),
+  ko: () => import('./locales/ko'),
+  ja: () => import('./locales/ja'),
+  fi: () => import('./locales/fi'),
+  el: () => import('./locales/el'),
+  id: () => import('./locales/id'),
+  ar: () => import('./locales/ar'),
+  vi: () => import('./locales/vi'),
+  zh_hant: () => import('./locales/zh_hant'),
 };
 
 export const defaultI18nEnvironment: I18nEnvironment = {

@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Inicia la sessió amb Google',
   signInWithFacebook: 'Inicia la sessió amb Facebook',
   signInWithGitHub: 'Inicia la sessió amb GitHub',
+  signInWithEmail: 'Entra amb correu electrònic',
   legalConsent: 'En iniciar la sessió, acceptes les nostres {legal}.',
   legalConsentLink: 'Condicions i privadesa',
   signInError: 'No s’ha pogut iniciar la sessió. Torna-ho a provar.',

@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Přihlásit se přes Google',
   signInWithFacebook: 'Přihlásit se přes Facebook',
   signInWithGitHub: 'Přihlásit se přes GitHub',
+  signInWithEmail: 'Přihlásit se e-mailem',
   legalConsent: 'Přihlášením souhlasíte s našimi {legal}.',
   legalConsentLink: 'podmínkami a zásadami ochrany soukromí',
   signInError: 'Přihlášení se nezdařilo. Zkuste to znovu.',

@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Mit Google anmelden',
   signInWithFacebook: 'Mit Facebook anmelden',
   signInWithGitHub: 'Mit GitHub anmelden',
+  signInWithEmail: 'Mit E-Mail anmelden',
   legalConsent: 'Mit der Anmeldung stimmst du unseren {legal} zu.',
   legalConsentLink: 'Nutzungsbedingungen und Datenschutzhinweisen',
   signInError: 'Anmeldung fehlgeschlagen. Versuche es erneut.',

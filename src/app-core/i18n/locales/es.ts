@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Iniciar sesión con Google',
   signInWithFacebook: 'Iniciar sesión con Facebook',
   signInWithGitHub: 'Iniciar sesión con GitHub',
+  signInWithEmail: 'Entrar con correo electrónico',
   legalConsent: 'Al iniciar sesión, aceptas nuestros {legal}.',
   legalConsentLink: 'Términos y privacidad',
   signInError: 'No se pudo iniciar sesión. Inténtalo de nuevo.',

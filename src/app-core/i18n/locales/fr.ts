@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Se connecter avec Google',
   signInWithFacebook: 'Se connecter avec Facebook',
   signInWithGitHub: 'Se connecter avec GitHub',
+  signInWithEmail: 'Se connecter par e-mail',
   legalConsent: 'En vous connectant, vous acceptez nos {legal}.',
   legalConsentLink: 'Conditions et confidentialité',
   signInError: 'La connexion a échoué. Réessayez.',

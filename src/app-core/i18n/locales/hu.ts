@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Bejelentkezés Google-lel',
   signInWithFacebook: 'Bejelentkezés Facebookkal',
   signInWithGitHub: 'Bejelentkezés GitHubbal',
+  signInWithEmail: 'Bejelentkezés e-maillel',
   legalConsent: 'A bejelentkezéssel elfogadod a következőket: {legal}.',
   legalConsentLink: 'Feltételek és adatvédelem',
   signInError: 'A bejelentkezés nem sikerült. Próbáld újra.',

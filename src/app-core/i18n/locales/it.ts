@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Accedi con Google',
   signInWithFacebook: 'Accedi con Facebook',
   signInWithGitHub: 'Accedi con GitHub',
+  signInWithEmail: 'Accedi con e-mail',
   legalConsent: 'Accedendo, accetti i nostri {legal}.',
   legalConsentLink: 'Termini e privacy',
   signInError: 'Accesso non riuscito. Riprova.',

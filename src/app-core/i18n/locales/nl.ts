@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Inloggen met Google',
   signInWithFacebook: 'Inloggen met Facebook',
   signInWithGitHub: 'Inloggen met GitHub',
+  signInWithEmail: 'Inloggen met e-mail',
   legalConsent: 'Door in te loggen ga je akkoord met onze {legal}.',
   legalConsentLink: 'Voorwaarden en privacy',
   signInError: 'Inloggen mislukt. Probeer het opnieuw.',

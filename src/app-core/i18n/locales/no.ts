@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Logg inn med Google',
   signInWithFacebook: 'Logg inn med Facebook',
   signInWithGitHub: 'Logg inn med GitHub',
+  signInWithEmail: 'Logg inn med e-post',
   legalConsent: 'Når du logger inn, godtar du våre {legal}.',
   legalConsentLink: 'vilkår og personvern',
   signInError: 'Innloggingen mislyktes. Prøv igjen.',

@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Zaloguj się przez Google',
   signInWithFacebook: 'Zaloguj się przez Facebooka',
   signInWithGitHub: 'Zaloguj się przez GitHub',
+  signInWithEmail: 'Zaloguj się przez e-mail',
   legalConsent: 'Logując się, akceptujesz nasze {legal}.',
   legalConsentLink: 'Warunki i zasady prywatności',
   signInError: 'Logowanie nie powiodło się. Spróbuj ponownie.',

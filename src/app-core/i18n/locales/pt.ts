@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Entrar com o Google',
   signInWithFacebook: 'Entrar com o Facebook',
   signInWithGitHub: 'Entrar com o GitHub',
+  signInWithEmail: 'Entrar com e-mail',
   legalConsent: 'Ao entrar, você concorda com nossos {legal}.',
   legalConsentLink: 'Termos e privacidade',
   signInError: 'Não foi possível entrar. Tente de novo.',

@@ -147,6 +147,7 @@ export const account = {
   signInWithGoogle: 'Conectează-te cu Google',
   signInWithFacebook: 'Conectează-te cu Facebook',
   signInWithGitHub: 'Conectează-te cu GitHub',
+  signInWithEmail: 'Conectează-te cu e-mail',
   legalConsent: 'Conectându-te, accepți {legal}.',
   legalConsentLink: 'termenii și politica de confidențialitate',
   signInError: 'Conectarea a eșuat. Încearcă din nou.',
