@@ -1,0 +1,4 @@
+// A share of the shipped languages on the screens a first visit meets (see languageScreens.ts).
+import { describeLanguageScreens } from './languageScreens';
+
+describeLanguageScreens(2, 4);
