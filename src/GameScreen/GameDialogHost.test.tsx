@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, setI18nEnvironment } from '../app-core';
 import { buildV2File } from '../puzzle-core/fixtures';
 import { parsePuzzle } from '../puzzle-core';
+import { setPromoTable } from '../dialogs';
 import { GameModals } from './GameDialogHost';
 import { useGameModals, type GameModals as ModalsState } from './useGameModals';
 
 const dialogs = vi.hoisted(() => ({
   failSimple: false,
   crashHint: false,
-  urlPromo: null as string | null,
   // When set, the dialogs record their props here instead of drawing.
   props: null as Record<string, Record<string, unknown>> | null,
   holdSimple: null as Promise<void> | null,
@@ -20,7 +20,6 @@ vi.mock('../dialogs', async (importOriginal) => {
   const real = await importOriginal<typeof import('../dialogs')>();
   return {
     ...real,
-    getUrlPromoId: () => dialogs.urlPromo,
     loadResultModal: async () => {
       const m = await real.loadResultModal();
       return { ...m, ResultModal: recording('result', m.ResultModal as never) };
@@ -77,7 +76,6 @@ afterEach(() => {
   restoreI18n();
   vi.restoreAllMocks();
   dialogs.failSimple = false;
-  dialogs.urlPromo = null;
   dialogs.props = null;
   dialogs.holdSimple = null;
 });
@@ -103,8 +101,8 @@ describe('game dialog host', () => {
     wrap(<Host />);
     await act(async () => modals.openResult('You found the murderer: Bruce!', false));
     await screen.findByText('You found the murderer: Bruce!');
-    expect(screen.getByText('Back to Puzzles')).toBeTruthy();
-    expect(screen.getByText('Share')).toBeTruthy();
+    expect(screen.getByText('BACK TO PUZZLES')).toBeTruthy();
+    expect(screen.getByText('SHARE')).toBeTruthy();
   });
 
   it('a crashing hint panel can be dismissed: Close shuts the panel instead of drawing it again', async () => {
@@ -134,11 +132,18 @@ describe('game dialog host', () => {
     ["a puzzle's own promotion wins over the address", { promo: 'own' }, 'spring', { seedInfo: null, promo: 'own' }],
   ])('the result dialog: %s', async (_name, extra, urlPromo, want) => {
     dialogs.props = {};
-    dialogs.urlPromo = urlPromo;
-    wrap(<Host extra={extra} />);
-    await act(async () => modals.openResult('Solved', false));
-    await screen.findByText('result dialog');
-    expect({ seedInfo: dialogs.props.result.seedInfo, promo: dialogs.props.result.promo }).toEqual(want);
+    // A campaign the table knows, named by the address.
+    const restore = setPromoTable(urlPromo ? { [urlPromo]: { accent: '#123456', headline: 'Fixture', books: [] } } : {});
+    window.history.replaceState(null, '', urlPromo ? `/play?promo=${urlPromo}` : '/play');
+    try {
+      wrap(<Host extra={extra} />);
+      await act(async () => modals.openResult('Solved', false));
+      await screen.findByText('result dialog');
+      expect({ seedInfo: dialogs.props.result.seedInfo, promo: dialogs.props.result.promo }).toEqual(want);
+    } finally {
+      restore();
+      window.history.replaceState(null, '', '/play');
+    }
   });
 
   it('share opened from the result has a way back to it; opened from the toolbar it has none', async () => {
