@@ -50,7 +50,7 @@ export class DocumentService {
     checkDocPath(path);
     this.touchesPreviews(path);
     const stored = this.store.get(path);
-    checkRead(auth, path, stored);
+    checkRead(auth, path, stored, this.store);
     if (!this.touchesStats(path)) return stored;
     this.duties.refreshPuzzleStatsIfStale();
     return this.store.get(path);
@@ -58,7 +58,7 @@ export class DocumentService {
 
   query(auth: AuthUser | null, querySpec: QuerySpec): StoredDoc[] {
     checkQuery(querySpec);
-    checkList(auth, querySpec);
+    checkList(auth, querySpec, this.store);
     this.touchesPreviews(querySpec.collection);
     if (this.touchesStats(querySpec.collection)) this.duties.refreshPuzzleStatsIfStale();
     return runQuery(querySpec, this.store.list(querySpec.collection));
