@@ -84,7 +84,7 @@ export function applyAdjustment(before: number, amount: number): CurrencyChange 
   return { before, after, change: after - before };
 }
 
-export const INVALID_DATE_MESSAGE = '✗ Invalid date format. Use YYYY-MM-DD';
+export const INVALID_DATE_MESSAGE = 'Invalid date format. Use YYYY-MM-DD';
 
 /**
  * A leaving date typed as YYYY-MM-DD: the end of that day (23:59:59) in local time, as a UTC ISO text.
