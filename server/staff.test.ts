@@ -214,8 +214,12 @@ describe('setPuzzleLeavingDate and backfillPuzzleStats', () => {
     expect((await call(acc.admin.token, 'setPuzzleLeavingDate', { puzzleId: 'nope', leavingAt: null })).status).toBe(404);
     expect((await call(acc.admin.token, 'setPuzzleLeavingDate', { puzzleId: 'free-1', leavingAt: '2030-06-30T09:59:59.000Z' })).status).toBe(200);
     expect((await read('puzzleCatalog/free-1'))?.leavingAt).toBe('2030-06-30T09:59:59.000Z');
+    const served = async () => JSON.parse((await rawRequest(server.baseUrl, 'GET', '/play_puzzles/_puzzleCatalog.json')).body).puzzles;
+    expect((await served())[0]).toEqual({ id: 'free-1', difficulty: 'easy', leavingAt: '2030-06-30T09:59:59.000Z' });
+    expect((await served())[1]).toEqual({ id: 'free-2', difficulty: 'medium' });
     expect((await call(acc.admin.token, 'setPuzzleLeavingDate', { puzzleId: 'free-1', leavingAt: null })).status).toBe(200);
     expect((await read('puzzleCatalog/free-1'))?.leavingAt).toBeNull();
+    expect((await served())[0]).toEqual({ id: 'free-1', difficulty: 'easy' });
   });
 
   it('the backfill runs on the server and returns the totals it wrote', async () => {
@@ -226,6 +230,21 @@ describe('setPuzzleLeavingDate and backfillPuzzleStats', () => {
     const totals = res.body.totals as Record<string, unknown>;
     expect(totals['free-2']).toEqual({ totalStarts: 1, totalCompletions: 1, ratingSum: 3, ratingCount: 1 });
     expect(await read('puzzleStats/free-2')).toMatchObject({ totalStarts: 1, totalCompletions: 1, ratingSum: 3, ratingCount: 1 });
+  });
+});
+
+describe('server-kept figures', () => {
+  it('stats/global counts the accounts; aggregates/onlineUsers the recently active public profiles', async () => {
+    const before = (await read('stats/global'))?.totalUsers as number;
+    expect(before).toBeGreaterThanOrEqual(5);
+    await account('counted', 'user');
+    expect((await read('stats/global'))?.totalUsers).toBe(before + 1);
+    const now = Date.now();
+    await acc.player.backend.db.setDoc(`userProfiles/${acc.player.uid}`, { username: 'pat', lastActiveAt: now, currentPuzzleId: 'free-2' });
+    await acc.target.backend.db.setDoc(`userProfiles/${acc.target.uid}`, { username: 'tara', lastActiveAt: now, appearOffline: true });
+    await acc.mod.backend.db.setDoc(`userProfiles/${acc.mod.uid}`, { username: 'moddy', lastActiveAt: now - 6 * 60_000 });
+    const online = await read('aggregates/onlineUsers');
+    expect(online).toMatchObject({ count: 1, byPuzzle: { 'free-2': [{ uid: acc.player.uid, username: 'pat' }] } });
   });
 });
 
