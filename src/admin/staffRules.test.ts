@@ -28,7 +28,7 @@ describe('averageSolveTime', () => {
     ['medium', [0, 100, 200, 5000], 150],
     ['medium', [4000], null],
     ['expert', [0, 100, 200, 5000], 1767],
-    ['legendary', [3600, 3601], 3600],
+    ['legendary', [3599, 3600], 3599],
     ['easy', [], null],
   ])('%s %j → %s', (difficulty, times, want) => {
     expect(averageSolveTime(times, difficulty)).toBe(want);

@@ -67,7 +67,7 @@ export function computePuzzleTotals(users: Iterable<Record<string, unknown>>): M
 /** Mean of the first-solve times within the difficulty's cap (0 and below do not count); null without any. */
 export function averageSolveTime(times: readonly unknown[], difficulty: string | null | undefined): number | null {
   const cap = solveTimeCap(difficulty);
-  const ok = times.filter((t): t is number => typeof t === 'number' && Number.isFinite(t) && t > 0 && t <= cap);
+  const ok = times.filter((t): t is number => typeof t === 'number' && Number.isFinite(t) && t > 0 && t < cap);
   if (ok.length === 0) return null;
   return Math.round(ok.reduce((a, b) => a + b, 0) / ok.length);
 }
@@ -116,4 +116,84 @@ export function isIsoInstant(value: unknown): value is string {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/.test(value)) return false;
   const t = new Date(value);
   return Number.isFinite(t.getTime()) && t.toISOString().slice(0, 19) === value.slice(0, 19);
+}
+
+/** A catalog entry's title in a language: "title_<language>_", else `title`, else "Unknown Puzzle". */
+export function puzzleDisplayTitle(entry: Record<string, unknown> | null | undefined, language: string): string {
+  const own = entry?.[`title_${language}_`];
+  if (typeof own === 'string' && own) return own;
+  const title = entry?.title;
+  return typeof title === 'string' && title ? title : 'Unknown Puzzle';
+}
+
+/** Milliseconds of a stored time: a cloud timestamp, {seconds}, a number of ms or a date text; 0 when none. */
+export function timeValueMs(value: unknown): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') {
+    const t = Date.parse(value);
+    return Number.isFinite(t) ? t : 0;
+  }
+  if (typeof value === 'object') {
+    const v = value as { toMillis?: () => number; seconds?: unknown };
+    if (typeof v.toMillis === 'function') return v.toMillis();
+    if (typeof v.seconds === 'number') return v.seconds * 1000;
+  }
+  return 0;
+}
+
+export const ONLINE_WINDOW_MS = 3 * 60 * 1000;
+export const ACTIVE_WINDOW_MS = 5 * 60 * 1000;
+export type Presence = 'online' | 'away' | 'offline';
+
+export function presenceOf(lastActiveAt: unknown, now: number): Presence {
+  const at = timeValueMs(lastActiveAt);
+  if (!at) return 'offline';
+  const age = now - at;
+  return age < ONLINE_WINDOW_MS ? 'online' : age < ACTIVE_WINDOW_MS ? 'away' : 'offline';
+}
+
+/** Progress classification of the account rows and detail. */
+export function entryState(entry: ProgressEntry): 'completed' | 'in-progress' | 'not-started' {
+  if (entry.status === 'completed' || entry.solvedBefore === true || entry.completedAt) return 'completed';
+  if (entry.status === 'in-progress' || entry.gameState) return 'in-progress';
+  return 'not-started';
+}
+
+export const FEEDBACK_EMOJIS: Readonly<Record<string, string>> = Object.freeze({
+  challenging: '🧠',
+  polished: '💎',
+  satisfying: '😊',
+  surprising: '🤯',
+  loved: '😍',
+  beautiful: '💎',
+  ok: '😐',
+  boring: '😴',
+  unfair: '😠',
+  fun: '😍',
+  clever: '🧠',
+  confusing: '😐',
+});
+
+export function topFeedbackEmojis(counts: unknown): string[] {
+  if (!counts || typeof counts !== 'object') return [];
+  const kept = Object.entries(counts as Record<string, unknown>).filter(
+    (e): e is [string, number] => Object.hasOwn(FEEDBACK_EMOJIS, e[0]) && typeof e[1] === 'number' && e[1] > 0,
+  );
+  // Array sort is stable: equal counts keep the map's order.
+  return kept.sort((a, b) => b[1] - a[1]).slice(0, 3).map(([k]) => FEEDBACK_EMOJIS[k]);
+}
+
+/** Success % from the verdict counters the game writes; null without any check. */
+export function successRate(record: Record<string, unknown> | undefined): { rate: number; successes: number; checks: number } | null {
+  const s = typeof record?.totalCorrectSubmissions === 'number' ? record.totalCorrectSubmissions : 0;
+  const f = typeof record?.totalWrongSubmissions === 'number' ? record.totalWrongSubmissions : 0;
+  if (s + f <= 0) return null;
+  return { rate: Math.round((s / (s + f)) * 100), successes: s, checks: s + f };
+}
+
+export function completionRate(record: Record<string, unknown> | undefined): number | null {
+  const starts = typeof record?.totalStarts === 'number' ? record.totalStarts : 0;
+  const wins = typeof record?.totalCompletions === 'number' ? record.totalCompletions : 0;
+  return starts > 0 ? Math.round((wins / starts) * 100) : null;
 }
