@@ -11,6 +11,7 @@ import {
   isIsoInstant,
   type PuzzleTotals,
 } from '../../src/admin/staffRules.ts';
+import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
 import { storedRoleFlags } from '../access';
 import type { AuthUser } from '../auth';
 import type { Catalog } from '../catalog';
@@ -132,7 +133,7 @@ export function registerStaffFunctions(app: FastifyInstance, deps: StaffDeps): v
     },
 
     backfillPuzzleStats() {
-      const totals = computePuzzleTotals(store.list('users').map((d) => d.data));
+      const totals = computePuzzleTotals(store.list('users').map((d) => foldProgress(d.data)));
       const out: Record<string, PuzzleTotals> = Object.create(null);
       for (const [id, t] of totals) {
         if (!isValidId(id)) continue;

@@ -4,7 +4,7 @@ import { AuthContext, type AuthContextValue } from '../app-core/account/index';
 import { I18nProvider, setI18nEnvironment } from '../app-core/i18n/index';
 import { NoAnimationsProvider } from '../app-core/Modal/index';
 import { ROLE_OVERRIDE_KEY } from '../app-core/roles/index';
-import type { CatalogEntry, DocumentData } from '../app-core/cloud/index';
+import type { CatalogEntry, DocumentData } from '../app-core/index';
 import { AdminDashboard } from './index';
 import type { StaffApi, StaffUserRecord } from './staffData';
 

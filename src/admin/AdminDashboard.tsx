@@ -16,7 +16,8 @@ import {
 import { ActionButton, COLORS, StatCard, rgb, type Rgb } from './pieces';
 import { PuzzleStatsTable, type SortColumn, type SortDirection } from './PuzzleStatsTable';
 import { createStaffApi, mergeTotals, type ActivityLogEntry, type StaffApi, type StaffUserRecord, type UserPageCursor } from './staffData';
-import { ACTIVE_WINDOW_MS, USER_PAGE_SIZE, presenceOf, puzzleDisplayTitle, timeValueMs, userProgressMap, type Presence, type PuzzleTotals } from './staffRules';
+import { ACTIVE_WINDOW_MS, USER_PAGE_SIZE, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence, type PuzzleTotals } from './staffRules';
+import { userProgressMap } from './progressMap';
 import { TeamPanel, UsersPanel, viewUsers, type PresenceFilter, type UserSortKey } from './UsersPanel';
 
 export const ONLINE_POLL_MS = 30_000;

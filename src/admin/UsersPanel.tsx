@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { formatTimeAgo, type CatalogEntry } from '../app-core/index.ts';
 import { ActionButton, Badge, COLORS, FilterChip, MiniStat, rgb } from './pieces';
 import type { StaffUserRecord } from './staffData';
-import { entryState, presenceOf, puzzleDisplayTitle, timeValueMs, userProgressMap, type Presence } from './staffRules';
+import { userProgressMap } from './progressMap';
+import { entryState, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence } from './staffRules';
 
 export type PresenceFilter = 'all' | 'online' | 'offline';
 export type UserSortKey = 'lastActive' | 'username' | 'completions' | 'joined';

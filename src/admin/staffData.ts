@@ -11,7 +11,7 @@ import {
   type CloudBackend,
   type DocumentData,
   type DocumentSnapshot,
-} from '../app-core/cloud/index.ts';
+} from '../app-core/index.ts';
 import { IN_QUERY_LIMIT, USER_PAGE_SIZE, ACTIVITY_FEED_LIMIT, TEAM_MAX_PER_ROLE, type PuzzleTotals } from './staffRules';
 
 export type StaffUserRecord = Record<string, unknown> & { id: string };

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { userProgressMap } from './progressMap';
 import { applyAdjustment, averageSolveTime, computePuzzleTotals, isIsoInstant, leavingDateInput, parseLeavingDate } from './staffRules';
 
 describe('computePuzzleTotals', () => {
   it('counts starts, completions and numeric ratings only', () => {
     const totals = computePuzzleTotals([
-      { puzzleProgress: { p1: { status: 'completed', rating: 3 }, p2: { status: 'in-progress', rating: 0 }, p3: { status: 'not-started', rating: 6 } } },
-      { puzzleProgress: { p1: { status: 'in-progress', rating: ['fun', 'clever'] }, p4: null } },
+      { p1: { status: 'completed', rating: 3 }, p2: { status: 'in-progress', rating: 0 }, p3: { status: 'not-started', rating: 6 } },
+      { p1: { status: 'in-progress', rating: ['fun', 'clever'] }, p4: null as never },
     ]);
     expect(Object.fromEntries(totals)).toEqual({
       p1: { totalStarts: 2, totalCompletions: 1, ratingSum: 3, ratingCount: 1 },
@@ -18,7 +19,7 @@ describe('computePuzzleTotals', () => {
     const totals = computePuzzleTotals([
       { 'puzzleProgress.p9.status': 'completed', 'puzzleProgress.p9.rating': 4 },
       { puzzleProgress: { p9: { status: 'not-started', rating: 1 } }, 'puzzleProgress.p9.status': 'in-progress' },
-    ]);
+    ].map(userProgressMap));
     expect(totals.get('p9')).toEqual({ totalStarts: 2, totalCompletions: 1, ratingSum: 5, ratingCount: 2 });
   });
 });

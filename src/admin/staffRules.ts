@@ -1,5 +1,4 @@
-// Pure rules of the staff tools, shared by the dashboard and the server's staff functions.
-import { foldProgress } from '../app-core/progress/progressFold.ts';
+// Pure rules of the staff tools, shared by the dashboard and the server's staff functions (imports nothing).
 
 export const USER_PAGE_SIZE = 30;
 export const IN_QUERY_LIMIT = 30;
@@ -28,11 +27,6 @@ export function solveTimeCap(difficulty: string | null | undefined): number {
 
 export type ProgressEntry = Record<string, unknown>;
 
-/** The per-puzzle progress of an account: the nested map with the literal dotted fields over it; null entries skipped. */
-export function userProgressMap(user: Record<string, unknown> | null | undefined): Record<string, ProgressEntry> {
-  return foldProgress(user);
-}
-
 /** A rating counts only as a whole number from 1 to 5; a keyword list counts as none. */
 export function numericRating(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5 ? value : null;
@@ -45,11 +39,12 @@ export interface PuzzleTotals {
   ratingCount: number;
 }
 
-/** The four totals of every puzzle named in any account's progress (zeros included). */
-export function computePuzzleTotals(users: Iterable<Record<string, unknown>>): Map<string, PuzzleTotals> {
+/** The four totals of every puzzle named in any account's progress map (zeros included). */
+export function computePuzzleTotals(progressMaps: Iterable<Record<string, ProgressEntry>>): Map<string, PuzzleTotals> {
   const out = new Map<string, PuzzleTotals>();
-  for (const user of users) {
-    for (const [id, entry] of Object.entries(userProgressMap(user))) {
+  for (const progress of progressMaps) {
+    for (const [id, entry] of Object.entries(progress)) {
+      if (!entry || typeof entry !== 'object') continue;
       let t = out.get(id);
       if (!t) out.set(id, (t = { totalStarts: 0, totalCompletions: 0, ratingSum: 0, ratingCount: 0 }));
       if (entry.status === 'in-progress' || entry.status === 'completed') t.totalStarts++;
