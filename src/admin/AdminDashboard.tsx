@@ -57,7 +57,7 @@ export function AdminDashboard(props: AdminDashboardProps) {
   const confirm = props.confirm ?? ((m: string) => window.confirm(m));
   const alert = props.alert ?? ((m: string) => window.alert(m));
   const now = props.now ?? Date.now;
-  const { user, profile } = useAuth();
+  const { user } = useAuth();
   const roles = useRoles();
   const { language } = useI18n();
   const isAdmin = roles.isAdmin;
@@ -91,6 +91,9 @@ export function AdminDashboard(props: AdminDashboardProps) {
   const loadingRef = useRef(false);
   const searchRef = useRef(search);
   searchRef.current = search;
+
+  // The role decides the first tab; a profile that arrives after opening moves it there.
+  useEffect(() => setTab(isAdmin ? 'activity' : 'puzzles'), [isAdmin]);
 
   useEffect(() => {
     alive.current = true;
@@ -290,7 +293,6 @@ export function AdminDashboard(props: AdminDashboardProps) {
   const activeEvents = activity.filter((a) => t - timeValueMs(a.timestamp) < ACTIVE_WINDOW_MS).length;
   const subscribed = users.filter((u) => u.newsletterOptIn === true).length;
   const onlineCount = num(online.count);
-  void profile;
 
   return (
     <Modal title={isAdmin ? '👁️ God Mode' : '🛡️ Mod Panel'} onClose={onClose} width={1200}>
