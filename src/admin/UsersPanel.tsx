@@ -188,7 +188,7 @@ export function UserRow({
         tabIndex={0}
         aria-pressed={selected}
         onClick={() => setSelectedId(selected ? null : user.id)}
-        style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 6, cursor: 'pointer', background: selected ? rgb(COLORS.blue, 0.12) : undefined }}
+        style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: 6, cursor: 'pointer', background: selected ? rgb(COLORS.blue, 0.12) : undefined }}
       >
         <div className="qdl-admin-avatar" data-presence={presence} style={{ position: 'relative', width: 36, height: 36, borderRadius: '50%', background: AVATAR_BG[presence], display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
           {(name[0] ?? '?').toUpperCase()}
@@ -196,7 +196,7 @@ export function UserRow({
             <span style={{ position: 'absolute', right: 0, bottom: 0, width: 9, height: 9, borderRadius: '50%', background: rgb(presence === 'online' ? COLORS.green : COLORS.amber) }} />
           ) : null}
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ flex: '1 1 160px', minWidth: 0 }}>
           <div>
             <strong>{name || 'Anonymous'}</strong>
             {roleBadge(role)}
