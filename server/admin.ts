@@ -26,7 +26,7 @@ export function runAdminCommand(args: string[], dataDir: string): string {
       const profile = store.get(userPath);
       if (!profile) throw new Error(`${email} has no profile yet: sign in on the site and choose a username first`);
       store.put(userPath, { ...profile, role }, Date.now());
-      return `${email} now has the role "${role}" (it shows after the next sign-in or page load)`;
+      return `${email} now has the role "${role}"`;
     });
   } finally {
     db.close();

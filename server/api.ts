@@ -19,6 +19,7 @@ import type { DocumentService } from './documents';
 import { MAX_SUBSCRIPTIONS, type ChangeFeed, type Subscription } from './feed';
 import { PolicyError } from './policy';
 import { signInPage } from './signinPage';
+import { registerStaffFunctions } from './functions/staff';
 
 export interface ApiDeps {
   accounts: Accounts;
@@ -293,6 +294,8 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
       return sendError(reply, e);
     }
   });
+
+  registerStaffFunctions(app, { docs, catalog, now, userOf: (request) => authOf(request).user });
 
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'not_found' }));
 }

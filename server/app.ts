@@ -5,10 +5,11 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { ServerConfig } from './config';
+import { isValidId } from '../src/app-core/cloud/index.ts';
 import { registerApi } from './api';
 import { registerVideoStandIn } from './videoStandIn';
 import { Accounts, loadSecret } from './auth';
-import { fileCatalog } from './catalog';
+import { fileCatalog, servedCatalogText } from './catalog';
 import { DocumentService } from './documents';
 import { Duties } from './duties';
 import { ChangeFeed } from './feed';
@@ -153,6 +154,23 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   const indexFile = path.join(config.distDir, 'index.html');
+
+  // The catalog with the staff's leaving dates over the file's.
+  app.get('/play_puzzles/_puzzleCatalog.json', async (_request, reply) => {
+    let text: string;
+    try {
+      text = await fs.promises.readFile(path.join(config.puzzlesDir, '_puzzleCatalog.json'), 'utf8');
+    } catch {
+      return reply.code(404).send({ error: 'not_found' });
+    }
+    const served = servedCatalogText(text, (id) => {
+      if (!isValidId(id)) return undefined;
+      const record = store.get(`puzzleCatalog/${id}`);
+      if (!record || !Object.hasOwn(record, 'leavingAt')) return undefined;
+      return typeof record.leavingAt === 'string' ? record.leavingAt : null;
+    });
+    return reply.type('application/json; charset=utf-8').header('cache-control', 'no-cache').send(served);
+  });
 
   await app.register(fastifyStatic, {
     root: config.puzzlesDir,

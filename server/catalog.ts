@@ -70,3 +70,26 @@ export function fileCatalog(puzzlesDir: string): Catalog {
     },
   };
 }
+
+/**
+ * The catalog file as served to players, with each `puzzleCatalog/<id>` record's `leavingAt` laid over its
+ * entry (a null there clears the file's date), so a leaving date staff set reaches every player.
+ */
+export function servedCatalogText(fileText: string, leavingAtOf: (id: string) => string | null | undefined): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(fileText);
+  } catch {
+    return fileText;
+  }
+  const list = Array.isArray(parsed) ? parsed : parsed && typeof parsed === 'object' ? (parsed as { puzzles?: unknown }).puzzles : null;
+  if (!Array.isArray(list)) return fileText;
+  for (const e of list) {
+    if (!e || typeof e !== 'object' || typeof (e as ServerCatalogEntry).id !== 'string') continue;
+    const at = leavingAtOf((e as ServerCatalogEntry).id);
+    if (at === undefined) continue;
+    if (at === null) delete (e as ServerCatalogEntry).leavingAt;
+    else (e as ServerCatalogEntry).leavingAt = at;
+  }
+  return JSON.stringify(parsed);
+}

@@ -46,11 +46,21 @@ export class DocumentService {
     return path === 'aggregates' || path === 'aggregates/puzzleStats';
   }
 
+  /** The server-kept figures are brought up to date before they are read. */
+  private touchesFigures(path: string): void {
+    if (path === 'stats' || path === 'stats/global') this.duties.refreshGlobalStats();
+    if (path === 'aggregates' || path === 'aggregates/onlineUsers') this.duties.refreshOnlineUsers();
+  }
+
   get(auth: AuthUser | null, path: string): DocumentData | null {
     checkDocPath(path);
     this.touchesPreviews(path);
     const stored = this.store.get(path);
-    checkRead(auth, path, stored);
+    checkRead(auth, path, stored, this.store);
+    if (path === 'stats/global' || path === 'aggregates/onlineUsers') {
+      this.touchesFigures(path);
+      return this.store.get(path);
+    }
     if (!this.touchesStats(path)) return stored;
     this.duties.refreshPuzzleStatsIfStale();
     return this.store.get(path);
@@ -58,8 +68,9 @@ export class DocumentService {
 
   query(auth: AuthUser | null, querySpec: QuerySpec): StoredDoc[] {
     checkQuery(querySpec);
-    checkList(auth, querySpec);
+    checkList(auth, querySpec, this.store);
     this.touchesPreviews(querySpec.collection);
+    this.touchesFigures(querySpec.collection);
     if (this.touchesStats(querySpec.collection)) this.duties.refreshPuzzleStatsIfStale();
     return runQuery(querySpec, this.store.list(querySpec.collection));
   }

@@ -87,6 +87,34 @@ export class Duties {
     }
   }
 
+  /** stats/global carries the server's account count; written only when it changed. */
+  refreshGlobalStats(): void {
+    const row = this.store.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
+    const current = this.store.get(GLOBAL_STATS_PATH);
+    if (current && current.totalUsers === row.n) return;
+    this.store.transaction(() => this.store.put(GLOBAL_STATS_PATH, { ...(current ?? {}), totalUsers: row.n, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now()));
+  }
+
+  /** aggregates/onlineUsers from the public profiles: active in the last 5 minutes, appear-offline left out. */
+  refreshOnlineUsers(): void {
+    const now = this.now();
+    const current = this.store.get(ONLINE_USERS_PATH);
+    if (current && now - millisOf(current.updatedAt) < ONLINE_REFRESH_MS) return;
+    const byPuzzle = newMap() as Record<string, { uid: string; username: string }[]>;
+    let count = 0;
+    for (const { id, data } of this.store.list('userProfiles')) {
+      if (data.appearOffline === true) continue;
+      const at = millisOf(data.lastActiveAt);
+      if (!at || now - at >= ONLINE_WINDOW_MS) continue;
+      count++;
+      const puzzle = data.currentPuzzleId;
+      if (typeof puzzle === 'string' && puzzle && !RESERVED_FIELD_NAMES.has(puzzle)) {
+        (byPuzzle[puzzle] ??= []).push({ uid: id, username: typeof data.username === 'string' ? data.username : '' });
+      }
+    }
+    this.store.transaction(() => this.store.put(ONLINE_USERS_PATH, { count, byPuzzle, updatedAt: CloudTimestamp.fromMillis(now) }, now));
+  }
+
   rebuildPuzzleStats(): void {
     // Keyed by ids and keywords from players' documents: no key may reach a prototype.
     const stats = newMap() as Record<string, RatingStats>;
@@ -98,6 +126,15 @@ export class Duties {
 }
 
 const STATS_PATH = 'aggregates/puzzleStats';
+export const GLOBAL_STATS_PATH = 'stats/global';
+export const ONLINE_USERS_PATH = 'aggregates/onlineUsers';
+/** A public profile active this recently counts as an active player. */
+export const ONLINE_WINDOW_MS = 5 * 60 * 1000;
+/** The online aggregate is recomputed on a read at most this often. */
+export const ONLINE_REFRESH_MS = 30 * 1000;
+
+const millisOf = (v: unknown): number =>
+  v instanceof CloudTimestamp ? v.toMillis() : typeof v === 'number' && Number.isFinite(v) ? v : 0;
 
 interface RatingStats {
   ratingSum: number;

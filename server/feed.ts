@@ -8,6 +8,8 @@ import { PolicyError } from './policy';
 
 export const MAX_SUBSCRIPTIONS = 100;
 const PING_MS = 25_000;
+/** How often the feed looks for commits of other processes (the admin command). */
+export const EXTERNAL_POLL_MS = 500;
 
 export type Subscription = { id: string; kind: 'doc'; path: string } | { id: string; kind: 'query'; query: QuerySpec };
 
@@ -21,10 +23,28 @@ interface Connection {
 export class ChangeFeed {
   private readonly docs: DocumentService;
   private readonly connections = new Set<Connection>();
+  private externalVersion: number;
+  private readonly poll: ReturnType<typeof setInterval>;
 
-  constructor(docs: DocumentService) {
+  constructor(docs: DocumentService, pollMs = EXTERNAL_POLL_MS) {
     this.docs = docs;
     docs.store.onCommit((paths) => this.changed(paths));
+    this.externalVersion = docs.store.externalVersion();
+    // Another process tells no paths: every watched document and query is evaluated again (unchanged ones send nothing).
+    this.poll = setInterval(() => this.checkExternal(), pollMs);
+    this.poll.unref();
+  }
+
+  checkExternal(): void {
+    let version: number;
+    try {
+      version = this.docs.store.externalVersion();
+    } catch {
+      return;
+    }
+    if (version === this.externalVersion) return;
+    this.externalVersion = version;
+    for (const conn of this.connections) for (const s of conn.subs) this.evaluate(conn, s);
   }
 
   /** Streams newline-separated JSON messages until the client goes or the token expires. */
@@ -51,6 +71,7 @@ export class ChangeFeed {
   }
 
   closeAll(): void {
+    clearInterval(this.poll);
     for (const c of this.connections) c.res.end();
     this.connections.clear();
   }
@@ -59,8 +80,10 @@ export class ChangeFeed {
     const docPaths = new Set(paths);
     const collections = new Set(paths.map(parentCollection));
     for (const conn of this.connections) {
+      // The listener's own account changed (its role, say): what it may read is judged again.
+      const own = conn.auth !== null && docPaths.has(`users/${conn.auth.uid}`);
       for (const s of conn.subs) {
-        const hit = s.kind === 'doc' ? docPaths.has(s.path) : collections.has(s.query.collection);
+        const hit = own || (s.kind === 'doc' ? docPaths.has(s.path) : collections.has(s.query.collection));
         if (hit) this.evaluate(conn, s);
       }
     }

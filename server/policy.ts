@@ -54,9 +54,26 @@ export const PROTECTED_USER_FIELDS = ['role', 'currency', 'ownedPremiumPuzzles',
 
 const PUBLIC_READ_COLLECTIONS = new Set(['aggregates', 'puzzlePreviews']);
 
+/** Documents and collections administrators read for the staff tools (clients never write them here). */
+const ADMIN_READ_COLLECTIONS = new Set(['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'aggregates', 'puzzleCatalog']);
+/** Read by moderators and administrators. */
+const STAFF_READ_COLLECTIONS = new Set(['puzzleStats']);
+
+/** The staff reads, always by the stored role of users/<uid>, never by anything the page sends. */
+function staffMayRead(auth: AuthUser | null, p: string[], store: DocumentStore | undefined): boolean {
+  if (!auth || !store) return false;
+  const top = p.length <= 2 && (ADMIN_READ_COLLECTIONS.has(p[0]) || STAFF_READ_COLLECTIONS.has(p[0]));
+  const history = (p.length === 3 || p.length === 4) && p[0] === 'users' && p[2] === 'currencyHistory';
+  if (!top && !history) return false;
+  const flags = storedRoleFlags(store, auth.uid);
+  if (flags.isAdmin) return true;
+  return top && STAFF_READ_COLLECTIONS.has(p[0]) && flags.isStaff;
+}
+
 /** `stored` is the document as the store holds it (null when missing): some rules look at its fields. */
-export function checkRead(auth: AuthUser | null, path: string, stored: DocumentData | null): void {
+export function checkRead(auth: AuthUser | null, path: string, stored: DocumentData | null, store?: DocumentStore): void {
   const p = splitPath(path);
+  if (staffMayRead(auth, p, store)) return;
   if (p.length === 2 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
   // Launch races: leaderboards are public, a player's own attempts readable by them; only the server writes either.
   if (p.length === 2 && p[0] === 'launchLeaderboards') return;
@@ -72,8 +89,9 @@ export function checkRead(auth: AuthUser | null, path: string, stored: DocumentD
   throw deny('This document is not readable');
 }
 
-export function checkList(auth: AuthUser | null, q: QuerySpec): void {
+export function checkList(auth: AuthUser | null, q: QuerySpec, store?: DocumentStore): void {
   const p = splitPath(q.collection);
+  if (staffMayRead(auth, p, store)) return;
   if (p.length === 1 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
   if (p.length === 1 && p[0] === 'launchLeaderboards') return;
   if (!auth) throw deny('Sign in to list this collection');

@@ -135,6 +135,11 @@ export class DocumentStore {
     return result;
   }
 
+  /** SQLite's count of commits made through other connections (another process, such as the admin command). */
+  externalVersion(): number {
+    return this.db.pragma('data_version', { simple: true }) as number;
+  }
+
   onCommit(listener: (paths: string[]) => void): () => void {
     this.commitListeners.add(listener);
     return () => this.commitListeners.delete(listener);

@@ -1,0 +1,143 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { ROOT_DIR } from '../server/config';
+import { DocumentStore, openDatabase } from '../server/store';
+import { signInSession } from '../server/testServer';
+import { createLocalBackend, LOCAL_SESSION_KEY, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
+import { launchBrowser, watchProblems } from './browser';
+import { buildTestPages, serveTestPages, type TestPages } from './testPages';
+
+// The staff dashboard in Chromium against the real server: an administrator named with `npm run admin`
+// pages the accounts, gives currency, sets a role and a leaving date; a moderator gets the Mod Panel only.
+const PAGES_DIR = path.join(ROOT_DIR, 'e2e/admin-pages');
+const PAGES_BASE = '/e2e-admin/';
+const baseUrl = inject('baseUrl');
+const dataDir = inject('dataDir');
+const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8'));
+const PUZZLE_ID = (Array.isArray(file) ? file : file.puzzles)[0].id as string;
+let browser: Browser;
+let pages: TestPages;
+
+async function account(name: string, role: string): Promise<{ session: LocalSession; backend: CloudBackend; uid: string }> {
+  const email = `${name}@example.test`;
+  const session = await signInSession(baseUrl, email);
+  const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: async () => session });
+  await backend.auth.signInWithPopup({ providerId: 'google' });
+  const uid = session.user.uid;
+  await backend.db.setDoc(`users/${uid}`, { username: name, email, role: 'user', puzzleProgress: {} });
+  await backend.db.setDoc(`userProfiles/${uid}`, { username: name, lastActiveAt: Date.now() - 10 * 60_000 });
+  if (role !== 'user') {
+    execFileSync('npm', ['run', '--silent', 'admin', '--', 'role', email, role], { cwd: ROOT_DIR, env: { ...process.env, QUANDREL_DATA_DIR: dataDir }, stdio: 'pipe' });
+  }
+  return { session, backend, uid };
+}
+
+beforeAll(async () => {
+  pages = await buildTestPages({ dir: PAGES_DIR, base: PAGES_BASE, inputs: { admin: 'admin.html' }, viteOptions: { build: { chunkSizeWarningLimit: 4096 } } });
+  browser = await launchBrowser();
+  // More accounts than one page holds, long inactive.
+  const db = openDatabase(dataDir);
+  try {
+    const store = new DocumentStore(db);
+    store.transaction(() => {
+      for (let i = 0; i < 32; i++) {
+        const id = `e2e-seeded-${String(i).padStart(2, '0')}`;
+        store.put(`users/${id}`, { username: `seeded${i}`, role: 'user' }, Date.now());
+        store.put(`userProfiles/${id}`, { username: `seeded${i}`, lastActiveAt: 1_000_000 + i }, Date.now());
+      }
+    });
+  } finally {
+    db.close();
+  }
+});
+
+afterAll(async () => {
+  await browser?.close();
+  pages?.dispose();
+});
+
+async function openDashboard(session: LocalSession, answers: { prompt?: () => string } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [LOCAL_SESSION_KEY, JSON.stringify(session)] as const);
+  const page = await context.newPage();
+  page.on('dialog', (d) => void (d.type() === 'prompt' ? d.accept(answers.prompt?.() ?? '') : d.accept()));
+  await serveTestPages(page, baseUrl, pages);
+  await page.goto(`${baseUrl}${PAGES_BASE}admin.html?lang=en`, { waitUntil: 'load' });
+  await page.waitForSelector('#state[data-ready="true"]', { state: 'attached', timeout: 20_000 });
+  return page;
+}
+
+async function eventually<T>(read: () => Promise<T>, ok: (v: T) => boolean): Promise<T> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const v = await read();
+    if (ok(v) || Date.now() > end) return v;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('staff dashboard in Chromium', () => {
+  it('an administrator pages the users, gives +5, sets VIP and a leaving date that players see', async () => {
+    const admin = await account('e2eboss', 'admin');
+    const player = await account('e2epat', 'user');
+    let answer = '2030-06-30';
+    const page = await openDashboard(admin.session, { prompt: () => answer });
+    const problems = watchProblems(page);
+    await page.getByText('👁️ God Mode').waitFor();
+
+    await page.getByRole('tab', { name: /Users/ }).click();
+    await page.locator('.qdl-admin-userrow').nth(29).waitFor();
+    expect(await page.locator('.qdl-admin-userrow').count()).toBe(30);
+    await page.getByRole('button', { name: 'Load More' }).click();
+    await page.locator('.qdl-admin-userrow').nth(30).waitFor();
+
+    await page.getByPlaceholder('Search all accounts by username or email…').fill('e2epat');
+    await page.getByText('1 match').waitFor();
+    const row = page.locator(`[data-user="${player.uid}"]`);
+    await row.getByText('e2epat', { exact: true }).click();
+    await row.getByRole('button', { name: '+5' }).click();
+    const balance = await eventually(async () => (await player.backend.db.getDoc(`userBalances/${player.uid}`)).data()?.currency, (c) => c === 5);
+    expect(balance).toBe(5);
+    await row.getByText('5 🔍').first().waitFor();
+
+    await row.getByRole('button', { name: 'VIP' }).click();
+    const role = await eventually(async () => (await player.backend.db.getDoc(`users/${player.uid}`)).data()?.role, (r) => r === 'vip');
+    expect(role).toBe('vip');
+
+    await page.getByRole('tab', { name: 'Puzzle Stats' }).click();
+    await page.locator(`tr[data-puzzle="${PUZZLE_ID}"]`).click();
+    await page.getByRole('button', { name: '📅 Set Date' }).click();
+    await page.locator('.qdl-admin-result').getByText(/^✓ Leaving date set to/).waitFor();
+    const expected = await page.evaluate(() => new Date(2030, 5, 30, 23, 59, 59).toISOString());
+    // The player's catalog, read anew as a refresh reads it.
+    const served = async () => {
+      const res = await fetch(`${baseUrl}/play_puzzles/_puzzleCatalog.json`, { headers: { authorization: `Bearer ${await player.backend.auth.getIdToken()}` } });
+      const list = (await res.json()).puzzles as { id: string; leavingAt?: string }[];
+      return list.find((e) => e.id === PUZZLE_ID)?.leavingAt;
+    };
+    expect(await served()).toBe(expected);
+
+    answer = '   ';
+    await page.getByRole('button', { name: '📅 Change' }).click();
+    await page.getByText('✓ Leaving date cleared').waitFor();
+    expect(await served()).toBeUndefined();
+    expect(problems.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a moderator gets the Mod Panel with puzzle statistics only', async () => {
+    const mod = await account('e2emoddy', 'mod');
+    const page = await openDashboard(mod.session);
+    const problems = watchProblems(page);
+    await page.getByText('🛡️ Mod Panel').waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['Puzzle Stats']);
+    await page.locator(`tr[data-puzzle="${PUZZLE_ID}"]`).click();
+    await page.getByText('No leaving date set (puzzle stays forever)').waitFor();
+    expect(await page.getByRole('button', { name: '📅 Set Date' }).count()).toBe(0);
+    expect(problems.errors).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,312 @@
+// The Puzzle Stats tab: every catalog puzzle with its community figures, and the leaving-date box.
+import { useState } from 'react';
+import { compareTitles, formatSeconds, formatTimeAgo, type CatalogEntry } from '../app-core/index.ts';
+import { ActionButton, Badge, COLORS, rgb, type Rgb } from './pieces';
+import {
+  INVALID_DATE_MESSAGE,
+  averageSolveTime,
+  completionRate,
+  leavingDateInput,
+  parseLeavingDate,
+  puzzleDisplayTitle,
+  successRate,
+  timeValueMs,
+  topFeedbackEmojis,
+} from './staffRules';
+
+export type SortColumn = 'title' | 'starts' | 'completions' | 'rate' | 'successRate' | 'avgTime';
+export type SortDirection = 'asc' | 'desc';
+type StatsRecord = Record<string, unknown>;
+
+const DIFFICULTY_COLORS: Record<string, Rgb> = {
+  'very easy': [64, 200, 190],
+  easy: [99, 220, 130],
+  medium: [255, 200, 99],
+  hard: [255, 99, 99],
+  expert: [180, 99, 255],
+};
+const difficultyColor = (d: unknown) => rgb(typeof d === 'string' && Object.hasOwn(DIFFICULTY_COLORS, d) ? DIFFICULTY_COLORS[d] : DIFFICULTY_COLORS.medium);
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const NO_AVERAGE = 9_999_999;
+
+export interface PuzzleStatsTableProps {
+  catalog: CatalogEntry[];
+  stats: Record<string, StatsRecord>;
+  solveTimes: Record<string, number[]>;
+  sortColumn: SortColumn;
+  sortDirection: SortDirection;
+  onSort: (column: SortColumn) => void;
+  language: string;
+  isAdmin: boolean;
+  setLeavingDate: (puzzleId: string, leavingAt: string | null) => Promise<void>;
+  onLeavingDateChanged: (puzzleId: string, leavingAt: string | null) => void;
+  prompt?: (message: string, defaultText: string) => string | null;
+  now?: () => number;
+}
+
+export function sortRows(
+  catalog: CatalogEntry[],
+  stats: Record<string, StatsRecord>,
+  solveTimes: Record<string, number[]>,
+  column: SortColumn,
+  direction: SortDirection,
+  language: string,
+): CatalogEntry[] {
+  const value = (e: CatalogEntry): number => {
+    const r = stats[e.id];
+    switch (column) {
+      case 'starts':
+        return num(r?.totalStarts);
+      case 'completions':
+        return num(r?.totalCompletions);
+      case 'rate':
+        return num(r?.totalStarts) > 0 ? num(r?.totalCompletions) / num(r?.totalStarts) : 0;
+      case 'successRate': {
+        const s = successRate(r);
+        return s ? s.successes / s.checks : 0;
+      }
+      case 'avgTime':
+        return averageSolveTime(solveTimes[e.id] ?? [], e.difficulty) ?? NO_AVERAGE;
+      default:
+        return 0;
+    }
+  };
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...catalog].sort((a, b) =>
+    column === 'title' ? sign * compareTitles(puzzleDisplayTitle(a, language), puzzleDisplayTitle(b, language)) : sign * (value(a) - value(b)),
+  );
+}
+
+const HEADERS: [SortColumn | null, string][] = [
+  ['title', 'Puzzle'],
+  ['starts', 'Starts'],
+  ['completions', 'Wins'],
+  ['rate', 'Rate'],
+  ['successRate', 'Success %'],
+  ['avgTime', 'Avg Time'],
+  [null, 'Feedback'],
+  [null, 'Last Played'],
+];
+
+export function PuzzleStatsTable(props: PuzzleStatsTableProps) {
+  const { catalog, stats, solveTimes, sortColumn, sortDirection, onSort, language, isAdmin } = props;
+  const [selected, setSelected] = useState<string | null>(null);
+  const rows = sortRows(catalog, stats, solveTimes, sortColumn, sortDirection, language);
+  const selectedEntry = selected ? catalog.find((e) => e.id === selected) : undefined;
+  return (
+    <div className="qdl-admin-puzzlestats">
+      {selectedEntry ? (
+        <PuzzleStatsDetail
+          key={selectedEntry.id}
+          entry={selectedEntry}
+          record={stats[selectedEntry.id]}
+          language={language}
+          isAdmin={isAdmin}
+          onClose={() => setSelected(null)}
+          setLeavingDate={props.setLeavingDate}
+          onUpdate={props.onLeavingDateChanged}
+          prompt={props.prompt}
+          now={props.now}
+        />
+      ) : null}
+      <div style={{ maxHeight: selectedEntry ? 300 : 400, overflowY: 'auto' }}>
+        <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13 }}>
+          <thead style={{ position: 'sticky', top: 0, background: '#1b1b22' }}>
+            <tr>
+              {HEADERS.map(([key, label]) => (
+                <th key={label} style={{ textAlign: key === 'title' ? 'left' : 'center', background: key && key === sortColumn ? 'rgba(255,255,255,0.05)' : undefined }}>
+                  {key ? (
+                    <button type="button" onClick={() => onSort(key)} style={{ background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
+                      {label}
+                      {key === sortColumn ? (sortDirection === 'asc' ? ' ↑' : ' ↓') : ''}
+                    </button>
+                  ) : (
+                    label
+                  )}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((e) => (
+              <PuzzleStatsRow
+                key={e.id}
+                entry={e}
+                record={stats[e.id]}
+                language={language}
+                avgTime={averageSolveTime(solveTimes[e.id] ?? [], e.difficulty)}
+                selected={selected === e.id}
+                onPress={() => setSelected((cur) => (cur === e.id ? null : e.id))}
+                now={props.now}
+              />
+            ))}
+          </tbody>
+        </table>
+      </div>
+      <div style={{ fontSize: 11, opacity: 0.6, marginTop: 6 }}>
+        Click a puzzle to view details{isAdmin ? ' and set leaving date' : ''}
+      </div>
+    </div>
+  );
+}
+
+const rateColor = (rate: number, high: number, mid: number) => rgb(rate >= high ? COLORS.green : rate >= mid ? COLORS.amber : COLORS.red);
+
+export function PuzzleStatsRow({
+  entry,
+  record,
+  language,
+  avgTime,
+  selected,
+  onPress,
+  now = Date.now,
+}: {
+  entry: CatalogEntry;
+  record: StatsRecord | undefined;
+  language: string;
+  avgTime: number | null;
+  selected: boolean;
+  onPress: () => void;
+  now?: () => number;
+}) {
+  const [hover, setHover] = useState(false);
+  const rate = completionRate(record);
+  const success = successRate(record);
+  const feedback = topFeedbackEmojis(record?.keywordCounts);
+  return (
+    <tr
+      data-puzzle={entry.id}
+      onClick={onPress}
+      onMouseEnter={() => setHover(true)}
+      onMouseLeave={() => setHover(false)}
+      style={{ cursor: 'pointer', background: selected ? rgb(COLORS.blue, 0.15) : hover ? 'rgba(255,255,255,0.04)' : undefined }}
+    >
+      <td style={{ maxWidth: 200, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span style={{ display: 'inline-block', width: 4, height: 14, marginRight: 6, background: difficultyColor(entry.difficulty), verticalAlign: 'middle' }} />
+        {puzzleDisplayTitle(entry, language)}
+        {entry.category === 'secret' ? <Badge text="🔮" color="rgba(180,130,255,0.4)" /> : null}
+        {entry.category === 'unlisted' ? <Badge text="UL" color="rgba(150,150,160,0.5)" /> : null}
+        {entry.contestMode === true ? <Badge text="🏆" color="rgba(255,200,99,0.4)" /> : null}
+        {entry.leavingAt ? <Badge text="📅" color="rgba(255,99,99,0.4)" /> : null}
+      </td>
+      <td style={{ textAlign: 'center' }}>{num(record?.totalStarts)}</td>
+      <td style={{ textAlign: 'center' }}>{num(record?.totalCompletions)}</td>
+      <td data-cell="rate" style={{ textAlign: 'center', color: rate === null ? undefined : rateColor(rate, 50, 25) }}>
+        {rate === null ? '—' : `${rate}%`}
+      </td>
+      <td data-cell="success" style={{ textAlign: 'center' }}>
+        {success === null ? (
+          '—'
+        ) : (
+          <>
+            <span style={{ color: rateColor(success.rate, 70, 40) }}>{`${success.rate}%`}</span>{' '}
+            <small style={{ opacity: 0.6 }}>{`(${success.successes}/${success.checks})`}</small>
+          </>
+        )}
+      </td>
+      <td style={{ textAlign: 'center', fontFamily: 'monospace' }}>{avgTime === null ? '—' : formatSeconds(avgTime)}</td>
+      <td data-cell="feedback" style={{ textAlign: 'center' }}>{feedback.length ? feedback.join('') : '—'}</td>
+      <td style={{ textAlign: 'center' }}>{formatTimeAgo((record?.lastPlayedAt ?? null) as never, now())}</td>
+    </tr>
+  );
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function PuzzleStatsDetail({
+  entry,
+  record,
+  language,
+  isAdmin,
+  onClose,
+  setLeavingDate,
+  onUpdate,
+  prompt = (m, d) => window.prompt(m, d),
+  now = Date.now,
+}: {
+  entry: CatalogEntry;
+  record: StatsRecord | undefined;
+  language: string;
+  isAdmin: boolean;
+  onClose: () => void;
+  setLeavingDate: (puzzleId: string, leavingAt: string | null) => Promise<void>;
+  onUpdate: (puzzleId: string, leavingAt: string | null) => void;
+  prompt?: (message: string, defaultText: string) => string | null;
+  now?: () => number;
+}) {
+  const [result, setResult] = useState<{ ok: boolean; text: string } | null>(null);
+  const title = puzzleDisplayTitle(entry, language);
+  const rate = completionRate(record);
+  const feedback = topFeedbackEmojis(record?.keywordCounts);
+  const leaving = entry.leavingAt ? new Date(entry.leavingAt) : null;
+  const leavingValid = leaving && Number.isFinite(leaving.getTime()) ? leaving : null;
+
+  const change = async () => {
+    const text = prompt(
+      `Set leaving date for "${title}":\n\nEnter date (YYYY-MM-DD) or leave empty to clear.\nPuzzle will be hidden from catalog after this date.\n"Leaving Soon" badge shows 4 days before.`,
+      leavingDateInput(entry.leavingAt ?? null),
+    );
+    if (text === null) return;
+    setResult(null);
+    const value = parseLeavingDate(text);
+    if (value === undefined) {
+      setResult({ ok: false, text: INVALID_DATE_MESSAGE });
+      return;
+    }
+    try {
+      await setLeavingDate(entry.id, value);
+      setResult({ ok: true, text: value === null ? 'Leaving date cleared' : `Leaving date set to ${new Date(value).toLocaleDateString()}` });
+      onUpdate(entry.id, value);
+    } catch (e) {
+      setResult({ ok: false, text: e instanceof Error ? e.message : String(e) });
+    }
+  };
+
+  return (
+    <div className="qdl-admin-puzzledetail" style={{ padding: 12, marginBottom: 10, borderRadius: 8, background: 'rgba(255,255,255,0.04)' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div>
+          <span style={{ display: 'inline-block', width: 4, height: 16, marginRight: 6, background: difficultyColor(entry.difficulty) }} />
+          <strong>{title}</strong>
+          {entry.category === 'secret' ? <Badge text="🔮 SECRET" color="rgba(180,130,255,0.5)" /> : null}
+          {entry.category === 'unlisted' ? <Badge text="UNLISTED" color="rgba(150,150,160,0.5)" /> : null}
+          <div style={{ fontSize: 11, opacity: 0.6 }}>{`ID: ${entry.id} • ${entry.difficulty ?? ''} • ${entry.gridSize ?? ''}`}</div>
+        </div>
+        <button type="button" aria-label="×" onClick={onClose}>
+          ×
+        </button>
+      </div>
+      <div style={{ display: 'flex', gap: 10, margin: '8px 0' }}>
+        <div>Starts {num(record?.totalStarts)}</div>
+        <div>Completions {num(record?.totalCompletions)}</div>
+        <div>
+          Rate <span style={{ color: rate === null ? undefined : rgb(rate >= 50 ? COLORS.green : COLORS.amber) }}>{rate === null ? '—' : `${rate}%`}</span>
+        </div>
+        <div>Ratings {num(record?.ratingCount)}</div>
+        {feedback.length ? <div>Feedback {feedback.join('')}</div> : null}
+      </div>
+      <div className="qdl-admin-leaving" style={{ padding: 8, borderRadius: 6, background: leavingValid ? rgb(COLORS.red, 0.12) : 'rgba(255,255,255,0.03)' }}>
+        <strong>📅 Leaving Date</strong>{' '}
+        {leavingValid ? (
+          <span style={{ color: rgb(COLORS.red) }}>
+            {`${leavingValid.toLocaleDateString()} at ${two(leavingValid.getHours())}:${two(leavingValid.getMinutes())}`}
+            {leavingValid.getTime() < now() ? ' (already passed)' : ''}
+          </span>
+        ) : (
+          <span>No leaving date set (puzzle stays forever)</span>
+        )}
+        {isAdmin ? (
+          <ActionButton color={leavingValid ? COLORS.red : COLORS.purple} onClick={() => void change()} style={{ marginLeft: 8 }}>
+            {leavingValid ? '📅 Change' : '📅 Set Date'}
+          </ActionButton>
+        ) : null}
+      </div>
+      {entry.releaseAt && timeValueMs(entry.releaseAt) ? <div style={{ fontSize: 12 }}>{`Released: ${new Date(timeValueMs(entry.releaseAt)).toLocaleDateString()}`}</div> : null}
+      {result ? (
+        <div className="qdl-admin-result" style={{ color: rgb(result.ok ? COLORS.green : COLORS.red) }}>
+          {`${result.ok ? '✓' : '✗'} ${result.text}`}
+        </div>
+      ) : null}
+    </div>
+  );
+}
