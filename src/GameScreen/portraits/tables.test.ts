@@ -217,3 +217,19 @@ describe('expected keys', () => {
     expect(new Set(LAYER_PICTURE_KEYS).size).toBe(331);
   });
 });
+
+describe('portraitAssetTable', () => {
+  it('holds exactly the pictures of the table rows, the templates and the hat backs, as URLs', async () => {
+    const { portraitAssetTable } = await import('./table/assets');
+    const { EXTRA_PICTURE_KEYS } = await import('./testKeys');
+    const keys = Object.keys(portraitAssetTable).sort();
+    expect(keys).toEqual([...LAYER_PICTURE_KEYS, ...EXTRA_PICTURE_KEYS].sort());
+    expect(keys.length).toBe(336);
+    for (const url of Object.values(portraitAssetTable)) expect(url).toMatch(/^\/.*\.svg(\?|$)/);
+  });
+
+  it('resolves the worked example from the real pictures', () => {
+    const layers = getPortraitLayers({ ...base, body: 1, skincolor: 3, hair: '23', haircolor: 6, clothes: '18.000000', clothescolor: 17, hat: '0', accessory: '1' }, 'male');
+    expect(layers.map((l) => l.url.replace(/^.*\//, '').replace(/\?.*$/, ''))).toEqual(['man_body_001.svg', 'man_clothes_018.svg', 'man_hair_023.svg', 'man_accessory_001.svg']);
+  });
+});
