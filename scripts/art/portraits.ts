@@ -22,6 +22,11 @@ function tf(sx: number, sy: number, dy: number, els: Els): Els {
   return [group(`translate(50 ${p2(dy)}) scale(${p2(sx)} ${p2(sy)}) translate(-50 0)`, els)];
 }
 
+/** The same drawing flipped left to right (a parting on the other side). */
+function mirrorX(els: Els): Els {
+  return [group('translate(100 0) scale(-1 1)', els)];
+}
+
 // ---------------------------------------------------------------------------
 // Bodies: head, ears, neck and shoulders in skin white; face features dark.
 
@@ -257,6 +262,12 @@ function strands(s: HairShape, n: number): Els {
 const HAIR_FRINGES: HairShape['fringe'][] = ['flat', 'swoop', 'spikes', 'part', 'curve', 'high'];
 
 function manHair(i: number): Els {
+  const els = manHairShape(i);
+  // Odd variants part on the other side.
+  return i !== 100 && Math.floor(i / 10) % 2 === 1 ? mirrorX(els) : els;
+}
+
+function manHairShape(i: number): Els {
   if (i === 100) return [path('M28,46 L24,20 L36,28 L40,10 L50,24 L60,10 L64,28 L76,20 L72,46 L68,40 L64,32 L36,32 L32,40 Z'), line([40, 18, 44, 28], THIN, M)];
   const family = i % 10;
   const v = Math.floor(i / 10);
@@ -305,6 +316,11 @@ function manHair(i: number): Els {
 }
 
 function womanHair(i: number): Els {
+  const els = womanHairShape(i);
+  return Math.floor(i / 10) % 2 === 1 ? mirrorX(els) : els;
+}
+
+function womanHairShape(i: number): Els {
   const family = i % 10;
   const v = Math.floor(i / 10);
   const fringe = pick(HAIR_FRINGES, v * 2 + family);
