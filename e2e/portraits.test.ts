@@ -164,9 +164,9 @@ describe('portraits on a shipped puzzle', () => {
     await page.context().close();
   });
 
-  it('a placed suspect shows its mini portrait and symbol; replacing it shows the shrinking letter ghost', async () => {
+  it('a placed suspect shows its mini portrait and symbol; erasing it shows the shrinking letter ghost', async () => {
     const { page, problems } = await openPuzzle({});
-    const [first, second] = puzzle.suspects;
+    const [first] = puzzle.suspects;
     const sol = puzzle.solutions.find((e) => e.idx === first.idx)!;
     const cell = sol.row! * puzzle.width + sol.col!;
     const box = (await page.locator(`[data-cell-index="${cell}"]`).first().boundingBox())!;
@@ -190,13 +190,16 @@ describe('portraits on a shipped puzzle', () => {
     });
     expect(size).toEqual(['37.5px', '37.5px']);
 
-    await page.locator(`[data-suspect-id="${second.id}"]`).click();
-    await hold();
+    // The eraser: a tap clears the cell, and the ghost that shrinks away is the letter.
+    await page.getByTitle('hold to clear all squares').click();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
     const ghost = page.locator(`[data-cell-index="${cell}"] [data-part="vanish"]`);
     await ghost.waitFor({ timeout: 2000 });
     expect(await ghost.textContent()).toBe(first.symbol);
     expect(await ghost.locator('[data-portrait]').count()).toBe(0);
-    expect(await page.locator(`[data-cell-index="${cell}"] [data-part="big-portrait"] span[translate="no"]`).textContent()).toBe(second.symbol);
+    expect(await page.locator(`[data-cell-index="${cell}"] [data-part="big-portrait"]`).count()).toBe(0);
     expect(problems.errors).toEqual([]);
     await page.context().close();
   });
