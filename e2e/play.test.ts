@@ -24,6 +24,8 @@ async function openPage(path: string): Promise<Page> {
     localStorage.setItem('quandrel_welcomed', 'true');
     localStorage.setItem('qdl_no_animations', 'true');
     localStorage.setItem('qdl_intro_seen_v1', 'true');
+    // These tests follow the letters; the portrait style has its own tests.
+    localStorage.setItem('qdl_big_letter_style', 'letter');
   });
   const page = await context.newPage();
   await page.goto(`${baseUrl}${path}`);

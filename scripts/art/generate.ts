@@ -1,5 +1,5 @@
 // Writes every board picture (objects, overlays, table and carpet tiles, floor
-// textures) from the recipes in this folder. Deterministic: the same recipes
+// textures) and every portrait layer from the recipes in this folder. Deterministic: the same recipes
 // give the same bytes. `--check` only compares and fails on any difference.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,22 +8,24 @@ import { OBJECTS } from './objects';
 import { carpetTile, tableTile } from './tiles';
 import { TEXTURES } from './textures';
 import { svg } from './svg';
+import { portraitFiles } from './portraits';
 
 const SRC_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src');
 /** Object pictures are shared by the board and the thumbnails; floor textures belong to the board alone. */
-export const ART_DIRS: Readonly<Record<'objects' | 'textures', string>> = {
+export const ART_DIRS: Readonly<Record<'objects' | 'textures' | 'portraits', string>> = {
   objects: path.join(SRC_DIR, 'app-ui/boardArt'),
   textures: path.join(SRC_DIR, 'GameScreen/board'),
+  portraits: path.join(SRC_DIR, 'GameScreen'),
 };
 
-/** Where a relative picture path ("objects/…" or "textures/…") lives on disk. */
+/** Where a relative picture path ("objects/…", "textures/…" or "portraits/…") lives on disk. */
 function absPath(rel: string): string {
   const root = rel.split('/')[0] as keyof typeof ART_DIRS;
   if (!Object.hasOwn(ART_DIRS, root)) throw new Error(`no folder for ${rel}`);
   return path.join(ART_DIRS[root], rel);
 }
 
-/** Relative path ("objects/…" or "textures/…") -> file text. */
+/** Relative path ("objects/…", "textures/…" or "portraits/…") -> file text. */
 export function renderAll(): Map<string, string> {
   const files = new Map<string, string>();
   const put = (rel: string, text: string) => {
@@ -40,10 +42,12 @@ export function renderAll(): Map<string, string> {
     put(`objects/tile/carpet/obj_carpet_tile${nn}.svg`, carpetTile(t));
   }
   for (const [name, draw] of Object.entries(TEXTURES)) put(`textures/texture_floor_${name}.svg`, draw());
+  for (const [rel, text] of portraitFiles()) put(rel, text);
   return files;
 }
 
-const GENERATED_DIRS = ['objects', 'objects/tile', 'objects/tile/carpet', 'textures'];
+const PORTRAIT_LAYER_DIRS = ['man', 'woman'].flatMap((sex) => ['accessory', 'body', 'clothes', 'facial', 'hair', 'hat'].map((layer) => `portraits/theme-0/${sex}/${layer}`));
+const GENERATED_DIRS = ['objects', 'objects/tile', 'objects/tile/carpet', 'textures', 'portraits', ...PORTRAIT_LAYER_DIRS];
 
 function listSvgs(): string[] {
   const out: string[] = [];

@@ -54,6 +54,10 @@ export { registerSolveHandler, clearSolveHandler, getSolveHandler, isContestBypa
 export type { GameServices } from './gameServices';
 export * from './suspects/index';
 export { GameScreen, hintMarkersFor } from './GameScreen';
+export { Board } from './board/index';
+export type { BoardProps } from './board/index';
+export { Portrait, portraitTemplateUrls } from './portraits/index';
+export type { PortraitProps } from './portraits/index';
 export type { GameScreenProps } from './GameScreen';
 // The dialog host component is GameModals inside this folder; the name is taken here by its state record.
 export { ModalLoading, ModalLoadFailed } from './GameDialogHost';

@@ -70,4 +70,23 @@ describe('BoardCells', () => {
     expect(letter.textContent).toBe('A');
     expect(Number(x.style.zIndex)).toBeLessThan(Number(letter.style.zIndex));
   });
+
+  it('under the portrait style draws a mini portrait with its symbol, and the letter without an appearance', () => {
+    const appearance = { theme: 0, body: 0, skincolor: 1, hair: 3, haircolor: 2, facial: 0, clothes: 1, clothescolor: 4, hat: 0, accessory: 0, hatcolor: 0, accessorycolor: 0, hatcolorHex: null, accessorycolorHex: null };
+    const suspectById = new Map([
+      ['a', { id: 'a', symbol: 'A', color: 'rgb(1,2,3)', sex: 'female', appearance }],
+      ['b', { id: 'b', symbol: 'B', color: 'rgb(4,5,6)' }],
+    ]);
+    const c = cells({ placed: ['a', 'b', null, null], suspectById, bigLetterStyle: 'portrait', hoveredPlacedSuspect: 'a', revealResultById: new Map([['a', true]]) });
+    const frame = c.querySelector('[data-cell-index="0"] [data-part="big-portrait"]') as HTMLElement;
+    expect(frame.style.transform).toBe('scale(1.15)');
+    const box = frame.querySelector('[data-portrait="layers"]')!.parentElement as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['37.5px', '37.5px']);
+    expect((frame.querySelector('[data-portrait="layers"]') as HTMLElement).style.filter).toContain('drop-shadow(3px 0 0 #000)');
+    expect(frame.querySelector('img[data-layer="hair"]')?.getAttribute('src')).toContain('woman_hair_003.svg');
+    const symbol = frame.querySelector('span[translate="no"]') as HTMLElement;
+    expect([symbol.textContent, symbol.style.top, symbol.style.left, symbol.style.fontSize]).toEqual(['A', '2px', '6px', '18px']);
+    expect(frame.querySelector('svg[width="58"]')).not.toBeNull();
+    expect(c.querySelector('[data-cell-index="1"] [data-part="big-letter"]')?.textContent).toBe('B');
+  });
 });

@@ -8,12 +8,14 @@ import { outlinedTextStyle } from './textStyle';
 import { tintFilterId } from './tint';
 import type { GridObject } from '../../puzzle-core/index';
 import type { BoardSuspect } from './types';
+import { Portrait } from '../portraits/index';
 
 export const HOLD_RING_COLOR = 'rgb(255, 213, 74)';
 export const REVEAL_RIGHT_COLOR = 'rgb(90, 220, 140)';
 export const REVEAL_WRONG_COLOR = 'rgb(255, 90, 90)';
 const HIGHLIGHT_OUTLINE = '#4488ff';
 const PULSE_Z = 1100;
+const PORTRAIT_BOX = 0.75 * CELL_SIZE;
 const NO_SELECT: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', pointerEvents: 'none' };
 
 const noteLists = new WeakMap<ReadonlySet<string>, string[]>();
@@ -225,26 +227,36 @@ export interface BigLetterProps {
   sex?: string;
 }
 
-export function BigLetter({ symbol, color, isPulsing, revealResult, isHighlighted }: BigLetterProps) {
-  // Portraits come with the portrait renderer; until then every style draws the letter.
+export function BigLetter({ symbol, color, isPulsing, revealResult, isHighlighted, style, appearance, sex }: BigLetterProps) {
   const outline = isHighlighted ? HIGHLIGHT_OUTLINE : '#000';
+  const portrait = style === 'portrait' && !!appearance && typeof appearance === 'object';
+  const ring = revealResult === true || revealResult === false ? <SketchCircle color={revealResult ? REVEAL_RIGHT_COLOR : REVEAL_WRONG_COLOR} size={portrait ? 58 : 54} /> : null;
+  const frame: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    zIndex: isHighlighted || isPulsing ? PULSE_Z : LAYER_Z.BIG_LETTER,
+    transition: 'transform 0.15s ease-out',
+  };
+  if (portrait) {
+    return (
+      <div data-part="big-portrait" className={isPulsing ? 'pulse-anim-medium' : undefined} style={{ ...frame, transform: isHighlighted ? 'scale(1.15)' : undefined }}>
+        {ring}
+        <div style={{ position: 'relative', width: PORTRAIT_BOX, height: PORTRAIT_BOX }}>
+          <Portrait appearance={appearance} sex={sex} outlineSize={3} />
+        </div>
+        <span className="notranslate" translate="no" style={{ position: 'absolute', top: 2, left: 6, fontSize: 18, fontWeight: 900, lineHeight: 1, ...outlinedTextStyle(color, outline) }}>
+          {symbol}
+        </span>
+      </div>
+    );
+  }
   return (
-    <div
-      data-part="big-letter"
-      className={isPulsing ? 'pulse-anim-medium' : undefined}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: isHighlighted || isPulsing ? PULSE_Z : LAYER_Z.BIG_LETTER,
-        transition: 'transform 0.15s ease-out',
-        transform: `translateY(-4px)${isHighlighted ? ' scale(1.15)' : ''}`,
-      }}
-    >
-      {revealResult === true || revealResult === false ? <SketchCircle color={revealResult ? REVEAL_RIGHT_COLOR : REVEAL_WRONG_COLOR} size={54} /> : null}
+    <div data-part="big-letter" className={isPulsing ? 'pulse-anim-medium' : undefined} style={{ ...frame, transform: `translateY(-4px)${isHighlighted ? ' scale(1.15)' : ''}` }}>
+      {ring}
       <span className="grid-big-letter notranslate" translate="no" style={{ fontSize: 32, fontWeight: 900, lineHeight: 1, ...outlinedTextStyle(color, outline) }}>
         {symbol}
       </span>

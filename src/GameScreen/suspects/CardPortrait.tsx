@@ -1,39 +1,15 @@
 import type { CSSProperties } from 'react';
-import type { SuspectAppearance } from '../../puzzle-core/index';
+import { Portrait, portraitTemplateFor } from '../portraits/index';
 
 export interface CardPortraitProps {
-  appearance?: SuspectAppearance | null;
+  appearance?: unknown;
   sex: string;
   outline?: number;
+  hovered?: boolean;
   style?: CSSProperties;
 }
 
-/**
- * The suspect's face on a card. Until the layered portraits are drawn this is the
- * man or woman template silhouette, which the layered portrait also falls back to.
- */
-export function CardPortrait({ sex, outline = 1, style }: CardPortraitProps) {
-  const female = sex === 'female';
-  const stroke = Math.max(0.5, outline) * 1.6;
-  return (
-    <svg
-      viewBox="0 0 60 72"
-      preserveAspectRatio="xMidYMax meet"
-      data-portrait-fallback={female ? 'woman' : 'man'}
-      aria-hidden="true"
-      style={{ display: 'block', width: '100%', height: '100%', ...style }}
-    >
-      {female ? (
-        <path d="M14 40 C 10 22, 18 8, 30 8 C 42 8, 50 22, 46 40 Z" fill="#5b4a3f" stroke="#111" strokeWidth={stroke} />
-      ) : null}
-      <path d="M6 72 C 8 56, 18 50, 30 50 C 42 50, 52 56, 54 72 Z" fill={female ? '#b8869a' : '#7d8aa3'} stroke="#111" strokeWidth={stroke} />
-      <rect x="25" y="40" width="10" height="12" rx="3" fill="#e8c9a8" stroke="#111" strokeWidth={stroke} />
-      <ellipse cx="30" cy="29" rx="12" ry="14" fill="#f0d3b4" stroke="#111" strokeWidth={stroke} />
-      {female ? (
-        <path d="M18 26 C 20 16, 40 14, 42 26 C 36 20, 26 20, 18 26 Z" fill="#5b4a3f" />
-      ) : (
-        <path d="M18 25 C 18 14, 42 13, 42 25 C 38 19, 24 18, 18 25 Z" fill="#3f342c" stroke="#111" strokeWidth={stroke * 0.6} />
-      )}
-    </svg>
-  );
+/** The suspect's face on a card: the layered portrait, falling back to the template of the suspect's sex. */
+export function CardPortrait({ appearance, sex, outline = 1, hovered = false, style }: CardPortraitProps) {
+  return <Portrait appearance={appearance} sex={sex} fallbackSrc={portraitTemplateFor(sex)} outlineSize={outline} hovered={hovered} style={style} />;
 }

@@ -30,9 +30,9 @@ describe('suspect cards', () => {
     expect((container.querySelector('button') as HTMLElement).style.background).toBe('rgb(241, 181, 181)');
   });
 
-  it('portrait cards show the template fallback and the clue box; the list card does too', () => {
+  it('portrait cards show the layered portrait and the clue box', () => {
     const { container } = render(<SuspectCard variant="portrait" suspect={testSuspect(1, 'Bella')} fixedHeight={150} />);
-    expect(container.querySelector('[data-portrait-fallback="woman"]')).not.toBeNull();
+    expect(container.querySelector('[data-portrait="layers"] img[data-layer="body"]')?.getAttribute('src')).toContain('woman_body_000.svg');
     expect(container.querySelector('.qdl-suspect-clue')?.textContent).toBe('Bella stood beside a chair.');
     expect(container.querySelector('.portrait-name-bar')?.textContent).toBe('Bella');
   });

@@ -191,13 +191,11 @@ export const SuspectListCard = memo(function SuspectListCard(props: SuspectCardP
               height: z.thumbH,
               alignSelf: dense ? 'center' : 'flex-end',
               marginBottom: dense ? 0 : -8,
-              transform: state.hovered && !isPlaced ? 'translateY(-3px)' : undefined,
-              transition: 'transform 120ms ease',
               filter: isPlaced ? 'grayscale(1)' : undefined,
               opacity: isPlaced ? 0.6 : 1,
             }}
           >
-            <CardPortrait appearance={suspect.appearance} sex={suspect.sex} outline={1} />
+            <CardPortrait appearance={suspect.appearance} sex={suspect.sex} outline={1} hovered={state.hovered && !isPlaced} />
             {genderColors ? (
               <GenderBadgeRound sex={suspect.sex} size={compact ? 15 : 17} style={{ position: 'absolute', top: 0, right: -2 }} />
             ) : null}
