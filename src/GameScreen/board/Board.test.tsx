@@ -95,6 +95,16 @@ describe('Board', () => {
     expect(container.querySelector('[data-layer="coordinates"]')).toBeNull();
   });
 
+  it('draws hint markers only while the hint shows, not for always-on coordinates', () => {
+    const markers = [{ type: 'circle', row: 1, col: 2 }];
+    const on = renderBoard(game(), { showCoordinates: true, hintMarkers: markers });
+    expect(on.container.querySelectorAll('[data-layer="hint-markers"] [data-marker="circle"]')).toHaveLength(1);
+    cleanup();
+    const always = renderBoard(game({ options: { noAnimations: true, alwaysShowCoords: true } }), { showCoordinates: false, hintMarkers: markers });
+    expect(always.container.querySelector('[data-layer="coordinates"]')).not.toBeNull();
+    expect(always.container.querySelector('[data-layer="hint-markers"]')).toBeNull();
+  });
+
   it('outlines the hovered room while the option is on', () => {
     const on = game({ options: { noAnimations: true, highlightRoomWalls: true }, interaction: { hoverCell: 2 } });
     const { container } = renderBoard(on);

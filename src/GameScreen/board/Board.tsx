@@ -12,16 +12,10 @@ import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resi
 import { useDelayedPresence, usePresenceWithExit } from './presence';
 import { HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { RoomLabelsLayer } from './roomLabels';
+import { HintMarkersLayer } from './hintMarkerLayer';
+import type { HintMarker } from './hintMarkers';
 import { carpetTileAt } from './tileShapes';
 import { wallRoomAt, type BoardPuzzle, type BoardSuspect } from './types';
-
-export interface HintMarker {
-  type: string;
-  row?: number | null;
-  col?: number | null;
-  color?: string | null;
-  letter?: string | null;
-}
 
 export interface BoardProps {
   gridScale?: number;
@@ -53,6 +47,11 @@ function cellAtPoint(grid: HTMLElement | null, x: number, y: number): number {
 }
 
 const EMPTY_MARKERS: readonly HintMarker[] = [];
+
+/** A new list remounts the markers, which restarts their strokes. */
+function markerKey(markers: readonly HintMarker[]): string {
+  return markers.map((m) => `${m?.type}:${m?.row}:${m?.col}:${m?.color ?? ''}:${m?.letter ?? ''}`).join('|');
+}
 const REVEAL_FADE_MS = 450;
 
 function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
@@ -371,6 +370,7 @@ export function Board({
             xSize={options.xSize}
           />
           {coordsMounted ? <Coordinates width={width} height={height} visible={coordsVisible} markers={hintMarkers} animate={animate} /> : null}
+          {showCoordinates && hintMarkers.length ? <HintMarkersLayer key={markerKey(hintMarkers)} markers={hintMarkers} width={width} height={height} /> : null}
           {onScaleChange ? <ResizeHandle gridScale={gridScale} onScaleChange={onScaleChange} boardW={boardW} boardH={boardH} /> : null}
           <RoomLabelsLayer
             puzzle={puzzle}

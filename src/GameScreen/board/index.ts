@@ -15,4 +15,6 @@ export * from './boardContext';
 export * from './boardStyles';
 export * from './boardOverlays';
 export { Board, BoardArea, BoardErrorBoundary, cellIndexFromElement } from './Board';
-export type { BoardProps, HintMarker } from './Board';
+export type { BoardProps } from './Board';
+export * from './hintMarkers';
+export { HintMarkerDrawing, HintMarkersLayer } from './hintMarkerLayer';
