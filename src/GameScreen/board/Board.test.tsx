@@ -105,6 +105,70 @@ describe('Board', () => {
     expect(always.container.querySelector('[data-layer="hint-markers"]')).toBeNull();
   });
 
+  describe('keyword highlights', () => {
+    const clue = {
+      id: 'char_0',
+      analyzedKeywords: [
+        { type: 'object', data: { cellIndices: [1, 4] } },
+        { type: 'object', data: { cellIndices: [2], negated: true } },
+        { type: 'room', data: { wallRoomId: 2 } },
+        { type: 'subarea', data: { roomId: 7 } },
+      ],
+    };
+    const keywordGame = (interaction: Record<string, unknown>, options: Record<string, unknown> = {}, puzzle: Partial<BoardPuzzle> = {}) =>
+      game({ interaction, options: { noAnimations: true, ...options } }, { suspects: [{ symbol: 'A', color: 'red', ...clue } as never], roomLabels: [{ idx: 2, name: 'Hall', x: 100, y: 40 }], ...puzzle });
+    const tints = (c: HTMLElement) => [...c.querySelectorAll('[data-part="cell-tint"]')].map((e) => [Number(e.getAttribute('data-cell')), (e as HTMLElement).style.background]);
+
+    it('a hovered clue tints its cells blue and its negated cells red, outlines its rooms and tints its subareas', () => {
+      const { container } = renderBoard(keywordGame({ hoveredClue: clue }, {}, { carpetByIndex: [0, 0, 0, 0, 3, 0] }));
+      expect(tints(container)).toEqual([
+        [1, 'rgb(99, 180, 255)'],
+        [4, 'rgb(99, 180, 255)'],
+        [2, 'rgb(255, 100, 100)'],
+      ]);
+      const top = container.querySelector('[data-part="cell-tint-top"]') as HTMLElement;
+      expect([top.getAttribute('data-cell'), top.style.background, top.style.zIndex]).toEqual(['4', 'rgba(99, 180, 255, 0.15)', '3']);
+      expect(container.querySelectorAll('canvas[data-layer="subarea"]')).toHaveLength(1);
+      expect(container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(1);
+      expect(container.querySelector('[data-layer="room-labels"]')!.innerHTML).toContain('rgba(70, 140, 220, 0.98)');
+    });
+
+    it.each([
+      ['a selected suspect with highlightSelected', { selectedSuspect: 'char_0' }, {}, 3],
+      ['a selected suspect without highlightSelected', { selectedSuspect: 'char_0' }, { highlightSelected: false }, 0],
+      ['a selected note symbol', { selectedSuspect: 'note_1' }, {}, 0],
+      ['a hovered clue with keyword tooltips off', { hoveredClue: clue }, { keywordTooltips: false }, 0],
+    ])('%s tints %i cells', (_name, interaction, options, want) => {
+      const { container } = renderBoard(keywordGame(interaction, options));
+      expect(tints(container)).toHaveLength(want);
+      expect(container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(want ? 1 : 0);
+    });
+
+    it('blue fades out over 160 ms keeping its cells while red goes at once', () => {
+      vi.useFakeTimers();
+      try {
+        const g = keywordGame({ hoveredClue: clue }, { noAnimations: false });
+        const { container, rerender } = renderBoard(g);
+        rerender(
+          <BoardGameProvider value={{ ...g, interaction: {} }}>
+            <Board />
+          </BoardGameProvider>,
+        );
+        expect(tints(container)).toEqual([
+          [1, 'rgb(99, 180, 255)'],
+          [4, 'rgb(99, 180, 255)'],
+        ]);
+        expect((container.querySelector('[data-part="cell-tint"]') as HTMLElement).style.opacity).toBe('0');
+        act(() => vi.advanceTimersByTime(159));
+        expect(tints(container)).toHaveLength(2);
+        act(() => vi.advanceTimersByTime(1));
+        expect(tints(container)).toHaveLength(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('outlines the hovered room while the option is on', () => {
     const on = game({ options: { noAnimations: true, highlightRoomWalls: true }, interaction: { hoverCell: 2 } });
     const { container } = renderBoard(on);

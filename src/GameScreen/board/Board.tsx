@@ -7,10 +7,11 @@ import { useBoardGame } from './boardContext';
 import { injectBoardStyles, injectCoordStyles, injectObjectWiggleStyles } from './boardStyles';
 import { FloorTextureCanvas, RoomHighlightCanvas, WallsCanvas } from './canvases';
 import { BoardCells } from './cells';
-import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, TintFilterDefs, WindowsLayer } from './decorations';
-import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, voidOutlineSegments } from './geometry';
+import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, SubareaHighlightCanvas, TintFilterDefs, WindowsLayer } from './decorations';
+import { getHighlightCells, getHighlightedRoomIds, getHighlightedSubareaIds } from '../../puzzle-core';
+import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, shadedCells, voidOutlineSegments } from './geometry';
 import { useDelayedPresence, usePresenceWithExit } from './presence';
-import { HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
+import { CellHighlightLayer, HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { RoomLabelsLayer } from './roomLabels';
 import { HintMarkersLayer } from './hintMarkerLayer';
 import type { HintMarker } from './hintMarkers';
@@ -47,6 +48,28 @@ function cellAtPoint(grid: HTMLElement | null, x: number, y: number): number {
 }
 
 const EMPTY_MARKERS: readonly HintMarker[] = [];
+const NO_CELLS: readonly number[] = [];
+const BLUE = { base: 'rgb(99, 180, 255)', carpet: 'rgba(99, 180, 255, 0.15)', shade: 'rgba(99, 180, 255, 0.28)' };
+const RED = { base: 'rgb(255, 100, 100)', carpet: 'rgba(255, 100, 100, 0.15)', shade: 'rgba(255, 100, 100, 0.28)' };
+
+type KeywordFocus = Parameters<typeof getHighlightCells>[0] & { id?: string };
+
+interface KeywordHighlights {
+  cells: readonly number[];
+  negatedCells: readonly number[];
+  rooms: readonly number[];
+  subareas: readonly number[];
+}
+
+const NO_HIGHLIGHTS: KeywordHighlights = { cells: NO_CELLS, negatedCells: NO_CELLS, rooms: NO_CELLS, subareas: NO_CELLS };
+
+/** What the focused suspect's clue names on the board, as far as the keyword options allow. */
+function keywordHighlights(focus: KeywordFocus | null, options: { keywordTooltips?: boolean; keywordObjects?: boolean; keywordRowCol?: boolean; keywordRooms?: boolean }): KeywordHighlights {
+  if (!focus || options.keywordTooltips === false) return NO_HIGHLIGHTS;
+  const { cells, negatedCells } = getHighlightCells(focus, { objects: options.keywordObjects !== false, rowcol: options.keywordRowCol !== false });
+  const rooms = options.keywordRooms !== false;
+  return { cells, negatedCells, rooms: rooms ? getHighlightedRoomIds(focus) : NO_CELLS, subareas: rooms ? getHighlightedSubareaIds(focus) : NO_CELLS };
+}
 
 /** A new list remounts the markers, which restarts their strokes. */
 function markerKey(markers: readonly HintMarker[]): string {
@@ -203,6 +226,27 @@ export function Board({
   }, [puzzle.suspects, game.noteSymbols]);
 
   const objectSizeFactor = 1 + (options.objectSizePct ?? -10) / 100;
+  const selectedId = interaction.selectedSuspect ?? null;
+  const keywordFocus = useMemo<KeywordFocus | null>(() => {
+    if (interaction.hoveredClue) return interaction.hoveredClue as KeywordFocus;
+    // Only puzzle suspects carry clues; a selected note symbol focuses nothing.
+    if (options.highlightSelected !== false && selectedId) return (puzzle.suspects?.find((s) => s.id === selectedId) as KeywordFocus | undefined) ?? null;
+    return null;
+  }, [interaction.hoveredClue, options.highlightSelected, selectedId, puzzle.suspects]);
+  const keywords = useMemo(
+    () => keywordHighlights(keywordFocus, options),
+    [keywordFocus, options.keywordTooltips, options.keywordObjects, options.keywordRowCol, options.keywordRooms], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const carpetCells = useMemo(() => new Set(Array.from(puzzle.carpetByIndex ?? [], (v, i) => (v > 0 ? i : -1)).filter((i) => i >= 0)), [puzzle.carpetByIndex]);
+  const tintShadowCells = useMemo(
+    () => new Set(keywords.cells.length || keywords.negatedCells.length ? shadedCells(puzzle, { isOccupiable: gameState.isOccupiable, voidCells, xMarks: gameState.xMarks, shadowBlocked: options.shadowBlocked ?? true }) : []),
+    [keywords, puzzle, gameState.isOccupiable, gameState.xMarks, voidCells, options.shadowBlocked],
+  );
+  // The blue tint fades out showing the last cells it had.
+  const [blueMounted, blueVisible] = useDelayedPresence(keywords.cells.length > 0, noAnimations ? 0 : 160);
+  const lastBlue = useRef<readonly number[]>(NO_CELLS);
+  if (keywords.cells.length) lastBlue.current = keywords.cells;
+  const keywordRoomOutlines = usePresenceWithExit(keywords.rooms, noAnimations ? 0 : 160);
   const hoverCell = interaction.hoverCell ?? null;
   const hoverRoom = options.highlightRoomWalls && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null;
   const hoverRooms = useMemo(() => (hoverRoom != null ? [hoverRoom] : []), [hoverRoom]);
@@ -326,6 +370,7 @@ export function Board({
             holdProgress={interaction.holdProgress}
             holdVisible={interaction.holdVisible}
             hoveredPlacedSuspect={interaction.hoveredPlacedSuspect}
+            keywordFocusSuspectId={keywordFocus?.id ?? null}
             vanishByCell={animation.vanishByCell}
             revealResultById={animation.revealResultById}
             noAnimations={noAnimations}
@@ -341,6 +386,21 @@ export function Board({
             bigLetterStyle={options.bigLetterStyle}
           />
           <FloorTextureCanvas puzzle={puzzle} voidCells={voidCells} textureOpacity={options.textureOpacity ?? 1} instant={noAnimations} />
+          {blueMounted ? (
+            <CellHighlightLayer
+              cellIndices={lastBlue.current}
+              width={width}
+              cellSize={CELL_SIZE}
+              color={BLUE.base}
+              carpetCells={carpetCells}
+              carpetTopColor={BLUE.carpet}
+              shadowCells={tintShadowCells}
+              shadowTopColor={BLUE.shade}
+              className={noAnimations ? undefined : 'qdl-fade-layer'}
+              opacity={blueVisible ? 1 : 0}
+            />
+          ) : null}
+          <CellHighlightLayer cellIndices={keywords.negatedCells} width={width} cellSize={CELL_SIZE} color={RED.base} carpetCells={carpetCells} carpetTopColor={RED.carpet} shadowCells={tintShadowCells} shadowTopColor={RED.shade} />
           <ShipsLayer puzzle={puzzle} />
           <BlockedShadowCanvas
             puzzle={puzzle}
@@ -350,9 +410,15 @@ export function Board({
             shadowBlocked={options.shadowBlocked ?? true}
             shadowOpacity={options.shadowOpacity ?? 0.2}
           />
+          {keywords.subareas.map((id) => (
+            <SubareaHighlightCanvas key={`sub-${id}`} puzzle={puzzle} subareaRoomId={id} voidCells={voidCells} />
+          ))}
           <WallsCanvas puzzle={puzzle} cellEdges={cellEdges} voidCells={voidCells} wallThickness={wallThickness} />
           {roomOutlines.map((o) => (
             <RoomHighlightCanvas key={`room-${o.id}`} puzzle={puzzle} hoveredRoomId={o.id} voidCells={voidCells} wallThickness={wallThickness} active={o.active} instant={noAnimations} />
+          ))}
+          {keywordRoomOutlines.map((o) => (
+            <RoomHighlightCanvas key={`kw-room-${o.id}`} puzzle={puzzle} hoveredRoomId={o.id} voidCells={voidCells} wallThickness={wallThickness} active={o.active} instant={noAnimations} />
           ))}
           {!noAnimations && isUndoFlash(gameState.undoFlash) ? <UndoFlash flash={gameState.undoFlash} width={width} /> : null}
           <CornerObjectsLayer puzzle={puzzle} />
@@ -378,6 +444,7 @@ export function Board({
             fontPx={options.roomLabelFontPx ?? 13}
             showIntroAnimation={!!animation.showIntroAnimation && !printMode}
             hoveredRoomId={options.highlightRoomLabels && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null}
+            highlightedRoomIds={keywords.rooms}
             printMode={printMode}
           />
           {hoverCell != null && hoverCell >= 0 && hoverCell < cellCount ? (

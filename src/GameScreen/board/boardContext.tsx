@@ -28,6 +28,11 @@ export interface BoardOptions {
   wallThickness?: number;
   bigLetterStyle?: string;
   alwaysShowCoords?: boolean;
+  keywordTooltips?: boolean;
+  keywordObjects?: boolean;
+  keywordRowCol?: boolean;
+  keywordRooms?: boolean;
+  highlightSelected?: boolean;
 }
 
 export interface BoardAnimation {
@@ -51,6 +56,8 @@ export interface BoardInteraction {
   isSolved?: boolean;
   solvedRestartVisible?: boolean;
   onRestart?: (() => void) | null;
+  /** The suspect whose clue card is hovered; its keywords tint the board. */
+  hoveredClue?: unknown;
 }
 
 export interface BoardGame {

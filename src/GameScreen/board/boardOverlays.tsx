@@ -1,6 +1,6 @@
 // The hover cell outline, the undo flash, and the stamp and dimming over a solved board.
-import { useState, type CSSProperties } from 'react';
-import { CELL_SIZE, GRID_INSET, useGameText, useResultText } from '../../app-core/index';
+import { useState, type CSSProperties, type JSX } from 'react';
+import { CELL_SIZE, GRID_INSET, LAYER_Z, useGameText, useResultText } from '../../app-core/index';
 import type { BoardPuzzle, CellEdge } from './types';
 
 export interface SpotlightRect {
@@ -236,4 +236,34 @@ export function UndoFlash({ flash, width }: { flash: UndoFlashState | null | und
       ))}
     </>
   );
+}
+
+export interface CellHighlightLayerProps {
+  cellIndices: readonly number[];
+  width: number;
+  cellSize: number;
+  color: string;
+  carpetCells: ReadonlySet<number>;
+  carpetTopColor: string;
+  shadowCells: ReadonlySet<number>;
+  shadowTopColor: string;
+  /** Fading: each square carries it, since a wrapper would flatten the two levels. */
+  className?: string;
+  opacity?: number;
+}
+
+/**
+ * Tints cells from below carpets and shadows; cells under a carpet or a
+ * blocked-cell shadow get a second, light square above those.
+ */
+export function CellHighlightLayer({ cellIndices, width, cellSize, color, carpetCells, carpetTopColor, shadowCells, shadowTopColor, className, opacity = 1 }: CellHighlightLayerProps) {
+  if (!cellIndices.length || !width) return null;
+  const out: JSX.Element[] = [];
+  for (const cell of cellIndices) {
+    const box: CSSProperties = { position: 'absolute', left: GRID_INSET + (cell % width) * cellSize, top: GRID_INSET + Math.floor(cell / width) * cellSize, width: cellSize, height: cellSize, pointerEvents: 'none', opacity };
+    out.push(<div key={`b${cell}`} className={className} data-part="cell-tint" data-cell={cell} style={{ ...box, zIndex: LAYER_Z.CELL_BASE, background: color }} />);
+    const top = shadowCells.has(cell) ? shadowTopColor : carpetCells.has(cell) ? carpetTopColor : null;
+    if (top) out.push(<div key={`t${cell}`} className={className} data-part="cell-tint-top" data-cell={cell} style={{ ...box, zIndex: LAYER_Z.HIGHLIGHT, background: top }} />);
+  }
+  return <>{out}</>;
 }
