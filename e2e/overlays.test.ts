@@ -96,6 +96,27 @@ describe('board overlays in Chromium', () => {
     await page.close();
   });
 
+  it('a 600 ms hover on an object shows its name; a quick pass shows none', async () => {
+    const { page } = await open();
+    // The chair stands on row 3, column 4 (cell 15); cell 14 has no object.
+    const chair = (await page.locator('.grid-container > [data-cell-index="15"]').boundingBox())!;
+    const empty = (await page.locator('.grid-container > [data-cell-index="14"]').boundingBox())!;
+    await page.mouse.move(chair.x + 25, chair.y + 25);
+    await page.mouse.move(empty.x + 25, empty.y + 25);
+    await page.waitForTimeout(900);
+    expect(await page.locator('[data-part="object-tooltip"]').count()).toBe(0);
+    await page.mouse.move(chair.x + 25, chair.y + 25);
+    const tip = page.locator('[data-part="object-tooltip"]');
+    await tip.waitFor();
+    expect(await tip.textContent()).toBe('Chair');
+    const box = (await tip.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - (chair.x + 25))).toBeLessThanOrEqual(26);
+    expect(box.y + box.height).toBeLessThanOrEqual(chair.y + 25);
+    await page.mouse.move(5, 590);
+    await tip.waitFor({ state: 'detached' });
+    await page.close();
+  });
+
   it('a solved board shows the stamp, lights the two cells through rounded holes, and Play Again restarts', async () => {
     const { page, problems } = await open('?solved');
     await page.waitForSelector('[data-layer="solved-overlay"]');

@@ -1,6 +1,6 @@
 // The board of one puzzle: a stack of layers over the cell grid, and the
 // pointer routing from the grid to the game's cell handlers.
-import { Component, useCallback, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CELL_SIZE, COORD_GUTTER, GRID_INSET, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
 import { getNamedObjectUrl } from '../../app-ui';
 import { useBoardGame } from './boardContext';
@@ -13,6 +13,7 @@ import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resi
 import { useDelayedPresence, usePresenceWithExit } from './presence';
 import { CellHighlightLayer, HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { RoomLabelsLayer } from './roomLabels';
+import { ObjectTooltip, useObjectTooltip } from './objectTooltip';
 import { HintMarkersLayer } from './hintMarkerLayer';
 import type { HintMarker } from './hintMarkers';
 import { carpetTileAt } from './tileShapes';
@@ -294,14 +295,16 @@ export function Board({
     const cell = e.pointerType === 'touch' ? cellAtPoint(gridRef.current, e.clientX, e.clientY) : cellIndexFromElement(e.target as Element);
     onPointerUp?.(cell);
   };
+  const tooltip = useObjectTooltip({ isMobile, objectNameByIndex: isMobile ? null : puzzle.objectNameByIndex });
   const lastGroup = useRef<number | null>(null);
   const clearGroup = useCallback(() => {
     gridRef.current?.querySelectorAll('.qnk-tgroup-hover').forEach((el) => el.classList.remove('qnk-tgroup-hover'));
     lastGroup.current = null;
   }, []);
   const handleCellEnter = useCallback(
-    (cell: number) => {
+    (cell: number, e?: ReactMouseEvent) => {
       onMouseEnter?.(cell);
+      tooltip.handleCellHover(cell, e);
       if (isMobile || noAnimations) return;
       const group = tableGroups.get(cell) ?? null;
       if (group === lastGroup.current) return;
@@ -309,10 +312,11 @@ export function Board({
       lastGroup.current = group;
       if (group != null) gridRef.current?.querySelectorAll(`[data-table-group="${group}"]`).forEach((el) => el.classList.add('qnk-tgroup-hover'));
     },
-    [onMouseEnter, isMobile, noAnimations, tableGroups, clearGroup],
+    [onMouseEnter, tooltip.handleCellHover, isMobile, noAnimations, tableGroups, clearGroup],
   );
   const handleLeave = () => {
     onMouseLeave?.();
+    tooltip.handleGridLeave();
     clearGroup();
   };
 
@@ -462,6 +466,7 @@ export function Board({
           spotlightRects={solvedSpotlightRects(spotlights, width, gridScale)}
         />
       ) : null}
+      <ObjectTooltip tooltipData={tooltip.tooltipData} />
       {dimMounted ? (
         <div
           aria-hidden="true"

@@ -18,3 +18,4 @@ export { Board, BoardArea, BoardErrorBoundary, cellIndexFromElement } from './Bo
 export type { BoardProps } from './Board';
 export * from './hintMarkers';
 export { HintMarkerDrawing, HintMarkersLayer } from './hintMarkerLayer';
+export * from './objectTooltip';
