@@ -19,3 +19,4 @@ export type { BoardProps } from './Board';
 export * from './hintMarkers';
 export { HintMarkerDrawing, HintMarkersLayer } from './hintMarkerLayer';
 export * from './objectTooltip';
+export * from './introPlan';
