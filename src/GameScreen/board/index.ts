@@ -20,3 +20,4 @@ export * from './hintMarkers';
 export { HintMarkerDrawing, HintMarkersLayer } from './hintMarkerLayer';
 export * from './objectTooltip';
 export * from './introPlan';
+export * from './useGridIntro';
