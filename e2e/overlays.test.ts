@@ -117,6 +117,25 @@ describe('board overlays in Chromium', () => {
     await page.close();
   });
 
+  it('the flashlight intro: 1 dark, 8 dust, 1 beam and 1 snap element until 3870 ms, the beam sweeping meanwhile', async () => {
+    const { page, problems } = await open('?flash');
+    const started = Date.now();
+    const counts = await page.evaluate(() => ['dark', 'dust', 'beam', 'snap'].map((k) => document.querySelectorAll(`.qdl-flash-wrap .qdl-flash-${k}`).length));
+    expect(counts).toEqual([1, 8, 1, 1]);
+    const beamAt = () => page.evaluate(() => getComputedStyle(document.querySelector('.qdl-flash-beam')!).transform);
+    const first = await beamAt();
+    await page.waitForTimeout(700);
+    expect(await beamAt()).not.toBe(first);
+    // While the beam sweeps, hovering the clue card tints nothing.
+    await page.hover('#clue');
+    expect(await page.locator('[data-part="cell-tint"]').count()).toBe(0);
+    await page.waitForSelector('.qdl-flash-wrap', { state: 'detached', timeout: 8000 });
+    expect(Date.now() - started).toBeGreaterThan(3000);
+    await page.waitForSelector('[data-part="cell-tint"]');
+    expect(problems.errors).toEqual([]);
+    await page.close();
+  });
+
   it('a solved board shows the stamp, lights the two cells through rounded holes, and Play Again restarts', async () => {
     const { page, problems } = await open('?solved');
     await page.waitForSelector('[data-layer="solved-overlay"]');

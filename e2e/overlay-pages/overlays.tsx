@@ -45,8 +45,8 @@ function Page() {
   const game = {
     puzzle: parsed,
     gameState: { placed, notes: new Array(n).fill(null), xMarks: new Array(n).fill(false) },
-    options: { noAnimations: true, keywordTooltips: true },
-    animation: {},
+    options: params.has('flash') ? { noAnimations: false, introStyle: 'flashlight', keywordTooltips: true } : { noAnimations: true, keywordTooltips: true },
+    animation: { showIntroAnimation: params.has('flash') },
     interaction: { hoveredClue: hovered, isSolved: solved, solvedRestartVisible: solved, onRestart: () => (window.overlayHarness.restarts++, setRestarted(true)) },
   } as unknown as BoardGame;
   return (

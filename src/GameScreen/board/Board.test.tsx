@@ -169,6 +169,40 @@ describe('Board', () => {
     });
   });
 
+  it('the flashlight intro darkens the board with its beam until 3870 ms, with hover and keyword tints off', () => {
+    vi.useFakeTimers();
+    try {
+      const clue = { id: 'char_0', analyzedKeywords: [{ type: 'object', data: { cellIndices: [1] } }] };
+      const g = game({ options: { noAnimations: false, introStyle: 'flashlight' }, animation: { showIntroAnimation: true }, interaction: { hoverCell: 0, hoveredClue: clue } });
+      const { container } = renderBoard(g);
+      const count = (sel: string) => container.querySelectorAll(`.qdl-flash-wrap ${sel}`).length;
+      expect([count('.qdl-flash-dark'), count('.qdl-flash-dust'), count('.qdl-flash-beam'), count('.qdl-flash-snap')]).toEqual([1, 8, 1, 1]);
+      const grid = container.querySelector('.grid-container') as HTMLElement;
+      expect(grid.classList.contains('qdl-pop-stage')).toBe(true);
+      expect(grid.style.getPropertyValue('--pop-settle-delay')).toBe('3220ms');
+      expect(grid.style.getPropertyValue('--flash-d')).toBe('160px');
+      expect(container.querySelector('[data-layer="hover-outline"]')).toBeNull();
+      expect(container.querySelector('[data-part="cell-tint"]')).toBeNull();
+      act(() => vi.advanceTimersByTime(3869));
+      expect(container.querySelector('.qdl-flash-wrap')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(container.querySelector('.qdl-flash-wrap')).toBeNull();
+      expect(grid.classList.contains('qdl-pop-stage')).toBe(false);
+      expect(container.querySelector('[data-layer="hover-outline"]')).not.toBeNull();
+      expect(container.querySelector('[data-part="cell-tint"]')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['noAnimations', { noAnimations: true, introStyle: 'flashlight' }, { showIntroAnimation: true }],
+    ['the gate saying no', { noAnimations: false, introStyle: 'flashlight' }, { showIntroAnimation: false }],
+  ])('%s plays no flashlight', (_name, options, animation) => {
+    const { container } = renderBoard(game({ options, animation }));
+    expect(container.querySelector('.qdl-flash-wrap')).toBeNull();
+  });
+
   it('outlines the hovered room while the option is on', () => {
     const on = game({ options: { noAnimations: true, highlightRoomWalls: true }, interaction: { hoverCell: 2 } });
     const { container } = renderBoard(on);

@@ -14,6 +14,9 @@ import { useDelayedPresence, usePresenceWithExit } from './presence';
 import { CellHighlightLayer, HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { RoomLabelsLayer } from './roomLabels';
 import { ObjectTooltip, useObjectTooltip } from './objectTooltip';
+import { FlashlightOverlay } from './flashlightIntro';
+import { FLASH_SETTLE_MS, FLASH_START_MS, FLASH_SWEEP_MS, chooseIntro, computeIntroBudget, flashlightVariables } from './introPlan';
+import { useGridIntro } from './useGridIntro';
 import { HintMarkersLayer } from './hintMarkerLayer';
 import type { HintMarker } from './hintMarkers';
 import { carpetTileAt } from './tileShapes';
@@ -227,6 +230,14 @@ export function Board({
   }, [puzzle.suspects, game.noteSymbols]);
 
   const objectSizeFactor = 1 + (options.objectSizePct ?? -10) / 100;
+  const wallThicknessOption = options.wallThickness ?? 5;
+  const introBudget = useMemo(() => computeIntroBudget(puzzle, isMobile), [puzzle, isMobile]);
+  const introKind = chooseIntro({ printMode, showIntroAnimation: animation.showIntroAnimation, noAnimations, introStyle: options.introStyle, budgetAllowed: introBudget.allowed });
+  // Only the flashlight is played so far; the other intros show the board at once.
+  const intro = useGridIntro({ enabled: introKind === 'flashlight', cellCount, objIdByIndex: puzzle.objIdByIndex, mode: 'flashlight', wallThicknessFinal: wallThicknessOption });
+  const flashRunning = introKind === 'flashlight' && !intro.introComplete;
+  const introRunning = flashRunning;
+  const flashVars = useMemo(() => flashlightVariables(width, height), [width, height]);
   const selectedId = interaction.selectedSuspect ?? null;
   const keywordFocus = useMemo<KeywordFocus | null>(() => {
     if (interaction.hoveredClue) return interaction.hoveredClue as KeywordFocus;
@@ -235,8 +246,8 @@ export function Board({
     return null;
   }, [interaction.hoveredClue, options.highlightSelected, selectedId, puzzle.suspects]);
   const keywords = useMemo(
-    () => keywordHighlights(keywordFocus, options),
-    [keywordFocus, options.keywordTooltips, options.keywordObjects, options.keywordRowCol, options.keywordRooms], // eslint-disable-line react-hooks/exhaustive-deps
+    () => (introRunning ? NO_HIGHLIGHTS : keywordHighlights(keywordFocus, options)),
+    [introRunning, keywordFocus, options.keywordTooltips, options.keywordObjects, options.keywordRowCol, options.keywordRooms], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const carpetCells = useMemo(() => new Set(Array.from(puzzle.carpetByIndex ?? [], (v, i) => (v > 0 ? i : -1)).filter((i) => i >= 0)), [puzzle.carpetByIndex]);
   const tintShadowCells = useMemo(
@@ -248,7 +259,9 @@ export function Board({
   const lastBlue = useRef<readonly number[]>(NO_CELLS);
   if (keywords.cells.length) lastBlue.current = keywords.cells;
   const keywordRoomOutlines = usePresenceWithExit(keywords.rooms, noAnimations ? 0 : 160);
-  const hoverCell = interaction.hoverCell ?? null;
+  // Hover stays off until the intro is over.
+  const hoverCell = introRunning ? null : (interaction.hoverCell ?? null);
+  const hoveredPlacedSuspect = introRunning ? null : (interaction.hoveredPlacedSuspect ?? null);
   const hoverRoom = options.highlightRoomWalls && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null;
   const hoverRooms = useMemo(() => (hoverRoom != null ? [hoverRoom] : []), [hoverRoom]);
   const roomOutlines = usePresenceWithExit(hoverRooms, noAnimations ? 0 : 160);
@@ -257,7 +270,7 @@ export function Board({
   const gutter = coordsMounted ? COORD_GUTTER : 0;
   const { boardW, boardH } = boardSize(width, height);
   const holdColor = interaction.selectedSuspect ? (suspectById.get(interaction.selectedSuspect)?.color ?? null) : null;
-  const wallThickness = options.wallThickness ?? 5;
+  const wallThickness = intro.wallThickness;
 
   if (!isMobile && animate) injectObjectWiggleStyles();
 
@@ -331,7 +344,7 @@ export function Board({
         <TintFilterDefs colors={tintColors} />
         <div
           ref={gridRef}
-          className={`grid-container${!isMobile && animate ? ' qnk-anim' : ''}`}
+          className={`grid-container${!isMobile && animate ? ' qnk-anim' : ''}${flashRunning ? ' qdl-pop-stage' : ''}`}
           onPointerDown={handleDown}
           onPointerMove={handleMove}
           onPointerUp={handleUp}
@@ -351,6 +364,7 @@ export function Board({
             userSelect: 'none',
             WebkitUserSelect: 'none',
             WebkitTouchCallout: 'none',
+            ...(flashRunning ? { ...flashVars, '--pop-settle-delay': `${FLASH_START_MS + FLASH_SWEEP_MS + FLASH_SETTLE_MS}ms` } : null),
           } as CSSProperties}
         >
           <BoardCells
@@ -373,7 +387,7 @@ export function Board({
             holdCell={interaction.holdCell}
             holdProgress={interaction.holdProgress}
             holdVisible={interaction.holdVisible}
-            hoveredPlacedSuspect={interaction.hoveredPlacedSuspect}
+            hoveredPlacedSuspect={hoveredPlacedSuspect}
             keywordFocusSuspectId={keywordFocus?.id ?? null}
             vanishByCell={animation.vanishByCell}
             revealResultById={animation.revealResultById}
@@ -451,6 +465,7 @@ export function Board({
             highlightedRoomIds={keywords.rooms}
             printMode={printMode}
           />
+          {flashRunning ? <FlashlightOverlay /> : null}
           {hoverCell != null && hoverCell >= 0 && hoverCell < cellCount ? (
             <HoverCellOutline cellIndex={hoverCell} width={width} edges={cellEdges[hoverCell]} isOccupiable={gameState.isOccupiable ? gameState.isOccupiable(hoverCell) : true} />
           ) : null}

@@ -33,6 +33,7 @@ export interface BoardOptions {
   keywordRowCol?: boolean;
   keywordRooms?: boolean;
   highlightSelected?: boolean;
+  introStyle?: string;
 }
 
 export interface BoardAnimation {

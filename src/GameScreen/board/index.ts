@@ -21,3 +21,4 @@ export { HintMarkerDrawing, HintMarkersLayer } from './hintMarkerLayer';
 export * from './objectTooltip';
 export * from './introPlan';
 export * from './useGridIntro';
+export { FlashlightOverlay, injectFlashlightStyles } from './flashlightIntro';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blockFallTiming, blockTilt, budgetForBlocks, computeIntroBudget, computeRoomBlocks, flashlightTimeline, flashlightVariables, popTimeline, popWaveTotal } from './introPlan';
+import { blockFallTiming, blockTilt, chooseIntro, budgetForBlocks, computeIntroBudget, computeRoomBlocks, flashlightTimeline, flashlightVariables, popTimeline, popWaveTotal } from './introPlan';
 
 /** A board of square rooms of side `side`, `n` rooms a side. */
 function squareRooms(n: number, side: number) {
@@ -152,5 +152,21 @@ describe('block falls', () => {
     const desktop = blockFallTiming(2, false);
     expect([desktop.startMs, desktop.durationMs, desktop.distance]).toEqual([222, 1586, '120vh']);
     expect(desktop.landedAtMs - desktop.startMs).toBeCloseTo(1141.92, 6);
+  });
+});
+
+describe('chooseIntro', () => {
+  const base = { showIntroAnimation: true, budgetAllowed: true };
+  it.each([
+    ['blocks within the budget', { introStyle: 'blocks' }, 'blocks'],
+    ['the default style', {}, 'blocks'],
+    ['blocks with a budget refusal', { introStyle: 'blocks', budgetAllowed: false }, 'pop'],
+    ['flashlight', { introStyle: 'flashlight' }, 'flashlight'],
+    ['any other stored value', { introStyle: 'sparkles' }, 'pop'],
+    ['noAnimations', { noAnimations: true }, null],
+    ['print mode', { printMode: true }, null],
+    ['the gate says no', { showIntroAnimation: false }, null],
+  ])('%s plays %s', (_name, o, want) => {
+    expect(chooseIntro({ ...base, ...o })).toBe(want);
   });
 });

@@ -242,3 +242,28 @@ export function flashlightVariables(width: number, height: number): Record<strin
   });
   return vars;
 }
+
+export type IntroKind = 'blocks' | 'pop' | 'flashlight';
+
+/**
+ * Which intro a board plays: none in print mode, with animations off or when the gate says no;
+ * "blocks" only within the memory budget; "flashlight" when asked; the pop intro otherwise.
+ */
+export function chooseIntro(o: { printMode?: boolean; showIntroAnimation?: boolean; noAnimations?: boolean; introStyle?: string | null; budgetAllowed: boolean }): IntroKind | null {
+  if (o.printMode || !o.showIntroAnimation || o.noAnimations) return null;
+  const style = o.introStyle ?? 'blocks';
+  if (style === 'blocks' && o.budgetAllowed) return 'blocks';
+  return style === 'flashlight' ? 'flashlight' : 'pop';
+}
+
+/** Eight dust motes: left %, top %, drift, duration s, start s. */
+export const FLASH_DUST: readonly [number, number, 'A' | 'B', number, number][] = [
+  [16, 22, 'A', 4.6, 0],
+  [31, 58, 'B', 5.4, -1.2],
+  [44, 31, 'A', 3.8, -2.4],
+  [57, 72, 'B', 5.8, -0.8],
+  [66, 18, 'A', 4.2, -3.1],
+  [78, 49, 'B', 5, -1.9],
+  [87, 64, 'A', 3.4, -0.6],
+  [23, 81, 'B', 4.9, -2.7],
+];
