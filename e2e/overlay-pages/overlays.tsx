@@ -5,7 +5,7 @@ import { I18nProvider } from '../../src/app-core/index';
 import { parsePuzzle } from '../../src/puzzle-core/index';
 import { buildV2File } from '../../src/puzzle-core/fixtures/index';
 import { Board, BoardGameProvider, type BoardGame } from '../../src/GameScreen/board/index';
-import { hintMarkersFor } from '../../src/GameScreen/GameScreen';
+import { hintMarkersFor } from '../../src/GameScreen/index';
 
 declare global {
   interface Window {
