@@ -4,15 +4,19 @@ import { hintMarkersFor } from './GameScreen';
 import { HoldHintCoach, boardHasProgress, isIntroSeen, markIntroSeen } from './IntroTutorial';
 
 describe('hint markers', () => {
-  const marker = { type: 'cell', row: 1, col: 2 };
+  const marker = { type: 'letter_big', row: 1, col: 2, letter: 'A' };
+  const circle = (row: number, col: number) => ({ type: 'circle', row, col, color: 'rgb(99, 180, 255)' });
   it.each([
-    ['closed panel', ['a'], false, 0, []],
+    ['closed panel', ['R1C1'], false, 0, []],
     ['no hints', [], true, 0, []],
-    ['a text hint', ['Look at row 2'], true, 0, []],
-    ['a record with markers', [{ text: 'x', markers: [marker] }], true, 0, [marker]],
+    ['a text hint without references', ['Look at the second row'], true, 0, []],
+    ['a text hint names a cell', ['Look at R2C3'], true, 0, [circle(1, 2)]],
+    ['a Chinese hint names a cell', ['凶手在R2C3'], true, 0, [circle(1, 2)]],
+    ['own markers, then the parsed ones', [{ text: 'see R1C1', markers: [marker] }], true, 0, [marker, circle(0, 0)]],
     ['an index past the end shows the last hint', ['a', { text: 'b', markers: [marker] }], true, 9, [marker]],
+    ['an entry that is not text gives none', [42], true, 0, []],
   ])('%s', (_name, hints, open, index, want) => {
-    expect(hintMarkersFor(hints as unknown[], open as boolean, index as number)).toEqual(want);
+    expect(hintMarkersFor(hints as unknown[], open as boolean, index as number, 9, 9)).toEqual(want);
   });
 });
 

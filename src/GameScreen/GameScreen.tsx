@@ -4,7 +4,7 @@ import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText,
 import { LeaderboardToast, PromoBadge, loadSimpleDialogs } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
-import { Board, BoardArea, BoardErrorBoundary, BoardGameProvider, type BoardGame, type HintMarker } from './board';
+import { Board, BoardArea, BoardErrorBoundary, BoardGameProvider, parseHintBoardMarkers, type BoardGame, type HintMarker } from './board';
 import { noteSymbols, type SavedBoard } from './boardModel';
 import { LeftPanel, RIGHT_PANEL_BASE_WIDTH, ResizablePanel, RightPanel } from './DesktopPanels';
 import { GameModals } from './GameDialogHost';
@@ -70,11 +70,14 @@ function storedWidth(key: string): number | null {
 }
 
 /** Markers of the hint on view; empty while the hint panel is closed. */
-export function hintMarkersFor(hints: readonly unknown[], open: boolean, viewIndex: number | null | undefined): HintMarker[] {
+export function hintMarkersFor(hints: readonly unknown[], open: boolean, viewIndex: number | null | undefined, width: number, height: number): HintMarker[] {
   if (!open || hints.length === 0) return [];
-  const index = Math.min(viewIndex ?? 0, hints.length - 1);
-  const hint = hints[index] as { markers?: HintMarker[] } | string;
-  return typeof hint === 'object' && hint && Array.isArray(hint.markers) ? hint.markers : [];
+  const index = Math.min(Math.max(viewIndex ?? 0, 0), hints.length - 1);
+  const hint = hints[index] as { markers?: unknown; text?: unknown } | string | null;
+  if (typeof hint === 'string') return parseHintBoardMarkers(hint, width, height);
+  if (!hint || typeof hint !== 'object') return [];
+  const own = Array.isArray(hint.markers) ? (hint.markers as HintMarker[]) : [];
+  return [...own, ...parseHintBoardMarkers(hint.text, width, height)];
 }
 
 export function GameScreen(props: GameScreenProps) {
@@ -150,7 +153,7 @@ export function GameScreen(props: GameScreenProps) {
   }, [conflict, solvedBefore, g]);
 
   const themeVars = useMemo(() => themeToCssVars(darkMode ? THEMES.dark : THEMES.light) as CSSProperties, [darkMode]);
-  const markers = useMemo(() => hintMarkersFor(puzzle.playerHints ?? [], m.showHint, m.hintViewIndex), [puzzle.playerHints, m.showHint, m.hintViewIndex]);
+  const markers = useMemo(() => hintMarkersFor(puzzle.playerHints ?? [], m.showHint, m.hintViewIndex, puzzle.width, puzzle.height), [puzzle.playerHints, m.showHint, m.hintViewIndex, puzzle.width, puzzle.height]);
   const boardGame = useMemo<BoardGame>(
     () => ({
       puzzle: puzzle as unknown as BoardGame['puzzle'],

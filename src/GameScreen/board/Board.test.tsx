@@ -95,6 +95,114 @@ describe('Board', () => {
     expect(container.querySelector('[data-layer="coordinates"]')).toBeNull();
   });
 
+  it('draws hint markers only while the hint shows, not for always-on coordinates', () => {
+    const markers = [{ type: 'circle', row: 1, col: 2 }];
+    const on = renderBoard(game(), { showCoordinates: true, hintMarkers: markers });
+    expect(on.container.querySelectorAll('[data-layer="hint-markers"] [data-marker="circle"]')).toHaveLength(1);
+    cleanup();
+    const always = renderBoard(game({ options: { noAnimations: true, alwaysShowCoords: true } }), { showCoordinates: false, hintMarkers: markers });
+    expect(always.container.querySelector('[data-layer="coordinates"]')).not.toBeNull();
+    expect(always.container.querySelector('[data-layer="hint-markers"]')).toBeNull();
+  });
+
+  describe('keyword highlights', () => {
+    const clue = {
+      id: 'char_0',
+      analyzedKeywords: [
+        { type: 'object', data: { cellIndices: [1, 4] } },
+        { type: 'object', data: { cellIndices: [2], negated: true } },
+        { type: 'room', data: { wallRoomId: 2 } },
+        { type: 'subarea', data: { roomId: 7 } },
+      ],
+    };
+    const keywordGame = (interaction: Record<string, unknown>, options: Record<string, unknown> = {}, puzzle: Partial<BoardPuzzle> = {}) =>
+      game({ interaction, options: { noAnimations: true, ...options } }, { suspects: [{ symbol: 'A', color: 'red', ...clue } as never], roomLabels: [{ idx: 2, name: 'Hall', x: 100, y: 40 }], ...puzzle });
+    const tints = (c: HTMLElement) => [...c.querySelectorAll('[data-part="cell-tint"]')].map((e) => [Number(e.getAttribute('data-cell')), (e as HTMLElement).style.background]);
+
+    it('a hovered clue tints its cells blue and its negated cells red, outlines its rooms and tints its subareas', () => {
+      const { container } = renderBoard(keywordGame({ hoveredClue: clue }, {}, { carpetByIndex: [0, 0, 0, 0, 3, 0] }));
+      expect(tints(container)).toEqual([
+        [1, 'rgb(99, 180, 255)'],
+        [4, 'rgb(99, 180, 255)'],
+        [2, 'rgb(255, 100, 100)'],
+      ]);
+      const top = container.querySelector('[data-part="cell-tint-top"]') as HTMLElement;
+      expect([top.getAttribute('data-cell'), top.style.background, top.style.zIndex]).toEqual(['4', 'rgba(99, 180, 255, 0.15)', '3']);
+      expect(container.querySelectorAll('canvas[data-layer="subarea"]')).toHaveLength(1);
+      expect(container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(1);
+      expect(container.querySelector('[data-layer="room-labels"]')!.innerHTML).toContain('rgba(70, 140, 220, 0.98)');
+    });
+
+    it.each([
+      ['a selected suspect with highlightSelected', { selectedSuspect: 'char_0' }, {}, 3],
+      ['a selected suspect without highlightSelected', { selectedSuspect: 'char_0' }, { highlightSelected: false }, 0],
+      ['a selected note symbol', { selectedSuspect: 'note_1' }, {}, 0],
+      ['a hovered clue with keyword tooltips off', { hoveredClue: clue }, { keywordTooltips: false }, 0],
+    ])('%s tints %i cells', (_name, interaction, options, want) => {
+      const { container } = renderBoard(keywordGame(interaction, options));
+      expect(tints(container)).toHaveLength(want);
+      expect(container.querySelectorAll('[data-layer="room-outline"]')).toHaveLength(want ? 1 : 0);
+    });
+
+    it('blue fades out over 160 ms keeping its cells while red goes at once', () => {
+      vi.useFakeTimers();
+      try {
+        const g = keywordGame({ hoveredClue: clue }, { noAnimations: false });
+        const { container, rerender } = renderBoard(g);
+        rerender(
+          <BoardGameProvider value={{ ...g, interaction: {} }}>
+            <Board />
+          </BoardGameProvider>,
+        );
+        expect(tints(container)).toEqual([
+          [1, 'rgb(99, 180, 255)'],
+          [4, 'rgb(99, 180, 255)'],
+        ]);
+        expect((container.querySelector('[data-part="cell-tint"]') as HTMLElement).style.opacity).toBe('0');
+        act(() => vi.advanceTimersByTime(159));
+        expect(tints(container)).toHaveLength(2);
+        act(() => vi.advanceTimersByTime(1));
+        expect(tints(container)).toHaveLength(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  it('the flashlight intro darkens the board with its beam until 3870 ms, with hover and keyword tints off', () => {
+    vi.useFakeTimers();
+    try {
+      const clue = { id: 'char_0', analyzedKeywords: [{ type: 'object', data: { cellIndices: [1] } }] };
+      const g = game({ options: { noAnimations: false, introStyle: 'flashlight' }, animation: { showIntroAnimation: true }, interaction: { hoverCell: 0, hoveredClue: clue } });
+      const { container } = renderBoard(g);
+      const count = (sel: string) => container.querySelectorAll(`.qdl-flash-wrap ${sel}`).length;
+      expect([count('.qdl-flash-dark'), count('.qdl-flash-dust'), count('.qdl-flash-beam'), count('.qdl-flash-snap')]).toEqual([1, 8, 1, 1]);
+      const grid = container.querySelector('.grid-container') as HTMLElement;
+      expect(grid.classList.contains('qdl-pop-stage')).toBe(true);
+      expect(grid.style.getPropertyValue('--pop-settle-delay')).toBe('3220ms');
+      expect(grid.style.getPropertyValue('--flash-d')).toBe('160px');
+      expect(container.querySelector('[data-layer="hover-outline"]')).toBeNull();
+      expect(container.querySelector('[data-part="cell-tint"]')).toBeNull();
+      act(() => vi.advanceTimersByTime(3869));
+      expect(container.querySelector('.qdl-flash-wrap')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(container.querySelector('.qdl-flash-wrap')).toBeNull();
+      expect(grid.classList.contains('qdl-pop-stage')).toBe(false);
+      expect(container.querySelector('[data-layer="hover-outline"]')).not.toBeNull();
+      expect(container.querySelector('[data-part="cell-tint"]')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['noAnimations', { noAnimations: true, introStyle: 'flashlight' }, { showIntroAnimation: true }],
+    ['the gate saying no', { noAnimations: false, introStyle: 'flashlight' }, { showIntroAnimation: false }],
+  ])('%s plays no flashlight', (_name, options, animation) => {
+    const { container } = renderBoard(game({ options, animation }));
+    expect(container.querySelector('.qdl-flash-wrap')).toBeNull();
+  });
+
   it('outlines the hovered room while the option is on', () => {
     const on = game({ options: { noAnimations: true, highlightRoomWalls: true }, interaction: { hoverCell: 2 } });
     const { container } = renderBoard(on);

@@ -1,27 +1,26 @@
 // The board of one puzzle: a stack of layers over the cell grid, and the
 // pointer routing from the grid to the game's cell handlers.
-import { Component, useCallback, useEffect, useMemo, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CELL_SIZE, COORD_GUTTER, GRID_INSET, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
 import { getNamedObjectUrl } from '../../app-ui';
 import { useBoardGame } from './boardContext';
 import { injectBoardStyles, injectCoordStyles, injectObjectWiggleStyles } from './boardStyles';
 import { FloorTextureCanvas, RoomHighlightCanvas, WallsCanvas } from './canvases';
 import { BoardCells } from './cells';
-import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, TintFilterDefs, WindowsLayer } from './decorations';
-import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, voidOutlineSegments } from './geometry';
+import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, SubareaHighlightCanvas, TintFilterDefs, WindowsLayer } from './decorations';
+import { getHighlightCells, getHighlightedRoomIds, getHighlightedSubareaIds } from '../../puzzle-core';
+import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, shadedCells, voidOutlineSegments } from './geometry';
 import { useDelayedPresence, usePresenceWithExit } from './presence';
-import { HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
+import { CellHighlightLayer, HoverCellOutline, SolvedOverlay, UndoFlash, isUndoFlash, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { RoomLabelsLayer } from './roomLabels';
+import { ObjectTooltip, useObjectTooltip } from './objectTooltip';
+import { FlashlightOverlay } from './flashlightIntro';
+import { FLASH_SETTLE_MS, FLASH_START_MS, FLASH_SWEEP_MS, chooseIntro, computeIntroBudget, flashlightVariables } from './introPlan';
+import { useGridIntro } from './useGridIntro';
+import { HintMarkersLayer } from './hintMarkerLayer';
+import type { HintMarker } from './hintMarkers';
 import { carpetTileAt } from './tileShapes';
 import { wallRoomAt, type BoardPuzzle, type BoardSuspect } from './types';
-
-export interface HintMarker {
-  type: string;
-  row?: number | null;
-  col?: number | null;
-  color?: string | null;
-  letter?: string | null;
-}
 
 export interface BoardProps {
   gridScale?: number;
@@ -53,6 +52,33 @@ function cellAtPoint(grid: HTMLElement | null, x: number, y: number): number {
 }
 
 const EMPTY_MARKERS: readonly HintMarker[] = [];
+const NO_CELLS: readonly number[] = [];
+const BLUE = { base: 'rgb(99, 180, 255)', carpet: 'rgba(99, 180, 255, 0.15)', shade: 'rgba(99, 180, 255, 0.28)' };
+const RED = { base: 'rgb(255, 100, 100)', carpet: 'rgba(255, 100, 100, 0.15)', shade: 'rgba(255, 100, 100, 0.28)' };
+
+type KeywordFocus = Parameters<typeof getHighlightCells>[0] & { id?: string };
+
+interface KeywordHighlights {
+  cells: readonly number[];
+  negatedCells: readonly number[];
+  rooms: readonly number[];
+  subareas: readonly number[];
+}
+
+const NO_HIGHLIGHTS: KeywordHighlights = { cells: NO_CELLS, negatedCells: NO_CELLS, rooms: NO_CELLS, subareas: NO_CELLS };
+
+/** What the focused suspect's clue names on the board, as far as the keyword options allow. */
+function keywordHighlights(focus: KeywordFocus | null, options: { keywordTooltips?: boolean; keywordObjects?: boolean; keywordRowCol?: boolean; keywordRooms?: boolean }): KeywordHighlights {
+  if (!focus || options.keywordTooltips === false) return NO_HIGHLIGHTS;
+  const { cells, negatedCells } = getHighlightCells(focus, { objects: options.keywordObjects !== false, rowcol: options.keywordRowCol !== false });
+  const rooms = options.keywordRooms !== false;
+  return { cells, negatedCells, rooms: rooms ? getHighlightedRoomIds(focus) : NO_CELLS, subareas: rooms ? getHighlightedSubareaIds(focus) : NO_CELLS };
+}
+
+/** A new list remounts the markers, which restarts their strokes. */
+function markerKey(markers: readonly HintMarker[]): string {
+  return markers.map((m) => `${m?.type}:${m?.row}:${m?.col}:${m?.color ?? ''}:${m?.letter ?? ''}`).join('|');
+}
 const REVEAL_FADE_MS = 450;
 
 function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
@@ -204,7 +230,38 @@ export function Board({
   }, [puzzle.suspects, game.noteSymbols]);
 
   const objectSizeFactor = 1 + (options.objectSizePct ?? -10) / 100;
-  const hoverCell = interaction.hoverCell ?? null;
+  const wallThicknessOption = options.wallThickness ?? 5;
+  const introBudget = useMemo(() => computeIntroBudget(puzzle, isMobile), [puzzle, isMobile]);
+  const introKind = chooseIntro({ printMode, showIntroAnimation: animation.showIntroAnimation, noAnimations, introStyle: options.introStyle, budgetAllowed: introBudget.allowed });
+  // Only the flashlight is played so far; the other intros show the board at once.
+  const intro = useGridIntro({ enabled: introKind === 'flashlight', cellCount, objIdByIndex: puzzle.objIdByIndex, mode: 'flashlight', wallThicknessFinal: wallThicknessOption });
+  const flashRunning = introKind === 'flashlight' && !intro.introComplete;
+  const introRunning = flashRunning;
+  const flashVars = useMemo(() => flashlightVariables(width, height), [width, height]);
+  const selectedId = interaction.selectedSuspect ?? null;
+  const keywordFocus = useMemo<KeywordFocus | null>(() => {
+    if (interaction.hoveredClue) return interaction.hoveredClue as KeywordFocus;
+    // Only puzzle suspects carry clues; a selected note symbol focuses nothing.
+    if (options.highlightSelected !== false && selectedId) return (puzzle.suspects?.find((s) => s.id === selectedId) as KeywordFocus | undefined) ?? null;
+    return null;
+  }, [interaction.hoveredClue, options.highlightSelected, selectedId, puzzle.suspects]);
+  const keywords = useMemo(
+    () => (introRunning ? NO_HIGHLIGHTS : keywordHighlights(keywordFocus, options)),
+    [introRunning, keywordFocus, options.keywordTooltips, options.keywordObjects, options.keywordRowCol, options.keywordRooms], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const carpetCells = useMemo(() => new Set(Array.from(puzzle.carpetByIndex ?? [], (v, i) => (v > 0 ? i : -1)).filter((i) => i >= 0)), [puzzle.carpetByIndex]);
+  const tintShadowCells = useMemo(
+    () => new Set(keywords.cells.length || keywords.negatedCells.length ? shadedCells(puzzle, { isOccupiable: gameState.isOccupiable, voidCells, xMarks: gameState.xMarks, shadowBlocked: options.shadowBlocked ?? true }) : []),
+    [keywords, puzzle, gameState.isOccupiable, gameState.xMarks, voidCells, options.shadowBlocked],
+  );
+  // The blue tint fades out showing the last cells it had.
+  const [blueMounted, blueVisible] = useDelayedPresence(keywords.cells.length > 0, noAnimations ? 0 : 160);
+  const lastBlue = useRef<readonly number[]>(NO_CELLS);
+  if (keywords.cells.length) lastBlue.current = keywords.cells;
+  const keywordRoomOutlines = usePresenceWithExit(keywords.rooms, noAnimations ? 0 : 160);
+  // Hover stays off until the intro is over.
+  const hoverCell = introRunning ? null : (interaction.hoverCell ?? null);
+  const hoveredPlacedSuspect = introRunning ? null : (interaction.hoveredPlacedSuspect ?? null);
   const hoverRoom = options.highlightRoomWalls && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null;
   const hoverRooms = useMemo(() => (hoverRoom != null ? [hoverRoom] : []), [hoverRoom]);
   const roomOutlines = usePresenceWithExit(hoverRooms, noAnimations ? 0 : 160);
@@ -213,7 +270,7 @@ export function Board({
   const gutter = coordsMounted ? COORD_GUTTER : 0;
   const { boardW, boardH } = boardSize(width, height);
   const holdColor = interaction.selectedSuspect ? (suspectById.get(interaction.selectedSuspect)?.color ?? null) : null;
-  const wallThickness = options.wallThickness ?? 5;
+  const wallThickness = intro.wallThickness;
 
   if (!isMobile && animate) injectObjectWiggleStyles();
 
@@ -251,14 +308,16 @@ export function Board({
     const cell = e.pointerType === 'touch' ? cellAtPoint(gridRef.current, e.clientX, e.clientY) : cellIndexFromElement(e.target as Element);
     onPointerUp?.(cell);
   };
+  const tooltip = useObjectTooltip({ isMobile, objectNameByIndex: isMobile ? null : puzzle.objectNameByIndex });
   const lastGroup = useRef<number | null>(null);
   const clearGroup = useCallback(() => {
     gridRef.current?.querySelectorAll('.qnk-tgroup-hover').forEach((el) => el.classList.remove('qnk-tgroup-hover'));
     lastGroup.current = null;
   }, []);
   const handleCellEnter = useCallback(
-    (cell: number) => {
+    (cell: number, e?: ReactMouseEvent) => {
       onMouseEnter?.(cell);
+      tooltip.handleCellHover(cell, e);
       if (isMobile || noAnimations) return;
       const group = tableGroups.get(cell) ?? null;
       if (group === lastGroup.current) return;
@@ -266,10 +325,11 @@ export function Board({
       lastGroup.current = group;
       if (group != null) gridRef.current?.querySelectorAll(`[data-table-group="${group}"]`).forEach((el) => el.classList.add('qnk-tgroup-hover'));
     },
-    [onMouseEnter, isMobile, noAnimations, tableGroups, clearGroup],
+    [onMouseEnter, tooltip.handleCellHover, isMobile, noAnimations, tableGroups, clearGroup],
   );
   const handleLeave = () => {
     onMouseLeave?.();
+    tooltip.handleGridLeave();
     clearGroup();
   };
 
@@ -284,7 +344,7 @@ export function Board({
         <TintFilterDefs colors={tintColors} />
         <div
           ref={gridRef}
-          className={`grid-container${!isMobile && animate ? ' qnk-anim' : ''}`}
+          className={`grid-container${!isMobile && animate ? ' qnk-anim' : ''}${flashRunning ? ' qdl-pop-stage' : ''}`}
           onPointerDown={handleDown}
           onPointerMove={handleMove}
           onPointerUp={handleUp}
@@ -304,6 +364,7 @@ export function Board({
             userSelect: 'none',
             WebkitUserSelect: 'none',
             WebkitTouchCallout: 'none',
+            ...(flashRunning ? { ...flashVars, '--pop-settle-delay': `${FLASH_START_MS + FLASH_SWEEP_MS + FLASH_SETTLE_MS}ms` } : null),
           } as CSSProperties}
         >
           <BoardCells
@@ -326,7 +387,8 @@ export function Board({
             holdCell={interaction.holdCell}
             holdProgress={interaction.holdProgress}
             holdVisible={interaction.holdVisible}
-            hoveredPlacedSuspect={interaction.hoveredPlacedSuspect}
+            hoveredPlacedSuspect={hoveredPlacedSuspect}
+            keywordFocusSuspectId={keywordFocus?.id ?? null}
             vanishByCell={animation.vanishByCell}
             revealResultById={animation.revealResultById}
             noAnimations={noAnimations}
@@ -342,6 +404,21 @@ export function Board({
             bigLetterStyle={options.bigLetterStyle}
           />
           <FloorTextureCanvas puzzle={puzzle} voidCells={voidCells} textureOpacity={options.textureOpacity ?? 1} instant={noAnimations} />
+          {blueMounted ? (
+            <CellHighlightLayer
+              cellIndices={lastBlue.current}
+              width={width}
+              cellSize={CELL_SIZE}
+              color={BLUE.base}
+              carpetCells={carpetCells}
+              carpetTopColor={BLUE.carpet}
+              shadowCells={tintShadowCells}
+              shadowTopColor={BLUE.shade}
+              className={noAnimations ? undefined : 'qdl-fade-layer'}
+              opacity={blueVisible ? 1 : 0}
+            />
+          ) : null}
+          <CellHighlightLayer cellIndices={keywords.negatedCells} width={width} cellSize={CELL_SIZE} color={RED.base} carpetCells={carpetCells} carpetTopColor={RED.carpet} shadowCells={tintShadowCells} shadowTopColor={RED.shade} />
           <ShipsLayer puzzle={puzzle} />
           <BlockedShadowCanvas
             puzzle={puzzle}
@@ -351,9 +428,15 @@ export function Board({
             shadowBlocked={options.shadowBlocked ?? true}
             shadowOpacity={options.shadowOpacity ?? 0.2}
           />
+          {keywords.subareas.map((id) => (
+            <SubareaHighlightCanvas key={`sub-${id}`} puzzle={puzzle} subareaRoomId={id} voidCells={voidCells} />
+          ))}
           <WallsCanvas puzzle={puzzle} cellEdges={cellEdges} voidCells={voidCells} wallThickness={wallThickness} />
           {roomOutlines.map((o) => (
             <RoomHighlightCanvas key={`room-${o.id}`} puzzle={puzzle} hoveredRoomId={o.id} voidCells={voidCells} wallThickness={wallThickness} active={o.active} instant={noAnimations} />
+          ))}
+          {keywordRoomOutlines.map((o) => (
+            <RoomHighlightCanvas key={`kw-room-${o.id}`} puzzle={puzzle} hoveredRoomId={o.id} voidCells={voidCells} wallThickness={wallThickness} active={o.active} instant={noAnimations} />
           ))}
           {!noAnimations && isUndoFlash(gameState.undoFlash) ? <UndoFlash flash={gameState.undoFlash} width={width} /> : null}
           <CornerObjectsLayer puzzle={puzzle} />
@@ -371,6 +454,7 @@ export function Board({
             xSize={options.xSize}
           />
           {coordsMounted ? <Coordinates width={width} height={height} visible={coordsVisible} markers={hintMarkers} animate={animate} /> : null}
+          {showCoordinates && hintMarkers.length ? <HintMarkersLayer key={markerKey(hintMarkers)} markers={hintMarkers} width={width} height={height} /> : null}
           {onScaleChange ? <ResizeHandle gridScale={gridScale} onScaleChange={onScaleChange} boardW={boardW} boardH={boardH} /> : null}
           <RoomLabelsLayer
             puzzle={puzzle}
@@ -378,8 +462,10 @@ export function Board({
             fontPx={options.roomLabelFontPx ?? 13}
             showIntroAnimation={!!animation.showIntroAnimation && !printMode}
             hoveredRoomId={options.highlightRoomLabels && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null}
+            highlightedRoomIds={keywords.rooms}
             printMode={printMode}
           />
+          {flashRunning ? <FlashlightOverlay /> : null}
           {hoverCell != null && hoverCell >= 0 && hoverCell < cellCount ? (
             <HoverCellOutline cellIndex={hoverCell} width={width} edges={cellEdges[hoverCell]} isOccupiable={gameState.isOccupiable ? gameState.isOccupiable(hoverCell) : true} />
           ) : null}
@@ -395,6 +481,7 @@ export function Board({
           spotlightRects={solvedSpotlightRects(spotlights, width, gridScale)}
         />
       ) : null}
+      <ObjectTooltip tooltipData={tooltip.tooltipData} />
       {dimMounted ? (
         <div
           aria-hidden="true"

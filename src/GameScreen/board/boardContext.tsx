@@ -28,6 +28,12 @@ export interface BoardOptions {
   wallThickness?: number;
   bigLetterStyle?: string;
   alwaysShowCoords?: boolean;
+  keywordTooltips?: boolean;
+  keywordObjects?: boolean;
+  keywordRowCol?: boolean;
+  keywordRooms?: boolean;
+  highlightSelected?: boolean;
+  introStyle?: string;
 }
 
 export interface BoardAnimation {
@@ -51,6 +57,8 @@ export interface BoardInteraction {
   isSolved?: boolean;
   solvedRestartVisible?: boolean;
   onRestart?: (() => void) | null;
+  /** The suspect whose clue card is hovered; its keywords tint the board. */
+  hoveredClue?: unknown;
 }
 
 export interface BoardGame {

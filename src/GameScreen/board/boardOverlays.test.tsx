@@ -1,8 +1,9 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Board } from './Board';
 import { BoardGameProvider, type BoardGame } from './boardContext';
-import { HoverCellOutline, SolvedOverlay, UndoFlash, hoverOutlineInsets, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
+import { I18nProvider } from '../../app-core';
+import { HoverCellOutline, SolvedOverlay, UndoFlash, hoverOutlineInsets, stampLines, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { computeCellEdges } from './geometry';
 import type { BoardPuzzle, BoardSuspect } from './types';
 
@@ -63,16 +64,43 @@ describe('solved spotlights', () => {
   });
 
   it('dims evenly without spotlights and cuts a rounded hole per spotlight', () => {
-    const plain = render(<SolvedOverlay width={154} height={154} />).container.querySelector('[data-layer="solved-overlay"]') as HTMLElement;
+    const plain = render(<SolvedOverlay width={154} height={154} />, { wrapper: I18nProvider }).container.querySelector('[data-layer="solved-overlay"]') as HTMLElement;
     expect(plain.style.background).toBe('rgba(0, 0, 0, 0.55)');
     expect(plain.style.pointerEvents).toBe('auto');
     expect(plain.querySelector('path')).toBeNull();
     cleanup();
-    const lit = render(<SolvedOverlay width={154} height={154} spotlightRects={[{ x: 2, y: 2, size: 50 }]} />).container.querySelector('[data-layer="solved-overlay"]') as HTMLElement;
+    const lit = render(<SolvedOverlay width={154} height={154} spotlightRects={[{ x: 2, y: 2, size: 50 }]} />, { wrapper: I18nProvider }).container.querySelector('[data-layer="solved-overlay"]') as HTMLElement;
     expect(lit.style.background).toBe('transparent');
     const path = lit.querySelector('path')!;
     expect(path.getAttribute('fill-rule')).toBe('evenodd');
     expect(path.getAttribute('d')).toBe('M0,0 H154 V154 H0 Z M4,10 Q4,4 10,4 L44,4 Q50,4 50,10 L50,44 Q50,50 44,50 L10,50 Q4,50 4,44 Z');
+  });
+});
+
+describe('solved stamp', () => {
+  it.each([
+    ['CASE SOLVED', ['CASE', 'SOLVED']],
+    ['SOLVED', ['SOLVED']],
+    ['THE CASE CLOSED', ['THE CASE', 'CLOSED']],
+    ['案件已破', ['案件已破']],
+  ])('%s is set as %j', (text, want) => {
+    expect(stampLines(text)).toEqual(want);
+  });
+
+  it('stamps the text, adds its styles once and offers Play Again only with a restart', () => {
+    const restart = vi.fn();
+    const { container, rerender } = render(<SolvedOverlay width={200} height={300} onRestart={restart} />, { wrapper: I18nProvider });
+    const stamp = container.querySelector('.qdl-solved-whomp') as HTMLElement;
+    expect([...stamp.children].map((c) => c.textContent)).toEqual(['CASE', 'SOLVED']);
+    expect(stamp.style.fontSize).toBe('30px');
+    expect(document.querySelectorAll('#qdl-solved-overlay-styles')).toHaveLength(1);
+    const button = container.querySelector('[data-part="play-again"]') as HTMLButtonElement;
+    expect(button.textContent).toBe('Play Again');
+    fireEvent.click(button);
+    expect(restart).toHaveBeenCalledTimes(1);
+    rerender(<SolvedOverlay width={200} height={300} onRestart={null} />);
+    expect(container.querySelector('[data-part="play-again"]')).toBeNull();
+    expect(document.querySelectorAll('#qdl-solved-overlay-styles')).toHaveLength(1);
   });
 });
 
@@ -110,6 +138,7 @@ describe('the board mounts them', () => {
       <BoardGameProvider value={g}>
         <Board gridScale={gridScale} />
       </BoardGameProvider>,
+      { wrapper: I18nProvider },
     ).container;
 
   it('flashes undone cells unless animations are off', () => {

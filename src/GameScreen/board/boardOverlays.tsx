@@ -1,7 +1,6 @@
-// The hover cell outline, the undo flash and the dimming of a solved board. The solved stamp and
-// its play-again button come with the rest of the overlays.
-import type { CSSProperties } from 'react';
-import { CELL_SIZE, GRID_INSET } from '../../app-core/index';
+// The hover cell outline, the undo flash, and the stamp and dimming over a solved board.
+import { useState, type CSSProperties, type JSX } from 'react';
+import { CELL_SIZE, GRID_INSET, LAYER_Z, useGameText, useResultText } from '../../app-core/index';
 import type { BoardPuzzle, CellEdge } from './types';
 
 export interface SpotlightRect {
@@ -46,9 +45,63 @@ function holePath({ x, y, size }: SpotlightRect): string {
   return `M${a},${b + 6} Q${a},${b} ${a + 6},${b} L${c - 6},${b} Q${c},${b} ${c},${b + 6} L${c},${d - 6} Q${c},${d} ${c - 6},${d} L${a + 6},${d} Q${a},${d} ${a},${d - 6} Z`;
 }
 
+/** The stamp's two lines: the first half of the words (rounded up) over the rest. */
+export function stampLines(text: string): string[] {
+  const words = text.split(' ');
+  if (words.length <= 1) return [text];
+  const cut = Math.ceil(words.length / 2);
+  return [words.slice(0, cut).join(' '), words.slice(cut).join(' ')];
+}
+
+export function injectSolvedOverlayStyles() {
+  if (typeof document === 'undefined' || document.getElementById('qdl-solved-overlay-styles')) return;
+  const el = document.createElement('style');
+  el.id = 'qdl-solved-overlay-styles';
+  el.textContent = `
+@keyframes qdlSolvedBgIn { from { opacity: 0; } to { opacity: 1; } }
+.qdl-solved-overlay { animation: qdlSolvedBgIn 0.25s ease-out both; }
+@keyframes qdlSolvedWhomp {
+  0% { opacity: 0; transform: rotate(-14deg) scale(2.6); }
+  70% { opacity: 1; transform: rotate(-11deg) scale(0.95); }
+  100% { opacity: 0.85; transform: rotate(-12deg) scale(1); }
+}
+.qdl-solved-whomp { animation: qdlSolvedWhomp 0.32s cubic-bezier(0.15, 1.3, 0.3, 1) 0.1s both; }
+@media (prefers-reduced-motion: reduce) {
+  .qdl-solved-overlay, .qdl-solved-whomp { animation: none; }
+}`;
+  document.head.appendChild(el);
+}
+
+function PlayAgainButton({ label, onClick }: { label: string; onClick: () => void }) {
+  const [hover, setHover] = useState(false);
+  return (
+    <button
+      type="button"
+      data-part="play-again"
+      onClick={onClick}
+      onMouseEnter={() => setHover(true)}
+      onMouseLeave={() => setHover(false)}
+      style={{
+        padding: '18px 36px',
+        fontSize: 18,
+        fontWeight: 700,
+        background: hover ? 'var(--panel2, #2e2c3e)' : 'var(--panel, #383648)',
+        color: 'var(--text, #eee)',
+        border: `3px solid ${hover ? '#f5ead8' : '#e8dcc4'}`,
+        borderRadius: 12,
+        cursor: 'pointer',
+        transition: 'all 0.15s',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
 export function SolvedOverlay({
   width,
   height,
+  onRestart = null,
   offsetX = 0,
   offsetY = 0,
   spotlightRects = null,
@@ -60,6 +113,10 @@ export function SolvedOverlay({
   offsetY?: number;
   spotlightRects?: SpotlightRect[] | null;
 }) {
+  injectSolvedOverlayStyles();
+  const gameText = useGameText();
+  const resultText = useResultText();
+  const lines = stampLines(gameText.caseSolved || 'CASE SOLVED');
   const lit = !!spotlightRects?.length;
   const style: CSSProperties = {
     position: 'absolute',
@@ -72,6 +129,10 @@ export function SolvedOverlay({
     overflow: 'hidden',
     pointerEvents: 'auto',
     background: lit ? 'transparent' : 'rgba(0, 0, 0, 0.55)',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
   };
   return (
     <div className="qdl-solved-overlay" data-layer="solved-overlay" style={style}>
@@ -79,6 +140,34 @@ export function SolvedOverlay({
         <svg width={width} height={height} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
           <path fillRule="evenodd" fill="rgba(0, 0, 0, 0.55)" d={`M0,0 H${width} V${height} H0 Z ${spotlightRects!.map(holePath).join(' ')}`} />
         </svg>
+      ) : null}
+      <div
+        className="qdl-solved-whomp"
+        data-part="solved-stamp"
+        style={{
+          position: 'relative',
+          fontSize: Math.min(width, height) * 0.15,
+          fontWeight: 900,
+          color: '#f5e6c8',
+          opacity: 0.8,
+          transform: 'rotate(-12deg)',
+          textShadow: '0 4px 20px rgba(0,0,0,0.6), 0 2px 4px rgba(0,0,0,0.9)',
+          letterSpacing: '0.05em',
+          textAlign: 'center',
+          lineHeight: 1.1,
+          marginBottom: 24,
+          userSelect: 'none',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {lines.map((line, i) => (
+          <div key={i}>{line}</div>
+        ))}
+      </div>
+      {onRestart ? (
+        <div style={{ position: 'relative' }}>
+          <PlayAgainButton label={resultText.buttons.playAgain} onClick={onRestart} />
+        </div>
       ) : null}
     </div>
   );
@@ -147,4 +236,34 @@ export function UndoFlash({ flash, width }: { flash: UndoFlashState | null | und
       ))}
     </>
   );
+}
+
+export interface CellHighlightLayerProps {
+  cellIndices: readonly number[];
+  width: number;
+  cellSize: number;
+  color: string;
+  carpetCells: ReadonlySet<number>;
+  carpetTopColor: string;
+  shadowCells: ReadonlySet<number>;
+  shadowTopColor: string;
+  /** Fading: each square carries it, since a wrapper would flatten the two levels. */
+  className?: string;
+  opacity?: number;
+}
+
+/**
+ * Tints cells from below carpets and shadows; cells under a carpet or a
+ * blocked-cell shadow get a second, light square above those.
+ */
+export function CellHighlightLayer({ cellIndices, width, cellSize, color, carpetCells, carpetTopColor, shadowCells, shadowTopColor, className, opacity = 1 }: CellHighlightLayerProps) {
+  if (!cellIndices.length || !width) return null;
+  const out: JSX.Element[] = [];
+  for (const cell of cellIndices) {
+    const box: CSSProperties = { position: 'absolute', left: GRID_INSET + (cell % width) * cellSize, top: GRID_INSET + Math.floor(cell / width) * cellSize, width: cellSize, height: cellSize, pointerEvents: 'none', opacity };
+    out.push(<div key={`b${cell}`} className={className} data-part="cell-tint" data-cell={cell} style={{ ...box, zIndex: LAYER_Z.CELL_BASE, background: color }} />);
+    const top = shadowCells.has(cell) ? shadowTopColor : carpetCells.has(cell) ? carpetTopColor : null;
+    if (top) out.push(<div key={`t${cell}`} className={className} data-part="cell-tint-top" data-cell={cell} style={{ ...box, zIndex: LAYER_Z.HIGHLIGHT, background: top }} />);
+  }
+  return <>{out}</>;
 }
