@@ -13,7 +13,18 @@ export { lookupPath, interpolate, placeholdersOf, bundleLeaves } from './bundle'
 export type { LocaleTree, LocaleValue, TranslationParams } from './bundle';
 export { ENGLISH_BUNDLE } from './locales';
 export type { LocaleBundle, EnglishBundle } from './locales';
-export { AUTHOR_NAME, CONTACT_EMAIL } from './settings';
+export {
+  AUTHOR_NAME,
+  COMMUNITY_CHAT_URL,
+  COMMUNITY_FORUM_URL,
+  CONTACT_EMAIL,
+  DONATION_URL,
+  SITE_LABEL,
+  SITE_ORIGIN,
+  VIDEO_EMBED_ORIGIN,
+  VIDEO_THUMBNAIL_ORIGIN,
+  VIDEO_WATCH_ORIGIN,
+} from './settings';
 export { setI18nEnvironment, defaultI18nEnvironment } from './environment';
 export type { I18nEnvironment, LanguageStorage, LocaleModuleLoader } from './environment';
 export { localeCache, loadLocale, makeTranslator, optionalTranslation } from './translator';

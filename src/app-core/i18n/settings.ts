@@ -11,3 +11,32 @@ export const AUTHOR_NAME = setting('VITE_AUTHOR_NAME', 'Quandrel Studio');
 
 /** The contact address shown in the about dialog. */
 export const CONTACT_EMAIL = setting('VITE_CONTACT_EMAIL', 'hello@quandrel.example');
+
+/** The page's own origin, or "" where there is no page (tests in Node, the server). */
+function pageOrigin(): string {
+  try {
+    return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null' ? window.location.origin : '';
+  } catch {
+    return '';
+  }
+}
+
+function origin(name: string): string {
+  return (env[name]?.trim() || pageOrigin()).replace(/\/+$/, '');
+}
+
+/** The public site: links and printed codes point here. Unset, the page's own origin, so a local server links to itself. */
+export const SITE_ORIGIN = origin('VITE_SITE_URL');
+
+/** The site's name as printed under a sheet's code; unset, the host of `SITE_ORIGIN`. */
+export const SITE_LABEL = setting('VITE_SITE_LABEL', SITE_ORIGIN.replace(/^[a-z]+:\/\//i, '') || 'Quandrel');
+
+/** Outside pages; an unset one hides the button that would open it. */
+export const DONATION_URL = setting('VITE_DONATION_URL', '');
+export const COMMUNITY_CHAT_URL = setting('VITE_COMMUNITY_CHAT_URL', '');
+export const COMMUNITY_FORUM_URL = setting('VITE_COMMUNITY_FORUM_URL', '');
+
+/** The video host's embed player, thumbnails and watch page; unset, the embedded server's own stand-in. */
+export const VIDEO_EMBED_ORIGIN = origin('VITE_VIDEO_EMBED_ORIGIN');
+export const VIDEO_THUMBNAIL_ORIGIN = origin('VITE_VIDEO_THUMBNAIL_ORIGIN');
+export const VIDEO_WATCH_ORIGIN = origin('VITE_VIDEO_WATCH_ORIGIN');
