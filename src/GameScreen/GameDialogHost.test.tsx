@@ -28,7 +28,10 @@ vi.mock('../dialogs', async (importOriginal) => {
     loadSimpleDialogs: async () => {
       if (dialogs.failSimple) throw new Error('offline');
       if (dialogs.holdSimple) await dialogs.holdSimple;
-      const m = await real.loadSimpleDialogs();
+      return real.loadSimpleDialogs();
+    },
+    loadShareModal: async () => {
+      const m = await real.loadShareModal();
       return { ...m, ShareModal: recording('share', m.ShareModal as never) };
     },
   };

@@ -6,5 +6,12 @@ export type { ResultModalProps } from './ResultModal';
 /** Dialog modules, each loaded the first time its dialog opens. */
 export const loadResultModal = () => import('./ResultModal');
 export const loadSimpleDialogs = () => import('./simpleDialogs');
+// Print and share: the dialogs, the sheet, and the stylesheet the sheet's container needs before it loads.
+export const loadPrintModal = () => import('./print/PrintModal');
+export const loadPrintableView = () => import('./print/PrintableView');
+export const loadShareModal = () => import('./share/ShareModal');
+export { ensurePrintStyles, PRINT_STYLE_ID } from './print/printStyles';
+export type { PrintSheetPieces, PrintableViewProps } from './print/PrintableView';
+export type { PrintGameValues } from './print/printGame';
 export { LeaderboardToast } from './LeaderboardToast';
 export type { LeaderboardToastText } from './LeaderboardToast';
