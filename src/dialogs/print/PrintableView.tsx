@@ -57,6 +57,7 @@ const SHEET_VARS = {
 
 const SECTION_HEADING: CSSProperties = {
   fontSize: T.section,
+  lineHeight: 1,
   fontWeight: 700,
   textTransform: 'uppercase',
   letterSpacing: '0.02em',
@@ -155,7 +156,7 @@ function PrintSheet({ puzzle, colorMode = 'color', notes, xMarks, placed, text: 
         style={{ height: `${SHEET.headerIn}in`, flex: '0 0 auto', display: 'flex', alignItems: 'center', borderBottom: T.majorRule, paddingBottom: space(1), marginBottom: space(1.5), boxSizing: 'content-box' }}
       >
         <div style={{ minWidth: '2.2in', display: 'flex', alignItems: 'center', gap: 10 }}>
-          <BrandLogo height={48} style={{ filter: 'brightness(0)' }} />
+          <BrandLogo height={48} style={{ filter: 'grayscale(1)' }} />
           <span style={{ fontFamily: "'Caveat', cursive", fontSize: '14pt', fontWeight: 700, color: T.muted }}>{text.byAuthor}</span>
         </div>
         <div style={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
@@ -214,18 +215,21 @@ function PrintSheet({ puzzle, colorMode = 'color', notes, xMarks, placed, text: 
           <div style={{ ...SECTION_HEADING, textAlign: 'right', alignSelf: 'stretch' }}>{text.crimeScene}</div>
           <div
             data-part="print-board"
-            style={{ width: natural.w * f, height: natural.h * f, border: T.majorRule, borderRadius: T.radius, overflow: 'hidden', flex: '0 0 auto', position: 'relative' }}
+            style={{ width: natural.w * f, height: natural.h * f, flex: '0 0 auto', position: 'relative', overflow: 'hidden', borderRadius: T.radius }}
           >
             {Provider && Board ? (
-              <div style={{ width: natural.w, height: natural.h, transform: `scale(${f})`, transformOrigin: 'top left' }}>
+              <div style={{ position: 'absolute', left: 0, top: 0, width: natural.w, height: natural.h, transform: `scale(${f})`, transformOrigin: 'top left' }}>
                 <Provider game={game}>
                   <Board gridScale={1} isMobile={false} printMode />
                 </Provider>
               </div>
             ) : null}
+            {/* The rule lies over the board's own inset, so it adds nothing to the measured size. */}
+            <div style={{ position: 'absolute', inset: 0, border: T.majorRule, borderRadius: T.radius, pointerEvents: 'none', boxSizing: 'border-box' }} />
           </div>
           {legendRows > 0 ? (
-            <div ref={legendRef} data-part="print-legend" style={{ marginTop: space(3), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: space(1), maxWidth: `${PRINT_HALF_WIDTH_PX}px` }}>
+            // The gap above is padding, not margin, so the measured height holds it.
+            <div ref={legendRef} data-part="print-legend" style={{ paddingTop: space(3), display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: space(1), maxWidth: `${PRINT_HALF_WIDTH_PX}px` }}>
               {legend.occupiable.length ? <LegendRow label={text.canBeOccupied} entries={legend.occupiable} /> : null}
               {legend.blocked.length ? <LegendRow label={text.cannotBeOccupied} entries={legend.blocked} /> : null}
             </div>
