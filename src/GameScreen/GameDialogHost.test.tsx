@@ -158,6 +158,7 @@ describe('game dialog host', () => {
     expect(screen.queryByText('result dialog')).toBeNull();
     await act(async () => (dialogs.props!.share.onBack as () => void)());
     await screen.findByText('result dialog');
+    expect(dialogs.props.result.message).toBe('Solved');
     expect(modals.showShare).toBe(false);
   });
 
