@@ -109,6 +109,7 @@ describe('sharing', () => {
     expect(await opened.locator('[data-cell-index="0"] .grid-big-letter').count()).toBe(1);
     expect(await opened.locator(`[data-cell-index="${cellCount - 1}"] .grid-note-letter`).count()).toBe(2);
     // Closing the print dialog leaves it closed.
+    await opened.locator('.qdl-print-mode-btn').first().waitFor();
     await opened.keyboard.press('Escape');
     await opened.locator('.print-only').waitFor({ state: 'detached' });
     await opened.waitForTimeout(500);
