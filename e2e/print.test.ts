@@ -54,7 +54,8 @@ async function bandsInsideSheet(page: Page) {
       const r = b.getBoundingClientRect();
       return { band: b.dataset.band, inside: r.top >= s.top - 0.5 && r.bottom <= s.bottom + 0.5 && r.left >= s.left - 0.5 && r.right <= s.right + 0.5 };
     });
-    return { bands, sheetFits: sheet.scrollHeight <= sheet.clientHeight + 1 && sheet.scrollWidth <= sheet.clientWidth + 1, width: s.width, height: s.height };
+    const hidden = [...document.querySelectorAll('.app, body > :not(#root)')].every((e) => getComputedStyle(e).display === 'none');
+    return { bands, sheetFits: sheet.scrollHeight <= sheet.clientHeight + 1 && sheet.scrollWidth <= sheet.clientWidth + 1, box: [s.left, s.top, s.width, s.height].map(Math.round), hidden };
   });
   await page.emulateMedia({ media: null });
   return out;
@@ -73,6 +74,9 @@ describe('printing', () => {
         expect(fit.bands.map((b) => b.band)).toEqual(id === WITH_CLUES ? ['header', 'general-clues', 'main', 'rules', 'footer'] : ['header', 'main', 'rules', 'footer']);
         expect(fit.bands.filter((b) => !b.inside)).toEqual([]);
         expect(fit.sheetFits).toBe(true);
+        // The sheet alone, at the page's top-left corner, 11 × 8.5 in at 96 px per inch.
+        expect(fit.box).toEqual([0, 0, 1056, 816]);
+        expect(fit.hidden).toBe(true);
         // Chromium ends the print run when the PDF is made ("afterprint"), so this comes last.
         const pdf = await PDFDocument.load(await page.pdf({ preferCSSPageSize: true, printBackground: true }));
         expect(pdf.getPageCount()).toBe(1);
