@@ -154,13 +154,13 @@ describe('first visit and print links', () => {
       await page.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
       const id = await firstShippedId(page);
       await page.goto(`${baseUrl}/play/${id}?print=1&lang=en`);
-      await page.getByRole('button', { name: 'Black and white' }).waitFor();
+      await page.getByRole('button', { name: 'Black & White' }).waitFor();
       expect(new URL(page.url()).search).toBe('?lang=en');
       await page.keyboard.press('Escape');
       await page.reload();
       await page.locator('[data-cell-index="0"]').first().waitFor();
       await page.waitForTimeout(300);
-      expect(await page.getByRole('button', { name: 'Black and white' }).count()).toBe(0);
+      expect(await page.getByRole('button', { name: 'Black & White' }).count()).toBe(0);
     });
   });
 });

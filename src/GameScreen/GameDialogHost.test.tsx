@@ -27,7 +27,10 @@ vi.mock('../dialogs', async (importOriginal) => {
     loadSimpleDialogs: async () => {
       if (dialogs.failSimple) throw new Error('offline');
       if (dialogs.holdSimple) await dialogs.holdSimple;
-      const m = await real.loadSimpleDialogs();
+      return real.loadSimpleDialogs();
+    },
+    loadShareModal: async () => {
+      const m = await real.loadShareModal();
       return { ...m, ShareModal: recording('share', m.ShareModal as never) };
     },
   };
@@ -160,6 +163,7 @@ describe('game dialog host', () => {
     expect(screen.queryByText('result dialog')).toBeNull();
     await act(async () => (dialogs.props!.share.onBack as () => void)());
     await screen.findByText('result dialog');
+    expect(dialogs.props.result.message).toBe('Solved');
     expect(modals.showShare).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useState, type ReactNode } from 'react';
 import { Modal, useI18n } from '../app-core';
-import { loadResultModal, loadSimpleDialogs, resultPromoId } from '../dialogs';
+import { loadPrintModal, loadResultModal, loadShareModal, loadSimpleDialogs, resultPromoId } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import type { GameModals as GameModalsState } from './useGameModals';
@@ -10,8 +10,8 @@ const ResultModal = lazy(() => loadResultModal().then((m) => ({ default: m.Resul
 const OptionsModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.OptionsModal })));
 const HowToModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.HowToModal })));
 const AboutModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.AboutModal })));
-const PrintModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.PrintModal })));
-const ShareModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.ShareModal })));
+const PrintModal = lazy(() => loadPrintModal().then((m) => ({ default: m.PrintModal })));
+const ShareModal = lazy(() => loadShareModal().then((m) => ({ default: m.ShareModal })));
 
 const LAYER_STYLE = {
   position: 'fixed',

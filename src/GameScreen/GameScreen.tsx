@@ -1,7 +1,7 @@
 // The screen that plays one puzzle.
-import { Suspense, lazy, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
-import { LeaderboardToast, PromoBadge, loadSimpleDialogs } from '../dialogs';
+import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
 import { Board, BoardArea, BoardErrorBoundary, BoardGameProvider, parseHintBoardMarkers, type BoardGame, type HintMarker } from './board';
@@ -11,12 +11,23 @@ import { GameModals } from './GameDialogHost';
 import { GameProvider } from './GameContext';
 import { HoldHintCoach, IntroTutorialModal, boardHasProgress } from './IntroTutorial';
 import { SharedStateConflictModal } from './SharedStateConflictModal';
+import { SuspectList } from './suspects';
 import { useGameContextValues, useGameController } from './useGameController';
 import { useGameKeyboard } from './useGameKeyboard';
 import { usePortraitOrientationLock } from './usePortraitOrientationLock';
 
 
-const PrintableView = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.PrintableView })));
+const PrintableView = lazy(() => loadPrintableView().then((m) => ({ default: m.PrintableView })));
+
+/** The sheet draws this screen's own board and suspect panel with its fixed game values. */
+function PrintGameValuesProvider({ game, children }: { game: PrintGameValues; children: ReactNode }) {
+  return (
+    <GameProvider puzzle={game.puzzle as never} gameState={game.gameState} options={game.options as never} animation={game.animation} interaction={game.interaction}>
+      <BoardGameProvider value={game as unknown as BoardGame}>{children}</BoardGameProvider>
+    </GameProvider>
+  );
+}
+const PRINT_PIECES: PrintSheetPieces = { Provider: PrintGameValuesProvider, Board, SuspectList: SuspectList as PrintSheetPieces['SuspectList'] };
 
 export interface GameScreenProps {
   puzzle: Puzzle & { id?: string; title: string };
@@ -40,24 +51,6 @@ export interface GameScreenProps {
   leaderboardResult?: { rank: number } | null;
   onClearLeaderboardResult?: (() => void) | null;
   skipStats?: boolean;
-}
-
-const PRINT_STYLE_ID = 'qdl-print-only-styles';
-// The printable page lays itself out unseen at landscape letter size; printing shows only it.
-const PRINT_CSS = `
-.print-only { position: fixed; left: -10000px; top: 0; width: 11in; height: 8.5in; overflow: hidden; pointer-events: none; }
-@media print {
-  .app { display: none !important; }
-  .print-only { position: static; left: auto; width: auto; height: auto; overflow: visible; }
-}
-`;
-
-function ensurePrintStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(PRINT_STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = PRINT_STYLE_ID;
-  el.textContent = PRINT_CSS;
-  document.head.appendChild(el);
 }
 
 function storedWidth(key: string): number | null {
@@ -119,7 +112,7 @@ export function GameScreen(props: GameScreenProps) {
     hoveredClue: c.hoveredClue,
     setHoveredClue: c.setHoveredClue,
   });
-  const printText = usePrintText() as { view?: unknown };
+  const printText = usePrintText();
   const toastText = useLeaderboardToastText();
   const leaderboard = (c.competition.leaderboardResult as { rank?: number } | null) ?? props.leaderboardResult ?? null;
   const m = c.modals;
@@ -310,6 +303,7 @@ export function GameScreen(props: GameScreenProps) {
                 xMarks={m.printIncludeNotes ? g.xMarks : []}
                 placed={m.printIncludeNotes ? g.placed : []}
                 text={printText.view}
+                pieces={PRINT_PIECES}
               />
             </Suspense>
           </div>

@@ -1,4 +1,4 @@
-// The least of the help, settings, print and share dialogs: each opens, says what it is, and closes.
+// The least of the help and settings dialogs: each opens, says what it is, and closes.
 import { Modal } from '../app-core';
 
 export function OptionsModal({ onClose }: { onClose: () => void; [prop: string]: unknown }) {
@@ -15,34 +15,4 @@ export function AboutModal({ onClose, creator }: { onClose: () => void; darkMode
       {creator ? <p>{creator}</p> : null}
     </Modal>
   );
-}
-
-export function PrintModal({ onClose, onPrint }: { onClose: () => void; onPrint: (mode: 'color' | 'bw', includeNotes: boolean) => void }) {
-  return (
-    <Modal title="Print" onClose={onClose}>
-      <button type="button" onClick={() => onPrint('color', false)}>
-        Color
-      </button>{' '}
-      <button type="button" onClick={() => onPrint('bw', false)}>
-        Black and white
-      </button>
-    </Modal>
-  );
-}
-
-export function ShareModal({ onClose, onBack, puzzleTitle }: { onClose: () => void; onBack?: (() => void) | null; puzzleTitle?: string; [prop: string]: unknown }) {
-  return (
-    <Modal title={puzzleTitle ?? 'Share'} onClose={onClose}>
-      <p>{typeof window === 'undefined' ? '' : window.location.href}</p>
-      {onBack ? (
-        <button type="button" onClick={onBack}>
-          ← Back
-        </button>
-      ) : null}
-    </Modal>
-  );
-}
-
-export function PrintableView(_props: { puzzle?: unknown; [prop: string]: unknown }) {
-  return null;
 }

@@ -7,6 +7,8 @@ export interface LoadedPuzzle extends Puzzle {
   id: string;
   title: string;
   creator: string | null;
+  /** The catalog entry's grade ("very easy" … "expert"), which the printed sheet names. */
+  difficulty?: string;
 }
 
 /** A catalog entry with the hook's marks. */
@@ -84,6 +86,7 @@ export function decorateCatalogPuzzle(puzzle: Puzzle, entry: CatalogEntry, langu
     patchnote: entry.patchnote,
     promo: entry.promo,
     videoId: resolveVideoId(entry, language),
+    difficulty: typeof entry.difficulty === 'string' ? entry.difficulty : undefined,
     isPreviewOnly,
   };
 }
