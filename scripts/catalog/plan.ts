@@ -37,6 +37,8 @@ export const ZH_HANS_VARIANT_COUNT = 59;
 export const WILDWEST_INDICES: readonly number[] = [50, 56, 62];
 const SEED_BASE = 20260310;
 const SEED_STEP = 7919;
+/** The seed planned for entry i (the generator may step past a seed it rejects). */
+export const SEED_FOR = (index: number): number => (SEED_BASE + index * SEED_STEP) >>> 0;
 
 export type Category = 'free' | 'premium' | 'secret';
 
@@ -80,7 +82,7 @@ export function catalogPlan(): PlannedPuzzle[] {
       grade,
       size: recipe.sizes[turn % recipe.sizes.length],
       difficulty: recipe.difficulty,
-      seed: (SEED_BASE + index * SEED_STEP) >>> 0,
+      seed: SEED_FOR(index),
       generalClue: recipe.generalClue ?? false,
       requireInstantPin: recipe.requireInstantPin ?? false,
       releaseAt: new Date(first + index * WEEK_MS).toISOString(),
