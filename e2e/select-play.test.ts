@@ -63,7 +63,8 @@ describe.each([
     for (const c of seen) {
       const e = want.find((w) => w.id === c.id)!;
       const release = Date.parse(e.releaseAt);
-      if (release <= now) expect(c.label).toBe(e.title_en_ ?? e.title);
+      // Every entry carries a title in each interface language.
+      if (release <= now) expect(c.label).toBe(e[query ? 'title_en_' : 'title_zh_hans_']);
       else {
         expect(c.unlockDate).toBe(1);
         expect(c.unlockIn).toBe(release - now <= 7 * DAY ? 1 : 0);
