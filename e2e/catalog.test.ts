@@ -45,7 +45,7 @@ describe('the shipped catalog', () => {
   it.each([
     ['', 'zh_hans'],
     ['?lang=en', 'en'],
-  ])('/play%s shows the card title and clues in %s', async (query, lang) => {
+  ])('/play%s shows the card title, clues and hints in %s', async (query, lang) => {
     const id = 'puzzle-midnight-supper-very-easy';
     const get = async (url: string) => (await (await fetch(`${baseUrl}${url}`)).json()) as PuzzleFile;
     const english = await get(`/play_puzzles/en/${id}.json`);
@@ -72,6 +72,14 @@ describe('the shipped catalog', () => {
       expect(clue).toBe(s.clue.trim());
       if (lang === 'zh_hans') expect(clue).toMatch(/\p{Script=Han}/u);
       else expect(clue).not.toMatch(/\p{Script=Han}/u);
+    }
+    // The hint panel walks the hints of the same language.
+    expect(puzzle.playerHints.length).toBeGreaterThan(0);
+    await page.locator('button:has-text("💡")').click();
+    const panel = page.locator('[role="dialog"][aria-label="Hint"]');
+    for (const [k, hint] of puzzle.playerHints.entries()) {
+      expect((await panel.locator('p').textContent())?.trim(), `hint ${k + 1}`).toBe(hint);
+      if (k < puzzle.playerHints.length - 1) await panel.getByRole('button', { name: '›' }).click();
     }
     expect(problems.errors.filter((e) => !e.includes('status of 404') && !e.includes('401'))).toEqual([]);
     await context.close();
