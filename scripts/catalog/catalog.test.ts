@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../src/app-core/index';
 import { verifyPuzzleJson } from '../../src/generator/index';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
-import { buildPuzzle, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, type CatalogEntry } from './build';
+import { buildPuzzle, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, verifyReadBack, type CatalogEntry } from './build';
 import { CATALOG_AS_OF, catalogPlan, FIRST_CATALOG_SIZE, GRADE_RECIPES, GRADES, ZH_HANS_VARIANT_COUNT } from './plan';
 import { CARD_TITLE_CODES, cardTitle, catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
 
@@ -214,6 +214,23 @@ function readIn(id: string, lang: string): Puzzle {
   const variant = readJson(join(PLAY_PUZZLES_DIR, lang, `${id}-${lang}.json`)) as PuzzleFile;
   return parsePuzzle(mergePuzzleTranslation(file, variant), { language: lang });
 }
+
+describe('the build refuses a file whose hints do not hold', () => {
+  type Props = Record<string, string>;
+  it.each<[string, (props: Props) => void, RegExp]>([
+    ['a hint naming another cell', (p) => (p.player_hint_1_en = p.player_hint_1_en.replace(/C(\d)\.$/, (_m, c) => `C${c === '1' ? 2 : 1}.`)), /hint 1/],
+    ['a marker off its cell', (p) => (p.player_hint_2_markers = p.player_hint_2_markers.replace(/"row":(\d)/, (_m, r) => `"row":${(Number(r) + 1) % 5}`)), /hint 2 has a marker off its cell/],
+    ['a wrong hint count', (p) => (p.player_hint_count = '4'), /player_hint_count/],
+    ['a missing hint', (p) => delete p.player_hint_3_en, /hints for/],
+  ])('%s', async (_name, spoil, message) => {
+    const built = await buildPuzzle(plan[0]);
+    const english = parsePuzzle(built.file as PuzzleFile);
+    const file = structuredClone(built.file) as PuzzleFile;
+    expect(() => verifyReadBack(plan[0].id, english, file, 'en', built.hints)).not.toThrow();
+    spoil(file.PROPERTIES as Props);
+    expect(() => verifyReadBack(plan[0].id, english, file, 'en', built.hints)).toThrow(message);
+  });
+});
 
 describe('shipped catalog', () => {
   const catalog = readJson(join(PLAY_PUZZLES_DIR, '_puzzleCatalog.json')) as { puzzles: CatalogEntry[] };
