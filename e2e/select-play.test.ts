@@ -95,6 +95,8 @@ describe.each([
     const { page } = await open('/play?lang=en', viewport);
     const frame = card(page, ID).locator('[role="button"]');
     await frame.waitFor({ timeout: 20_000 });
+    // The thumbnail is painted after the catalog's puzzles load; the comparison below needs it.
+    await frame.locator('img').first().waitFor({ state: 'attached', timeout: 30_000 });
     await frame.scrollIntoViewIfNeeded();
     await frame.click();
     await page.waitForFunction((id) => document.querySelector(`.puzzle-card-tilt[data-puzzle-id="${id}"] [role="button"]`)?.getAttribute('data-phase') === 'revealed', ID, { timeout: 6000 });
