@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from '../src/puzzle-core';
+import { launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -34,9 +35,53 @@ describe('the shipped catalog', () => {
       };
     });
     expect(seen.status).toEqual([200, 200, 200]);
-    expect(seen.count).toBeGreaterThanOrEqual(40);
+    expect(seen.count).toBe(67);
     expect(seen.version).toBe('2');
     expect(seen.frTitle).toBe(seen.entryTitle);
     await page.close();
+  });
+
+  // Without a lang parameter the page starts in Simplified Chinese: card and clues come from the overlay.
+  it.each([
+    ['', 'zh_hans'],
+    ['?lang=en', 'en'],
+  ])('/play%s shows the card title, clues and hints in %s', async (query, lang) => {
+    const id = 'puzzle-midnight-supper-very-easy';
+    const get = async (url: string) => (await (await fetch(`${baseUrl}${url}`)).json()) as PuzzleFile;
+    const english = await get(`/play_puzzles/en/${id}.json`);
+    const file = lang === 'en' ? english : mergePuzzleTranslation(english, await get(`/play_puzzles/${lang}/${id}-${lang}.json`));
+    const puzzle = parsePuzzle(file, { language: lang });
+    const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
+    await context.addInitScript(() => {
+      localStorage.setItem('quandrel_welcomed', 'true');
+      localStorage.setItem('qdl_no_animations', 'true');
+      localStorage.setItem('qdl_intro_seen_v1', 'true');
+    });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(`${baseUrl}/play${query}`);
+    const title = page.locator(`.puzzle-card-tilt[data-puzzle-id="${id}"] .qdl-card-title`).first();
+    await title.waitFor({ timeout: 20_000 });
+    expect((await title.textContent())?.trim()).toBe(puzzle.title);
+
+    await page.goto(`${baseUrl}/play/${id}${query}`);
+    await page.waitForSelector('.qdl-suspect-list');
+    await page.waitForFunction(() => !document.querySelector('[data-clue-measuring]'));
+    for (const s of puzzle.suspects) {
+      const clue = (await page.textContent(`.qdl-suspect-list [data-suspect-id="${s.id}"] .qdl-suspect-clue`))?.trim();
+      expect(clue).toBe(s.clue.trim());
+      if (lang === 'zh_hans') expect(clue).toMatch(/\p{Script=Han}/u);
+      else expect(clue).not.toMatch(/\p{Script=Han}/u);
+    }
+    // The hint panel walks the hints of the same language.
+    expect(puzzle.playerHints.length).toBeGreaterThan(0);
+    await page.locator('button:has-text("💡")').click();
+    const panel = page.locator('[role="dialog"][aria-label="Hint"]');
+    for (const [k, hint] of puzzle.playerHints.entries()) {
+      expect((await panel.locator('p').textContent())?.trim(), `hint ${k + 1}`).toBe(hint);
+      if (k < puzzle.playerHints.length - 1) await panel.getByRole('button', { name: '›' }).click();
+    }
+    expect(problems.errors.filter((e) => !e.includes('status of 404') && !e.includes('401'))).toEqual([]);
+    await context.close();
   });
 });

@@ -126,20 +126,23 @@ describe('the catalog service in Chromium, with the shipped files', () => {
 
   it('lays a language variant over the English file, and falls back to English without one', async () => {
     const page = await openPage(null);
-    const variant = fs.readdirSync(path.join(ROOT_DIR, 'play_puzzles/de')).find((f) => f.endsWith('-de.json'))!;
-    const id = variant.slice(0, -'-de.json'.length);
-    const titles = await page.evaluate(async (puzzleId) => {
+    const hasZh = (id: string) => fs.existsSync(path.join(ROOT_DIR, 'play_puzzles/zh_hans', `${id}-zh_hans.json`));
+    const ids = fs.readdirSync(path.join(ROOT_DIR, 'play_puzzles/de')).filter((f) => f.endsWith('-de.json')).map((f) => f.slice(0, -'-de.json'.length));
+    // One puzzle with a Chinese overlay and one of the newest, which have none yet.
+    const withZh = ids.find(hasZh)!;
+    const withoutZh = ids.find((id) => !hasZh(id))!;
+    const titles = await page.evaluate(async ([a, b]) => {
       const h = window.catalogHarness;
-      const de = h.parsePuzzle(await h.loadPuzzleContent(puzzleId, 'de'), { language: 'de' });
-      const en = h.parsePuzzle(await h.loadPuzzleContent(puzzleId, 'en'), { language: 'en' });
-      const zh = h.parsePuzzle(await h.loadPuzzleContent(puzzleId, 'zh_hans'), { language: 'zh_hans' });
-      return { de: de.title, en: en.title, zh: zh.title };
-    }, id);
-    const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/de', variant), 'utf8'));
+      const read = async (id: string, lang: string) => h.parsePuzzle(await h.loadPuzzleContent(id, lang), { language: lang }).title;
+      return { de: await read(a, 'de'), en: await read(a, 'en'), zh: await read(a, 'zh_hans'), enB: await read(b, 'en'), zhB: await read(b, 'zh_hans') };
+    }, [withZh, withoutZh]);
+    const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/de', `${withZh}-de.json`), 'utf8'));
+    const zhFile = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/zh_hans', `${withZh}-zh_hans.json`), 'utf8'));
     const deTitle = file.CHARACTERS?.title_de_ ?? file.GRID?.title_de_;
     expect(titles.de).toBe(deTitle);
-    expect(titles.zh).toBe(titles.en);
+    expect(titles.zh).toBe(zhFile.GRID.title_zh_hans_);
     expect(titles.en).not.toBe(deTitle);
+    expect(titles.zhB).toBe(titles.enB);
     await page.context().close();
   });
 });

@@ -63,7 +63,8 @@ describe.each([
     for (const c of seen) {
       const e = want.find((w) => w.id === c.id)!;
       const release = Date.parse(e.releaseAt);
-      if (release <= now) expect(c.label).toBe(e.title_en_ ?? e.title);
+      // Every entry carries a title in each interface language.
+      if (release <= now) expect(c.label).toBe(e[query ? 'title_en_' : 'title_zh_hans_']);
       else {
         expect(c.unlockDate).toBe(1);
         expect(c.unlockIn).toBe(release - now <= 7 * DAY ? 1 : 0);
@@ -94,6 +95,8 @@ describe.each([
     const { page } = await open('/play?lang=en', viewport);
     const frame = card(page, ID).locator('[role="button"]');
     await frame.waitFor({ timeout: 20_000 });
+    // The thumbnail is painted after the catalog's puzzles load; the comparison below needs it.
+    await frame.locator('img').first().waitFor({ state: 'attached', timeout: 30_000 });
     await frame.scrollIntoViewIfNeeded();
     // The thumbnail is painted once the puzzle has loaded.
     await frame.locator('.qdl-envelope-inner img').waitFor({ timeout: 20_000 });

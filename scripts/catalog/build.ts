@@ -14,9 +14,11 @@ import {
   type Scenario,
 } from '../../src/generator/index';
 import { generatePuzzleRaw } from '../../src/genWorker/index';
-import { parsePuzzle } from '../../src/puzzle-core/index';
-import { catalogPlan, type PlannedPuzzle } from './plan';
-import { TITLE_LANGUAGES, type TitleLanguage } from './titles';
+import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
+import { hintMarkerKeys, hintSteps, hintTextKeys, MAX_HINTS, type HintStep, type HintSuspect } from './hints';
+import { catalogPlan, ZH_HANS_VARIANT_COUNT, type PlannedPuzzle } from './plan';
+import { zhClueText, zhGeneralClueText, zhRoomName } from './zhHans';
+import { CARD_TITLE_CODES, TITLE_LANGUAGES, type TitleLanguage } from './titles';
 
 export const VARIANT_LANGUAGES = TITLE_LANGUAGES.filter((l) => l !== 'en');
 
@@ -31,10 +33,12 @@ export interface CatalogEntry {
   releaseAt: string;
   creator: string;
   availableLanguages: string[];
+  theme?: string;
   [title: `title_${string}_`]: string;
 }
 
 export interface VariantFile {
+  GRID?: Record<string, string>;
   CHARACTERS: Record<string, string>;
   PROPERTIES?: Record<string, string>;
 }
@@ -46,7 +50,12 @@ export interface BuiltPuzzle {
   solutions: number;
   file: GeneratedPuzzleFile;
   variants: Record<Exclude<TitleLanguage, 'en'>, VariantFile>;
+  /** The Simplified-Chinese overlay; the newest releases have none yet. */
+  zhHans: VariantFile | null;
   entry: CatalogEntry;
+  hints: HintStep[];
+  /** Chinese clues in which the keyword analysis finds a bold word. */
+  zhKeywordClues: number;
 }
 
 export function configFor(plan: PlannedPuzzle): GeneratorConfig {
@@ -59,14 +68,86 @@ export function configFor(plan: PlannedPuzzle): GeneratorConfig {
   };
 }
 
-function variantFor(scenario: Scenario, plan: PlannedPuzzle, lang: Exclude<TitleLanguage, 'en'>): VariantFile {
+function variantFor(
+  scenario: Scenario, plan: PlannedPuzzle, lang: Exclude<TitleLanguage, 'en'>, hints: HintStep[], who: HintSuspect[],
+): VariantFile {
   const characters: Record<string, string> = { [`title_${lang}_`]: plan.titles[lang] };
   for (const room of scenario.rooms) {
     characters[`room_name_${room.id}`] = localizeRoomName(room.name || `Room ${room.id + 1}`, lang);
   }
-  const variant: VariantFile = { CHARACTERS: characters };
-  if (scenario.generalClue) variant.PROPERTIES = { general_clue_0: generalClueText(scenario.generalClue, lang) };
-  return variant;
+  const properties: Record<string, string> = {};
+  if (scenario.generalClue) properties.general_clue_0 = generalClueText(scenario.generalClue, lang);
+  Object.assign(properties, hintTextKeys(hints, who, lang));
+  return { CHARACTERS: characters, PROPERTIES: properties };
+}
+
+const HAN = /\p{Script=Han}/u;
+
+/** The Simplified-Chinese overlay: title and rooms in GRID, clues in CHARACTERS, general clue and hints in PROPERTIES. */
+function zhHansVariant(scenario: Scenario, plan: PlannedPuzzle, file: GeneratedPuzzleFile, hints: HintStep[], who: HintSuspect[]): VariantFile {
+  const grid: Record<string, string> = { title_zh_hans_: plan.titles.zh_hans };
+  for (const room of scenario.rooms) grid[`room_name_${room.id}`] = zhRoomName(room.name || `Room ${room.id + 1}`);
+  const characters: Record<string, string> = {};
+  const english = file.CHARACTERS as Record<string, string>;
+  scenario.chars.forEach((c, n) => {
+    // The English name again, so symbols and hint letters stay those of the English file.
+    characters[`char_name_${n}`] = english[`char_name_${n}`];
+    characters[`char_quote_zh_hans_${n}`] = zhClueText(scenario, c);
+    if ((english[`char_subquote_en_${n}`] ?? '').trim()) throw new Error(`${plan.id}: a second clue sentence has no Chinese writer`);
+  });
+  const properties: Record<string, string> = {};
+  if (scenario.generalClue) properties.general_clue_0 = zhGeneralClueText(scenario.generalClue);
+  Object.assign(properties, hintTextKeys(hints, who, 'zh_hans'));
+  properties.puzzle_version = String((file.PROPERTIES as Record<string, string>).puzzle_version);
+  return { GRID: grid, CHARACTERS: characters, PROPERTIES: properties };
+}
+
+/** Every Chinese text a player reads must be Chinese; returns how many clues carry a bold keyword. */
+function verifyChinese(id: string, p: Puzzle, english: Puzzle): number {
+  const texts = [p.title, ...p.roomLabels.map((l) => l.name), ...p.suspects.map((s) => s.clue), ...p.generalClues.map((g) => String(g.line)), ...p.playerHints];
+  for (const t of texts) if (!t.trim() || !HAN.test(t)) throw new Error(`${id} (zh_hans): not Chinese: "${t}"`);
+  if (p.generalClues.length !== english.generalClues.length) throw new Error(`${id} (zh_hans): general clues differ`);
+  const withKeywords = p.suspects.filter((s) => s.clueParts?.some((part) => part.bold)).length;
+  if (withKeywords !== p.suspects.length) throw new Error(`${id} (zh_hans): keywords in only ${withKeywords} of ${p.suspects.length} clues`);
+  return withKeywords;
+}
+
+const sameSuspects = (a: Puzzle, b: Puzzle) =>
+  a.suspects.length === b.suspects.length && a.suspects.every((s, i) => s.idx === b.suspects[i].idx && s.symbol === b.suspects[i].symbol);
+
+/**
+ * Reads a file (the English one, or one merged with a variant) back as a player would and checks
+ * what the catalog promises: the same grid, suspects and solution as the English file, and hints that
+ * name each suspect's own solution cell, with markers inside the grid on that cell.
+ */
+export function verifyReadBack(id: string, english: Puzzle, merged: PuzzleFile, lang: string, hints: HintStep[]): Puzzle {
+  const p = parsePuzzle(merged, { language: lang });
+  const where = `${id} (${lang})`;
+  if (p.width !== english.width || p.height !== english.height) throw new Error(`${where}: grid size differs`);
+  if (JSON.stringify(p.roomIdByIndex) !== JSON.stringify(english.roomIdByIndex) || JSON.stringify(p.objIdByIndex) !== JSON.stringify(english.objIdByIndex)) throw new Error(`${where}: rooms differ`);
+  if (!sameSuspects(p, english)) throw new Error(`${where}: suspects differ`);
+  if (JSON.stringify(p.solutions) !== JSON.stringify(english.solutions)) throw new Error(`${where}: solution differs`);
+  if (p.playerHints.length !== hints.length || hints.length < 1 || hints.length > MAX_HINTS) {
+    throw new Error(`${where}: ${p.playerHints.length} hints for ${hints.length} steps`);
+  }
+  const props = (merged.PROPERTIES ?? {}) as Record<string, unknown>;
+  if (props.player_hint_count !== String(hints.length)) throw new Error(`${where}: player_hint_count is ${String(props.player_hint_count)}`);
+  hints.forEach((h, k) => {
+    const sol = p.solutions.find((s) => s.idx === p.suspects[h.suspect].idx);
+    if (!sol || sol.row !== h.row || sol.col !== h.col) throw new Error(`${where}: hint ${k + 1} names a cell that is not its suspect's`);
+    const cells = [...p.playerHints[k].matchAll(/\bR(\d{1,2})C(\d{1,2})\b/g)];
+    if (cells.length !== 1 || Number(cells[0][1]) !== h.row + 1 || Number(cells[0][2]) !== h.col + 1) {
+      throw new Error(`${where}: hint ${k + 1} does not name its cell once: ${p.playerHints[k]}`);
+    }
+    const markers = JSON.parse(String(props[`player_hint_${k + 1}_markers`])) as Array<{ row: number; col: number; color: string }>;
+    for (const m of markers) {
+      if (m.row !== h.row || m.col !== h.col || m.row < 0 || m.row >= p.height || m.col < 0 || m.col >= p.width) {
+        throw new Error(`${where}: hint ${k + 1} has a marker off its cell`);
+      }
+      if (!/^#[0-9a-f]{6}$/.test(m.color)) throw new Error(`${where}: hint ${k + 1} marker colour ${m.color}`);
+    }
+  });
+  return p;
 }
 
 /** Generates one planned puzzle and checks it: a sound file, readable, with exactly one solution. */
@@ -89,7 +170,21 @@ export async function buildPuzzle(plan: PlannedPuzzle): Promise<BuiltPuzzle> {
   const puzzle = parsePuzzle(file);
   if (puzzle.suspects.length !== plan.size) throw new Error(`${plan.id}: read back ${puzzle.suspects.length} people`);
 
-  const variants = Object.fromEntries(VARIANT_LANGUAGES.map((lang) => [lang, variantFor(s, plan, lang)])) as BuiltPuzzle['variants'];
+  if (s.chars.some((c, i) => puzzle.suspects[i]?.idx !== i || puzzle.suspects[i].name !== c.name)) throw new Error(`${plan.id}: suspects read back out of order`);
+  const who: HintSuspect[] = puzzle.suspects.map((p) => ({ symbol: p.symbol, name: p.name }));
+  const hints = hintSteps(s);
+  Object.assign(file.PROPERTIES!, hintTextKeys(hints, who, 'en'), hintMarkerKeys(hints, who));
+  const english = verifyReadBack(plan.id, puzzle, file as PuzzleFile, 'en', hints);
+
+  const variants = Object.fromEntries(VARIANT_LANGUAGES.map((lang) => [lang, variantFor(s, plan, lang, hints, who)])) as BuiltPuzzle['variants'];
+  for (const lang of VARIANT_LANGUAGES) verifyReadBack(plan.id, english, mergePuzzleTranslation(file as PuzzleFile, variants[lang] as PuzzleFile), lang, hints);
+  let zhHans: VariantFile | null = null;
+  let zhKeywordClues = 0;
+  if (plan.index < ZH_HANS_VARIANT_COUNT) {
+    zhHans = zhHansVariant(s, plan, file, hints, who);
+    const merged = verifyReadBack(plan.id, english, mergePuzzleTranslation(file as PuzzleFile, zhHans as PuzzleFile), 'zh_hans', hints);
+    zhKeywordClues = verifyChinese(plan.id, merged, english);
+  }
   const entry: CatalogEntry = {
     id: plan.id,
     difficulty: plan.grade,
@@ -100,10 +195,11 @@ export async function buildPuzzle(plan: PlannedPuzzle): Promise<BuiltPuzzle> {
     category: plan.category,
     releaseAt: plan.releaseAt,
     creator: 'Generator',
-    availableLanguages: [...TITLE_LANGUAGES],
+    availableLanguages: zhHans ? [...TITLE_LANGUAGES, 'zh_hans'] : [...TITLE_LANGUAGES],
   };
-  for (const lang of TITLE_LANGUAGES) entry[`title_${lang}_`] = plan.titles[lang];
-  return { plan, usedSeed: out.usedSeed, solutions: count.count, file, variants, entry };
+  if (plan.theme) entry.theme = plan.theme;
+  for (const code of CARD_TITLE_CODES) entry[`title_${code}_`] = plan.titles[code];
+  return { plan, usedSeed: out.usedSeed, solutions: count.count, file, variants, zhHans, zhKeywordClues, entry, hints };
 }
 
 const json = (value: unknown): string => `${JSON.stringify(value, null, 2)}\n`;
@@ -118,15 +214,18 @@ export async function writeCatalog(root: string, log: (line: string) => void = (
   for (const plan of catalogPlan()) {
     const started = Date.now();
     built.push(await buildPuzzle(plan));
-    log(`${plan.id} (${plan.grade}, ${plan.size}x${plan.size}, seed ${built.at(-1)!.usedSeed}) ${Date.now() - started} ms`);
+    const b = built.at(-1)!;
+    const zh = b.zhHans ? `, zh_hans keywords in ${b.zhKeywordClues}/${b.plan.size} clues` : '';
+    log(`${plan.id} (${plan.grade}, ${plan.size}x${plan.size}, seed ${b.usedSeed}, ${b.hints.length} hints${zh}) ${Date.now() - started} ms`);
   }
   clearJson(join(root, 'en'));
-  for (const lang of VARIANT_LANGUAGES) clearJson(join(root, lang));
+  for (const lang of [...VARIANT_LANGUAGES, 'zh_hans']) clearJson(join(root, lang));
   for (const b of built) {
     writeFileSync(join(root, 'en', `${b.plan.id}.json`), json(b.file));
     for (const lang of VARIANT_LANGUAGES) {
       writeFileSync(join(root, lang, `${b.plan.id}-${lang}.json`), json(b.variants[lang]));
     }
+    if (b.zhHans) writeFileSync(join(root, 'zh_hans', `${b.plan.id}-zh_hans.json`), json(b.zhHans));
   }
   writeFileSync(join(root, '_puzzleCatalog.json'), json({ puzzles: built.map((b) => b.entry) }));
   return built;

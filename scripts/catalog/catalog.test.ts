@@ -1,40 +1,106 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { LANGUAGE_CODES } from '../../src/app-core/index';
 import { verifyPuzzleJson } from '../../src/generator/index';
-import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index';
-import { buildPuzzle, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, type CatalogEntry } from './build';
-import { CATALOG_AS_OF, catalogPlan, GRADES } from './plan';
-import { catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
+import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
+import { buildPuzzle, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, verifyReadBack, type CatalogEntry } from './build';
+import { CATALOG_AS_OF, catalogPlan, FIRST_CATALOG_SIZE, GRADE_RECIPES, GRADES, ZH_HANS_VARIANT_COUNT } from './plan';
+import { CARD_TITLE_CODES, cardTitle, catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
 
 const plan = catalogPlan();
 const readJson = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
 
+// The ids of the first catalog: progress records, links and the browser tests name them.
+const FIRST_IDS = [
+  'puzzle-midnight-supper-very-easy',
+  'puzzle-crooked-garden-party-easy',
+  'puzzle-velvet-housewarming-medium',
+  'puzzle-last-tea-time-hard',
+  'puzzle-quiet-game-night-expert',
+  'puzzle-crimson-reunion-very-easy',
+  'puzzle-cold-open-house-easy',
+  'puzzle-hollow-bouquet-medium',
+  'puzzle-wilted-nightcap-hard',
+  'puzzle-final-lullaby-expert',
+  'puzzle-midnight-picnic-very-easy',
+  'puzzle-crooked-supper-easy',
+  'puzzle-velvet-garden-party-medium',
+  'puzzle-last-housewarming-hard',
+  'puzzle-quiet-tea-time-expert',
+  'puzzle-crimson-game-night-very-easy',
+  'puzzle-cold-reunion-easy',
+  'puzzle-hollow-open-house-medium',
+  'puzzle-wilted-bouquet-hard',
+  'puzzle-final-nightcap-expert',
+  'puzzle-midnight-inheritance-very-easy',
+  'puzzle-crooked-picnic-easy',
+  'puzzle-velvet-supper-medium',
+  'puzzle-last-garden-party-hard',
+  'puzzle-quiet-housewarming-expert',
+  'puzzle-crimson-tea-time-very-easy',
+  'puzzle-cold-game-night-easy',
+  'puzzle-hollow-reunion-medium',
+  'puzzle-wilted-open-house-hard',
+  'puzzle-final-bouquet-expert',
+  'puzzle-midnight-lullaby-very-easy',
+  'puzzle-crooked-inheritance-easy',
+  'puzzle-velvet-picnic-medium',
+  'puzzle-last-supper-hard',
+  'puzzle-quiet-garden-party-expert',
+  'puzzle-crimson-housewarming-very-easy',
+  'puzzle-cold-tea-time-easy',
+  'puzzle-hollow-game-night-medium',
+  'puzzle-wilted-reunion-hard',
+  'puzzle-final-open-house-expert',
+  'puzzle-midnight-nightcap-very-easy',
+  'puzzle-crooked-lullaby-easy',
+  'puzzle-velvet-inheritance-medium',
+  'puzzle-last-picnic-hard',
+  'puzzle-quiet-supper-expert',
+  'puzzle-crimson-garden-party-very-easy',
+  'puzzle-cold-housewarming-easy',
+  'puzzle-hollow-tea-time-medium'
+];
+
 describe('catalog plan', () => {
-  it('covers every grade and size with unique ids and titles', () => {
-    expect(plan.length).toBeGreaterThanOrEqual(40);
-    expect(new Set(plan.map((p) => p.grade))).toEqual(new Set(GRADES));
-    expect([...new Set(plan.map((p) => p.size))].sort()).toEqual([5, 6, 7, 8, 9]);
+  it('holds 67 puzzles, the first 48 as they always were', () => {
+    expect(plan).toHaveLength(67);
+    expect(plan.slice(0, FIRST_CATALOG_SIZE).map((p) => p.id)).toEqual(FIRST_IDS);
     expect(new Set(plan.map((p) => p.id)).size).toBe(plan.length);
+    // No campaign ships with this catalog, so there are no "promo-" ids.
     for (const p of plan) expect(p.id).toMatch(/^puzzle-[a-z0-9]+(-[a-z0-9]+)*$/);
-    for (const lang of TITLE_LANGUAGES) expect(new Set(plan.map((p) => p.titles[lang])).size).toBe(plan.length);
+    for (const code of CARD_TITLE_CODES) expect(new Set(plan.map((p) => p.titles[code])).size).toBe(plan.length);
   });
 
-  it('releases weekly, mostly before the catalog date and a few after it', () => {
+  it('gives every grade its sizes and level, about thirteen each', () => {
+    for (const grade of GRADES) {
+      const of = plan.filter((p) => p.grade === grade);
+      expect(of.length).toBeGreaterThanOrEqual(13);
+      expect(of.length).toBeLessThanOrEqual(14);
+      for (const p of of) {
+        expect(GRADE_RECIPES[grade].sizes).toContain(p.size);
+        expect(p.difficulty).toBe(GRADE_RECIPES[grade].difficulty);
+        expect(p.generalClue).toBe(GRADE_RECIPES[grade].generalClue ?? false);
+      }
+    }
+  });
+
+  it('releases weekly from 2026-03-10 17:00 UTC, exactly four after the catalog date', () => {
+    expect(plan[0].releaseAt).toBe('2026-03-10T17:00:00.000Z');
     const times = plan.map((p) => Date.parse(p.releaseAt));
     for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBe(7 * 24 * 3600 * 1000);
     const asOf = Date.parse(CATALOG_AS_OF);
-    const future = times.filter((t) => t > asOf).length;
-    expect(future).toBeGreaterThanOrEqual(2);
-    expect(future).toBeLessThanOrEqual(6);
+    expect(times.filter((t) => t > asOf)).toHaveLength(4);
     for (const p of plan) expect(p.releaseAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
   });
 
-  it('holds a few premium puzzles and one secret', () => {
-    const premium = plan.filter((p) => p.category === 'premium').length;
-    expect(premium).toBeGreaterThanOrEqual(2);
-    expect(premium).toBeLessThanOrEqual(6);
+  it('holds four premium puzzles, one secret and three free wild-west cards', () => {
+    expect(plan.filter((p) => p.category === 'premium')).toHaveLength(4);
     expect(plan.filter((p) => p.category === 'secret')).toHaveLength(1);
+    const ww = plan.filter((p) => p.theme === 'wildwest');
+    expect(ww).toHaveLength(3);
+    for (const p of ww) expect(p.category).toBe('free');
   });
 });
 
@@ -77,6 +143,95 @@ describe('catalog titles', () => {
   });
 });
 
+describe('card titles in every interface language', () => {
+  it('covers exactly the interface languages', () => {
+    expect([...CARD_TITLE_CODES].sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  it('gives all 120 word pairs distinct titles in every language, capitalised where the script has capitals', () => {
+    const pairs = Array.from({ length: 120 }, (_, i) => titlePair(i));
+    for (const code of CARD_TITLE_CODES) {
+      const titles = pairs.map(([a, n]) => cardTitle(a, n, code));
+      expect(new Set(titles).size).toBe(120);
+      for (const t of titles) {
+        expect(t.trim()).toBe(t);
+        expect(t).not.toMatch(/\s\s/);
+        const first = t.charAt(0);
+        if (first.toLowerCase() !== first.toUpperCase()) expect(t).toMatch(/^\p{Lu}/u);
+      }
+    }
+  });
+
+  it.each([
+    // Gender agreement of the adjective with the noun.
+    ['The Last', 'Supper', 'ru', 'Последний ужин'],
+    ['The Quiet', 'Housewarming', 'ru', 'Тихое новоселье'],
+    ['The Last', 'Supper', 'uk', 'Остання вечеря'],
+    ['The Velvet', 'Inheritance', 'pl', 'Aksamitny spadek'],
+    ['The Midnight', 'Supper', 'pl', 'Kolacja o północy'],
+    ['The Quiet', 'Housewarming', 'cs', 'Tichá kolaudace'],
+    ['The Last', 'Supper', 'el', 'Το τελευταίο δείπνο'],
+    ['A Cold', 'Open House', 'el', 'Μια κρύα μέρα ανοιχτών θυρών'],
+    ['The Last', 'Supper', 'ca', "L'últim sopar"],
+    ['The Velvet', 'Inheritance', 'ca', "L'herència de vellut"],
+    ['The Crimson', 'Game Night', 'ro', 'Seara stacojie a jocurilor'],
+    ['The Last', 'Supper', 'ro', 'Ultima cină'],
+    ['The Crooked', 'Garden Party', 'no', 'Det lyssky hageselskapet'],
+    ['A Cold', 'Reunion', 'no', 'Et kaldt gjensyn'],
+    ['The Crooked', 'Garden Party', 'ar', 'حفلة الحديقة المريبة'],
+    ['The Last', 'Supper', 'ar', 'العشاء الأخير'],
+    // Articles and word order.
+    ['The Midnight', 'Supper', 'hu', 'Az éjféli vacsora'],
+    ['A Cold', 'Open House', 'hu', 'Egy hideg nyílt nap'],
+    ['A Cold', 'Open House', 'tr', 'Soğuk bir açık ev günü'],
+    ['The Last', 'Supper', 'vi', 'Bữa tối cuối cùng'],
+    ['The Crooked', 'Garden Party', 'id', 'Pesta Kebun yang Janggal'],
+    ['The Final', 'Reunion', 'fi', 'Jäähyväisjälleennäkeminen'],
+    ['The Last', 'Supper', 'ja', '最後の晩餐'],
+    ['The Last', 'Supper', 'zh_hans', '最后的晚餐'],
+    ['The Velvet', 'Inheritance', 'zh_hant', '天鵝絨的遺產'],
+    ['The Midnight', 'Supper', 'ko', '자정의 만찬'],
+  ])('%s %s in %s', (adj, noun, code, title) => {
+    const a = TITLE_ADJECTIVE_KEYS.indexOf(adj as never);
+    const n = TITLE_NOUN_KEYS.indexOf(noun as never);
+    expect(cardTitle(a, n, code as never)).toBe(title);
+  });
+});
+
+/** Cells a hint names, written R<row>C<col> (1-based), as 0-based pairs. */
+function hintCells(text: string): Array<[row: number, col: number]> {
+  return [...text.matchAll(/\bR(\d{1,2})\s*,?\s*C(\d{1,2})\b/gi)].map((m) => [Number(m[1]) - 1, Number(m[2]) - 1]);
+}
+
+const CROSS_OUT_BEFORE = /(block(s|ed|ing)?|cross(es|ed|ing)?(\s*out)?|eliminat(e|es|ed|ing)|rul(e|es|ed|ing)\s+out|x\s+out)[^\p{L}\p{N}_]{0,12}$/iu;
+
+/** The languages a puzzle's files carry, the English file first. */
+const languagesOf = (index: number) => ['en', ...VARIANT_LANGUAGES, ...(index < ZH_HANS_VARIANT_COUNT ? ['zh_hans'] : [])];
+
+function readIn(id: string, lang: string): Puzzle {
+  const file = readJson(join(PLAY_PUZZLES_DIR, 'en', `${id}.json`)) as PuzzleFile;
+  if (lang === 'en') return parsePuzzle(file);
+  const variant = readJson(join(PLAY_PUZZLES_DIR, lang, `${id}-${lang}.json`)) as PuzzleFile;
+  return parsePuzzle(mergePuzzleTranslation(file, variant), { language: lang });
+}
+
+describe('the build refuses a file whose hints do not hold', () => {
+  type Props = Record<string, string>;
+  it.each<[string, (props: Props) => void, RegExp]>([
+    ['a hint naming another cell', (p) => (p.player_hint_1_en = p.player_hint_1_en.replace(/C(\d)\.$/, (_m, c) => `C${c === '1' ? 2 : 1}.`)), /hint 1/],
+    ['a marker off its cell', (p) => (p.player_hint_2_markers = p.player_hint_2_markers.replace(/"row":(\d)/, (_m, r) => `"row":${(Number(r) + 1) % 5}`)), /hint 2 has a marker off its cell/],
+    ['a wrong hint count', (p) => (p.player_hint_count = '4'), /player_hint_count/],
+    ['a missing hint', (p) => delete p.player_hint_3_en, /hints for/],
+  ])('%s', async (_name, spoil, message) => {
+    const built = await buildPuzzle(plan[0]);
+    const english = parsePuzzle(built.file as PuzzleFile);
+    const file = structuredClone(built.file) as PuzzleFile;
+    expect(() => verifyReadBack(plan[0].id, english, file, 'en', built.hints)).not.toThrow();
+    spoil(file.PROPERTIES as Props);
+    expect(() => verifyReadBack(plan[0].id, english, file, 'en', built.hints)).toThrow(message);
+  });
+});
+
 describe('shipped catalog', () => {
   const catalog = readJson(join(PLAY_PUZZLES_DIR, '_puzzleCatalog.json')) as { puzzles: CatalogEntry[] };
 
@@ -88,7 +243,63 @@ describe('shipped catalog', () => {
       expect(e).toMatchObject({
         difficulty: p.grade, gridSize: `${p.size}x${p.size}`, suspects: p.size, releaseAt: p.releaseAt, category: p.category,
       });
-      for (const lang of TITLE_LANGUAGES) expect(e[`title_${lang}_`]).toBe(p.titles[lang]);
+      for (const code of CARD_TITLE_CODES) {
+        expect(e[`title_${code}_`]).toBe(p.titles[code]);
+        expect(String(e[`title_${code}_`]).trim()).not.toBe('');
+      }
+      // The catalog file of the other build had hi and sk titles too; no interface language reads them.
+      expect(Object.keys(e).filter((k) => k.startsWith('title_'))).toHaveLength(25);
+      expect(e.theme).toBe(p.theme);
+      expect(e.availableLanguages).toEqual(languagesOf(i));
+    }
+    expect(catalog.puzzles.filter((e) => e.theme === 'wildwest')).toHaveLength(3);
+    expect(catalog.puzzles.filter((e) => e.category === 'premium')).toHaveLength(4);
+    expect(catalog.puzzles.filter((e) => e.category === 'secret')).toHaveLength(1);
+  });
+
+  it('has a Simplified-Chinese overlay for all but the eight newest releases', () => {
+    const names = readdirSync(join(PLAY_PUZZLES_DIR, 'zh_hans')).sort();
+    expect(names).toHaveLength(59);
+    expect(names).toEqual(plan.slice(0, 59).map((p) => `${p.id}-zh_hans.json`).sort());
+  });
+
+  it.each(plan.map((p) => [p.id, p] as const))('%s: hints in every language it carries solve it on their cells', (id, p) => {
+    const english = readIn(id, 'en');
+    const props = (readJson(join(PLAY_PUZZLES_DIR, 'en', `${id}.json`)) as PuzzleFile).PROPERTIES as Record<string, string>;
+    const count = Number(props.player_hint_count);
+    expect(count).toBeGreaterThanOrEqual(1);
+    expect(count).toBeLessThanOrEqual(10);
+    const solutionOf = new Map(english.solutions.map((s) => [s.idx, [s.row, s.col]]));
+    for (const lang of languagesOf(p.index)) {
+      const puzzle = lang === 'en' ? english : readIn(id, lang);
+      expect(puzzle.playerHints, lang).toHaveLength(count);
+      // Place each hint's suspect on the hint's cell, in hint order.
+      const placed = new Map<number, [number, number]>();
+      const rows = new Set<number>();
+      const cols = new Set<number>();
+      puzzle.playerHints.forEach((text, k) => {
+        const cells = hintCells(text);
+        expect(cells, `${lang} hint ${k + 1}`).toHaveLength(1);
+        // A cross-out verb just before the cell would make the board cross it out instead of circling it.
+        const before = text.slice(Math.max(0, text.search(/R\d/) - 24), text.search(/R\d/));
+        expect(before).not.toMatch(CROSS_OUT_BEFORE);
+        const [row, col] = cells[0];
+        const letter = /^\((\p{Lu})\)/u.exec(text)?.[1];
+        const suspect = english.suspects.find((s) => s.symbol === letter);
+        expect(suspect, `${lang} hint ${k + 1}: ${text}`).toBeDefined();
+        expect(placed.has(suspect!.idx)).toBe(false);
+        expect(rows.has(row) || cols.has(col)).toBe(false);
+        placed.set(suspect!.idx, [row, col]);
+        rows.add(row);
+        cols.add(col);
+        const markers = JSON.parse(props[`player_hint_${k + 1}_markers`]) as Array<{ type: string; row: number; col: number; color: string; letter?: string }>;
+        expect(markers.map((m) => [m.type, m.row, m.col])).toEqual([['circle', row, col], ['letter_big', row, col]]);
+        expect(markers[1].letter).toBe(letter);
+        for (const m of markers) expect(m.color).toMatch(/^#[0-9a-f]{6}$/);
+      });
+      // Every suspect is placed and the placement is the solution.
+      expect(placed.size).toBe(english.suspects.length);
+      for (const [idx, cell] of placed) expect(cell).toEqual(solutionOf.get(idx));
     }
   });
 
@@ -121,5 +332,8 @@ describe('shipped catalog', () => {
     for (const lang of VARIANT_LANGUAGES) {
       expect(rebuilt.variants[lang]).toEqual(readJson(join(PLAY_PUZZLES_DIR, lang, `${id}-${lang}.json`)));
     }
+    const zhPath = join(PLAY_PUZZLES_DIR, 'zh_hans', `${id}-zh_hans.json`);
+    expect(rebuilt.zhHans).toEqual(existsSync(zhPath) ? readJson(zhPath) : null);
+    expect(rebuilt.entry).toEqual(catalog.puzzles[p.index]);
   });
 });

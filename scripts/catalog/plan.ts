@@ -1,5 +1,5 @@
 // The shipped catalog as a fixed plan: grade, size, generator settings, seed, release date, title.
-import { catalogTitle, TITLE_LANGUAGES, titlePair, type TitleLanguage } from './titles';
+import { CARD_TITLE_CODES, cardTitle, titlePair, type CardTitleCode } from './titles';
 
 export const GRADES = ['very easy', 'easy', 'medium', 'hard', 'expert'] as const;
 export type Grade = (typeof GRADES)[number];
@@ -21,16 +21,24 @@ export const GRADE_RECIPES: Readonly<Record<Grade, GradeRecipe>> = {
   expert: { sizes: [9], difficulty: 'hard', generalClue: true },
 };
 
-export const CATALOG_SIZE = 48;
+export const CATALOG_SIZE = 67;
+/** The first 48 entries predate the rest; progress and links use their ids, so they never move. */
+export const FIRST_CATALOG_SIZE = 48;
 /** Release of the first puzzle; one more every week at the same hour. */
 export const FIRST_RELEASE = '2026-03-10T17:00:00.000Z';
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 /** The day this catalog was made for: all but the last four releases lie before it. */
-export const CATALOG_AS_OF = '2027-01-01T00:00:00.000Z';
+export const CATALOG_AS_OF = '2027-05-20T00:00:00.000Z';
 export const PREMIUM_INDICES: readonly number[] = [9, 22, 33, 41];
 export const SECRET_INDEX = 27;
+/** Entries with a Simplified-Chinese overlay: all but the eight newest releases. */
+export const ZH_HANS_VARIANT_COUNT = 59;
+/** Free entries drawn as wild-west cards. */
+export const WILDWEST_INDICES: readonly number[] = [50, 56, 62];
 const SEED_BASE = 20260310;
 const SEED_STEP = 7919;
+/** The seed planned for entry i (the generator may step past a seed it rejects). */
+export const SEED_FOR = (index: number): number => (SEED_BASE + index * SEED_STEP) >>> 0;
 
 export type Category = 'free' | 'premium' | 'secret';
 
@@ -45,7 +53,8 @@ export interface PlannedPuzzle {
   requireInstantPin: boolean;
   releaseAt: string;
   category: Category;
-  titles: Record<TitleLanguage, string>;
+  theme?: 'wildwest';
+  titles: Record<CardTitleCode, string>;
 }
 
 const slug = (text: string): string =>
@@ -66,18 +75,19 @@ export function catalogPlan(): PlannedPuzzle[] {
     const turn = usedBySize.get(grade) ?? 0;
     usedBySize.set(grade, turn + 1);
     const [a, n] = titlePair(index);
-    const titles = Object.fromEntries(TITLE_LANGUAGES.map((lang) => [lang, catalogTitle(a, n, lang)])) as Record<TitleLanguage, string>;
+    const titles = Object.fromEntries(CARD_TITLE_CODES.map((code) => [code, cardTitle(a, n, code)])) as Record<CardTitleCode, string>;
     return {
       index,
       id: `puzzle-${slug(titles.en)}-${slug(grade)}`,
       grade,
       size: recipe.sizes[turn % recipe.sizes.length],
       difficulty: recipe.difficulty,
-      seed: (SEED_BASE + index * SEED_STEP) >>> 0,
+      seed: SEED_FOR(index),
       generalClue: recipe.generalClue ?? false,
       requireInstantPin: recipe.requireInstantPin ?? false,
       releaseAt: new Date(first + index * WEEK_MS).toISOString(),
       category: index === SECRET_INDEX ? 'secret' : PREMIUM_INDICES.includes(index) ? 'premium' : 'free',
+      ...(WILDWEST_INDICES.includes(index) ? { theme: 'wildwest' as const } : {}),
       titles,
     };
   });

@@ -246,3 +246,272 @@ export function titlePair(i: number): [adjective: number, noun: number] {
   const p = Math.floor(i / TITLE_ADJECTIVE_KEYS.length);
   return [a, (a + 11 * p) % TITLE_NOUN_KEYS.length];
 }
+
+// ---------------------------------------------------------------- the other interface languages
+
+/** Every interface language a catalog card can be read in. */
+export const CARD_TITLE_CODES = [
+  'en', 'es', 'fr', 'nl', 'no', 'pt', 'de', 'it', 'pl', 'tr', 'ru', 'uk', 'ca', 'ko', 'ja', 'ro', 'fi', 'el', 'id', 'ar',
+  'vi', 'cs', 'hu', 'zh_hans', 'zh_hant',
+] as const;
+export type CardTitleCode = (typeof CARD_TITLE_CODES)[number];
+
+/** Languages without articles or agreement: adjective and noun words, joined by the language's own rule. */
+interface PlainTable { adjs: readonly string[]; nouns: readonly string[]; join: (adj: string, noun: string, indefinite: boolean) => string }
+
+const PLAIN: Record<'ja' | 'ko' | 'zh_hans' | 'zh_hant' | 'tr' | 'fi' | 'hu' | 'id' | 'vi', PlainTable> = {
+  ja: {
+    adjs: ['真夜中の', '胡散臭い', 'ビロードの', '最後の', '静かな', '深紅の', '冷たい', '虚ろな', '萎れた', '別れの'],
+    nouns: ['晩餐', 'ガーデンパーティー', '新居祝い', 'ティータイム', 'ゲームの夜', '再会', 'オープンハウス', '花束', '寝酒', '子守唄', '遺産', 'ピクニック'],
+    join: (a, n) => a + n,
+  },
+  ko: {
+    adjs: ['자정의', '수상한', '벨벳', '마지막', '고요한', '진홍빛', '차가운', '텅 빈', '시든', '작별의'],
+    nouns: ['만찬', '가든파티', '집들이', '티타임', '게임의 밤', '재회', '오픈 하우스', '꽃다발', '잠자리 술', '자장가', '유산', '소풍'],
+    join: (a, n) => `${a} ${n}`,
+  },
+  zh_hans: {
+    adjs: ['午夜', '蹊跷', '天鹅绒', '最后', '寂静', '深红', '冰冷', '空洞', '枯萎', '告别'],
+    nouns: ['晚餐', '花园派对', '乔迁宴', '下午茶', '游戏之夜', '重聚', '开放日', '花束', '睡前酒', '摇篮曲', '遗产', '野餐'],
+    join: (a, n) => `${a}的${n}`,
+  },
+  zh_hant: {
+    adjs: ['午夜', '蹊蹺', '天鵝絨', '最後', '寂靜', '深紅', '冰冷', '空洞', '枯萎', '告別'],
+    nouns: ['晚餐', '花園派對', '喬遷宴', '下午茶', '遊戲之夜', '重聚', '開放日', '花束', '睡前酒', '搖籃曲', '遺產', '野餐'],
+    join: (a, n) => `${a}的${n}`,
+  },
+  tr: {
+    adjs: ['Gece yarısı', 'Şüpheli', 'Kadife', 'Son', 'Sessiz', 'Kızıl', 'Soğuk', 'Boş', 'Solgun', 'Veda'],
+    nouns: ['akşam yemeği', 'bahçe partisi', 'yeni ev partisi', 'çay saati', 'oyun gecesi', 'buluşma', 'açık ev günü', 'çiçek buketi', 'gece içkisi', 'ninni', 'miras', 'piknik'],
+    join: (a, n, indefinite) => (indefinite ? `${a} bir ${n}` : `${a} ${n}`),
+  },
+  fi: {
+    adjs: ['Keskiyön', 'Hämärä', 'Samettinen', 'Viimeinen', 'Hiljainen', 'Karmiininpunainen', 'Kylmä', 'Ontto', 'Kuihtunut', 'Jäähyväis-'],
+    nouns: ['illallinen', 'puutarhajuhla', 'tupaantulojuhla', 'teehetki', 'peli-ilta', 'jälleennäkeminen', 'avointen ovien päivä', 'kukkakimppu', 'yömyssy', 'kehtolaulu', 'perintö', 'piknik'],
+    // "Jäähyväis-" is a prefix: it joins the noun into one word.
+    join: (a, n) => (a.endsWith('-') ? a.slice(0, -1) + n : `${a} ${n}`),
+  },
+  hu: {
+    adjs: ['éjféli', 'gyanús', 'bársonyos', 'utolsó', 'csendes', 'bíborvörös', 'hideg', 'üres', 'hervadt', 'búcsú'],
+    nouns: ['vacsora', 'kerti parti', 'házavató', 'teadélután', 'társasjáték-est', 'viszontlátás', 'nyílt nap', 'virágcsokor', 'esti pohárka', 'altatódal', 'örökség', 'piknik'],
+    join: (a, n, indefinite) => (indefinite ? `Egy ${a} ${n}` : `${/^[aeiouáéíóöőúüű]/i.test(a) ? 'Az' : 'A'} ${a} ${n}`),
+  },
+  id: {
+    adjs: ['Tengah Malam', 'yang Janggal', 'Beludru', 'Terakhir', 'yang Sunyi', 'Merah Tua', 'yang Dingin', 'yang Hampa', 'yang Layu', 'Perpisahan'],
+    nouns: ['Makan Malam', 'Pesta Kebun', 'Syukuran Rumah Baru', 'Waktu Minum Teh', 'Malam Permainan', 'Reuni', 'Hari Rumah Terbuka', 'Karangan Bunga', 'Minuman Sebelum Tidur', 'Lagu Nina Bobo', 'Warisan', 'Piknik'],
+    join: (a, n) => `${n} ${a}`,
+  },
+  vi: {
+    adjs: ['lúc nửa đêm', 'mờ ám', 'nhung', 'cuối cùng', 'lặng lẽ', 'đỏ thẫm', 'lạnh lẽo', 'trống rỗng', 'héo úa', 'chia tay'],
+    nouns: ['bữa tối', 'tiệc vườn', 'tiệc tân gia', 'giờ uống trà', 'đêm trò chơi', 'cuộc hội ngộ', 'ngày mở cửa', 'bó hoa', 'ly rượu trước khi ngủ', 'bài hát ru', 'gia tài', 'buổi dã ngoại'],
+    join: (a, n, indefinite) => (indefinite ? `Một ${n} ${a}` : capitalize(`${n} ${a}`)),
+  },
+};
+
+/** A noun for the agreeing languages: its words, gender, and whether an adjective follows its head only. */
+interface ANoun { head: string; tail?: string; g: G; indef?: string }
+/** Adjective forms by gender; post: the adjective stands after the noun (with an invariant phrase). */
+interface AAdj { m: string; f: string; n: string; post?: boolean }
+const agree = (m: string, f: string, n: string, post?: true): AAdj => ({ m, f, n, post });
+/** Slavic adjectives on -y/-á/-é and the like: a stem and three endings. */
+const ends = (stem: string, m: string, f: string, n: string): AAdj => agree(stem + m, stem + f, stem + n);
+
+const RU = {
+  nouns: [
+    { head: 'ужин', g: 'm' }, { head: 'вечеринка', tail: 'в саду', g: 'f' }, { head: 'новоселье', g: 'n' },
+    { head: 'чаепитие', g: 'n' }, { head: 'вечер', tail: 'настольных игр', g: 'm' }, { head: 'встреча', tail: 'старых друзей', g: 'f' },
+    { head: 'день', tail: 'открытых дверей', g: 'm' }, { head: 'букет', g: 'm' }, { head: 'бокал', tail: 'на ночь', g: 'm' },
+    { head: 'колыбельная', g: 'f' }, { head: 'наследство', g: 'n' }, { head: 'пикник', g: 'm' },
+  ] as ANoun[],
+  adjs: [
+    ends('полуночн', 'ый', 'ая', 'ое'), ends('мутн', 'ый', 'ая', 'ое'), ends('бархатн', 'ый', 'ая', 'ое'), ends('последн', 'ий', 'яя', 'ее'),
+    ends('тих', 'ий', 'ая', 'ое'), ends('багров', 'ый', 'ая', 'ое'), ends('холодн', 'ый', 'ая', 'ое'), ends('пуст', 'ой', 'ая', 'ое'),
+    ends('увядш', 'ий', 'ая', 'ее'), ends('прощальн', 'ый', 'ая', 'ое'),
+  ],
+};
+const UK = {
+  nouns: [
+    { head: 'вечеря', g: 'f' }, { head: 'вечірка', tail: 'в саду', g: 'f' }, { head: 'новосілля', g: 'n' },
+    { head: 'чаювання', g: 'n' }, { head: 'вечір', tail: 'настільних ігор', g: 'm' }, { head: 'зустріч', tail: 'старих друзів', g: 'f' },
+    { head: 'день', tail: 'відкритих дверей', g: 'm' }, { head: 'букет', g: 'm' }, { head: 'келих', tail: 'на ніч', g: 'm' },
+    { head: 'колискова', g: 'f' }, { head: 'спадщина', g: 'f' }, { head: 'пікнік', g: 'm' },
+  ] as ANoun[],
+  adjs: [
+    ends('опівнічн', 'ий', 'а', 'е'), ends('каламутн', 'ий', 'а', 'е'), ends('оксамитов', 'ий', 'а', 'е'), ends('останн', 'ій', 'я', 'є'),
+    ends('тих', 'ий', 'а', 'е'), ends('багрян', 'ий', 'а', 'е'), ends('холодн', 'ий', 'а', 'е'), ends('порожн', 'ій', 'я', 'є'),
+    ends("зів'ял", 'ий', 'а', 'е'), ends('прощальн', 'ий', 'а', 'е'),
+  ],
+};
+const PL = {
+  nouns: [
+    { head: 'kolacja', g: 'f' }, { head: 'przyjęcie', tail: 'w ogrodzie', g: 'n' }, { head: 'parapetówka', g: 'f' },
+    { head: 'podwieczorek', g: 'm' }, { head: 'wieczór', tail: 'gier', g: 'm' }, { head: 'spotkanie', tail: 'po latach', g: 'n' },
+    { head: 'dzień', tail: 'otwartych drzwi', g: 'm' }, { head: 'bukiet', g: 'm' }, { head: 'kieliszek', tail: 'na dobranoc', g: 'm' },
+    { head: 'kołysanka', g: 'f' }, { head: 'spadek', g: 'm' }, { head: 'piknik', g: 'm' },
+  ] as ANoun[],
+  adjs: [
+    agree('o północy', 'o północy', 'o północy', true), ends('podejrzan', 'y', 'a', 'e'), ends('aksamitn', 'y', 'a', 'e'),
+    ends('ostatn', 'i', 'ia', 'ie'), ends('cich', 'y', 'a', 'e'), ends('szkarłatn', 'y', 'a', 'e'), ends('zimn', 'y', 'a', 'e'),
+    ends('pust', 'y', 'a', 'e'), ends('zwiędł', 'y', 'a', 'e'), ends('pożegnaln', 'y', 'a', 'e'),
+  ],
+};
+const CS = {
+  nouns: [
+    { head: 'večeře', g: 'f' }, { head: 'zahradní slavnost', g: 'f' }, { head: 'kolaudace', g: 'f' },
+    { head: 'odpolední čaj', g: 'm' }, { head: 'herní večer', g: 'm' }, { head: 'shledání', g: 'n' },
+    { head: 'den', tail: 'otevřených dveří', g: 'm' }, { head: 'kytice', g: 'f' }, { head: 'sklenka', tail: 'na dobrou noc', g: 'f' },
+    { head: 'ukolébavka', g: 'f' }, { head: 'dědictví', g: 'n' }, { head: 'piknik', g: 'm' },
+  ] as ANoun[],
+  adjs: [
+    agree('půlnoční', 'půlnoční', 'půlnoční'), ends('podezřel', 'ý', 'á', 'é'), ends('sametov', 'ý', 'á', 'é'),
+    agree('poslední', 'poslední', 'poslední'), ends('tich', 'ý', 'á', 'é'), ends('karmínov', 'ý', 'á', 'é'), ends('studen', 'ý', 'á', 'é'),
+    ends('prázdn', 'ý', 'á', 'é'), ends('zvadl', 'ý', 'á', 'é'), ends('rozlučkov', 'ý', 'á', 'é'),
+  ],
+};
+const EL = {
+  nouns: [
+    { head: 'δείπνο', g: 'n' }, { head: 'γιορτή', tail: 'στον κήπο', g: 'f' }, { head: 'γιορτή', tail: 'για το νέο σπίτι', g: 'f' },
+    { head: 'ώρα', tail: 'του τσαγιού', g: 'f' }, { head: 'βραδιά', tail: 'παιχνιδιών', g: 'f' }, { head: 'συνάντηση', tail: 'παλιών φίλων', g: 'f' },
+    { head: 'μέρα', tail: 'ανοιχτών θυρών', g: 'f' }, { head: 'ανθοδέσμη', g: 'f' }, { head: 'ποτό', tail: 'πριν τον ύπνο', g: 'n' },
+    { head: 'νανούρισμα', g: 'n' }, { head: 'κληρονομιά', g: 'f' }, { head: 'πικνίκ', g: 'n' },
+  ] as ANoun[],
+  adjs: [
+    agree('μεσονύχτιος', 'μεσονύχτια', 'μεσονύχτιο'), agree('ύποπτος', 'ύποπτη', 'ύποπτο'), agree('βελούδινος', 'βελούδινη', 'βελούδινο'),
+    agree('τελευταίος', 'τελευταία', 'τελευταίο'), agree('ήσυχος', 'ήσυχη', 'ήσυχο'), agree('άλικος', 'άλικη', 'άλικο'),
+    agree('κρύος', 'κρύα', 'κρύο'), agree('άδειος', 'άδεια', 'άδειο'), agree('μαραμένος', 'μαραμένη', 'μαραμένο'),
+    agree('αποχαιρετιστήριος', 'αποχαιρετιστήρια', 'αποχαιρετιστήριο'),
+  ],
+};
+const CA = {
+  nouns: [
+    { head: 'sopar', g: 'm' }, { head: 'festa', tail: 'al jardí', g: 'f' }, { head: 'festa', tail: "d'inauguració", g: 'f' },
+    { head: 'hora', tail: 'del te', g: 'f' }, { head: 'nit', tail: 'de jocs', g: 'f' }, { head: 'retrobament', g: 'm' },
+    { head: 'jornada', tail: 'de portes obertes', g: 'f' }, { head: 'ram', g: 'm' }, { head: 'copa', tail: 'de nit', g: 'f' },
+    { head: 'cançó', tail: 'de bressol', g: 'f' }, { head: 'herència', g: 'f' }, { head: 'pícnic', g: 'm' },
+  ] as ANoun[],
+  adjs: [
+    agree('de mitjanit', 'de mitjanit', 'de mitjanit', true), agree('tèrbol', 'tèrbola', 'tèrbol', true), agree('de vellut', 'de vellut', 'de vellut', true),
+    agree('últim', 'última', 'últim'), agree('silenciós', 'silenciosa', 'silenciós', true), agree('carmesí', 'carmesí', 'carmesí', true),
+    agree('fred', 'freda', 'fred', true), agree('buit', 'buida', 'buit', true), agree('marcit', 'marcida', 'marcit', true),
+    agree('de comiat', 'de comiat', 'de comiat', true),
+  ],
+};
+const RO = {
+  // head: the noun with its definite ending; indef: with "o"/"un"; a following adjective agrees with the head.
+  nouns: [
+    { head: 'cina', indef: 'o cină', g: 'f' }, { head: 'petrecerea', tail: 'din grădină', indef: 'o petrecere', g: 'f' },
+    { head: 'petrecerea', tail: 'de casă nouă', indef: 'o petrecere', g: 'f' }, { head: 'ora', tail: 'ceaiului', indef: 'o oră', g: 'f' },
+    { head: 'seara', tail: 'jocurilor', indef: 'o seară', g: 'f' }, { head: 'revederea', indef: 'o revedere', g: 'f' },
+    { head: 'ziua', tail: 'porților deschise', indef: 'o zi', g: 'f' }, { head: 'buchetul', indef: 'un buchet', g: 'm' },
+    { head: 'paharul', tail: 'de noapte', indef: 'un pahar', g: 'n' }, { head: 'cântecul', tail: 'de leagăn', indef: 'un cântec', g: 'n' },
+    { head: 'moștenirea', indef: 'o moștenire', g: 'f' }, { head: 'picnicul', indef: 'un picnic', g: 'n' },
+  ] as ANoun[],
+  adjs: [
+    agree('de la miezul nopții', 'de la miezul nopții', 'de la miezul nopții', true), agree('dubios', 'dubioasă', 'dubios', true),
+    agree('de catifea', 'de catifea', 'de catifea', true), agree('ultimul', 'ultima', 'ultimul'), agree('liniștit', 'liniștită', 'liniștit', true),
+    agree('stacojiu', 'stacojie', 'stacojiu', true), agree('rece', 'rece', 'rece', true), agree('gol', 'goală', 'gol', true),
+    agree('ofilit', 'ofilită', 'ofilit', true), agree('de rămas-bun', 'de rămas-bun', 'de rămas-bun', true),
+  ],
+};
+const NO = {
+  // head: the definite form; indef: the bare noun after en/ei/et.
+  nouns: [
+    { head: 'kveldsmaten', indef: 'kveldsmat', g: 'm' }, { head: 'hageselskapet', indef: 'hageselskap', g: 'n' },
+    { head: 'innflytningsfesten', indef: 'innflytningsfest', g: 'm' }, { head: 'tetimen', indef: 'tetime', g: 'm' },
+    { head: 'spillkvelden', indef: 'spillkveld', g: 'm' }, { head: 'gjensynet', indef: 'gjensyn', g: 'n' },
+    { head: 'visningen', indef: 'visning', g: 'm' }, { head: 'buketten', indef: 'bukett', g: 'm' },
+    { head: 'nattdrinken', indef: 'nattdrink', g: 'm' }, { head: 'vuggevisen', indef: 'vuggevise', g: 'm' },
+    { head: 'arven', indef: 'arv', g: 'm' }, { head: 'pikniken', indef: 'piknik', g: 'm' },
+  ] as ANoun[],
+  // m: weak form after den/det; f: strong form (en); n: strong neuter form (et).
+  adjs: [
+    agree('nattlige', 'nattlig', 'nattlig'), agree('lyssky', 'lyssky', 'lyssky'), agree('fløyelsmyke', 'fløyelsmyk', 'fløyelsmykt'),
+    agree('siste', 'siste', 'siste'), agree('stille', 'stille', 'stille'), agree('karmosinrøde', 'karmosinrød', 'karmosinrødt'),
+    agree('kalde', 'kald', 'kaldt'), agree('tomme', 'tom', 'tomt'), agree('visne', 'visen', 'vissent'), agree('avsluttende', 'avsluttende', 'avsluttende'),
+  ],
+};
+const AR = {
+  // head: the definite noun phrase; indef: the indefinite one; a following adjective takes the noun's gender.
+  nouns: [
+    { head: 'العشاء', indef: 'عشاء', g: 'm' }, { head: 'حفلة الحديقة', indef: 'حفلة حديقة', g: 'f' },
+    { head: 'حفلة البيت الجديد', indef: 'حفلة بيت جديد', g: 'f' }, { head: 'وقت الشاي', indef: 'وقت شاي', g: 'm' },
+    { head: 'أمسية الألعاب', indef: 'أمسية ألعاب', g: 'f' }, { head: 'لمّ الشمل', indef: 'لمّ شمل', g: 'm' },
+    { head: 'يوم الأبواب المفتوحة', indef: 'يوم أبواب مفتوحة', g: 'm' }, { head: 'باقة الزهور', indef: 'باقة زهور', g: 'f' },
+    { head: 'كأس ما قبل النوم', indef: 'كأس قبل النوم', g: 'f' }, { head: 'التهويدة', indef: 'تهويدة', g: 'f' },
+    { head: 'الإرث', indef: 'إرث', g: 'm' }, { head: 'النزهة', indef: 'نزهة', g: 'f' },
+  ] as ANoun[],
+  adjs: [
+    agree('في منتصف الليل', 'في منتصف الليل', ''), agree('المريب', 'المريبة', ''), agree('المخملي', 'المخملية', ''),
+    agree('الأخير', 'الأخيرة', ''), agree('الهادئ', 'الهادئة', ''), agree('القرمزي', 'القرمزية', ''),
+    agree('بارد', 'باردة', ''), agree('الفارغ', 'الفارغة', ''), agree('الذابل', 'الذابلة', ''), agree('الختامي', 'الختامية', ''),
+  ],
+};
+
+const form = (adj: AAdj, g: G) => (g === 'f' ? adj.f : g === 'n' ? adj.n : adj.m);
+const words = (...parts: Array<string | undefined>) => parts.filter(Boolean).join(' ');
+
+/** Slavic: adjective before the noun's head (or after the whole noun for a phrase), no articles. */
+function slavicTitle(table: { nouns: ANoun[]; adjs: AAdj[] }, a: number, n: number): string {
+  const noun = table.nouns[n];
+  const adj = table.adjs[a];
+  const f = form(adj, noun.g);
+  return capitalize(adj.post ? words(noun.head, noun.tail, f) : words(f, noun.head, noun.tail));
+}
+
+function otherTitle(a: number, n: number, code: Exclude<CardTitleCode, TitleLanguage>): string {
+  const indefinite = a === INDEFINITE;
+  switch (code) {
+    case 'ru': return slavicTitle(RU, a, n);
+    case 'uk': return slavicTitle(UK, a, n);
+    case 'pl': return slavicTitle(PL, a, n);
+    case 'cs': return slavicTitle(CS, a, n);
+    case 'el': {
+      const noun = EL.nouns[n];
+      const article = indefinite ? { m: 'ένας', f: 'μια', n: 'ένα' }[noun.g] : { m: 'ο', f: 'η', n: 'το' }[noun.g];
+      return capitalize(words(article, form(EL.adjs[a], noun.g), noun.head, noun.tail));
+    }
+    case 'ca': {
+      const noun = CA.nouns[n];
+      const adj = CA.adjs[a];
+      const f = form(adj, noun.g);
+      const body = adj.post ? words(noun.head, noun.tail, f) : words(f, noun.head, noun.tail);
+      const article = indefinite
+        ? (noun.g === 'f' ? 'una ' : 'un ')
+        : /^h?[aeiouàèéíòóú]/i.test(body) ? "l'" : noun.g === 'f' ? 'la ' : 'el ';
+      return capitalize(article + body);
+    }
+    case 'ro': {
+      const noun = RO.nouns[n];
+      const adj = RO.adjs[a];
+      const f = form(adj, noun.g);
+      // A genitive tail ("ceaiului") needs its linking article after an adjective; "de"/"din" tails do not.
+      const linked = noun.tail && !/^(de|din) /.test(noun.tail) ? `${noun.g === 'f' ? 'a' : 'al'} ${noun.tail}` : noun.tail;
+      const phrase = /^de /.test(f);
+      if (indefinite) return capitalize(words(noun.indef, f, linked));
+      // "ultimul"/"ultima" carry the article themselves, so the noun stands bare after them.
+      if (!adj.post) return capitalize(words(f, noun.indef!.replace(/^(o|un) /, ''), linked));
+      if (phrase) return capitalize(words(noun.head, noun.tail, f));
+      return capitalize(words(noun.head, f, linked));
+    }
+    case 'no': {
+      const noun = NO.nouns[n];
+      const adj = NO.adjs[a];
+      if (indefinite) return `${noun.g === 'n' ? 'Et' : 'En'} ${noun.g === 'n' ? adj.n : adj.f} ${noun.indef}`;
+      return `${noun.g === 'n' ? 'Det' : 'Den'} ${adj.m} ${noun.head}`;
+    }
+    case 'ar': {
+      const noun = AR.nouns[n];
+      const adj = AR.adjs[a];
+      return `${indefinite ? noun.indef : noun.head} ${noun.g === 'f' ? adj.f : adj.m}`;
+    }
+    default: {
+      const table = PLAIN[code];
+      return capitalize(table.join(table.adjs[a], table.nouns[n], indefinite));
+    }
+  }
+}
+
+/** The card title of adjective a and noun n in any interface language. */
+export function cardTitle(a: number, n: number, code: CardTitleCode): string {
+  return (TITLE_LANGUAGES as readonly string[]).includes(code) ? catalogTitle(a, n, code as TitleLanguage) : otherTitle(a, n, code as Exclude<CardTitleCode, TitleLanguage>);
+}

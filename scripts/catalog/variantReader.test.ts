@@ -1,0 +1,77 @@
+// The shipped files as the game loads them: English alone, or English with the Simplified-Chinese overlay.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createPuzzleService } from '../../src/app-core/index';
+import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index';
+import { PLAY_PUZZLES_DIR } from './build';
+import { catalogPlan, ZH_HANS_VARIANT_COUNT } from './plan';
+
+/** Serves play_puzzles/ from disk and records every address asked for. */
+function diskFetch() {
+  const calls: string[] = [];
+  const fn = async (input: RequestInfo | URL) => {
+    const url = String(input);
+    calls.push(url);
+    const path = join(PLAY_PUZZLES_DIR, url.replace(/^\/play_puzzles\//, '').split('?')[0]);
+    if (!existsSync(path)) return new Response('missing', { status: 404 });
+    return new Response(readFileSync(path, 'utf8'), { status: 200 });
+  };
+  return { fetch: fn as unknown as typeof fetch, calls };
+}
+
+const HAN = /\p{Script=Han}/u;
+const plan = catalogPlan();
+// A very easy one, an expert one with a general clue, a medium one, and one of the newest without an overlay.
+const cases = [plan[0], plan[4], plan[ZH_HANS_VARIANT_COUNT - 1], plan[ZH_HANS_VARIANT_COUNT + 2]].flatMap((p) =>
+  (['en', 'zh_hans'] as const).map((lang) => [p.id, lang, p.index < ZH_HANS_VARIANT_COUNT, p] as const),
+);
+
+describe('shipped puzzles through the content service', () => {
+  it.each(cases)('%s in %s', async (id, lang, hasVariant, p) => {
+    const net = diskFetch();
+    const svc = createPuzzleService({ fetch: net.fetch, storage: null });
+    const file = await svc.loadPuzzleContent(id, lang);
+    expect(net.calls).toHaveLength(lang === 'en' ? 1 : 2);
+    const english = parsePuzzle(JSON.parse(readFileSync(join(PLAY_PUZZLES_DIR, 'en', `${id}.json`), 'utf8')) as PuzzleFile);
+    const puzzle = parsePuzzle(file, { language: lang });
+    expect(puzzle.solutions).toEqual(english.solutions);
+    expect(puzzle.suspects.map((s) => [s.idx, s.name, s.symbol])).toEqual(english.suspects.map((s) => [s.idx, s.name, s.symbol]));
+
+    if (lang === 'en' || !hasVariant) {
+      // English, or a puzzle without an overlay: English throughout.
+      expect(puzzle.title).toBe(p.titles.en);
+      expect(puzzle.suspects.map((s) => s.clue)).toEqual(english.suspects.map((s) => s.clue));
+      expect(puzzle.roomLabels.map((l) => l.name)).toEqual(english.roomLabels.map((l) => l.name));
+      // Hints have no fallback: a language without them gets none.
+      expect(puzzle.playerHints).toEqual(lang === 'en' ? english.playerHints : []);
+      for (const t of [puzzle.title, ...puzzle.suspects.map((s) => s.clue)]) expect(t).not.toMatch(HAN);
+      return;
+    }
+    expect(puzzle.playerHints.length).toBeGreaterThan(0);
+    expect(puzzle.title).toBe(p.titles.zh_hans);
+    for (const l of puzzle.roomLabels) expect(l.name).toMatch(HAN);
+    expect(puzzle.roomLabels.map((l) => [l.idx, l.x, l.y])).toEqual(english.roomLabels.map((l) => [l.idx, l.x, l.y]));
+    for (const s of puzzle.suspects) expect(s.clue).toMatch(HAN);
+    expect(puzzle.generalClues).toHaveLength(english.generalClues.length);
+    for (const g of puzzle.generalClues) expect(g.line).toMatch(HAN);
+    expect(puzzle.playerHints).toHaveLength(english.playerHints.length);
+    for (const h of puzzle.playerHints) expect(h).toMatch(HAN);
+    // The English keys stay beside the Chinese ones as fallback.
+    const chars = file.CHARACTERS as Record<string, string>;
+    expect(chars.title_en_).toBe(p.titles.en);
+    expect(chars.char_quote_en_0).toBe(english.suspects[0].quote);
+    expect((file.PROPERTIES as Record<string, string>).player_hint_1_en).toBe(english.playerHints[0]);
+  });
+
+  it('falls back to the English clue of a suspect whose Chinese one is blank', async () => {
+    const id = plan[0].id;
+    const net = diskFetch();
+    const svc = createPuzzleService({ fetch: net.fetch, storage: null });
+    const file = structuredClone(await svc.loadPuzzleContent(id, 'zh_hans'));
+    (file.CHARACTERS as Record<string, string>).char_quote_zh_hans_1 = ' ';
+    const puzzle = parsePuzzle(file, { language: 'zh_hans' });
+    expect(puzzle.suspects[1].clue).toBe((file.CHARACTERS as Record<string, string>).char_quote_en_1);
+    expect(puzzle.suspects[0].clue).toMatch(HAN);
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import type { ClueAtom, Scenario } from '../../src/generator/index';
+import { zhClueText, zhGeneralClueText, zhRoomName } from './zhHans';
+
+const rooms = [{ id: 0, name: 'Kitchen' }, { id: 1, name: 'Street' }, { id: 2, name: 'Office B' }] as Scenario['rooms'];
+const person = (atoms: ClueAtom[], gender = 1, isVictim = false) =>
+  ({ letter: 'A', name: 'Amelia', gender, cell: 0, atoms, isVictim, isMurderer: false }) as Scenario['chars'][number];
+const scenario = {
+  N: 6, rooms, victimMode: 'classic',
+  chars: [person([]), { ...person([], 0), letter: 'B', name: 'Bruce' }],
+} as Pick<Scenario, 'N' | 'rooms' | 'chars' | 'victimMode'>;
+
+describe('Chinese clue sentences', () => {
+  it.each<[string, ClueAtom[], number, string]>([
+    ['a room', [{ t: 'room', room: 0 }], 1, '她在厨房里。'],
+    ['a room one stands on', [{ t: 'room', room: 1 }], 0, '他在街道上。'],
+    ['not a lettered room', [{ t: 'notRoom', room: 2 }], 1, '她不在办公室B里。'],
+    ['company in a room', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, '她和Bruce一起在厨房里。'],
+    ['alone in a room', [{ t: 'room', room: 0 }, { t: 'alone' }], 0, '他独自一人在厨房里。'],
+    ['a corner of a room', [{ t: 'inCorner' }, { t: 'room', room: 0 }], 1, '她在厨房的一个角落里。'],
+    ['a room but no corner', [{ t: 'notCorner' }, { t: 'room', room: 0 }], 1, '她在厨房里，但不在角落里。'],
+    ['sitting on a chair', [{ t: 'on', obj: 'chair' }], 1, '她坐在椅子上。'],
+    ['the only one beside a plant', [{ t: 'onlyBeside', obj: 'plant' }], 0, '他是唯一在植物旁边的人。'],
+    ['rows above someone', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, '她正好在Bruce上方两行。'],
+    ['a column to the right', [{ t: 'colOffset', other: 'B', d: 1 }], 1, '她正好在Bruce右边一列。'],
+    ['a compass direction', [{ t: 'compass', other: 'B', dr: 1, dc: -1 }], 1, '她在Bruce的西南边。'],
+    ['the top row and last column', [{ t: 'absRow', row: 0 }, { t: 'absCol', col: 5 }], 0, '他在最上面一行。他在最后一列。'],
+    ['alone with someone', [{ t: 'alonewith', other: 'B' }], 1, '她单独和Bruce在一起。'],
+  ])('%s', (_name, atoms, gender, text) => {
+    expect(zhClueText(scenario, person(atoms, gender))).toBe(text);
+  });
+
+  it('writes the victim, in both victim modes', () => {
+    expect(zhClueText(scenario, person([], 1, true))).toBe('受害者。她单独和凶手在一起。');
+    expect(zhClueText({ ...scenario, victimMode: 'open' }, person([], 1, true))).toBe('受害者。');
+  });
+
+  it('names rooms and general clues, and refuses a room it cannot name', () => {
+    expect(zhRoomName('Warehouse A')).toBe('仓库A');
+    expect(zhRoomName('Room 3')).toBe('房间3');
+    expect(() => zhRoomName('Ballroom')).toThrow(/Ballroom/);
+    expect(zhGeneralClueText({ t: 'noEmptyRoom' })).toBe('没有一个房间是空的。');
+    expect(zhGeneralClueText({ t: 'oneOnType', obj: 'bed' })).toBe('恰好有一个人在床上。');
+    expect(zhGeneralClueText(null)).toBe('');
+  });
+});
