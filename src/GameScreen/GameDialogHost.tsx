@@ -1,13 +1,16 @@
-import { Suspense, lazy, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, useI18n } from '../app-core';
-import { getUrlPromoId, loadResultModal, loadSimpleDialogs } from '../dialogs';
+import { getUrlPromoId, loadOptionsModal, loadResultModal, loadSimpleDialogs, type OptionsModalProps } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import type { GameModals as GameModalsState } from './useGameModals';
 
 // Each dialog module is fetched the first time its dialog opens; a failed fetch stays failed.
 const ResultModal = lazy(() => loadResultModal().then((m) => ({ default: m.ResultModal })));
-const OptionsModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.OptionsModal })));
+// The host hands over the game controller's options as it holds them.
+const OptionsModal = lazy(() =>
+  loadOptionsModal().then((m) => ({ default: m.OptionsModal as ComponentType<Omit<OptionsModalProps, 'options'> & { options?: unknown }> })),
+);
 const HowToModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.HowToModal })));
 const AboutModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.AboutModal })));
 const PrintModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.PrintModal })));

@@ -10,6 +10,8 @@ export const loadResultModal = () => import('./ResultModal');
 export const loadSimpleDialogs = () => import('./simpleDialogs');
 export const loadPremiumPurchaseModal = () => import('./PremiumPurchaseModal');
 export const loadLaunchLeaderboardModal = () => import('./LaunchLeaderboardModal');
+export const loadOptionsModal = () => import('./options/OptionsModal');
+export type { OptionsModalProps } from './options';
 
 /** The select screen's two dialogs, fetched when first opened; nothing shows while they load. */
 export const OnDemandPremiumPurchaseModal = onDemand(() => loadPremiumPurchaseModal().then((m) => m.PremiumPurchaseModal));

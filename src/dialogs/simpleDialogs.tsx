@@ -1,9 +1,5 @@
-// The least of the help, settings, print and share dialogs: each opens, says what it is, and closes.
+// The least of the print and share dialogs: each opens, says what it is, and closes.
 import { Modal } from '../app-core';
-
-export function OptionsModal({ onClose }: { onClose: () => void; [prop: string]: unknown }) {
-  return <Modal title="Options" onClose={onClose} />;
-}
 
 export function HowToModal({ onClose }: { onClose: () => void }) {
   return <Modal title="How to Play" onClose={onClose} />;
