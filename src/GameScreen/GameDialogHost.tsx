@@ -1,6 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, useI18n } from '../app-core';
-import { getUrlPromoId, loadOptionsModal, loadResultModal, loadSimpleDialogs, type OptionsModalProps } from '../dialogs';
+import { getUrlPromoId, loadHowToModal, loadOptionsModal, loadResultModal, loadSimpleDialogs, type OptionsModalProps } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import type { GameModals as GameModalsState } from './useGameModals';
@@ -11,7 +11,7 @@ const ResultModal = lazy(() => loadResultModal().then((m) => ({ default: m.Resul
 const OptionsModal = lazy(() =>
   loadOptionsModal().then((m) => ({ default: m.OptionsModal as ComponentType<Omit<OptionsModalProps, 'options'> & { options?: unknown }> })),
 );
-const HowToModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.HowToModal })));
+const HowToModal = lazy(() => loadHowToModal().then((m) => ({ default: m.HowToModal })));
 const AboutModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.AboutModal })));
 const PrintModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.PrintModal })));
 const ShareModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.ShareModal })));

@@ -1,10 +1,6 @@
 // The least of the print and share dialogs: each opens, says what it is, and closes.
 import { Modal } from '../app-core';
 
-export function HowToModal({ onClose }: { onClose: () => void }) {
-  return <Modal title="How to Play" onClose={onClose} />;
-}
-
 export function AboutModal({ onClose, creator }: { onClose: () => void; darkMode?: boolean; creator?: string | null }) {
   return (
     <Modal title="About" onClose={onClose}>
