@@ -25,6 +25,10 @@ vi.mock('../dialogs', async (importOriginal) => {
       const m = await real.loadResultModal();
       return { ...m, ResultModal: recording('result', m.ResultModal as never) };
     },
+    loadHowToModal: async () => {
+      if (dialogs.holdSimple) await dialogs.holdSimple;
+      return real.loadHowToModal();
+    },
     loadSimpleDialogs: async () => {
       if (dialogs.failSimple) throw new Error('offline');
       if (dialogs.holdSimple) await dialogs.holdSimple;
@@ -123,7 +127,7 @@ describe('game dialog host', () => {
       modals.openHint();
       modals.openHowTo();
     });
-    await screen.findByText('How to Play');
+    await screen.findByRole('dialog', { name: 'How to Play' });
     expect(screen.getByText('First hint')).toBeTruthy();
   });
 
@@ -180,7 +184,7 @@ describe('game dialog host', () => {
     await act(async () => fm.openHowTo());
     expect(screen.getByRole('status').textContent).toBe('Loading...');
     await act(async () => arrive());
-    await screen.findByText('How to Play');
+    await screen.findByRole('dialog', { name: 'How to Play' });
     expect(screen.getByText('First hint')).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
   });

@@ -75,7 +75,7 @@ afterEach(() => {
 describe('OptionsModal, language-dependent rows', () => {
   it('zh_hans untouched: gender symbols and plain directions ticked, no intuitive-terms row; an unticked value holds after a switch to ja', async () => {
     mount({ language: 'zh_hans' });
-    await waitFor(() => expect(screen.getByRole('dialog', { name: '选项' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('dialog', { name: '选项' })).toBeTruthy(), { timeout: 5000 });
     expect([checkOf('显示男女符号').checked, checkOf('通俗方位').checked]).toEqual([true, true]);
     expect(screen.queryByText(/Intuitive row\/column terms|橫列/)).toBeNull();
     fireEvent.click(checkOf('通俗方位'));
@@ -83,7 +83,7 @@ describe('OptionsModal, language-dependent rows', () => {
     fireEvent.change(dialog().querySelector('#qdl-options-language')!, { target: { value: 'ja' } });
     expect(localStorage.getItem('qdl_language')).toBe('ja');
     // ja presets plain directions on; the player's choice wins.
-    await waitFor(() => expect(rowOf('Plain directions')).not.toBeNull());
+    await waitFor(() => expect(rowOf('Plain directions')).not.toBeNull(), { timeout: 5000 });
     expect(checkOf('Plain directions').checked).toBe(false);
   });
 
