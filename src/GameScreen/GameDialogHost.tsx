@@ -1,6 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, useI18n } from '../app-core';
-import { getUrlPromoId, loadHowToModal, loadOptionsModal, loadResultModal, loadSimpleDialogs, type OptionsModalProps } from '../dialogs';
+import { getUrlPromoId, loadAboutModal, loadHowToModal, loadOptionsModal, loadResultModal, loadSimpleDialogs, type OptionsModalProps } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import type { GameModals as GameModalsState } from './useGameModals';
@@ -12,7 +12,7 @@ const OptionsModal = lazy(() =>
   loadOptionsModal().then((m) => ({ default: m.OptionsModal as ComponentType<Omit<OptionsModalProps, 'options'> & { options?: unknown }> })),
 );
 const HowToModal = lazy(() => loadHowToModal().then((m) => ({ default: m.HowToModal })));
-const AboutModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.AboutModal })));
+const AboutModal = lazy(() => loadAboutModal().then((m) => ({ default: m.AboutModal })));
 const PrintModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.PrintModal })));
 const ShareModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.ShareModal })));
 

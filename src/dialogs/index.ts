@@ -12,6 +12,7 @@ export const loadPremiumPurchaseModal = () => import('./PremiumPurchaseModal');
 export const loadLaunchLeaderboardModal = () => import('./LaunchLeaderboardModal');
 export const loadOptionsModal = () => import('./options/OptionsModal');
 export const loadHowToModal = () => import('./howto/HowToModal');
+export const loadAboutModal = () => import('./about/AboutModal');
 export type { OptionsModalProps } from './options';
 
 /** The select screen's two dialogs, fetched when first opened; nothing shows while they load. */

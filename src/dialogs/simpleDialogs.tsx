@@ -1,14 +1,6 @@
 // The least of the print and share dialogs: each opens, says what it is, and closes.
 import { Modal } from '../app-core';
 
-export function AboutModal({ onClose, creator }: { onClose: () => void; darkMode?: boolean; creator?: string | null }) {
-  return (
-    <Modal title="About" onClose={onClose}>
-      {creator ? <p>{creator}</p> : null}
-    </Modal>
-  );
-}
-
 export function PrintModal({ onClose, onPrint }: { onClose: () => void; onPrint: (mode: 'color' | 'bw', includeNotes: boolean) => void }) {
   return (
     <Modal title="Print" onClose={onClose}>

@@ -13,7 +13,8 @@ export { lookupPath, interpolate, placeholdersOf, bundleLeaves } from './bundle'
 export type { LocaleTree, LocaleValue, TranslationParams } from './bundle';
 export { ENGLISH_BUNDLE } from './locales';
 export type { LocaleBundle, EnglishBundle } from './locales';
-export { AUTHOR_NAME, CONTACT_EMAIL } from './settings';
+export { ABOUT_LINKS, AUTHOR_NAME, CONTACT_EMAIL } from './settings';
+export type { AboutLinks, AboutSocialLink } from './settings';
 export { setI18nEnvironment, defaultI18nEnvironment } from './environment';
 export type { I18nEnvironment, LanguageStorage, LocaleModuleLoader } from './environment';
 export { localeCache, loadLocale, makeTranslator, optionalTranslation } from './translator';
