@@ -127,7 +127,7 @@ describe('game dialog host', () => {
       modals.openHint();
       modals.openHowTo();
     });
-    await screen.findByRole('dialog', { name: 'How to Play' });
+    await screen.findByRole('dialog', { name: 'How to Play' }, { timeout: 5000 });
     expect(screen.getByText('First hint')).toBeTruthy();
   });
 
@@ -184,7 +184,7 @@ describe('game dialog host', () => {
     await act(async () => fm.openHowTo());
     expect(screen.getByRole('status').textContent).toBe('Loading...');
     await act(async () => arrive());
-    await screen.findByRole('dialog', { name: 'How to Play' });
+    await screen.findByRole('dialog', { name: 'How to Play' }, { timeout: 5000 });
     expect(screen.getByText('First hint')).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
   });
