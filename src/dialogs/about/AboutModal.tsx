@@ -78,7 +78,9 @@ export function AboutModal({ onClose, darkMode = false, creator, links = ABOUT_L
       <Modal title={text.title} onClose={legalOpen ? () => setLegalOpen(false) : onClose}>
         <div ref={contentRef} style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
           <header data-about-block="header" style={{ textAlign: 'center', paddingBottom: 12, borderBottom: '2px solid var(--accent)' }}>
-            <BrandLogo height={32} darkMode={darkMode} />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <BrandLogo height={32} darkMode={darkMode} />
+            </div>
             <div data-byline style={{ fontFamily: "'Caveat', cursive", fontSize: 18, color: 'var(--text-muted)', marginTop: 4 }}>
               {text.byline}
             </div>
