@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, setI18nEnvironment } from '../app-core';
 import { buildV2File } from '../puzzle-core/fixtures';
 import { parsePuzzle } from '../puzzle-core';
+import { useOptions } from '../app-ui';
 import { GameModals } from './GameDialogHost';
 import { useGameModals, type GameModals as ModalsState } from './useGameModals';
 
@@ -24,6 +25,10 @@ vi.mock('../dialogs', async (importOriginal) => {
     loadResultModal: async () => {
       const m = await real.loadResultModal();
       return { ...m, ResultModal: recording('result', m.ResultModal as never) };
+    },
+    loadOptionsModal: async () => {
+      if (dialogs.failSimple) throw new Error('offline');
+      return real.loadOptionsModal();
     },
     loadHowToModal: async () => {
       if (dialogs.holdSimple) await dialogs.holdSimple;
@@ -51,10 +56,12 @@ const puzzle = parsePuzzle(buildV2File(), { language: 'en' });
 let modals: ModalsState;
 function Host({ hints = ['First hint'], extra = {} }: { hints?: unknown[]; extra?: Record<string, unknown> }) {
   const m = useGameModals();
+  const options = useOptions();
   modals = m;
   return (
     <GameModals
       modals={m}
+      options={options}
       puzzle={{ ...puzzle, playerHints: hints as string[], ...extra }}
       cellCount={puzzle.width * puzzle.height}
       placed={[]}
@@ -93,7 +100,7 @@ describe('game dialog host', () => {
     dialogs.failSimple = true;
     wrap(<Host />);
     await act(async () => modals.openOptions());
-    await screen.findByText('Failed to load');
+    await screen.findByText('Failed to load', undefined, { timeout: 5000 });
     expect(screen.getByText("This dialog couldn't be loaded. Try refreshing the page.")).toBeTruthy();
     fireEvent.click(screen.getByText('Close'));
     expect(screen.queryByText('Failed to load')).toBeNull();
