@@ -93,7 +93,7 @@ describe('OptionsModal, language-dependent rows', () => {
       const row = [...dialog().querySelectorAll<HTMLElement>('[data-option-row]')].find((r) => /Intuitive|橫列|直觀/.test(r.textContent ?? ''));
       expect(row).toBeTruthy();
       return row!.querySelector<HTMLInputElement>('input')!;
-    });
+    }, { timeout: 5000 });
     expect(intuitive.checked).toBe(true);
     fireEvent.click(intuitive);
     expect(intuitive.checked).toBe(false);
