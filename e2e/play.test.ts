@@ -159,12 +159,12 @@ describe('from the list to the game', () => {
 
   it('a dialog module that fails to load shows "Failed to load" with Close, and stays failed', async () => {
     const page = await openPage(`/play/${ID}?lang=en`);
-    await page.route('**/assets/simpleDialogs-*.js', (route) => route.abort());
+    await page.route('**/assets/OptionsModal-*.js', (route) => route.abort());
     await page.getByTitle('Options').last().click();
     await page.getByText('Failed to load').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Failed to load').waitFor({ state: 'detached' });
-    await page.unroute('**/assets/simpleDialogs-*.js');
+    await page.unroute('**/assets/OptionsModal-*.js');
     await page.getByTitle('Options').last().click();
     await page.getByText('Failed to load').waitFor();
     // The board behind is untouched and usable once the box is closed.
@@ -220,7 +220,7 @@ export function GameScreen() {
 }`;
 const THROWING_DIALOGS = `
 const boom = () => { throw new Error('the dialog cannot be drawn'); };
-export { boom as AboutModal, boom as HowToModal, boom as OptionsModal, boom as PrintModal, boom as PrintableView, boom as ShareModal };`;
+export { boom as OptionsModal };`;
 const serveModule = (body: string) => (route: import('playwright-core').Route) => route.fulfill({ contentType: 'text/javascript', body });
 
 describe('when the game screen or a dialog throws', () => {
@@ -256,7 +256,7 @@ describe('when the game screen or a dialog throws', () => {
 
   it('a dialog that throws while drawing leaves no layer over the board once closed', async () => {
     const page = await openPage(`/play/${ID}?lang=en`);
-    await page.route('**/assets/simpleDialogs-*.js', serveModule(THROWING_DIALOGS));
+    await page.route('**/assets/OptionsModal-*.js', serveModule(THROWING_DIALOGS));
     const free = [...Array(puzzle.width * puzzle.height).keys()].find((c) => !puzzle.solutions.some((s) => s.row! * puzzle.width + s.col! === c))!;
     const onTop = async () => {
       const { x, y } = await cellCenter(page, free);

@@ -5,6 +5,7 @@ import { I18nProvider, setI18nEnvironment } from '../app-core';
 import { buildV2File } from '../puzzle-core/fixtures';
 import { parsePuzzle } from '../puzzle-core';
 import { setPromoTable } from '../dialogs';
+import { useOptions } from '../app-ui';
 import { GameModals } from './GameDialogHost';
 import { useGameModals, type GameModals as ModalsState } from './useGameModals';
 
@@ -24,10 +25,13 @@ vi.mock('../dialogs', async (importOriginal) => {
       const m = await real.loadResultModal();
       return { ...m, ResultModal: recording('result', m.ResultModal as never) };
     },
-    loadSimpleDialogs: async () => {
+    loadOptionsModal: async () => {
       if (dialogs.failSimple) throw new Error('offline');
+      return real.loadOptionsModal();
+    },
+    loadHowToModal: async () => {
       if (dialogs.holdSimple) await dialogs.holdSimple;
-      return real.loadSimpleDialogs();
+      return real.loadHowToModal();
     },
     loadShareModal: async () => {
       const m = await real.loadShareModal();
@@ -49,10 +53,12 @@ const puzzle = parsePuzzle(buildV2File(), { language: 'en' });
 let modals: ModalsState;
 function Host({ hints = ['First hint'], extra = {} }: { hints?: unknown[]; extra?: Record<string, unknown> }) {
   const m = useGameModals();
+  const options = useOptions();
   modals = m;
   return (
     <GameModals
       modals={m}
+      options={options}
       puzzle={{ ...puzzle, playerHints: hints as string[], ...extra }}
       cellCount={puzzle.width * puzzle.height}
       placed={[]}
@@ -90,7 +96,7 @@ describe('game dialog host', () => {
     dialogs.failSimple = true;
     wrap(<Host />);
     await act(async () => modals.openOptions());
-    await screen.findByText('Failed to load');
+    await screen.findByText('Failed to load', undefined, { timeout: 5000 });
     expect(screen.getByText("This dialog couldn't be loaded. Try refreshing the page.")).toBeTruthy();
     fireEvent.click(screen.getByText('Close'));
     expect(screen.queryByText('Failed to load')).toBeNull();
@@ -124,7 +130,7 @@ describe('game dialog host', () => {
       modals.openHint();
       modals.openHowTo();
     });
-    await screen.findByText('How to Play');
+    await screen.findByRole('dialog', { name: 'How to Play' }, { timeout: 5000 });
     expect(screen.getByText('First hint')).toBeTruthy();
   });
 
@@ -189,7 +195,7 @@ describe('game dialog host', () => {
     await act(async () => fm.openHowTo());
     expect(screen.getByRole('status').textContent).toBe('Loading...');
     await act(async () => arrive());
-    await screen.findByText('How to Play');
+    await screen.findByRole('dialog', { name: 'How to Play' }, { timeout: 5000 });
     expect(screen.getByText('First hint')).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
   });

@@ -1,15 +1,18 @@
-import { Suspense, lazy, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, useI18n } from '../app-core';
-import { loadPrintModal, loadResultModal, loadShareModal, loadSimpleDialogs, resultPromoId } from '../dialogs';
+import { loadAboutModal, loadHowToModal, loadOptionsModal, loadPrintModal, loadResultModal, loadShareModal, resultPromoId, type OptionsModalProps } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import type { GameModals as GameModalsState } from './useGameModals';
 
 // Each dialog module is fetched the first time its dialog opens; a failed fetch stays failed.
 const ResultModal = lazy(() => loadResultModal().then((m) => ({ default: m.ResultModal })));
-const OptionsModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.OptionsModal })));
-const HowToModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.HowToModal })));
-const AboutModal = lazy(() => loadSimpleDialogs().then((m) => ({ default: m.AboutModal })));
+// The host hands over the game controller's options as it holds them.
+const OptionsModal = lazy(() =>
+  loadOptionsModal().then((m) => ({ default: m.OptionsModal as ComponentType<Omit<OptionsModalProps, 'options'> & { options?: unknown }> })),
+);
+const HowToModal = lazy(() => loadHowToModal().then((m) => ({ default: m.HowToModal })));
+const AboutModal = lazy(() => loadAboutModal().then((m) => ({ default: m.AboutModal })));
 const PrintModal = lazy(() => loadPrintModal().then((m) => ({ default: m.PrintModal })));
 const ShareModal = lazy(() => loadShareModal().then((m) => ({ default: m.ShareModal })));
 

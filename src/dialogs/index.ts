@@ -24,9 +24,12 @@ export { captionCode, embedUrl, watchUrl } from './video/videoUrls';
 
 /** Dialog modules, each loaded the first time its dialog opens. */
 export const loadResultModal = () => import('./resultScreen');
-export const loadSimpleDialogs = () => import('./simpleDialogs');
 export const loadPremiumPurchaseModal = () => import('./PremiumPurchaseModal');
 export const loadLaunchLeaderboardModal = () => import('./LaunchLeaderboardModal');
+export const loadOptionsModal = () => import('./options/OptionsModal');
+export const loadHowToModal = () => import('./howto/HowToModal');
+export const loadAboutModal = () => import('./about/AboutModal');
+export type { OptionsModalProps } from './options';
 
 /** The select screen's two dialogs, fetched when first opened; nothing shows while they load. */
 export const OnDemandPremiumPurchaseModal = onDemand(() => loadPremiumPurchaseModal().then((m) => m.PremiumPurchaseModal));

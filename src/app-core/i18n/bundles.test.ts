@@ -180,6 +180,8 @@ describe('the Simplified-Chinese bundle', () => {
     expect(equal).toEqual([
       '_meta.version',
       'modals.about.credits.hintHelp',
+      'modals.about.credits.translationThanks',
+      'modals.about.bookTagline',
       'modals.about.community.discord',
       'modals.about.community.reddit',
       'modals.about.email',

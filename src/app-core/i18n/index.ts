@@ -14,6 +14,7 @@ export type { LocaleTree, LocaleValue, TranslationParams } from './bundle';
 export { ENGLISH_BUNDLE } from './locales';
 export type { LocaleBundle, EnglishBundle } from './locales';
 export {
+  ABOUT_LINKS,
   AUTHOR_NAME,
   COMMUNITY_CHAT_URL,
   COMMUNITY_FORUM_URL,
@@ -25,6 +26,7 @@ export {
   VIDEO_THUMBNAIL_ORIGIN,
   VIDEO_WATCH_ORIGIN,
 } from './settings';
+export type { AboutLinks, AboutSocialLink } from './settings';
 export { setI18nEnvironment, defaultI18nEnvironment } from './environment';
 export type { I18nEnvironment, LanguageStorage, LocaleModuleLoader } from './environment';
 export { localeCache, loadLocale, makeTranslator, optionalTranslation } from './translator';

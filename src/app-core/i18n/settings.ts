@@ -40,3 +40,33 @@ export const COMMUNITY_FORUM_URL = setting('VITE_COMMUNITY_FORUM_URL', '');
 export const VIDEO_EMBED_ORIGIN = origin('VITE_VIDEO_EMBED_ORIGIN');
 export const VIDEO_THUMBNAIL_ORIGIN = origin('VITE_VIDEO_THUMBNAIL_ORIGIN');
 export const VIDEO_WATCH_ORIGIN = origin('VITE_VIDEO_WATCH_ORIGIN');
+
+/** One social profile of the about dialog; `icon` picks one of the dialog's own pictures. */
+export interface AboutSocialLink {
+  network: string;
+  url: string;
+  icon: 'photo' | 'shortVideo' | 'video' | 'microblog';
+}
+
+export interface AboutLinks {
+  bookPage: string | null;
+  communityChat: string | null;
+  forum: string | null;
+  email: string | null;
+  social: readonly AboutSocialLink[];
+}
+
+/** Only absolute web addresses are linked; anything else counts as unset. */
+function webAddress(name: string): string | null {
+  const value = setting(name, '');
+  return /^https?:\/\/[^\s"'<>]+$/i.test(value) ? value : null;
+}
+
+/** The outside pages of the about dialog. None by default, so those blocks stay out. */
+export const ABOUT_LINKS: AboutLinks = Object.freeze({
+  bookPage: webAddress('VITE_ABOUT_BOOK_URL'),
+  communityChat: webAddress('VITE_COMMUNITY_CHAT_URL'),
+  forum: webAddress('VITE_COMMUNITY_FORUM_URL'),
+  email: CONTACT_EMAIL,
+  social: Object.freeze([]),
+});

@@ -16,17 +16,17 @@ const about = {
   title: 'About',
   byline: 'by {name}',
   description:
-    'Quandrel is a logic puzzle that puts a murder mystery on a grid. Every case is a floor plan with rooms and furniture, a cast of suspects and a clue for each of them; from the clues alone you work out where everyone stood, and so who was alone with the victim. The cases began life in printed puzzle books and now have a home on the web.',
+    'Quandrel is a logic puzzle that puts a murder mystery on a grid. Every case is a floor plan with rooms and furniture, a cast of suspects and a clue for each of them; from the clues alone you work out where everyone stood, and so who was alone with the victim. This web version runs in your browser, on computers and phones alike.',
   credits: {
     characterArt: 'Character art by the Quandrel art team',
     objectArt: `Object art by ${AUTHOR_NAME}`,
     hintHelp: `Hints written by ${AUTHOR_NAME} and the Quandrel test players`,
     puzzleDesign: 'Puzzle design by {name}',
-    translationThanks:
-      'A warm thank-you to our volunteer translators: Mira (Russian), Tiago (Portuguese), Haruka (Japanese), Oksana (Ukrainian and Greek), Lin (Chinese), Bence (Hungarian), Aino (Finnish) and Deniz (Turkish).',
+    // No translator is named: an empty line is not drawn.
+    translationThanks: '',
   },
   bookLink: 'Know more about the books \u2192',
-  bookTagline: 'Best-selling puzzle books, full of cases you will not find anywhere online.',
+  bookTagline: '',
   community: {
     title: 'Join the Quandrel community',
     description: 'Discuss puzzles, share feedback, and follow development.',

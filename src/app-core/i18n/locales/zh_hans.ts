@@ -356,17 +356,16 @@ const about = {
   title: '关于',
   byline: '作者：{name}',
   description:
-    'Quandrel 是一款把谋杀疑案放进网格里的逻辑谜题。每个案件都是一张带有房间和家具的平面图，配有一组嫌疑人，每人一条线索；仅凭这些线索，你就能推断出每个人当时站在哪里，从而找出谁曾与受害者独处。这些案件最初收录在纸质谜题书中，如今在网上有了新家。',
+    'Quandrel 是一款把谋杀疑案放进网格里的逻辑谜题。每个案件都是一张带有房间和家具的平面图，配有一组嫌疑人，每人一条线索；仅凭这些线索，你就能推断出每个人当时站在哪里，从而找出谁曾与受害者独处。这个网页版直接在浏览器中运行，电脑和手机都能玩。',
   credits: {
     characterArt: '角色美术：Quandrel 美术团队',
     objectArt: `物品美术：${AUTHOR_NAME}`,
     hintHelp: `Hints written by ${AUTHOR_NAME} and the Quandrel test players`,
     puzzleDesign: '谜题设计：{name}',
-    translationThanks:
-      '衷心感谢我们的志愿译者：Mira（俄语）、Tiago（葡萄牙语）、Haruka（日语）、Oksana（乌克兰语和希腊语）、Lin（中文）、Bence（匈牙利语）、Aino（芬兰语）和 Deniz（土耳其语）。',
+    translationThanks: '',
   },
   bookLink: '了解这些书 \u2192',
-  bookTagline: '畅销谜题书，收录了网上找不到的案件。',
+  bookTagline: '',
   community: {
     title: '加入 Quandrel 社区',
     description: '讨论谜题、分享反馈、关注开发进展。',

@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, watchProblems } from './browser';
+
+let browser: Browser;
+const baseUrl = inject('baseUrl');
+const ID = 'puzzle-midnight-supper-very-easy';
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openGame(query = ''): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('quandrel_welcomed', 'true');
+    localStorage.setItem('qdl_no_animations', 'true');
+    localStorage.setItem('qdl_intro_seen_v1', 'true');
+  });
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/play/${ID}${query}`);
+  await page.locator('[data-cell-index="0"]').first().waitFor();
+  return page;
+}
+
+/** The page's background colour as the theme sets it. */
+const themeBackground = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.querySelector<HTMLElement>('[style*="--bg"]');
+    return el ? getComputedStyle(el).getPropertyValue('--bg').trim() : '';
+  });
+
+const optionRow = (page: Page, label: string) => page.locator(`[data-option-row="${label}"]`).first();
+
+describe('the settings dialog', () => {
+  it('opens from the toolbar; Dark Mode switches the theme; Show Timer hides the timer across a reload; English re-renders the dialog', async () => {
+    const page = await openGame();
+    const problems = watchProblems(page);
+    await page.getByTitle('选项').last().click();
+    const dialog = page.getByRole('dialog', { name: '选项' });
+    await dialog.waitFor();
+
+    const before = await themeBackground(page);
+    expect(before).not.toBe('');
+    await optionRow(page, '深色模式').locator('input').click();
+    await expect.poll(() => themeBackground(page)).not.toBe(before);
+    expect(await page.evaluate(() => localStorage.getItem('qdl_dark_mode'))).toBe('true');
+
+    await expect.poll(() => page.locator('.qdl-timer').count()).toBe(1);
+    await optionRow(page, '显示计时器').locator('input').click();
+    await expect.poll(() => page.locator('.qdl-timer').count()).toBe(0);
+
+    await dialog.locator('#qdl-options-language').selectOption('en');
+    await page.getByRole('dialog', { name: 'Options' }).waitFor();
+    await optionRow(page, 'Show Timer').waitFor();
+    expect(await optionRow(page, 'Show Timer').locator('input').isChecked()).toBe(false);
+
+    await page.reload();
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.qdl-timer').count()).toBe(0);
+    expect(problems.errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the how-to and about dialogs', () => {
+  it('How to Play opens from the toolbar on its first tab and draws its diagrams', async () => {
+    const page = await openGame('?lang=en');
+    await page.getByRole('button', { name: 'HOW TO PLAY', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'How to Play' });
+    await dialog.waitFor();
+    expect(await dialog.getByRole('tab', { selected: true }).textContent()).toBe('How to Play');
+    await dialog.getByRole('tab', { name: 'Keywords' }).click();
+    expect(await dialog.locator('svg[data-concept]').count()).toBe(10);
+    await dialog.getByRole('tab', { name: 'FAQ' }).click();
+    await dialog.locator('[data-faq="victim"] button').click();
+    await dialog.locator('[data-faq="guess"] button').click();
+    expect(await dialog.locator('[data-answer]').count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('About opens from the toolbar; every outside link opens apart; the legal page closes back onto it', async () => {
+    const page = await openGame('?lang=en');
+    await page.getByTitle('About').last().click();
+    const dialog = page.getByRole('dialog', { name: 'About' });
+    await dialog.waitFor();
+    expect(await dialog.locator('[data-byline]').textContent()).toMatch(/^by .+/);
+    expect(await dialog.locator('[data-about-block="description"] sup').count()).toBe(1);
+    const links = await dialog.locator('a').evaluateAll((as) =>
+      (as as HTMLAnchorElement[]).filter((a) => !a.href.startsWith('mailto:')).map((a) => [a.target, a.rel]),
+    );
+    // This build configures no outside pages, so only the mail link is drawn; with pages set, each opens apart (unit tests).
+    expect(links).toEqual([]);
+    expect(await dialog.locator('a[href^="mailto:"]').count()).toBe(1);
+    expect(await dialog.locator('[data-about-block="social"], [data-about-block="books"], [data-about-block="community"]').count()).toBe(0);
+    await dialog.locator('[data-about-block="legal"]').click();
+    const legal = page.getByRole('dialog', { name: 'Legal & privacy' });
+    await legal.waitFor();
+    await legal.getByRole('button', { name: 'Close' }).click();
+    await legal.waitFor({ state: 'detached' });
+    expect(await dialog.isVisible()).toBe(true);
+    await page.context().close();
+  });
+});
