@@ -302,6 +302,8 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
 };
 
 const RATINGS = ['modals.result.cta.book1.rating', 'modals.result.cta.book2.rating'];
+// Empty in English and in every bundle: no published volume, no invented credits or sales lines.
+const EMPTY_EVERYWHERE = [...RATINGS, 'modals.about.credits.translationThanks', 'modals.about.bookTagline'];
 const SYMBOLS = /[\p{S}\uFE0F\u2022]/gu;
 const symbolsOf = (text: string) => (text.match(SYMBOLS) ?? []).sort().join('');
 const leadingSymbols = (text: string) => /^[\p{S}\uFE0F\u2022 ]*/u.exec(text)![0];
@@ -396,7 +398,7 @@ describe.each(TRANSLATED)('the %s bundle', (code, module) => {
   it('leaves no English text but the agreed ones and the words it shares with English', () => {
     const shared = SHARED_WITH_ENGLISH[code] ?? [];
     // The rating lines are empty everywhere (no published volume), English included.
-    const equal = [...leaves].filter(([key, value]) => value === enLeaves.get(key) && !ALWAYS_ENGLISH.includes(key) && !RATINGS.includes(key)).map(([key]) => key);
+    const equal = [...leaves].filter(([key, value]) => value === enLeaves.get(key) && !ALWAYS_ENGLISH.includes(key) && !EMPTY_EVERYWHERE.includes(key)).map(([key]) => key);
     expect(equal.sort()).toEqual([...shared].sort());
   });
 
@@ -406,7 +408,7 @@ describe.each(TRANSLATED)('the %s bundle', (code, module) => {
 
   it('keeps the symbols, the product name, DELETE, the Traditional terms and the default marks', () => {
     for (const [key, value] of leaves) {
-      if (typeof value !== 'string' || RATINGS.includes(key)) continue;
+      if (typeof value !== 'string' || EMPTY_EVERYWHERE.includes(key)) continue;
       const english = String(enLeaves.get(key));
       expect([key, symbolsOf(value)]).toEqual([key, symbolsOf(english)]);
       expect([key, leadingSymbols(value).trim()]).toEqual([key, leadingSymbols(english).trim()]);
@@ -427,7 +429,10 @@ describe.each(TRANSLATED)('the %s bundle', (code, module) => {
       expect(text(key)).toContain(AUTHOR_NAME);
     }
     expect(text('modals.about.email')).toBe(CONTACT_EMAIL);
-    for (const name of ['Mira', 'Tiago', 'Haruka', 'Oksana', 'Lin', 'Bence', 'Aino', 'Deniz']) expect(text('modals.about.credits.translationThanks')).toContain(name);
+    // No translator is named: the thanks line is empty, and nothing claims sales we cannot show.
+    expect(text('modals.about.credits.translationThanks')).toBe('');
+    expect(text('modals.about.bookTagline')).toBe('');
+    expect(text('modals.about.description')).not.toMatch(/Mira|Tiago|Haruka|Oksana|Aino|Deniz|Bence/);
     expect(text('modals.about.byline')).toContain('{name}');
   });
 

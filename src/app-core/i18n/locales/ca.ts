@@ -359,17 +359,16 @@ const about = {
   title: 'Quant a',
   byline: 'de {name}',
   description:
-    'Quandrel és un joc de lògica que porta un cas d’assassinat a una quadrícula. Cada cas és un plànol amb habitacions i mobles, un grup de sospitosos i una pista per a cadascun; només amb les pistes dedueixes on era cadascú i, per tant, qui va estar sol amb la víctima. Els casos van néixer en llibres d’enigmes impresos i ara també tenen casa al web.',
+    'Quandrel és un joc de lògica que porta un cas d’assassinat a una quadrícula. Cada cas és un plànol amb habitacions i mobles, un grup de sospitosos i una pista per a cadascun; només amb les pistes dedueixes on era cadascú i, per tant, qui va estar sol amb la víctima. Aquesta versió web funciona al navegador, tant a l’ordinador com al mòbil.',
   credits: {
     characterArt: 'Personatges dibuixats per l’equip artístic de Quandrel',
     objectArt: `Objectes dibuixats per ${AUTHOR_NAME}`,
     hintHelp: `Pistes escrites per ${AUTHOR_NAME} i els provadors de Quandrel`,
     puzzleDesign: 'Disseny del cas: {name}',
-    translationThanks:
-      'Moltes gràcies als nostres traductors voluntaris: Mira (rus), Tiago (portuguès), Haruka (japonès), Oksana (ucraïnès i grec), Lin (xinès), Bence (hongarès), Aino (finès) i Deniz (turc).',
+    translationThanks: '',
   },
   bookLink: 'Més informació sobre els llibres \u2192',
-  bookTagline: 'Llibres d’enigmes d’èxit, plens de casos que no trobaràs enlloc a internet.',
+  bookTagline: '',
   community: {
     title: 'Uneix-te a la comunitat de Quandrel',
     description: 'Parla dels casos, comparteix la teva opinió i segueix el desenvolupament.',

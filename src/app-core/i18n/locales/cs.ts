@@ -359,17 +359,16 @@ const about = {
   title: 'O hře',
   byline: 'autor: {name}',
   description:
-    'Quandrel je logická hádanka, která přenáší vraždu na mřížku. Každý případ je půdorys s místnostmi a nábytkem, skupinou podezřelých a jednou stopou ke každému z nich; jen ze stop odvodíte, kde kdo stál, a tedy kdo byl s obětí o samotě. Případy vznikly v tištěných knihách hádanek a teď mají domov i na webu.',
+    'Quandrel je logická hádanka, která přenáší vraždu na mřížku. Každý případ je půdorys s místnostmi a nábytkem, skupinou podezřelých a jednou stopou ke každému z nich; jen ze stop odvodíte, kde kdo stál, a tedy kdo byl s obětí o samotě. Tato webová verze běží v prohlížeči, na počítači i v telefonu.',
   credits: {
     characterArt: 'Postavy: výtvarný tým Quandrelu',
     objectArt: `Předměty: ${AUTHOR_NAME}`,
     hintHelp: `Nápovědy: ${AUTHOR_NAME} a testovací hráči Quandrelu`,
     puzzleDesign: 'Návrh hádanky: {name}',
-    translationThanks:
-      'Srdečně děkujeme našim dobrovolným překladatelům: Mira (ruština), Tiago (portugalština), Haruka (japonština), Oksana (ukrajinština a řečtina), Lin (čínština), Bence (maďarština), Aino (finština) a Deniz (turečtina).',
+    translationThanks: '',
   },
   bookLink: 'Více o knihách \u2192',
-  bookTagline: 'Úspěšné knihy hádanek plné případů, které nikde na internetu nenajdete.',
+  bookTagline: '',
   community: {
     title: 'Přidejte se ke komunitě Quandrelu',
     description: 'Diskutujte o hádankách, sdílejte názory a sledujte vývoj.',

@@ -359,17 +359,16 @@ const about = {
   title: 'Info',
   byline: 'von {name}',
   description:
-    'Quandrel ist ein Logikrätsel, das einen Mordfall auf ein Raster bringt. Jeder Fall ist ein Grundriss mit Räumen und Möbeln, einer Reihe Verdächtiger und einem Hinweis zu jedem von ihnen; allein aus den Hinweisen erschließt du, wo alle standen, und damit, wer mit dem Opfer allein war. Die Fälle stammen aus gedruckten Rätselbüchern und haben nun auch im Web ein Zuhause.',
+    'Quandrel ist ein Logikrätsel, das einen Mordfall auf ein Raster bringt. Jeder Fall ist ein Grundriss mit Räumen und Möbeln, einer Reihe Verdächtiger und einem Hinweis zu jedem von ihnen; allein aus den Hinweisen erschließt du, wo alle standen, und damit, wer mit dem Opfer allein war. Diese Webversion läuft in deinem Browser, auf dem Computer ebenso wie auf dem Handy.',
   credits: {
     characterArt: 'Figuren gestaltet vom Quandrel-Grafikteam',
     objectArt: `Objekte gestaltet von ${AUTHOR_NAME}`,
     hintHelp: `Tipps geschrieben von ${AUTHOR_NAME} und den Quandrel-Testspielern`,
     puzzleDesign: 'Rätseldesign: {name}',
-    translationThanks:
-      'Herzlichen Dank an unsere ehrenamtlichen Übersetzerinnen und Übersetzer: Mira (Russisch), Tiago (Portugiesisch), Haruka (Japanisch), Oksana (Ukrainisch und Griechisch), Lin (Chinesisch), Bence (Ungarisch), Aino (Finnisch) und Deniz (Türkisch).',
+    translationThanks: '',
   },
   bookLink: 'Mehr über die Bücher \u2192',
-  bookTagline: 'Erfolgreiche Rätselbücher voller Fälle, die du nirgendwo online findest.',
+  bookTagline: '',
   community: {
     title: 'Werde Teil der Quandrel-Community',
     description: 'Diskutiere über Rätsel, gib Feedback und verfolge die Entwicklung.',

@@ -359,17 +359,16 @@ const about = {
   title: 'Acerca de',
   byline: 'de {name}',
   description:
-    'Quandrel es un juego de lógica que lleva un caso de asesinato a una cuadrícula. Cada caso es un plano con habitaciones y muebles, un grupo de sospechosos y una pista para cada uno; solo con las pistas deduces dónde estaba cada uno y, por tanto, quién estuvo a solas con la víctima. Los casos nacieron en libros de acertijos impresos y ahora también tienen su casa en la web.',
+    'Quandrel es un juego de lógica que lleva un caso de asesinato a una cuadrícula. Cada caso es un plano con habitaciones y muebles, un grupo de sospechosos y una pista para cada uno; solo con las pistas deduces dónde estaba cada uno y, por tanto, quién estuvo a solas con la víctima. Esta versión web funciona en tu navegador, tanto en ordenadores como en móviles.',
   credits: {
     characterArt: 'Personajes dibujados por el equipo artístico de Quandrel',
     objectArt: `Objetos dibujados por ${AUTHOR_NAME}`,
     hintHelp: `Pistas escritas por ${AUTHOR_NAME} y los probadores de Quandrel`,
     puzzleDesign: 'Diseño del caso: {name}',
-    translationThanks:
-      'Muchas gracias a nuestros traductores voluntarios: Mira (ruso), Tiago (portugués), Haruka (japonés), Oksana (ucraniano y griego), Lin (chino), Bence (húngaro), Aino (finés) y Deniz (turco).',
+    translationThanks: '',
   },
   bookLink: 'Más sobre los libros \u2192',
-  bookTagline: 'Libros de acertijos de éxito, llenos de casos que no encontrarás en internet.',
+  bookTagline: '',
   community: {
     title: 'Únete a la comunidad de Quandrel',
     description: 'Comenta los casos, comparte tu opinión y sigue el desarrollo.',

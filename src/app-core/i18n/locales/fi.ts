@@ -360,17 +360,16 @@ const about = {
   title: 'Tietoja',
   byline: 'Tekijä: {name}',
   description:
-    'Quandrel on logiikkapulma, joka tuo murhamysteerin ruudukolle. Jokainen tapaus on pohjapiirros huoneineen ja huonekaluineen, joukko epäiltyjä ja jokaiselle oma vihje; pelkkien vihjeiden avulla selvität, missä kukin seisoi ja siten kuka oli kahden kesken uhrin kanssa. Tapaukset syntyivät painetuissa pulmakirjoissa, ja nyt niillä on koti myös verkossa.',
+    'Quandrel on logiikkapulma, joka tuo murhamysteerin ruudukolle. Jokainen tapaus on pohjapiirros huoneineen ja huonekaluineen, joukko epäiltyjä ja jokaiselle oma vihje; pelkkien vihjeiden avulla selvität, missä kukin seisoi ja siten kuka oli kahden kesken uhrin kanssa. Tämä verkkoversio toimii selaimessa niin tietokoneella kuin puhelimella.',
   credits: {
     characterArt: 'Hahmojen kuvitus: Quandrelin kuvitustiimi',
     objectArt: `Esineiden kuvitus: ${AUTHOR_NAME}`,
     hintHelp: `Vinkit kirjoittivat ${AUTHOR_NAME} ja Quandrelin testipelaajat`,
     puzzleDesign: 'Pulmasuunnittelu: {name}',
-    translationThanks:
-      'Lämmin kiitos vapaaehtoisille kääntäjillemme: Mira (venäjä), Tiago (portugali), Haruka (japani), Oksana (ukraina ja kreikka), Lin (kiina), Bence (unkari), Aino (suomi) ja Deniz (turkki).',
+    translationThanks: '',
   },
   bookLink: 'Lue lisää kirjoista \u2192',
-  bookTagline: 'Myydyimpiä pulmakirjoja täynnä tapauksia, joita et löydä mistään verkosta.',
+  bookTagline: '',
   community: {
     title: 'Liity Quandrel-yhteisöön',
     description: 'Keskustele pulmista, anna palautetta ja seuraa kehitystä.',

@@ -359,17 +359,16 @@ const about = {
   title: 'À propos',
   byline: 'par {name}',
   description:
-    'Quandrel est un jeu de logique qui pose une affaire de meurtre sur une grille. Chaque affaire est un plan avec des pièces et des meubles, une galerie de suspects et un indice pour chacun\u202f; à partir des seuls indices, vous déduisez où se trouvait chacun, et donc qui était seul avec la victime. Ces affaires sont nées dans des livres d’énigmes imprimés et ont désormais leur place sur le Web.',
+    'Quandrel est un jeu de logique qui pose une affaire de meurtre sur une grille. Chaque affaire est un plan avec des pièces et des meubles, une galerie de suspects et un indice pour chacun\u202f; à partir des seuls indices, vous déduisez où se trouvait chacun, et donc qui était seul avec la victime. Cette version web fonctionne dans votre navigateur, sur ordinateur comme sur téléphone.',
   credits: {
     characterArt: 'Personnages dessinés par l’équipe artistique de Quandrel',
     objectArt: `Objets dessinés par ${AUTHOR_NAME}`,
     hintHelp: `Indices rédigés par ${AUTHOR_NAME} et les testeurs de Quandrel`,
     puzzleDesign: 'Conception des énigmes\u00a0: {name}',
-    translationThanks:
-      'Un grand merci à nos traducteurs bénévoles\u00a0: Mira (russe), Tiago (portugais), Haruka (japonais), Oksana (ukrainien et grec), Lin (chinois), Bence (hongrois), Aino (finnois) et Deniz (turc).',
+    translationThanks: '',
   },
   bookLink: 'En savoir plus sur les livres \u2192',
-  bookTagline: 'Des livres d’énigmes à succès, pleins d’affaires introuvables en ligne.',
+  bookTagline: '',
   community: {
     title: 'Rejoignez la communauté Quandrel',
     description: 'Discutez des énigmes, donnez votre avis et suivez le développement.',

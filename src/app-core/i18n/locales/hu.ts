@@ -359,17 +359,16 @@ const about = {
   title: 'Névjegy',
   byline: 'Készítette: {name}',
   description:
-    'A Quandrel logikai rejtvény, amely egy gyilkossági ügyet tesz rácsra. Minden ügy egy alaprajz szobákkal és bútorokkal, gyanúsítottakkal és mindegyikükhöz egy nyommal; csak a nyomokból jössz rá, ki hol állt, és így azt is, ki volt kettesben az áldozattal. Az ügyek nyomtatott rejtvénykönyvekben születtek, és most a weben is otthonra találtak.',
+    'A Quandrel logikai rejtvény, amely egy gyilkossági ügyet tesz rácsra. Minden ügy egy alaprajz szobákkal és bútorokkal, gyanúsítottakkal és mindegyikükhöz egy nyommal; csak a nyomokból jössz rá, ki hol állt, és így azt is, ki volt kettesben az áldozattal. Ez a webes változat a böngészőben fut, számítógépen és telefonon egyaránt.',
   credits: {
     characterArt: 'A szereplőket a Quandrel grafikusai rajzolták',
     objectArt: `A tárgyakat rajzolta: ${AUTHOR_NAME}`,
     hintHelp: `A tippeket írta: ${AUTHOR_NAME} és a Quandrel tesztjátékosai`,
     puzzleDesign: 'A rejtvényt tervezte: {name}',
-    translationThanks:
-      'Hálás köszönet önkéntes fordítóinknak: Mira (orosz), Tiago (portugál), Haruka (japán), Oksana (ukrán és görög), Lin (kínai), Bence (magyar), Aino (finn) és Deniz (török).',
+    translationThanks: '',
   },
   bookLink: 'Tudj meg többet a könyvekről \u2192',
-  bookTagline: 'Sikeres rejtvénykönyvek olyan ügyekkel, amelyeket sehol sem találsz meg az interneten.',
+  bookTagline: '',
   community: {
     title: 'Csatlakozz a Quandrel közösségéhez',
     description: 'Beszélgess a rejtvényekről, mondd el a véleményed, és kövesd a fejlesztést.',

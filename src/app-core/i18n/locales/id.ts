@@ -360,17 +360,16 @@ const about = {
   title: 'Tentang',
   byline: 'oleh {name}',
   description:
-    'Quandrel adalah teka-teki logika yang menghadirkan misteri pembunuhan di atas kisi. Setiap kasus berupa denah dengan ruangan dan perabot, sekelompok tersangka, dan satu petunjuk untuk masing-masing; hanya dari petunjuk itu kamu menyimpulkan di mana setiap orang berdiri, sehingga tahu siapa yang berduaan dengan korban. Kasus-kasus ini lahir di buku teka-teki cetak dan kini juga punya rumah di web.',
+    'Quandrel adalah teka-teki logika yang menghadirkan misteri pembunuhan di atas kisi. Setiap kasus berupa denah dengan ruangan dan perabot, sekelompok tersangka, dan satu petunjuk untuk masing-masing; hanya dari petunjuk itu kamu menyimpulkan di mana setiap orang berdiri, sehingga tahu siapa yang berduaan dengan korban. Versi web ini berjalan di peramban, baik di komputer maupun di ponsel.',
   credits: {
     characterArt: 'Ilustrasi tokoh oleh tim seni Quandrel',
     objectArt: `Ilustrasi benda oleh ${AUTHOR_NAME}`,
     hintHelp: `Bantuan ditulis oleh ${AUTHOR_NAME} dan para penguji Quandrel`,
     puzzleDesign: 'Desain teka-teki oleh {name}',
-    translationThanks:
-      'Terima kasih hangat untuk para penerjemah sukarelawan kami: Mira (Rusia), Tiago (Portugis), Haruka (Jepang), Oksana (Ukraina dan Yunani), Lin (Mandarin), Bence (Hungaria), Aino (Finlandia), dan Deniz (Turki).',
+    translationThanks: '',
   },
   bookLink: 'Selengkapnya tentang buku-bukunya \u2192',
-  bookTagline: 'Buku teka-teki terlaris, penuh kasus yang tak akan kamu temukan di internet.',
+  bookTagline: '',
   community: {
     title: 'Bergabunglah dengan komunitas Quandrel',
     description: 'Diskusikan teka-teki, berikan masukan, dan ikuti perkembangannya.',

@@ -359,17 +359,16 @@ const about = {
   title: 'Informazioni',
   byline: 'di {name}',
   description:
-    'Quandrel è un gioco di logica che porta un caso di omicidio su una griglia. Ogni caso è una pianta con stanze e mobili, un gruppo di sospettati e un indizio per ciascuno; dai soli indizi deduci dove si trovava ognuno e quindi chi era solo con la vittima. I casi sono nati in libri di enigmi stampati e ora hanno una casa anche sul web.',
+    'Quandrel è un gioco di logica che porta un caso di omicidio su una griglia. Ogni caso è una pianta con stanze e mobili, un gruppo di sospettati e un indizio per ciascuno; dai soli indizi deduci dove si trovava ognuno e quindi chi era solo con la vittima. Questa versione web funziona nel tuo browser, sia sul computer sia sul telefono.',
   credits: {
     characterArt: 'Personaggi disegnati dal team artistico di Quandrel',
     objectArt: `Oggetti disegnati da ${AUTHOR_NAME}`,
     hintHelp: `Aiuti scritti da ${AUTHOR_NAME} e dai tester di Quandrel`,
     puzzleDesign: 'Ideazione del caso: {name}',
-    translationThanks:
-      'Un grazie di cuore ai nostri traduttori volontari: Mira (russo), Tiago (portoghese), Haruka (giapponese), Oksana (ucraino e greco), Lin (cinese), Bence (ungherese), Aino (finlandese) e Deniz (turco).',
+    translationThanks: '',
   },
   bookLink: 'Scopri di più sui libri \u2192',
-  bookTagline: 'Libri di enigmi di successo, pieni di casi che non troverai da nessuna parte online.',
+  bookTagline: '',
   community: {
     title: 'Unisciti alla community di Quandrel',
     description: 'Parla dei casi, condividi la tua opinione e segui lo sviluppo.',

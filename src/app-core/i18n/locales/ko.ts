@@ -360,17 +360,16 @@ const about = {
   title: '정보',
   byline: '만든 이: {name}',
   description:
-    'Quandrel은 살인 미스터리를 격자 위에 펼쳐 놓은 논리 퍼즐입니다. 모든 사건은 방과 가구가 있는 평면도, 여러 명의 용의자, 그리고 용의자마다 하나씩 주어지는 단서로 이루어집니다. 단서만으로 모두가 어디에 서 있었는지, 그래서 누가 피해자와 단둘이 있었는지를 밝혀내세요. 이 사건들은 종이 퍼즐 책에서 시작되어 이제 웹에도 자리를 잡았습니다.',
+    'Quandrel은 살인 미스터리를 격자 위에 펼쳐 놓은 논리 퍼즐입니다. 모든 사건은 방과 가구가 있는 평면도, 여러 명의 용의자, 그리고 용의자마다 하나씩 주어지는 단서로 이루어집니다. 단서만으로 모두가 어디에 서 있었는지, 그래서 누가 피해자와 단둘이 있었는지를 밝혀내세요. 이 웹 버전은 컴퓨터와 휴대폰 브라우저에서 모두 실행됩니다.',
   credits: {
     characterArt: '캐릭터 그림: Quandrel 아트 팀',
     objectArt: `사물 그림: ${AUTHOR_NAME}`,
     hintHelp: `힌트 작성: ${AUTHOR_NAME}, Quandrel 테스트 플레이어들`,
     puzzleDesign: '퍼즐 디자인: {name}',
-    translationThanks:
-      '자원봉사 번역가 여러분께 따뜻한 감사를 전합니다: Mira(러시아어), Tiago(포르투갈어), Haruka(일본어), Oksana(우크라이나어, 그리스어), Lin(중국어), Bence(헝가리어), Aino(핀란드어), Deniz(튀르키예어).',
+    translationThanks: '',
   },
   bookLink: '책 더 알아보기 \u2192',
-  bookTagline: '온라인 어디에서도 볼 수 없는 사건으로 가득한 베스트셀러 퍼즐 책.',
+  bookTagline: '',
   community: {
     title: 'Quandrel 커뮤니티에 참여하세요',
     description: '퍼즐 이야기를 나누고, 의견을 보내고, 개발 소식을 확인하세요.',

@@ -359,17 +359,16 @@ const about = {
   title: 'Over',
   byline: 'door {name}',
   description:
-    'Quandrel is een logische puzzel die een moordzaak op een rooster zet. Elke zaak is een plattegrond met kamers en meubels, een groep verdachten en voor ieder van hen een aanwijzing; alleen uit de aanwijzingen leid je af waar iedereen stond, en dus wie alleen was met het slachtoffer. De zaken begonnen in gedrukte puzzelboeken en hebben nu ook een thuis op het web.',
+    'Quandrel is een logische puzzel die een moordzaak op een rooster zet. Elke zaak is een plattegrond met kamers en meubels, een groep verdachten en voor ieder van hen een aanwijzing; alleen uit de aanwijzingen leid je af waar iedereen stond, en dus wie alleen was met het slachtoffer. Deze webversie werkt in je browser, op de computer en op je telefoon.',
   credits: {
     characterArt: 'Personages getekend door het Quandrel-tekenteam',
     objectArt: `Voorwerpen getekend door ${AUTHOR_NAME}`,
     hintHelp: `Tips geschreven door ${AUTHOR_NAME} en de Quandrel-testspelers`,
     puzzleDesign: 'Puzzelontwerp: {name}',
-    translationThanks:
-      'Hartelijk dank aan onze vrijwillige vertalers: Mira (Russisch), Tiago (Portugees), Haruka (Japans), Oksana (Oekraïens en Grieks), Lin (Chinees), Bence (Hongaars), Aino (Fins) en Deniz (Turks).',
+    translationThanks: '',
   },
   bookLink: 'Meer over de boeken \u2192',
-  bookTagline: 'Succesvolle puzzelboeken vol zaken die je nergens online vindt.',
+  bookTagline: '',
   community: {
     title: 'Word lid van de Quandrel-community',
     description: 'Praat over puzzels, geef feedback en volg de ontwikkeling.',

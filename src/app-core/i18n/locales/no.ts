@@ -359,17 +359,16 @@ const about = {
   title: 'Om',
   byline: 'av {name}',
   description:
-    'Quandrel er en logikkoppgave som legger en mordgåte på et rutenett. Hver sak er en plantegning med rom og møbler, en gruppe mistenkte og en ledetråd for hver av dem; bare ut fra ledetrådene finner du ut hvor alle sto, og dermed hvem som var alene med offeret. Sakene begynte i trykte oppgavebøker og har nå også et hjem på nettet.',
+    'Quandrel er en logikkoppgave som legger en mordgåte på et rutenett. Hver sak er en plantegning med rom og møbler, en gruppe mistenkte og en ledetråd for hver av dem; bare ut fra ledetrådene finner du ut hvor alle sto, og dermed hvem som var alene med offeret. Denne nettversjonen kjører i nettleseren, både på datamaskin og mobil.',
   credits: {
     characterArt: 'Figurer tegnet av Quandrels tegneteam',
     objectArt: `Gjenstander tegnet av ${AUTHOR_NAME}`,
     hintHelp: `Tips skrevet av ${AUTHOR_NAME} og Quandrels testspillere`,
     puzzleDesign: 'Oppgavedesign: {name}',
-    translationThanks:
-      'En varm takk til våre frivillige oversettere: Mira (russisk), Tiago (portugisisk), Haruka (japansk), Oksana (ukrainsk og gresk), Lin (kinesisk), Bence (ungarsk), Aino (finsk) og Deniz (tyrkisk).',
+    translationThanks: '',
   },
   bookLink: 'Mer om bøkene \u2192',
-  bookTagline: 'Bestselgende oppgavebøker fulle av saker du ikke finner noe sted på nettet.',
+  bookTagline: '',
   community: {
     title: 'Bli med i Quandrel-fellesskapet',
     description: 'Diskuter oppgaver, gi tilbakemeldinger og følg utviklingen.',

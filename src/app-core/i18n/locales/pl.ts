@@ -359,17 +359,16 @@ const about = {
   title: 'O grze',
   byline: 'autor: {name}',
   description:
-    'Quandrel to łamigłówka logiczna, która przenosi zagadkę morderstwa na planszę. Każda sprawa to plan z pokojami i meblami, grupa podejrzanych i po jednej wskazówce dla każdego z nich; z samych wskazówek wywnioskujesz, gdzie kto stał, a więc kto był sam na sam z ofiarą. Sprawy narodziły się w drukowanych książkach z zagadkami, a teraz mają też dom w sieci.',
+    'Quandrel to łamigłówka logiczna, która przenosi zagadkę morderstwa na planszę. Każda sprawa to plan z pokojami i meblami, grupa podejrzanych i po jednej wskazówce dla każdego z nich; z samych wskazówek wywnioskujesz, gdzie kto stał, a więc kto był sam na sam z ofiarą. Ta wersja internetowa działa w przeglądarce, zarówno na komputerze, jak i na telefonie.',
   credits: {
     characterArt: 'Grafika postaci: zespół graficzny Quandrel',
     objectArt: `Grafika przedmiotów: ${AUTHOR_NAME}`,
     hintHelp: `Podpowiedzi: ${AUTHOR_NAME} i testerzy Quandrel`,
     puzzleDesign: 'Projekt zagadki: {name}',
-    translationThanks:
-      'Serdecznie dziękujemy naszym tłumaczom wolontariuszom: Mira (rosyjski), Tiago (portugalski), Haruka (japoński), Oksana (ukraiński i grecki), Lin (chiński), Bence (węgierski), Aino (fiński) i Deniz (turecki).',
+    translationThanks: '',
   },
   bookLink: 'Więcej o książkach \u2192',
-  bookTagline: 'Popularne książki z zagadkami, pełne spraw, których nie znajdziesz nigdzie w sieci.',
+  bookTagline: '',
   community: {
     title: 'Dołącz do społeczności Quandrel',
     description: 'Rozmawiaj o zagadkach, dziel się opinią i śledź rozwój gry.',

@@ -359,17 +359,16 @@ const about = {
   title: 'Sobre',
   byline: 'por {name}',
   description:
-    'Quandrel é um jogo de lógica que coloca um caso de assassinato numa grade. Cada caso é uma planta com cômodos e móveis, um grupo de suspeitos e uma pista para cada um; só com as pistas você deduz onde cada um estava e, assim, quem ficou sozinho com a vítima. Os casos nasceram em livros de enigmas impressos e agora também têm uma casa na web.',
+    'Quandrel é um jogo de lógica que coloca um caso de assassinato numa grade. Cada caso é uma planta com cômodos e móveis, um grupo de suspeitos e uma pista para cada um; só com as pistas você deduz onde cada um estava e, assim, quem ficou sozinho com a vítima. Esta versão web funciona no seu navegador, tanto em computadores como em celulares.',
   credits: {
     characterArt: 'Personagens desenhados pela equipe de arte do Quandrel',
     objectArt: `Objetos desenhados por ${AUTHOR_NAME}`,
     hintHelp: `Dicas escritas por ${AUTHOR_NAME} e pelos testadores do Quandrel`,
     puzzleDesign: 'Criação do caso: {name}',
-    translationThanks:
-      'Um agradecimento caloroso aos nossos tradutores voluntários: Mira (russo), Tiago (português), Haruka (japonês), Oksana (ucraniano e grego), Lin (chinês), Bence (húngaro), Aino (finlandês) e Deniz (turco).',
+    translationThanks: '',
   },
   bookLink: 'Saiba mais sobre os livros \u2192',
-  bookTagline: 'Livros de enigmas de sucesso, cheios de casos que você não encontra em lugar nenhum da internet.',
+  bookTagline: '',
   community: {
     title: 'Entre para a comunidade do Quandrel',
     description: 'Converse sobre os casos, dê sua opinião e acompanhe o desenvolvimento.',

@@ -359,17 +359,16 @@ const about = {
   title: 'Despre',
   byline: 'de {name}',
   description:
-    'Quandrel este un joc de logică ce mută un caz de crimă pe o grilă. Fiecare caz este un plan cu camere și mobilă, un grup de suspecți și câte un indiciu pentru fiecare; doar din indicii deduci unde se afla fiecare și, prin urmare, cine a fost singur cu victima. Cazurile s-au născut în cărți de enigme tipărite și acum au o casă și pe web.',
+    'Quandrel este un joc de logică ce mută un caz de crimă pe o grilă. Fiecare caz este un plan cu camere și mobilă, un grup de suspecți și câte un indiciu pentru fiecare; doar din indicii deduci unde se afla fiecare și, prin urmare, cine a fost singur cu victima. Această versiune web rulează în browser, atât pe calculator, cât și pe telefon.',
   credits: {
     characterArt: 'Personaje desenate de echipa de grafică Quandrel',
     objectArt: `Obiecte desenate de ${AUTHOR_NAME}`,
     hintHelp: `Indicii scrise de ${AUTHOR_NAME} și de testerii Quandrel`,
     puzzleDesign: 'Conceperea cazului: {name}',
-    translationThanks:
-      'Mulțumiri din suflet traducătorilor noștri voluntari: Mira (rusă), Tiago (portugheză), Haruka (japoneză), Oksana (ucraineană și greacă), Lin (chineză), Bence (maghiară), Aino (finlandeză) și Deniz (turcă).',
+    translationThanks: '',
   },
   bookLink: 'Află mai multe despre cărți \u2192',
-  bookTagline: 'Cărți de enigme de succes, pline de cazuri pe care nu le găsești nicăieri online.',
+  bookTagline: '',
   community: {
     title: 'Alătură-te comunității Quandrel',
     description: 'Discută despre cazuri, spune-ți părerea și urmărește dezvoltarea.',

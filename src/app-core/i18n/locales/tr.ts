@@ -360,17 +360,16 @@ const about = {
   title: 'Hakkında',
   byline: 'Hazırlayan: {name}',
   description:
-    'Quandrel, bir cinayet gizemini ızgaraya taşıyan bir mantık bulmacasıdır. Her dava; odaları ve eşyalarıyla bir kat planı, bir grup şüpheli ve her biri için bir ipucundan oluşur. Yalnızca ipuçlarına dayanarak herkesin nerede durduğunu, dolayısıyla kurbanla kimin yalnız kaldığını bulursun. Davalar önce basılı bulmaca kitaplarında doğdu, şimdi ise internette de bir yuvaları var.',
+    'Quandrel, bir cinayet gizemini ızgaraya taşıyan bir mantık bulmacasıdır. Her dava; odaları ve eşyalarıyla bir kat planı, bir grup şüpheli ve her biri için bir ipucundan oluşur. Yalnızca ipuçlarına dayanarak herkesin nerede durduğunu, dolayısıyla kurbanla kimin yalnız kaldığını bulursun. Bu web sürümü tarayıcında, bilgisayarda da telefonda da çalışır.',
   credits: {
     characterArt: 'Karakter çizimleri: Quandrel çizim ekibi',
     objectArt: `Nesne çizimleri: ${AUTHOR_NAME}`,
     hintHelp: `İpuçlarını ${AUTHOR_NAME} ve Quandrel test oyuncuları yazdı`,
     puzzleDesign: 'Bulmaca tasarımı: {name}',
-    translationThanks:
-      'Gönüllü çevirmenlerimize içten teşekkürler: Mira (Rusça), Tiago (Portekizce), Haruka (Japonca), Oksana (Ukraynaca ve Yunanca), Lin (Çince), Bence (Macarca), Aino (Fince) ve Deniz (Türkçe).',
+    translationThanks: '',
   },
   bookLink: 'Kitaplar hakkında daha fazlası \u2192',
-  bookTagline: 'İnternette hiçbir yerde bulamayacağın davalarla dolu, çok satan bulmaca kitapları.',
+  bookTagline: '',
   community: {
     title: 'Quandrel topluluğuna katıl',
     description: 'Bulmacaları tartış, görüşlerini paylaş ve geliştirmeyi takip et.',

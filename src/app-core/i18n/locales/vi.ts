@@ -360,17 +360,16 @@ const about = {
   title: 'Giới thiệu',
   byline: 'của {name}',
   description:
-    'Quandrel là trò giải đố logic đặt một vụ án mạng bí ẩn lên lưới ô. Mỗi vụ án là một sơ đồ mặt bằng với các phòng và đồ đạc, một nhóm nghi phạm và mỗi người một manh mối; chỉ từ các manh mối, bạn suy ra mỗi người đứng ở đâu, và từ đó biết ai đã ở riêng với nạn nhân. Các vụ án ra đời trong những cuốn sách đố in, và giờ đây có thêm một ngôi nhà trên web.',
+    'Quandrel là trò giải đố logic đặt một vụ án mạng bí ẩn lên lưới ô. Mỗi vụ án là một sơ đồ mặt bằng với các phòng và đồ đạc, một nhóm nghi phạm và mỗi người một manh mối; chỉ từ các manh mối, bạn suy ra mỗi người đứng ở đâu, và từ đó biết ai đã ở riêng với nạn nhân. Phiên bản web này chạy ngay trên trình duyệt, cả trên máy tính lẫn điện thoại.',
   credits: {
     characterArt: 'Hình nhân vật: nhóm họa sĩ Quandrel',
     objectArt: `Hình đồ vật: ${AUTHOR_NAME}`,
     hintHelp: `Gợi ý do ${AUTHOR_NAME} và những người chơi thử Quandrel viết`,
     puzzleDesign: 'Thiết kế câu đố: {name}',
-    translationThanks:
-      'Xin gửi lời cảm ơn chân thành tới các dịch giả tình nguyện: Mira (tiếng Nga), Tiago (tiếng Bồ Đào Nha), Haruka (tiếng Nhật), Oksana (tiếng Ukraina và tiếng Hy Lạp), Lin (tiếng Trung), Bence (tiếng Hungary), Aino (tiếng Phần Lan) và Deniz (tiếng Thổ Nhĩ Kỳ).',
+    translationThanks: '',
   },
   bookLink: 'Tìm hiểu thêm về sách \u2192',
-  bookTagline: 'Sách đố bán chạy, đầy những vụ án bạn không thể tìm thấy ở đâu trên mạng.',
+  bookTagline: '',
   community: {
     title: 'Tham gia cộng đồng Quandrel',
     description: 'Thảo luận câu đố, góp ý và theo dõi quá trình phát triển.',

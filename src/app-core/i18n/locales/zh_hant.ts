@@ -358,17 +358,16 @@ const about = {
   title: '關於',
   byline: '作者：{name}',
   description:
-    'Quandrel 是一款把謀殺懸案搬到網格上的邏輯謎題。每個案件都是一張有房間和家具的平面圖、一群嫌疑人，以及每人一條線索；只憑這些線索，你就能推理出每個人當時站在哪裡，進而找出誰曾和被害者獨處。這些案件最早收錄在紙本謎題書裡，如今也在網路上有了新家。',
+    'Quandrel 是一款把謀殺懸案搬到網格上的邏輯謎題。每個案件都是一張有房間和家具的平面圖、一群嫌疑人，以及每人一條線索；只憑這些線索，你就能推理出每個人當時站在哪裡，進而找出誰曾和被害者獨處。這個網頁版直接在瀏覽器中執行，電腦和手機都能玩。',
   credits: {
     characterArt: '角色美術：Quandrel 美術團隊',
     objectArt: `物品美術：${AUTHOR_NAME}`,
     hintHelp: `提示撰寫：${AUTHOR_NAME} 與 Quandrel 測試玩家`,
     puzzleDesign: '謎題設計：{name}',
-    translationThanks:
-      '衷心感謝我們的志工譯者：Mira（俄語）、Tiago（葡萄牙語）、Haruka（日語）、Oksana（烏克蘭語和希臘語）、Lin（中文）、Bence（匈牙利語）、Aino（芬蘭語）和 Deniz（土耳其語）。',
+    translationThanks: '',
   },
   bookLink: '進一步了解這些書 \u2192',
-  bookTagline: '暢銷謎題書，收錄網路上找不到的案件。',
+  bookTagline: '',
   community: {
     title: '加入 Quandrel 社群',
     description: '討論謎題、分享回饋、關注開發進度。',
