@@ -1,3 +1,19 @@
 // Public names of this folder are exported here.
 export { setRoleOverride } from './roleOverride';
 export type { DebugOverrides } from './roleOverride';
+export {
+  DebugProvider,
+  useDebugOverrides,
+  registerDebugWindowOpener,
+  getDebugWindowOpener,
+  openDebugWindow,
+  getDebugRoleOverride,
+  isRoleOverrideActive,
+} from './overrides';
+export { DebugWindow, DebugSection, DebugRow, DebugButton, setDebugCloudAccess } from './DebugWindow';
+export type { DebugCloudAccess, DebugTabId } from './DebugWindow';
+export { DEBUG_WINDOW_KEY, loadDebugWindowGeometry, saveDebugWindowGeometry, clampPosition } from './geometry';
+export type { DebugWindowGeometry } from './geometry';
+// Time travel and the contest bypass live in the layers below; the debug tools reach them here too.
+export { PAGE_CLOCK, realNow, getTimeTravelOffset, isTimeTravelActive, setTimeTravelOffset, resetTimeTravel } from '../app-core/index.ts';
+export { registerSolveHandler, clearSolveHandler, isContestBypassEnabled, setContestBypass } from '../GameScreen/index.ts';
