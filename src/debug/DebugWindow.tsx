@@ -126,7 +126,7 @@ export function DebugWindow({ isOpen, onClose }: { isOpen: boolean; onClose: () 
   };
   const small: CSSProperties = { width: 18, height: 18, padding: 0, lineHeight: '16px', background: 'transparent', color: '#e0e0e0', border: '1px solid rgba(255,255,255,0.2)', borderRadius: 4, cursor: 'pointer' };
   return (
-    <div role="dialog" aria-label="Debug window" data-testid="debug-window" style={frame}>
+    <div role="dialog" aria-label="Debug" data-testid="debug-window" style={frame}>
       <div data-testid="debug-window-title" onMouseDown={startDrag} style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 8px', cursor: 'move', height: 20 }}>
         <strong style={{ flex: 1 }}>🔧 DEBUG</strong>
         <button type="button" style={small} aria-label={minimized ? 'Restore' : 'Minimise'} onClick={() => setGeometry({ ...geo.current, minimized: !geo.current.minimized })}>
