@@ -19,6 +19,7 @@ import type { DocumentService } from './documents';
 import { MAX_SUBSCRIPTIONS, type ChangeFeed, type Subscription } from './feed';
 import { PolicyError } from './policy';
 import { signInPage } from './signinPage';
+import { registerContestFunctions } from './functions/contests';
 
 export interface ApiDeps {
   accounts: Accounts;
@@ -294,6 +295,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
     }
   });
 
+  registerContestFunctions(app, { docs, now, authOf });
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'not_found' }));
 }
 
