@@ -17,3 +17,9 @@ export type { DebugWindowGeometry } from './geometry';
 // Time travel and the contest bypass live in the layers below; the debug tools reach them here too.
 export { PAGE_CLOCK, realNow, getTimeTravelOffset, isTimeTravelActive, setTimeTravelOffset, resetTimeTravel } from '../app-core/index.ts';
 export { registerSolveHandler, clearSolveHandler, isContestBypassEnabled, setContestBypass } from '../GameScreen/index.ts';
+export { DebugPanel } from './DebugPanel';
+export type { DebugPanelProps } from './DebugPanel';
+export { ContestControl, ContestBypassSwitch, ContestSimulator, MockLaunchRaceDialog, MOCK_RACER_NAMES } from './ContestControl';
+export { CONTEST_STATUS_BADGES, summarizeContests } from './contests';
+export type { ContestSummary, ContestStatus } from './contests';
+export { CtaReference, CtaPreview, referenceCtaFor, ctaReferenceCards } from './CtaReference';
