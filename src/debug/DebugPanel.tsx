@@ -7,6 +7,7 @@ import {
   realNow,
   resetTimeTravel,
   setTimeTravelOffset,
+  testPlaySound,
   useAuth,
   useRoles,
 } from '../app-core/index.ts';
@@ -231,7 +232,6 @@ export function SoundTestTool() {
     setLit(name);
     setTimeout(() => setLit((v) => (v === name ? null : v)), 500);
     try {
-      const { testPlaySound } = await import('../app-core/sounds/index.ts');
       await testPlaySound(name);
     } catch (e) {
       console.warn('Could not play sound:', e);

@@ -11,8 +11,8 @@ function tabStorage(): TabStorage | null {
   }
 }
 
-/** The real clock as it was when this module first loaded. */
-export const realNow: () => number = Date.now.bind(Date);
+/** The real clock, unshifted. It reads Date.now at each call so test fake timers still reach it. */
+export const realNow = (): number => Date.now();
 
 /** Reads a stored offset: a whole number after optional spaces and a sign; anything else is none. */
 export function parseTimeOffset(text: string | null | undefined): number {
