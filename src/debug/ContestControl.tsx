@@ -1,7 +1,7 @@
 // The contests tab: list, create, switch and reset launch races through the administrators' server functions.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PAGE_CLOCK, formatCountdownClock, formatDateTime, formatDuration, formatRankMedal } from '../app-core/index.ts';
-import { isContestBypassEnabled, setContestBypass } from '../GameScreen/index.ts';
+import { loadGameServices } from './gameLink';
 import {
   CONTEST_STATUS_BADGES,
   RACE_WINDOW_MS,
@@ -191,7 +191,14 @@ export function ContestControl({ call = callStaffFunction, confirm = (m) => wind
 }
 
 export function ContestBypassSwitch() {
-  const [on, setOn] = useState(isContestBypassEnabled());
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void loadGameServices().then((m) => alive && setOn(m.isContestBypassEnabled()));
+    return () => {
+      alive = false;
+    };
+  }, []);
   return (
     <div>
       <strong>🔓 Contest Bypass</strong>
@@ -199,8 +206,9 @@ export function ContestBypassSwitch() {
       <button
         type="button"
         onClick={() => {
-          setContestBypass(!on);
-          setOn(!on);
+          const next = !on;
+          setOn(next);
+          void loadGameServices().then((m) => m.setContestBypass(next));
         }}
         style={{ color: on ? '#2f855a' : '#e53e3e' }}
       >

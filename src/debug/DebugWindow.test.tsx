@@ -80,7 +80,7 @@ describe('DebugWindow', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('"✨ Solve Instantly" is disabled with no puzzle and enabled within 500 ms of opening one', () => {
+  it('"✨ Solve Instantly" is disabled with no puzzle and enabled within 500 ms of opening one', async () => {
     vi.useFakeTimers();
     try {
       render(withAuth(auth({}), <DebugWindow isOpen onClose={() => undefined} />));
@@ -90,7 +90,10 @@ describe('DebugWindow', () => {
       expect(screen.getByText('Open a puzzle first')).toBeTruthy();
       const solve = vi.fn();
       registerSolveHandler(solve, { name: 'The Study', id: 'p1' });
-      act(() => void vi.advanceTimersByTime(500));
+      await act(async () => {
+        vi.advanceTimersByTime(500);
+        await import('../GameScreen/index.ts');
+      });
       expect(button().disabled).toBe(false);
       expect(screen.getByText('Current: The Study')).toBeTruthy();
       fireEvent.click(button());

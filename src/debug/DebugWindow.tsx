@@ -13,7 +13,7 @@ import {
   where,
   type CloudDb,
 } from '../app-core/index.ts';
-import { getSolveHandler } from '../GameScreen/index.ts';
+import { loadGameServices, type SolveInfo } from './gameLink';
 import { useDebugOverrides } from './overrides';
 import { clampPosition, loadDebugWindowGeometry, resizedSize, saveDebugWindowGeometry, type DebugWindowGeometry } from './geometry';
 
@@ -406,13 +406,18 @@ export function DebugNetworkTab() {
 }
 
 export function DebugActionsTab() {
-  const [, tick] = useState(0);
+  const [solver, setSolver] = useState<SolveInfo | null>(null);
   useEffect(() => {
+    let alive = true;
     // follows the solve registry, which has no listener
-    const id = setInterval(() => tick((n) => n + 1), 500);
-    return () => clearInterval(id);
+    const read = () => void loadGameServices().then((m) => alive && setSolver(m.getSolveHandler()));
+    read();
+    const id = setInterval(read, 500);
+    return () => {
+      alive = false;
+      clearInterval(id);
+    };
   }, []);
-  const solver = getSolveHandler();
   const clearAll = () => {
     try {
       localStorage.clear();

@@ -14,9 +14,8 @@ export { DebugWindow, DebugSection, DebugRow, DebugButton, setDebugCloudAccess }
 export type { DebugCloudAccess, DebugTabId } from './DebugWindow';
 export { DEBUG_WINDOW_KEY, loadDebugWindowGeometry, saveDebugWindowGeometry, clampPosition } from './geometry';
 export type { DebugWindowGeometry } from './geometry';
-// Time travel and the contest bypass live in the layers below; the debug tools reach them here too.
+// Time travel lives in the core; the debug tools reach it here too.
 export { PAGE_CLOCK, realNow, getTimeTravelOffset, isTimeTravelActive, setTimeTravelOffset, resetTimeTravel } from '../app-core/index.ts';
-export { registerSolveHandler, clearSolveHandler, isContestBypassEnabled, setContestBypass } from '../GameScreen/index.ts';
 export { DebugPanel } from './DebugPanel';
 export type { DebugPanelProps } from './DebugPanel';
 export { ContestControl, ContestBypassSwitch, ContestSimulator, MockLaunchRaceDialog, MOCK_RACER_NAMES } from './ContestControl';
