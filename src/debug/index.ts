@@ -16,9 +16,7 @@ export { DEBUG_WINDOW_KEY, loadDebugWindowGeometry, saveDebugWindowGeometry, cla
 export type { DebugWindowGeometry } from './geometry';
 // Time travel lives in the core; the debug tools reach it here too.
 export { PAGE_CLOCK, realNow, getTimeTravelOffset, isTimeTravelActive, setTimeTravelOffset, resetTimeTravel } from '../app-core/index.ts';
-export { DebugPanel } from './DebugPanel';
+export { DebugPanel } from './lazyPanel';
 export type { DebugPanelProps } from './DebugPanel';
-export { ContestControl, ContestBypassSwitch, ContestSimulator, MockLaunchRaceDialog, MOCK_RACER_NAMES } from './ContestControl';
 export { CONTEST_STATUS_BADGES, summarizeContests } from './contests';
 export type { ContestSummary, ContestStatus } from './contests';
-export { CtaReference, CtaPreview, referenceCtaFor, ctaReferenceCards } from './CtaReference';
