@@ -20,6 +20,7 @@ import { MAX_SUBSCRIPTIONS, type ChangeFeed, type Subscription } from './feed';
 import { PolicyError } from './policy';
 import { signInPage } from './signinPage';
 import { registerStaffFunctions } from './functions/staff';
+import { registerContestFunctions } from './functions/contests';
 
 export interface ApiDeps {
   accounts: Accounts;
@@ -297,6 +298,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
 
   registerStaffFunctions(app, { docs, catalog, now, userOf: (request) => authOf(request).user });
 
+  registerContestFunctions(app, { docs, now, authOf });
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'not_found' }));
 }
 

@@ -237,3 +237,10 @@ function checkProtectedFields(existing: DocumentData | null, next: DocumentData 
     throw deny(`The field "${key}" changes only through the server`);
   }
 }
+
+/** Contest control and the bulk grant: administrators only, by the role stored on the server (never the page's). */
+export function checkContestAdmin(store: DocumentStore, auth: AuthUser | null): void {
+  if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in first');
+  const profile = store.get(`users/${auth.uid}`);
+  if (profile?.role !== 'admin') throw deny('Administrators only');
+}

@@ -46,7 +46,7 @@ export function getSolveHandler(): { solve: SolveHandler; name: string; id: stri
 }
 
 const CONTEST_BYPASS_KEY = 'qdl_debug_contest_bypass';
-const contestBypass = (() => {
+let contestBypass = (() => {
   try {
     return typeof sessionStorage !== 'undefined' && sessionStorage.getItem(CONTEST_BYPASS_KEY) === 'true';
   } catch {
@@ -54,7 +54,18 @@ const contestBypass = (() => {
   }
 })();
 
-/** The per-tab staff flag as it stood when the page loaded. */
+/** The per-tab staff flag, read from storage when the page loaded. */
 export function isContestBypassEnabled(): boolean {
   return contestBypass;
+}
+
+export function setContestBypass(enabled: boolean): void {
+  contestBypass = enabled;
+  try {
+    if (typeof sessionStorage === 'undefined') return;
+    if (enabled) sessionStorage.setItem(CONTEST_BYPASS_KEY, 'true');
+    else sessionStorage.removeItem(CONTEST_BYPASS_KEY);
+  } catch {
+    // storage blocked: the flag lasts for this page only
+  }
 }

@@ -50,7 +50,7 @@ export {
 export { shouldShowIntroAnimation } from './introGate';
 export { usePortraitOrientationLock } from './usePortraitOrientationLock';
 export { SharedStateConflictModal } from './SharedStateConflictModal';
-export { registerSolveHandler, clearSolveHandler, getSolveHandler, isContestBypassEnabled, setGameServices } from './gameServices';
+export { registerSolveHandler, clearSolveHandler, getSolveHandler, isContestBypassEnabled, setContestBypass, setGameServices } from './gameServices';
 export type { GameServices } from './gameServices';
 export * from './suspects/index';
 export { GameScreen, hintMarkersFor } from './GameScreen';

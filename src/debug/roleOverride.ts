@@ -2,7 +2,11 @@
 import { ROLE_OVERRIDE_KEY } from '../app-core/index.ts';
 
 export interface DebugOverrides {
-  /** A role name to simulate ("user", "vip", "mod"), or null for the real role. */
+  /** A role name being simulated ("user", "vip", "mod"), or null for the real role. */
+  roleOverride: string | null;
+  /** The time-travel offset in ms (0 = real time). */
+  timeOffset: number;
+  /** Stores a role to simulate, or null for the real role. */
   setRoleOverride(role: string | null): void;
 }
 
@@ -15,7 +19,15 @@ export function setRoleOverride(role: string | null, storage: Pick<Storage, 'set
   }
 }
 
-function tabStorage(): Storage | null {
+export function readRoleOverride(storage: Pick<Storage, 'getItem'> | null = tabStorage()): string | null {
+  try {
+    return storage?.getItem(ROLE_OVERRIDE_KEY) || null;
+  } catch {
+    return null;
+  }
+}
+
+export function tabStorage(): Storage | null {
   try {
     return typeof sessionStorage === 'undefined' ? null : sessionStorage;
   } catch {

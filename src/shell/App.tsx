@@ -36,10 +36,9 @@ import {
   ContestNotificationProvider,
   ContestToastHost,
   CurrencyToast,
-  DebugWindow,
   SecretPuzzleToast,
-  registerDebugWindowOpener,
 } from './standIns';
+import { DebugWindow, registerDebugWindowOpener } from '../debug';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
 import { WelcomeModal, isWelcomed } from './WelcomeModal';
 

@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { AuthProvider, I18nProvider, PuzzleProgressProvider, applyLanguageQuery } from '../app-core';
 import { App } from './App';
 import { PopupProvider, injectPopupStyles } from '../app-ui';
-import { DebugProvider } from './standIns';
+import { DebugProvider } from '../debug';
 import { APP_VERSION, checkForUpdateOnce, startUpdatePolling } from './updateCheck';
 
 injectPopupStyles();

@@ -11,3 +11,14 @@ export {
   requestServerTime,
 } from './serverClock';
 export type { ServerClock, ServerClockDeps } from './serverClock';
+export {
+  PAGE_CLOCK,
+  realNow,
+  TIME_OFFSET_KEY,
+  parseTimeOffset,
+  getTimeTravelOffset,
+  isTimeTravelActive,
+  setTimeTravelOffset,
+  resetTimeTravel,
+  reloadTimeTravelForTest,
+} from './pageClock';

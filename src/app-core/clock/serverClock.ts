@@ -1,6 +1,7 @@
 // The server clock: one offset (server minus local, ms) learned once per page and cached for an hour.
 import { cloudServices } from '../account/index.ts';
 import type { ServerTimeOffsetSource } from '../cloud/index.ts';
+import { PAGE_CLOCK, realNow } from './pageClock';
 
 export const SERVER_TIME_OFFSET_KEY = 'qdl_server_time_offset';
 export const SERVER_TIME_CACHED_AT_KEY = 'qdl_server_time_cached_at';
@@ -9,7 +10,10 @@ const RENEW_AFTER_MS = SERVER_TIME_CACHE_TTL_MS / 2;
 const DATABASE_WAIT_MS = 3_000;
 
 export interface ServerClockDeps {
+  /** The clock the offset is measured and cached on: the real one, so a measurement never cancels time travel. */
   now?: () => number;
+  /** The clock `getServerNow` adds the offset to (the page clock, shifted by time travel). */
+  pageNow?: () => number;
   storage?: Pick<Storage, 'getItem' | 'setItem'> | null;
   fetch?: typeof fetch;
   functionsBaseUrl?: string;
@@ -35,7 +39,8 @@ function persistentStorage(): Pick<Storage, 'getItem' | 'setItem'> | null {
 }
 
 export function createServerClock(deps: ServerClockDeps = {}): ServerClock {
-  const now = deps.now ?? (() => Date.now());
+  const now = deps.now ?? realNow;
+  const pageNow = deps.pageNow ?? (deps.now ? deps.now : PAGE_CLOCK);
   const storage = deps.storage === undefined ? persistentStorage() : deps.storage;
   const doFetch = deps.fetch ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
   const functionsBaseUrl = () => deps.functionsBaseUrl ?? cloudServices.backend.functionsBaseUrl;
@@ -164,7 +169,7 @@ export function createServerClock(deps: ServerClockDeps = {}): ServerClock {
 
   return {
     initServerTime,
-    getServerNow: () => now() + offset,
+    getServerNow: () => pageNow() + offset,
     getServerTimeOffset: () => offset,
     refreshServerTimeOffset,
     requestServerTime,

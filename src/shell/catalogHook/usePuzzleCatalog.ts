@@ -1,3 +1,4 @@
+import { PAGE_CLOCK } from '../../app-core/index.ts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   CATALOG_URL,
@@ -53,7 +54,7 @@ export const defaultCatalogServices: CatalogServices = {
     if (!res.ok) throw new Error(`Catalog fetch failed: ${res.status}`);
     return res.json();
   },
-  now: () => Date.now(),
+  now: () => PAGE_CLOCK(),
 };
 
 export interface CatalogState {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { validateSavedState, type CatalogEntry } from '../../app-core';
+import { PAGE_CLOCK, validateSavedState, type CatalogEntry } from '../../app-core';
 import type { LoadedPuzzle } from '../catalogHook';
 import { decodeBoardState, isBlankBoardCode, type DecodedBoard } from '../../app-ui';
 
@@ -64,7 +64,7 @@ export function useSelectedPuzzle({
   getGameState,
   ensureFullPuzzle,
   progressLoading = false,
-  now = Date.now,
+  now = PAGE_CLOCK,
 }: UseSelectedPuzzleOptions): SelectedPuzzleState {
   const [unlisted, setUnlisted] = useState<LoadedPuzzle | null>(null);
   const [fullPuzzleError, setFullPuzzleError] = useState<string | null>(null);

@@ -443,7 +443,7 @@ export const PuzzleCard = memo(function PuzzleCard(props: PuzzleCardProps) {
   const wrapperRef = useRef<HTMLDivElement | null>(null);
 
   const live = useMemo(
-    () => needsLiveClock(catalog.releaseAt, catalog.leavingAt, Date.now()),
+    () => needsLiveClock(catalog.releaseAt, catalog.leavingAt, getServerNow()),
     // decided again only when the dates or the leaderboard switch change
     [catalog.releaseAt, catalog.leavingAt, catalog.leaderboardDisabled],
   );

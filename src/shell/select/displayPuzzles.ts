@@ -1,4 +1,5 @@
 // The card list of the select screen: visibility by role, header counts, filters and sort. Pure.
+import { PAGE_CLOCK } from '../../app-core/index.ts';
 import {
   filterAndSortPuzzles,
   getAvailability,
@@ -124,7 +125,7 @@ function decodeSaved(saved: unknown, puzzle: unknown, rules: BoardCodeReader): D
 }
 
 export function buildDisplayPuzzles(input: BuildDisplayInput, rules: BoardCodeReader): { displayPuzzles: DisplayPuzzle[]; stats: DisplayStats } {
-  const now = input.now ?? Date.now();
+  const now = input.now ?? PAGE_CLOCK();
   const unlocked = new Set(input.profile?.unlockedSecrets ?? []);
   const owned = new Set(input.profile?.ownedPremiumPuzzles ?? []);
   const stats: DisplayStats = { total: 0, completed: 0, inProgress: 0 };

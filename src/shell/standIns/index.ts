@@ -1,2 +1,1 @@
-export { DebugProvider, DebugWindow, registerDebugWindowOpener, getDebugWindowOpener } from './debug';
 export { ContestNotificationProvider, ContestToastHost, CurrencyToast, SecretPuzzleToast } from './toasts';

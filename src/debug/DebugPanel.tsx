@@ -1,0 +1,425 @@
+// The administrators' debug dialog: time travel, toasts, sounds, role simulation, grants, storage, contests, CTAs.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  Modal,
+  getServerTimeOffset,
+  getTimeTravelOffset,
+  realNow,
+  resetTimeTravel,
+  setTimeTravelOffset,
+  testPlaySound,
+  useAuth,
+  useRoles,
+} from '../app-core/index.ts';
+import { LeaderboardToast } from '../dialogs/index.ts';
+import { ContestControl } from './ContestControl';
+import { CtaReference } from './CtaReference';
+import { callStaffFunction, type StaffCall } from './contests';
+import { openDebugWindow, useDebugOverrides } from './overrides';
+import { TIME_STEPS, formatBytes, formatTimeOffset, grantAmountOf, randomMidRank, storageSummary } from './panelLogic';
+
+type PanelTab = 'tools' | 'contests' | 'cta' | 'storage' | 'system';
+const TABS: { id: PanelTab; icon: string; label: string }[] = [
+  { id: 'tools', icon: '🛠️', label: 'Tools' },
+  { id: 'contests', icon: '🏆', label: 'Contests' },
+  { id: 'cta', icon: '📢', label: 'CTAs' },
+  { id: 'storage', icon: '💾', label: 'Storage' },
+  { id: 'system', icon: '📊', label: 'System' },
+];
+
+export interface DebugPanelProps {
+  isOpen?: boolean;
+  onClose: () => void;
+  /** Seams for tests: the page reload and the staff functions. */
+  reload?: () => void;
+  call?: StaffCall;
+}
+
+export function DebugPanelTitle({ emoji, children }: { emoji: string; children: ReactNode }) {
+  return <div style={{ fontSize: 14, fontWeight: 700, marginBottom: 12 }}>{emoji} {children}</div>;
+}
+
+export function DebugPanelDivider() {
+  return <hr style={{ border: 'none', borderTop: '1px solid rgba(128,128,128,0.3)', margin: '16px 0' }} />;
+}
+
+export function DebugPanelButton({ children, onClick, color, fullWidth = false, disabled = false, style }: { children: ReactNode; onClick?: () => void; color?: string; fullWidth?: boolean; disabled?: boolean; style?: CSSProperties }) {
+  const [hover, setHover] = useState(false);
+  return (
+    <button
+      type="button"
+      disabled={disabled}
+      onClick={onClick}
+      onMouseEnter={() => setHover(true)}
+      onMouseLeave={() => setHover(false)}
+      style={{
+        padding: '10px 12px',
+        fontSize: 13,
+        fontWeight: 600,
+        borderRadius: 8,
+        border: `1px solid ${color ? (hover ? color : `${color}44`) : 'var(--border-color, rgba(128,128,128,0.4))'}`,
+        color: color ?? 'inherit',
+        background: 'var(--panel-bg, rgba(128,128,128,0.08))',
+        width: fullWidth ? '100%' : undefined,
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : 1,
+        ...style,
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export function InfoRow({ label, value, highlight = false }: { label: string; value: unknown; highlight?: boolean }) {
+  const text = value === undefined ? 'undefined' : value === null || value === '' ? 'null' : value === true ? '✅' : value === false ? '❌' : String(value);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, padding: '2px 4px', ...(highlight ? { color: 'rgb(255, 150, 0)', fontWeight: 700, background: 'rgba(255, 200, 0, 0.15)' } : {}) }}>
+      <span style={{ opacity: highlight ? 1 : 0.7 }}>{label}</span>
+      <span style={{ fontFamily: 'monospace' }}>{text}</span>
+    </div>
+  );
+}
+
+export function DebugPanel({ isOpen = true, onClose, reload = () => window.location.reload(), call = callStaffFunction }: DebugPanelProps) {
+  const [tab, setTab] = useState<PanelTab>('tools');
+  const [toastRank, setToastRank] = useState<number | null>(null);
+  const offsetAtOpen = useRef(getTimeTravelOffset());
+  if (!isOpen) return null;
+  const close = () => {
+    const changed = getTimeTravelOffset() !== offsetAtOpen.current;
+    onClose();
+    if (changed) setTimeout(reload, 100);
+  };
+  return (
+    <>
+      <Modal title="🔧 Debug Mode" width={450} onClose={close}>
+        <div role="tablist" style={{ display: 'flex', gap: 4, flexWrap: 'wrap', marginBottom: 12 }}>
+          {TABS.map((t) => (
+            <button key={t.id} type="button" role="tab" aria-selected={tab === t.id} onClick={() => setTab(t.id)} style={{ padding: '6px 8px', fontWeight: tab === t.id ? 700 : 400 }}>
+              {t.icon} {t.label}
+            </button>
+          ))}
+        </div>
+        {tab === 'tools' ? (
+          <>
+            <TimeTravelTool />
+            <DebugPanelDivider />
+            <ToastTester onRank={setToastRank} />
+            <DebugPanelDivider />
+            <SoundTestTool />
+            <DebugPanelDivider />
+            <RoleSimulator />
+            <DebugPanelDivider />
+            <BulkCurrencyGrant call={call} />
+          </>
+        ) : null}
+        {tab === 'contests' ? <ContestControl call={call} /> : null}
+        {tab === 'cta' ? <CtaReference /> : null}
+        {tab === 'storage' ? <StorageViewer /> : null}
+        {tab === 'system' ? <SystemInfo /> : null}
+        <DebugPanelDivider />
+        <DebugPanelButton
+          fullWidth
+          onClick={() => {
+            openDebugWindow();
+            onClose();
+          }}
+        >
+          🪟 Open Debug Window (Ctrl+Shift+D)
+        </DebugPanelButton>
+        <DebugPanelDivider />
+        <div style={{ textAlign: 'center', fontSize: 11, opacity: 0.7 }}>
+          Debug mode is only visible to admins.
+          <br />
+          Role changes are instant. Time changes refresh on close.
+        </div>
+      </Modal>
+      {toastRank !== null ? <LeaderboardToast rank={toastRank} onClose={() => setToastRank(null)} /> : null}
+    </>
+  );
+}
+
+export function TimeTravelTool() {
+  const [offset, setOffset] = useState(getTimeTravelOffset());
+  const [jump, setJump] = useState('');
+  const apply = (ms: number) => {
+    setTimeTravelOffset(ms);
+    // kept as "0" too, so a reload after stepping back reads it as real time
+    try {
+      sessionStorage.setItem('qdl_debug_time_offset', String(ms));
+    } catch {
+      // storage blocked: the shift lasts for this page only
+    }
+    setOffset(ms);
+  };
+  const doJump = () => {
+    const at = new Date(jump).getTime();
+    if (!Number.isFinite(at)) return window.alert('Invalid date format');
+    apply(at - realNow());
+  };
+  const server = Math.round(getServerTimeOffset() / 1000);
+  const shifted = offset !== 0;
+  return (
+    <div>
+      <DebugPanelTitle emoji="⏱️">Time Travel</DebugPanelTitle>
+      <div data-testid="time-status" style={{ padding: 8, borderRadius: 8, marginBottom: 8, background: shifted ? 'rgba(255, 180, 50, 0.15)' : 'rgba(128,128,128,0.1)' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span style={shifted ? { color: 'rgb(255, 180, 50)', fontWeight: 700 } : undefined}>{shifted ? '🕰️ TIME SHIFTED' : '🕐 Real time'}</span>
+          <span data-testid="time-offset" style={{ fontFamily: 'monospace' }}>
+            {formatTimeOffset(offset)}
+          </span>
+        </div>
+        {shifted ? <div style={{ fontSize: 12 }}>Fake "now": {new Date(realNow() + offset).toLocaleString()}</div> : null}
+      </div>
+      <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+        {TIME_STEPS.map((s) => (
+          <DebugPanelButton key={s.label} onClick={() => apply(offset + s.ms)} style={{ padding: '6px 8px' }}>
+            {s.label}
+          </DebugPanelButton>
+        ))}
+      </div>
+      <div style={{ display: 'flex', gap: 4, margin: '8px 0' }}>
+        <input type="datetime-local" aria-label="Jump to" value={jump} onChange={(e) => setJump(e.target.value)} />
+        <DebugPanelButton onClick={doJump} disabled={!jump}>
+          Jump
+        </DebugPanelButton>
+      </div>
+      {shifted ? (
+        <DebugPanelButton
+          fullWidth
+          color="rgb(255, 99, 99)"
+          onClick={() => {
+            resetTimeTravel();
+            setOffset(0);
+          }}
+        >
+          🔄 Reset to Real Time
+        </DebugPanelButton>
+      ) : null}
+      <div style={{ marginTop: 8, padding: 8, borderRadius: 8, background: 'rgba(99,220,130,0.12)', fontSize: 12 }}>
+        🌐 Server time offset: {server > 0 ? '+' : ''}
+        {server}s
+        <div>Puzzle release checks use server time to prevent clock manipulation.</div>
+      </div>
+      <div style={{ fontSize: 11, opacity: 0.7, marginTop: 6 }}>
+        Time travel affects UI only (countdowns, badges). Firebase uses real time.
+        <br />
+        Page will <strong>auto-refresh</strong> on close if time changed.
+      </div>
+    </div>
+  );
+}
+
+export function ToastTester({ onRank, random = Math.random }: { onRank: (rank: number) => void; random?: () => number }) {
+  return (
+    <div>
+      <DebugPanelTitle emoji="🎉">Toast Tester</DebugPanelTitle>
+      <div style={{ fontSize: 12, marginBottom: 4 }}>Leaderboard Toasts:</div>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 }}>
+        <DebugPanelButton onClick={() => onRank(1)}>🥇 1st Place</DebugPanelButton>
+        <DebugPanelButton onClick={() => onRank(2)}>🥈 2nd Place</DebugPanelButton>
+        <DebugPanelButton onClick={() => onRank(3)}>🥉 3rd Place</DebugPanelButton>
+        <DebugPanelButton onClick={() => onRank(randomMidRank(random))}>🏆 4th - 20th</DebugPanelButton>
+      </div>
+    </div>
+  );
+}
+
+export function SoundTestTool() {
+  const [lit, setLit] = useState<string | null>(null);
+  const play = async (name: string) => {
+    setLit(name);
+    setTimeout(() => setLit((v) => (v === name ? null : v)), 500);
+    try {
+      await testPlaySound(name);
+    } catch (e) {
+      console.warn('Could not play sound:', e);
+    }
+  };
+  const sounds = [
+    ['hover', '🔊 Hover'],
+    ['place', '📍 Place'],
+    ['click', '👆 Click'],
+  ] as const;
+  return (
+    <div>
+      <DebugPanelTitle emoji="🔈">Sound Effects</DebugPanelTitle>
+      <div style={{ display: 'flex', gap: 4 }}>
+        {sounds.map(([name, label]) => (
+          <DebugPanelButton key={name} onClick={() => void play(name)} color={lit === name ? 'rgb(99, 220, 130)' : undefined}>
+            {label}
+          </DebugPanelButton>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const ROLE_CHOICES: { role: string | null; label: string; description: string }[] = [
+  { role: null, label: '👤 Real Role', description: 'Use your actual role' },
+  { role: 'user', label: '👤 User', description: 'Standard user, eligible for leaderboards' },
+  { role: 'vip', label: '⭐ VIP', description: 'See all puzzles, not on leaderboards' },
+  { role: 'mod', label: '🛡️ Mod', description: 'Moderator access, not on leaderboards' },
+];
+
+export function RoleSimulator() {
+  const { roleOverride, setRoleOverride } = useDebugOverrides();
+  return (
+    <div>
+      <DebugPanelTitle emoji="👤">Role Simulator</DebugPanelTitle>
+      <div style={{ padding: 8, borderRadius: 8, marginBottom: 8, background: roleOverride ? 'rgba(147, 112, 219, 0.15)' : 'rgba(128,128,128,0.1)' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span style={roleOverride ? { color: 'rgb(147, 112, 219)', fontWeight: 700 } : undefined}>{roleOverride ? '🎭 ROLE OVERRIDE' : '👤 Real role'}</span>
+          <span style={{ fontFamily: 'monospace' }}>{roleOverride ?? 'none'}</span>
+        </div>
+        {roleOverride ? <div style={{ fontSize: 12 }}>Permissions will behave as if you are: {roleOverride}</div> : null}
+      </div>
+      {ROLE_CHOICES.map((c) => (
+        <DebugPanelButton key={c.label} fullWidth onClick={() => setRoleOverride(c.role)} style={{ textAlign: 'left', marginBottom: 4, ...(roleOverride === c.role ? { border: '2px solid rgb(147, 112, 219)' } : {}) }}>
+          <div>{c.label}</div>
+          <div style={{ fontSize: 11, fontWeight: 400, opacity: 0.7 }}>{c.description}</div>
+        </DebugPanelButton>
+      ))}
+      <div style={{ fontSize: 11, opacity: 0.7 }}>
+        Affects UI permissions only. Firebase keeps your real role.
+        <br />
+        Changes take effect <strong>immediately</strong>.
+      </div>
+    </div>
+  );
+}
+
+export function BulkCurrencyGrant({ call }: { call: StaffCall }) {
+  const [amountText, setAmountText] = useState('1');
+  const [confirmText, setConfirmText] = useState('');
+  const [running, setRunning] = useState(false);
+  const [result, setResult] = useState<{ ok: boolean; text: string } | null>(null);
+  const amount = grantAmountOf(amountText);
+  const grant = async () => {
+    if (confirmText !== 'CONFIRM') return window.alert('Type CONFIRM to proceed');
+    if (amount < 1 || amount > 100) return window.alert('Amount must be between 1 and 100');
+    setRunning(true);
+    try {
+      const out = await call('grantCurrencyToAll', { amount });
+      setResult({ ok: true, text: `✅ Granted +${amount} currency to ${Number(out.updated) || 0} users` });
+      setConfirmText('');
+    } catch (e) {
+      console.error('Bulk currency grant failed:', e);
+      setResult({ ok: false, text: `❌ Failed: ${e instanceof Error ? e.message : String(e)}` });
+    } finally {
+      setRunning(false);
+    }
+  };
+  return (
+    <div>
+      <DebugPanelTitle emoji="💰">Bulk Currency Grant</DebugPanelTitle>
+      <div style={{ fontSize: 12 }}>Award currency to ALL users. Use with caution!</div>
+      <label style={{ display: 'block', fontSize: 12, marginTop: 6 }}>
+        Amount to grant:
+        <input type="number" min={1} max={100} value={amountText} onChange={(e) => setAmountText(e.target.value)} style={{ display: 'block' }} />
+      </label>
+      <label style={{ display: 'block', fontSize: 12, marginTop: 6 }}>
+        Type CONFIRM to enable:
+        <input placeholder="CONFIRM" value={confirmText} onChange={(e) => setConfirmText(e.target.value.toUpperCase())} style={{ display: 'block', border: confirmText === 'CONFIRM' ? '1px solid #2f855a' : undefined }} />
+      </label>
+      <DebugPanelButton fullWidth disabled={confirmText !== 'CONFIRM' || running} onClick={() => void grant()} style={{ marginTop: 6 }}>
+        {running ? '⏳ Processing...' : `💰 Grant +${amount} to ALL Users`}
+      </DebugPanelButton>
+      {result ? <div style={{ marginTop: 6, color: result.ok ? '#2f855a' : '#e53e3e' }}>{result.text}</div> : null}
+    </div>
+  );
+}
+
+export function StorageViewer() {
+  const [summary, setSummary] = useState(() => storageSummary(localStorage));
+  const [details, setDetails] = useState(false);
+  const [cleared, setCleared] = useState(false);
+  useEffect(() => {
+    if (!cleared) return;
+    const id = setTimeout(() => setCleared(false), 2000);
+    return () => clearTimeout(id);
+  }, [cleared]);
+  const clear = () => {
+    if (!window.confirm('Clear ALL Quandrel localStorage data? This cannot be undone!')) return;
+    for (const k of Object.keys(localStorage)) if (k.startsWith('qdl_')) localStorage.removeItem(k);
+    setCleared(true);
+    setSummary(storageSummary(localStorage));
+  };
+  return (
+    <div>
+      <DebugPanelTitle emoji="💾">Local Storage</DebugPanelTitle>
+      <div data-testid="storage-summary" style={{ fontSize: 12 }}>
+        <strong>{summary.keys.length}</strong> keys · <strong>{formatBytes(summary.total)}</strong>{' '}
+        <button type="button" onClick={() => setDetails(!details)} style={{ background: 'none', border: 'none', color: 'rgb(99, 180, 255)', cursor: 'pointer' }}>
+          {details ? 'Hide' : 'Show'} details
+        </button>
+      </div>
+      {details ? (
+        <div style={{ maxHeight: 150, overflowY: 'auto', fontSize: 11 }}>
+          {summary.keys.map((k) => (
+            <div key={k.key} style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={{ maxWidth: '70%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{k.key}</span>
+              <span>{formatBytes(k.size, false)}</span>
+            </div>
+          ))}
+        </div>
+      ) : null}
+      <DebugPanelButton fullWidth color="#e53e3e" onClick={clear} style={{ marginTop: 8 }}>
+        🗑️ Clear All Quandrel Data
+      </DebugPanelButton>
+      {cleared ? <div style={{ color: '#2f855a' }}>✓ Cleared!</div> : null}
+    </div>
+  );
+}
+
+export function SystemInfo() {
+  const { user, profile, isSignedIn, loading } = useAuth();
+  const roles = useRoles();
+  const { roleOverride, timeOffset } = useDebugOverrides();
+  const profileRole = profile?.role;
+  const mismatch = !!profileRole && profileRole !== roles.role;
+  const keys = profile ? Object.keys(profile).sort() : [];
+  const box: CSSProperties = { padding: 6, borderRadius: 6, background: 'rgba(128,128,128,0.08)', marginBottom: 8 };
+  return (
+    <div>
+      <DebugPanelTitle emoji="📊">System Info</DebugPanelTitle>
+      {mismatch ? (
+        <div style={{ ...box, color: '#e53e3e', background: 'rgba(231,76,60,0.12)' }}>
+          ⚠️ Role mismatch: profile.role="{profileRole}" but permissions.role="{roles.role}"
+        </div>
+      ) : null}
+      <div style={box}>
+        <strong style={{ fontSize: 11 }}>AUTH</strong>
+        <InfoRow label="isSignedIn" value={isSignedIn} />
+        <InfoRow label="loading" value={loading} />
+        <InfoRow label="user?.uid" value={user?.uid ? `${user.uid.slice(0, 8)}...` : undefined} />
+      </div>
+      <div style={box}>
+        <strong style={{ fontSize: 11 }}>PROFILE</strong>
+        <InfoRow label="exists" value={!!profile} />
+        <InfoRow label="role" value={profileRole} highlight={mismatch} />
+        <InfoRow label="username" value={profile?.username} />
+        <InfoRow label="currency" value={profile?.currency} />
+      </div>
+      <div style={box}>
+        <strong style={{ fontSize: 11 }}>PERMISSIONS</strong>
+        <InfoRow label="role" value={roles.role} highlight={mismatch} />
+        <InfoRow label="isAdmin" value={roles.isAdmin} />
+        <InfoRow label="isMod" value={roles.isMod} />
+        <InfoRow label="isVip" value={roles.isVip} />
+        <InfoRow label="canSeeFuture" value={roles.canSeeFuture} />
+        <InfoRow label="canSpectate" value={(roles as { canSpectate?: boolean }).canSpectate} />
+      </div>
+      <div style={box}>
+        <strong style={{ fontSize: 11 }}>OVERRIDES</strong>
+        <InfoRow label="roleOverride" value={roleOverride ?? 'none'} />
+        <InfoRow label="timeOffset" value={timeOffset || 0} />
+      </div>
+      <details>
+        <summary>Profile keys ({keys.length})</summary>
+        <div style={{ fontSize: 11 }}>{keys.length ? keys.join(', ') : '(none)'}</div>
+      </details>
+    </div>
+  );
+}
