@@ -111,6 +111,7 @@ export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
     if (p[1] !== uid) throw deny("A player writes only their own documents");
     if (op === 'add') throw deny('Not a collection of automatic ids');
     if (op !== 'delete') checkProtectedFields(req.existing, req.next, ctx);
+    if (op !== 'delete') checkUsernameFree(req, uid, ctx);
     return [];
   }
 
@@ -135,6 +136,7 @@ export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
   if (p.length === 2 && p[0] === 'userProfiles') {
     if (p[1] !== uid) throw deny('A player writes only their own documents');
     if (op === 'add') throw deny('Not a collection of automatic ids');
+    if (op !== 'delete') checkUsernameFree(req, uid, ctx);
     return [];
   }
 
@@ -218,4 +220,23 @@ function checkProtectedFields(existing: DocumentData | null, next: DocumentData 
     }
     throw deny(`The field "${key}" changes only through the server`);
   }
+}
+
+/** Case folding of the name characters players may choose (SQLite's lower() folds the same ones). */
+const foldAscii = (name: string) => name.replace(/[A-Z]/g, (c) => c.toLowerCase());
+
+/**
+ * A username is held by one account, ignoring case. Only a write that changes the name is checked, so
+ * accounts that shared a name before this rule can still save their other fields.
+ */
+function checkUsernameFree(req: WriteRequest, uid: string, ctx: PolicyContext): void {
+  const name = field(req.next, 'username');
+  if (typeof name !== 'string' || name === '') return;
+  if (field(req.existing, 'username') === name) return;
+  const taken = ctx.store.db
+    .prepare(
+      "SELECT 1 FROM docs WHERE collection IN ('users', 'userProfiles') AND id != ? AND lower(json_extract(data, '$.username')) = ? LIMIT 1",
+    )
+    .get(uid, foldAscii(name));
+  if (taken) throw new PolicyError(409, 'username-taken', 'That username is already taken');
 }
