@@ -1,2 +1,2 @@
 // Public names of this folder are exported here.
-export {};
+export { AdminDashboard } from './AdminDashboard';

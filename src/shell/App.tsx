@@ -42,6 +42,7 @@ import {
 } from './standIns';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
 import { WelcomeModal, isWelcomed } from './WelcomeModal';
+import { AuthButton } from './account';
 
 const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));
 const GeneratorScreen = lazy(() => loadGeneratorScreen().then((m) => ({ default: m.GeneratorScreen })));
@@ -271,7 +272,12 @@ export function App() {
       boardCode: { decodeBoardState: (code, suspects, cells) => decodeBoard(code, suspects as never, cells), isBlankBoardCode },
       useIsMobile,
       headerStart: <BrandLogo height={28} darkMode={options.darkMode} />,
-      headerEnd: <LanguageSelect />,
+      headerEnd: (
+        <>
+          <LanguageSelect />
+          <AuthButton />
+        </>
+      ),
       PremiumPurchaseModal: OnDemandPremiumPurchaseModal,
       LaunchLeaderboardModal: OnDemandLaunchLeaderboardModal,
     }),
@@ -281,7 +287,7 @@ export function App() {
   const toasts = (
     <>
       {currencyReward ? <CurrencyToast amount={currencyReward.amount} reason={currencyReward.reason} onClose={auth.clearCurrencyReward} /> : null}
-      {secretToast ? <SecretPuzzleToast puzzleId={secretToast.puzzleId} title={secretToast.title} onClose={() => setSecretToast(null)} /> : null}
+      {secretToast ? <SecretPuzzleToast puzzleTitle={secretToast.title} onClose={() => setSecretToast(null)} /> : null}
     </>
   );
   const staffAndArcade = (
@@ -355,7 +361,7 @@ export function App() {
             onlineUsersByPuzzle={onlineProps.onlineUsersByPuzzle}
           />
           </SelectServicesProvider>
-          <ContestToastHost onOpenPuzzle={goToPuzzle} />
+          <ContestToastHost onPuzzleClick={goToPuzzle} />
           {toasts}
           {staffAndArcade}
           {welcomeVisible && !isSignedIn && !authLoading ? (
