@@ -1,5 +1,6 @@
 // Public names of this folder are exported here.
 import { onDemand } from './onDemand';
+import { loadNewsModal } from './news';
 
 export { PROMOS, PromoBadge, getUrlPromo, getUrlPromoId, hasUrlPromo, pickLocalized } from './promo';
 export type { PromoEntry } from './promo';
@@ -24,3 +25,7 @@ export { LeaderboardToast, PLACEMENT_TOAST_LOOKS, ToastConfetti } from './Leader
 export type { LeaderboardResult, LeaderboardToastProps, PlacementToastLook } from './LeaderboardToast';
 export type { LeaderboardToastText } from '../app-core';
 export { ordinalSuffix } from '../app-core';
+export { NEWS_ITEMS, LATEST_NEWS_ID, NEWS_SEEN_KEY, pickNewsText, loadNewsModal } from './news';
+export type { NewsItem, NewsModalProps } from './news';
+/** The news dialog, fetched when first opened. */
+export const OnDemandNewsModal = onDemand(() => loadNewsModal().then((m) => m.NewsModal));

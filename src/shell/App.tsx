@@ -27,7 +27,15 @@ import {
   useIsMobile,
   useOptions,
 } from '../app-ui';
-import { OnDemandLaunchLeaderboardModal, OnDemandPremiumPurchaseModal, hasUrlPromo } from '../dialogs';
+import {
+  LATEST_NEWS_ID,
+  NEWS_ITEMS,
+  NEWS_SEEN_KEY,
+  OnDemandLaunchLeaderboardModal,
+  OnDemandNewsModal,
+  OnDemandPremiumPurchaseModal,
+  hasUrlPromo,
+} from '../dialogs';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
 import { useRoute } from './routing/useRoute';
 import { useSelectedPuzzle } from './routing/useSelectedPuzzle';
@@ -280,6 +288,7 @@ export function App() {
       ),
       PremiumPurchaseModal: OnDemandPremiumPurchaseModal,
       LaunchLeaderboardModal: OnDemandLaunchLeaderboardModal,
+      news: { items: NEWS_ITEMS, latestId: LATEST_NEWS_ID, seenKey: NEWS_SEEN_KEY, NewsModal: OnDemandNewsModal },
     }),
     [options.darkMode],
   );
