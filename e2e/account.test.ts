@@ -11,11 +11,21 @@ const ID = 'puzzle-midnight-supper-very-easy';
 const EMAIL = 'racer@example.test';
 const PASSWORD = 'racer-password';
 let puzzle: Puzzle;
+let openId: string;
+let openPuzzle: Puzzle;
+
+const load = async (id: string) => parsePuzzle((await (await fetch(`${baseUrl}/play_puzzles/en/${id}.json`)).json()) as PuzzleFile, { language: 'en' });
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const res = await fetch(`${baseUrl}/play_puzzles/en/${ID}.json`);
-  puzzle = parsePuzzle((await res.json()) as PuzzleFile, { language: 'en' });
+  puzzle = await load(ID);
+  const file = (await (await fetch(`${baseUrl}/play_puzzles/_puzzleCatalog.json`)).json()) as { puzzles?: Record<string, unknown>[] } | Record<string, unknown>[];
+  const entries = Array.isArray(file) ? file : (file.puzzles ?? []);
+  const free = entries.find(
+    (e) => e.id !== ID && !e.category?.toString().match(/premium|secret/) && e.premiumPrice == null && (!e.releaseAt || Date.parse(String(e.releaseAt)) <= Date.now()),
+  );
+  openId = String(free!.id);
+  openPuzzle = await load(openId);
 });
 afterAll(async () => {
   await browser?.close();
@@ -54,15 +64,20 @@ async function openMenuEntry(page: Page, name: string, entry: string) {
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
-function solvedCode(): string {
-  const cells = puzzle.width * puzzle.height;
+/** The board code with the first `count` suspects on their solution cells; the first one's cell. */
+function boardCode(p: Puzzle, count = p.suspects.length): { code: string; firstCell: number } {
+  const cells = p.width * p.height;
   const placed = new Array<string | null>(cells).fill(null);
-  for (const s of puzzle.suspects) {
-    const sol = puzzle.solutions.find((e) => e.idx === s.idx)!;
-    placed[sol.row! * puzzle.width + sol.col!] = s.id;
+  let firstCell = -1;
+  for (const s of p.suspects.slice(0, count)) {
+    const sol = p.solutions.find((e) => e.idx === s.idx)!;
+    const cell = sol.row! * p.width + sol.col!;
+    if (firstCell < 0) firstCell = cell;
+    placed[cell] = s.id;
   }
-  return encodeBoardState({ cellCount: cells, placed, xMarks: new Array(cells).fill(false), notes: [], suspects: puzzle.suspects });
+  return { code: encodeBoardState({ cellCount: cells, placed, xMarks: new Array(cells).fill(false), notes: [], suspects: p.suspects }), firstCell };
 }
+const solvedCode = () => boardCode(puzzle).code;
 
 describe('the account on the site', () => {
   it.each([
@@ -130,6 +145,14 @@ describe('the account on the site', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     expect(real(problems.errors)).toEqual([]);
 
+    // An open puzzle's board goes to the account when the player leaves it.
+    const partial = boardCode(openPuzzle, 1);
+    await page.goto(`${baseUrl}/play/${openId}/${encodeURIComponent(partial.code)}?lang=en`);
+    const placedCell = (p: Page) => p.locator(`[data-cell-index="${partial.firstCell}"] [data-part="big-letter"]`).first();
+    await placedCell(page).waitFor({ timeout: 20_000 });
+    await page.getByTitle('Back to puzzles').click();
+    await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
+
     // A fresh browser signing in gets the dark mode and the solved card.
     const second = await newContext();
     const other = await second.newPage();
@@ -141,6 +164,10 @@ describe('the account on the site', () => {
     await accountButton(other, 'Racer_1').waitFor({ timeout: 20_000 });
     await other.getByRole('button', { name: 'Switch to light mode' }).waitFor({ timeout: 10_000 });
     await other.locator(`.puzzle-card-tilt[data-puzzle-id="${ID}"] .qdl-status-badge`).waitFor({ timeout: 20_000 });
+    await other.goto(`${baseUrl}/play/${openId}?lang=en`);
+    await placedCell(other).waitFor({ timeout: 20_000 });
+    await other.goto(`${baseUrl}/play?lang=en`);
+    await accountButton(other, 'Racer_1').waitFor({ timeout: 20_000 });
 
     // Sign-out from the menu returns the header to "Sign in".
     await openMenuEntry(other, 'Racer_1', 'Sign out');
