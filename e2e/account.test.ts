@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
 import { encodeBoardState } from '../src/app-ui/address/boardCode';
+import { LOCAL_SESSION_KEY } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
 
 // The account screens on the site itself: sign-in, username, settings, statistics, sync, sign-out, deletion.
@@ -152,6 +153,18 @@ describe('the account on the site', () => {
     await placedCell(page).waitFor({ timeout: 20_000 });
     await page.getByTitle('Back to puzzles').click();
     await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
+    // Leaving sends the board; the second browser reads the account only once it has arrived.
+    const boardSaved = () =>
+      page.evaluate(
+        async ({ key, id }) => {
+          const session = JSON.parse(localStorage.getItem(key) ?? 'null');
+          const res = await fetch(`/api/docs/users/${session.user.uid}`, { headers: { Authorization: `Bearer ${session.idToken}` } });
+          const data = (await res.json()).data ?? {};
+          return !!(data.puzzleProgress?.[id]?.gameState || data[`puzzleProgress.${id}.gameState`]);
+        },
+        { key: LOCAL_SESSION_KEY, id: openId },
+      );
+    await expect.poll(boardSaved, { timeout: 20_000 }).toBe(true);
 
     // A fresh browser signing in gets the dark mode and the solved card.
     const second = await newContext();
