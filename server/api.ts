@@ -13,7 +13,7 @@ import {
   type DocumentData,
   type QuerySpec,
 } from '../src/app-core/cloud/index.ts';
-import { AuthError, type Accounts, type AuthUser } from './auth';
+import { AuthError, normalizeEmail, type Accounts, type AuthUser } from './auth';
 import { isPremiumEntry, premiumPriceOf, type Catalog } from './catalog';
 import type { DocumentService } from './documents';
 import { MAX_SUBSCRIPTIONS, type ChangeFeed, type Subscription } from './feed';
@@ -21,6 +21,7 @@ import { PolicyError } from './policy';
 import { signInPage } from './signinPage';
 import { registerStaffFunctions } from './functions/staff';
 import { registerContestFunctions } from './functions/contests';
+import { SignInLimiter } from './signInLimits';
 
 export interface ApiDeps {
   accounts: Accounts;
@@ -224,10 +225,27 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
       .send(signInPage(provider));
   });
 
-  app.post('/api/auth/signin', handle(async (request) => {
+  // Failed sign-ins are bounded per address and per client; over the bound no password is checked at all.
+  const limiter = new SignInLimiter(now);
+  app.post('/api/auth/signin', handle(async (request, reply) => {
     const body = request.body;
     if (!isPlainMap(body)) throw new BadRequest('invalid-argument');
-    return await accounts.signIn(body.email, body.password);
+    const email = normalizeEmail(body.email) ?? '';
+    const client = request.ip;
+    const wait = limiter.retryAfterMs(email, client);
+    if (wait > 0) {
+      reply.header('retry-after', String(Math.ceil(wait / 1000)));
+      throw new AuthError(429, 'too-many-attempts');
+    }
+    limiter.begin(email, client);
+    try {
+      const session = await accounts.signIn(body.email, body.password);
+      limiter.finish(email, client, 'succeeded');
+      return session;
+    } catch (e) {
+      limiter.finish(email, client, e instanceof AuthError && e.code === 'wrong_password' ? 'failed' : 'other');
+      throw e;
+    }
   }));
 
   app.post('/api/auth/refresh', handle((request) => {

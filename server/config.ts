@@ -34,3 +34,10 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     functionsBaseUrl: env.VITE_FUNCTIONS_BASE_URL || undefined,
   };
 }
+
+/** Failed sign-ins allowed per e-mail address and per client address within one window. */
+export const SIGN_IN_LIMITS = {
+  windowMs: 15 * 60 * 1000,
+  perEmail: 5,
+  perAddress: 20,
+} as const;

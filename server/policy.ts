@@ -129,6 +129,7 @@ export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
     if (p[1] !== uid) throw deny("A player writes only their own documents");
     if (op === 'add') throw deny('Not a collection of automatic ids');
     if (op !== 'delete') checkProtectedFields(req.existing, req.next, ctx);
+    if (op !== 'delete') checkUsernameFree(req, uid, ctx);
     return [];
   }
 
@@ -153,6 +154,7 @@ export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
   if (p.length === 2 && p[0] === 'userProfiles') {
     if (p[1] !== uid) throw deny('A player writes only their own documents');
     if (op === 'add') throw deny('Not a collection of automatic ids');
+    if (op !== 'delete') checkUsernameFree(req, uid, ctx);
     return [];
   }
 
@@ -243,4 +245,23 @@ export function checkContestAdmin(store: DocumentStore, auth: AuthUser | null): 
   if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in first');
   const profile = store.get(`users/${auth.uid}`);
   if (profile?.role !== 'admin') throw deny('Administrators only');
+}
+
+/** Case folding of the name characters players may choose (SQLite's lower() folds the same ones). */
+const foldAscii = (name: string) => name.replace(/[A-Z]/g, (c) => c.toLowerCase());
+
+/**
+ * A username is held by one account, ignoring case. Only a write that changes the name is checked, so
+ * accounts that shared a name before this rule can still save their other fields.
+ */
+function checkUsernameFree(req: WriteRequest, uid: string, ctx: PolicyContext): void {
+  const name = field(req.next, 'username');
+  if (typeof name !== 'string' || name === '') return;
+  if (field(req.existing, 'username') === name) return;
+  const taken = ctx.store.db
+    .prepare(
+      "SELECT 1 FROM docs WHERE collection IN ('users', 'userProfiles') AND id != ? AND lower(json_extract(data, '$.username')) = ? LIMIT 1",
+    )
+    .get(uid, foldAscii(name));
+  if (taken) throw new PolicyError(409, 'username-taken', 'That username is already taken');
 }

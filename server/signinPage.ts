@@ -44,6 +44,11 @@ export function signInPage(provider: string): string {
         body: JSON.stringify({ email: form.email.value, password: form.password.value }),
       });
       const body = await res.json();
+      if (res.status === 429) {
+        const minutes = Math.max(1, Math.ceil(Number(res.headers.get('Retry-After') || 60) / 60));
+        errorBox.textContent = 'Too many failed sign-ins. Try again in ' + minutes + (minutes === 1 ? ' minute.' : ' minutes.');
+        return;
+      }
       if (!res.ok) { errorBox.textContent = messages[body.error] || 'Sign-in failed.'; return; }
       if (!window.opener) { errorBox.textContent = 'Signed in. You can close this window.'; return; }
       window.opener.postMessage({ type: 'qdl-signin', session: body }, window.location.origin);

@@ -1,5 +1,6 @@
 // Public names of this folder are exported here.
 import { onDemand } from './onDemand';
+import { loadNewsModal } from './news';
 
 export {
   PROMOS,
@@ -57,3 +58,7 @@ export { PRINT_LAYOUT_TAG, DIFFICULTY_TEXT_KEYS, PRINT_INCLUDE_NOTES_KEY } from 
 export type { PrintLegendEntry } from './print/printLayout';
 export { buildShareLink, getPathPuzzleId, shareTargets } from './share/shareLink';
 export type { ShareLinkOptions, ShareTarget } from './share/shareLink';
+export { NEWS_ITEMS, LATEST_NEWS_ID, NEWS_SEEN_KEY, pickNewsText, loadNewsModal } from './news';
+export type { NewsItem, NewsModalProps } from './news';
+/** The news dialog, fetched when first opened. */
+export const OnDemandNewsModal = onDemand(() => loadNewsModal().then((m) => m.NewsModal));

@@ -204,7 +204,8 @@ describe('App', () => {
     renderApp();
     await screen.findByText(/game 1/);
     expect(h.unlock).toHaveBeenCalledWith('p1');
-    expect(await screen.findByText('🔓 Hidden One')).toBeTruthy();
+    expect(await screen.findByText('"Hidden One"')).toBeTruthy();
+    expect(screen.getByText('Secret Discovered')).toBeTruthy();
     cleanup();
     h.unlock.mockClear();
     h.entry = { id: 'p1', title: 'One', category: 'free' };

@@ -27,7 +27,15 @@ import {
   useIsMobile,
   useOptions,
 } from '../app-ui';
-import { OnDemandLaunchLeaderboardModal, OnDemandPremiumPurchaseModal, hasUrlPromo } from '../dialogs';
+import {
+  LATEST_NEWS_ID,
+  NEWS_ITEMS,
+  NEWS_SEEN_KEY,
+  OnDemandLaunchLeaderboardModal,
+  OnDemandNewsModal,
+  OnDemandPremiumPurchaseModal,
+  hasUrlPromo,
+} from '../dialogs';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
 import { useRoute } from './routing/useRoute';
 import { useSelectedPuzzle } from './routing/useSelectedPuzzle';
@@ -41,6 +49,7 @@ import {
 import { DebugWindow, registerDebugWindowOpener } from '../debug';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
 import { WelcomeModal, isWelcomed } from './WelcomeModal';
+import { AuthButton } from './account';
 
 const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));
 const GeneratorScreen = lazy(() => loadGeneratorScreen().then((m) => ({ default: m.GeneratorScreen })));
@@ -270,9 +279,15 @@ export function App() {
       boardCode: { decodeBoardState: (code, suspects, cells) => decodeBoard(code, suspects as never, cells), isBlankBoardCode },
       useIsMobile,
       headerStart: <BrandLogo height={28} darkMode={options.darkMode} />,
-      headerEnd: <LanguageSelect />,
+      headerEnd: (
+        <>
+          <LanguageSelect />
+          <AuthButton />
+        </>
+      ),
       PremiumPurchaseModal: OnDemandPremiumPurchaseModal,
       LaunchLeaderboardModal: OnDemandLaunchLeaderboardModal,
+      news: { items: NEWS_ITEMS, latestId: LATEST_NEWS_ID, seenKey: NEWS_SEEN_KEY, NewsModal: OnDemandNewsModal },
     }),
     [options.darkMode],
   );
@@ -280,7 +295,7 @@ export function App() {
   const toasts = (
     <>
       {currencyReward ? <CurrencyToast amount={currencyReward.amount} reason={currencyReward.reason} onClose={auth.clearCurrencyReward} /> : null}
-      {secretToast ? <SecretPuzzleToast puzzleId={secretToast.puzzleId} title={secretToast.title} onClose={() => setSecretToast(null)} /> : null}
+      {secretToast ? <SecretPuzzleToast puzzleTitle={secretToast.title} onClose={() => setSecretToast(null)} /> : null}
     </>
   );
   const staffAndArcade = (
@@ -354,7 +369,7 @@ export function App() {
             onlineUsersByPuzzle={onlineProps.onlineUsersByPuzzle}
           />
           </SelectServicesProvider>
-          <ContestToastHost onOpenPuzzle={goToPuzzle} />
+          <ContestToastHost onPuzzleClick={goToPuzzle} />
           {toasts}
           {staffAndArcade}
           {welcomeVisible && !isSignedIn && !authLoading ? (

@@ -14,7 +14,7 @@ const zhLeaves = new Map(bundleLeaves(zh));
 
 const SECTION_COUNTS: Array<[string, number]> = [
   ['_meta', 4], ['common', 18], ['game', 10], ['toolbar', 21], ['header', 1], ['puzzleSelect', 45],
-  ['modals', 316], ['errors', 4], ['account', 58], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
+  ['modals', 316], ['errors', 4], ['account', 59], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
   ['currency', 4], ['welcome', 5], ['premium', 15], ['arcade', 51], ['news', 7], ['options', 5],
 ];
 
@@ -79,7 +79,7 @@ describe('the English bundle', () => {
   it('has the eighteen sections in order with their text counts', () => {
     expect(Object.keys(en)).toEqual(SECTION_COUNTS.map(([name]) => name));
     for (const [name, count] of SECTION_COUNTS) expect([name, bundleLeaves(en[name] as LocaleTree).length]).toEqual([name, count]);
-    expect(enLeaves.size).toBe(631);
+    expect(enLeaves.size).toBe(632);
   });
 
   it('has the eleven dialog records in order with their text counts', () => {
@@ -153,9 +153,9 @@ describe('the English bundle', () => {
 });
 
 describe('the Simplified-Chinese bundle', () => {
-  it('has the English sections without arcade, in order, and 577 leaves', () => {
+  it('has the English sections without arcade, in order, and 578 leaves', () => {
     expect(Object.keys(zh)).toEqual(SECTION_COUNTS.map(([name]) => name).filter((n) => n !== 'arcade'));
-    expect(zhLeaves.size).toBe(577);
+    expect(zhLeaves.size).toBe(578);
   });
 
   it('has the English key set less exactly the keys it lacks', () => {

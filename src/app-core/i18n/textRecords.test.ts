@@ -174,7 +174,7 @@ describe('text records', () => {
     expect(buildShareText(zh).shareText('密室')).toBe('来看看这个 Quandrel 谜题：密室');
     expect(buildLeaderboardToastText(en).other(7)).toBe("Congratulations! You're the 7th person ever to solve this puzzle!");
     const account = buildAccountText(en);
-    expect(Object.keys(account)).toHaveLength(56);
+    expect(Object.keys(account)).toHaveLength(57);
     expect(account.legalConsent).toBe('By signing in, you agree to our {legal}.');
   });
 });

@@ -317,7 +317,7 @@ const ACCOUNT_KEYS = [
   'puzzlesCompleted', 'fastestTimes', 'leaderboardPositions', 'statsTab', 'contestsTab', 'contestsEmpty',
   'contestsNotAvailable', 'noPuzzleCompleted', 'difficultyVeryEasy', 'difficultyEasy', 'difficultyMedium',
   'difficultyHard', 'difficultyExpert', 'secretPuzzles', 'premiumPuzzles', 'showOnlineUsers', 'appearOffline',
-  'eventNotifications',
+  'eventNotifications', 'usernameTaken',
 ] as const;
 
 export function buildAccountText(t: Translator) {

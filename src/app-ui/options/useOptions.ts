@@ -1,8 +1,9 @@
-import { useMemo, useRef } from 'react';
-import { useI18n } from '../../app-core';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AuthContext, cloudServices, isPlainMap, joinPath, useI18n, type CloudDb } from '../../app-core';
 import {
   GENDER_COLORS_LANGUAGES,
   INTUITIVE_ROWCOL_LANGUAGES,
+  OPTIONS_SAVE_DEBOUNCE_MS,
   OPTION_TABLE,
   PLAIN_DIRECTIONS_LANGUAGES,
   ROOM_LABEL_BASE_PX,
@@ -132,14 +133,86 @@ export function applyDarkMode(value: boolean, store: (v: boolean) => void): void
   store(value);
 }
 
-/** The options record over browser storage; every caller gets its own instance over the same values. */
-export function useOptions(): OptionsState {
+const TEXT_CHOICES: Record<string, readonly string[]> = {
+  bigLetterStyle: ['letter', 'portrait'],
+  introStyle: ['pop', 'blocks', 'flashlight'],
+};
+
+/** A cloud value the option can hold: of its kind, within its range or among its choices. */
+export function isValidOptionValue(row: OptionRow, value: unknown): boolean {
+  if (row.kind === 'flag') return typeof value === 'boolean';
+  if (row.kind === 'number') return typeof value === 'number' && Number.isFinite(value) && value >= (row.min ?? -Infinity) && value <= (row.max ?? Infinity);
+  const choices = TEXT_CHOICES[row.name];
+  return typeof value === 'string' && (!choices || choices.includes(value));
+}
+
+export interface OptionsDeps {
+  /** The cloud documents; tests hand in their own. */
+  db?: CloudDb;
+}
+
+/**
+ * The options record over browser storage; every caller gets its own instance over the same values.
+ * Signed in, it takes the cloud copy once per account (values this device stores win) and writes the
+ * synced options back after changes settle.
+ */
+export function useOptions(deps: OptionsDeps = {}): OptionsState {
   const { language } = useI18n();
   const raw = OPTION_TABLE.map((row) => [row, useRow(row)] as const);
   const byName = new Map(raw.map(([row, r]) => [row.name, r]));
   const values = raw.map(([, r]) => r.value);
   const rawRef = useRef(byName);
   rawRef.current = byName;
+
+  // Outside an account provider (tests, tools) the options are the device's alone.
+  const auth = useContext(AuthContext);
+  const uid = auth?.isSignedIn ? (auth.user?.uid ?? null) : null;
+  const db = deps.db ?? cloudServices.db;
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!uid) {
+      setLoadedFor(null);
+      return;
+    }
+    if (loadedFor === uid) return;
+    let alive = true;
+    db.getDoc(joinPath('users', uid))
+      .then((snap) => {
+        if (!alive) return;
+        const cloud = snap.exists ? snap.data()?.options : undefined;
+        if (isPlainMap(cloud)) {
+          for (const row of OPTION_TABLE) {
+            if (!row.synced || !Object.prototype.hasOwnProperty.call(cloud, row.name)) continue;
+            const value = cloud[row.name];
+            if (value === undefined || readRaw(row.key) !== null) continue;
+            // A value this option cannot hold would break the screens that read it.
+            if (!isValidOptionValue(row, value)) continue;
+            const set = rawRef.current.get(row.name)!.set as (v: unknown) => void;
+            if (row.name === 'darkMode') applyDarkMode(value as boolean, set);
+            else set(value);
+          }
+        }
+        setLoadedFor(uid);
+      })
+      .catch((e) => {
+        if (alive) console.warn('Failed to load options from Firebase:', e);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [uid, db, loadedFor]);
+
+  const syncedValues = raw.filter(([row]) => row.synced).map(([, r]) => r.value);
+  useEffect(() => {
+    if (!uid || loadedFor !== uid) return;
+    const record = readSyncedOptions();
+    const timer = setTimeout(() => {
+      db.updateDoc(joinPath('users', uid), { options: record }).catch((e) => console.warn('Failed to save options to Firebase:', e));
+    }, OPTIONS_SAVE_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uid, loadedFor, db, ...syncedValues]);
 
   const state = useMemo(() => {
     const out: Record<string, unknown> = {};

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'يجب ألا يقل اسم المستخدم عن 3 أحرف',
   usernameMaxLength: 'يجب ألا يزيد اسم المستخدم على 20 حرفًا',
   usernameInvalidChars: 'يُسمح بالحروف والأرقام والشرطة السفلية فقط',
+  usernameTaken: 'اسم المستخدم هذا مستخدم بالفعل.',
   newsletterOptIn: 'راسلني بالبريد عن الألغاز الجديدة والتحديثات',
   showOnlineUsers: 'إظهار اللاعبين المتصلين على بطاقات الألغاز',
   appearOffline: 'الظهور غير متصل (الاختفاء عن اللاعبين الآخرين)',

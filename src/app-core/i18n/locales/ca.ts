@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'El nom d’usuari ha de tenir com a mínim 3 caràcters',
   usernameMaxLength: 'El nom d’usuari pot tenir com a màxim 20 caràcters',
   usernameInvalidChars: 'Només es permeten lletres, números i guions baixos',
+  usernameTaken: 'Aquest nom d’usuari ja està agafat.',
   newsletterOptIn: 'Envieu-me correus sobre casos nous i novetats',
   showOnlineUsers: 'Mostra els jugadors en línia a les targetes dels casos',
   appearOffline: 'Apareix fora de línia (amagat als altres jugadors)',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Uživatelské jméno musí mít aspoň 3 znaky',
   usernameMaxLength: 'Uživatelské jméno může mít nejvýš 20 znaků',
   usernameInvalidChars: 'Povolena jsou jen písmena, číslice a podtržítka',
+  usernameTaken: 'Toto uživatelské jméno je už obsazené.',
   newsletterOptIn: 'Posílejte mi e-maily o nových hádankách a novinkách',
   showOnlineUsers: 'Zobrazovat hráče online na kartách hádanek',
   appearOffline: 'Vypadat offline (skrytí před ostatními hráči)',

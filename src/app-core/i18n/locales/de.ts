@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Der Benutzername muss mindestens 3 Zeichen haben',
   usernameMaxLength: 'Der Benutzername darf höchstens 20 Zeichen haben',
   usernameInvalidChars: 'Nur Buchstaben, Ziffern und Unterstriche erlaubt',
+  usernameTaken: 'Dieser Benutzername ist bereits vergeben.',
   newsletterOptIn: 'Schickt mir E-Mails zu neuen Rätseln und Neuigkeiten',
   showOnlineUsers: 'Online-Spieler auf den Rätselkarten zeigen',
   appearOffline: 'Offline erscheinen (für andere Spieler unsichtbar)',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Username must be at least 3 characters',
   usernameMaxLength: 'Username must be 20 characters or less',
   usernameInvalidChars: 'Only letters, numbers, and underscores allowed',
+  usernameTaken: 'That username is already taken.',
   newsletterOptIn: 'Email me about new puzzles and updates',
   showOnlineUsers: 'Show online players on puzzle cards',
   appearOffline: 'Appear offline (hide from other players)',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'El nombre de usuario debe tener al menos 3 caracteres',
   usernameMaxLength: 'El nombre de usuario debe tener 20 caracteres como máximo',
   usernameInvalidChars: 'Solo se admiten letras, números y guiones bajos',
+  usernameTaken: 'Ese nombre de usuario ya está en uso.',
   newsletterOptIn: 'Enviarme correos sobre casos nuevos y novedades',
   showOnlineUsers: 'Mostrar jugadores en línea en las tarjetas de casos',
   appearOffline: 'Aparecer desconectado (oculto para otros jugadores)',

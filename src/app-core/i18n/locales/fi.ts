@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Käyttäjänimessä on oltava vähintään 3 merkkiä',
   usernameMaxLength: 'Käyttäjänimessä saa olla enintään 20 merkkiä',
   usernameInvalidChars: 'Vain kirjaimet, numerot ja alaviivat ovat sallittuja',
+  usernameTaken: 'Käyttäjänimi on jo varattu.',
   newsletterOptIn: 'Lähetä minulle sähköpostia uusista pulmista ja päivityksistä',
   showOnlineUsers: 'Näytä paikalla olevat pelaajat pulmakorteissa',
   appearOffline: 'Näy poissa olevana (piilota muilta pelaajilta)',

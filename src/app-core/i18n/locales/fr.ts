@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Le nom d’utilisateur doit compter au moins 3 caractères',
   usernameMaxLength: 'Le nom d’utilisateur doit compter 20 caractères au plus',
   usernameInvalidChars: 'Lettres, chiffres et tirets bas uniquement',
+  usernameTaken: 'Ce nom d’utilisateur est déjà pris.',
   newsletterOptIn: 'M’écrire au sujet des nouvelles énigmes et des nouveautés',
   showOnlineUsers: 'Afficher les joueurs en ligne sur les cartes d’énigme',
   appearOffline: 'Apparaître hors ligne (invisible pour les autres joueurs)',

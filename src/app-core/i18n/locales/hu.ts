@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'A felhasználónév legalább 3 karakter legyen',
   usernameMaxLength: 'A felhasználónév legfeljebb 20 karakter lehet',
   usernameInvalidChars: 'Csak betűk, számok és aláhúzásjel használható',
+  usernameTaken: 'Ez a felhasználónév már foglalt.',
   newsletterOptIn: 'Kérek e-mailt az új rejtvényekről és újdonságokról',
   showOnlineUsers: 'Online játékosok mutatása a rejtvénykártyákon',
   appearOffline: 'Offline megjelenés (a többi játékos nem lát)',

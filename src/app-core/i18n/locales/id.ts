@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Nama pengguna minimal 3 karakter',
   usernameMaxLength: 'Nama pengguna maksimal 20 karakter',
   usernameInvalidChars: 'Hanya huruf, angka, dan garis bawah yang diizinkan',
+  usernameTaken: 'Nama pengguna itu sudah dipakai.',
   newsletterOptIn: 'Kirimi aku email tentang teka-teki baru dan pembaruan',
   showOnlineUsers: 'Tampilkan pemain daring di kartu teka-teki',
   appearOffline: 'Tampil luring (sembunyi dari pemain lain)',

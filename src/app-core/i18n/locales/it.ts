@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Il nome utente deve avere almeno 3 caratteri',
   usernameMaxLength: 'Il nome utente può avere al massimo 20 caratteri',
   usernameInvalidChars: 'Sono ammessi solo lettere, numeri e trattini bassi',
+  usernameTaken: 'Questo nome utente è già in uso.',
   newsletterOptIn: 'Scrivetemi di nuovi casi e novità',
   showOnlineUsers: 'Mostra i giocatori online sulle schede dei casi',
   appearOffline: 'Appari offline (nascosto agli altri giocatori)',

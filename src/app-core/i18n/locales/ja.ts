@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'ユーザー名は3文字以上にしてください',
   usernameMaxLength: 'ユーザー名は20文字以内にしてください',
   usernameInvalidChars: '使えるのは文字、数字、アンダースコアだけです',
+  usernameTaken: 'そのユーザー名はすでに使われています。',
   newsletterOptIn: '新しいパズルやお知らせをメールで受け取る',
   showOnlineUsers: 'パズルカードにオンラインのプレイヤーを表示する',
   appearOffline: 'オフライン表示にする（ほかのプレイヤーに表示しない）',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: '사용자 이름은 3자 이상이어야 합니다',
   usernameMaxLength: '사용자 이름은 20자 이하여야 합니다',
   usernameInvalidChars: '문자, 숫자, 밑줄만 사용할 수 있습니다',
+  usernameTaken: '이미 사용 중인 사용자 이름입니다.',
   newsletterOptIn: '새 퍼즐과 업데이트 소식을 이메일로 받기',
   showOnlineUsers: '퍼즐 카드에 접속 중인 플레이어 표시',
   appearOffline: '오프라인으로 표시 (다른 플레이어에게 숨기기)',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Je gebruikersnaam moet minstens 3 tekens hebben',
   usernameMaxLength: 'Je gebruikersnaam mag hoogstens 20 tekens hebben',
   usernameInvalidChars: 'Alleen letters, cijfers en liggende streepjes toegestaan',
+  usernameTaken: 'Die gebruikersnaam is al bezet.',
   newsletterOptIn: 'Mail me over nieuwe puzzels en updates',
   showOnlineUsers: 'Online spelers tonen op de puzzelkaarten',
   appearOffline: 'Offline lijken (onzichtbaar voor andere spelers)',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Brukernavnet må ha minst 3 tegn',
   usernameMaxLength: 'Brukernavnet kan ha høyst 20 tegn',
   usernameInvalidChars: 'Bare bokstaver, tall og understrek er tillatt',
+  usernameTaken: 'Det brukernavnet er allerede tatt.',
   newsletterOptIn: 'Send meg e-post om nye oppgaver og nyheter',
   showOnlineUsers: 'Vis påloggede spillere på oppgavekortene',
   appearOffline: 'Vis meg som frakoblet (skjult for andre spillere)',

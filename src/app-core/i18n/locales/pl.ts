@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Nazwa użytkownika musi mieć co najmniej 3 znaki',
   usernameMaxLength: 'Nazwa użytkownika może mieć najwyżej 20 znaków',
   usernameInvalidChars: 'Dozwolone są tylko litery, cyfry i podkreślenia',
+  usernameTaken: 'Ta nazwa użytkownika jest już zajęta.',
   newsletterOptIn: 'Chcę dostawać e-maile o nowych zagadkach i nowościach',
   showOnlineUsers: 'Pokazuj graczy online na kartach zagadek',
   appearOffline: 'Wyglądaj na offline (niewidoczność dla innych graczy)',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'O nome de usuário precisa ter pelo menos 3 caracteres',
   usernameMaxLength: 'O nome de usuário pode ter no máximo 20 caracteres',
   usernameInvalidChars: 'Só são permitidos letras, números e sublinhados',
+  usernameTaken: 'Esse nome de usuário já está em uso.',
   newsletterOptIn: 'Quero receber e-mails sobre casos novos e novidades',
   showOnlineUsers: 'Mostrar jogadores on-line nos cartões dos casos',
   appearOffline: 'Aparecer off-line (oculto para outros jogadores)',

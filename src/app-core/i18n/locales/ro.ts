@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Numele de utilizator trebuie să aibă cel puțin 3 caractere',
   usernameMaxLength: 'Numele de utilizator poate avea cel mult 20 de caractere',
   usernameInvalidChars: 'Sunt permise doar litere, cifre și linii de subliniere',
+  usernameTaken: 'Acest nume de utilizator este deja folosit.',
   newsletterOptIn: 'Trimiteți-mi e-mailuri despre cazuri noi și noutăți',
   showOnlineUsers: 'Arată jucătorii conectați pe cardurile cazurilor',
   appearOffline: 'Apari deconectat (ascuns față de ceilalți jucători)',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Kullanıcı adı en az 3 karakter olmalı',
   usernameMaxLength: 'Kullanıcı adı en fazla 20 karakter olabilir',
   usernameInvalidChars: 'Yalnızca harf, rakam ve alt çizgi kullanılabilir',
+  usernameTaken: 'Bu kullanıcı adı zaten alınmış.',
   newsletterOptIn: 'Yeni bulmacalar ve güncellemeler için bana e-posta gönder',
   showOnlineUsers: 'Bulmaca kartlarında çevrim içi oyuncuları göster',
   appearOffline: 'Çevrim dışı görün (diğer oyunculardan gizlen)',

@@ -158,6 +158,7 @@ export const account = {
   usernameMinLength: 'Tên người dùng phải có ít nhất 3 ký tự',
   usernameMaxLength: 'Tên người dùng tối đa 20 ký tự',
   usernameInvalidChars: 'Chỉ được dùng chữ cái, chữ số và dấu gạch dưới',
+  usernameTaken: 'Tên người dùng này đã có người dùng.',
   newsletterOptIn: 'Gửi email cho tôi về câu đố mới và các bản cập nhật',
   showOnlineUsers: 'Hiện người chơi trực tuyến trên thẻ câu đố',
   appearOffline: 'Hiện như ngoại tuyến (ẩn với người chơi khác)',

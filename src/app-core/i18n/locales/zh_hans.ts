@@ -157,6 +157,7 @@ export const account = {
   usernameMinLength: '用户名至少需要 3 个字符',
   usernameMaxLength: '用户名最多 20 个字符',
   usernameInvalidChars: '只能使用字母、数字和下划线',
+  usernameTaken: '这个用户名已被占用。',
   newsletterOptIn: '通过电子邮件告诉我新谜题和更新',
   showOnlineUsers: '在谜题卡片上显示在线玩家',
   appearOffline: '显示为离线（对其他玩家隐藏）',

@@ -157,6 +157,7 @@ export const account = {
   usernameMinLength: '使用者名稱至少需要 3 個字元',
   usernameMaxLength: '使用者名稱最多 20 個字元',
   usernameInvalidChars: '只能使用字母、數字和底線',
+  usernameTaken: '這個使用者名稱已經有人使用。',
   newsletterOptIn: '用電子郵件通知我新謎題和更新',
   showOnlineUsers: '在謎題卡片上顯示線上玩家',
   appearOffline: '顯示為離線（對其他玩家隱藏）',

@@ -1,0 +1,115 @@
+import { Suspense, lazy, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useAuth, useAccountText } from '../../app-core';
+import { ErrorBoundary } from '../../app-ui';
+import { AccountSettingsModal } from './AccountSettingsModal';
+import { AccountStatsModal } from './AccountStatsModal';
+import { SignInModal } from './SignInModal';
+import { PanelLoadFailed, UserAvatar, UserMenu } from './UserMenu';
+import { UsernamePrompt } from './UsernamePrompt';
+
+// Staff tools are parts of the build of their own, fetched the first time they are opened.
+const AdminDashboard = lazy(() => import('../../admin').then((m) => ({ default: m.AdminDashboard })));
+const DebugPanel = lazy(() => import('../../debug').then((m) => ({ default: m.DebugPanel })));
+
+const FRAME: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '6px 10px',
+  border: '1px solid var(--border-soft)',
+  borderRadius: 6,
+  background: 'var(--panel)',
+  color: 'var(--text)',
+  fontSize: 14,
+  fontWeight: 600,
+  cursor: 'pointer',
+  maxWidth: 200,
+};
+
+export function AuthButton() {
+  const { user, profile, loading, needsUsername, signOut, createProfile, isSignedIn } = useAuth();
+  const text = useAccountText();
+  const [signInOpen, setSignInOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [statsOpen, setStatsOpen] = useState(false);
+  const [adminOpen, setAdminOpen] = useState(false);
+  const [debugOpen, setDebugOpen] = useState(false);
+  const [buttonRect, setButtonRect] = useState<DOMRect | null>(null);
+
+  const doSignOut = () => {
+    signOut().catch(() => undefined);
+  };
+
+  if (loading) return null;
+  if (needsUsername) return <UsernamePrompt onSubmit={(name, newsletter) => createProfile(name, newsletter)} onSkip={doSignOut} text={text} />;
+  if (!isSignedIn) {
+    return (
+      <>
+        <button type="button" className="qdl-glow-edge" style={FRAME} onClick={() => setSignInOpen(true)}>
+          {text.signIn}
+        </button>
+        {signInOpen ? <SignInModal onClose={() => setSignInOpen(false)} text={text} /> : null}
+      </>
+    );
+  }
+
+  const toggleMenu = (event: MouseEvent<HTMLButtonElement>) => {
+    event.stopPropagation();
+    if (!menuOpen) setButtonRect(event.currentTarget.getBoundingClientRect());
+    setMenuOpen(!menuOpen);
+  };
+  return (
+    <>
+      <button type="button" className="qdl-glow-edge" style={FRAME} aria-haspopup="menu" aria-expanded={menuOpen} onClick={toggleMenu}>
+        <UserAvatar user={user} username={profile?.username} size={24} />
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{profile?.username}</span>
+      </button>
+      {menuOpen ? (
+        <UserMenu
+          onClose={() => setMenuOpen(false)}
+          onSignOut={doSignOut}
+          onOpenSettings={() => setSettingsOpen(true)}
+          onOpenStats={() => setStatsOpen(true)}
+          onOpenAdmin={() => setAdminOpen(true)}
+          onOpenDebug={() => setDebugOpen(true)}
+          text={text}
+          buttonRect={buttonRect}
+        />
+      ) : null}
+      {settingsOpen ? <AccountSettingsModal onClose={() => setSettingsOpen(false)} text={text} /> : null}
+      {statsOpen ? (
+        <AccountStatsModal onClose={() => setStatsOpen(false)} text={text} progress={profile?.puzzleProgress} leaderboardPositions={profile?.leaderboardPositions as never} />
+      ) : null}
+      {adminOpen ? (
+        <ErrorBoundary fallback={<PanelLoadFailed onClose={() => setAdminOpen(false)} />}>
+          <Suspense
+            fallback={
+              <div style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <div style={{ background: 'var(--panel)', color: 'var(--text)', padding: 24, borderRadius: 12 }}>Loading admin panel...</div>
+              </div>
+            }
+          >
+            <AdminDashboard onClose={() => setAdminOpen(false)} />
+          </Suspense>
+        </ErrorBoundary>
+      ) : null}
+      {debugOpen ? (
+        <ErrorBoundary
+          fallback={(_error, reset) => (
+            <PanelLoadFailed
+              onClose={() => {
+                reset();
+                setDebugOpen(false);
+              }}
+            />
+          )}
+        >
+          <Suspense fallback={null}>
+            <DebugPanel isOpen onClose={() => setDebugOpen(false)} />
+          </Suspense>
+        </ErrorBoundary>
+      ) : null}
+    </>
+  );
+}

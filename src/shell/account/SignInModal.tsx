@@ -1,0 +1,100 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Modal, signInLabelKey, useAuth, useI18n, type AccountText } from '../../app-core';
+import { LegalModal } from './LegalModal';
+
+const MARK_STYLE: CSSProperties = { marginRight: 8, flex: 'none' };
+
+/** Our own four-colour ring mark for the first provider button. */
+export function GoogleMark() {
+  return (
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" style={MARK_STYLE}>
+      <path d="M9 2a7 7 0 0 1 6.6 4.7" fill="none" stroke="#EA4335" strokeWidth="3" />
+      <path d="M2.4 6.7A7 7 0 0 1 9 2" fill="none" stroke="#FBBC05" strokeWidth="3" />
+      <path d="M9 16a7 7 0 0 1-6.6-9.3" fill="none" stroke="#34A853" strokeWidth="3" />
+      <path d="M15.6 6.7A7 7 0 0 1 9 16M9 9h7" fill="none" stroke="#4285F4" strokeWidth="3" />
+    </svg>
+  );
+}
+
+/** Our own mark for the second provider button, in the current text colour. */
+export function GitHubMark() {
+  return (
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" style={MARK_STYLE}>
+      <circle cx="9" cy="9" r="7.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M7 5.5 4.5 9 7 12.5M11 5.5 13.5 9 11 12.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+const PROVIDER_BUTTON: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  maxWidth: 260,
+  padding: '10px 14px',
+  fontSize: 15,
+  fontWeight: 600,
+  borderRadius: 8,
+  border: '1px solid var(--border)',
+  background: 'var(--panel)',
+  color: 'var(--text)',
+  cursor: 'pointer',
+};
+
+/** The consent sentence around its link; an empty text falls back to the English sentence. */
+export function consentParts(text: Pick<AccountText, 'legalConsent' | 'legalConsentLink'>): { before: string; link: string; after: string } {
+  const sentence = text.legalConsent || 'By signing in, you agree to our {legal}.';
+  const [before, after = ''] = sentence.split('{legal}');
+  return { before, link: text.legalConsentLink || 'Terms & Privacy', after };
+}
+
+export function SignInModal({ onClose, text }: { onClose: () => void; text: AccountText }) {
+  const { signInWithGoogle, signInWithGitHub } = useAuth();
+  const { t } = useI18n();
+  const [error, setError] = useState('');
+  const [legalOpen, setLegalOpen] = useState(false);
+  const run = (signIn: () => Promise<void>) => async () => {
+    try {
+      await signIn();
+      onClose();
+    } catch {
+      setError(text.signInError || 'Sign in failed. Try again.');
+    }
+  };
+  const consent = consentParts(text);
+  const button = (mark: ReactNode, label: string, onClick: () => void) => (
+    <button type="button" style={PROVIDER_BUTTON} onClick={onClick}>
+      {mark}
+      {label}
+    </button>
+  );
+  return (
+    <>
+      <Modal title={text.signInTitle} onClose={onClose} width={400}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}>
+          <p style={{ margin: 0, color: 'var(--text-muted)' }}>{text.signInSubtitle}</p>
+          {button(<GoogleMark />, t(signInLabelKey('google')), run(signInWithGoogle))}
+          {button(<GitHubMark />, t(signInLabelKey('github')) || 'Sign in with GitHub', run(signInWithGitHub))}
+          {error ? (
+            <div role="alert" style={{ color: '#e53935', fontSize: 14 }}>
+              {error}
+            </div>
+          ) : null}
+          <p style={{ margin: 0, fontSize: 11, color: 'var(--text-muted)', maxWidth: 300 }}>
+            {consent.before}
+            <button
+              type="button"
+              onClick={() => setLegalOpen(true)}
+              style={{ background: 'none', border: 0, padding: 0, font: 'inherit', color: 'inherit', textDecoration: 'underline', cursor: 'pointer' }}
+            >
+              {consent.link}
+            </button>
+            {consent.after}
+          </p>
+        </div>
+      </Modal>
+      {legalOpen ? <LegalModal onClose={() => setLegalOpen(false)} /> : null}
+    </>
+  );
+}

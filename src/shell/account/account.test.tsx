@@ -1,0 +1,323 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AuthContext, I18nProvider, ROLE_OVERRIDE_KEY, useAccountText, type AccountText, type AuthContextValue } from '../../app-core';
+import { ContestNotificationProvider, NOTIFICATION_PREFS_KEY } from '../standIns';
+import { AccountSettingsModal } from './AccountSettingsModal';
+import { AuthButton } from './AuthButton';
+import { consentParts } from './SignInModal';
+import { UserAvatar, UserMenu, menuLeft } from './UserMenu';
+import { UsernamePrompt } from './UsernamePrompt';
+
+let text: AccountText;
+beforeAll(() => {
+  text = renderHook(() => useAccountText(), { wrapper: I18nProvider }).result.current;
+});
+
+function authValue(over: Partial<AuthContextValue> = {}): AuthContextValue {
+  return {
+    user: { uid: 'u1', email: 'sam@example.test', photoURL: null } as never,
+    profile: { username: 'Sam_1', email: 'sam@example.test', role: 'user' } as never,
+    loading: false,
+    needsUsername: false,
+    signInWithGoogle: vi.fn(async () => {}),
+    signInWithGitHub: vi.fn(async () => {}),
+    signOut: vi.fn(async () => {}),
+    createProfile: vi.fn(async () => {}),
+    updateProfile: vi.fn(async () => {}),
+    unlockSecretPuzzle: vi.fn(async () => true),
+    purchasePremiumPuzzle: vi.fn(async () => ({ success: true, newBalance: 0 })) as never,
+    deleteAccount: vi.fn(async () => {}),
+    setCurrentPuzzle: vi.fn(),
+    isSignedIn: true,
+    currencyReward: null,
+    clearCurrencyReward: vi.fn(),
+    refreshCurrency: vi.fn(async () => {}),
+    ...over,
+  };
+}
+
+function mount(node: ReactNode, auth: AuthContextValue = authValue()) {
+  return render(
+    <I18nProvider>
+      <AuthContext.Provider value={auth}>{node}</AuthContext.Provider>
+    </I18nProvider>,
+  );
+}
+
+afterEach(() => {
+  sessionStorage.clear();
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+describe('username prompt', () => {
+  const typeAndSubmit = async (name: string) => {
+    fireEvent.change(screen.getByPlaceholderText('Username'), { target: { value: name } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    });
+  };
+
+  it.each([
+    ['abc', null, 'abc'],
+    ['a'.repeat(20), null, 'a'.repeat(20)],
+    ['  Sam_1  ', null, 'Sam_1'],
+    ['ab', 'Username must be at least 3 characters', null],
+    ['  ab  ', 'Username must be at least 3 characters', null],
+    ['a'.repeat(21), 'Username must be 20 characters or less', null],
+    ['sam-1', 'Only letters, numbers, and underscores allowed', null],
+    ['sam 1', 'Only letters, numbers, and underscores allowed', null],
+    ['Zoé', 'Only letters, numbers, and underscores allowed', null],
+  ])('"%s" gives %s', async (typed, error, saved) => {
+    const onSubmit = vi.fn(async () => {});
+    mount(<UsernamePrompt onSubmit={onSubmit} onSkip={vi.fn()} text={text} />);
+    await typeAndSubmit(typed);
+    if (error === null) expect(onSubmit).toHaveBeenCalledWith(saved, false);
+    else {
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert').textContent).toBe(error);
+    }
+  });
+
+  it('cannot be closed until a save failed; then Escape or the backdrop signs out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onSkip = vi.fn();
+    const onSubmit = vi.fn(async () => {
+      throw Object.assign(new Error('offline'), { code: 'unavailable' });
+    });
+    const { container } = mount(<UsernamePrompt onSubmit={onSubmit} onSkip={onSkip} text={text} />);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    fireEvent.mouseDown(container.ownerDocument.querySelector('.qdl-modal-backdrop')!);
+    expect(onSkip).not.toHaveBeenCalled();
+    await typeAndSubmit('Sam_1');
+    expect(screen.getByRole('alert').textContent).toBe('Failed to save. Try again.');
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(onSkip).toHaveBeenCalledTimes(1);
+    fireEvent.mouseDown(container.ownerDocument.querySelector('.qdl-modal-backdrop')!);
+    expect(onSkip).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out and try later' }));
+    expect(onSkip).toHaveBeenCalledTimes(3);
+  });
+
+  it('says when the name is taken', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onSubmit = vi.fn(async () => {
+      throw Object.assign(new Error('taken'), { code: 'username-taken' });
+    });
+    mount(<UsernamePrompt onSubmit={onSubmit} onSkip={vi.fn()} text={text} />);
+    await typeAndSubmit('sam_1');
+    expect(screen.getByRole('alert').textContent).toBe('That username is already taken.');
+  });
+});
+
+describe('account menu', () => {
+  const menu = (role: string) => {
+    mount(
+      <UserMenu onClose={vi.fn()} onSignOut={vi.fn()} onOpenSettings={vi.fn()} onOpenStats={vi.fn()} onOpenAdmin={vi.fn()} onOpenDebug={vi.fn()} text={text} buttonRect={{ right: 500, bottom: 40 }} />,
+      authValue({ profile: { username: 'Sam_1', email: 's@example.test', role } as never }),
+    );
+    return screen.getAllByRole('menuitem').map((b) => b.textContent);
+  };
+
+  it.each([
+    ['user', ['Stats', 'Settings', 'Sign out'], null],
+    ['vip', ['Stats', 'Settings', 'Sign out'], 'VIP'],
+    ['mod', ['🛡️ Mod Panel', 'Stats', 'Settings', 'Sign out'], 'MOD'],
+    ['admin', ['👁️ God Mode', '🔧 Debug Mode', 'Stats', 'Settings', 'Sign out'], 'ADMIN'],
+  ])('a "%s" sees %j', (role, entries, badge) => {
+    expect(menu(role)).toEqual(entries);
+    expect(document.querySelector('[data-role-badge]')?.textContent ?? null).toBe(badge);
+  });
+
+  it('a simulating administrator sees the simulated role', () => {
+    sessionStorage.setItem(ROLE_OVERRIDE_KEY, 'vip');
+    expect(menu('admin')).toEqual(['Stats', 'Settings', 'Sign out']);
+  });
+
+  it.each([
+    [1366, 1300, 1140],
+    [1366, 1366, 1198],
+    [390, 390, 222],
+    [390, 60, 8],
+    [390, 170, 10],
+  ])('window %i, button right edge %i: menu left %i', (width, right, left) => {
+    expect(menuLeft(right, width)).toBe(left);
+    expect(left).toBeGreaterThanOrEqual(8);
+    expect(left + 160).toBeLessThanOrEqual(width - 8);
+  });
+
+  it.each([
+    [null, 'sam', 'S'],
+    [null, undefined, '?'],
+    [null, '', '?'],
+  ])('avatar without photo: %s / %s shows %s', (_photo, username, letter) => {
+    mount(<UserAvatar user={{ photoURL: null }} username={username} />);
+    expect(document.querySelector('[data-avatar-letter]')!.textContent).toBe(letter);
+  });
+
+  it('a broken photo turns into the letter', () => {
+    mount(<UserAvatar user={{ photoURL: 'https://example.test/me.png' }} username="zed" />);
+    fireEvent.error(document.querySelector('img')!);
+    expect(document.querySelector('[data-avatar-letter]')!.textContent).toBe('Z');
+  });
+
+  it('empty account texts fall back to the English consent sentence and link', () => {
+    expect(consentParts({ legalConsent: '', legalConsentLink: '' })).toEqual({ before: 'By signing in, you agree to our ', link: 'Terms & Privacy', after: '.' });
+  });
+
+  it('the header shows "Sign in", the account button with its menu, or the prompt', async () => {
+    const { unmount } = mount(<AuthButton />, authValue({ isSignedIn: false, user: null, profile: null }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(screen.getAllByRole('button', { name: 'Sign in with e-mail' })).toHaveLength(2);
+    unmount();
+    const auth = authValue();
+    const second = mount(<AuthButton />, auth);
+    fireEvent.click(screen.getByRole('button', { name: /Sam_1/ }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Sign out' }));
+    expect(auth.signOut).toHaveBeenCalled();
+    expect(screen.queryByRole('menu')).toBeNull();
+    second.unmount();
+    mount(<AuthButton />, authValue({ needsUsername: true }));
+    expect(screen.getByText('Choose a username to get started')).toBeTruthy();
+  });
+});
+
+describe('settings dialog', () => {
+  const open = (auth = authValue(), extra: Partial<Parameters<typeof AccountSettingsModal>[0]> = {}) => {
+    const onClose = vi.fn();
+    mount(
+      <ContestNotificationProvider isSignedIn>
+        <AccountSettingsModal onClose={onClose} text={text} reload={vi.fn()} {...extra} />
+      </ContestNotificationProvider>,
+      auth,
+    );
+    return onClose;
+  };
+
+  it.each([
+    ['Delete', true],
+    ['DELETE', true],
+    ['delete', true],
+    [' delete', false],
+    ['delete ', false],
+    ['delet', false],
+  ])('typing "%s" enables the confirmation: %s', (typed, enabled) => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
+    fireEvent.change(screen.getByPlaceholderText('Type DELETE to confirm'), { target: { value: typed } });
+    expect((document.querySelector('[data-confirm-delete]') as HTMLButtonElement).disabled).toBe(!enabled);
+  });
+
+  it('the contest-alert box takes effect without saving', () => {
+    const onClose = open();
+    fireEvent.click(screen.getByLabelText('Receive contest alerts (race start, first solve)'));
+    expect(JSON.parse(localStorage.getItem(NOTIFICATION_PREFS_KEY)!)).toEqual({ enabled: false });
+    fireEvent.click(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('saves the trimmed name and the preferences, then closes a second later', async () => {
+    vi.useFakeTimers();
+    try {
+      const auth = authValue();
+      const onClose = open(auth);
+      fireEvent.change(screen.getByDisplayValue('Sam_1'), { target: { value: '  Sam_2 ' } });
+      fireEvent.click(screen.getByLabelText('Appear offline (hide from other players)'));
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+      });
+      expect(auth.updateProfile).toHaveBeenCalledWith({ username: 'Sam_2', newsletterOptIn: false, appearOffline: true, showOnlineUsers: true });
+      expect(screen.getByRole('button', { name: '✓ Saved' })).toBeTruthy();
+      expect(onClose).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['ab', 'Username must be at least 3 characters'],
+    ['sam-1', 'Only letters, numbers, and underscores allowed'],
+  ])('refuses "%s"', async (name, error) => {
+    const auth = authValue();
+    open(auth);
+    fireEvent.change(screen.getByDisplayValue('Sam_1'), { target: { value: name } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    });
+    expect(auth.updateProfile).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe(error);
+  });
+
+  it('shows the taken-name text when the server refuses the name', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    open(authValue({ updateProfile: vi.fn(async () => Promise.reject(Object.assign(new Error('x'), { code: 'username-taken' }))) }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    });
+    expect(screen.getByRole('alert').textContent).toBe('That username is already taken.');
+  });
+
+  it('a reset reloads with the local progress gone and options and timers kept', async () => {
+    localStorage.setItem('qdl_progress_p1', '{}');
+    localStorage.setItem('qdl_state_p1', '{}');
+    localStorage.setItem('qdl_catalog_progress', '{}');
+    localStorage.setItem('qdl_dark_mode', 'true');
+    localStorage.setItem('qdl_timer_p1', '42');
+    const reload = vi.fn();
+    open(authValue({ user: null }), { reload });
+    fireEvent.click(screen.getByRole('button', { name: 'Reset All Progress' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes, Reset Everything' }));
+    });
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(Object.keys(localStorage).sort()).toEqual(['qdl_dark_mode', 'qdl_timer_p1']);
+  });
+
+  it('a failed deletion says so and closes its box', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reload = vi.fn();
+    open(authValue({ deleteAccount: vi.fn(async () => Promise.reject(new Error('recent login'))) }), { reload });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
+    fireEvent.change(screen.getByPlaceholderText('Type DELETE to confirm'), { target: { value: 'DELETE' } });
+    await act(async () => {
+      fireEvent.click(document.querySelector('[data-confirm-delete]')!);
+    });
+    expect(reload).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe('Failed to delete account. You may need to sign in again.');
+    expect(screen.queryByPlaceholderText('Type DELETE to confirm')).toBeNull();
+  });
+});
+
+describe('statistics dialog', () => {
+  it('reads the catalog and the user document again, folding literal progress fields', async () => {
+    const { AccountStatsModal } = await import('./AccountStatsModal');
+    const loadCatalog = vi.fn(async () => [
+      { id: 'a', difficulty: 'easy', title: 'Alpha' },
+      { id: 'b', difficulty: 'hard', title: 'Beta' },
+    ]);
+    const db = { getDoc: vi.fn(async () => ({ exists: true, data: () => ({ puzzleProgress: { a: { status: 'completed' } }, 'puzzleProgress.a.firstCompletionTime': 75 }) })) };
+    mount(<AccountStatsModal onClose={vi.fn()} text={text} progress={{}} loadCatalog={loadCatalog as never} db={db as never} />);
+    await waitFor(() => expect(document.querySelector('[data-fastest="easy"]')!.textContent).toContain('Alpha'));
+    expect(document.querySelector('[data-fastest="easy"]')!.textContent).toContain('1:15');
+    expect(document.querySelector('[data-fastest="hard"]')!.textContent).toBe('HardNo puzzle completed yet--:--');
+    expect(db.getDoc).toHaveBeenCalledWith('users/u1');
+  });
+
+  it('staff see no contests; others their positions by rank or the invitation', async () => {
+    const { AccountStatsModal } = await import('./AccountStatsModal');
+    const none = vi.fn(async () => []);
+    const db = { getDoc: vi.fn(async () => ({ exists: false, data: () => undefined })) };
+    const view = mount(<AccountStatsModal onClose={vi.fn()} text={text} loadCatalog={none} db={db as never} leaderboardPositions={{ p2: { rank: 2, solveTime: 65_000 }, p1: { rank: 1 } }} />);
+    fireEvent.click(screen.getByRole('tab', { name: '🏆 Contests' }));
+    expect(screen.getByText('🥇').parentElement!.textContent).toBe('🥇p1--:--');
+    expect(screen.getByText('🥈').parentElement!.textContent).toBe('🥈p21:05');
+    view.unmount();
+    mount(<AccountStatsModal onClose={vi.fn()} text={text} loadCatalog={none} db={db as never} />, authValue({ profile: { username: 'M', role: 'mod' } as never }));
+    fireEvent.click(screen.getByRole('tab', { name: '🏆 Contests' }));
+    expect(screen.getByText('Contests are not available for this account.')).toBeTruthy();
+  });
+});
