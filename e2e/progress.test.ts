@@ -128,9 +128,12 @@ describe('the catalog service in Chromium, with the shipped files', () => {
     const page = await openPage(null);
     const hasZh = (id: string) => fs.existsSync(path.join(ROOT_DIR, 'play_puzzles/zh_hans', `${id}-zh_hans.json`));
     const ids = fs.readdirSync(path.join(ROOT_DIR, 'play_puzzles/de')).filter((f) => f.endsWith('-de.json')).map((f) => f.slice(0, -'-de.json'.length));
-    // One puzzle with a Chinese overlay and one of the newest, which have none yet.
-    const withZh = ids.find(hasZh)!;
-    const withoutZh = ids.find((id) => !hasZh(id))!;
+    // Two released puzzles with a Chinese overlay; the second one's overlay is made to be missing (the
+    // newest releases, which have none, are not served to players before their release).
+    const catalog = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8')) as { puzzles: { id: string; releaseAt: string }[] };
+    const released = new Set(catalog.puzzles.filter((e) => Date.parse(e.releaseAt) < Date.now()).map((e) => e.id));
+    const [withZh, withoutZh] = ids.filter((id) => released.has(id) && hasZh(id));
+    await page.route(`**/play_puzzles/zh_hans/${withoutZh}-zh_hans.json*`, (route) => route.fulfill({ status: 404, body: 'not found' }));
     const titles = await page.evaluate(async ([a, b]) => {
       const h = window.catalogHarness;
       const read = async (id: string, lang: string) => h.parsePuzzle(await h.loadPuzzleContent(id, lang), { language: lang }).title;

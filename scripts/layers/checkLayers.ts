@@ -130,12 +130,12 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
     const from = placeOf(file.path);
     if (!from) continue;
     const pure = inPure(file.path);
-    for (const spec of importsOf(file.text)) {
-      if (!spec.startsWith('.')) {
-        if (pure && REACT_PACKAGES.has(spec)) violations.push({ file: file.path, target: spec, rule: `${pure} is pure: no React` });
+    for (const specifier of importsOf(file.text)) {
+      if (!specifier.startsWith('.')) {
+        if (pure && REACT_PACKAGES.has(specifier)) violations.push({ file: file.path, target: specifier, rule: `${pure} is pure: no React` });
         continue;
       }
-      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file.path), spec));
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file.path), specifier));
       const to = placeOf(target);
       if (!to) continue;
       if (pure) {
@@ -168,8 +168,8 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
 /** The server may take pure modules of src/ only: nothing it loads may import React. */
 function serverReachesReact(files: readonly SourceFile[]): Violation[] {
   const byPath = new Map(files.map((f) => [f.path, f]));
-  const resolve = (from: string, spec: string): SourceFile | undefined => {
-    const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+  const resolve = (from: string, specifier: string): SourceFile | undefined => {
+    const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
     for (const p of [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]) {
       const f = byPath.get(p);
       if (f) return f;
@@ -183,13 +183,13 @@ function serverReachesReact(files: readonly SourceFile[]): Violation[] {
     const queue: SourceFile[] = [start];
     while (queue.length) {
       const file = queue.shift()!;
-      for (const spec of runtimeImportsOf(file.text)) {
-        if (REACT_PACKAGES.has(spec)) {
+      for (const specifier of runtimeImportsOf(file.text)) {
+        if (REACT_PACKAGES.has(specifier)) {
           out.push({ file: start.path, target: file.path, rule: 'the server loads a module that imports React' });
           continue;
         }
-        if (!spec.startsWith('.')) continue;
-        const next = resolve(file.path, spec);
+        if (!specifier.startsWith('.')) continue;
+        const next = resolve(file.path, specifier);
         if (next && !seen.has(next.path)) {
           seen.add(next.path);
           queue.push(next);

@@ -78,8 +78,9 @@ describe('LeaderboardToast', () => {
   ])('rank %s without texts shows %s, %s and its message', (rank, emoji, label, message) => {
     show(rank);
     expect(toast()!.textContent).toContain(emoji);
-    if (label) expect(toast()!.textContent).toContain(label);
-    else expect(toast()!.textContent).not.toMatch(/PLACE/);
+    // Ranks 1 to 3 carry their place label; the others none.
+    const text = toast()!.textContent ?? '';
+    expect(label === null ? /PLACE/.test(text) : text.includes(label)).toBe(label !== null);
     expect(toast()!.textContent).toContain(message);
   });
 

@@ -5,6 +5,17 @@ import { buildScenario } from './assembly';
 import { clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, fitsDistinct, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
 import type { CellObject, ClueAtom, Scenario } from './model';
 
+/** The scenarios seeds 1..n build (a seed may build none), with their seeds, in seed order. */
+function* builtScenariosWithSeeds(size: number, n: number, options?: Parameters<typeof buildScenario>[2]): Generator<[Scenario, number]> {
+  for (let seed = 1; seed <= n; seed++) {
+    const s = buildScenario(size, makeRng(seed), options);
+    if (s) yield [s, seed];
+  }
+}
+function* builtScenarios(size: number, n: number, options?: Parameters<typeof buildScenario>[2]): Generator<Scenario> {
+  for (const [s] of builtScenariosWithSeeds(size, n, options)) yield s;
+}
+
 /** The literal exhaustive search, kept here to check the fast one against it. */
 function literalMatching(N: number, allowed: boolean[], rng: Rng): number[] | undefined {
   const used = new Array(N).fill(false);
@@ -107,7 +118,8 @@ describe('placeSuspects', () => {
       const o = scenarioFor(7, seed * 17, { victimMode: 'open' });
       const ov = o.chars.find((c) => c.isVictim)!;
       const om = o.chars.filter((c) => !c.isVictim && o.areaOf[c.cell] === o.areaOf[ov.cell]);
-      if (om.length) expect(om).toContain(o.murderer);
+      // In open mode the victim may be alone; whoever shares the room includes the murderer.
+      expect(om.length === 0 || om.includes(o.murderer)).toBe(true);
     }
   });
 
@@ -168,9 +180,8 @@ describe('cell facts and clue candidates', () => {
 
   it('gives no alone, cornerRoom or cornerGrid to a person alone in a one-cell-wide area', () => {
     let seen = 0;
-    for (let seed = 1; seed <= 200 && seen < 5; seed++) {
-      const s = buildScenario(8, makeRng(seed), { template: 'street' });
-      if (!s) continue;
+    for (const s of builtScenarios(8, 600, { template: 'street' })) {
+      if (seen >= 5) break;
       for (const p of s.chars) {
         const cells = s.areaOf.map((a, c) => (a === s.areaOf[p.cell] ? c : -1)).filter((c) => c >= 0);
         const oneWide = new Set(cells.map((c) => c % 8)).size === 1 || new Set(cells.map((c) => Math.floor(c / 8))).size === 1;
@@ -181,13 +192,13 @@ describe('cell facts and clue candidates', () => {
         expect(K.alone ?? K.cornerRoom ?? K.cornerGrid).toBeUndefined();
       }
     }
+    expect(seen).toBeGreaterThanOrEqual(5);
   });
 
   it('with oneOnType chair, no suspect gets on, onlyon or withOnly for chair', () => {
     let checked = 0;
-    for (let seed = 1; seed <= 300 && checked < 10; seed++) {
-      const s = buildScenario(7, makeRng(seed));
-      if (!s) continue;
+    for (const [s, seed] of builtScenariosWithSeeds(7, 300)) {
+      if (checked >= 10) break;
       const rng = makeRng(seed);
       const g = pickGeneralClue(s, rng);
       if (!g || g.t !== 'oneOnType' || g.obj !== 'chair') continue;

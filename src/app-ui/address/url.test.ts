@@ -4,8 +4,8 @@ import { basePathOf, boardCodeFromLocation, puzzleIdFromPath, puzzlePath, search
 
 describe('puzzle addresses', () => {
   it.each([
-    ['/play', '', null],
-    ['/play/', '', null],
+    ['/play', '/play', null],
+    ['/play/', '/play', null],
     ['/play/abc', '/play', 'abc'],
     ['/play/abc/', '/play', 'abc'],
     ['/sub/play/abc/2X/more', '/sub/play', 'abc'],
@@ -14,7 +14,7 @@ describe('puzzle addresses', () => {
     ['/other/abc', '', 'other'],
   ])('%s', (path, base, id) => {
     expect(puzzleIdFromPath(path)).toBe(id);
-    if (base) expect(basePathOf(path)).toBe(base);
+    expect(basePathOf(path)).toBe(base);
   });
 
   it.each([

@@ -21,8 +21,7 @@ describe('haptics', () => {
   ])('stored %s: vibrates %s', (stored, expected) => {
     if (stored !== null) localStorage.setItem('qdl_haptics', stored);
     hapticTap();
-    expect(vibrate).toHaveBeenCalledTimes(expected ? 1 : 0);
-    if (expected) expect(vibrate).toHaveBeenCalledWith(10);
+    expect(vibrate.mock.calls).toEqual(expected ? [[10]] : []);
   });
 
   it('reads the switch at every call', () => {
