@@ -149,7 +149,7 @@ describe('the account on the site', () => {
     // An open puzzle's board goes to the account when the player leaves it.
     const partial = boardCode(openPuzzle, 1);
     await page.goto(`${baseUrl}/play/${openId}/${encodeURIComponent(partial.code)}?lang=en`);
-    const placedCell = (p: Page) => p.locator(`[data-cell-index="${partial.firstCell}"] [data-part="big-letter"]`).first();
+    const placedCell = (p: Page) => p.locator(`[data-cell-index="${partial.firstCell}"] :is([data-part="big-letter"], [data-part="big-portrait"])`).first();
     await placedCell(page).waitFor({ timeout: 20_000 });
     await page.getByTitle('Back to puzzles').click();
     await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });

@@ -106,7 +106,8 @@ describe('sharing', () => {
     await opened.locator('.print-only .print-page').waitFor();
     expect(new URL(opened.url()).searchParams.has('print')).toBe(false);
     expect(await opened.evaluate(() => localStorage.getItem('qdl_language'))).toBe('de');
-    expect(await opened.locator('[data-cell-index="0"] .grid-big-letter').count()).toBe(1);
+    // The placed suspect: a letter, or a portrait on a puzzle drawn in the portrait style.
+    expect(await opened.locator('[data-cell-index="0"] :is([data-part="big-letter"], [data-part="big-portrait"])').count()).toBe(1);
     expect(await opened.locator(`[data-cell-index="${cellCount - 1}"] .grid-note-letter`).count()).toBe(2);
     // Closing the print dialog leaves it closed.
     await opened.locator('.qdl-print-mode-btn').first().waitFor();
@@ -114,8 +115,7 @@ describe('sharing', () => {
     await opened.locator('.print-only').waitFor({ state: 'detached' });
     await opened.waitForTimeout(500);
     expect(await opened.locator('.print-only').count()).toBe(0);
-    // This build ships no German table yet: the page says so and shows English.
-    expect(problems.errors.filter((e) => !e.includes('[i18n] Failed to load locale: de'))).toEqual([]);
+    expect(problems.errors).toEqual([]);
     await fresh.close();
   });
 });
