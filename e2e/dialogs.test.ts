@@ -36,7 +36,7 @@ const themeBackground = (page: Page) =>
 const optionRow = (page: Page, label: string) => page.locator(`[data-option-row="${label}"]`).first();
 
 describe('the settings dialog', () => {
-  it('opens from the toolbar; Dark Mode switches the theme; Show Timer hides the timer across a reload; English re-renders the dialog', async () => {
+  it('opens from the toolbar; Dark Mode switches the theme; Show Timer hides the timer across a reload and a switch to English', async () => {
     const page = await openGame();
     const problems = watchProblems(page);
     await page.getByTitle('选项').last().click();
@@ -53,7 +53,11 @@ describe('the settings dialog', () => {
     await optionRow(page, '显示计时器').locator('input').click();
     await expect.poll(() => page.locator('.qdl-timer').count()).toBe(0);
 
+    // A language change reloads the catalog behind the loading page and builds the game again, in English.
     await dialog.locator('#qdl-options-language').selectOption('en');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.locator('[data-cell-index="0"]').first().waitFor();
+    await page.getByTitle('Options').last().click();
     await page.getByRole('dialog', { name: 'Options' }).waitFor();
     await optionRow(page, 'Show Timer').waitFor();
     expect(await optionRow(page, 'Show Timer').locator('input').isChecked()).toBe(false);

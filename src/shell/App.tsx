@@ -305,15 +305,11 @@ export function App() {
     </>
   );
 
-  // The game screen stays mounted through a catalog refresh and a language change (its undo history,
-  // an open dialog and an arcade or generated board would be lost); the reloaded puzzle replaces its
-  // texts in place. A new sign-in still rebuilds it.
+  // The game screen stays mounted through a catalog refresh (its undo history and an arcade or
+  // generated board would be lost); a language change or a new sign-in still rebuilds it.
   const gameKey = `${currentPuzzleId ?? ''}${urlEncodedState ?? ''}`;
   const gameShownRef = useRef<string | null>(null);
-  const shownForUserRef = useRef<string | null>(null);
-  const userId = user?.uid ?? '';
-  const keepGameThroughRefresh =
-    (catalogState.refreshing || shownForUserRef.current === userId) && !progress.loading && gameShownRef.current === gameKey && !!shownPuzzle;
+  const keepGameThroughRefresh = catalogState.refreshing && !progress.loading && gameShownRef.current === gameKey && !!shownPuzzle;
 
   const render = () => {
     if ((catalogState.loading && !keepGameThroughRefresh) || progress.loading) {
@@ -401,7 +397,6 @@ export function App() {
       );
     }
     gameShownRef.current = gameKey;
-    shownForUserRef.current = userId;
     // Arcade cases and generated puzzles keep no saved board, status or save.
     const unrecorded = !!shownPuzzle.isArcade || !!shownPuzzle.isGenerated;
     return (
