@@ -64,6 +64,11 @@ export async function open(code: string, viewport: { width: number; height: numb
 function overflowing(page: Page) {
   return page.evaluate(() => {
     const out: string[] = [];
+    // The measure is for texts: badges that overhang a corner by design and the layered portraits
+    // (clipped by their card, yet counted to the left of a right-to-left card) are left out, then put back.
+    const badges = [...document.querySelectorAll<HTMLElement>('[data-overhang], [data-portrait="layers"]')];
+    const shown = badges.map((b) => b.style.display);
+    for (const b of badges) b.style.display = 'none';
     for (const el of document.querySelectorAll<HTMLElement>('button, [role="tab"], [role="button"], h1, h2, h3, h4')) {
       // The board draws no texts of the bundle; a card is a picture frame whose tilt shadow spills by design.
       if (!el.getClientRects().length || el.closest('.grid-wrapper') || el.parentElement?.classList.contains('puzzle-card-tilt')) continue;
@@ -73,6 +78,7 @@ function overflowing(page: Page) {
         out.push(`${el.tagName.toLowerCase()} "${(el.innerText || el.title).trim().replace(/\s+/g, ' ').slice(0, 60)}" ${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}`);
       }
     }
+    badges.forEach((b, i) => (b.style.display = shown[i]));
     return out;
   });
 }
@@ -115,7 +121,8 @@ describe.each(codes)('the %s interface', (code) => {
 
       await page.goto(`${baseUrl}/play/${ID}/${encodeURIComponent(solvedCode)}?lang=${code}`);
       await page.locator('[data-cell-index="0"]').first().waitFor();
-      await page.locator('.grid-big-letter').nth(puzzle.suspects.length - 1).waitFor();
+      // Every suspect placed: a letter each, or a portrait each in the portrait style.
+      await page.locator('[data-cell-index] :is([data-part="big-letter"], [data-part="big-portrait"])').nth(puzzle.suspects.length - 1).waitFor();
       await page.getByText(text('game.suspects')).first().waitFor();
       await look('game');
 

@@ -313,7 +313,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
             <button type="button" className="qdl-glow-edge" style={ICON_BUTTON} title={newsText.tooltip} aria-label={newsText.tooltip} onClick={openNews}>
               📰
               {newsUnread && (
-                <span aria-label="unread" style={{ position: 'absolute', top: -6, right: -6, width: 16, height: 16, borderRadius: '50%', background: 'rgb(220, 50, 50)', color: '#fff', fontSize: 11, fontWeight: 900, lineHeight: '16px' }}>
+                <span aria-label="unread" data-overhang="" style={{ position: 'absolute', top: -6, right: -6, width: 16, height: 16, borderRadius: '50%', background: 'rgb(220, 50, 50)', color: '#fff', fontSize: 11, fontWeight: 900, lineHeight: '16px' }}>
                   !
                 </span>
               )}
