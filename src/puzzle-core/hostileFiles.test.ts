@@ -78,9 +78,9 @@ function mutate(file: PuzzleFile, rand: Rand): PuzzleFile {
   const copy = JSON.parse(JSON.stringify(file)) as Record<string, Record<string, unknown>>;
   const sections = Object.keys(copy).filter((k) => copy[k] && typeof copy[k] === 'object');
   for (let k = 0; k < 12; k++) {
-    const section = copy[pick(rand, sections)];
+    // Only sections that still hold a field (a drop can empty one).
+    const section = copy[pick(rand, sections.filter((s) => Object.keys(copy[s]).length > 0))];
     const keys = Object.keys(section);
-    if (!keys.length) continue;
     const key = pick(rand, keys);
     const action = rand();
     if (action < 0.15) delete section[key];

@@ -364,10 +364,10 @@ export class ArcadeController<P extends ArcadePuzzle = ArcadePuzzle> {
       return;
     }
     this.resume(run);
-    const spec = arcadeCaseSpecAt(run.index);
+    const deck = arcadeCaseSpecAt(run.index);
     const meta = run.caseMeta[run.index];
     const secs = Math.max(1, Math.round((deps.now() - run.caseStartAt) / 1000));
-    run.caseLog.push({ n: run.index + 1, size: spec.size, difficulty: spec.difficulty, secs, seed: meta?.seed ?? 0, template: meta?.template ?? 'classic', gc: meta?.gc ?? false });
+    run.caseLog.push({ n: run.index + 1, size: deck.size, difficulty: deck.difficulty, secs, seed: meta?.seed ?? 0, template: meta?.template ?? 'classic', gc: meta?.gc ?? false });
     run.cumSecs += secs;
     run.caseStartAt = null;
     run.solved += 1;

@@ -10,16 +10,16 @@ export interface DealEngine<R, P extends ArcadePuzzle> {
 
 /** The configuration and meta of case j, before any retry. */
 export function arcadeCaseConfig(j: number, ctx: Pick<DealContext, 'runSeed' | 'endless' | 'seeded'>, language: string) {
-  const spec = arcadeCaseSpecAt(j);
+  const deck = arcadeCaseSpecAt(j);
   const caseSeed = arcadeCaseSeed(ctx.runSeed, j);
-  const rich = ctx.endless && !ctx.seeded && spec.size <= 9;
-  const template = pickCaseTemplate(caseSeed, spec.size, rich);
+  const rich = ctx.endless && !ctx.seeded && deck.size <= 9;
+  const template = pickCaseTemplate(caseSeed, deck.size, rich);
   const generalClue = j >= 3 && (caseSeed >>> 3) % 3 === 0;
   const roomFunk = j >= 5 && template === 'classic' && (caseSeed >>> 13) % 3 === 0 ? 0.25 : 0;
   const cfg: GeneratorConfig = {
-    size: spec.size,
-    difficulty: spec.difficulty,
-    requireInstantPin: spec.pin,
+    size: deck.size,
+    difficulty: deck.difficulty,
+    requireInstantPin: deck.pin,
     seed: caseSeed,
     template,
     roomFunk,

@@ -12,7 +12,7 @@ describe('the run summary text', () => {
     expect(formatArcadeClock(s)).toBe(text);
   });
 
-  it('writes a case line and its replay spec', () => {
+  it('writes a case line and its replay line', () => {
     expect(receiptCaseLine(entry())).toBe(' 6. 6x6 easy   0:41  island seed 3116858598 +general clue');
     expect(receiptCaseLine(entry({ n: 12, difficulty: 'medium', gc: false, template: '' }))).toBe('12. 6x6 medium 0:41  classic seed 3116858598');
     expect(arcadeReplaySpec(entry())).toBe('6x6 easy, island, seed 3116858598, general clue on');

@@ -1,4 +1,4 @@
-// The run summary as text: times, the replay spec of a case and the receipt that "Copy summary" copies.
+// The run summary as text: times, the replay line of a case and the receipt that "Copy summary" copies.
 import type { ArcadeCaseLogEntry } from './controller';
 import type { ArcadeMode } from './records';
 

@@ -63,8 +63,8 @@ describe('the case deck', () => {
     [22, { size: 11, difficulty: 'medium', pin: false }],
     [23, { size: 12, difficulty: 'easy', pin: false }],
     [60, { size: 12, difficulty: 'medium', pin: false }],
-  ])('case index %i is %o', (j, spec) => {
-    expect(arcadeCaseSpecAt(j)).toEqual(spec);
+  ])('case index %i is %o', (j, row) => {
+    expect(arcadeCaseSpecAt(j)).toEqual(row);
   });
 
   // A seed whose roll is r: (seed >>> 8) % 100 === r.

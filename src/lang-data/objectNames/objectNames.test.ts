@@ -179,10 +179,9 @@ describe('agreement with the generated clues and the word stems', () => {
   it.each(Object.keys(FORBIDDEN))('%s uses the generator nouns for the objects it places', (code) => {
     const nouns = OBJECT_NOUNS[code as keyof typeof OBJECT_NOUNS];
     const differing: string[] = [];
-    for (const [kind, id] of Object.entries(OBJECT_TYPE_IDS)) {
-      const noun = nouns[kind];
-      if (!noun) continue; // the void kind is written as its kind word
-      if (fold(noun.noun) !== fold(table(code).get(id)!)) differing.push(kind);
+    // The void kind has no noun: it is written as its kind word.
+    for (const [kind, id] of Object.entries(OBJECT_TYPE_IDS).filter(([k]) => nouns[k])) {
+      if (fold(nouns[kind].noun) !== fold(table(code).get(id)!)) differing.push(kind);
     }
     expect(differing).toEqual(FORBIDDEN[code]);
   });
