@@ -67,6 +67,9 @@ function readSession(storage: CloudKeyStorage | null): LocalSession | null {
   return null;
 }
 
+/** How long a closed sign-in window may still deliver its session. */
+export const SIGN_IN_CLOSE_GRACE_MS = 1500;
+
 /** The browser pop-up: the server's sign-in page posts the session back to this window. */
 export function browserSignInPopup(url: string): Promise<LocalSession> {
   return new Promise((resolve, reject) => {
@@ -76,9 +79,11 @@ export function browserSignInPopup(url: string): Promise<LocalSession> {
       reject(new CloudError('auth/popup-blocked', 'The sign-in window was blocked'));
       return;
     }
+    let grace: ReturnType<typeof setTimeout> | undefined;
     const done = () => {
       window.removeEventListener('message', onMessage);
       clearInterval(poll);
+      clearTimeout(grace);
     };
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== target.origin || event.source !== popup) return;
@@ -87,10 +92,15 @@ export function browserSignInPopup(url: string): Promise<LocalSession> {
       done();
       resolve(data.session);
     };
+    // The page posts the session and closes itself; on a busy machine the opener can see the window
+    // closed before the message arrives, so a closed window only fails once a short grace has passed.
     const poll = setInterval(() => {
-      if (popup.closed) {
-        done();
-        reject(new CloudError('auth/popup-closed-by-user', 'The sign-in window was closed'));
+      if (popup.closed && grace === undefined) {
+        clearInterval(poll);
+        grace = setTimeout(() => {
+          done();
+          reject(new CloudError('auth/popup-closed-by-user', 'The sign-in window was closed'));
+        }, SIGN_IN_CLOSE_GRACE_MS);
       }
     }, 400);
     window.addEventListener('message', onMessage);
