@@ -11,6 +11,7 @@ import {
   type CloudQuery,
   type CloudUser,
   type DocumentSnapshot,
+  type FeedState,
   type QuerySnapshot,
   type Unsubscribe,
 } from './types';
@@ -224,6 +225,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
     let scheduled = false;
     let retryMs = 1000;
     let retryTimer: ReturnType<typeof setTimeout> | null = null;
+    let status: FeedState['status'] = 'idle';
+    let pendingRetryMs: number | null = null;
 
     const deliver = (msg: Record<string, unknown>) => {
       const l = listeners.get(String(msg.id));
@@ -252,9 +255,14 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
       controller = null;
       if (retryTimer) clearTimeout(retryTimer);
       retryTimer = null;
-      if (listeners.size === 0) return;
+      pendingRetryMs = null;
+      if (listeners.size === 0) {
+        status = 'idle';
+        return;
+      }
       const mine = new AbortController();
       controller = mine;
+      status = 'connecting';
       const subs = [...listeners].map(([id, l]) =>
         l.target.kind === 'doc' ? { id, kind: 'doc', path: l.target.path } : { id, kind: 'query', query: encodeQuery(l.target.querySpec) },
       );
@@ -270,11 +278,13 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
               listeners.delete(id);
               l.onError?.(new CloudError(body.error ?? 'invalid-argument'));
             }
+            status = 'idle';
             return;
           }
           throw new Error(`feed ${res.status}`);
         }
         retryMs = 1000;
+        status = 'open';
         const reader = res.body.getReader();
         const decoder = new TextDecoder();
         let buffered = '';
@@ -294,12 +304,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
       }
       if (controller === mine && listeners.size) {
         // The stream ended (server restart, token expiry): come back after a pause.
+        status = 'retrying';
+        pendingRetryMs = retryMs;
         retryTimer = setTimeout(() => void connect(), retryMs);
         retryMs = Math.min(retryMs * 2, 30_000);
-      }
+      } else if (controller === mine) status = 'idle';
     };
 
     return {
+      state: (): FeedState => ({ status, listeners: listeners.size, retryMs: pendingRetryMs }),
       restart() {
         if (scheduled) return;
         scheduled = true;
@@ -382,6 +395,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
     auth,
     db,
     functionsBaseUrl: options.functionsBaseUrl ?? `${baseUrl}/api/functions`,
+    feedState: feed.state,
     // The embedded server has no realtime database; the clock asks getServerTime instead.
     async loadServerTimeOffsetSource() {
       return null;
