@@ -2,6 +2,7 @@
 // simplify and weaken, and pass the difficulty gates (soft gates keep a fallback).
 import { buildScenario } from './assembly';
 import { countSolutions, type SolutionCount } from './counter';
+import { firstRejectingGate, type GateId, type GateRun } from './gates';
 import { assertGridSize } from './layout';
 import type { ClueAtom, Difficulty, ObjectType, Scenario, ScenarioCharacter } from './model';
 import { BLOCKING_TYPES, isBlockingType, neighbours, TITLE_ADJECTIVES, TITLE_HOME_NOUNS, TITLE_OFFICE_NOUNS } from './model';
@@ -60,9 +61,9 @@ export interface GenerateStats {
   counterMs?: number;
   /** Every counter call in order (nodes, timeout), when the caller gives a list. */
   counterTrace?: { nodes: number; timedOut: boolean }[];
+  /** Scenarios each acceptance gate turned away, when the caller gives a record. */
+  rejectedBy?: Partial<Record<GateId, number>>;
 }
-
-const POSITIONAL_KINDS = new Set(['absRow', 'absCol', 'rowOffset', 'colOffset', 'compass']);
 
 interface Ctx {
   template: string;
@@ -318,6 +319,7 @@ export function generatePuzzle(
   const victimMode = options.victimMode ?? 'classic';
   const rng = makeRng(seed);
   const ctx: Ctx = { template, stats };
+  const run: GateRun = { difficulty, victimMode, requireInstantPin: !!options.requireInstantPin, count: (x) => count(x, ctx) };
   const attempts = N >= 9 ? 140 : 90;
   let fallback: Scenario | null = null;
 
@@ -351,38 +353,11 @@ export function generatePuzzle(
     s.advancedCount = res.advanced ?? 0;
     s.instantPins = countInstantPins(s);
 
-    if (options.requireInstantPin && s.instantPins < 1) continue;
-    const setAside = () => {
-      if (!fallback) fallback = s;
-    };
-    if (a < 60 && s.instantPins > (difficulty === 'easy' ? 2 : 1)) {
-      setAside();
+    const gate = firstRejectingGate(s, res, a, run);
+    if (gate) {
+      if (stats?.rejectedBy) stats.rejectedBy[gate.id] = (stats.rejectedBy[gate.id] ?? 0) + 1;
+      if (!gate.hard && !fallback) fallback = s;
       continue;
-    }
-    s.positionalCount = nonVictims(s).reduce((n, p) => n + p.atoms.filter((x) => POSITIONAL_KINDS.has(x.t)).length, 0);
-    const soft = [
-      a < 60 && s.positionalCount > (difficulty === 'hard' ? 2 : 1),
-      a < 35 && difficulty === 'hard' && s.advancedCount === 0,
-      a < 35 && difficulty === 'easy' && s.advancedCount > 0,
-      a < 20 && difficulty === 'medium' && s.advancedCount === 0,
-    ];
-    const order = res.placeOrder as string[];
-    const victimIdx = order.indexOf('V');
-    soft.push(a < 60 && victimMode !== 'open' && victimIdx < order.length - 2);
-    soft.push(a < 60 && victimMode === 'open' && order[order.length - 1] !== 'V');
-    if (soft.some(Boolean)) {
-      setAside();
-      continue;
-    }
-    if (s.generalClue) {
-      const g = s.generalClue;
-      s.generalClue = null;
-      const without = count(s, ctx);
-      s.generalClue = g;
-      if (without.count === 1 && !without.timedOut) {
-        setAside();
-        continue;
-      }
     }
     if (stats) stats.fallback = false;
     return s;
