@@ -35,10 +35,11 @@ export interface WriteRequest {
   next: DocumentData | null;
 }
 
-/** Server work that a permitted write brings with it, done in the same transaction. */
+/** Server work that a permitted write (or an account's deletion) brings with it, done in the same transaction. */
 export type Duty =
   | { kind: 'creditReward'; uid: string; puzzleId: string }
   | { kind: 'balanceDeleted'; uid: string }
+  | { kind: 'accountDeleted'; uid: string }
   | { kind: 'markOnce'; uid: string; mark: string };
 
 export interface PolicyContext {
