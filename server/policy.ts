@@ -69,7 +69,7 @@ export const PROTECTED_USER_FIELDS = ['role', 'currency', 'ownedPremiumPuzzles',
 const PUBLIC_READ_COLLECTIONS = new Set(['aggregates', 'puzzlePreviews']);
 
 /** Documents and collections administrators read for the staff tools (clients never write them here). */
-const ADMIN_READ_COLLECTIONS = new Set(['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'aggregates', 'puzzleCatalog']);
+const ADMIN_READ_COLLECTIONS = new Set(['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'aggregates', 'puzzleCatalog', 'launchAttempts']);
 /** Read by moderators and administrators. */
 const STAFF_READ_COLLECTIONS = new Set(['puzzleStats']);
 
