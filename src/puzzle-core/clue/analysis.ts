@@ -288,7 +288,7 @@ export function buildClueContext(suspects: readonly AnalysisSuspect[], scene: Cl
   const directionWords = [...(pack?._directionWords ?? [])].filter((w) => typeof w === 'string').map((w) => w.toLowerCase());
   const { roomNameMap, derivedRoomAliases } = labels.length && roomIds.length
     ? buildRoomNameMap(labels, wallIds, directionWords)
-    : { roomNameMap: new Map() as RoomNameMap, derivedRoomAliases: new Set<string>() };
+    : { roomNameMap: new Map<string, RoomNameEntry[]>(), derivedRoomAliases: new Set<string>() };
   const cornerWords = [
     ...new Set(
       [...BUILTIN_CORNER_WORDS, ...(vocab._cornerWord ? [vocab._cornerWord] : []), ...vocab._cornerTerms]

@@ -221,7 +221,7 @@ export function matchFinnishPhrase(text: string, phrase: string, patterns: Phras
 export function matchSlavicPhrase(text: string, phrase: string, patterns: PhrasePatterns = new Map()): Span[] {
   const re = phrasePattern(patterns, `sl\u0000${phrase}`, phrase, () => {
     const stems = phraseWords(phrase).map((w) => slavicStem(w.toLowerCase()));
-    return stems.some((st) => st === null) ? null : stems.map((st) => [st as string]);
+    return stems.every((st): st is string => st !== null) ? stems.map((st) => [st]) : null;
   });
   return matchPattern(text, re);
 }
