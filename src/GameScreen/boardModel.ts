@@ -463,7 +463,7 @@ export function isValidSavedBoard(v: unknown, cellCount: number): v is SavedBoar
 }
 
 export function savedToBoard(v: SavedBoard): BoardState {
-  return boardFrom(v as unknown as { placed: unknown[]; xMarks: unknown[]; notes: unknown[] });
+  return boardFrom(v);
 }
 
 /** The opening board: the first of suppression, hide-solved, own progress, legacy progress, the shell's copy, empty. */
