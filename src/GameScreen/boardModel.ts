@@ -371,13 +371,13 @@ export function suspectPlacements(puzzle: BoardPuzzle, placedAt: Record<string, 
   return out;
 }
 
-export interface AutoBigDisplay {
+export interface AutoLetterDisplay {
   displayPlaced: (string | null)[];
   displayNotes: Set<string>[];
 }
 
 /** With the puzzle's automatic letters on: a lone note of a suspect shows as placed. */
-export function computeAutoBigDisplay(puzzle: BoardPuzzle | null | undefined, placed: readonly (string | null)[] | null | undefined, notes: readonly ReadonlySet<string>[] | null | undefined): AutoBigDisplay | null {
+export function computeAutoBigDisplay(puzzle: BoardPuzzle | null | undefined, placed: readonly (string | null)[] | null | undefined, notes: readonly ReadonlySet<string>[] | null | undefined): AutoLetterDisplay | null {
   if (!puzzle?.autoBig || !placed || !notes) return null;
   const suspectIds = new Set(puzzle.suspects.map((s) => s.id));
   const count = new Map<string, number>();

@@ -63,7 +63,7 @@ function rig(objects: Record<number, number> = {}) {
       pulseNote: (c) => events.push(`pulseNote ${c}`),
       pulseBig: (c) => events.push(`pulseBig ${c}`),
       vanishX: (c) => events.push(`vanishX ${c}`),
-      vanishBig: (c, s) => events.push(`vanishBig ${c} ${s}`),
+      vanishLetter: (c, s) => events.push(`vanishLetter ${c} ${s}`),
       vanishNotes: (c, n) => events.push(`vanishNotes ${c} ${n.map((x) => x.symbol).join('')}`),
       onPlaceBig: () => events.push('placeBig'),
       onPlaceX: () => events.push('placeX'),
@@ -157,7 +157,7 @@ describe('pointer interpreter', () => {
     r.it.pointerDown(6);
     r.completeHold();
     expect(r.board.placed[6]).toBe(A);
-    expect(r.events).toContain('vanishBig 6 B');
+    expect(r.events).toContain('vanishLetter 6 B');
   });
 
   it('sliding into the next cell cancels the hold and writes the note there too', () => {

@@ -165,7 +165,7 @@ const EMPTY_PULSE: ReadonlyMap<string, number | string> = new Map();
 /** The board, animation and interaction views of the game contexts, each rebuilt only from its own inputs. */
 export function useGameContextValues(inputs: GameContextInputs): GameContextValues {
   const board = inputs.gameState;
-  const display = board.autoBigDisplay;
+  const display = board.autoLetterDisplay;
   const contextGameState = useMemo<GameStateView>(
     () => ({
       placed: display ? display.displayPlaced : board.placed,

@@ -295,17 +295,17 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
   const placedAt = useMemo(() => computePlacedAt(puzzle, board.placed), [puzzle, board.placed]);
   const allPlaced = useMemo(() => computeAllPlaced(puzzle, placedAt), [puzzle, placedAt]);
   const solutionByIdMap = useMemo(() => computeSolutionByIdMap(puzzle), [puzzle]);
-  const autoBigDisplay = useMemo(() => computeAutoBigDisplay(puzzle, board.placed, board.notes), [puzzle, board.placed, board.notes]);
+  const autoLetterDisplay = useMemo(() => computeAutoBigDisplay(puzzle, board.placed, board.notes), [puzzle, board.placed, board.notes]);
 
   // Automatic letters: once the display shows everyone, commit the display-only cells one by one.
   useEffect(() => {
-    if (!autoBigDisplay) return;
+    if (!autoLetterDisplay) return;
     const ids = new Set(puzzle.suspects.map((s) => s.id));
-    const shown = autoBigDisplay.displayPlaced.filter((p) => p !== null && ids.has(p)).length;
+    const shown = autoLetterDisplay.displayPlaced.filter((p) => p !== null && ids.has(p)).length;
     if (shown !== puzzle.suspects.length) return;
-    const cell = autoBigDisplay.displayPlaced.findIndex((p, i) => p !== null && board.placed[i] === null);
-    if (cell >= 0) place(cell, autoBigDisplay.displayPlaced[cell], { skipAutoX: true });
-  }, [autoBigDisplay, board.placed, puzzle, place]);
+    const cell = autoLetterDisplay.displayPlaced.findIndex((p, i) => p !== null && board.placed[i] === null);
+    if (cell >= 0) place(cell, autoLetterDisplay.displayPlaced[cell], { skipAutoX: true });
+  }, [autoLetterDisplay, board.placed, puzzle, place]);
 
   return {
     placed: board.placed,
@@ -316,7 +316,7 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     placedAt,
     allPlaced,
     solutionByIdMap,
-    autoBigDisplay,
+    autoLetterDisplay,
     undoFlash,
     sharedStateConflict,
     canUndo: history.canUndo,
