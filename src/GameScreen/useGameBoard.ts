@@ -1,5 +1,5 @@
 // The board of one puzzle with its pointer interaction and its short-lived cell animations.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { HOLD_RING_DELAY_MS, HOLD_TO_PLACE_MS, TOOL_MODE, type ToolMode } from '../app-core';
 import type { Puzzle, Suspect } from '../puzzle-core';
 import { hapticTap } from '../app-ui';
@@ -391,7 +391,8 @@ export function useGameBoard(o: GameBoardOptions) {
   // Arcade cases always start blank: anything found at opening is evidence of a leak.
   const mountedAt = useRef(now());
   const checkedGhosts = useRef(false);
-  useEffect(() => {
+  // Checked once, against the board as it opened.
+  const clearGhosts = useEffectEvent(() => {
     if (!arcade || checkedGhosts.current) return;
     checkedGhosts.current = true;
     const found: Record<string, unknown>[] = [];
@@ -406,8 +407,8 @@ export function useGameBoard(o: GameBoardOptions) {
       if (f.kind === 'x') gameState.setX(f.cell as number, false);
       else gameState.clearCell(f.cell as number);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [arcade]);
+  });
+  useEffect(() => clearGhosts(), [arcade]);
   const firstPlaced = useRef(gameState.placed);
   useEffect(() => {
     if (!arcade || gameState.placed === firstPlaced.current) return;

@@ -1,6 +1,6 @@
 // The board state hook: the plain rules of boardModel over React state, with saving,
 // restoring, the automatic X wave, the undo history and the shared-board question.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BOARD_SAVE_DEBOUNCE_MS } from '../app-core';
 import { hapticTap } from '../app-ui';
 import {
@@ -246,7 +246,8 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
 
   // Puzzle switch: restore the new puzzle's board before anything is saved under its key.
   const switchingKey = useRef(progressKey);
-  useLayoutEffect(() => {
+  // Only a new key switches; the puzzle and the restore options are read as they are then.
+  const switchPuzzle = useEffectEvent(() => {
     if (switchingKey.current === progressKey) return;
     // The callbacks already belong to the new puzzle: the old board is written under its
     // own key only, never handed to them.
@@ -260,8 +261,8 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     restoredRef.current = true;
     sharedRef.current = null;
     setSharedStateConflict(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progressKey]);
+  });
+  useLayoutEffect(() => switchPuzzle(), [progressKey]);
 
   useEffect(() => {
     if (pending.current) clearTimeout(pending.current.timer);
