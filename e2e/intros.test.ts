@@ -195,18 +195,26 @@ async function openFixture(query: string, options: BrowserContextOptions = {}) {
 
 describe('the pop intro and the intro gate on fixture boards', () => {
   it('pop: no press lands before completion', async () => {
-    const { page, problems } = await openFixture('style=pop&w=9&h=9&objects');
-    expect(await page.locator('.qdl-pop-tile').count()).toBeGreaterThan(0);
+    const context = await browser.newContext({ viewport: { width: 900, height: 900 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    // The page's own clock is held while the wave runs, so a busy machine cannot let it finish first.
+    await page.clock.install();
+    await serveTestPages(page, baseUrl, pages);
+    await page.goto(`${baseUrl}${PAGES_BASE}intro.html?style=pop&w=9&h=9&objects`, { waitUntil: 'load' });
+    await page.locator('.grid-container > [data-cell-index="40"]').waitFor({ state: 'attached' });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    expect(await page.locator('.qdl-pop-tile').count()).toBe(81);
     const { x, y } = await cellCenter(page, 40);
     await page.mouse.click(x, y);
-    // The click must have landed while the wave was still running.
-    expect(await page.locator('.qdl-pop-tile').count()).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.introHarness.presses)).toEqual([]);
+    // A 9 × 9 board: an 810 ms wave, objects landing 351 ms after their tiles, complete 500 ms after the last.
+    await page.clock.runFor(2000);
     await page.waitForFunction(() => !document.querySelector('.qdl-pop-tile'), undefined, { timeout: 10_000 });
     await page.mouse.click(x, y);
     expect(await page.evaluate(() => window.introHarness.presses)).toEqual([40]);
     expect(problems.errors).toEqual([]);
-    await page.context().close();
+    await context.close();
   });
 
   it('a 12 × 12 board on an iPad shows no intro; an 11 × 13 board (143 cells) does', async () => {
