@@ -83,7 +83,7 @@ function markerKey(markers: readonly HintMarker[]): string {
 }
 const REVEAL_FADE_MS = 450;
 
-const stop = (e: { stopPropagation: () => void; preventDefault?: () => void }) => e.stopPropagation();
+const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
 
 /** Takes every press and move while the blocks intro runs, so nothing under it reacts. */
 function IntroBlocker() {
