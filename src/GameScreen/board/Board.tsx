@@ -283,9 +283,10 @@ export function Board({
     if (options.highlightSelected !== false && selectedId) return (puzzle.suspects?.find((s) => s.id === selectedId) as KeywordFocus | undefined) ?? null;
     return null;
   }, [blocksRunning, interaction.hoveredClue, options.highlightSelected, selectedId, puzzle.suspects]);
+  const { keywordTooltips, keywordObjects, keywordRowCol, keywordRooms } = options;
   const keywords = useMemo(
-    () => (introRunning ? NO_HIGHLIGHTS : keywordHighlights(keywordFocus, options)),
-    [introRunning, keywordFocus, options.keywordTooltips, options.keywordObjects, options.keywordRowCol, options.keywordRooms], // eslint-disable-line react-hooks/exhaustive-deps
+    () => (introRunning ? NO_HIGHLIGHTS : keywordHighlights(keywordFocus, { keywordTooltips, keywordObjects, keywordRowCol, keywordRooms })),
+    [introRunning, keywordFocus, keywordTooltips, keywordObjects, keywordRowCol, keywordRooms],
   );
   const carpetCells = useMemo(() => new Set(Array.from(puzzle.carpetByIndex ?? [], (v, i) => (v > 0 ? i : -1)).filter((i) => i >= 0)), [puzzle.carpetByIndex]);
   const tintShadowCells = useMemo(

@@ -1,6 +1,6 @@
 // One room of the falling-blocks intro painted into its own canvas: floor, carpets,
 // shadows, walls and objects, as the live board would show them inside that room.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { CELL_SIZE, GRID_INSET, LAYER_Z, getObjectPlacement } from '../../app-core/index';
 import { getCarpetTileUrl, getNamedObjectUrl, getObjectDef, getObjectImage, imageCache } from '../../app-ui';
 import { fitObjectBox } from './artTables';
@@ -174,7 +174,8 @@ export function RoomPieceCanvas(props: RoomPieceCanvasProps) {
   propsRef.current = props;
   const planKey = JSON.stringify([plan.pixelWidth, plan.pixelHeight, plan.urls, plan.textures, plan.carpets, plan.shadows, plan.walls, plan.objects, props.textureOpacity, props.objectSizeFactor, props.shadowOpacity]);
 
-  useLayoutEffect(() => {
+  // Paints when the plan's contents (planKey) change, with the plan of that render.
+  const paintPlan = useEffectEvent(() => {
     const ctx = ref.current?.getContext('2d');
     if (!ctx) return;
     if (imageCache.allCached(plan.urls)) {
@@ -193,8 +194,8 @@ export function RoomPieceCanvas(props: RoomPieceCanvasProps) {
     return () => {
       live = false;
     };
-    // planKey stands for the plan's contents.
-  }, [planKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useLayoutEffect(() => paintPlan(), [planKey]);
 
   const style: CSSProperties = {
     position: 'absolute',

@@ -1,6 +1,6 @@
 // The phases of the falling-blocks intro: pictures load under the curtain, the rooms fall,
 // the blocks fade, and the live board takes over. Timers fire only at phase changes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getIntroTotalMs, getRoomFallOrder } from '../../app-core/index';
 import { getCarpetTileUrl, getObjectImage, imageCache } from '../../app-ui';
 import { getTextureUrl } from './artTables';
@@ -80,7 +80,8 @@ export function useBlocksIntro({ active, puzzle, isMobile, timers = REAL_TIMERS,
   }, []);
 
   const { phase } = current;
-  useEffect(() => {
+  // Each phase of each run (a new run of the same phase is a new puzzle object) sets its own timers.
+  const stepPhase = useEffectEvent(() => {
     const { timers: t, preload: load, isMobile: mobile } = deps.current;
     const of = current.puzzle;
     if (phase === 'preload') {
@@ -112,8 +113,8 @@ export function useBlocksIntro({ active, puzzle, isMobile, timers = REAL_TIMERS,
       return () => t.clearTimeout(id);
     }
     return undefined;
-    // A new run of the same phase is a new puzzle object.
-  }, [phase, current.puzzle, advance]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => stepPhase(), [phase, current.puzzle]);
 
   const onRoomLanded = useCallback((id: number) => {
     setRun((r) => (r.landed.has(id) || r.phase === 'done' ? r : { ...r, landed: new Set([...r.landed, id]) }));
