@@ -175,8 +175,9 @@ export const firebaseSdk: FirebaseSdk = {
     deleteField,
     Timestamp,
   },
-  loadDatabase: () => import('firebase/database'),
-  loadAnalytics: () => import('firebase/analytics'),
+  // Named picks, so that the bundler keeps only these of the two modules.
+  loadDatabase: () => import('firebase/database').then(({ getDatabase, ref, onValue, get }) => ({ getDatabase, ref, onValue, get })),
+  loadAnalytics: () => import('firebase/analytics').then(({ isSupported, getAnalytics }) => ({ isSupported, getAnalytics })),
 };
 
 export interface FirebaseBackend extends CloudBackend {
