@@ -3,7 +3,6 @@ import http from 'node:http';
 import net from 'node:net';
 import tls from 'node:tls';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { createFirebaseBackend } from '../src/app-core/cloud/firebase.ts';
 import { createFirebaseFake } from '../src/app-core/cloud/firebaseFake.ts';
 import { defineContractSuite } from './contractCases';
 
@@ -52,6 +51,8 @@ it('the socket guard refuses and records every way out', async () => {
 const config = { apiKey: 'test-key', authDomain: 'quandrel-test.firebaseapp.com', projectId: 'quandrel-test', appId: '1:1:web:1' };
 
 defineContractSuite('firebase adapter on the SDK stand-in', async () => {
+  // Loaded behind the guard, so that the real SDK modules it imports are watched too.
+  const { createFirebaseBackend } = await import('../src/app-core/cloud/firebase.ts');
   const cloud = createFirebaseFake();
   let n = 0;
   return {
