@@ -7,6 +7,7 @@ import {
   type DocumentData,
   type QuerySpec,
 } from '../src/app-core/cloud/index.ts';
+import type { PermissionFlags } from '../src/app-core/roles/roles.ts';
 import { isReleased, storedRoleFlags } from './access';
 import type { AuthUser } from './auth';
 import { isPremiumEntry, type Catalog } from './catalog';
@@ -66,57 +67,104 @@ export interface PolicyContext {
 /** Fields of a user document that change only through server functions or staff roles. */
 export const PROTECTED_USER_FIELDS = ['role', 'currency', 'ownedPremiumPuzzles', 'unlockedSecrets', 'leaderboardPositions'] as const;
 
-const PUBLIC_READ_COLLECTIONS = new Set(['aggregates', 'puzzlePreviews']);
+export type ReadOp = 'get' | 'list';
 
-/** Documents and collections administrators read for the staff tools (clients never write them here). */
-const ADMIN_READ_COLLECTIONS = new Set(['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'aggregates', 'puzzleCatalog', 'launchAttempts']);
-/** Read by moderators and administrators. */
-const STAFF_READ_COLLECTIONS = new Set(['puzzleStats']);
+/** Who may read: by sign-in, by owning the record, or by the role stored in users/<uid> (never the page's). */
+export type Reader = 'anyone' | 'signedIn' | 'owner' | 'admin' | 'staff';
 
-/** The staff reads, always by the stored role of users/<uid>, never by anything the page sends. */
-function staffMayRead(auth: AuthUser | null, p: string[], store: DocumentStore | undefined): boolean {
-  if (!auth || !store) return false;
-  const top = p.length <= 2 && (ADMIN_READ_COLLECTIONS.has(p[0]) || STAFF_READ_COLLECTIONS.has(p[0]));
-  const history = (p.length === 3 || p.length === 4) && p[0] === 'users' && p[2] === 'currencyHistory';
-  if (!top && !history) return false;
-  const flags = storedRoleFlags(store, auth.uid);
-  if (flags.isAdmin) return true;
-  return top && STAFF_READ_COLLECTIONS.has(p[0]) && flags.isStaff;
+export interface ReadRule {
+  /** A document path: literal ids, `{uid}` (must be the reader's own) or `{id}` (any); a list reads the collection above it. */
+  path: readonly string[];
+  ops: readonly ReadOp[];
+  who: Reader;
+  /**
+   * For records of many owners in one collection: the field that names the owner. A get needs the stored
+   * document's to be the reader's id; a list needs the filter `field == own id`, which every result then meets.
+   */
+  ownerField?: string;
+}
+
+/** Collections the administrators read whole for the staff tools (clients never write them here). */
+const ADMIN_READ = ['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'puzzleCatalog', 'launchAttempts'];
+
+/** Every readable path. A read that no row admits is refused. */
+export const READ_RULES: readonly ReadRule[] = [
+  { path: ['aggregates', '{id}'], ops: ['get', 'list'], who: 'anyone' },
+  { path: ['puzzlePreviews', '{id}'], ops: ['get', 'list'], who: 'anyone' },
+  // Launch races: leaderboards are public, a player's own attempts readable by them; only the server writes either.
+  { path: ['launchLeaderboards', '{id}'], ops: ['get', 'list'], who: 'anyone' },
+  { path: ['launchAttempts', '{id}'], ops: ['get', 'list'], who: 'owner', ownerField: 'userId' },
+  { path: ['userProfiles', '{id}'], ops: ['get', 'list'], who: 'signedIn' },
+  { path: ['users', '{uid}'], ops: ['get'], who: 'owner' },
+  { path: ['userBalances', '{uid}'], ops: ['get'], who: 'owner' },
+  { path: ['users', '{uid}', 'puzzleRewards', '{id}'], ops: ['get', 'list'], who: 'owner' },
+  ...ADMIN_READ.map((c): ReadRule => ({ path: [c, '{id}'], ops: ['get', 'list'], who: 'admin' })),
+  { path: ['users', '{id}', 'currencyHistory', '{id}'], ops: ['get', 'list'], who: 'admin' },
+  { path: ['puzzleStats', '{id}'], ops: ['get', 'list'], who: 'staff' },
+];
+
+/** The ids a path names by the placeholders of `pattern`, or null when it has another shape. */
+function matchPath(pattern: readonly string[], p: readonly string[]): PathIds | null {
+  if (pattern.length !== p.length) return null;
+  const ids: PathIds = newMap() as PathIds;
+  for (let i = 0; i < p.length; i++) {
+    const step = pattern[i];
+    if (step.startsWith('{')) ids[step.slice(1, -1)] = p[i];
+    else if (step !== p[i]) return null;
+  }
+  return ids;
+}
+
+/** What one read asks: a document (with what the store holds there) or a query of a collection. */
+type ReadAsk = { op: 'get'; stored: DocumentData | null } | { op: 'list'; query: QuerySpec };
+
+function admits(rule: ReadRule, ids: PathIds, ask: ReadAsk, auth: AuthUser | null, flags: () => PermissionFlags | null): boolean {
+  switch (rule.who) {
+    case 'anyone':
+      return true;
+    case 'signedIn':
+      return !!auth;
+    case 'owner': {
+      if (!auth) return false;
+      if ('uid' in ids && ids.uid !== auth.uid) return false;
+      const f = rule.ownerField;
+      if (!f) return true;
+      // A missing record is refused like another player's, so a refusal tells nothing about which ids exist.
+      if (ask.op === 'get') return !!ask.stored && ask.stored[f] === auth.uid;
+      return ask.query.where.some((w) => w.field === f && w.op === '==' && w.value === auth.uid);
+    }
+    case 'admin':
+      return !!flags()?.isAdmin;
+    case 'staff':
+      return !!flags()?.isStaff;
+  }
+}
+
+/** Refuses unless some row admits the read; the stored role is looked up only when a staff row is asked. */
+function checkReadRules(auth: AuthUser | null, p: string[], ask: ReadAsk, store: DocumentStore | undefined): void {
+  let role: PermissionFlags | null | undefined;
+  const flags = () => (role === undefined ? (role = auth && store ? storedRoleFlags(store, auth.uid) : null) : role);
+  let ownRecords = false;
+  for (const rule of READ_RULES) {
+    if (!rule.ops.includes(ask.op)) continue;
+    const ids = matchPath(ask.op === 'get' ? rule.path : rule.path.slice(0, -1), p);
+    if (!ids) continue;
+    if (admits(rule, ids, ask, auth, flags)) return;
+    if (rule.ownerField) ownRecords = true;
+  }
+  const what = ask.op === 'get' ? 'read this document' : 'list this collection';
+  if (!auth) throw deny(`Sign in to ${what}`);
+  if (ownRecords) throw deny(ask.op === 'get' ? 'A player reads only their own records here' : 'A player lists only their own records here, filtered by owner');
+  throw deny(ask.op === 'get' ? 'This document is not readable' : 'This collection is not listable');
 }
 
 /** `stored` is the document as the store holds it (null when missing): some rules look at its fields. */
 export function checkRead(auth: AuthUser | null, path: string, stored: DocumentData | null, store?: DocumentStore): void {
-  const p = splitPath(path);
-  if (staffMayRead(auth, p, store)) return;
-  if (p.length === 2 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
-  // Launch races: leaderboards are public, a player's own attempts readable by them; only the server writes either.
-  if (p.length === 2 && p[0] === 'launchLeaderboards') return;
-  if (!auth) throw deny('Sign in to read this document');
-  if (p.length === 2 && p[0] === 'launchAttempts') {
-    // A missing attempt is refused like another player's, so a refusal tells nothing about which ids exist.
-    if (stored && stored.userId === auth.uid) return;
-    throw deny('A player reads only their own attempts');
-  }
-  if (p.length === 2 && p[0] === 'userProfiles') return;
-  if (p.length === 2 && (p[0] === 'users' || p[0] === 'userBalances') && p[1] === auth.uid) return;
-  if (p.length === 4 && p[0] === 'users' && p[1] === auth.uid && p[2] === 'puzzleRewards') return;
-  throw deny('This document is not readable');
+  checkReadRules(auth, splitPath(path), { op: 'get', stored }, store);
 }
 
 export function checkList(auth: AuthUser | null, q: QuerySpec, store?: DocumentStore): void {
-  const p = splitPath(q.collection);
-  if (staffMayRead(auth, p, store)) return;
-  if (p.length === 1 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
-  if (p.length === 1 && p[0] === 'launchLeaderboards') return;
-  if (!auth) throw deny('Sign in to list this collection');
-  if (p.length === 1 && p[0] === 'launchAttempts') {
-    // Filters are all met by every result, so this one keeps the list to the player's own attempts.
-    if (q.where.some((w) => w.field === 'userId' && w.op === '==' && w.value === auth.uid)) return;
-    throw deny('A player lists only their own attempts, filtered by userId');
-  }
-  if (p.length === 1 && p[0] === 'userProfiles') return;
-  if (p.length === 3 && p[0] === 'users' && p[1] === auth.uid && p[2] === 'puzzleRewards') return;
-  throw deny('This collection is not listable');
+  checkReadRules(auth, splitPath(q.collection), { op: 'list', query: q }, store);
 }
 
 /** Public profiles and signup entries carry the name; the sign-up form allows 20 characters, this only keeps them small. */
@@ -246,13 +294,8 @@ const WRITE_RULES: readonly WriteRule[] = [
 /** The row whose path has the shape of `p`, with the ids it names; the owner is checked by the caller. */
 function matchRule(p: string[]): { rule: WriteRule; ids: PathIds } | null {
   for (const rule of WRITE_RULES) {
-    if (rule.path.length !== p.length) continue;
-    const ids: PathIds = newMap() as PathIds;
-    const fits = rule.path.every((step, i) => {
-      if (step.startsWith('{')) ids[step.slice(1, -1)] = p[i];
-      return step.startsWith('{') || step === p[i];
-    });
-    if (fits) return { rule, ids };
+    const ids = matchPath(rule.path, p);
+    if (ids) return { rule, ids };
   }
   return null;
 }
