@@ -173,15 +173,25 @@ const MAX_USERNAME_LENGTH = 100;
 const MAX_AVATAR_LENGTH = 2048;
 
 /** The ids a write's path names: `{uid}` is the writer's own account, `{id}` any document id. */
-type PathIds = Record<string, string>;
+export type PathIds = Record<string, string>;
 
 /**
  * What the table cannot state about one path: checks against the store and the catalog, and the duties a
- * permitted write brings. `writer` is the signed-in account, null only on rows open to everyone.
+ * permitted write brings, with the same check in the hosted rules language as far as that language reaches.
  */
-type SpecialCheck = (req: WriteRequest, ctx: PolicyContext, ids: PathIds, writer: string | null) => Duty[];
+export interface SpecialCheck {
+  /** `writer` is the signed-in account, null only on rows open to everyone. */
+  run(req: WriteRequest, ctx: PolicyContext, ids: PathIds, writer: string | null): Duty[];
+  /**
+   * Conditions the hosted rules add to the table's for creates and updates. They name the path's ids as the
+   * rules file does and use its functions (signedIn, isOwner, changed, before).
+   */
+  rules: readonly string[];
+  /** What of the check the hosted rules cannot state, and so do not hold. */
+  unstated?: string;
+}
 
-interface WriteRule {
+export interface WriteRule {
   /** Literal ids, `{uid}` (must be the writer's own) or `{id}` (any). */
   path: readonly string[];
   ops: readonly WriteOp[];
@@ -200,8 +210,103 @@ interface WriteRule {
   check?: SpecialCheck;
 }
 
+function ownUserDocument(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op === 'delete') return [];
+  checkProtectedFields(req.existing, req.next, ctx);
+  checkUsernameFree(req, ids.uid, ctx);
+  return [];
+}
+const OWN_USER_DOCUMENT: SpecialCheck = {
+  run: ownUserDocument,
+  rules: [
+    "(!('role' in changed()) || ((resource == null || !('role' in resource.data)) && request.resource.data.get('role', null) == 'user'))",
+    "!('currency' in changed())",
+    "!('leaderboardPositions' in changed())",
+    "(!('ownedPremiumPuzzles' in changed()) || request.resource.data.get('ownedPremiumPuzzles', null) == [])",
+    "(!('unlockedSecrets' in changed()) || request.resource.data.get('unlockedSecrets', null) is list)",
+  ],
+  unstated:
+    'The ids added to unlockedSecrets must be secret puzzles of the catalog, and a new username must be free of every other account, ignoring case: the rules reach neither the catalog file nor a case-folded search.',
+};
+
+function publicProfile(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op !== 'delete') checkUsernameFree(req, ids.uid, ctx);
+  return [];
+}
+const PUBLIC_PROFILE: SpecialCheck = {
+  run: publicProfile,
+  rules: [],
+  unstated: 'A new username must be free of every other account, ignoring case: the rules cannot search case-folded.',
+};
+
+/** A claim names its own puzzle, a released catalog puzzle that is not premium, and earns its credit once. */
+function rewardClaim(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op === 'delete') return [];
+  const { uid, id: puzzleId } = ids;
+  if (req.existing || req.data?.puzzleId !== puzzleId) throw deny('A reward claim is written once, under its own puzzle id');
+  const entry = ctx.catalog.get(puzzleId);
+  if (!entry || isPremiumEntry(entry)) throw deny('Only catalog puzzles that are not premium earn a reward');
+  if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !storedRoleFlags(ctx.store, uid).canSeeFuture) {
+    throw deny('A puzzle earns a reward once it is released');
+  }
+  return [{ kind: 'creditReward', uid, puzzleId }];
+}
+const REWARD_CLAIM: SpecialCheck = {
+  run: rewardClaim,
+  rules: ['resource == null', 'request.resource.data.puzzleId == id'],
+  unstated:
+    'The puzzle must be a released catalog puzzle that is not premium (an unreleased one only for roles that see it): the rules do not reach the catalog file, so the trigger that credits a claim checks it before crediting.',
+};
+
+/** Each account counts once. */
+function signupCounted(_req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
+  const uid = writer!;
+  if (ctx.hasMark(uid, 'signupStats')) throw deny('This account is already counted');
+  return [{ kind: 'markOnce', uid, mark: 'signupStats' }];
+}
+const SIGNUP_COUNTED: SpecialCheck = {
+  run: signupCounted,
+  rules: [],
+  unstated: 'Each account counts once: the rules keep no mark per account.',
+};
+
+/** The entry names the player who writes it, once per account. */
+function signupEntry(req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
+  const uid = writer!;
+  const own = ctx.store.get(`users/${uid}`);
+  if (!own || req.data?.username !== own.username) throw deny('The entry must name the player');
+  if (ctx.hasMark(uid, 'signupLog')) throw deny('This account already has its signup entry');
+  return [{ kind: 'markOnce', uid, mark: 'signupLog' }];
+}
+const SIGNUP_ENTRY: SpecialCheck = {
+  run: signupEntry,
+  rules: ['request.resource.data.username == get(/databases/$(database)/documents/users/$(request.auth.uid)).data.username'],
+  unstated: 'One entry per account: the rules keep no mark per account.',
+};
+
+/** The progress reset: the balance goes, and with it what it paid for. */
+function balanceReset(_req: WriteRequest, _ctx: PolicyContext, ids: PathIds): Duty[] {
+  return [{ kind: 'balanceDeleted', uid: ids.uid }];
+}
+const BALANCE_RESET: SpecialCheck = {
+  run: balanceReset,
+  rules: [],
+  unstated: 'Deleting the balance also drops the credited rewards and the owned premium puzzles: the functions do that when the balance is deleted.',
+};
+
+/** Counters are kept for the catalog's puzzles only. */
+function catalogVerdict(_req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (!ctx.catalog.get(ids.id)) throw deny('Only catalog puzzles are counted');
+  return [];
+}
+const CATALOG_VERDICT: SpecialCheck = {
+  run: catalogVerdict,
+  rules: [],
+  unstated: 'Only catalog puzzles are counted: the rules do not reach the catalog file.',
+};
+
 /** Every path a client writes. A write that no row matches is refused. */
-const WRITE_RULES: readonly WriteRule[] = [
+export const WRITE_RULES: readonly WriteRule[] = [
   {
     // The owner's own document: any field, the protected ones aside.
     path: ['users', '{uid}'],
@@ -211,7 +316,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'any',
     outside: 'invalid',
     refusal: 'Not a collection of automatic ids',
-    check: ownUserDocument,
+    check: OWN_USER_DOCUMENT,
   },
   {
     // Created once, deleted by the owner.
@@ -222,7 +327,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'all',
     outside: 'denied',
     refusal: 'A reward claim is {puzzleId, claimedAt: server time, amount: 1}, written once and never changed',
-    check: rewardClaim,
+    check: REWARD_CLAIM,
   },
   {
     // The public profile other players read.
@@ -240,7 +345,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'any',
     outside: 'invalid',
     refusal: 'Not a collection of automatic ids',
-    check: publicProfile,
+    check: PUBLIC_PROFILE,
   },
   {
     // The owner may delete it (the progress reset); the server writes everything else.
@@ -251,7 +356,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'any',
     outside: 'denied',
     refusal: 'Balances change only through the server',
-    check: (_req, _ctx, ids) => [{ kind: 'balanceDeleted', uid: ids.uid }],
+    check: BALANCE_RESET,
   },
   {
     // The signup count.
@@ -262,7 +367,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'all',
     outside: 'denied',
     refusal: 'Only the signup increment is accepted here',
-    check: signupCounted,
+    check: SIGNUP_COUNTED,
   },
   {
     // The player's own signup entry.
@@ -273,7 +378,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'all',
     outside: 'denied',
     refusal: 'Only the signup entry is accepted here',
-    check: signupEntry,
+    check: SIGNUP_ENTRY,
   },
   {
     // One verdict per write, by anyone, for a catalog puzzle.
@@ -284,10 +389,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'one',
     outside: 'denied',
     refusal: 'Only a verdict counter increased by 1 is accepted here',
-    check: (_req, ctx, ids) => {
-      if (!ctx.catalog.get(ids.id)) throw deny('Only catalog puzzles are counted');
-      return [];
-    },
+    check: CATALOG_VERDICT,
   },
 ];
 
@@ -319,48 +421,7 @@ export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
     const problem = fieldProblem(rule.fields, rule.presence, req.data ?? {}, rule.presence === 'any');
     if (problem) throw rule.outside === 'invalid' ? new PolicyError(400, 'invalid-argument', problem) : deny(rule.refusal);
   }
-  return rule.check ? rule.check(req, ctx, ids, auth?.uid ?? null) : [];
-}
-
-function ownUserDocument(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
-  if (req.op === 'delete') return [];
-  checkProtectedFields(req.existing, req.next, ctx);
-  checkUsernameFree(req, ids.uid, ctx);
-  return [];
-}
-
-function publicProfile(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
-  if (req.op !== 'delete') checkUsernameFree(req, ids.uid, ctx);
-  return [];
-}
-
-/** A claim names its own puzzle, a released catalog puzzle that is not premium, and earns its credit once. */
-function rewardClaim(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
-  if (req.op === 'delete') return [];
-  const { uid, id: puzzleId } = ids;
-  if (req.existing || req.data?.puzzleId !== puzzleId) throw deny('A reward claim is written once, under its own puzzle id');
-  const entry = ctx.catalog.get(puzzleId);
-  if (!entry || isPremiumEntry(entry)) throw deny('Only catalog puzzles that are not premium earn a reward');
-  if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !storedRoleFlags(ctx.store, uid).canSeeFuture) {
-    throw deny('A puzzle earns a reward once it is released');
-  }
-  return [{ kind: 'creditReward', uid, puzzleId }];
-}
-
-/** Each account counts once. */
-function signupCounted(_req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
-  const uid = writer!;
-  if (ctx.hasMark(uid, 'signupStats')) throw deny('This account is already counted');
-  return [{ kind: 'markOnce', uid, mark: 'signupStats' }];
-}
-
-/** The entry names the player who writes it, once per account. */
-function signupEntry(req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
-  const uid = writer!;
-  const own = ctx.store.get(`users/${uid}`);
-  if (!own || req.data?.username !== own.username) throw deny('The entry must name the player');
-  if (ctx.hasMark(uid, 'signupLog')) throw deny('This account already has its signup entry');
-  return [{ kind: 'markOnce', uid, mark: 'signupLog' }];
+  return rule.check ? rule.check.run(req, ctx, ids, auth?.uid ?? null) : [];
 }
 
 const ABSENT = Symbol('absent');
