@@ -402,6 +402,11 @@ function matchRule(p: string[]): { rule: WriteRule; ids: PathIds } | null {
   return null;
 }
 
+/** The write row for a path such as "users/{uid}"; a step in braces stands for an id the row takes there. */
+export function writeRuleOf(path: string): WriteRule | null {
+  return matchRule(path.split('/'))?.rule ?? null;
+}
+
 export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
   const { auth, op } = req;
   const p = splitPath(req.path);
