@@ -26,7 +26,7 @@ export const fieldTable = (fields: Record<string, FieldKind>): FieldTable => new
 export type Presence = 'all' | 'one' | 'any';
 
 /** Later than any date a JavaScript clock can show. */
-const MAX_TIME_MS = 8.64e15;
+export const MAX_TIME_MS = 8.64e15;
 /** Names are quoted back to the caller; a hostile one is cut short. */
 const MAX_QUOTED_NAME = 80;
 

@@ -7,6 +7,7 @@ import {
   type DocumentData,
   type QuerySpec,
 } from '../src/app-core/cloud/index.ts';
+import type { PermissionFlags } from '../src/app-core/roles/roles.ts';
 import { isReleased, storedRoleFlags } from './access';
 import type { AuthUser } from './auth';
 import { isPremiumEntry, type Catalog } from './catalog';
@@ -66,57 +67,104 @@ export interface PolicyContext {
 /** Fields of a user document that change only through server functions or staff roles. */
 export const PROTECTED_USER_FIELDS = ['role', 'currency', 'ownedPremiumPuzzles', 'unlockedSecrets', 'leaderboardPositions'] as const;
 
-const PUBLIC_READ_COLLECTIONS = new Set(['aggregates', 'puzzlePreviews']);
+export type ReadOp = 'get' | 'list';
 
-/** Documents and collections administrators read for the staff tools (clients never write them here). */
-const ADMIN_READ_COLLECTIONS = new Set(['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'aggregates', 'puzzleCatalog', 'launchAttempts']);
-/** Read by moderators and administrators. */
-const STAFF_READ_COLLECTIONS = new Set(['puzzleStats']);
+/** Who may read: by sign-in, by owning the record, or by the role stored in users/<uid> (never the page's). */
+export type Reader = 'anyone' | 'signedIn' | 'owner' | 'admin' | 'staff';
 
-/** The staff reads, always by the stored role of users/<uid>, never by anything the page sends. */
-function staffMayRead(auth: AuthUser | null, p: string[], store: DocumentStore | undefined): boolean {
-  if (!auth || !store) return false;
-  const top = p.length <= 2 && (ADMIN_READ_COLLECTIONS.has(p[0]) || STAFF_READ_COLLECTIONS.has(p[0]));
-  const history = (p.length === 3 || p.length === 4) && p[0] === 'users' && p[2] === 'currencyHistory';
-  if (!top && !history) return false;
-  const flags = storedRoleFlags(store, auth.uid);
-  if (flags.isAdmin) return true;
-  return top && STAFF_READ_COLLECTIONS.has(p[0]) && flags.isStaff;
+export interface ReadRule {
+  /** A document path: literal ids, `{uid}` (must be the reader's own) or `{id}` (any); a list reads the collection above it. */
+  path: readonly string[];
+  ops: readonly ReadOp[];
+  who: Reader;
+  /**
+   * For records of many owners in one collection: the field that names the owner. A get needs the stored
+   * document's to be the reader's id; a list needs the filter `field == own id`, which every result then meets.
+   */
+  ownerField?: string;
+}
+
+/** Collections the administrators read whole for the staff tools (clients never write them here). */
+const ADMIN_READ = ['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'puzzleCatalog', 'launchAttempts'];
+
+/** Every readable path. A read that no row admits is refused. */
+export const READ_RULES: readonly ReadRule[] = [
+  { path: ['aggregates', '{id}'], ops: ['get', 'list'], who: 'anyone' },
+  { path: ['puzzlePreviews', '{id}'], ops: ['get', 'list'], who: 'anyone' },
+  // Launch races: leaderboards are public, a player's own attempts readable by them; only the server writes either.
+  { path: ['launchLeaderboards', '{id}'], ops: ['get', 'list'], who: 'anyone' },
+  { path: ['launchAttempts', '{id}'], ops: ['get', 'list'], who: 'owner', ownerField: 'userId' },
+  { path: ['userProfiles', '{id}'], ops: ['get', 'list'], who: 'signedIn' },
+  { path: ['users', '{uid}'], ops: ['get'], who: 'owner' },
+  { path: ['userBalances', '{uid}'], ops: ['get'], who: 'owner' },
+  { path: ['users', '{uid}', 'puzzleRewards', '{id}'], ops: ['get', 'list'], who: 'owner' },
+  ...ADMIN_READ.map((c): ReadRule => ({ path: [c, '{id}'], ops: ['get', 'list'], who: 'admin' })),
+  { path: ['users', '{id}', 'currencyHistory', '{id}'], ops: ['get', 'list'], who: 'admin' },
+  { path: ['puzzleStats', '{id}'], ops: ['get', 'list'], who: 'staff' },
+];
+
+/** The ids a path names by the placeholders of `pattern`, or null when it has another shape. */
+function matchPath(pattern: readonly string[], p: readonly string[]): PathIds | null {
+  if (pattern.length !== p.length) return null;
+  const ids: PathIds = newMap() as PathIds;
+  for (let i = 0; i < p.length; i++) {
+    const step = pattern[i];
+    if (step.startsWith('{')) ids[step.slice(1, -1)] = p[i];
+    else if (step !== p[i]) return null;
+  }
+  return ids;
+}
+
+/** What one read asks: a document (with what the store holds there) or a query of a collection. */
+type ReadAsk = { op: 'get'; stored: DocumentData | null } | { op: 'list'; query: QuerySpec };
+
+function admits(rule: ReadRule, ids: PathIds, ask: ReadAsk, auth: AuthUser | null, flags: () => PermissionFlags | null): boolean {
+  switch (rule.who) {
+    case 'anyone':
+      return true;
+    case 'signedIn':
+      return !!auth;
+    case 'owner': {
+      if (!auth) return false;
+      if ('uid' in ids && ids.uid !== auth.uid) return false;
+      const f = rule.ownerField;
+      if (!f) return true;
+      // A missing record is refused like another player's, so a refusal tells nothing about which ids exist.
+      if (ask.op === 'get') return !!ask.stored && ask.stored[f] === auth.uid;
+      return ask.query.where.some((w) => w.field === f && w.op === '==' && w.value === auth.uid);
+    }
+    case 'admin':
+      return !!flags()?.isAdmin;
+    case 'staff':
+      return !!flags()?.isStaff;
+  }
+}
+
+/** Refuses unless some row admits the read; the stored role is looked up only when a staff row is asked. */
+function checkReadRules(auth: AuthUser | null, p: string[], ask: ReadAsk, store: DocumentStore | undefined): void {
+  let role: PermissionFlags | null | undefined;
+  const flags = () => (role === undefined ? (role = auth && store ? storedRoleFlags(store, auth.uid) : null) : role);
+  let ownRecords = false;
+  for (const rule of READ_RULES) {
+    if (!rule.ops.includes(ask.op)) continue;
+    const ids = matchPath(ask.op === 'get' ? rule.path : rule.path.slice(0, -1), p);
+    if (!ids) continue;
+    if (admits(rule, ids, ask, auth, flags)) return;
+    if (rule.ownerField) ownRecords = true;
+  }
+  const what = ask.op === 'get' ? 'read this document' : 'list this collection';
+  if (!auth) throw deny(`Sign in to ${what}`);
+  if (ownRecords) throw deny(ask.op === 'get' ? 'A player reads only their own records here' : 'A player lists only their own records here, filtered by owner');
+  throw deny(ask.op === 'get' ? 'This document is not readable' : 'This collection is not listable');
 }
 
 /** `stored` is the document as the store holds it (null when missing): some rules look at its fields. */
 export function checkRead(auth: AuthUser | null, path: string, stored: DocumentData | null, store?: DocumentStore): void {
-  const p = splitPath(path);
-  if (staffMayRead(auth, p, store)) return;
-  if (p.length === 2 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
-  // Launch races: leaderboards are public, a player's own attempts readable by them; only the server writes either.
-  if (p.length === 2 && p[0] === 'launchLeaderboards') return;
-  if (!auth) throw deny('Sign in to read this document');
-  if (p.length === 2 && p[0] === 'launchAttempts') {
-    // A missing attempt is refused like another player's, so a refusal tells nothing about which ids exist.
-    if (stored && stored.userId === auth.uid) return;
-    throw deny('A player reads only their own attempts');
-  }
-  if (p.length === 2 && p[0] === 'userProfiles') return;
-  if (p.length === 2 && (p[0] === 'users' || p[0] === 'userBalances') && p[1] === auth.uid) return;
-  if (p.length === 4 && p[0] === 'users' && p[1] === auth.uid && p[2] === 'puzzleRewards') return;
-  throw deny('This document is not readable');
+  checkReadRules(auth, splitPath(path), { op: 'get', stored }, store);
 }
 
 export function checkList(auth: AuthUser | null, q: QuerySpec, store?: DocumentStore): void {
-  const p = splitPath(q.collection);
-  if (staffMayRead(auth, p, store)) return;
-  if (p.length === 1 && PUBLIC_READ_COLLECTIONS.has(p[0])) return;
-  if (p.length === 1 && p[0] === 'launchLeaderboards') return;
-  if (!auth) throw deny('Sign in to list this collection');
-  if (p.length === 1 && p[0] === 'launchAttempts') {
-    // Filters are all met by every result, so this one keeps the list to the player's own attempts.
-    if (q.where.some((w) => w.field === 'userId' && w.op === '==' && w.value === auth.uid)) return;
-    throw deny('A player lists only their own attempts, filtered by userId');
-  }
-  if (p.length === 1 && p[0] === 'userProfiles') return;
-  if (p.length === 3 && p[0] === 'users' && p[1] === auth.uid && p[2] === 'puzzleRewards') return;
-  throw deny('This collection is not listable');
+  checkReadRules(auth, splitPath(q.collection), { op: 'list', query: q }, store);
 }
 
 /** Public profiles and signup entries carry the name; the sign-up form allows 20 characters, this only keeps them small. */
@@ -125,15 +173,25 @@ const MAX_USERNAME_LENGTH = 100;
 const MAX_AVATAR_LENGTH = 2048;
 
 /** The ids a write's path names: `{uid}` is the writer's own account, `{id}` any document id. */
-type PathIds = Record<string, string>;
+export type PathIds = Record<string, string>;
 
 /**
  * What the table cannot state about one path: checks against the store and the catalog, and the duties a
- * permitted write brings. `writer` is the signed-in account, null only on rows open to everyone.
+ * permitted write brings, with the same check in the hosted rules language as far as that language reaches.
  */
-type SpecialCheck = (req: WriteRequest, ctx: PolicyContext, ids: PathIds, writer: string | null) => Duty[];
+export interface SpecialCheck {
+  /** `writer` is the signed-in account, null only on rows open to everyone. */
+  run(req: WriteRequest, ctx: PolicyContext, ids: PathIds, writer: string | null): Duty[];
+  /**
+   * Conditions the hosted rules add to the table's for creates and updates. They name the path's ids as the
+   * rules file does and use its functions (signedIn, isOwner, changed, before).
+   */
+  rules: readonly string[];
+  /** What of the check the hosted rules cannot state, and so do not hold. */
+  unstated?: string;
+}
 
-interface WriteRule {
+export interface WriteRule {
   /** Literal ids, `{uid}` (must be the writer's own) or `{id}` (any). */
   path: readonly string[];
   ops: readonly WriteOp[];
@@ -152,8 +210,103 @@ interface WriteRule {
   check?: SpecialCheck;
 }
 
+function ownUserDocument(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op === 'delete') return [];
+  checkProtectedFields(req.existing, req.next, ctx);
+  checkUsernameFree(req, ids.uid, ctx);
+  return [];
+}
+const OWN_USER_DOCUMENT: SpecialCheck = {
+  run: ownUserDocument,
+  rules: [
+    "(!('role' in changed()) || ((resource == null || !('role' in resource.data)) && request.resource.data.get('role', null) == 'user'))",
+    "!('currency' in changed())",
+    "!('leaderboardPositions' in changed())",
+    "(!('ownedPremiumPuzzles' in changed()) || request.resource.data.get('ownedPremiumPuzzles', null) == [])",
+    "(!('unlockedSecrets' in changed()) || request.resource.data.get('unlockedSecrets', null) is list)",
+  ],
+  unstated:
+    'The ids added to unlockedSecrets must be secret puzzles of the catalog, and a new username must be free of every other account, ignoring case: the rules reach neither the catalog file nor a case-folded search.',
+};
+
+function publicProfile(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op !== 'delete') checkUsernameFree(req, ids.uid, ctx);
+  return [];
+}
+const PUBLIC_PROFILE: SpecialCheck = {
+  run: publicProfile,
+  rules: [],
+  unstated: 'A new username must be free of every other account, ignoring case: the rules cannot search case-folded.',
+};
+
+/** A claim names its own puzzle, a released catalog puzzle that is not premium, and earns its credit once. */
+function rewardClaim(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op === 'delete') return [];
+  const { uid, id: puzzleId } = ids;
+  if (req.existing || req.data?.puzzleId !== puzzleId) throw deny('A reward claim is written once, under its own puzzle id');
+  const entry = ctx.catalog.get(puzzleId);
+  if (!entry || isPremiumEntry(entry)) throw deny('Only catalog puzzles that are not premium earn a reward');
+  if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !storedRoleFlags(ctx.store, uid).canSeeFuture) {
+    throw deny('A puzzle earns a reward once it is released');
+  }
+  return [{ kind: 'creditReward', uid, puzzleId }];
+}
+const REWARD_CLAIM: SpecialCheck = {
+  run: rewardClaim,
+  rules: ['resource == null', 'request.resource.data.puzzleId == id'],
+  unstated:
+    'The puzzle must be a released catalog puzzle that is not premium (an unreleased one only for roles that see it): the rules do not reach the catalog file, so the trigger that credits a claim checks it before crediting.',
+};
+
+/** Each account counts once. */
+function signupCounted(_req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
+  const uid = writer!;
+  if (ctx.hasMark(uid, 'signupStats')) throw deny('This account is already counted');
+  return [{ kind: 'markOnce', uid, mark: 'signupStats' }];
+}
+const SIGNUP_COUNTED: SpecialCheck = {
+  run: signupCounted,
+  rules: [],
+  unstated: 'Each account counts once: the rules keep no mark per account.',
+};
+
+/** The entry names the player who writes it, once per account. */
+function signupEntry(req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
+  const uid = writer!;
+  const own = ctx.store.get(`users/${uid}`);
+  if (!own || req.data?.username !== own.username) throw deny('The entry must name the player');
+  if (ctx.hasMark(uid, 'signupLog')) throw deny('This account already has its signup entry');
+  return [{ kind: 'markOnce', uid, mark: 'signupLog' }];
+}
+const SIGNUP_ENTRY: SpecialCheck = {
+  run: signupEntry,
+  rules: ['request.resource.data.username == get(/databases/$(database)/documents/users/$(request.auth.uid)).data.username'],
+  unstated: 'One entry per account: the rules keep no mark per account.',
+};
+
+/** The progress reset: the balance goes, and with it what it paid for. */
+function balanceReset(_req: WriteRequest, _ctx: PolicyContext, ids: PathIds): Duty[] {
+  return [{ kind: 'balanceDeleted', uid: ids.uid }];
+}
+const BALANCE_RESET: SpecialCheck = {
+  run: balanceReset,
+  rules: [],
+  unstated: 'Deleting the balance also drops the credited rewards and the owned premium puzzles: the functions do that when the balance is deleted.',
+};
+
+/** Counters are kept for the catalog's puzzles only. */
+function catalogVerdict(_req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (!ctx.catalog.get(ids.id)) throw deny('Only catalog puzzles are counted');
+  return [];
+}
+const CATALOG_VERDICT: SpecialCheck = {
+  run: catalogVerdict,
+  rules: [],
+  unstated: 'Only catalog puzzles are counted: the rules do not reach the catalog file.',
+};
+
 /** Every path a client writes. A write that no row matches is refused. */
-const WRITE_RULES: readonly WriteRule[] = [
+export const WRITE_RULES: readonly WriteRule[] = [
   {
     // The owner's own document: any field, the protected ones aside.
     path: ['users', '{uid}'],
@@ -163,7 +316,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'any',
     outside: 'invalid',
     refusal: 'Not a collection of automatic ids',
-    check: ownUserDocument,
+    check: OWN_USER_DOCUMENT,
   },
   {
     // Created once, deleted by the owner.
@@ -174,7 +327,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'all',
     outside: 'denied',
     refusal: 'A reward claim is {puzzleId, claimedAt: server time, amount: 1}, written once and never changed',
-    check: rewardClaim,
+    check: REWARD_CLAIM,
   },
   {
     // The public profile other players read.
@@ -192,7 +345,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'any',
     outside: 'invalid',
     refusal: 'Not a collection of automatic ids',
-    check: publicProfile,
+    check: PUBLIC_PROFILE,
   },
   {
     // The owner may delete it (the progress reset); the server writes everything else.
@@ -203,7 +356,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'any',
     outside: 'denied',
     refusal: 'Balances change only through the server',
-    check: (_req, _ctx, ids) => [{ kind: 'balanceDeleted', uid: ids.uid }],
+    check: BALANCE_RESET,
   },
   {
     // The signup count.
@@ -214,7 +367,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'all',
     outside: 'denied',
     refusal: 'Only the signup increment is accepted here',
-    check: signupCounted,
+    check: SIGNUP_COUNTED,
   },
   {
     // The player's own signup entry.
@@ -225,7 +378,7 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'all',
     outside: 'denied',
     refusal: 'Only the signup entry is accepted here',
-    check: signupEntry,
+    check: SIGNUP_ENTRY,
   },
   {
     // One verdict per write, by anyone, for a catalog puzzle.
@@ -236,25 +389,22 @@ const WRITE_RULES: readonly WriteRule[] = [
     presence: 'one',
     outside: 'denied',
     refusal: 'Only a verdict counter increased by 1 is accepted here',
-    check: (_req, ctx, ids) => {
-      if (!ctx.catalog.get(ids.id)) throw deny('Only catalog puzzles are counted');
-      return [];
-    },
+    check: CATALOG_VERDICT,
   },
 ];
 
 /** The row whose path has the shape of `p`, with the ids it names; the owner is checked by the caller. */
 function matchRule(p: string[]): { rule: WriteRule; ids: PathIds } | null {
   for (const rule of WRITE_RULES) {
-    if (rule.path.length !== p.length) continue;
-    const ids: PathIds = newMap() as PathIds;
-    const fits = rule.path.every((step, i) => {
-      if (step.startsWith('{')) ids[step.slice(1, -1)] = p[i];
-      return step.startsWith('{') || step === p[i];
-    });
-    if (fits) return { rule, ids };
+    const ids = matchPath(rule.path, p);
+    if (ids) return { rule, ids };
   }
   return null;
+}
+
+/** The write row for a path such as "users/{uid}"; a step in braces stands for an id the row takes there. */
+export function writeRuleOf(path: string): WriteRule | null {
+  return matchRule(path.split('/'))?.rule ?? null;
 }
 
 export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
@@ -276,48 +426,7 @@ export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
     const problem = fieldProblem(rule.fields, rule.presence, req.data ?? {}, rule.presence === 'any');
     if (problem) throw rule.outside === 'invalid' ? new PolicyError(400, 'invalid-argument', problem) : deny(rule.refusal);
   }
-  return rule.check ? rule.check(req, ctx, ids, auth?.uid ?? null) : [];
-}
-
-function ownUserDocument(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
-  if (req.op === 'delete') return [];
-  checkProtectedFields(req.existing, req.next, ctx);
-  checkUsernameFree(req, ids.uid, ctx);
-  return [];
-}
-
-function publicProfile(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
-  if (req.op !== 'delete') checkUsernameFree(req, ids.uid, ctx);
-  return [];
-}
-
-/** A claim names its own puzzle, a released catalog puzzle that is not premium, and earns its credit once. */
-function rewardClaim(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
-  if (req.op === 'delete') return [];
-  const { uid, id: puzzleId } = ids;
-  if (req.existing || req.data?.puzzleId !== puzzleId) throw deny('A reward claim is written once, under its own puzzle id');
-  const entry = ctx.catalog.get(puzzleId);
-  if (!entry || isPremiumEntry(entry)) throw deny('Only catalog puzzles that are not premium earn a reward');
-  if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !storedRoleFlags(ctx.store, uid).canSeeFuture) {
-    throw deny('A puzzle earns a reward once it is released');
-  }
-  return [{ kind: 'creditReward', uid, puzzleId }];
-}
-
-/** Each account counts once. */
-function signupCounted(_req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
-  const uid = writer!;
-  if (ctx.hasMark(uid, 'signupStats')) throw deny('This account is already counted');
-  return [{ kind: 'markOnce', uid, mark: 'signupStats' }];
-}
-
-/** The entry names the player who writes it, once per account. */
-function signupEntry(req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
-  const uid = writer!;
-  const own = ctx.store.get(`users/${uid}`);
-  if (!own || req.data?.username !== own.username) throw deny('The entry must name the player');
-  if (ctx.hasMark(uid, 'signupLog')) throw deny('This account already has its signup entry');
-  return [{ kind: 'markOnce', uid, mark: 'signupLog' }];
+  return rule.check ? rule.check.run(req, ctx, ids, auth?.uid ?? null) : [];
 }
 
 const ABSENT = Symbol('absent');

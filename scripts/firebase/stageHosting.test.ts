@@ -1,0 +1,68 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HOSTING_DIR, stageHosting } from './stageHosting';
+import { RULES_FILE } from './writeRules';
+
+const NOW = Date.parse('2026-01-01T00:00:00Z');
+
+describe('the hosted site layout', () => {
+  let dir: string;
+  const put = (rel: string, text = '{}') => {
+    fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
+    fs.writeFileSync(path.join(dir, rel), text);
+  };
+  const staged = (rel: string) => fs.existsSync(path.join(dir, 'out', rel));
+
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-stage-'));
+    put('dist/index.html', '<html>');
+    put('dist/assets/app.js', '');
+    put('dist/assets/app.js.map', '');
+    const catalog = [
+      { id: 'out', category: 'free', releaseAt: '2025-06-01T00:00:00Z' },
+      { id: 'later', category: 'free', releaseAt: '2026-06-01T00:00:00Z' },
+      { id: 'paid', category: 'premium', releaseAt: '2025-06-01T00:00:00Z' },
+      { id: 'priced', category: 'free', premiumPrice: 0 },
+    ];
+    put('puzzles/_puzzleCatalog.json', JSON.stringify({ puzzles: catalog }));
+    for (const id of ['out', 'later', 'paid', 'priced', 'loose']) put(`puzzles/en/${id}.json`);
+    put('puzzles/fr/later-fr.json');
+    put('puzzles/fr/out-fr.json');
+    put('out/stale.txt', 'from an earlier run');
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('puts the build under play/ without its maps, and only the files anyone may read under play_puzzles/', () => {
+    const { withheld } = stageHosting(path.join(dir, 'dist'), path.join(dir, 'puzzles'), path.join(dir, 'out'), NOW);
+    expect(staged('play/index.html')).toBe(true);
+    expect(staged('play/assets/app.js')).toBe(true);
+    expect(staged('play/assets/app.js.map')).toBe(false);
+    expect(staged('stale.txt')).toBe(false);
+    for (const f of ['_puzzleCatalog.json', 'en/out.json', 'fr/out-fr.json', 'en/loose.json']) expect(staged(`play_puzzles/${f}`)).toBe(true);
+    expect(withheld.sort()).toEqual(['en/later.json', 'en/paid.json', 'en/priced.json', 'fr/later-fr.json']);
+    for (const f of withheld) expect(staged(`play_puzzles/${f}`)).toBe(false);
+  });
+
+  it('publishes a puzzle once it is released', () => {
+    const { withheld } = stageHosting(path.join(dir, 'dist'), path.join(dir, 'puzzles'), path.join(dir, 'out'), Date.parse('2026-07-01T00:00:00Z'));
+    expect(withheld.sort()).toEqual(['en/paid.json', 'en/priced.json']);
+  });
+
+  it('refuses to stage without a build', () => {
+    fs.rmSync(path.join(dir, 'dist'), { recursive: true });
+    expect(() => stageHosting(path.join(dir, 'dist'), path.join(dir, 'puzzles'), path.join(dir, 'out'), NOW)).toThrow(/npm run build/);
+  });
+});
+
+describe('firebase.json', () => {
+  const root = path.resolve(import.meta.dirname, '../..');
+  const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.json'), 'utf8'));
+
+  it('publishes the staged folder after building it, and deploys the generated rules', () => {
+    expect(config.hosting.public).toBe(HOSTING_DIR);
+    expect(config.hosting.predeploy).toEqual(['npm run build', 'npx tsx scripts/firebase/stageHosting.ts']);
+    expect(path.resolve(root, config.firestore.rules)).toBe(RULES_FILE);
+  });
+});
