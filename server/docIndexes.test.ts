@@ -93,4 +93,14 @@ describe('indexed queries', () => {
     for (const line of plans) expect(line).toMatch(/: SEARCH docs USING INDEX \w+ \(<expr>=\?/);
     expect(plans).toHaveLength(6);
   });
+
+  it('the username check (folded, across users and public profiles) goes through its index', () => {
+    const sql =
+      "SELECT id FROM docs WHERE collection IN ('users', 'userProfiles') AND id != ? AND lower(json_extract(data, '$.username')) = ? LIMIT 1";
+    const plan = store.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all('x', 'y') as { detail: string }[];
+    expect(plan.map((p) => p.detail).join('; ')).toBe('SEARCH docs USING INDEX docs_username_folded (<expr>=?)');
+    expect(store.db.prepare(sql).get('bob', 'zoë')).toEqual({ id: 'zoe' });
+    expect(store.db.prepare(sql).get('bob', 'alice')).toEqual({ id: 'alice' });
+    expect(store.db.prepare(sql).get('alice', 'alice')).toBeUndefined();
+  });
 });

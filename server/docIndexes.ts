@@ -32,8 +32,16 @@ export function indexStatements(): string[] {
       out.push(`CREATE INDEX IF NOT EXISTS ${indexName(collection, field)} ON docs(${fieldExpression(field)}) WHERE collection = '${collection}'`);
     }
   }
+  out.push(FOLDED_USERNAME_INDEX);
   return out;
 }
+
+/**
+ * A username is held by one account, ignoring case: the check on each change of a name looks it up folded,
+ * across both collections that carry it.
+ */
+export const FOLDED_USERNAME_INDEX =
+  "CREATE INDEX IF NOT EXISTS docs_username_folded ON docs(lower(json_extract(data, '$.username'))) WHERE collection IN ('users', 'userProfiles')";
 
 /** The candidates of one indexed filter; the collection is written out so that SQLite can use the partial index. */
 export function candidatesSql(collection: string, field: string): string {
