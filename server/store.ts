@@ -76,9 +76,10 @@ export class DocumentStore {
   private readonly prefixStmt;
   private readonly attemptsStmt;
   private readonly savepoint;
-  private readonly fieldStmts = new Map<string, Database.Statement<[string], { id: string; data: string }>>();
   private readonly release;
   private readonly rollbackTo;
+  /** Candidate lookups of the indexed fields, prepared on first use. */
+  private readonly fieldStmts = new Map<string, Database.Statement<[string], { id: string; data: string }>>();
   private changed = new Set<string>();
   private readonly commitListeners = new Set<(paths: string[]) => void>();
   private depth = 0;
