@@ -72,10 +72,10 @@ const LOOPBACK_WRITES: { name: string; path: (uid: string) => string; body: (n: 
   { name: 'merge of a profile field (userProfiles)', path: (uid) => `/api/docs/userProfiles/${uid}`, body: (n) => ({ data: { lastActiveAt: n }, merge: true }) },
 ];
 
-/** The server process's CPU time in ms (user and system, all threads), from /proc. */
-function cpuMsOf(pid: number): number {
+/** The server process's CPU time in ms, user and system (the disk syncs), all threads, from /proc (ticks of 10 ms). */
+function cpuMsOf(pid: number): { user: number; system: number } {
   const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
-  return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
+  return { user: Number(fields[11]) * 10, system: Number(fields[12]) * 10 };
 }
 
 /**
@@ -112,8 +112,8 @@ async function loopbackWrites(): Promise<void> {
     }
     console.log('');
     console.log(`load average before: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')} on ${os.cpus().length} cores`);
-    console.log('| loopback document writes | connections | writes | seconds | writes per second | ms per write p50 | p99 | server CPU ms per write |');
-    console.log('|---|---|---|---|---|---|---|---|');
+    console.log('| loopback document writes | connections | writes | seconds | writes per second | ms per write p50 | p99 | server CPU ms per write, user | system |');
+    console.log('|---|---|---|---|---|---|---|---|---|');
     for (const kind of LOOPBACK_WRITES) {
       for (const connections of LOOPBACK_CONNECTIONS) {
         const agents = players.slice(0, connections).map(() => new http.Agent({ keepAlive: true, maxSockets: 1 }));
@@ -156,7 +156,7 @@ async function loopbackWrites(): Promise<void> {
         await new Promise((r) => setTimeout(r, LOOPBACK_SECONDS * 1000));
         counting = false;
         const seconds = (performance.now() - t0) / 1000;
-        const cpu = cpuMsOf(child.pid!) - cpu0;
+        const cpu1 = cpuMsOf(child.pid!);
         const writes = latencies.length;
         stop = true;
         await Promise.all(running);
@@ -164,7 +164,7 @@ async function loopbackWrites(): Promise<void> {
         latencies.sort((a, b) => a - b);
         const at = (q: number) => latencies[Math.min(writes - 1, Math.floor(q * writes))].toFixed(2);
         console.log(
-          `| ${kind.name} | ${connections} | ${writes} | ${seconds.toFixed(1)} | ${(writes / seconds).toFixed(0)} | ${at(0.5)} | ${at(0.99)} | ${(cpu / writes).toFixed(3)} |`,
+          `| ${kind.name} | ${connections} | ${writes} | ${seconds.toFixed(1)} | ${(writes / seconds).toFixed(0)} | ${at(0.5)} | ${at(0.99)} | ${((cpu1.user - cpu0.user) / writes).toFixed(3)} | ${((cpu1.system - cpu0.system) / writes).toFixed(3)} |`,
         );
       }
     }
