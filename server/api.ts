@@ -117,8 +117,12 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
 
   // Writes of one turn share one commit; a reply leaves only once what it wrote or read is on disk.
   docs.store.enableGroupCommit();
-  app.addHook('onSend', async (_request, _reply, payload) => {
-    await docs.store.durable();
+  const commitMarks = new WeakMap<FastifyRequest, number>();
+  app.addHook('onRequest', async (request) => {
+    commitMarks.set(request, docs.store.commitMark());
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await docs.store.durable(commitMarks.get(request));
     return payload;
   });
   app.addHook('onClose', async () => docs.store.commitPending());

@@ -100,6 +100,21 @@ describe('group commit', () => {
     expect(heard).toEqual(['docs/later']);
   });
 
+  it('a writer of a failed group hears the failure even once a newer group is open', async () => {
+    db.prepare("INSERT INTO once_marks (uid, kind) VALUES ('u', 'taken')").run();
+    const markA = store.commitMark();
+    store.transaction(() => store.put('docs/a', { n: 1 }, 1));
+    expect(() => store.transaction(() => db.prepare("INSERT OR ROLLBACK INTO once_marks (uid, kind) VALUES ('u', 'taken')").run())).toThrow(/UNIQUE/);
+    // A later request writes into a new group before the first one's reply is sent.
+    const markC = store.commitMark();
+    store.transaction(() => store.put('docs/c', { n: 3 }, 1));
+    await expect(store.durable(markA)).rejects.toThrow(/rolled back/);
+    await expect(store.durable(markC)).resolves.toBeUndefined();
+    expect([committed('docs/a'), committed('docs/c')]).toEqual([false, true]);
+    // Marks taken after the failure are not held to it.
+    await expect(store.durable(store.commitMark())).resolves.toBeUndefined();
+  });
+
   it('a commit that fails rejects every writer of the group, keeps nothing, and leaves no transaction open', async () => {
     db.exec('CREATE TABLE parent (id TEXT PRIMARY KEY); CREATE TABLE child (pid TEXT REFERENCES parent(id) DEFERRABLE INITIALLY DEFERRED)');
     const heard: string[] = [];

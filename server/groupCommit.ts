@@ -9,6 +9,7 @@ export interface CommitGroup {
 }
 
 interface OpenGroup extends CommitGroup {
+  readonly id: number;
   resolve(): void;
   reject(e: unknown): void;
 }
@@ -20,6 +21,10 @@ export class GroupCommitter {
   private readonly commitStmt;
   private readonly rollback;
   private group: OpenGroup | null = null;
+  /** Groups are numbered from 1 as they open; the last that failed, and why. */
+  private opened = 0;
+  private lastFailed = 0;
+  private lastError: unknown = null;
 
   /** `committed` hears the paths of each group after its commit, never before. */
   constructor(db: Database.Database, committed: (paths: string[]) => void) {
@@ -48,7 +53,7 @@ export class GroupCommitter {
     });
     // A group that nobody waits on (a duty run outside any request) must not end the process when it fails.
     done.catch(() => {});
-    const group: OpenGroup = { paths: new Set(), done, resolve, reject };
+    const group: OpenGroup = { id: ++this.opened, paths: new Set(), done, resolve, reject };
     this.group = group;
     setImmediate(() => this.commit(group));
     return group;
@@ -59,9 +64,19 @@ export class GroupCommitter {
     return this.group?.paths ?? null;
   }
 
-  /** Settles when everything written so far is on disk. */
-  durable(): Promise<void> {
-    return this.group ? this.group.done : Promise.resolve();
+  /** The first group that a write made from now on can belong to: the open one, else the next. */
+  mark(): number {
+    return this.group ? this.opened : this.opened + 1;
+  }
+
+  /**
+   * Settles when everything written so far is on disk. With a mark taken before the writes, rejects when any
+   * group from the mark on failed, even one already replaced by a newer group: a write is never acknowledged
+   * from a group that was rolled back (a failure elsewhere may refuse an unrelated reply, never the reverse).
+   */
+  async durable(since?: number): Promise<void> {
+    if (this.group) await this.group.done.catch((e) => (since === undefined ? Promise.reject(e) : undefined));
+    if (since !== undefined && this.lastFailed >= since) throw this.lastError;
   }
 
   /** After each unit: SQLite may have rolled the whole transaction back (an OR ROLLBACK conflict, a full disk). */
@@ -77,6 +92,8 @@ export class GroupCommitter {
 
   private fail(group: OpenGroup, e: unknown): void {
     if (this.group === group) this.group = null;
+    this.lastFailed = Math.max(this.lastFailed, group.id);
+    this.lastError = e;
     group.reject(e);
   }
 

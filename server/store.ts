@@ -159,9 +159,17 @@ export class DocumentStore {
     this.groups ??= new GroupCommitter(this.db, (paths) => this.notify(paths));
   }
 
-  /** Settles once every write made so far is on disk; rejects when the group holding them failed to commit. */
-  durable(): Promise<void> {
-    return this.groups?.durable() ?? Promise.resolve();
+  /** A mark to take before a request writes, for `durable`. */
+  commitMark(): number {
+    return this.groups?.mark() ?? 0;
+  }
+
+  /**
+   * Settles once every write made so far is on disk; rejects when the group holding them failed to commit
+   * (with a mark: when any group since the mark failed).
+   */
+  durable(since?: number): Promise<void> {
+    return this.groups?.durable(since) ?? Promise.resolve();
   }
 
   /** Commits a pending group at once (before the database closes). */
