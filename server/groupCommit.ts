@@ -75,8 +75,11 @@ export class GroupCommitter {
    * from a group that was rolled back (a failure elsewhere may refuse an unrelated reply, never the reverse).
    */
   async durable(since?: number): Promise<void> {
-    if (this.group) await this.group.done.catch((e) => (since === undefined ? Promise.reject(e) : undefined));
-    if (since !== undefined && this.lastFailed >= since) throw this.lastError;
+    const open = this.group;
+    if (since === undefined) return open?.done;
+    // Its failure, if it fails, is told by the number below.
+    if (open) await open.done.catch(() => {});
+    if (this.lastFailed >= since) throw this.lastError;
   }
 
   /** After each unit: SQLite may have rolled the whole transaction back (an OR ROLLBACK conflict, a full disk). */
