@@ -115,6 +115,18 @@ const CORS_HEADERS = {
 export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
   const { accounts, docs, feed, catalog, now } = deps;
 
+  // Writes of one turn share one commit; a reply leaves only once what it wrote or read is on disk.
+  docs.store.enableGroupCommit();
+  const commitMarks = new WeakMap<FastifyRequest, number>();
+  app.addHook('onRequest', async (request) => {
+    commitMarks.set(request, docs.store.commitMark());
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await docs.store.durable(commitMarks.get(request));
+    return payload;
+  });
+  app.addHook('onClose', async () => docs.store.commitPending());
+
   /** The caller's identity: none without a header; a forged or expired token is refused outright. */
   const authOf = (request: FastifyRequest): { user: AuthUser | null; expiresAt: number | null } => {
     const header = request.headers.authorization;

@@ -72,7 +72,7 @@ export class DocumentService {
     this.touchesPreviews(querySpec.collection);
     this.touchesFigures(querySpec.collection);
     if (this.touchesStats(querySpec.collection)) this.duties.refreshPuzzleStatsIfStale();
-    return runQuery(querySpec, this.store.list(querySpec.collection));
+    return runQuery(querySpec, this.store.candidates(querySpec));
   }
 
   write(auth: AuthUser | null, path: string, op: Exclude<WriteOp, 'add'>, data: DocumentData | null): void {

@@ -6,8 +6,11 @@ import {
   encodeData,
   parentCollection,
   type DocumentData,
+  type QuerySpec,
   type StoredDoc,
 } from '../src/app-core/cloud/index.ts';
+import { candidatesSql, indexStatements, indexedFilters } from './docIndexes';
+import { GroupCommitter } from './groupCommit';
 
 export type Db = Database.Database;
 
@@ -52,6 +55,7 @@ export function openDatabase(dataDir: string): Db {
       PRIMARY KEY (uid, kind)
     );
   `);
+  for (const sql of indexStatements()) db.exec(sql);
   return db;
 }
 
@@ -71,9 +75,15 @@ export class DocumentStore {
   private readonly delStmt;
   private readonly prefixStmt;
   private readonly attemptsStmt;
+  private readonly savepoint;
+  private readonly release;
+  private readonly rollbackTo;
+  /** Candidate lookups of the indexed fields, prepared on first use. */
+  private readonly fieldStmts = new Map<string, Database.Statement<[string], { id: string; data: string }>>();
   private changed = new Set<string>();
   private readonly commitListeners = new Set<(paths: string[]) => void>();
   private depth = 0;
+  private groups: GroupCommitter | null = null;
 
   constructor(db: Db) {
     this.db = db;
@@ -85,6 +95,9 @@ export class DocumentStore {
     this.delStmt = db.prepare('DELETE FROM docs WHERE path = ?');
     this.attemptsStmt = db.prepare<[string, string], { id: string; data: string }>(LAUNCH_ATTEMPTS_SQL);
     this.prefixStmt = db.prepare<[string, string], { path: string }>('SELECT path FROM docs WHERE path >= ? AND path < ?');
+    this.savepoint = db.prepare('SAVEPOINT unit');
+    this.release = db.prepare('RELEASE unit');
+    this.rollbackTo = db.prepare('ROLLBACK TO unit');
   }
 
   get(path: string): DocumentData | null {
@@ -94,6 +107,27 @@ export class DocumentStore {
 
   list(collection: string): StoredDoc[] {
     return this.listStmt.all(collection).map((r) => ({ id: r.id, data: decodeValue(JSON.parse(r.data), false) as DocumentData }));
+  }
+
+  /**
+   * The documents a query may match: through an index when one of its filters has one, else the whole
+   * collection. The caller filters them by the full query.
+   */
+  candidates(q: QuerySpec): StoredDoc[] {
+    const filters = indexedFilters(q);
+    if (filters.length === 0) return this.list(q.collection);
+    if (q.collection === 'launchAttempts' && filters.length === 2) {
+      const of = (f: string) => filters.find((x) => x.field === f)!.value;
+      return this.launchAttemptsOf(of('puzzleId'), of('userId'));
+    }
+    const { field, value } = filters[0];
+    const key = `${q.collection}/${field}`;
+    let stmt = this.fieldStmts.get(key);
+    if (!stmt) {
+      stmt = this.db.prepare<[string], { id: string; data: string }>(candidatesSql(q.collection, field));
+      this.fieldStmts.set(key, stmt);
+    }
+    return stmt.all(value).map((r) => ({ id: r.id, data: decodeValue(JSON.parse(r.data), false) as DocumentData }));
   }
 
   /** One player's `launchAttempts` at one puzzle, through their index. */
@@ -107,7 +141,8 @@ export class DocumentStore {
       const collection = parentCollection(path);
       this.putStmt.run(path, collection, path.slice(collection.length + 1), JSON.stringify(encodeData(data)), now);
     }
-    this.changed.add(path);
+    // Outside any unit, a write joins the open group (if there is one) like a unit of its own.
+    (this.depth === 0 ? (this.groups?.openPaths ?? this.changed) : this.changed).add(path);
   }
 
   /** Every document path below a document (its sub-collections). */
@@ -115,24 +150,91 @@ export class DocumentStore {
     return this.prefixStmt.all(`${docPath}/`, `${docPath}0`).map((r) => r.path);
   }
 
-  /** Runs fn in one SQLite transaction; listeners hear the changed paths after the outermost commit. */
+  /**
+   * Switches on group commit (the server's mode): each outermost transaction becomes a savepoint inside a
+   * transaction shared by the writes of the same turn, committed with one sync. A unit that throws is rolled
+   * back alone. Whoever answers a request waits for `durable` first, so nothing is acknowledged before its commit.
+   */
+  enableGroupCommit(): void {
+    this.groups ??= new GroupCommitter(this.db, (paths) => this.notify(paths));
+  }
+
+  /** A mark to take before a request writes, for `durable`. */
+  commitMark(): number {
+    return this.groups?.mark() ?? 0;
+  }
+
+  /**
+   * Settles once every write made so far is on disk; rejects when the group holding them failed to commit
+   * (with a mark: when any group since the mark failed).
+   */
+  durable(since?: number): Promise<void> {
+    return this.groups?.durable(since) ?? Promise.resolve();
+  }
+
+  /** Commits a pending group at once (before the database closes). */
+  commitPending(): void {
+    this.groups?.commitNow();
+  }
+
+  /**
+   * Runs fn in one SQLite transaction (with group commit, one savepoint of the shared one); it runs whole before
+   * anything else, so a read-then-write stays isolated. Listeners hear the changed paths after the commit.
+   */
   transaction<T>(fn: () => T): T {
+    const group = this.depth === 0 ? (this.groups?.join() ?? null) : null;
     this.depth++;
     let result: T;
     try {
-      result = this.db.transaction(fn)();
+      result = group ? this.unit(fn) : this.db.transaction(fn)();
     } catch (e) {
       this.depth--;
-      if (this.depth === 0) this.changed.clear();
+      if (this.depth === 0) {
+        this.changed.clear();
+        this.groups?.check();
+      }
       throw e;
     }
     this.depth--;
-    if (this.depth === 0 && this.changed.size) {
+    if (this.depth === 0 && group) {
+      for (const p of this.changed) group.paths.add(p);
+      this.changed.clear();
+      this.groups!.check();
+    } else if (this.depth === 0 && this.changed.size) {
       const paths = [...this.changed];
       this.changed.clear();
-      for (const l of this.commitListeners) l(paths);
+      this.notify(paths);
     }
     return result;
+  }
+
+  /** One unit of a commit group: a savepoint that a throw rolls back alone. */
+  private unit<T>(fn: () => T): T {
+    this.savepoint.run();
+    try {
+      const result = fn();
+      if (result instanceof Promise) throw new TypeError('A transaction cannot wait for a promise');
+      this.release.run();
+      return result;
+    } catch (e) {
+      // Unless SQLite dropped the whole transaction already (the group then fails as a whole).
+      if (this.db.inTransaction) {
+        this.rollbackTo.run();
+        this.release.run();
+      }
+      throw e;
+    }
+  }
+
+  /** A listener that throws is logged: the commit has happened and the others still hear it. */
+  private notify(paths: string[]): void {
+    for (const l of this.commitListeners) {
+      try {
+        l(paths);
+      } catch (e) {
+        console.error('[store] commit listener failed:', e);
+      }
+    }
   }
 
   /** SQLite's count of commits made through other connections (another process, such as the admin command). */
