@@ -43,7 +43,7 @@ export function UserDetailModal({
         role="dialog"
         aria-label={detail.name || 'Anonymous'}
         onClick={(e) => e.stopPropagation()}
-        style={{ width: '90vw', maxWidth: 900, maxHeight: '85vh', overflow: 'auto', background: '#1b1b22', borderRadius: 10, padding: 16, boxSizing: 'border-box' }}
+        style={{ width: '90vw', maxWidth: 900, maxHeight: '85vh', overflow: 'auto', background: '#1b1b22', color: '#e8e8ee', borderRadius: 10, padding: 16, boxSizing: 'border-box' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
           <div style={{ width: 36, height: 36, borderRadius: '50%', background: rgb(COLORS.blue), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, flex: 'none' }}>
