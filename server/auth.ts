@@ -59,6 +59,8 @@ export class Accounts {
   private readonly db: Db;
   private readonly secret: Buffer;
   private readonly now: () => number;
+  /** Prepared once: every request's token is checked against it. */
+  private accountExists: ReturnType<Db['prepare']> | null = null;
 
   constructor(db: Db, secret: Buffer, now: () => number = Date.now) {
     this.db = db;
@@ -87,7 +89,8 @@ export class Accounts {
       if (typeof p.sub !== 'string' || typeof p.email !== 'string' || typeof p.exp !== 'number') return null;
       if (p.exp * 1000 <= this.now()) return null;
       // A deleted account's tokens die with it.
-      const row = this.db.prepare('SELECT 1 FROM accounts WHERE uid = ?').get(p.sub);
+      this.accountExists ??= this.db.prepare('SELECT 1 FROM accounts WHERE uid = ?');
+      const row = this.accountExists.get(p.sub);
       if (!row) return null;
       return { uid: p.sub, email: p.email };
     } catch {
