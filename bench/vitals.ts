@@ -279,7 +279,7 @@ function printDetails(label: string, runs: Run[], observed: Observed[], origin: 
     console.log(`  ${ref.id} (weight ${ref.weight}, ${inRuns}/${runs.length}): ${audit.title}, ${found.length} element(s)`);
     for (const item of found.slice(0, 8)) {
       const node = item.node as NodeValue | undefined;
-      const why = short(node?.explanation?.split('\n').find((l) => /\d/.test(l)) ?? '', 90);
+      const why = short(node?.explanation?.split('\n').find((l) => /\d/.test(l)) ?? '', 170);
       console.log(`    ${node?.selector ?? ''}  ${short(node?.snippet, 90)}${why ? `  [${why}]` : ''}`);
     }
     if (found.length > 8) console.log(`    … and ${found.length - 8} more`);
