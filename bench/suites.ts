@@ -28,4 +28,5 @@ export const suites: BenchSuite[] = [
   { name: 'site', run: runSiteBench },
   { name: 'thumbnails', run: runThumbnailBench },
   arcadeBench,
+  { name: 'vitals', run: async () => (await import('./vitals')).runVitalsBench() },
 ];
