@@ -186,6 +186,8 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     prefix: '/play/',
     index: ['index.html'],
     wildcard: true,
+    // The build writes .br and .gz copies of its text files; the one the browser accepts is sent.
+    preCompressed: true,
   });
 
   // The version file must never be cached: the page compares it to its own version.
@@ -197,6 +199,8 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   app.addHook('onSend', async (request, reply, payload) => {
     const url = (request.raw.url ?? '').split('?')[0];
     if (url === '/play/version.json') reply.header('cache-control', 'no-store');
+    // The site's files come compressed or not by the request's Accept-Encoding; caches must keep them apart.
+    if (url.startsWith('/play/')) reply.header('vary', 'Accept-Encoding');
     reply.headers(COMMON_HEADERS);
     const type = String(reply.getHeader('content-type') ?? '');
     if ((url === '/play' || url.startsWith('/play/')) && type.startsWith('text/html')) reply.header('content-security-policy', pageCsp());

@@ -9,7 +9,7 @@ function fakeServer() {
     const body = new ReadableStream<Uint8Array>({ start: (c) => void streams.push(c) });
     return new Response(body, { status: 200 });
   });
-  return { fetch: fetch as unknown as typeof globalThis.fetch, streams };
+  return { fetch: fetch as unknown as typeof globalThis.fetch, streams, calls: fetch.mock.calls as unknown as [string, RequestInit][] };
 }
 
 const until = async (ok: () => boolean) => {
@@ -30,6 +30,8 @@ describe('the live feed state', () => {
     const stop = backend.db.onDocSnapshot('puzzleStats/p1', () => {});
     await until(() => state().status === 'open');
     expect(state().listeners).toBe(1);
+    // The endless stream asks for low priority, so nothing that waits on the page's requests waits on it.
+    expect(server.calls[0][1].priority).toBe('low');
 
     server.streams[0].close();
     await until(() => state().status === 'retrying');

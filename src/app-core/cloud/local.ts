@@ -269,7 +269,9 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
       try {
         const headers: Record<string, string> = { 'Content-Type': 'application/json' };
         if (session) headers.Authorization = `Bearer ${await getIdToken()}`;
-        const res = await doFetch(`${baseUrl}/api/listen`, { method: 'POST', headers, body: JSON.stringify({ subs }), signal: mine.signal });
+        // Low priority: the stream stays open for good, and a page waiting on its high-priority requests
+        // (a browser's load measurements among them) would wait on it for ever.
+        const res = await doFetch(`${baseUrl}/api/listen`, { method: 'POST', headers, body: JSON.stringify({ subs }), signal: mine.signal, priority: 'low' });
         if (!res.ok || !res.body) {
           const body = (await res.json().catch(() => ({}))) as { error?: string };
           if (res.status >= 400 && res.status < 500 && res.status !== 401) {
