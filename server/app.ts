@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { compressJsonReply } from './compression';
 import type { ServerConfig } from './config';
 import { isValidId } from '../src/app-core/cloud/index.ts';
 import { registerApi } from './api';
@@ -150,6 +151,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   const privateFiles = new WeakSet<object>();
   app.addHook('onSend', async (request, reply, payload) => {
     if (privateFiles.has(request)) reply.header('cache-control', 'private, no-store');
+    if ((request.raw.url ?? '').startsWith('/play_puzzles/')) return compressJsonReply(request, reply, payload);
     return payload;
   });
 

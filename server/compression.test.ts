@@ -6,10 +6,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from './app';
 import { precompressDir } from '../scripts/build/precompressPlugin';
+import { chooseEncoding } from './compression';
 
 // The build's compressed copies and the server's choice among them.
 let app: FastifyInstance;
 let tmp: string;
+const puzzleFile = JSON.stringify({ PROPERTIES: { title: 'x' }, rows: Array.from({ length: 300 }, (_, i) => `row ${i}`) });
+const catalogFile = JSON.stringify({ puzzles: Array.from({ length: 200 }, (_, i) => ({ id: `puzzle-${i}`, title: `Case ${i}` })) });
 const script = `export const table = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ id: i, name: `suspect-${i}` })))};\n`;
 
 beforeAll(async () => {
@@ -21,7 +24,12 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dist, 'assets', 'tiny.js'), 'console.log(1)');
   fs.writeFileSync(path.join(dist, 'assets', 'art.png'), Buffer.alloc(4096, 7));
   precompressDir(dist);
-  app = await createServer({ port: 0, host: '127.0.0.1', distDir: dist, puzzlesDir: path.join(tmp, 'p'), dataDir: path.join(tmp, 'data') });
+  const puzzles = path.join(tmp, 'p');
+  fs.mkdirSync(path.join(puzzles, 'en'), { recursive: true });
+  fs.writeFileSync(path.join(puzzles, 'en', 'p1.json'), puzzleFile);
+  fs.writeFileSync(path.join(puzzles, 'en', 'p2.json'), '{"PROPERTIES":{}}');
+  fs.writeFileSync(path.join(puzzles, '_puzzleCatalog.json'), catalogFile);
+  app = await createServer({ port: 0, host: '127.0.0.1', distDir: dist, puzzlesDir: puzzles, dataDir: path.join(tmp, 'data') });
 });
 
 afterAll(async () => {
@@ -54,5 +62,40 @@ describe('compressed files of the build', () => {
     const res = await app.inject({ url: '/play/assets/tiny.js', headers: { 'accept-encoding': 'br' } });
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(res.body).toBe('console.log(1)');
+  });
+});
+
+describe('compressed puzzle files', () => {
+  it.each([
+    ['gzip, br', 'br'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['identity', null],
+    [undefined, null],
+    [['deflate', 'gzip'], 'gzip'],
+  ] as const)('Accept-Encoding %j chooses %s', (header, expected) => {
+    expect(chooseEncoding(header as string | string[] | undefined)).toBe(expected);
+  });
+
+  it.each([
+    ['/play_puzzles/en/p1.json', puzzleFile],
+    ['/play_puzzles/_puzzleCatalog.json', catalogFile],
+  ])('%s comes compressed when accepted and reads back whole', async (url, file) => {
+    for (const [accept, encoding] of [['br', 'br'], ['gzip', 'gzip'], ['', undefined]] as const) {
+      const res = await app.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+      expect([url, accept, res.statusCode, res.headers['content-encoding']]).toEqual([url, accept, 200, encoding]);
+      expect(res.headers.vary).toMatch(/Accept-Encoding/i);
+      const body = res.rawPayload;
+      const plain = encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body;
+      expect(JSON.parse(plain.toString('utf8'))).toEqual(JSON.parse(file));
+    }
+  });
+
+  it('leaves a small file and a missing one as they are', async () => {
+    const small = await app.inject({ url: '/play_puzzles/en/p2.json', headers: { 'accept-encoding': 'br' } });
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(small.body).toBe('{"PROPERTIES":{}}');
+    const missing = await app.inject({ url: '/play_puzzles/en/none.json', headers: { 'accept-encoding': 'br' } });
+    expect(missing.statusCode).toBe(404);
+    expect(missing.headers['content-encoding']).toBeUndefined();
   });
 });
