@@ -23,7 +23,8 @@ describe('the welcome dialog', () => {
       const problems = watchProblems(page);
       await page.goto(`${baseUrl}/play${query}`);
       await page.getByText(title).waitFor();
-      const dialog = page.getByRole('dialog');
+      // The dialog is named by its title.
+      const dialog = page.getByRole('dialog', { name: title });
       await dialog.getByRole('button', { name: button }).waitFor();
       const fonts = await dialog.locator('p').evaluateAll((ps) => ps.map((p) => getComputedStyle(p).fontFamily));
       expect(fonts.length).toBeGreaterThan(0);

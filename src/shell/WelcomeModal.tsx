@@ -61,13 +61,14 @@ export function WelcomeModal({ onSignIn, onDismiss }: { onSignIn: () => void; on
       <div
         role="dialog"
         aria-modal="true"
+        aria-labelledby="qdl-welcome-title"
         className="qdl-center-panel-in"
         style={{ width: 400, maxWidth: '100vw', boxSizing: 'border-box', padding: 24, borderRadius: 14, background: 'var(--panel, #fff)', color: 'var(--text, #222)' }}
       >
-        <h2 className="qdl-welcome-item" style={{ margin: 0, ...delay(120) }}>
+        <h2 id="qdl-welcome-title" className="qdl-welcome-item" style={{ margin: 0, ...delay(120) }}>
           {t('welcome.title')}
         </h2>
-        <div className="qdl-welcome-rule" style={{ width: 48, height: 3, margin: '10px 0 14px', background: 'var(--accent, #3a7bd5)', borderRadius: 2, ...delay(160) }} />
+        <div className="qdl-welcome-rule" style={{ width: 48, height: 3, margin: '10px 0 14px', background: 'var(--accent, #3574cc)', borderRadius: 2, ...delay(160) }} />
         <p className="qdl-welcome-item" style={delay(200)}>
           {t('welcome.alphaWarning')}
         </p>
@@ -78,7 +79,8 @@ export function WelcomeModal({ onSignIn, onDismiss }: { onSignIn: () => void; on
           <button
             type="button"
             className="qdl-welcome-primary"
-            style={{ ...button, border: 'none', background: 'var(--accent, #3a7bd5)', color: '#fff' }}
+            // The dialog sits outside the themed screen, so the fallback blue is the one drawn: dark enough for white text.
+            style={{ ...button, border: 'none', background: 'var(--accent, #3574cc)', color: '#fff' }}
             onClick={() => {
               markWelcomed();
               onSignIn();
