@@ -262,3 +262,15 @@ describe('Modal entrance animation', () => {
     expect(css).toContain('var(--qdl-modal-cap, 1400px)');
   });
 });
+
+describe('the dialog is named', () => {
+  it.each([
+    ['a text title', <Modal key="a" title="Options" />, 'Options'],
+    ['a drawn title', <Modal key="b" title={<b>Print sheet</b>} />, 'Print sheet'],
+    ['a label without a title', <Modal key="c" label="Profile Settings" />, 'Profile Settings'],
+    ['a label beside a drawn title', <Modal key="d" title={<i>x</i>} label="Settings" />, 'Settings'],
+  ])('by %s', (_case, ui, name) => {
+    render(ui);
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+});

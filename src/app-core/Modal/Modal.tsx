@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useI18n } from '../i18n';
 import { EYEBROW_STYLE, FONT_SIZE, FONT_WEIGHT, PANEL_SHADOW, RADIUS, SPACING } from '../theme';
 import { useNoAnimations } from './seams';
@@ -17,6 +17,8 @@ export interface ModalProps {
   hideCloseButton?: boolean;
   footer?: ReactNode;
   panelStyle?: CSSProperties | null;
+  /** The dialog's accessible name when it has no title, or a title that is not text. */
+  label?: string;
 }
 
 const ANIMATION_MS = 340;
@@ -58,10 +60,15 @@ export function Modal({
   hideCloseButton = false,
   footer = null,
   panelStyle = null,
+  label: ariaName,
 }: ModalProps) {
   injectModalStyles();
   const { t } = useI18n();
   const label = closeText ?? t('common.close');
+  const titleId = useId();
+  // A dialog is named: by its text title, by the given label, else by the drawn title's content.
+  const naming =
+    typeof title === 'string' ? { 'aria-label': title } : ariaName ? { 'aria-label': ariaName } : title != null ? { 'aria-labelledby': titleId } : {};
   const noAnimations = useNoAnimations();
   const reducedMotion = noAnimations || prefersReducedMotion();
   const [animating, setAnimating] = useState(() => !reducedMotion);
@@ -133,7 +140,7 @@ export function Modal({
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={typeof title === 'string' ? title : undefined}
+        {...naming}
         className={panelClass}
         style={{ ...panelBaseStyle, ...panelStyle }}
         onMouseDown={stopAtPanel}
@@ -142,7 +149,11 @@ export function Modal({
           <div style={headerStyle}>
             <div style={{ flex: '1 1 auto', minWidth: 0 }}>
               {eyebrow != null && <div style={{ ...EYEBROW_STYLE, marginBottom: 2 }}>{eyebrow}</div>}
-              {title != null && <div style={titleStyle}>{title}</div>}
+              {title != null && (
+                <div id={titleId} style={titleStyle}>
+                  {title}
+                </div>
+              )}
             </div>
             {closable && (
               <button type="button" className="qdl-modal-close" aria-label={label} title={label} style={closeButtonStyle} onClick={() => onClose?.()}>

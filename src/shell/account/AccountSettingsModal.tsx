@@ -182,7 +182,7 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
 
   const section = (i: number): CSSProperties => ({ animationDelay: `${i * 40}ms` });
   return (
-    <Modal onClose={onClose} width={460}>
+    <Modal onClose={onClose} width={460} label={text.profileSettings}>
       <div className="qdl-set-in" style={section(0)}>
         <div style={{ ...EYEBROW_STYLE, marginBottom: 8 }}>Account</div>
         <div style={{ fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.title, marginBottom: 12 }}>{text.profileSettings}</div>

@@ -41,7 +41,7 @@ export function UsernamePrompt({ onSubmit, onSkip, text }: UsernamePromptProps) 
   };
 
   return (
-    <Modal onClose={failed ? onSkip : undefined} hideCloseButton={!failed} width={400}>
+    <Modal onClose={failed ? onSkip : undefined} hideCloseButton={!failed} width={400} label={text.welcomeTitle}>
       <form onSubmit={submit} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         <h2 style={{ margin: 0, fontSize: 20 }}>{text.welcomeTitle}</h2>
         <p style={{ margin: 0, color: 'var(--text-muted)' }}>{text.welcomeSubtitle}</p>
