@@ -1,7 +1,8 @@
-import { memo, useRef, type CSSProperties } from 'react';
+import { memo, useContext, useRef, type CSSProperties } from 'react';
 import { TOOL_MODE, type ToolMode, type ToolbarText } from '../../app-core';
 import { getNamedObjectUrl } from '../../app-ui';
 import { ensureRightPanelStyles, submitAction } from '../DesktopPanels';
+import { GameOptionsContext } from '../GameContext';
 import { HintBulbIcon } from '../HintPanel';
 import type { PressEvent } from '../useHoldToWipe';
 import { MOBILE_TOOLBAR_HEIGHT } from './mobileLayout';
@@ -61,6 +62,7 @@ function MobileToolbarView(p: MobileToolbarProps) {
   const xUrl = getNamedObjectUrl('x');
   const eraserUrl = getNamedObjectUrl('eraser');
   const hintLabel = p.text.hint || 'Hint';
+  const entrance = !useContext(GameOptionsContext)?.noAnimations;
   const btn = (extra: CSSProperties = {}): CSSProperties => ({
     flex: 1,
     minWidth: 0,
@@ -81,7 +83,7 @@ function MobileToolbarView(p: MobileToolbarProps) {
   });
   const seated = (on: boolean): CSSProperties => (on ? { background: 'var(--accent-bg, #1b1606)', borderColor: 'var(--accent, #ffd54a)', boxShadow: 'inset 0 2px 4px rgba(0, 0, 0, 0.5)' } : {});
   return (
-    <div className="qnk-mobile-toolbar" data-mobile-toolbar="" style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: MOBILE_TOOLBAR_HEIGHT, zIndex: 100, display: 'flex', gap: 6, alignItems: 'center', padding: '0 8px', boxSizing: 'border-box', background: 'var(--panel, #1d1a28)', borderTop: '2px solid var(--border, #444)' }}>
+    <div className={entrance ? 'qnk-mobile-toolbar' : undefined} data-mobile-toolbar="" style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: MOBILE_TOOLBAR_HEIGHT, zIndex: 100, display: 'flex', gap: 6, alignItems: 'center', padding: '0 8px', boxSizing: 'border-box', background: 'var(--panel, #1d1a28)', borderTop: '2px solid var(--border, #444)' }}>
       <button type="button" className="qdlHoverGlow" aria-label={p.text.xMark} aria-pressed={p.mode === TOOL_MODE.X} disabled={locked} onPointerEnter={p.onHover} onClick={() => p.onSetMode(TOOL_MODE.X)} style={btn(seated(p.mode === TOOL_MODE.X))}>
         {xUrl ? <img src={xUrl} alt="" width={26} height={26} /> : 'X'}
       </button>
