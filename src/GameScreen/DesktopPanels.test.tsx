@@ -136,4 +136,11 @@ describe('right toolbar', () => {
     t.buttons.forEach((b) => fireEvent.click(b));
     expect(t.calls.sort()).toEqual(['about', 'howto', 'options', 'print', 'share', 'sound']);
   });
+
+  it('the eraser draws the eraser picture, no emoji', async () => {
+    const t = await toolbar({ isRevealing: false, isSolved: false });
+    const eraser = t.buttons.find((b) => b.title === 'hold to clear all squares')!;
+    expect(eraser.querySelector('img')?.getAttribute('src')).toMatch(/obj_eraser\.svg/);
+    expect(eraser.textContent).not.toContain('🧽');
+  });
 });

@@ -315,7 +315,8 @@ const RIGHT_PANEL_CSS = `
 @media (prefers-reduced-motion: reduce) { .qnk-right-panel, .qdl-submit-nudge { animation: none; } }
 `;
 
-function ensureRightPanelStyles() {
+/** The toolbar's entrance and the submit nudge; the phone toolbar's submit uses the nudge too. */
+export function ensureRightPanelStyles() {
   if (typeof document === 'undefined' || document.getElementById(RIGHT_PANEL_STYLE_ID)) return;
   const el = document.createElement('style');
   el.id = RIGHT_PANEL_STYLE_ID;
@@ -344,6 +345,7 @@ export function RightPanel(p: RightPanelProps) {
   const nudge = useSubmitNudge(ready && !puzzle.isArcade && !noAnimations);
   const submit = submitAction({ isRevealing, isSolved, anyPlaced, allPlaced, onSubmit: p.onSubmit, onShowPlacementTutorial: p.onShowPlacementTutorial });
   const xUrl = getNamedObjectUrl('x');
+  const eraserUrl = getNamedObjectUrl('eraser');
   const ring = mode === TOOL_MODE.ERASER && p.wipeProgress > 0 && p.wipeVisible;
   const btn = (extra: CSSProperties = {}): CSSProperties => ({ display: 'block', width: '100%', margin: '6px 0', padding: '8px 6px', borderRadius: 8, cursor: 'pointer', ...extra });
   return (
@@ -382,7 +384,7 @@ export function RightPanel(p: RightPanelProps) {
             : {},
         )}
       >
-        🧽
+        {eraserUrl ? <img src={eraserUrl} alt="" width={28} height={28} data-tool-image="eraser" /> : null}
         <div style={{ fontSize: 11 }}>{p.wipeVisible && p.wipeProgress > 0 ? text.wipe(p.wipeSeconds) : text.holdToClearAll}</div>
       </button>
       <button type="button" className="qdl-stamp-sm" title={text.undo} disabled={!canUndo || locked} onMouseEnter={p.onHover} onClick={p.onUndo} style={btn()}>

@@ -115,8 +115,13 @@ describe('game dialog host', () => {
   });
 
   it('a crashing hint panel can be dismissed: Close shuts the panel instead of drawing it again', async () => {
-    // A hint record that is not text makes the panel throw while it draws.
-    wrap(<Host hints={[{ text: 'a record' }]} />);
+    // A hint whose text cannot be read makes the panel throw while it draws.
+    const broken = {
+      get text(): string {
+        throw new Error('unreadable hint');
+      },
+    };
+    wrap(<Host hints={[broken]} />);
     await act(async () => modals.openHint());
     await screen.findByText('Failed to load');
     fireEvent.click(screen.getByText('Close'));

@@ -1,8 +1,10 @@
-import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { Modal, useI18n } from '../app-core';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { useI18n } from '../app-core';
 import { loadAboutModal, loadHowToModal, loadOptionsModal, loadPrintModal, loadResultModal, loadShareModal, resultPromoId, type OptionsModalProps } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
+import { HintPanel } from './HintPanel';
+import { PlacementTutorialDialog } from './IntroTutorial';
 import type { GameModals as GameModalsState } from './useGameModals';
 
 // Each dialog module is fetched the first time its dialog opens; a failed fetch stays failed.
@@ -57,33 +59,6 @@ export function ModalLoadFailed({ onClose }: { onClose?: () => void }) {
 }
 
 type HostPuzzle = Puzzle & { id?: string; videoId?: string | null; promo?: unknown; creator?: string | null; isGenerated?: boolean; isArcade?: boolean; generatorMeta?: unknown };
-
-/** The hint panel as far as this host needs it, until the panel of its own lands. */
-function HintPanel({ onClose, onViewIndexChange, playerHints }: { onClose: () => void; onViewIndexChange: (i: number) => void; playerHints: string[] }) {
-  const [index, setIndex] = useState(0);
-  const go = (i: number) => {
-    setIndex(i);
-    onViewIndexChange(i);
-  };
-  return (
-    <div role="dialog" aria-label="Hint" style={{ position: 'fixed', right: 16, bottom: 16, zIndex: 9000, maxWidth: 360, padding: 16, borderRadius: 12, background: 'var(--panel, #fff)', color: 'var(--text, #222)', boxShadow: '0 6px 24px rgba(0,0,0,0.3)' }}>
-      <p style={{ marginTop: 0 }}>{playerHints[index] ?? ''}</p>
-      <button type="button" disabled={index === 0} onClick={() => go(index - 1)}>
-        ‹
-      </button>{' '}
-      <button type="button" disabled={index >= playerHints.length - 1} onClick={() => go(index + 1)}>
-        ›
-      </button>{' '}
-      <button type="button" onClick={onClose}>
-        ✕
-      </button>
-    </div>
-  );
-}
-
-function PlacementTutorialDialog({ onClose }: { onClose: () => void }) {
-  return <Modal onClose={onClose} title="Place a suspect">Select a suspect, then hold a cell on the board to place them.</Modal>;
-}
 
 export interface GameDialogHostProps {
   modals: GameModalsState;
@@ -171,7 +146,17 @@ export function GameModals(props: GameDialogHostProps) {
   if (m.showAbout) dialogs.push(<AboutModal key="about" onClose={m.closeAbout} darkMode={props.darkMode} creator={puzzle.creator} />);
   if (m.showPrint) dialogs.push(<PrintModal key="print" onClose={m.closePrint} onPrint={(mode, notes) => m.handlePrint(mode, notes, puzzle.title)} />);
   if (m.showHint) {
-    dialogs.push(<HintPanel key="hint" onClose={m.closeHint} onViewIndexChange={m.setHintViewIndex} playerHints={puzzle.playerHints ?? []} />);
+    dialogs.push(
+      <HintPanel
+        key="hint"
+        onClose={m.closeHint}
+        onViewIndexChange={m.setHintViewIndex}
+        playerHints={puzzle.playerHints ?? []}
+        suspects={puzzle.suspects ?? []}
+        videoId={puzzle.videoId}
+        roomNames={(puzzle.roomLabels ?? []).map((l) => l.name).filter((n): n is string => !!n)}
+      />,
+    );
   }
   if (m.showShare) {
     dialogs.push(

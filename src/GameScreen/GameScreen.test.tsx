@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hintMarkersFor } from './GameScreen';
 import { HoldHintCoach, boardHasProgress, isIntroSeen, markIntroSeen } from './IntroTutorial';
+import { GameTestWrapper } from './testWrapper';
 
 describe('hint markers', () => {
   const marker = { type: 'letter_big', row: 1, col: 2, letter: 'A' };
@@ -53,7 +54,7 @@ describe('hold hint', () => {
   });
 
   it('on a touch screen names the selected suspect until something is placed, then never again', () => {
-    const view = render(<HoldHintCoach canHover={false} selectedSuspect={null} suspects={suspects} placed={[null, null]} />);
+    const view = render(<HoldHintCoach canHover={false} selectedSuspect={null} suspects={suspects} placed={[null, null]} />, { wrapper: GameTestWrapper });
     expect(screen.queryByRole('status')).toBeNull();
     view.rerender(<HoldHintCoach canHover={false} selectedSuspect="__sym_0" suspects={suspects} placed={[null, null]} />);
     expect(screen.queryByRole('status')).toBeNull();
@@ -67,13 +68,13 @@ describe('hold hint', () => {
   });
 
   it('Dismiss hides it for good; a pointer that hovers never sees it', () => {
-    const view = render(<HoldHintCoach canHover={false} selectedSuspect="char_0" suspects={suspects} placed={[null]} />);
+    const view = render(<HoldHintCoach canHover={false} selectedSuspect="char_0" suspects={suspects} placed={[null]} />, { wrapper: GameTestWrapper });
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByRole('status')).toBeNull();
     expect(localStorage.getItem('qdl_hold_hint_done')).toBe('true');
     view.unmount();
     localStorage.clear();
-    render(<HoldHintCoach canHover selectedSuspect="char_0" suspects={suspects} placed={[null]} />);
+    render(<HoldHintCoach canHover selectedSuspect="char_0" suspects={suspects} placed={[null]} />, { wrapper: GameTestWrapper });
     expect(screen.queryByRole('status')).toBeNull();
   });
 });

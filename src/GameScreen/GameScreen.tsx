@@ -4,12 +4,13 @@ import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText,
 import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
-import { Board, BoardArea, BoardErrorBoundary, parseHintBoardMarkers, type HintMarker } from './board';
+import { Board, BoardArea, parseHintBoardMarkers, type HintMarker } from './board';
 import type { SavedBoard } from './boardModel';
 import { LeftPanel, RIGHT_PANEL_BASE_WIDTH, ResizablePanel, RightPanel } from './DesktopPanels';
 import { GameModals } from './GameDialogHost';
 import { GameProvider, GamePuzzleContext } from './GameContext';
 import { HoldHintCoach, IntroTutorialModal, boardHasProgress } from './IntroTutorial';
+import { MobileGameLayout } from './mobile';
 import { SharedStateConflictModal } from './SharedStateConflictModal';
 import { SuspectList } from './suspects';
 import { useGameContextValues, useGameController } from './useGameController';
@@ -256,15 +257,32 @@ export function GameScreen(props: GameScreenProps) {
   return (
     <GameProvider puzzle={puzzle} gameState={views.contextGameState} options={options} animation={views.contextAnimation} interaction={views.contextInteraction}>
       {game.isMobile ? (
-        // Until the phone layout of its own lands: the same pieces in one scrolling column.
-        <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflowY: 'auto', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
-          {leftPanel(game.viewport.w)}
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-            <BoardErrorBoundary>
-              <Board isMobile gridScale={game.effectiveGridScale} {...boardInput} />
-            </BoardErrorBoundary>
-          </div>
-          {rightPanel}
+        <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+          <MobileGameLayout
+            onSetMode={interaction.setMode}
+            onSelectSuspect={interaction.selectSuspect}
+            onHoverSuspect={game.playHover}
+            {...boardInput}
+            onBack={props.onBack}
+            onSubmit={game.handlers.handleSubmit}
+            onShowPlacementTutorial={modals.openPlacementTutorial}
+            onShowOptions={modals.openOptions}
+            onShowAbout={modals.openAbout}
+            onShowShare={modals.openShare}
+            onShowHowTo={modals.openHowTo}
+            onShowHint={modals.toggleHint}
+            hintOpen={modals.showHint}
+            onHover={game.playHover}
+            onUndo={board.undo}
+            onEraserSelected={game.onEraserSelected}
+            wipeProgress={game.wipe.wipeProgress}
+            wipeVisible={game.wipe.wipeVisible}
+            wipeSeconds={game.wipe.wipeSeconds}
+            onStartWipeHold={game.wipe.startWipeHold}
+            onStopWipeHold={game.wipe.stopWipeHold}
+            elapsedSeconds={game.elapsedSeconds}
+            gridScale={game.effectiveGridScale}
+          />
           {overlays}
         </div>
       ) : (

@@ -12,7 +12,7 @@ export interface HoldToWipeOptions {
   onWipeStart?: () => void;
 }
 
-interface PressEvent {
+export interface PressEvent {
   pointerId?: number;
   currentTarget?: EventTarget | null;
 }

@@ -22,6 +22,7 @@ export { FEATURES } from './features';
 export { bookPageUrl, getBookTable, setBookTable, BOOK_PAGE_LANGUAGES } from './books/bookTable';
 export type { BookCase, BookTable, BookVolume } from './books/bookTable';
 export { captionCode, embedUrl, watchUrl } from './video/videoUrls';
+export { SolutionVideo } from './video/SolutionVideo';
 
 /** Dialog modules, each loaded the first time its dialog opens. */
 export const loadResultModal = () => import('./resultScreen');
