@@ -123,19 +123,38 @@ describe.each(codes)('the %s interface', (code) => {
       await page.locator('[data-cell-index="0"]').first().waitFor();
       // Every suspect placed: a letter each, or a portrait each in the portrait style.
       await page.locator('[data-cell-index] :is([data-part="big-letter"], [data-part="big-portrait"])').nth(puzzle.suspects.length - 1).waitFor();
-      await page.getByText(text('game.suspects')).first().waitFor();
+      // The phone layout writes the heading in capitals as the language writes them (Greek drops its
+      // accents, Turkish dots its İ); the printable page beside the game holds it too, hidden.
+      const heading = text('game.suspects');
+      const capitals = heading.toLocaleUpperCase(languageTag(code as LanguageCode));
+      const escape = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await page.getByText(new RegExp(`^(${escape(heading)}|${escape(capitals)})$`, 'i')).filter({ visible: true }).first().waitFor();
       await look('game');
 
-      // The dialogs the game screen opens today; each is checked as it stands.
-      const dialogs: Array<[string, string]> = [
-        ['how to play', `button:has-text("${text('toolbar.howToPlay').toLocaleUpperCase(languageTag(code as LanguageCode))}")`],
-        ['about', `button[title="${text('toolbar.about')}"]`],
-        ['share', `button[title="${text('toolbar.share')}"]`],
-        ['print', `button[title="${text('toolbar.print')}"]`],
-        ['options', `button[title="${text('toolbar.options')}"]:has-text("⚙")`],
-      ];
-      for (const [name, selector] of dialogs) {
-        await page.locator(selector).first().click();
+      // The dialogs the game screen opens; each is checked as it stands. On a phone the help menu ("?")
+      // opens how-to, share and about, "⚙" the options, and there is no print entry.
+      const menuItem = (n: number) => async () => {
+        await page.locator('button[aria-label="Help"]').click();
+        await page.locator('[role="menu"] [role="menuitem"]').nth(n).click();
+      };
+      const press = (selector: string) => async () => page.locator(selector).first().click();
+      const dialogs: Array<[string, () => Promise<void>]> =
+        viewport.width > 800
+          ? [
+              ['how to play', press(`button:has-text("${text('toolbar.howToPlay').toLocaleUpperCase(languageTag(code as LanguageCode))}")`)],
+              ['about', press(`button[title="${text('toolbar.about')}"]`)],
+              ['share', press(`button[title="${text('toolbar.share')}"]`)],
+              ['print', press(`button[title="${text('toolbar.print')}"]`)],
+              ['options', press(`button[title="${text('toolbar.options')}"]:has-text("⚙")`)],
+            ]
+          : [
+              ['how to play', menuItem(0)],
+              ['share', menuItem(1)],
+              ['about', menuItem(2)],
+              ['options', press('button[aria-label="Settings"]')],
+            ];
+      for (const [name, openIt] of dialogs) {
+        await openIt();
         await page.locator('[role="dialog"]').first().waitFor();
         await page.waitForTimeout(150);
         await look(name);

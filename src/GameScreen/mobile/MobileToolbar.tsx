@@ -5,7 +5,7 @@ import { ensureRightPanelStyles, submitAction } from '../DesktopPanels';
 import { GameOptionsContext } from '../GameContext';
 import { HintBulbIcon } from '../HintPanel';
 import type { PressEvent } from '../useHoldToWipe';
-import { MOBILE_TOOLBAR_HEIGHT } from './mobileLayout';
+import { MOBILE_TOOLBAR_HEIGHT, toolbarLabelSize } from './mobileLayout';
 
 const STYLE_ID = 'qnk-mobile-toolbar-styles';
 const CSS = `
@@ -118,7 +118,15 @@ function MobileToolbarView(p: MobileToolbarProps) {
         {eraserUrl ? <img src={eraserUrl} alt="" width={26} height={26} data-tool-image="eraser" draggable={false} /> : null}
         {p.wipeVisible && p.wipeProgress > 0 ? <span style={{ fontSize: 10 }}>{`${p.wipeSeconds}s`}</span> : null}
       </button>
-      <button type="button" className="qdlHoverGlow" disabled={!p.canUndo || locked} onPointerEnter={p.onHover} onClick={p.onUndo} style={btn()}>
+      <button
+        type="button"
+        className="qdlHoverGlow"
+        disabled={!p.canUndo || locked}
+        onPointerEnter={p.onHover}
+        onClick={p.onUndo}
+        // Two words may wrap (ONGEDAAN MAKEN); one long word gets smaller type.
+        style={btn({ flex: 1.3, fontSize: toolbarLabelSize(p.text.undoUpper), lineHeight: 1.1, textAlign: 'center', overflowWrap: 'normal', padding: '0 2px' })}
+      >
         {p.text.undoUpper}
       </button>
       {p.hasHints && p.onShowHint ? (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boardBoxHeight, centreOn, edgeFade, edgeFadeMask, menuLabel, midpoint, mobileMenuTexts, panScroll, showsZoomBar, stepZoom, stripScroll } from './mobileLayout';
+import { boardBoxHeight, toolbarLabelSize, centreOn, edgeFade, edgeFadeMask, menuLabel, midpoint, mobileMenuTexts, panScroll, showsZoomBar, stepZoom, stripScroll } from './mobileLayout';
 
 describe('zoom', () => {
   it.each([
@@ -88,5 +88,19 @@ describe('menu labels', () => {
     ['a key from outside is no row', '', '__proto__', 'How to Solve'],
   ])('%s', (_name, translated, language, want) => {
     expect(menuLabel(translated, 'howToSolve', language)).toBe(want);
+  });
+});
+
+describe('toolbar label size', () => {
+  it.each([
+    ['UNDO', 13],
+    ['DESFAZER', 11],
+    ['RÜCKGÄNGIG', 10],
+    ['VISSZAVONÁS', 10],
+    ['ONGEDAAN MAKEN', 11],
+    ['СКАСУВАТИ', 11],
+    ['AAAAAAAAAAAAA', 9],
+  ])('%s is drawn at %i px', (label, size) => {
+    expect(toolbarLabelSize(label)).toBe(size);
   });
 });

@@ -110,3 +110,12 @@ export function menuLabel(translated: string | null | undefined, key: MobileMenu
   const row = Object.prototype.hasOwnProperty.call(mobileMenuTexts, code) ? mobileMenuTexts[code] : mobileMenuTexts.en;
   return row[key];
 }
+
+/** A toolbar word's type size: long words (RÜCKGÄNGIG, VISSZAVONÁS) get smaller type to stay in their button. */
+export function toolbarLabelSize(label: string): number {
+  const longest = Math.max(0, ...label.split(/\s+/).map((w) => [...w].length));
+  if (longest <= 7) return 13;
+  if (longest <= 9) return 11;
+  if (longest <= 11) return 10;
+  return 9;
+}
