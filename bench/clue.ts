@@ -47,8 +47,11 @@ function time(fn: () => void): number {
 function analysisTime(p: Puzzle, lang: string): number {
   const windows = p.hasWindows ? p : null;
   return time(() =>
-    analyzeClueKeywords(p.suspects, p.objectNameByIndex, p.roomLabels, p.roomIdByIndex, p.wallRoomIdByIndex,
-      p.width, p.height, clueAnalysisPack(lang), windows, lang, null),
+    analyzeClueKeywords(p.suspects, {
+      objectNameByIndex: p.objectNameByIndex, roomLabels: p.roomLabels, roomIdByIndex: p.roomIdByIndex,
+      wallRoomIdByIndex: p.wallRoomIdByIndex, width: p.width, height: p.height,
+      languagePack: clueAnalysisPack(lang), windows, language: lang,
+    }),
   );
 }
 

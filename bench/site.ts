@@ -13,7 +13,7 @@ import { LANGUAGE_CODES } from '../src/app-core/i18n/languages';
 const DIST = path.join(ROOT_DIR, 'dist');
 const RUNS = 7;
 
-function buildSite(): void {
+export function buildSite(): void {
   execFileSync(process.execPath, [path.join(ROOT_DIR, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'error'], {
     cwd: ROOT_DIR,
     stdio: 'inherit',
@@ -57,7 +57,7 @@ function localeRows() {
   });
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }

@@ -7,6 +7,7 @@ import { runListRulesBench } from './listRules';
 import { runPanelBench } from './panel';
 import { runSelectScrollBench } from './selectScroll';
 import { runSiteBench } from './site';
+import { runThumbnailBench } from './thumbnails';
 import { arcadeBench } from './arcade';
 
 export interface BenchSuite {
@@ -25,5 +26,6 @@ export const suites: BenchSuite[] = [
   { name: 'panel', run: runPanelBench },
   { name: 'selectScroll', run: runSelectScrollBench },
   { name: 'site', run: runSiteBench },
+  { name: 'thumbnails', run: runThumbnailBench },
   arcadeBench,
 ];

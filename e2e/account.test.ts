@@ -120,7 +120,9 @@ describe('the account on the site', () => {
     await accountButton(page, 'Racer_1').waitFor({ timeout: 15_000 });
 
     await openMenuEntry(page, 'Racer_1', 'Settings');
-    await page.getByLabel('Email me about new puzzles and updates').check({ force: true });
+    // A press on the row's text, as a player makes it; the box itself is hidden under the drawn mark.
+    await page.getByText('Email me about new puzzles and updates').click();
+    await expect.poll(() => page.getByLabel('Email me about new puzzles and updates').isChecked()).toBe(true);
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await page.getByRole('button', { name: '✓ Saved' }).waitFor();
     await page.getByText('Profile Settings').waitFor({ state: 'detached', timeout: 5000 });

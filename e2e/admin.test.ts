@@ -8,18 +8,14 @@ import { DocumentStore, openDatabase } from '../server/store';
 import { signInSession } from '../server/testServer';
 import { createLocalBackend, LOCAL_SESSION_KEY, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
-import { buildTestPages, serveTestPages, type TestPages } from './testPages';
 
 // The staff dashboard in Chromium against the real server: an administrator named with `npm run admin`
 // pages the accounts, gives currency, sets a role and a leaving date; a moderator gets the Mod Panel only.
-const PAGES_DIR = path.join(ROOT_DIR, 'e2e/admin-pages');
-const PAGES_BASE = '/e2e-admin/';
 const baseUrl = inject('baseUrl');
 const dataDir = inject('dataDir');
 const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8'));
 const PUZZLE_ID = (Array.isArray(file) ? file : file.puzzles)[0].id as string;
 let browser: Browser;
-let pages: TestPages;
 
 async function account(name: string, role: string): Promise<{ session: LocalSession; backend: CloudBackend; uid: string }> {
   const email = `${name}@example.test`;
@@ -36,7 +32,6 @@ async function account(name: string, role: string): Promise<{ session: LocalSess
 }
 
 beforeAll(async () => {
-  pages = await buildTestPages({ dir: PAGES_DIR, base: PAGES_BASE, inputs: { admin: 'admin.html' }, viteOptions: { build: { chunkSizeWarningLimit: 4096 } } });
   browser = await launchBrowser();
   // More accounts than one page holds, long inactive.
   const db = openDatabase(dataDir);
@@ -56,17 +51,21 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  pages?.dispose();
 });
 
-async function openDashboard(session: LocalSession, answers: { prompt?: () => string } = {}): Promise<Page> {
+/** Opens the site signed in and the dashboard from the account menu, as a staff member does. */
+async function openDashboard(session: LocalSession, name: string, entry: string, answers: { prompt?: () => string } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
-  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [LOCAL_SESSION_KEY, JSON.stringify(session)] as const);
+  await context.addInitScript(([key, value]) => {
+    localStorage.setItem(key, value);
+    localStorage.setItem('quandrel_welcomed', 'true');
+    localStorage.setItem('qdl_no_animations', 'true');
+  }, [LOCAL_SESSION_KEY, JSON.stringify(session)] as const);
   const page = await context.newPage();
   page.on('dialog', (d) => void (d.type() === 'prompt' ? d.accept(answers.prompt?.() ?? '') : d.accept()));
-  await serveTestPages(page, baseUrl, pages);
-  await page.goto(`${baseUrl}${PAGES_BASE}admin.html?lang=en`, { waitUntil: 'load' });
-  await page.waitForSelector('#state[data-ready="true"]', { state: 'attached', timeout: 20_000 });
+  await page.goto(`${baseUrl}/play?lang=en`, { waitUntil: 'load' });
+  await page.getByRole('button', { name, exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('menuitem', { name: entry }).click();
   return page;
 }
 
@@ -84,7 +83,7 @@ describe('staff dashboard in Chromium', () => {
     const admin = await account('e2eboss', 'admin');
     const player = await account('e2epat', 'user');
     let answer = '2030-06-30';
-    const page = await openDashboard(admin.session, { prompt: () => answer });
+    const page = await openDashboard(admin.session, 'e2eboss', '👁️ God Mode', { prompt: () => answer });
     const problems = watchProblems(page);
     await page.getByText('👁️ God Mode').waitFor();
 
@@ -102,6 +101,14 @@ describe('staff dashboard in Chromium', () => {
     const balance = await eventually(async () => (await player.backend.db.getDoc(`userBalances/${player.uid}`)).data()?.currency, (c) => c === 5);
     expect(balance).toBe(5);
     await row.getByText('5 🔍').first().waitFor();
+
+    // The account detail, as it was when opened.
+    await row.getByRole('button', { name: '📋 View All Data' }).click();
+    const detail = page.getByRole('dialog', { name: 'e2epat' });
+    await detail.getByRole('tab', { name: 'Progress (0)' }).waitFor();
+    expect(await detail.locator('[data-part="completion-arc"]').getAttribute('stroke-dasharray')).toBe('0 283');
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await detail.waitFor({ state: 'detached' });
 
     await row.getByRole('button', { name: 'VIP' }).click();
     const role = await eventually(async () => (await player.backend.db.getDoc(`users/${player.uid}`)).data()?.role, (r) => r === 'vip');
@@ -130,7 +137,7 @@ describe('staff dashboard in Chromium', () => {
 
   it('a moderator gets the Mod Panel with puzzle statistics only', async () => {
     const mod = await account('e2emoddy', 'mod');
-    const page = await openDashboard(mod.session);
+    const page = await openDashboard(mod.session, 'e2emoddy', '🛡️ Mod Panel');
     const problems = watchProblems(page);
     await page.getByText('🛡️ Mod Panel').waitFor();
     expect(await page.getByRole('tab').allTextContents()).toEqual(['Puzzle Stats']);

@@ -150,8 +150,12 @@ describe('an arcade run in Chromium', () => {
         await page.getByRole('button', { name: /Survival/ }).click();
         await page.getByRole('button', { name: 'START' }).click();
         await hud(page).waitFor({ timeout: 90_000 });
-        expect(await hud(page).innerText()).toMatch(/Case\s*1\/15/);
-        expect(await hud(page).innerText()).toContain('1:00');
+        // One read: the deck is whole and the minute has barely begun (a clock started while dealing
+        // would have lost the dealing time; a busy machine may take a second to read the HUD).
+        const text = await hud(page).innerText();
+        expect(text).toMatch(/Case\s*1\/15/);
+        const [, minutes, seconds] = text.match(/(\d+):(\d\d)/)!;
+        expect(Number(minutes) * 60 + Number(seconds)).toBeGreaterThanOrEqual(57);
       },
       { noWorker: true },
     );

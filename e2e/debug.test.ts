@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { runAdminCommand } from '../server/admin';
 import { signInSession } from '../server/testServer';
 import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
+import { formatCountdown } from '../src/app-core/theme/formatters';
 import { launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
@@ -80,6 +81,9 @@ describe('the debug window in Chromium', () => {
       await win.getByText('🔧 DEBUG').waitFor();
       await win.getByRole('tab', { name: 'network' }).click();
       await win.getByText('local', { exact: true }).waitFor();
+      // The list screen holds no live listener, so the one stream is not running.
+      await win.getByText('Live feed').waitFor();
+      expect(await win.textContent()).toContain('Live feedstateidlelisteners0');
       await toggle(page);
       await win.waitFor({ state: 'detached' });
       expect(problems.errors).toEqual([]);
@@ -116,5 +120,60 @@ describe('the debug window in Chromium', () => {
       },
       { qdl_debug_time_offset: String(HOUR) },
     );
+  });
+
+  it('"+1h" and closing the panel reload the page with every countdown an hour shorter', async () => {
+    const catalog = (await (await fetch(`${baseUrl}/play_puzzles/_puzzleCatalog.json`)).json()) as { puzzles: { id: string; releaseAt?: string }[] };
+    const next = catalog.puzzles
+      .filter((e) => e.releaseAt && Date.parse(e.releaseAt) > Date.now() + 2 * HOUR)
+      .sort((a, b) => Date.parse(a.releaseAt!) - Date.parse(b.releaseAt!))[0];
+    const release = Date.parse(next.releaseAt!);
+    await as(adminSession, async (page) => {
+      const problems = watchProblems(page);
+      await page.goto(`${baseUrl}/play?lang=en`);
+      const card = page.locator(`[data-puzzle-id="${next.id}"]`);
+      /** The card's countdown, with the two texts a clock shifted by `shift` would show around the read. */
+      const read = async (shift: number) => {
+        const before = formatCountdown(release, Date.now() + shift);
+        const text = (await card.getByText(/^Unlocks in /).textContent({ timeout: 20_000 }))!.replace('Unlocks in ', '');
+        const after = formatCountdown(release, Date.now() + shift);
+        return { text, allowed: [before, after] };
+      };
+      const real = await read(0);
+      expect(real.allowed).toContain(real.text);
+
+      await page.getByRole('button', { name: 'debugadmin', exact: true }).click({ timeout: 20_000 });
+      await page.getByRole('menuitem', { name: /Debug Mode/ }).click();
+      const panel = page.getByRole('dialog', { name: '🔧 Debug Mode' });
+      await panel.getByRole('button', { name: '+1h' }).click();
+      const reloaded = page.waitForEvent('load');
+      await panel.getByRole('button', { name: 'Close' }).first().click();
+      await reloaded;
+      const shifted = await read(HOUR);
+      expect(shifted.allowed).toContain(shifted.text);
+      expect(shifted.text).not.toBe(real.text);
+      expect(problems.errors).toEqual([]);
+    });
+  });
+
+  it('a contest created for tomorrow lists as Upcoming', async () => {
+    await as(adminSession, async (page) => {
+      page.on('dialog', (d) => void d.accept());
+      await page.goto(`${baseUrl}/play?lang=en`);
+      await page.getByRole('button', { name: 'debugadmin', exact: true }).click({ timeout: 20_000 });
+      await page.getByRole('menuitem', { name: /Debug Mode/ }).click();
+      const panel = page.getByRole('dialog', { name: '🔧 Debug Mode' });
+      await panel.getByRole('tab', { name: /Contests/ }).click();
+      await panel.getByText('+ New').click();
+      await panel.getByPlaceholder('puzzle-id').fill(' e2e-upcoming-race ');
+      const tomorrow = await page.evaluate(() => {
+        const d = new Date(Date.now() + 86_400_000);
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      });
+      await panel.getByLabel('Release date').fill(tomorrow);
+      await panel.getByText('Create Contest').click();
+      await panel.getByText('e2e-upcoming-race', { exact: true }).first().click({ timeout: 10_000 });
+      await panel.getByText('⏳ Upcoming').waitFor();
+    });
   });
 });

@@ -138,6 +138,8 @@ describe('portraits on a shipped puzzle', () => {
     const problems = watchProblems(page);
     await page.goto(`${baseUrl}/play/${ID}?lang=en`);
     await page.locator('[data-cell-index="0"]').first().waitFor();
+    // With animations on, the board takes presses only once its intro has ended.
+    await page.locator('[data-layer="intro-blocker"]').waitFor({ state: 'detached', timeout: 20_000 });
     return { page, problems };
   }
 

@@ -162,10 +162,11 @@ export function defineContractSuite(name: string, makeEnv: () => Promise<Contrac
           const p = i === 0 ? alice : await env.player(`q${i}`);
           players.push(p);
           ids.push(p.auth.currentUser!.uid);
+          // Public profiles hold only their own fields: currentPuzzleId groups this suite's, createdAt (milliseconds) orders them.
           await p.db.setDoc(`userProfiles/${p.auth.currentUser!.uid}`, {
             username: `q${i}`,
-            score,
-            suite: 'q',
+            createdAt: score,
+            currentPuzzleId: 'q',
             lastActiveAt: CloudTimestamp.fromMillis(1_000_000 + score * 1000),
           });
         }
@@ -173,14 +174,14 @@ export function defineContractSuite(name: string, makeEnv: () => Promise<Contrac
       const names = (s: QuerySnapshot) => s.docs.map((d) => d.get('username'));
 
       it('filters, orders and limits', async () => {
-        const q = query('userProfiles', where('suite', '==', 'q'), where('score', '>=', 2), orderBy('score', 'desc'), limit(2));
+        const q = query('userProfiles', where('currentPuzzleId', '==', 'q'), where('createdAt', '>=', 2), orderBy('createdAt', 'desc'), limit(2));
         expect(names(await alice.db.getDocs(q))).toEqual(['q2', 'q0']);
         const byTime = query('userProfiles', where('lastActiveAt', '<', CloudTimestamp.fromMillis(1_003_500)), orderBy('lastActiveAt'));
         expect(names(await alice.db.getDocs(byTime))).toEqual(['q1', 'q3', 'q0']);
       });
 
       it('pages with startAfter a snapshot', async () => {
-        const base = [where('suite', '==', 'q'), orderBy('lastActiveAt', 'desc')] as const;
+        const base = [where('currentPuzzleId', '==', 'q'), orderBy('lastActiveAt', 'desc')] as const;
         const first = await alice.db.getDocs(query('userProfiles', ...base, limit(3)));
         expect(names(first)).toEqual(['q2', 'q0', 'q3']);
         const last = first.docs[first.docs.length - 1] as DocumentSnapshot;
@@ -196,7 +197,7 @@ export function defineContractSuite(name: string, makeEnv: () => Promise<Contrac
       });
 
       it('orders by document id', async () => {
-        const q = query('userProfiles', where('suite', '==', 'q'), orderBy(documentId()), limit(2));
+        const q = query('userProfiles', where('currentPuzzleId', '==', 'q'), orderBy(documentId()), limit(2));
         expect((await alice.db.getDocs(q)).docs.map((d) => d.id)).toEqual([...ids].sort().slice(0, 2));
       });
     });
@@ -221,12 +222,12 @@ export function defineContractSuite(name: string, makeEnv: () => Promise<Contrac
         const bob = await env.player('bob-live');
         const bobUid = bob.auth.currentUser!.uid;
         const seen: string[][] = [];
-        const stop = alice.db.onQuerySnapshot(query('userProfiles', where('suite', '==', 'live')), (s) =>
+        const stop = alice.db.onQuerySnapshot(query('userProfiles', where('currentPuzzleId', '==', 'live')), (s) =>
           seen.push(s.docs.map((d) => String(d.get('username')))),
         );
         await eventually(() => (seen.length >= 1 ? true : undefined), 'first query snapshot');
         expect(seen[0]).toEqual([]);
-        await bob.db.setDoc(`userProfiles/${bobUid}`, { username: 'bob', suite: 'live' });
+        await bob.db.setDoc(`userProfiles/${bobUid}`, { username: 'bob', currentPuzzleId: 'live' });
         await eventually(() => (seen.some((s) => s.includes('bob')) ? true : undefined), 'bob in the query');
         stop();
       });

@@ -114,7 +114,7 @@ export class DocumentService {
       for (const p of [...this.store.descendants(userPath), userPath, `userProfiles/${uid}`, `userBalances/${uid}`]) {
         this.store.put(p, null, this.now());
       }
-      this.store.db.prepare('DELETE FROM reward_credits WHERE uid = ?').run(uid);
+      this.duties.run({ kind: 'accountDeleted', uid });
     });
   }
 }

@@ -1,4 +1,4 @@
-// Work the server does itself: crediting reward claims, balances after a reset, the community statistics.
+// Work the server does itself: crediting reward claims, balances after a reset or a deleted account, the community statistics.
 import { CloudTimestamp, RESERVED_FIELD_NAMES, cloneValue, isPlainMap, newMap, type DocumentData } from '../src/app-core/cloud/index.ts';
 import { foldProgress } from '../src/app-core/progress/progressFold.ts';
 import type { Duty } from './policy';
@@ -33,7 +33,7 @@ export class Duties {
       }
       case 'balanceDeleted': {
         // A reset drops the balance, the credited ids and the purchases together: re-earning buys nothing twice.
-        db.prepare('DELETE FROM reward_credits WHERE uid = ?').run(duty.uid);
+        this.dropRewardCredits(duty.uid);
         const userPath = `users/${duty.uid}`;
         const user = this.store.get(userPath);
         if (user && Array.isArray(user.ownedPremiumPuzzles) && user.ownedPremiumPuzzles.length) {
@@ -41,7 +41,15 @@ export class Duties {
         }
         return;
       }
+      case 'accountDeleted':
+        // The account's documents go with it; its credited ids would only outlive it.
+        this.dropRewardCredits(duty.uid);
+        return;
     }
+  }
+
+  private dropRewardCredits(uid: string): void {
+    this.store.db.prepare('DELETE FROM reward_credits WHERE uid = ?').run(uid);
   }
 
   balanceOf(uid: string): number {

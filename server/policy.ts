@@ -1,6 +1,7 @@
 // Who may read and write what. Every document request passes through here before it touches the store.
 import {
-  isFieldValue,
+  MAX_ID_LENGTH,
+  newMap,
   splitPath,
   valuesEqual,
   type DocumentData,
@@ -9,6 +10,18 @@ import {
 import { isReleased, storedRoleFlags } from './access';
 import type { AuthUser } from './auth';
 import { isPremiumEntry, type Catalog } from './catalog';
+import {
+  constant,
+  fieldProblem,
+  fieldTable,
+  flag,
+  incrementBy,
+  serverTime,
+  text,
+  time,
+  type FieldTable,
+  type Presence,
+} from './fieldRules';
 import type { DocumentStore } from './store';
 
 export class PolicyError extends Error {
@@ -35,10 +48,11 @@ export interface WriteRequest {
   next: DocumentData | null;
 }
 
-/** Server work that a permitted write brings with it, done in the same transaction. */
+/** Server work that a permitted write (or an account's deletion) brings with it, done in the same transaction. */
 export type Duty =
   | { kind: 'creditReward'; uid: string; puzzleId: string }
   | { kind: 'balanceDeleted'; uid: string }
+  | { kind: 'accountDeleted'; uid: string }
   | { kind: 'markOnce'; uid: string; mark: string };
 
 export interface PolicyContext {
@@ -55,7 +69,7 @@ export const PROTECTED_USER_FIELDS = ['role', 'currency', 'ownedPremiumPuzzles',
 const PUBLIC_READ_COLLECTIONS = new Set(['aggregates', 'puzzlePreviews']);
 
 /** Documents and collections administrators read for the staff tools (clients never write them here). */
-const ADMIN_READ_COLLECTIONS = new Set(['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'aggregates', 'puzzleCatalog']);
+const ADMIN_READ_COLLECTIONS = new Set(['users', 'userProfiles', 'userBalances', 'activityLog', 'stats', 'aggregates', 'puzzleCatalog', 'launchAttempts']);
 /** Read by moderators and administrators. */
 const STAFF_READ_COLLECTIONS = new Set(['puzzleStats']);
 
@@ -105,116 +119,205 @@ export function checkList(auth: AuthUser | null, q: QuerySpec, store?: DocumentS
   throw deny('This collection is not listable');
 }
 
-function hasExactly(data: DocumentData | null, keys: string[]): data is DocumentData {
-  return !!data && Object.keys(data).sort().join('\n') === [...keys].sort().join('\n');
+/** Public profiles and signup entries carry the name; the sign-up form allows 20 characters, this only keeps them small. */
+const MAX_USERNAME_LENGTH = 100;
+/** The longest web address browsers are expected to take; the avatar is the sign-in account's photo address. */
+const MAX_AVATAR_LENGTH = 2048;
+
+/** The ids a write's path names: `{uid}` is the writer's own account, `{id}` any document id. */
+type PathIds = Record<string, string>;
+
+/**
+ * What the table cannot state about one path: checks against the store and the catalog, and the duties a
+ * permitted write brings. `writer` is the signed-in account, null only on rows open to everyone.
+ */
+type SpecialCheck = (req: WriteRequest, ctx: PolicyContext, ids: PathIds, writer: string | null) => Duty[];
+
+interface WriteRule {
+  /** Literal ids, `{uid}` (must be the writer's own) or `{id}` (any). */
+  path: readonly string[];
+  ops: readonly WriteOp[];
+  /** False where anyone, signed in or not, may write. */
+  signedIn: boolean;
+  /** The fields a write may carry, or "open" where any field may (the special check then decides). */
+  fields: FieldTable | 'open';
+  presence: Presence;
+  /**
+   * A write outside the fields is a malformed request ("invalid") where the player shapes the document,
+   * and a write this path never permits ("denied") where the record is fixed.
+   */
+  outside: 'invalid' | 'denied';
+  /** Why a refused operation or a fixed record's wrong shape is refused. */
+  refusal: string;
+  check?: SpecialCheck;
 }
 
-const isTransform = (v: unknown, kind: string) => isFieldValue(v) && v.transform.kind === kind;
+/** Every path a client writes. A write that no row matches is refused. */
+const WRITE_RULES: readonly WriteRule[] = [
+  {
+    // The owner's own document: any field, the protected ones aside.
+    path: ['users', '{uid}'],
+    ops: ['set', 'merge', 'update', 'delete'],
+    signedIn: true,
+    fields: 'open',
+    presence: 'any',
+    outside: 'invalid',
+    refusal: 'Not a collection of automatic ids',
+    check: ownUserDocument,
+  },
+  {
+    // Created once, deleted by the owner.
+    path: ['users', '{uid}', 'puzzleRewards', '{id}'],
+    ops: ['set', 'delete'],
+    signedIn: true,
+    fields: fieldTable({ puzzleId: text(MAX_ID_LENGTH), claimedAt: serverTime, amount: constant(1) }),
+    presence: 'all',
+    outside: 'denied',
+    refusal: 'A reward claim is {puzzleId, claimedAt: server time, amount: 1}, written once and never changed',
+    check: rewardClaim,
+  },
+  {
+    // The public profile other players read.
+    path: ['userProfiles', '{uid}'],
+    ops: ['set', 'merge', 'update', 'delete'],
+    signedIn: true,
+    fields: fieldTable({
+      username: text(MAX_USERNAME_LENGTH),
+      avatar: text(MAX_AVATAR_LENGTH, { nullable: true }),
+      lastActiveAt: time,
+      currentPuzzleId: text(MAX_ID_LENGTH, { nullable: true }),
+      createdAt: time,
+      appearOffline: flag,
+    }),
+    presence: 'any',
+    outside: 'invalid',
+    refusal: 'Not a collection of automatic ids',
+    check: publicProfile,
+  },
+  {
+    // The owner may delete it (the progress reset); the server writes everything else.
+    path: ['userBalances', '{uid}'],
+    ops: ['delete'],
+    signedIn: true,
+    fields: fieldTable({}),
+    presence: 'any',
+    outside: 'denied',
+    refusal: 'Balances change only through the server',
+    check: (_req, _ctx, ids) => [{ kind: 'balanceDeleted', uid: ids.uid }],
+  },
+  {
+    // The signup count.
+    path: ['adminStats', 'global'],
+    ops: ['merge'],
+    signedIn: true,
+    fields: fieldTable({ totalUsers: incrementBy(1), lastSignup: serverTime }),
+    presence: 'all',
+    outside: 'denied',
+    refusal: 'Only the signup increment is accepted here',
+    check: signupCounted,
+  },
+  {
+    // The player's own signup entry.
+    path: ['activityLog', '{id}'],
+    ops: ['add'],
+    signedIn: true,
+    fields: fieldTable({ action: constant('signup'), username: text(MAX_USERNAME_LENGTH), timestamp: serverTime }),
+    presence: 'all',
+    outside: 'denied',
+    refusal: 'Only the signup entry is accepted here',
+    check: signupEntry,
+  },
+  {
+    // One verdict per write, by anyone, for a catalog puzzle.
+    path: ['puzzleStats', '{id}'],
+    ops: ['merge'],
+    signedIn: false,
+    fields: fieldTable({ totalCorrectSubmissions: incrementBy(1), totalWrongSubmissions: incrementBy(1) }),
+    presence: 'one',
+    outside: 'denied',
+    refusal: 'Only a verdict counter increased by 1 is accepted here',
+    check: (_req, ctx, ids) => {
+      if (!ctx.catalog.get(ids.id)) throw deny('Only catalog puzzles are counted');
+      return [];
+    },
+  },
+];
+
+/** The row whose path has the shape of `p`, with the ids it names; the owner is checked by the caller. */
+function matchRule(p: string[]): { rule: WriteRule; ids: PathIds } | null {
+  for (const rule of WRITE_RULES) {
+    if (rule.path.length !== p.length) continue;
+    const ids: PathIds = newMap() as PathIds;
+    const fits = rule.path.every((step, i) => {
+      if (step.startsWith('{')) ids[step.slice(1, -1)] = p[i];
+      return step.startsWith('{') || step === p[i];
+    });
+    if (fits) return { rule, ids };
+  }
+  return null;
+}
 
 export function checkWrite(req: WriteRequest, ctx: PolicyContext): Duty[] {
   const { auth, op } = req;
   const p = splitPath(req.path);
-
-  // puzzleStats/<catalog puzzle>: anyone, signed in or not, counts one verdict per write.
-  if (p[0] === 'puzzleStats') {
-    checkVerdictCount(req, p, ctx);
-    return [];
+  const matched = matchRule(p);
+  if (!matched) {
+    // In a collection open to everyone, signing in would permit nothing more.
+    const openRow = WRITE_RULES.find((r) => !r.signedIn && r.path[0] === p[0]);
+    if (openRow) throw deny(openRow.refusal);
+    if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in to write');
+    throw deny('This document is not writable');
   }
-
-  if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in to write');
-  const uid = auth.uid;
-
-  // users/<uid>: the owner's own document, protected fields aside.
-  if (p.length === 2 && p[0] === 'users') {
-    if (p[1] !== uid) throw deny("A player writes only their own documents");
-    if (op === 'add') throw deny('Not a collection of automatic ids');
-    if (op !== 'delete') checkProtectedFields(req.existing, req.next, ctx);
-    if (op !== 'delete') checkUsernameFree(req, uid, ctx);
-    return [];
+  const { rule, ids } = matched;
+  if (rule.signedIn && !auth) throw new PolicyError(401, 'unauthenticated', 'Sign in to write');
+  if ('uid' in ids && ids.uid !== auth?.uid) throw deny('A player writes only their own documents');
+  if (!rule.ops.includes(op)) throw deny(rule.refusal);
+  if (op !== 'delete' && rule.fields !== 'open') {
+    const problem = fieldProblem(rule.fields, rule.presence, req.data ?? {}, rule.presence === 'any');
+    if (problem) throw rule.outside === 'invalid' ? new PolicyError(400, 'invalid-argument', problem) : deny(rule.refusal);
   }
-
-  // users/<uid>/puzzleRewards/<puzzle id>: created once as {puzzleId, claimedAt, amount: 1}, deleted by the owner.
-  if (p.length === 4 && p[0] === 'users' && p[2] === 'puzzleRewards') {
-    if (p[1] !== uid) throw deny('A player writes only their own documents');
-    if (op === 'delete') return [];
-    const puzzleId = p[3];
-    if (op !== 'set' || req.existing) throw deny('A reward claim is written once and never changed');
-    const d = req.data;
-    if (!hasExactly(d, ['amount', 'claimedAt', 'puzzleId']) || d.amount !== 1 || d.puzzleId !== puzzleId || !isTransform(d.claimedAt, 'serverTimestamp')) {
-      throw deny('A reward claim is {puzzleId, claimedAt: server time, amount: 1}');
-    }
-    const entry = ctx.catalog.get(puzzleId);
-    if (!entry || isPremiumEntry(entry)) throw deny('Only catalog puzzles that are not premium earn a reward');
-    if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !storedRoleFlags(ctx.store, uid).canSeeFuture) {
-      throw deny('A puzzle earns a reward once it is released');
-    }
-    return [{ kind: 'creditReward', uid, puzzleId }];
-  }
-
-  if (p.length === 2 && p[0] === 'userProfiles') {
-    if (p[1] !== uid) throw deny('A player writes only their own documents');
-    if (op === 'add') throw deny('Not a collection of automatic ids');
-    if (op !== 'delete') checkUsernameFree(req, uid, ctx);
-    return [];
-  }
-
-  // userBalances/<uid>: the owner may delete it (the progress reset); the server writes everything else.
-  if (p.length === 2 && p[0] === 'userBalances') {
-    if (p[1] === uid && op === 'delete') return [{ kind: 'balanceDeleted', uid }];
-    throw deny('Balances change only through the server');
-  }
-
-  // adminStats/global: the signup count, once per account.
-  if (p.length === 2 && p[0] === 'adminStats' && p[1] === 'global') {
-    const d = req.data;
-    if (
-      op !== 'merge' ||
-      !hasExactly(d, ['lastSignup', 'totalUsers']) ||
-      !isFieldValue(d.totalUsers) ||
-      d.totalUsers.transform.kind !== 'increment' ||
-      d.totalUsers.transform.by !== 1 ||
-      !isTransform(d.lastSignup, 'serverTimestamp')
-    ) {
-      throw deny('Only the signup increment is accepted here');
-    }
-    if (ctx.hasMark(uid, 'signupStats')) throw deny('This account is already counted');
-    return [{ kind: 'markOnce', uid, mark: 'signupStats' }];
-  }
-
-  // activityLog: the player's own signup entry, once per account.
-  if (p.length === 2 && p[0] === 'activityLog') {
-    const d = req.data;
-    if (op !== 'add' || !hasExactly(d, ['action', 'timestamp', 'username']) || d.action !== 'signup' || !isTransform(d.timestamp, 'serverTimestamp')) {
-      throw deny('Only the signup entry is accepted here');
-    }
-    const own = ctx.store.get(`users/${uid}`);
-    if (!own || typeof d.username !== 'string' || d.username !== own.username) throw deny('The entry must name the player');
-    if (ctx.hasMark(uid, 'signupLog')) throw deny('This account already has its signup entry');
-    return [{ kind: 'markOnce', uid, mark: 'signupLog' }];
-  }
-
-  throw deny('This document is not writable');
+  return rule.check ? rule.check(req, ctx, ids, auth?.uid ?? null) : [];
 }
 
-const VERDICT_COUNTERS = new Set(['totalCorrectSubmissions', 'totalWrongSubmissions']);
+function ownUserDocument(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op === 'delete') return [];
+  checkProtectedFields(req.existing, req.next, ctx);
+  checkUsernameFree(req, ids.uid, ctx);
+  return [];
+}
 
-/** The one write allowed here: a merge that increases one verdict counter by exactly 1. */
-function checkVerdictCount(req: WriteRequest, p: string[], ctx: PolicyContext): void {
-  const d = req.data;
-  const keys = d ? Object.keys(d) : [];
-  const value = keys.length === 1 ? d![keys[0]] : undefined;
-  if (
-    p.length !== 2 ||
-    req.op !== 'merge' ||
-    keys.length !== 1 ||
-    !VERDICT_COUNTERS.has(keys[0]) ||
-    !isFieldValue(value) ||
-    value.transform.kind !== 'increment' ||
-    value.transform.by !== 1
-  ) {
-    throw deny('Only a verdict counter increased by 1 is accepted here');
+function publicProfile(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op !== 'delete') checkUsernameFree(req, ids.uid, ctx);
+  return [];
+}
+
+/** A claim names its own puzzle, a released catalog puzzle that is not premium, and earns its credit once. */
+function rewardClaim(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
+  if (req.op === 'delete') return [];
+  const { uid, id: puzzleId } = ids;
+  if (req.existing || req.data?.puzzleId !== puzzleId) throw deny('A reward claim is written once, under its own puzzle id');
+  const entry = ctx.catalog.get(puzzleId);
+  if (!entry || isPremiumEntry(entry)) throw deny('Only catalog puzzles that are not premium earn a reward');
+  if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !storedRoleFlags(ctx.store, uid).canSeeFuture) {
+    throw deny('A puzzle earns a reward once it is released');
   }
-  if (!ctx.catalog.get(p[1])) throw deny('Only catalog puzzles are counted');
+  return [{ kind: 'creditReward', uid, puzzleId }];
+}
+
+/** Each account counts once. */
+function signupCounted(_req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
+  const uid = writer!;
+  if (ctx.hasMark(uid, 'signupStats')) throw deny('This account is already counted');
+  return [{ kind: 'markOnce', uid, mark: 'signupStats' }];
+}
+
+/** The entry names the player who writes it, once per account. */
+function signupEntry(req: WriteRequest, ctx: PolicyContext, _ids: PathIds, writer: string | null): Duty[] {
+  const uid = writer!;
+  const own = ctx.store.get(`users/${uid}`);
+  if (!own || req.data?.username !== own.username) throw deny('The entry must name the player');
+  if (ctx.hasMark(uid, 'signupLog')) throw deny('This account already has its signup entry');
+  return [{ kind: 'markOnce', uid, mark: 'signupLog' }];
 }
 
 const ABSENT = Symbol('absent');

@@ -63,6 +63,9 @@ const staffReads = () =>
     ['QUERY', 'activityLog'],
     ['QUERY', 'stats'],
     ['QUERY', 'puzzleCatalog'],
+    // Every player's contest attempts, unfiltered; a player lists only their own, filtered by userId.
+    ['QUERY', 'launchAttempts'],
+    ['GET', '/api/docs/launchAttempts/free-1_someone'],
   ] as const;
 
 async function staffRead(token: string, kind: string, path: string) {

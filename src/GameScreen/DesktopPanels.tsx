@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TOOL_MODE, formatSeconds, useGameText, useHeaderText, useToolbarText, type ToolMode } from '../app-core';
-import { getMentionedSuspectIds, type Suspect } from '../puzzle-core';
+import { getMentionedSuspectIds } from '../puzzle-core';
 import { BrandLogo, LanguageSelect, getNamedObjectUrl } from '../app-ui';
 import { useGame } from './GameContext';
 import { GeneralClues, SuspectList, useCardParallax } from './suspects';
@@ -146,20 +146,6 @@ export function useSubmitNudge(flag: boolean): boolean {
   return nudge;
 }
 
-interface PanelGameState {
-  placedAt: Record<string, number | null | undefined>;
-  allPlaced: boolean;
-  canUndo: boolean;
-}
-interface PanelInteraction {
-  mode: string;
-  selectedSuspect: string | null;
-  hoveredClue: Suspect | null;
-  setHoveredClue: (s: Suspect | null) => void;
-  isRevealing: boolean;
-  isSolved: boolean;
-}
-
 /** Height left for the portrait grid under the header, the general clues and the suspects heading. */
 export function availableListHeight(panel: number, header: number, clues: number, heading: number): number {
   return Math.max(100, panel - (32 + header + 16 + clues + heading + 16));
@@ -209,21 +195,24 @@ export interface LeftPanelProps {
 }
 
 export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, panelWidth, darkMode = false, elapsedSeconds = 0 }: LeftPanelProps) {
-  const { puzzle, gameState, options, animation, interaction } = useGame<PanelGameState, unknown, PanelInteraction>();
+  const { puzzle, gameState, options: opts, animation, interaction } = useGame();
   const game = useGameText();
   const header = useHeaderText();
-  const opts = options as unknown as Record<string, unknown>;
   const hovered = interaction.hoveredClue;
   const highlighted = hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : null;
-  const title = (puzzle as { title?: string }).title ?? '';
+  const title = puzzle.title ?? '';
   const portrait = !!opts.portraitMode;
+  // The cards hand back their own suspect record, which is the puzzle's.
+  const { setHoveredClue } = interaction;
+  const { suspects } = puzzle;
+  const onHoverClue = useCallback((card: { id: string } | null) => setHoveredClue?.(card && (suspects.find((s) => s.id === card.id) ?? null)), [setHoveredClue, suspects]);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
   const cluesRef = useRef<HTMLElement | null>(null);
   const headingRef = useRef<HTMLDivElement | null>(null);
   const availableHeight = usePortraitListHeight(portrait, scrollRef, headerRef, cluesRef, headingRef);
   // The list scrolls and its cards float with it; the portrait grid fits itself instead.
-  useCardParallax(scrollRef, [(puzzle as { id?: string }).id, portrait], !portrait);
+  useCardParallax(scrollRef, [puzzle.id, portrait], !portrait);
   return (
     <div ref={scrollRef} className="qdl-left-panel" style={{ height: '100%', overflowY: portrait ? 'hidden' : 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
       <div ref={headerRef}>
@@ -258,7 +247,7 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
             centered={portrait}
             plainDirections={!!opts.plainDirections}
             intuitiveRowCol={!!opts.intuitiveRowCol}
-            introStyle={opts.introStyle as string | undefined}
+            introStyle={opts.introStyle}
             noAnimations={!!opts.noAnimations}
           />
         </section>
@@ -268,13 +257,13 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
         <div style={{ fontSize: 12, color: 'var(--text-muted)', marginBottom: 8 }}>{game.clickToSelect}</div>
       </div>
       <SuspectList
-        suspects={puzzle.suspects as never}
+        suspects={suspects}
         selectedId={interaction.selectedSuspect}
         placedAt={gameState.placedAt}
         onSelect={onSelectSuspect}
         onHover={onHoverSuspect}
         onHoverPlaced={onHoverPlacedSuspect}
-        setHoveredClue={interaction.setHoveredClue as never}
+        setHoveredClue={onHoverClue}
         highlightedSuspectIds={highlighted}
         genderColors={!!opts.genderColors}
         darkMode={darkMode}
@@ -285,9 +274,9 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
         variant={portrait ? 'portrait' : 'list'}
         panelWidth={panelWidth}
         availableHeight={availableHeight}
-        suspectPulse={(animation as { suspectPulse?: ReadonlyMap<string, number | string> } | null)?.suspectPulse ?? null}
+        suspectPulse={animation.suspectPulse ?? null}
         noAnimations={!!opts.noAnimations}
-        showIntroAnimation={!!(animation as { showIntroAnimation?: boolean } | null)?.showIntroAnimation}
+        showIntroAnimation={!!animation.showIntroAnimation}
         disabled={interaction.isSolved}
       />
     </div>
@@ -344,15 +333,16 @@ export function submitAction(o: { isRevealing: boolean; isSolved: boolean; anyPl
 
 export function RightPanel(p: RightPanelProps) {
   ensureRightPanelStyles();
-  const { puzzle, gameState, options, interaction } = useGame<PanelGameState, unknown, PanelInteraction>();
+  const { puzzle, gameState, options, interaction } = useGame();
   const text = useToolbarText();
-  const { isRevealing, isSolved, mode } = interaction;
+  const { isRevealing = false, isSolved = false, mode } = interaction;
+  const { placedAt = {}, allPlaced = false, canUndo = false } = gameState;
   const locked = isRevealing || isSolved;
-  const anyPlaced = Object.values(gameState.placedAt).some((c) => c !== null && c !== undefined);
-  const ready = gameState.allPlaced && !locked;
-  const noAnimations = !!(options as unknown as Record<string, unknown>).noAnimations;
-  const nudge = useSubmitNudge(ready && !(puzzle as { isArcade?: boolean }).isArcade && !noAnimations);
-  const submit = submitAction({ isRevealing, isSolved, anyPlaced, allPlaced: gameState.allPlaced, onSubmit: p.onSubmit, onShowPlacementTutorial: p.onShowPlacementTutorial });
+  const anyPlaced = Object.values(placedAt).some((c) => c !== null && c !== undefined);
+  const ready = allPlaced && !locked;
+  const noAnimations = !!options.noAnimations;
+  const nudge = useSubmitNudge(ready && !puzzle.isArcade && !noAnimations);
+  const submit = submitAction({ isRevealing, isSolved, anyPlaced, allPlaced, onSubmit: p.onSubmit, onShowPlacementTutorial: p.onShowPlacementTutorial });
   const xUrl = getNamedObjectUrl('x');
   const ring = mode === TOOL_MODE.ERASER && p.wipeProgress > 0 && p.wipeVisible;
   const btn = (extra: CSSProperties = {}): CSSProperties => ({ display: 'block', width: '100%', margin: '6px 0', padding: '8px 6px', borderRadius: 8, cursor: 'pointer', ...extra });
@@ -395,7 +385,7 @@ export function RightPanel(p: RightPanelProps) {
         🧽
         <div style={{ fontSize: 11 }}>{p.wipeVisible && p.wipeProgress > 0 ? text.wipe(p.wipeSeconds) : text.holdToClearAll}</div>
       </button>
-      <button type="button" className="qdl-stamp-sm" title={text.undo} disabled={!gameState.canUndo || locked} onMouseEnter={p.onHover} onClick={p.onUndo} style={btn()}>
+      <button type="button" className="qdl-stamp-sm" title={text.undo} disabled={!canUndo || locked} onMouseEnter={p.onHover} onClick={p.onUndo} style={btn()}>
         {text.undoUpper}
       </button>
       <div style={{ flex: 1 }} />
@@ -422,7 +412,7 @@ export function RightPanel(p: RightPanelProps) {
         style={btn({ fontWeight: 800, opacity: ready ? 1 : 0.6, cursor: submit ? 'pointer' : 'not-allowed', background: ready ? 'var(--accent)' : undefined })}
       >
         {text.submitUpper}
-        {!gameState.allPlaced && !locked ? (
+        {!allPlaced && !locked ? (
           <div className="qdl-soft-in" style={{ fontSize: 11, fontWeight: 400 }}>
             {text.placeAllFirst}
           </div>

@@ -29,6 +29,7 @@ import {
   type BoardState,
   type StorageLike,
 } from './boardModel';
+import { A, B, must, testBoard } from './testBoard';
 import { testPuzzle } from './testFixtures';
 
 function memoryStorage(init: Record<string, string> = {}): StorageLike & { data: Map<string, string> } {
@@ -41,15 +42,7 @@ function memoryStorage(init: Record<string, string> = {}): StorageLike & { data:
   };
 }
 
-const puzzle = testPuzzle({ objects: { 1: 1 /* plant */ } });
-const rules = makeBoardRules(puzzle);
-const A = 'char_0';
-const B = 'char_1';
-
-function must(b: BoardState | null): BoardState {
-  expect(b).not.toBeNull();
-  return b!;
-}
+const { puzzle, rules } = testBoard(testPuzzle({ objects: { 1: 1 /* plant */ } }));
 
 describe('editing rules', () => {
   it('placing erases the mark\'s notes everywhere and the target\'s notes', () => {

@@ -371,13 +371,13 @@ export function suspectPlacements(puzzle: BoardPuzzle, placedAt: Record<string, 
   return out;
 }
 
-export interface AutoBigDisplay {
+export interface AutoLetterDisplay {
   displayPlaced: (string | null)[];
   displayNotes: Set<string>[];
 }
 
 /** With the puzzle's automatic letters on: a lone note of a suspect shows as placed. */
-export function computeAutoBigDisplay(puzzle: BoardPuzzle | null | undefined, placed: readonly (string | null)[] | null | undefined, notes: readonly ReadonlySet<string>[] | null | undefined): AutoBigDisplay | null {
+export function computeAutoBigDisplay(puzzle: BoardPuzzle | null | undefined, placed: readonly (string | null)[] | null | undefined, notes: readonly ReadonlySet<string>[] | null | undefined): AutoLetterDisplay | null {
   if (!puzzle?.autoBig || !placed || !notes) return null;
   const suspectIds = new Set(puzzle.suspects.map((s) => s.id));
   const count = new Map<string, number>();
@@ -463,7 +463,7 @@ export function isValidSavedBoard(v: unknown, cellCount: number): v is SavedBoar
 }
 
 export function savedToBoard(v: SavedBoard): BoardState {
-  return boardFrom(v as unknown as { placed: unknown[]; xMarks: unknown[]; notes: unknown[] });
+  return boardFrom(v);
 }
 
 /** The opening board: the first of suppression, hide-solved, own progress, legacy progress, the shell's copy, empty. */

@@ -1,128 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { TOOL_MODE, type ToolMode } from '../app-core';
-import {
-  EMPTY_STACKS,
-  addNoteMark,
-  canAddX,
-  changedCells,
-  clearCellMarks,
-  emptyBoard,
-  makeBoardRules,
-  placeMark,
-  pushUndo,
-  removeNoteMark,
-  setXMark,
-  snapshotBoard,
-  stepHistory,
-  truncateUndo,
-  type BoardState,
-} from './boardModel';
-import { createGridInterpreter } from './pointerInterpreter';
-import { testPuzzle } from './testFixtures';
-
-const A = 'char_0';
-const B = 'char_1';
-
-/** The interpreter over the plain rules, with a hold that the test completes by hand. */
-function rig(objects: Record<number, number> = {}) {
-  const puzzle = testPuzzle({ objects });
-  const rules = makeBoardRules(puzzle);
-  let board: BoardState = emptyBoard(rules.cellCount);
-  let stacks = EMPTY_STACKS;
-  let mode: ToolMode = TOOL_MODE.SUSPECT;
-  let selected: string | null = A;
-  let hold: { cell: number; done: () => void } | null = null;
-  const events: string[] = [];
-  const edit = (next: BoardState | null) => {
-    if (!next) return false;
-    stacks = pushUndo(stacks, snapshotBoard(board));
-    board = next;
-    return true;
-  };
-  const it = createGridInterpreter(
-    {
-      get: () => board,
-      isOccupiable: (c) => rules.isOccupiable(c),
-      canAddX: (c) => canAddX(board, rules, c),
-      place: (c, id, o) => edit(placeMark(board, rules, c, id, o)),
-      setX: (c, v) => edit(setXMark(board, rules, c, v)),
-      addNote: (c, id) => edit(addNoteMark(board, rules, c, id)),
-      removeNote: (c, id) => edit(removeNoteMark(board, rules, c, id)),
-      clearCell: (c) => edit(clearCellMarks(board, rules, c)),
-      getBoardSnapshot: () => snapshotBoard(board),
-      restoreBoardSnapshot: (s) => {
-        board = s;
-      },
-      getUndoDepth: () => stacks.undo.length,
-      truncateUndoTo: (d) => {
-        stacks = truncateUndo(stacks, d) ?? stacks;
-      },
-    },
-    {
-      pulseX: (c) => events.push(`pulseX ${c}`),
-      pulseNote: (c) => events.push(`pulseNote ${c}`),
-      pulseBig: (c) => events.push(`pulseBig ${c}`),
-      vanishX: (c) => events.push(`vanishX ${c}`),
-      vanishBig: (c, s) => events.push(`vanishBig ${c} ${s}`),
-      vanishNotes: (c, n) => events.push(`vanishNotes ${c} ${n.map((x) => x.symbol).join('')}`),
-      onPlaceBig: () => events.push('placeBig'),
-      onPlaceX: () => events.push('placeX'),
-      onPlaceNote: () => events.push('placeNote'),
-      suspectLook: (id) => {
-        const s = puzzle.suspects.find((x) => x.id === id);
-        return s ? { symbol: s.symbol, color: s.color } : undefined;
-      },
-      setHover: () => {},
-    },
-    {
-      getMode: () => mode,
-      getSelected: () => selected,
-      clearSelection: () => {
-        selected = null;
-      },
-      startHold: (cell, done) => {
-        hold = { cell, done };
-      },
-      cancelHold: () => {
-        hold = null;
-      },
-    },
-  );
-  return {
-    it,
-    events,
-    get board() {
-      return board;
-    },
-    get selected() {
-      return selected;
-    },
-    select: (id: string | null) => (selected = id),
-    setMode: (m: ToolMode) => (mode = m),
-    completeHold: () => {
-      const h = hold;
-      hold = null;
-      h?.done();
-    },
-    get holding() {
-      return hold !== null;
-    },
-    undo: () => {
-      const s = stepHistory(stacks, board, 'undo');
-      if (s) {
-        stacks = s.stacks;
-        board = s.restore;
-      }
-    },
-    get depth() {
-      return stacks.undo.length;
-    },
-  };
-}
+import { snapshotBoard, changedCells } from './boardModel';
+import { A, B, testInterpreter } from './testBoard';
 
 describe('pointer interpreter', () => {
   it('a tap writes a note and a second tap removes it', () => {
-    const r = rig();
+    const r = testInterpreter();
     r.it.pointerDown(6);
     r.it.pointerUp();
     expect(r.board.notes[6].has(A)).toBe(true);
@@ -132,7 +15,7 @@ describe('pointer interpreter', () => {
   });
 
   it('a completed hold places, erases the notes, pulses and deselects; two undos step back', () => {
-    const r = rig();
+    const r = testInterpreter();
     r.it.pointerDown(3);
     r.it.pointerUp();
     r.it.pointerDown(6);
@@ -149,7 +32,7 @@ describe('pointer interpreter', () => {
   });
 
   it('holding on another suspect replaces it with a ghost of the old letter', () => {
-    const r = rig();
+    const r = testInterpreter();
     r.select(B);
     r.it.pointerDown(6);
     r.completeHold();
@@ -157,11 +40,11 @@ describe('pointer interpreter', () => {
     r.it.pointerDown(6);
     r.completeHold();
     expect(r.board.placed[6]).toBe(A);
-    expect(r.events).toContain('vanishBig 6 B');
+    expect(r.events).toContain('vanishLetter 6 B');
   });
 
   it('sliding into the next cell cancels the hold and writes the note there too', () => {
-    const r = rig();
+    const r = testInterpreter();
     r.it.pointerDown(6);
     r.it.pointerMove(7);
     expect(r.holding).toBe(false);
@@ -171,7 +54,7 @@ describe('pointer interpreter', () => {
   });
 
   it('does nothing without a selection or on an X', () => {
-    const r = rig();
+    const r = testInterpreter();
     r.select(null);
     r.it.pointerDown(6);
     expect(r.depth).toBe(0);
@@ -186,7 +69,7 @@ describe('pointer interpreter', () => {
   });
 
   it('an X drag adds along its path, skipping blocked cells; one starting on an X removes', () => {
-    const r = rig({ 7: 1 });
+    const r = testInterpreter({ 7: 1 });
     r.setMode(TOOL_MODE.X);
     r.it.pointerDown(5);
     for (const c of [6, 7, 8, 6]) r.it.pointerMove(c);
@@ -199,7 +82,7 @@ describe('pointer interpreter', () => {
   });
 
   it('the eraser clears with ghosts of suspects only', () => {
-    const r = rig();
+    const r = testInterpreter();
     r.select('__sym_star');
     r.it.pointerDown(2);
     r.it.pointerUp();
@@ -213,7 +96,7 @@ describe('pointer interpreter', () => {
   });
 
   it('a right press on a placed suspect changes nothing and keeps the previous sense', () => {
-    const r = rig();
+    const r = testInterpreter();
     r.it.pointerDown(0);
     r.completeHold();
     r.it.pointerDown(4, { button: 2 });
@@ -227,7 +110,7 @@ describe('pointer interpreter', () => {
   });
 
   it('a second finger restores the board and the undo depth of the first touch', () => {
-    const r = rig();
+    const r = testInterpreter();
     r.it.pointerDown(1);
     r.it.pointerUp();
     const before = snapshotBoard(r.board);

@@ -40,7 +40,7 @@ export interface InterpreterEffects {
   pulseNote(cell: number): void;
   pulseBig(cell: number): void;
   vanishX(cell: number): void;
-  vanishBig(cell: number, symbol: string, color: string): void;
+  vanishLetter(cell: number, symbol: string, color: string): void;
   vanishNotes(cell: number, notes: MarkLook[]): void;
   onPlaceBig(): void;
   onPlaceX(): void;
@@ -123,7 +123,7 @@ export function createGridInterpreter(board: InterpreterBoard, fx: InterpreterEf
       if (b.xMarks[cell]) fx.vanishX(cell);
       const p = b.placed[cell];
       const look = p ? fx.suspectLook(p) : undefined;
-      if (look) fx.vanishBig(cell, look.symbol, look.color);
+      if (look) fx.vanishLetter(cell, look.symbol, look.color);
       const noted = [...(b.notes[cell] ?? [])].map((id) => fx.suspectLook(id)).filter((l): l is MarkLook => !!l);
       if (noted.length) fx.vanishNotes(cell, noted);
       board.clearCell(cell);
@@ -194,7 +194,7 @@ export function createGridInterpreter(board: InterpreterBoard, fx: InterpreterEf
       if (heldBefore === null) apply(cell, action);
       ctl.startHold(cell, () => {
         const look = heldBefore && heldBefore !== selected ? fx.suspectLook(heldBefore) : undefined;
-        if (look) fx.vanishBig(cell, look.symbol, look.color);
+        if (look) fx.vanishLetter(cell, look.symbol, look.color);
         if (board.place(cell, selected, { replace: true })) {
           fx.pulseBig(cell);
           fx.onPlaceBig();

@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOOL_MODE } from '../app-core';
+import { A } from './testBoard';
 import { testPuzzle } from './testFixtures';
 import { useFakeClock } from './testTimers';
 import { PULSE_OFF, PULSE_ON, useCellAnimations, useGameBoard } from './useGameBoard';
 import { useHoldToWipe } from './useHoldToWipe';
-
-const A = 'char_0';
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,5 +1,5 @@
 // The board of one puzzle with its pointer interaction and its short-lived cell animations.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { HOLD_RING_DELAY_MS, HOLD_TO_PLACE_MS, TOOL_MODE, type ToolMode } from '../app-core';
 import type { Puzzle, Suspect } from '../puzzle-core';
 import { hapticTap } from '../app-ui';
@@ -10,7 +10,7 @@ import { usePuzzleBoard, type PuzzleBoard } from './usePuzzleBoard';
 
 export const X_PULSE_MS = 320;
 export const NOTE_PULSE_MS = 200;
-export const BIG_PULSE_MS = 260;
+export const LETTER_PULSE_MS = 260;
 export const VANISH_MS = 600;
 
 export interface PulseState {
@@ -67,7 +67,7 @@ export type GhostEntry =
 export function useCellAnimations(cellCount: number) {
   const x = usePulseSet(cellCount, X_PULSE_MS);
   const note = usePulseSet(cellCount, NOTE_PULSE_MS);
-  const big = usePulseSet(cellCount, BIG_PULSE_MS);
+  const letter = usePulseSet(cellCount, LETTER_PULSE_MS);
   const [vanishByCell, setVanish] = useState<ReadonlyMap<number, Ghost>>(() => new Map());
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
 
@@ -131,13 +131,13 @@ export function useCellAnimations(cellCount: number) {
   return {
     pulseX: x.trigger,
     pulseNote: note.trigger,
-    pulseBig: big.trigger,
+    pulseBig: letter.trigger,
     getXPulse: x.getter,
     getNotePulse: note.getter,
-    getBigPulse: big.getter,
+    getBigPulse: letter.getter,
     xPulsing: x.pulsing,
     notePulsing: note.pulsing,
-    bigPulsing: big.pulsing,
+    bigPulsing: letter.pulsing,
     triggerVanishX,
     triggerVanishBig,
     triggerVanishNotes,
@@ -261,7 +261,7 @@ export function useGridInteraction({ board, animations, suspectById, onPlaceBig,
         pulseNote: (c) => L().animations.pulseNote(c),
         pulseBig: (c) => L().animations.pulseBig(c),
         vanishX: (c) => L().animations.triggerVanishX(c),
-        vanishBig: (c, s, col) => L().animations.triggerVanishBig(c, s, col),
+        vanishLetter: (c, s, col) => L().animations.triggerVanishBig(c, s, col),
         vanishNotes: (c, n) => L().animations.triggerVanishNotes(c, n),
         onPlaceBig: () => L().onPlaceBig?.(),
         onPlaceX: () => L().onPlaceX?.(),
@@ -391,7 +391,8 @@ export function useGameBoard(o: GameBoardOptions) {
   // Arcade cases always start blank: anything found at opening is evidence of a leak.
   const mountedAt = useRef(now());
   const checkedGhosts = useRef(false);
-  useEffect(() => {
+  // Checked once, against the board as it opened.
+  const clearGhosts = useEffectEvent(() => {
     if (!arcade || checkedGhosts.current) return;
     checkedGhosts.current = true;
     const found: Record<string, unknown>[] = [];
@@ -406,8 +407,8 @@ export function useGameBoard(o: GameBoardOptions) {
       if (f.kind === 'x') gameState.setX(f.cell as number, false);
       else gameState.clearCell(f.cell as number);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [arcade]);
+  });
+  useEffect(() => clearGhosts(), [arcade]);
   const firstPlaced = useRef(gameState.placed);
   useEffect(() => {
     if (!arcade || gameState.placed === firstPlaced.current) return;

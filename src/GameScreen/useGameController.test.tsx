@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { GameProvider, useGame } from './GameContext';
-import { emptyBoard, makeBoardRules, placeMark, toSavedBoard } from './boardModel';
 import { setGameServices } from './gameServices';
 import { shouldShowIntroAnimation } from './introGate';
+import { A, savedBoard } from './testBoard';
 import { testPuzzle } from './testFixtures';
 import { useFakeClock } from './testTimers';
 import { GameTestWrapper } from './testWrapper';
@@ -41,7 +41,7 @@ function control(o: Partial<GameControllerOptions> = {}, puzzle = testPuzzle({ i
 
 describe('game controller', () => {
   it('a completed puzzle with hide-solved opens empty and writes nothing until a mark', () => {
-    const solved = toSavedBoard(placeMark(emptyBoard(25), makeBoardRules(testPuzzle()), 0, 'char_0')!);
+    const solved = savedBoard((board) => board.place(0, A));
     localStorage.setItem('qdl_hide_solved_solution', 'true');
     localStorage.setItem('qdl_progress_c1', JSON.stringify(solved));
     const onSaveState = vi.fn();

@@ -13,6 +13,7 @@ import { useHoldToWipe } from './useHoldToWipe';
 import type { PuzzleBoard } from './usePuzzleBoard';
 import type { SolutionReveal } from './useSolutionReveal';
 import type { ToolMode } from '../app-core';
+import type { GameAnimationView, GameInteractionView, GameStateView } from './GameContext';
 
 export interface GameControllerOptions {
   puzzle: Puzzle;
@@ -33,50 +34,50 @@ export interface GameControllerOptions {
   skipStats?: boolean;
 }
 
-export function useGameController(o: GameControllerOptions) {
-  const { puzzle } = o;
+export function useGameController(setup: GameControllerOptions) {
+  const { puzzle } = setup;
   const env = useGameEnvironment({
     puzzle,
-    soundMuted: o.soundMuted,
-    completedCount: o.completedCount ?? 0,
-    usedLanguageFallback: o.usedLanguageFallback ?? false,
-    leftPanelWidth: o.leftPanelWidth,
-    rightPanelWidth: o.rightPanelWidth,
+    soundMuted: setup.soundMuted,
+    completedCount: setup.completedCount ?? 0,
+    usedLanguageFallback: setup.usedLanguageFallback ?? false,
+    leftPanelWidth: setup.leftPanelWidth,
+    rightPanelWidth: setup.rightPanelWidth,
   });
   const { sounds, popups, options, modals } = env;
 
   // A solved puzzle opens empty when the player hides solutions; decided once.
   const openEmpty = useRef<boolean | null>(null);
-  if (openEmpty.current === null) openEmpty.current = readStored(STORAGE_KEYS.HIDE_SOLVED_SOLUTION) === 'true' && o.initialStatus === PUZZLE_STATUS.COMPLETED;
+  if (openEmpty.current === null) openEmpty.current = readStored(STORAGE_KEYS.HIDE_SOLVED_SOLUTION) === 'true' && setup.initialStatus === PUZZLE_STATUS.COMPLETED;
 
   const board = useGameBoard({
     puzzle,
-    savedState: openEmpty.current ? null : (o.savedState ?? null),
+    savedState: openEmpty.current ? null : (setup.savedState ?? null),
     suppressLocalRestore: openEmpty.current,
-    onSaveState: o.onSaveState,
+    onSaveState: setup.onSaveState,
     autoX: options.autoX,
     noXOnBlocked: options.noXOnBlocked,
     onPlaceBig: sounds.playPlace,
     onPlaceX: () => sounds.playClick(),
     onPlaceNote: () => sounds.playClick(),
-    onAutoX: (_cell, d) => sounds.playClick(1 + (d - 1) * 0.05),
+    onAutoX: (_cell, distance) => sounds.playClick(1 + (distance - 1) * 0.05),
     onConflict: popups.onConflict,
   });
 
   const flow = useGameFlow({
     puzzle,
-    initialStatus: o.initialStatus ?? null,
+    initialStatus: setup.initialStatus ?? null,
     gameState: board.gameState,
     animations: board.animations,
     cellCount: board.cellCount,
     modals,
-    onComplete: o.onComplete,
-    onResetProgress: o.onResetProgress,
-    onBack: o.onBack,
-    isSignedIn: o.isSignedIn ?? false,
-    userRole: o.userRole ?? null,
-    releaseAt: o.releaseAt ?? null,
-    skipStats: o.skipStats ?? false,
+    onComplete: setup.onComplete,
+    onResetProgress: setup.onResetProgress,
+    onBack: setup.onBack,
+    isSignedIn: setup.isSignedIn ?? false,
+    userRole: setup.userRole ?? null,
+    releaseAt: setup.releaseAt ?? null,
+    skipStats: setup.skipStats ?? false,
   });
   const isRevealing = flow.reveal.isRevealing;
 
@@ -89,8 +90,8 @@ export function useGameController(o: GameControllerOptions) {
   const gameState = useMemo<PuzzleBoard>(() => ({ ...rawBoard, undo, redo }), [rawBoard, undo, redo]);
 
   const rawInteraction = board.interaction;
-  const setMode = useCallback((m: ToolMode) => {
-    if (!revealingRef.current) rawInteraction.setMode(m);
+  const setMode = useCallback((mode: ToolMode) => {
+    if (!revealingRef.current) rawInteraction.setMode(mode);
   }, [rawInteraction]);
   const wipe = useHoldToWipe({ wipeAll: rawBoard.wipeAll, isRevealing, setMode, onWipeStart: flow.handlers.handleWipeStart });
 
@@ -148,69 +149,78 @@ export interface GameContextInputs {
   modals: GameModals;
   handlers: { handlePlayAgain: () => void };
   puzzleCompleted: boolean;
-  hoveredPlacedSuspect: unknown;
+  hoveredPlacedSuspect: string | null;
   hoveredClue: Suspect | null;
   setHoveredClue: (s: Suspect | null) => void;
 }
 
-const EMPTY_PULSE: ReadonlyMap<string, unknown> = new Map();
+export interface GameContextValues {
+  contextGameState: GameStateView;
+  contextAnimation: GameAnimationView;
+  contextInteraction: GameInteractionView;
+}
+
+const EMPTY_PULSE: ReadonlyMap<string, number | string> = new Map();
 
 /** The board, animation and interaction views of the game contexts, each rebuilt only from its own inputs. */
-export function useGameContextValues(i: GameContextInputs) {
-  const g = i.gameState;
-  const display = g.autoBigDisplay;
-  const contextGameState = useMemo(
+export function useGameContextValues(inputs: GameContextInputs): GameContextValues {
+  const board = inputs.gameState;
+  const display = board.autoLetterDisplay;
+  const contextGameState = useMemo<GameStateView>(
     () => ({
-      placed: display ? display.displayPlaced : g.placed,
-      notes: display ? display.displayNotes : g.notes,
-      xMarks: g.xMarks,
-      placedAt: g.placedAt,
-      allPlaced: g.allPlaced,
-      isOccupiable: g.isOccupiable,
-      canUndo: g.canUndo,
-      undoFlash: g.undoFlash,
+      placed: display ? display.displayPlaced : board.placed,
+      notes: display ? display.displayNotes : board.notes,
+      xMarks: board.xMarks,
+      placedAt: board.placedAt,
+      allPlaced: board.allPlaced,
+      isOccupiable: board.isOccupiable,
+      canUndo: board.canUndo,
+      undoFlash: board.undoFlash,
     }),
-    [display, g.placed, g.notes, g.xMarks, g.placedAt, g.allPlaced, g.isOccupiable, g.canUndo, g.undoFlash],
+    [display, board.placed, board.notes, board.xMarks, board.placedAt, board.allPlaced, board.isOccupiable, board.canUndo, board.undoFlash],
   );
-  const a = i.animations;
-  const showIntroAnimation = useMemo(() => shouldShowIntroAnimation(i.puzzle), [i.puzzle]);
-  const contextAnimation = useMemo(
+  const cells = inputs.animations;
+  const { puzzle, reveal } = inputs;
+  const showIntroAnimation = useMemo(() => shouldShowIntroAnimation(puzzle), [puzzle]);
+  const contextAnimation = useMemo<GameAnimationView>(
     () => ({
-      getXPulse: a.getXPulse,
-      getNotePulse: a.getNotePulse,
-      getBigPulse: a.getBigPulse,
-      xPulsing: a.xPulsing,
-      notePulsing: a.notePulsing,
-      bigPulsing: a.bigPulsing,
-      vanishByCell: a.vanishByCell,
-      revealResultById: i.reveal.revealResultById,
+      getXPulse: cells.getXPulse,
+      getNotePulse: cells.getNotePulse,
+      getBigPulse: cells.getBigPulse,
+      xPulsing: cells.xPulsing,
+      notePulsing: cells.notePulsing,
+      bigPulsing: cells.bigPulsing,
+      vanishByCell: cells.vanishByCell,
+      revealResultById: reveal.revealResultById,
       showIntroAnimation,
       suspectPulse: EMPTY_PULSE,
     }),
-    [a.getXPulse, a.getNotePulse, a.getBigPulse, a.xPulsing, a.notePulsing, a.bigPulsing, a.vanishByCell, i.reveal.revealResultById, showIntroAnimation],
+    [cells.getXPulse, cells.getNotePulse, cells.getBigPulse, cells.xPulsing, cells.notePulsing, cells.bigPulsing, cells.vanishByCell, reveal.revealResultById, showIntroAnimation],
   );
-  const it = i.interaction;
-  const revealing = i.reveal.isRevealing;
-  const resultOpen = i.modals.showResultModal;
-  const solvedRestartVisible = i.puzzleCompleted && !revealing && !resultOpen;
-  const isSolved = solvedRestartVisible || i.reveal.solvedCeremony;
-  const contextInteraction = useMemo(
+  const pointer = inputs.interaction;
+  const { hoveredPlacedSuspect, hoveredClue, setHoveredClue } = inputs;
+  const onRestart = inputs.handlers.handlePlayAgain;
+  const revealing = reveal.isRevealing;
+  const resultOpen = inputs.modals.showResultModal;
+  const solvedRestartVisible = inputs.puzzleCompleted && !revealing && !resultOpen;
+  const isSolved = solvedRestartVisible || reveal.solvedCeremony;
+  const contextInteraction = useMemo<GameInteractionView>(
     () => ({
-      mode: it.mode,
-      selectedSuspect: it.selectedSuspect,
-      hoverCell: it.hoverCell,
-      holdCell: it.holdCell,
-      holdProgress: it.holdProgress,
-      holdVisible: it.holdVisible,
-      hoveredPlacedSuspect: i.hoveredPlacedSuspect,
+      mode: pointer.mode,
+      selectedSuspect: pointer.selectedSuspect,
+      hoverCell: pointer.hoverCell,
+      holdCell: pointer.holdCell,
+      holdProgress: pointer.holdProgress,
+      holdVisible: pointer.holdVisible,
+      hoveredPlacedSuspect,
       isRevealing: revealing,
       isSolved,
       solvedRestartVisible,
-      onRestart: i.handlers.handlePlayAgain,
-      hoveredClue: i.hoveredClue,
-      setHoveredClue: i.setHoveredClue,
+      onRestart,
+      hoveredClue,
+      setHoveredClue,
     }),
-    [it.mode, it.selectedSuspect, it.hoverCell, it.holdCell, it.holdProgress, it.holdVisible, i.hoveredPlacedSuspect, revealing, isSolved, solvedRestartVisible, i.handlers.handlePlayAgain, i.hoveredClue, i.setHoveredClue],
+    [pointer.mode, pointer.selectedSuspect, pointer.hoverCell, pointer.holdCell, pointer.holdProgress, pointer.holdVisible, hoveredPlacedSuspect, revealing, isSolved, solvedRestartVisible, onRestart, hoveredClue, setHoveredClue],
   );
   return { contextGameState, contextAnimation, contextInteraction };
 }

@@ -119,7 +119,7 @@ export function useGameEnvironment({ puzzle, soundMuted, completedCount = 0, use
     coordGutter: options.alwaysShowCoords ? COORD_GUTTER : 0,
     autoScaleGrid: options.autoScaleGrid,
   });
-  const [hoveredPlacedSuspect, setHoveredPlacedSuspect] = useState<Suspect | string | null>(null);
+  const [hoveredPlacedSuspect, setHoveredPlacedSuspect] = useState<string | null>(null);
   const [hoveredClue, setHoveredClue] = useState<Suspect | null>(null);
   return {
     options,

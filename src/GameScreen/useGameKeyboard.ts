@@ -7,12 +7,12 @@ export interface KeyboardSuspect {
   symbol: string;
 }
 
-export interface GameKeyboardOptions {
-  suspects: readonly KeyboardSuspect[];
+export interface GameKeyboardOptions<S extends KeyboardSuspect = KeyboardSuspect> {
+  suspects: readonly S[];
   mode: string;
   setMode: (mode: ToolMode) => void;
   selectSuspect: (id: string | null) => void;
-  setHoveredClue: (suspect: KeyboardSuspect | null) => void;
+  setHoveredClue: (suspect: S | null) => void;
   highlightSelected: boolean;
   /** The window whose keys are heard; tests pass their own. */
   target?: Window;
@@ -32,7 +32,7 @@ function isTextField(target: EventTarget | null): boolean {
 }
 
 /** Escape, x and the suspect letters of the game screen. */
-export function useGameKeyboard({ suspects, mode, setMode, selectSuspect, setHoveredClue, highlightSelected, target }: GameKeyboardOptions): void {
+export function useGameKeyboard<S extends KeyboardSuspect>({ suspects, mode, setMode, selectSuspect, setHoveredClue, highlightSelected, target }: GameKeyboardOptions<S>): void {
   // Kept across re-installations: a letter that switches the mode re-installs the listeners
   // while it is still held, and its key-up must still clear the highlight.
   const held = useRef<string | null>(null);

@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyBoard, makeBoardRules, placeMark, setXMark, toSavedBoard } from './boardModel';
+import { emptyBoard, toSavedBoard } from './boardModel';
+import { A, B, savedBoard, testBoard } from './testBoard';
 import { testPuzzle } from './testFixtures';
 import { useFakeClock } from './testTimers';
 import { usePuzzleBoard, type PuzzleBoardOptions } from './usePuzzleBoard';
-
-const A = 'char_0';
-const B = 'char_1';
 
 beforeEach(() => {
   localStorage.clear();
@@ -25,13 +23,13 @@ function open(puzzle = testPuzzle({ id: 'p1', objects: { 7: 1 } }), options: Puz
 describe('restoring and saving', () => {
   it('a stored board of the wrong length gives the shell\'s saved state', () => {
     localStorage.setItem('qdl_progress_p1', JSON.stringify(toSavedBoard(emptyBoard(9))));
-    const initial = toSavedBoard(placeMark(emptyBoard(25), makeBoardRules(testPuzzle()), 3, A)!);
+    const initial = savedBoard((board) => board.place(3, A));
     const { result } = open(undefined, { initialState: initial });
     expect(result.current.placed[3]).toBe(A);
   });
 
   it('"My Case!" at 5 x 5 moves its legacy board to the id key', () => {
-    const saved = toSavedBoard(placeMark(emptyBoard(25), makeBoardRules(testPuzzle()), 3, A)!);
+    const saved = savedBoard((board) => board.place(3, A));
     localStorage.setItem('qdl_progress_my_case__5x5', JSON.stringify(saved));
     const { result } = open(testPuzzle({ id: 'case-7', title: 'My Case!' }));
     expect(result.current.placed[3]).toBe(A);
@@ -192,7 +190,7 @@ describe('automatic X wave and undo', () => {
   it('an undo that changes nothing sets no flash', () => {
     const { result } = open(testPuzzle({ id: 'p5' }));
     act(() => void result.current.addNote(3, A));
-    act(() => void result.current.restoreBoardSnapshot(setXMark(emptyBoard(25), makeBoardRules(testPuzzle()), 0, false) ?? emptyBoard(25)));
+    act(() => void result.current.restoreBoardSnapshot(testBoard().board));
     act(() => void result.current.undo());
     expect(result.current.undoFlash).toBeNull();
   });
@@ -222,8 +220,8 @@ describe('automatic X wave and undo', () => {
   });
 
   it('asks about a shared board only when the player has their own', () => {
-    const shared = { ...toSavedBoard(setXMark(emptyBoard(25), makeBoardRules(testPuzzle()), 4, true)!), __fromSharedUrl: true };
-    localStorage.setItem('qdl_progress_p8', JSON.stringify(toSavedBoard(placeMark(emptyBoard(25), makeBoardRules(testPuzzle()), 0, A)!)));
+    const shared = { ...savedBoard((board) => board.setX(4, true)), __fromSharedUrl: true };
+    localStorage.setItem('qdl_progress_p8', JSON.stringify(savedBoard((board) => board.place(0, A))));
     const { result } = open(testPuzzle({ id: 'p8' }), { initialState: shared });
     expect(result.current.sharedStateConflict).toBe(true);
     expect(result.current.placed[0]).toBe(A);

@@ -1,6 +1,6 @@
 // The board state hook: the plain rules of boardModel over React state, with saving,
 // restoring, the automatic X wave, the undo history and the shared-board question.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BOARD_SAVE_DEBOUNCE_MS } from '../app-core';
 import { hapticTap } from '../app-ui';
 import {
@@ -246,7 +246,8 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
 
   // Puzzle switch: restore the new puzzle's board before anything is saved under its key.
   const switchingKey = useRef(progressKey);
-  useLayoutEffect(() => {
+  // Only a new key switches; the puzzle and the restore options are read as they are then.
+  const switchPuzzle = useEffectEvent(() => {
     if (switchingKey.current === progressKey) return;
     // The callbacks already belong to the new puzzle: the old board is written under its
     // own key only, never handed to them.
@@ -260,8 +261,8 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     restoredRef.current = true;
     sharedRef.current = null;
     setSharedStateConflict(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progressKey]);
+  });
+  useLayoutEffect(() => switchPuzzle(), [progressKey]);
 
   useEffect(() => {
     if (pending.current) clearTimeout(pending.current.timer);
@@ -295,17 +296,17 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
   const placedAt = useMemo(() => computePlacedAt(puzzle, board.placed), [puzzle, board.placed]);
   const allPlaced = useMemo(() => computeAllPlaced(puzzle, placedAt), [puzzle, placedAt]);
   const solutionByIdMap = useMemo(() => computeSolutionByIdMap(puzzle), [puzzle]);
-  const autoBigDisplay = useMemo(() => computeAutoBigDisplay(puzzle, board.placed, board.notes), [puzzle, board.placed, board.notes]);
+  const autoLetterDisplay = useMemo(() => computeAutoBigDisplay(puzzle, board.placed, board.notes), [puzzle, board.placed, board.notes]);
 
   // Automatic letters: once the display shows everyone, commit the display-only cells one by one.
   useEffect(() => {
-    if (!autoBigDisplay) return;
+    if (!autoLetterDisplay) return;
     const ids = new Set(puzzle.suspects.map((s) => s.id));
-    const shown = autoBigDisplay.displayPlaced.filter((p) => p !== null && ids.has(p)).length;
+    const shown = autoLetterDisplay.displayPlaced.filter((p) => p !== null && ids.has(p)).length;
     if (shown !== puzzle.suspects.length) return;
-    const cell = autoBigDisplay.displayPlaced.findIndex((p, i) => p !== null && board.placed[i] === null);
-    if (cell >= 0) place(cell, autoBigDisplay.displayPlaced[cell], { skipAutoX: true });
-  }, [autoBigDisplay, board.placed, puzzle, place]);
+    const cell = autoLetterDisplay.displayPlaced.findIndex((p, i) => p !== null && board.placed[i] === null);
+    if (cell >= 0) place(cell, autoLetterDisplay.displayPlaced[cell], { skipAutoX: true });
+  }, [autoLetterDisplay, board.placed, puzzle, place]);
 
   return {
     placed: board.placed,
@@ -316,7 +317,7 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     placedAt,
     allPlaced,
     solutionByIdMap,
-    autoBigDisplay,
+    autoLetterDisplay,
     undoFlash,
     sharedStateConflict,
     canUndo: history.canUndo,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { STORAGE_KEYS } from '../app-core';
 import { readStored, writeStored } from './gameStorage';
 
@@ -32,7 +32,8 @@ export function usePuzzleTimer(puzzleId: string | null | undefined, paused: bool
   };
 
   const opened = useRef(false);
-  useEffect(() => {
+  // A new puzzle (or a new start) reads the pause flag of that moment; pausing alone is the next effect's.
+  const onPuzzleChange = useEffectEvent(() => {
     if (!opened.current) {
       opened.current = true;
       return;
@@ -44,8 +45,8 @@ export function usePuzzleTimer(puzzleId: string | null | undefined, paused: bool
     setBoth(s);
     lastStored.current = s;
     setRunning(!paused);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, startFromZero]);
+  });
+  useEffect(() => onPuzzleChange(), [id, startFromZero]);
 
   useEffect(() => setRunning(!paused), [paused]);
 

@@ -56,13 +56,14 @@ export function AdminDashboard(props: AdminDashboardProps) {
   const { onClose } = props;
   const confirm = props.confirm ?? ((m: string) => window.confirm(m));
   const alert = props.alert ?? ((m: string) => window.alert(m));
-  const now = props.now ?? Date.now;
+  // The clock and the catalog reader are fixed for the dashboard's life, so the loads that use them run once.
+  const [now] = useState(() => props.now ?? Date.now);
   const { user } = useAuth();
   const roles = useRoles();
   const { language } = useI18n();
   const isAdmin = roles.isAdmin;
   const api = useMemo(() => props.api ?? createStaffApi(cloudServices.backend), [props.api]);
-  const loadCatalog = props.loadCatalog ?? ((u: { uid: string } | null) => fetchSecureCatalog({ user: u, forceRefresh: true }));
+  const [loadCatalog] = useState(() => props.loadCatalog ?? ((u: { uid: string } | null) => fetchSecureCatalog({ user: u, forceRefresh: true })));
 
   const [catalog, setCatalog] = useState<CatalogEntry[]>([]);
   const [stats, setStats] = useState<Record<string, DocumentData>>({});
@@ -103,12 +104,12 @@ export function AdminDashboard(props: AdminDashboardProps) {
   }, []);
 
   // Catalog: at open and whenever the account changes.
+  const uid = user?.uid ?? null;
   useEffect(() => {
-    loadCatalog(user ? { uid: user.uid } : null)
+    loadCatalog(uid ? { uid } : null)
       .then((list) => alive.current && setCatalog(list))
       .catch((e) => console.error('Failed to load puzzle catalog:', e));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user?.uid]);
+  }, [uid, loadCatalog]);
 
   useEffect(() => {
     api
@@ -126,8 +127,7 @@ export function AdminDashboard(props: AdminDashboardProps) {
         setFetchedAt(now());
       })
       .catch((e) => console.error('Activity feed error:', e));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api]);
+  }, [api, now]);
 
   useEffect(() => {
     if (!isAdmin) return;

@@ -4,6 +4,7 @@ import { formatTimeAgo, type CatalogEntry } from '../app-core/index.ts';
 import { ActionButton, Badge, COLORS, FilterChip, MiniStat, rgb } from './pieces';
 import type { StaffUserRecord } from './staffData';
 import { userProgressMap } from './progressMap';
+import { UserDetailModal } from './UserDetailModal';
 import { entryState, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence } from './staffRules';
 
 export type PresenceFilter = 'all' | 'online' | 'offline';
@@ -140,7 +141,7 @@ export function UsersPanel(p: UsersPanelProps) {
           </button>
         ) : null}
       </div>
-      {detail ? <UserDetailModal user={detail} onClose={() => setDetail(null)} /> : null}
+      {detail ? <UserDetailModal user={detail} onClose={() => setDetail(null)} catalogMap={p.catalogMap} language={p.language} /> : null}
     </div>
   );
 }
@@ -277,45 +278,6 @@ export function UserActions({
         <ActionButton small color={COLORS.purple} onClick={() => onOpenDetail(user)} style={{ float: 'right' }}>
           📋 View All Data
         </ActionButton>
-      </div>
-    </div>
-  );
-}
-
-/** The account's full record, as it was when opened. */
-export function UserDetailModal({ user, onClose }: { user: StaffUserRecord; onClose: () => void }) {
-  const [tab, setTab] = useState<'overview' | 'raw'>('overview');
-  const { done, prog, total } = progressCounts(user);
-  const name = str(user.username);
-  return (
-    <div role="dialog" onClick={onClose} style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.7)', zIndex: 2000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div onClick={(e) => e.stopPropagation()} style={{ width: '90vw', maxWidth: 900, maxHeight: '85vh', overflow: 'auto', background: '#1b1b22', borderRadius: 10, padding: 16 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <div>
-            <strong>{name || 'Anonymous'}</strong> <span style={{ opacity: 0.6 }}>{str(user.email)}</span>
-          </div>
-          <button type="button" onClick={onClose}>
-            ×
-          </button>
-        </div>
-        <div style={{ margin: '8px 0' }}>
-          <button type="button" onClick={() => setTab('overview')}>
-            Overview
-          </button>
-          <button type="button" onClick={() => setTab('raw')}>
-            Raw JSON
-          </button>
-        </div>
-        {tab === 'overview' ? (
-          <div style={{ display: 'flex', gap: 16 }}>
-            <MiniStat value={done} label="Completed" color={COLORS.green} />
-            <MiniStat value={prog} label="In Progress" color={COLORS.blue} />
-            <MiniStat value={typeof user.currency === 'number' ? user.currency : 0} label="🔍 Currency" color={COLORS.purple} />
-            <MiniStat value={total - done - prog} label="Not Started" color={COLORS.grey} />
-          </div>
-        ) : (
-          <pre style={{ whiteSpace: 'pre-wrap', fontSize: 11 }}>{JSON.stringify(user, null, 2)}</pre>
-        )}
       </div>
     </div>
   );

@@ -106,6 +106,40 @@ describe('toast tester', () => {
   });
 });
 
+describe('the toasts the tester raises', () => {
+  it.each([
+    ['🏁 Contest Soon', 'contest-soon', 'Contest Starting Soon!'],
+    ['⚡ 5 Min Warning', 'contest-imminent', '⚡ 5 Minutes Left!'],
+    ['🔥 Contest Live', 'contest-live', '🔥 Contest is LIVE!'],
+    ['🥇 First Solve', 'first-solve', 'We Have a Winner!'],
+  ])('"%s" shows the %s event toast with its sample text', (button, type, title) => {
+    renderPanel();
+    press(button);
+    const toast = document.querySelector(`[data-toast-type="${type}"]`)!;
+    expect(toast.textContent).toContain(title);
+  });
+
+  it.each([
+    ['🔍 +1', '+1', 'Daily bonus'],
+    ['🔍 +10', '+10', 'Achievement unlocked'],
+  ])('"%s" shows the currency toast with %s and its reason', (button, amount, reason) => {
+    renderPanel();
+    press(button);
+    const toast = document.querySelector('[data-toast="currency"]')!;
+    expect(toast.textContent).toContain(amount);
+    expect(toast.textContent).toContain(reason);
+  });
+
+  it('the secret discovery names "The Hidden Chamber"; a later press replaces the shown toast', () => {
+    renderPanel();
+    press('🔮 Secret Discovery');
+    expect(document.querySelector('[data-toast="secret"]')!.textContent).toContain('"The Hidden Chamber"');
+    press('🔍 +5');
+    expect(document.querySelector('[data-toast="secret"]')).toBeNull();
+    expect(document.querySelector('[data-toast="currency"]')!.textContent).toContain('First solve bonus');
+  });
+});
+
 describe('role simulator and grant', () => {
   it('a role choice stores the override for the tab', () => {
     renderPanel();

@@ -11,7 +11,7 @@ import {
   useAuth,
   useRoles,
 } from '../app-core/index.ts';
-import { LeaderboardToast } from '../dialogs/index.ts';
+import { CurrencyToast, EventToast, LeaderboardToast, SecretPuzzleToast } from '../dialogs/index.ts';
 import { ContestControl } from './ContestControl';
 import { CtaReference } from './CtaReference';
 import { callStaffFunction, type StaffCall } from './contests';
@@ -83,7 +83,7 @@ export function InfoRow({ label, value, highlight = false }: { label: string; va
 
 export function DebugPanel({ isOpen = true, onClose, reload = () => window.location.reload(), call = callStaffFunction }: DebugPanelProps) {
   const [tab, setTab] = useState<PanelTab>('tools');
-  const [toastRank, setToastRank] = useState<number | null>(null);
+  const [toast, setToast] = useState<TestToast | null>(null);
   const offsetAtOpen = useRef(getTimeTravelOffset());
   if (!isOpen) return null;
   const close = () => {
@@ -105,7 +105,7 @@ export function DebugPanel({ isOpen = true, onClose, reload = () => window.locat
           <>
             <TimeTravelTool />
             <DebugPanelDivider />
-            <ToastTester onRank={setToastRank} />
+            <ToastTester onRank={(rank) => setToast({ kind: 'rank', rank })} onToast={setToast} />
             <DebugPanelDivider />
             <SoundTestTool />
             <DebugPanelDivider />
@@ -135,7 +135,8 @@ export function DebugPanel({ isOpen = true, onClose, reload = () => window.locat
           Role changes are instant. Time changes refresh on close.
         </div>
       </Modal>
-      {toastRank !== null ? <LeaderboardToast rank={toastRank} onClose={() => setToastRank(null)} /> : null}
+      {/* A new toast replaces the shown one (the key remounts it with its own timers). */}
+      {toast ? <TestToastView key={JSON.stringify(toast)} toast={toast} onClose={() => setToast(null)} /> : null}
     </>
   );
 }
@@ -211,19 +212,84 @@ export function TimeTravelTool() {
   );
 }
 
-export function ToastTester({ onRank, random = Math.random }: { onRank: (rank: number) => void; random?: () => number }) {
+/** The sample texts of the event toasts the tester raises. */
+export const TOAST_SAMPLE_EVENTS: Readonly<Record<string, { title: string; message: string }>> = Object.freeze({
+  'contest-soon': { title: 'Contest Starting Soon!', message: 'A new Live Contest begins in 1 hour! Be ready to solve "Test Puzzle" faster than anyone else!' },
+  'contest-imminent': { title: '⚡ 5 Minutes Left!', message: 'The contest for "Test Puzzle" starts in 5 minutes! Get ready to race!' },
+  'contest-live': { title: '🔥 Contest is LIVE!', message: 'The race for "Test Puzzle" has begun! Solve it now to claim your spot on the leaderboard!' },
+  'first-solve': { title: 'We Have a Winner!', message: 'SpeedRunner is the FIRST person ever to solve "Test Puzzle"! Congratulations! 🎉' },
+});
+
+/** A toast raised by the tester; the panel shows one at a time. */
+export type TestToast =
+  | { kind: 'rank'; rank: number }
+  | { kind: 'event'; type: string; title: string; message: string }
+  | { kind: 'currency'; amount: number; reason: string }
+  | { kind: 'secret'; title: string };
+
+const EVENT_BUTTONS = [
+  ['contest-soon', '🏁 Contest Soon'],
+  ['contest-imminent', '⚡ 5 Min Warning'],
+  ['contest-live', '🔥 Contest Live'],
+  ['first-solve', '🥇 First Solve'],
+] as const;
+const CURRENCY_BUTTONS = [
+  [1, 'Daily bonus'],
+  [3, 'Puzzle completed'],
+  [5, 'First solve bonus'],
+  [10, 'Achievement unlocked'],
+] as const;
+
+const groupLabel = (text: string) => <div style={{ fontSize: 12, margin: '8px 0 4px' }}>{text}</div>;
+const twoColumns = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 } as const;
+
+export function ToastTester({ onRank, onToast = () => undefined, random = Math.random }: { onRank: (rank: number) => void; onToast?: (toast: TestToast) => void; random?: () => number }) {
   return (
     <div>
       <DebugPanelTitle emoji="🎉">Toast Tester</DebugPanelTitle>
-      <div style={{ fontSize: 12, marginBottom: 4 }}>Leaderboard Toasts:</div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 }}>
+      {groupLabel('Leaderboard Toasts:')}
+      <div style={twoColumns}>
         <DebugPanelButton onClick={() => onRank(1)}>🥇 1st Place</DebugPanelButton>
         <DebugPanelButton onClick={() => onRank(2)}>🥈 2nd Place</DebugPanelButton>
         <DebugPanelButton onClick={() => onRank(3)}>🥉 3rd Place</DebugPanelButton>
         <DebugPanelButton onClick={() => onRank(randomMidRank(random))}>🏆 4th - 20th</DebugPanelButton>
       </div>
+      {groupLabel('Event Notifications:')}
+      <div style={twoColumns}>
+        {EVENT_BUTTONS.map(([type, label]) => (
+          <DebugPanelButton key={type} onClick={() => onToast({ kind: 'event', type, ...TOAST_SAMPLE_EVENTS[type] })}>
+            {label}
+          </DebugPanelButton>
+        ))}
+      </div>
+      {groupLabel('Currency Rewards:')}
+      <div style={twoColumns}>
+        {CURRENCY_BUTTONS.map(([amount, reason]) => (
+          <DebugPanelButton key={amount} onClick={() => onToast({ kind: 'currency', amount, reason })}>
+            {`🔍 +${amount}`}
+          </DebugPanelButton>
+        ))}
+      </div>
+      {groupLabel('Special:')}
+      <DebugPanelButton fullWidth color="#9b59b6" onClick={() => onToast({ kind: 'secret', title: 'The Hidden Chamber' })}>
+        🔮 Secret Discovery
+      </DebugPanelButton>
     </div>
   );
+}
+
+/** The toast the tester raised, until it closes. */
+function TestToastView({ toast, onClose }: { toast: TestToast; onClose: () => void }) {
+  switch (toast.kind) {
+    case 'rank':
+      return <LeaderboardToast rank={toast.rank} onClose={onClose} />;
+    case 'event':
+      return <EventToast type={toast.type} title={toast.title} message={toast.message} onClose={onClose} />;
+    case 'currency':
+      return <CurrencyToast amount={toast.amount} reason={toast.reason} onClose={onClose} />;
+    case 'secret':
+      return <SecretPuzzleToast puzzleTitle={toast.title} onClose={onClose} />;
+  }
 }
 
 export function SoundTestTool() {

@@ -390,12 +390,24 @@ export function DebugNetworkTab() {
   }, []);
   const backend = cloudServices.backend;
   const offset = getServerTimeOffset();
+  const feed = backend.feedState?.() ?? null;
   return (
     <>
       <DebugSection title="Backend">
         <DebugRow label="kind" value={backend.kind} />
         <DebugRow label="functions" value={backend.functionsBaseUrl || 'none'} />
         <DebugRow label="online" value={typeof navigator === 'undefined' ? null : navigator.onLine} />
+      </DebugSection>
+      <DebugSection title="Live feed">
+        {feed ? (
+          <>
+            <DebugRow label="state" value={feed.status} />
+            <DebugRow label="listeners" value={feed.listeners} />
+            {feed.retryMs !== null ? <DebugRow label="next try" value={`${feed.retryMs} ms`} /> : null}
+          </>
+        ) : (
+          <DebugRow label="state" value="not reported by this backend" />
+        )}
       </DebugSection>
       <DebugSection title="Clock">
         <DebugRow label="server offset" value={`${offset > 0 ? '+' : ''}${Math.round(offset)} ms`} />

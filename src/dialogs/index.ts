@@ -42,6 +42,8 @@ export type { LaunchLeaderboard, LeaderboardEntry, RaceStatus } from './launchRa
 export { getDialogServices, setDialogServices } from './dialogServices';
 export type { DialogServices } from './dialogServices';
 export { LeaderboardToast, PLACEMENT_TOAST_LOOKS, ToastConfetti } from './LeaderboardToast';
+export { CurrencyToast, EVENT_TOAST_STYLES, EventToast, SecretPuzzleToast } from './toasts';
+export type { EventToastProps } from './toasts';
 export type { LeaderboardResult, LeaderboardToastProps, PlacementToastLook } from './LeaderboardToast';
 export type { LeaderboardToastText } from '../app-core';
 export { ordinalSuffix } from '../app-core';

@@ -1,7 +1,8 @@
 // The generate loop: build, clue, refine until unique and solvable, then prune,
-// simplify and weaken, and pass the difficulty gates (soft gates keep a fallback).
+// simplify and weaken, and pass the acceptance gates of gates.ts (soft gates keep a fallback).
 import { buildScenario } from './assembly';
 import { countSolutions, type SolutionCount } from './counter';
+import { firstRejectingGate, type GateId, type GateRun } from './gates';
 import { assertGridSize } from './layout';
 import type { ClueAtom, Difficulty, ObjectType, Scenario, ScenarioCharacter } from './model';
 import { BLOCKING_TYPES, isBlockingType, neighbours, TITLE_ADJECTIVES, TITLE_HOME_NOUNS, TITLE_OFFICE_NOUNS } from './model';
@@ -60,9 +61,9 @@ export interface GenerateStats {
   counterMs?: number;
   /** Every counter call in order (nodes, timeout), when the caller gives a list. */
   counterTrace?: { nodes: number; timedOut: boolean }[];
+  /** Scenarios each acceptance gate turned away, when the caller gives a record. */
+  rejectedBy?: Partial<Record<GateId, number>>;
 }
-
-const POSITIONAL_KINDS = new Set(['absRow', 'absCol', 'rowOffset', 'colOffset', 'compass']);
 
 interface Ctx {
   template: string;
@@ -304,6 +305,39 @@ function refine(s: Scenario, rng: Rng, ctx: Ctx): boolean {
   return false;
 }
 
+/** One attempt up to the gates: a fresh scenario, clued, refined, trimmed and titled; null when it did not come out good. */
+function attemptScenario(N: number, difficulty: Difficulty, seed: number, options: GenerateOptions, rng: Rng, ctx: Ctx): { s: Scenario; res: SolveResult } | null {
+  const { template } = ctx;
+  const s = buildScenario(N, rng, { roomFunk: options.roomFunk ?? 0, template, victimMode: options.victimMode ?? 'classic' });
+  if (!s) return null;
+  s.seed = seed;
+  s.difficulty = difficulty;
+  s.generalClue = null;
+  if (options.generalClue) {
+    const g = pickGeneralClue(s, rng);
+    if (!g) return null;
+    s.generalClue = g;
+  }
+  for (const p of s.chars) pickInitialClue(s, p, difficulty, rng);
+  if (!refine(s, rng, ctx)) return null;
+  pruneClues(s, rng, ctx);
+  simplifyToSingleClue(s, rng, ctx);
+  weakenExclusiveClues(s, ctx);
+
+  const final = count(s, ctx);
+  if (final.count !== 1 || final.timedOut) return null;
+  const res = solve(s, ctx);
+  if (!res.solved || s.chars.some((p) => res.placed[p.letter] !== p.cell)) return null;
+
+  const adjective = rng.pick(TITLE_ADJECTIVES) as string;
+  const noun = rng.pick(template === 'cross' ? TITLE_OFFICE_NOUNS : TITLE_HOME_NOUNS) as string;
+  s.title = `${adjective} ${noun}`;
+  s.solutionSteps = res.steps;
+  s.advancedCount = res.advanced ?? 0;
+  s.instantPins = countInstantPins(s);
+  return { s, res };
+}
+
 export function generatePuzzle(
   N: number,
   difficulty: Difficulty,
@@ -314,78 +348,28 @@ export function generatePuzzle(
   assertGridSize(N);
   assertDifficulty(difficulty);
   if (typeof seed !== 'number' || !Number.isFinite(seed)) throw new RangeError(`Seed must be a number, got ${String(seed)}`);
-  const template = options.template ?? 'auto';
-  const victimMode = options.victimMode ?? 'classic';
   const rng = makeRng(seed);
-  const ctx: Ctx = { template, stats };
+  const ctx: Ctx = { template: options.template ?? 'auto', stats };
+  const run: GateRun = {
+    difficulty,
+    victimMode: options.victimMode ?? 'classic',
+    requireInstantPin: !!options.requireInstantPin,
+    count: (x) => count(x, ctx),
+  };
   const attempts = N >= 9 ? 140 : 90;
   let fallback: Scenario | null = null;
 
   for (let a = 0; a < attempts; a++) {
     if (stats) stats.attempts = a + 1;
-    const s = buildScenario(N, rng, { roomFunk: options.roomFunk ?? 0, template, victimMode });
-    if (!s) continue;
-    s.seed = seed;
-    s.difficulty = difficulty;
-    s.generalClue = null;
-    if (options.generalClue) {
-      const g = pickGeneralClue(s, rng);
-      if (!g) continue;
-      s.generalClue = g;
+    const candidate = attemptScenario(N, difficulty, seed, options, rng, ctx);
+    if (!candidate) continue;
+    const gate = firstRejectingGate(candidate.s, candidate.res, a, run);
+    if (!gate) {
+      if (stats) stats.fallback = false;
+      return candidate.s;
     }
-    for (const p of s.chars) pickInitialClue(s, p, difficulty, rng);
-    if (!refine(s, rng, ctx)) continue;
-    pruneClues(s, rng, ctx);
-    simplifyToSingleClue(s, rng, ctx);
-    weakenExclusiveClues(s, ctx);
-
-    const final = count(s, ctx);
-    if (final.count !== 1 || final.timedOut) continue;
-    const res = solve(s, ctx);
-    if (!res.solved || s.chars.some((p) => res.placed[p.letter] !== p.cell)) continue;
-
-    const adjective = rng.pick(TITLE_ADJECTIVES) as string;
-    const noun = rng.pick(template === 'cross' ? TITLE_OFFICE_NOUNS : TITLE_HOME_NOUNS) as string;
-    s.title = `${adjective} ${noun}`;
-    s.solutionSteps = res.steps;
-    s.advancedCount = res.advanced ?? 0;
-    s.instantPins = countInstantPins(s);
-
-    if (options.requireInstantPin && s.instantPins < 1) continue;
-    const setAside = () => {
-      if (!fallback) fallback = s;
-    };
-    if (a < 60 && s.instantPins > (difficulty === 'easy' ? 2 : 1)) {
-      setAside();
-      continue;
-    }
-    s.positionalCount = nonVictims(s).reduce((n, p) => n + p.atoms.filter((x) => POSITIONAL_KINDS.has(x.t)).length, 0);
-    const soft = [
-      a < 60 && s.positionalCount > (difficulty === 'hard' ? 2 : 1),
-      a < 35 && difficulty === 'hard' && s.advancedCount === 0,
-      a < 35 && difficulty === 'easy' && s.advancedCount > 0,
-      a < 20 && difficulty === 'medium' && s.advancedCount === 0,
-    ];
-    const order = res.placeOrder as string[];
-    const victimIdx = order.indexOf('V');
-    soft.push(a < 60 && victimMode !== 'open' && victimIdx < order.length - 2);
-    soft.push(a < 60 && victimMode === 'open' && order[order.length - 1] !== 'V');
-    if (soft.some(Boolean)) {
-      setAside();
-      continue;
-    }
-    if (s.generalClue) {
-      const g = s.generalClue;
-      s.generalClue = null;
-      const without = count(s, ctx);
-      s.generalClue = g;
-      if (without.count === 1 && !without.timedOut) {
-        setAside();
-        continue;
-      }
-    }
-    if (stats) stats.fallback = false;
-    return s;
+    if (stats?.rejectedBy) stats.rejectedBy[gate.id] = (stats.rejectedBy[gate.id] ?? 0) + 1;
+    if (!gate.hard && !fallback) fallback = candidate.s;
   }
   if (stats) stats.fallback = fallback !== null;
   return fallback;

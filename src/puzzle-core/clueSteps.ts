@@ -47,18 +47,17 @@ export function analyzeSuspectClues(input: ClueStepInput): ClueKeyword[][] {
         windowsV: puzzle.windowsV, windowsVWidth: puzzle.windowsVWidth, windowsVHeight: puzzle.windowsVHeight,
       }
     : null;
-  analyzeClueKeywords(
-    puzzle.suspects,
-    puzzle.objectNameByIndex,
-    puzzle.roomLabels,
-    puzzle.roomIdByIndex,
-    puzzle.wallRoomIdByIndex,
-    puzzle.width,
-    puzzle.height,
-    clueAnalysisPack(language),
+  analyzeClueKeywords(puzzle.suspects, {
+    objectNameByIndex: puzzle.objectNameByIndex,
+    secondaryObjectNameByIndex: input.secondaryObjectNameByIndex,
+    roomLabels: puzzle.roomLabels,
+    roomIdByIndex: puzzle.roomIdByIndex,
+    wallRoomIdByIndex: puzzle.wallRoomIdByIndex,
+    width: puzzle.width,
+    height: puzzle.height,
+    languagePack: clueAnalysisPack(language),
     windows,
     language,
-    input.secondaryObjectNameByIndex,
-  );
+  });
   return puzzle.suspects.map((s) => s.analyzedKeywords);
 }

@@ -285,23 +285,8 @@ function readMurderer(view: FileView): number | null {
   return toInteger(v);
 }
 
-export function parsePuzzle(file: PuzzleFile, options: ParsePuzzleOptions = {}): Puzzle {
-  const view = new FileView(file);
-  const opts = options ?? {};
-
-  // 1-2. Grid size, suspect cap, murderer, language.
-  const { width, height } = readGridSize(view);
-  const totalChar = toInteger(view.raw('P', 'total_char'));
-  const murdererIdx = readMurderer(view);
-  const language = typeof opts.language === 'string' && opts.language !== '' ? opts.language : 'en';
-
-  // 3-4. Title, creator, general clues, hints.
-  const title = readTitle(view, language);
-  const creator = readCreator(view);
-  const generalClues = readGeneralClues(view);
-  const playerHints = readPlayerHints(view, language);
-
-  // 5. Suspects.
+/** Suspects by number, capped by `total_char`, with their code letters. */
+function readSuspects(view: FileView, totalChar: number | null, language: string): Suspect[] {
   let named = readSuspectNames(view);
   if (totalChar !== null && totalChar > 0 && named.length > totalChar) named = named.slice(0, totalChar);
   if (named.length < MIN_SUSPECTS) throw new Error(NOT_ENOUGH_SUSPECTS);
@@ -311,12 +296,16 @@ export function parsePuzzle(file: PuzzleFile, options: ParsePuzzleOptions = {}):
   const baseNames = readBaseNames(view);
   const letters = assignCodeLetters(suspects.map((s) => ({ baseName: baseNames.get(s.idx) ?? s.name, symbol: s.symbol })));
   suspects.forEach((s, i) => (s.codeLetter = letters[i]));
+  return suspects;
+}
 
-  // 6. Version.
+function isVersion2(view: FileView): boolean {
   const version = leadingInteger(view.raw('P', 'puzzle_version'));
-  const version2 = version !== null && version >= 2;
+  return version !== null && version >= 2;
+}
 
-  // 7. Grid layers, ship rooms, labels, object names.
+/** The grid layers with ship rooms applied, the room labels (ship labels last) and the object names by cell. */
+function readGrid(view: FileView, opts: ParsePuzzleOptions, width: number, height: number, version2: boolean, language: string) {
   const rooms = readRoomLayer(view, width, height, version2);
   const objects = readObjectLayer(view, width, height, version2);
   const carpets = readCarpetLayer(view, width, height, version2);
@@ -332,8 +321,41 @@ export function parsePuzzle(file: PuzzleFile, options: ParsePuzzleOptions = {}):
   const { objectNameByIndex, secondaryObjectNameByIndex } = buildObjectNames(
     objects.objIdByIndex, carpets.carpetByIndex, corners.cornerObjByIndex, corners.hasCornerObjects, width, height, language,
   );
+  return { rooms, objects, carpets, corners, windows, ships, roomLabels, roomLabelSource, objectNameByIndex, secondaryObjectNameByIndex };
+}
 
-  // 8. Solutions.
+/** Bold and plain-direction pieces of every clue and general clue, then each suspect's keywords. */
+function addClueSteps(input: ClueStepInput): void {
+  const { suspects, generalClues } = input.puzzle;
+  const display = makeClueDisplay(input);
+  for (const s of suspects) {
+    s.clueParts = display.bold(s.clue);
+    s.cluePartsPlain = display.plain(s.clue);
+  }
+  for (const clue of generalClues) {
+    const line = typeof clue.line === 'string' ? clue.line : '';
+    clue.lineParts = display.bold(line);
+    clue.linePartsPlain = display.plain(line);
+  }
+  const keywords = analyzeSuspectClues(input);
+  suspects.forEach((s, i) => (s.analyzedKeywords = keywords[i] ?? []));
+}
+
+export function parsePuzzle(file: PuzzleFile, options: ParsePuzzleOptions = {}): Puzzle {
+  const view = new FileView(file);
+  const opts = options ?? {};
+  const { width, height } = readGridSize(view);
+  const totalChar = toInteger(view.raw('P', 'total_char'));
+  const murdererIdx = readMurderer(view);
+  const language = typeof opts.language === 'string' && opts.language !== '' ? opts.language : 'en';
+  const title = readTitle(view, language);
+  const creator = readCreator(view);
+  const generalClues = readGeneralClues(view);
+  const playerHints = readPlayerHints(view, language);
+  const suspects = readSuspects(view, totalChar, language);
+  const version2 = isVersion2(view);
+  const { rooms, objects, carpets, corners, windows, ships, roomLabels, roomLabelSource, objectNameByIndex, secondaryObjectNameByIndex } =
+    readGrid(view, opts, width, height, version2, language);
   const { solutions, solutionSource } = readSolutions(view, suspects, width, height, version2);
 
   const puzzle: Puzzle = {
@@ -357,21 +379,7 @@ export function parsePuzzle(file: PuzzleFile, options: ParsePuzzleOptions = {}):
     solutions,
     solutionSource,
   };
-
-  // 9-10. Display pieces and keyword analysis.
-  const clueInput: ClueStepInput = { puzzle, secondaryObjectNameByIndex, language };
-  const display = makeClueDisplay(clueInput);
-  for (const s of suspects) {
-    s.clueParts = display.bold(s.clue);
-    s.cluePartsPlain = display.plain(s.clue);
-  }
-  for (const clue of generalClues) {
-    const line = typeof clue.line === 'string' ? clue.line : '';
-    clue.lineParts = display.bold(line);
-    clue.linePartsPlain = display.plain(line);
-  }
-  const keywords = analyzeSuspectClues(clueInput);
-  suspects.forEach((s, i) => (s.analyzedKeywords = keywords[i] ?? []));
-
+  // The clue steps read the finished grid, labels and object names.
+  addClueSteps({ puzzle, secondaryObjectNameByIndex, language });
   return puzzle;
 }

@@ -2,10 +2,10 @@
 // bold parts join back to their text and keyword spans cover exactly their text in the clue.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mergePuzzleTranslation } from './mergeTranslation';
 import { parsePuzzle } from './parsePuzzle';
-import { rewritePlainDirections, setCurrentClueLanguage } from './clue';
+import { rewritePlainDirections } from './clue';
 import type { Puzzle, PuzzleFile, TextPart } from './types';
 
 const ROOT = join(process.cwd(), 'play_puzzles');
@@ -14,8 +14,6 @@ const ids = readdirSync(join(ROOT, 'en')).filter((f) => f.endsWith('.json')).map
 const languages = readdirSync(ROOT, { withFileTypes: true }).filter((d) => d.isDirectory() && d.name !== 'en').map((d) => d.name).sort();
 interface Entry { id: string; file?: string; availableLanguages?: string[] }
 const catalog = (JSON.parse(readFileSync(join(ROOT, '_puzzleCatalog.json'), 'utf8')) as { puzzles: Entry[] }).puzzles;
-
-afterAll(() => setCurrentClueLanguage('en'));
 
 const joined = (parts: readonly TextPart[] | null | undefined) => parts?.map((p) => p.text).join('');
 

@@ -3,9 +3,8 @@
 // keywords, and the six translated languages find spatial terms and objects about as often as English.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clueLanguagePacks } from '../lang-data';
-import { setCurrentClueLanguage } from './clue';
 import { mergePuzzleTranslation } from './mergeTranslation';
 import { parsePuzzle } from './parsePuzzle';
 import type { PuzzleFile, PuzzleTranslationFile } from './types';
@@ -14,8 +13,6 @@ const ROOT = join(process.cwd(), 'play_puzzles');
 const LANGUAGES = ['en', ...clueLanguagePacks.keys()];
 const TRANSLATED = ['es', 'fr', 'pt', 'nl', 'de', 'it'];
 const catalog = (JSON.parse(readFileSync(join(ROOT, '_puzzleCatalog.json'), 'utf8')) as { puzzles: { id: string }[] }).puzzles;
-
-afterAll(() => setCurrentClueLanguage('en'));
 
 /** Keyword counts by type over the whole catalog, per language. */
 function countKeywords(): Map<string, Record<string, number>> {

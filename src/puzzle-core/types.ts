@@ -42,16 +42,96 @@ export type ClueKeywordType =
   | 'spatial'
   | 'windowDoor';
 
-/** One analysed keyword of a clue; `data` depends on `type`. */
-export interface ClueKeyword {
-  type: ClueKeywordType;
+/** A suspect named in a clue. The game screen's own records may carry the id alone. */
+export interface CharacterKeywordData {
+  suspectId: string;
+  name?: string;
+  symbol?: string;
+}
+
+/** An object standing on the grid; `negated` when the clue says "not on a ...". */
+export interface ObjectKeywordData {
+  objectName: string;
+  cellIndices: number[];
+  negated: boolean;
+}
+
+/** A room or sub-area name: the first label of that name, then the ids of every label of it. */
+export interface RoomKeywordData {
+  roomId: number;
+  wallRoomId: number;
+  isSubarea: boolean;
+  cellIndex: number | undefined;
+  roomName: string;
+  regularRoomIds: number[];
+  regularWallRoomIds: number[];
+  subareaRoomIds: number[];
+  allRoomIds: number[];
+  allWallRoomIds: number[];
+}
+
+/** A row or column, or both outer lines of one ("the first or last column"). */
+export interface RowColumnKeywordData {
+  isRow: boolean;
+  index: number;
+  cellIndices: number[];
+  isCompound: boolean;
+}
+
+/**
+ * A spatial term. Corner terms get their cells and own-area terms their rooms after the
+ * selection; the game screen's own records may carry no definition.
+ */
+export interface SpatialKeywordData {
+  definition?: string;
+  negated?: boolean;
+  cellIndices?: number[];
+  isGridCorner?: true;
+  ownAreaWallRoomIds?: number[];
+}
+
+/** "in front of a window or door": every cell in front of one. */
+export interface WindowDoorKeywordData {
+  cellIndices: number[];
+  definition: string;
+}
+
+type AnyKeywordData =
+  | CharacterKeywordData
+  | ObjectKeywordData
+  | RoomKeywordData
+  | RowColumnKeywordData
+  | SpatialKeywordData
+  | WindowDoorKeywordData;
+type KeywordDataField = AnyKeywordData extends infer D ? (D extends unknown ? keyof D : never) : never;
+
+// The other kinds' fields are declared absent, so a reader that has not narrowed the kind still
+// reads any field as its value or undefined, and a record cannot carry another kind's field.
+interface KeywordOf<T extends ClueKeywordType, D> {
+  type: T;
   /** The covered text as written in the clue. */
   term: string;
   /** UTF-16 offsets into the clue; end exclusive. */
   start: number;
   end: number;
-  data: Record<string, unknown>;
+  data: D & { [K in Exclude<KeywordDataField, keyof D>]?: undefined };
 }
+
+export type CharacterKeyword = KeywordOf<'character', CharacterKeywordData>;
+export type ObjectKeyword = KeywordOf<'object', ObjectKeywordData>;
+export type RoomKeyword = KeywordOf<'room' | 'subarea' | 'room_and_subarea', RoomKeywordData>;
+export type RowColumnKeyword = KeywordOf<'rowcol', RowColumnKeywordData>;
+export type SpatialKeyword = KeywordOf<'spatial', SpatialKeywordData>;
+export type WindowDoorKeyword = KeywordOf<'windowDoor', WindowDoorKeywordData>;
+
+/** One analysed keyword of a clue; `data` depends on `type`. */
+export type ClueKeyword =
+  | CharacterKeyword
+  | ObjectKeyword
+  | RoomKeyword
+  | RowColumnKeyword
+  | SpatialKeyword
+  | WindowDoorKeyword;
 
 export interface SuspectAppearance {
   theme: number;

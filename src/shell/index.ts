@@ -3,7 +3,8 @@ export { useRoute } from './routing/useRoute';
 export type { RouteState } from './routing/useRoute';
 export { useSelectedPuzzle, resolveInitialBoard } from './routing/useSelectedPuzzle';
 export type { ReleaseStatus, InitialBoard, SelectedPuzzleState, UseSelectedPuzzleOptions } from './routing/useSelectedPuzzle';
-export { App, useOnlineUsers, BALANCE_REFRESH_DELAY_MS } from './App';
+export { App, useOnlineUsers } from './App';
+export { BALANCE_REFRESH_DELAY_MS } from './useAppSession';
 export { WelcomeModal, isWelcomed, markWelcomed, WELCOMED_KEY } from './WelcomeModal';
 export {
   APP_VERSION,

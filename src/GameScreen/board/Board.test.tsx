@@ -203,6 +203,109 @@ describe('Board', () => {
     expect(container.querySelector('.qdl-flash-wrap')).toBeNull();
   });
 
+  describe('the falling-blocks intro', () => {
+    const labels = [
+      { idx: 1, name: 'Hall', x: 50, y: 50 },
+      { idx: 2, name: 'Den', x: 125, y: 50 },
+    ];
+    const clue = { id: 'char_0', analyzedKeywords: [{ type: 'object', data: { cellIndices: [0] } }] };
+    const blocksGame = () => game({ options: { noAnimations: false }, animation: { showIntroAnimation: true }, interaction: { hoverCell: 0, hoveredClue: clue } }, { roomLabels: labels });
+    const shown = (c: HTMLElement) => [...c.querySelectorAll('[data-part="room-label"]')].map((e) => e.textContent);
+
+    it('curtains the board, takes every press, shows only landed rooms’ labels, then hands the board over', () => {
+      vi.useFakeTimers();
+      try {
+        const down = vi.fn();
+        const { container } = renderBoard(blocksGame(), { onPointerDown: down });
+        const grid = container.querySelector('.grid-container') as HTMLElement;
+        const layer = (name: string) => container.querySelector(`[data-layer="${name}"]`) as HTMLElement | null;
+        // jsdom never loads pictures: the preload ends at 2500 ms.
+        expect([grid.classList.contains('qdl-intro-curtained'), !!layer('intro-curtain'), !!layer('intro-blocker'), !!layer('falling-blocks')]).toEqual([true, true, true, false]);
+        expect([layer('intro-curtain')!.style.zIndex, layer('intro-blocker')!.style.zIndex]).toEqual(['45', '70']);
+        expect(layer('drop-shadow')).toBeNull();
+        expect(layer('hover-outline')).toBeNull();
+        expect(container.querySelector('[data-part="cell-tint"]')).toBeNull();
+        fireEvent.pointerDown(layer('intro-blocker')!);
+        expect(down).not.toHaveBeenCalled();
+        expect(shown(container)).toEqual([]);
+        act(() => vi.advanceTimersByTime(2500));
+        expect(layer('falling-blocks')).not.toBeNull();
+        expect(container.querySelectorAll('[data-part="room-block"]')).toHaveLength(2);
+        // Room 1 lands 1141.92 ms into the fall, room 2 one stagger later.
+        act(() => vi.advanceTimersByTime(1142));
+        expect(shown(container)).toEqual(['HALL']);
+        act(() => vi.advanceTimersByTime(111));
+        expect(shown(container).sort()).toEqual(['DEN', 'HALL']);
+        // No fall ends arrive here, so the safety timer (111 + 1586 + 600 ms) ends the fall.
+        act(() => vi.advanceTimersByTime(2297 - 1253 - 1));
+        expect(layer('intro-curtain')).not.toBeNull();
+        act(() => vi.advanceTimersByTime(1));
+        expect([!!layer('intro-curtain'), !!layer('intro-blocker'), layer('falling-blocks')?.style.opacity]).toEqual([false, true, '0']);
+        expect(grid.classList.contains('qdl-intro-curtained')).toBe(false);
+        act(() => vi.advanceTimersByTime(160));
+        expect([!!layer('intro-blocker'), !!layer('falling-blocks')]).toEqual([false, false]);
+        expect(layer('drop-shadow')).not.toBeNull();
+        expect(layer('hover-outline')).not.toBeNull();
+        expect(container.querySelector('[data-part="cell-tint"]')).not.toBeNull();
+        fireEvent.pointerDown(cellEl(container, 0));
+        expect(down).toHaveBeenCalledWith(0, expect.anything());
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('"blocks" with a budget refusal plays the pop intro, which completes after 500 ms without objects', () => {
+      vi.useFakeTimers();
+      try {
+        // Twelve diagonal rooms, each spanning the whole 20 x 20 grid: over the mobile budget even at scale 1.
+        const width = 20, n = width * width;
+        const puzzle = { width, height: width, roomIdByIndex: Array.from({ length: n }, (_, i) => (Math.floor(i / width) + (i % width)) % 12), objIdByIndex: new Array(n).fill(0) };
+        const g = game({ options: { noAnimations: false, introStyle: 'blocks' }, animation: { showIntroAnimation: true } }, puzzle);
+        const { container } = renderBoard(g, { isMobile: true });
+        const grid = container.querySelector('.grid-container') as HTMLElement;
+        expect(container.querySelector('[data-layer="intro-curtain"]')).toBeNull();
+        const tile = cellEl(container, 0);
+        expect([tile.classList.contains('qdl-pop-tile'), tile.style.pointerEvents]).toEqual([true, 'none']);
+        expect(tile.style.getPropertyValue('--tile-delay')).toMatch(/^\d+ms$/);
+        // 400 cells: a 1690 ms wave, the settle 845 ms after it.
+        expect(grid.style.getPropertyValue('--pop-settle-delay')).toBe('2535ms');
+        expect((container.querySelector('[data-layer="floor-textures"]') as HTMLElement).style.opacity).toBe('0');
+        act(() => vi.advanceTimersByTime(500));
+        expect(cellEl(container, 0).classList.contains('qdl-pop-tile')).toBe(false);
+        expect(grid.classList.contains('qdl-pop-stage')).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('hides the drop shadow during the pop wave and lands objects with their shadows', () => {
+      vi.useFakeTimers();
+      try {
+        const g = game({ options: { noAnimations: false, introStyle: 'pop', shadowBlocked: true, shadowOpacity: 0.3 }, animation: { showIntroAnimation: true }, gameState: { placed: new Array(6).fill(null), notes: new Array(6).fill(null), xMarks: new Array(6).fill(false), isOccupiable: (c: number) => c !== 4 } });
+        const { container } = renderBoard(g);
+        expect(container.querySelector('[data-layer="drop-shadow"]')).toBeNull();
+        const obj = cellEl(container, 4).querySelector('.qdl-pop-obj') as HTMLElement;
+        expect(obj.style.getPropertyValue('--obj-delay')).toMatch(/^\d+ms$/);
+        const shade = cellEl(container, 4).querySelector('.qdl-pop-cellshadow') as HTMLElement;
+        expect(shade.style.getPropertyValue('--sh-opacity')).toBe('0.3');
+        act(() => vi.advanceTimersByTime(5000));
+        expect(container.querySelector('.qdl-pop-obj, .qdl-pop-cellshadow, .qdl-pop-tile')).toBeNull();
+        expect(container.querySelector('[data-layer="drop-shadow"]')).not.toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each([
+      ['noAnimations', { noAnimations: true }, { showIntroAnimation: true }, {}],
+      ['the gate saying no', { noAnimations: false }, { showIntroAnimation: false }, {}],
+      ['print mode', { noAnimations: false }, { showIntroAnimation: true }, { printMode: true }],
+    ])('%s plays no intro', (_name, options, animation, props) => {
+      const { container } = renderBoard(game({ options, animation }), props);
+      expect(container.querySelector('[data-layer="intro-curtain"], [data-layer="intro-blocker"], .qdl-pop-tile, .qdl-flash-wrap')).toBeNull();
+    });
+  });
+
   it('outlines the hovered room while the option is on', () => {
     const on = game({ options: { noAnimations: true, highlightRoomWalls: true }, interaction: { hoverCell: 2 } });
     const { container } = renderBoard(on);

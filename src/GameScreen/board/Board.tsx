@@ -1,12 +1,12 @@
 // The board of one puzzle: a stack of layers over the cell grid, and the
 // pointer routing from the grid to the game's cell handlers.
-import { Component, useCallback, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CELL_SIZE, COORD_GUTTER, GRID_INSET, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
 import { getNamedObjectUrl } from '../../app-ui';
 import { useBoardGame } from './boardContext';
 import { injectBoardStyles, injectCoordStyles, injectObjectWiggleStyles } from './boardStyles';
-import { FloorTextureCanvas, RoomHighlightCanvas, WallsCanvas } from './canvases';
-import { BoardCells } from './cells';
+import { FloorTextureCanvas, RoomHighlightCanvas, WallsCanvas, type TextureSnapshot } from './canvases';
+import { BoardCells, noteListOf } from './cells';
 import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, SubareaHighlightCanvas, TintFilterDefs, WindowsLayer } from './decorations';
 import { getHighlightCells, getHighlightedRoomIds, getHighlightedSubareaIds } from '../../puzzle-core';
 import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, shadedCells, voidOutlineSegments } from './geometry';
@@ -17,6 +17,8 @@ import { ObjectTooltip, useObjectTooltip } from './objectTooltip';
 import { FlashlightOverlay } from './flashlightIntro';
 import { FLASH_SETTLE_MS, FLASH_START_MS, FLASH_SWEEP_MS, chooseIntro, computeIntroBudget, flashlightVariables } from './introPlan';
 import { useGridIntro } from './useGridIntro';
+import { useBlocksIntro } from './useBlocksIntro';
+import { FallingBlocksIntro, type FallingBlocksCell } from './FallingBlocksIntro';
 import { HintMarkersLayer } from './hintMarkerLayer';
 import type { HintMarker } from './hintMarkers';
 import { carpetTileAt } from './tileShapes';
@@ -80,6 +82,24 @@ function markerKey(markers: readonly HintMarker[]): string {
   return markers.map((m) => `${m?.type}:${m?.row}:${m?.col}:${m?.color ?? ''}:${m?.letter ?? ''}`).join('|');
 }
 const REVEAL_FADE_MS = 450;
+
+const stop = (e: { stopPropagation: () => void }) => e.stopPropagation();
+
+/** Takes every press and move while the blocks intro runs, so nothing under it reacts. */
+function IntroBlocker() {
+  return (
+    <div
+      data-layer="intro-blocker"
+      onPointerDown={stop}
+      onPointerMove={stop}
+      onPointerUp={stop}
+      onMouseDown={stop}
+      onClick={stop}
+      onContextMenu={(e) => e.preventDefault()}
+      style={{ position: 'absolute', inset: 0, zIndex: 70, cursor: 'default', background: 'transparent', touchAction: 'none' }}
+    />
+  );
+}
 
 function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
   const { width, height } = puzzle;
@@ -233,21 +253,40 @@ export function Board({
   const wallThicknessOption = options.wallThickness ?? 5;
   const introBudget = useMemo(() => computeIntroBudget(puzzle, isMobile), [puzzle, isMobile]);
   const introKind = chooseIntro({ printMode, showIntroAnimation: animation.showIntroAnimation, noAnimations, introStyle: options.introStyle, budgetAllowed: introBudget.allowed });
-  // Only the flashlight is played so far; the other intros show the board at once.
-  const intro = useGridIntro({ enabled: introKind === 'flashlight', cellCount, objIdByIndex: puzzle.objIdByIndex, mode: 'flashlight', wallThicknessFinal: wallThicknessOption });
+  const blocks = introKind === 'blocks';
+  const popOrFlash = introKind === 'pop' || introKind === 'flashlight';
+  const intro = useGridIntro({ enabled: popOrFlash, cellCount, objIdByIndex: puzzle.objIdByIndex, mode: introKind === 'flashlight' ? 'flashlight' : 'pop', wallThicknessFinal: wallThicknessOption });
+  const blocksIntro = useBlocksIntro({ active: blocks, puzzle, isMobile });
+  const blocksPhase = blocksIntro.phase;
+  const popStage = introKind === 'pop';
+  const popWaveRunning = popOrFlash && !!intro.tileWave && !intro.introComplete;
   const flashRunning = introKind === 'flashlight' && !intro.introComplete;
-  const introRunning = flashRunning;
+  const blocksRunning = blocks && blocksPhase !== 'done';
+  const curtainUp = blocksRunning && (blocksPhase === 'preload' || blocksPhase === 'falling');
+  const introRunning = flashRunning || popWaveRunning || blocksRunning;
+  // The pop intro's cells show their slice of the floor texture while it is hidden.
+  const [textureSnapshot, setTextureSnapshot] = useState<TextureSnapshot | null>(null);
+  const onTextureSnapshot = useCallback((url: string, info: Omit<TextureSnapshot, 'url'>) => setTextureSnapshot({ url, ...info }), []);
+  const revealTick = intro.revealTick;
+  const popShadowFilter = useMemo(() => {
+    if (!popWaveRunning || !intro.tileWave) return null;
+    const delays = intro.tileWave.delays;
+    const ids = puzzle.objIdByIndex, marks = gameState.xMarks;
+    return (cell: number) => (marks[cell] ? true : (ids?.[cell] ?? 0) > 0 ? false : revealTick >= (delays[cell] ?? 0) + 200);
+  }, [popWaveRunning, intro.tileWave, puzzle.objIdByIndex, gameState.xMarks, revealTick]);
   const flashVars = useMemo(() => flashlightVariables(width, height), [width, height]);
   const selectedId = interaction.selectedSuspect ?? null;
   const keywordFocus = useMemo<KeywordFocus | null>(() => {
+    if (blocksRunning) return null;
     if (interaction.hoveredClue) return interaction.hoveredClue as KeywordFocus;
     // Only puzzle suspects carry clues; a selected note symbol focuses nothing.
     if (options.highlightSelected !== false && selectedId) return (puzzle.suspects?.find((s) => s.id === selectedId) as KeywordFocus | undefined) ?? null;
     return null;
-  }, [interaction.hoveredClue, options.highlightSelected, selectedId, puzzle.suspects]);
+  }, [blocksRunning, interaction.hoveredClue, options.highlightSelected, selectedId, puzzle.suspects]);
+  const { keywordTooltips, keywordObjects, keywordRowCol, keywordRooms } = options;
   const keywords = useMemo(
-    () => (introRunning ? NO_HIGHLIGHTS : keywordHighlights(keywordFocus, options)),
-    [introRunning, keywordFocus, options.keywordTooltips, options.keywordObjects, options.keywordRowCol, options.keywordRooms], // eslint-disable-line react-hooks/exhaustive-deps
+    () => (introRunning ? NO_HIGHLIGHTS : keywordHighlights(keywordFocus, { keywordTooltips, keywordObjects, keywordRowCol, keywordRooms })),
+    [introRunning, keywordFocus, keywordTooltips, keywordObjects, keywordRowCol, keywordRooms],
   );
   const carpetCells = useMemo(() => new Set(Array.from(puzzle.carpetByIndex ?? [], (v, i) => (v > 0 ? i : -1)).filter((i) => i >= 0)), [puzzle.carpetByIndex]);
   const tintShadowCells = useMemo(
@@ -271,6 +310,31 @@ export function Board({
   const { boardW, boardH } = boardSize(width, height);
   const holdColor = interaction.selectedSuspect ? (suspectById.get(interaction.selectedSuspect)?.color ?? null) : null;
   const wallThickness = intro.wallThickness;
+  const gridlineThickness = intro.gridlineThickness;
+  const blockMarks = useMemo(() => {
+    if (!blocks) return null;
+    const out = new Map<number, FallingBlocksCell>();
+    for (let i = 0; i < cellCount; i++) {
+      if (voidCells.has(i)) continue;
+      const id = gameState.placed[i];
+      const notes = noteListOf(gameState.notes[i]);
+      const hasX = !!gameState.xMarks[i];
+      const placedSuspect = id != null ? (suspectById.get(id) ?? null) : null;
+      if (placedSuspect || hasX || notes.length) out.set(i, { placedSuspect, hasX, notes });
+    }
+    return out.size ? out : null;
+  }, [blocks, cellCount, voidCells, gameState.placed, gameState.notes, gameState.xMarks, suspectById]);
+  const visibleRoomIds = useMemo(() => {
+    if (!blocksRunning) return null;
+    const rooms = new Set<number>();
+    const walls = puzzle.wallRoomIdByIndex ?? puzzle.roomIdByIndex;
+    for (let i = 0; i < cellCount; i++) {
+      const wall = walls?.[i];
+      const room = puzzle.roomIdByIndex?.[i];
+      if (wall != null && room != null && blocksIntro.landedRoomIds.has(wall)) rooms.add(room);
+    }
+    return rooms;
+  }, [blocksRunning, blocksIntro.landedRoomIds, puzzle, cellCount]);
 
   if (!isMobile && animate) injectObjectWiggleStyles();
 
@@ -340,11 +404,11 @@ export function Board({
   return (
     <div className="grid-wrapper" style={{ position: 'relative', width: boardW * gridScale + gutter, height: boardH * gridScale + gutter, zIndex: dimMounted ? 5001 : undefined }}>
       <div data-part="stage" style={{ position: 'absolute', left: gutter, top: gutter, width: boardW, height: boardH, transform: `scale(${gridScale})`, transformOrigin: '0 0' }}>
-        {!isMobile ? <DropShadow puzzle={puzzle} voidCells={voidCells} /> : null}
+        {!isMobile && !curtainUp && !popWaveRunning ? <DropShadow puzzle={puzzle} voidCells={voidCells} /> : null}
         <TintFilterDefs colors={tintColors} />
         <div
           ref={gridRef}
-          className={`grid-container${!isMobile && animate ? ' qnk-anim' : ''}${flashRunning ? ' qdl-pop-stage' : ''}`}
+          className={`grid-container${!isMobile && animate ? ' qnk-anim' : ''}${flashRunning || popStage ? ' qdl-pop-stage' : ''}${curtainUp ? ' qdl-intro-curtained' : ''}`}
           onPointerDown={handleDown}
           onPointerMove={handleMove}
           onPointerUp={handleUp}
@@ -365,6 +429,7 @@ export function Board({
             WebkitUserSelect: 'none',
             WebkitTouchCallout: 'none',
             ...(flashRunning ? { ...flashVars, '--pop-settle-delay': `${FLASH_START_MS + FLASH_SWEEP_MS + FLASH_SETTLE_MS}ms` } : null),
+            ...(popStage ? { '--pop-settle-delay': `${(intro.tileWave?.waveTotal ?? 500) + 845}ms` } : null),
           } as CSSProperties}
         >
           <BoardCells
@@ -402,8 +467,22 @@ export function Board({
             carpetFallbackUrl={getNamedObjectUrl('carpet')}
             onCellMouseEnter={handleCellEnter}
             bigLetterStyle={options.bigLetterStyle}
+            tileWave={popOrFlash ? intro.tileWave : null}
+            popComplete={intro.introComplete}
+            textureSnapshot={textureSnapshot}
+            textureOpacity={options.textureOpacity ?? 1}
+            popShadowOpacity={(options.shadowBlocked ?? true) ? (options.shadowOpacity ?? 0.2) : null}
+            isOccupiable={gameState.isOccupiable}
+            getObjectAnim={intro.getObjectAnim}
           />
-          <FloorTextureCanvas puzzle={puzzle} voidCells={voidCells} textureOpacity={options.textureOpacity ?? 1} instant={noAnimations} />
+          <FloorTextureCanvas
+            puzzle={puzzle}
+            voidCells={voidCells}
+            textureOpacity={options.textureOpacity ?? 1}
+            instant={noAnimations}
+            forceHidden={popWaveRunning}
+            onSnapshot={popWaveRunning ? onTextureSnapshot : null}
+          />
           {blueMounted ? (
             <CellHighlightLayer
               cellIndices={lastBlue.current}
@@ -427,11 +506,12 @@ export function Board({
             xMarks={gameState.xMarks}
             shadowBlocked={options.shadowBlocked ?? true}
             shadowOpacity={options.shadowOpacity ?? 0.2}
+            cellFilter={popShadowFilter}
           />
           {keywords.subareas.map((id) => (
             <SubareaHighlightCanvas key={`sub-${id}`} puzzle={puzzle} subareaRoomId={id} voidCells={voidCells} />
           ))}
-          <WallsCanvas puzzle={puzzle} cellEdges={cellEdges} voidCells={voidCells} wallThickness={wallThickness} />
+          <WallsCanvas puzzle={puzzle} cellEdges={cellEdges} voidCells={voidCells} wallThickness={wallThickness} gridlineThickness={gridlineThickness} />
           {roomOutlines.map((o) => (
             <RoomHighlightCanvas key={`room-${o.id}`} puzzle={puzzle} hoveredRoomId={o.id} voidCells={voidCells} wallThickness={wallThickness} active={o.active} instant={noAnimations} />
           ))}
@@ -453,9 +533,36 @@ export function Board({
             suspectById={suspectById}
             xSize={options.xSize}
           />
+          {curtainUp ? <div data-layer="intro-curtain" style={{ position: 'absolute', inset: 0, zIndex: 45, background: 'var(--bg, #0e0c17)', pointerEvents: 'none' }} /> : null}
           {coordsMounted ? <Coordinates width={width} height={height} visible={coordsVisible} markers={hintMarkers} animate={animate} /> : null}
           {showCoordinates && hintMarkers.length ? <HintMarkersLayer key={markerKey(hintMarkers)} markers={hintMarkers} width={width} height={height} /> : null}
           {onScaleChange ? <ResizeHandle gridScale={gridScale} onScaleChange={onScaleChange} boardW={boardW} boardH={boardH} /> : null}
+          {blocks && (blocksPhase === 'falling' || blocksPhase === 'fading') ? (
+            <FallingBlocksIntro
+              puzzle={puzzle}
+              cellEdges={cellEdges}
+              wallThickness={wallThickness}
+              gridlineThickness={gridlineThickness}
+              objectProps={{
+                voidCells,
+                objectSizeFactor,
+                textureOpacity: options.textureOpacity ?? 1,
+                isOccupiable: gameState.isOccupiable,
+                shadowBlocked: options.shadowBlocked ?? true,
+                shadowOpacity: options.shadowOpacity ?? 0.2,
+                xMarks: gameState.xMarks,
+                drawCarpets: true,
+                drawOverlays: true,
+              }}
+              overlayProps={{ cells: blockMarks, suspectById, xSize: options.xSize, bigLetterStyle: options.bigLetterStyle, isMobile }}
+              isMobile={isMobile}
+              renderScale={introBudget.renderScale}
+              fadingOut={blocksPhase === 'fading'}
+              onRoomLanded={blocksIntro.onRoomLanded}
+              onAllLanded={blocksIntro.onAllLanded}
+            />
+          ) : null}
+          {blocksRunning ? <IntroBlocker /> : null}
           <RoomLabelsLayer
             puzzle={puzzle}
             cellSize={CELL_SIZE}
@@ -464,6 +571,7 @@ export function Board({
             hoveredRoomId={options.highlightRoomLabels && hoverCell != null ? wallRoomAt(puzzle, hoverCell) : null}
             highlightedRoomIds={keywords.rooms}
             printMode={printMode}
+            visibleRoomIds={visibleRoomIds}
           />
           {flashRunning ? <FlashlightOverlay /> : null}
           {hoverCell != null && hoverCell >= 0 && hoverCell < cellCount ? (

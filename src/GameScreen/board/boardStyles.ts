@@ -34,7 +34,26 @@ export function injectBoardStyles() {
   to { background: transparent; }
 }
 .qdl-undo-flash { animation: qdlUndoFlash 0.45s ease-out forwards; }
+@keyframes qdlPopSettle { 0% { transform: scale(1); } 40% { transform: scale(1.012); } 100% { transform: scale(1); } }
+.qdl-pop-stage { animation: qdlPopSettle 365ms ease-out var(--pop-settle-delay, 0ms) 1; }
+@keyframes qdlTilePop {
+  0% { opacity: 0; transform: scale(0.6) rotate(var(--tile-rot, 0deg)); }
+  62% { opacity: 1; transform: scale(1.06) rotate(calc(var(--tile-rot, 0deg) * -0.4)); }
+  100% { opacity: 1; transform: scale(1) rotate(0deg); }
+}
+.qdl-pop-tile { z-index: 2; box-shadow: 0 0 0 1px #000, 15px 15px 0 rgba(0, 0, 0, 0.2); animation: qdlTilePop 390ms cubic-bezier(.3, .85, .35, 1.15) var(--tile-delay, 0ms) both; }
+@keyframes qdlObjPop {
+  0% { opacity: 0; transform: translate(var(--obj-base, 0px, 0px)) scale(0) rotate(var(--obj-tilt, 0deg)); }
+  55% { opacity: 1; transform: translate(var(--obj-base, 0px, 0px)) scale(1.12) rotate(calc(var(--obj-tilt, 0deg) * -0.25)); }
+  78% { opacity: 1; transform: translate(var(--obj-base, 0px, 0px)) scale(0.97) rotate(0deg); }
+  100% { opacity: 1; transform: translate(var(--obj-base, 0px, 0px)) scale(1) rotate(0deg); }
+}
+.qdl-pop-obj { transform-origin: 50% 50%; animation: qdlObjPop 415ms cubic-bezier(.3, .8, .3, 1.1) var(--obj-delay, 0ms) both; }
+@keyframes qdlCellShadowIn { from { opacity: 0; } to { opacity: var(--sh-opacity, 0.2); } }
+.qdl-pop-cellshadow { position: absolute; inset: 0; background: #000; opacity: 0; pointer-events: none; z-index: 1; animation: qdlCellShadowIn 235ms ease-out var(--sh-delay, 0ms) forwards; }
 @media (prefers-reduced-motion: reduce) {
+  .qdl-pop-stage, .qdl-pop-tile, .qdl-pop-obj { animation: none; }
+  .qdl-pop-cellshadow { animation: none; opacity: var(--sh-opacity, 0.2); }
   .qdl-fade-layer { animation: none; transition: none; }
   .pulse-anim, .pulse-anim-medium, .pulse-anim-small { animation: none; }
   .qdl-undo-flash { animation: none; }

@@ -1,6 +1,6 @@
 // The three canvas layers over the cell grid: floor textures, walls and the
 // outline of one room. None of them takes pointer events.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { CELL_SIZE, GRID_INSET, LAYER_Z } from '../../app-core/index';
 import { getTextureUrl } from './artTables';
 import { fullViewport, planRoomHighlight, planWalls } from './geometry';
@@ -80,7 +80,8 @@ export function FloorTextureCanvas({
   const vp = viewport ?? fullViewport(puzzle);
   const vpKey = `${vp.col},${vp.row},${vp.cols},${vp.rows}`;
 
-  useLayoutEffect(() => {
+  // Redraws when the puzzle, its void cells, the filter or the viewport's fields (vpKey) change.
+  const drawFloor = useEffectEvent(() => {
     const canvas = ref.current;
     const ctx = canvas?.getContext('2d');
     setDrawn({ done: false, fromCache: false });
@@ -121,9 +122,8 @@ export function FloorTextureCanvas({
     return () => {
       live = false;
     };
-    // vpKey stands for the viewport's fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [puzzle, voidCells, cellFilter, vpKey]);
+  });
+  useLayoutEffect(() => drawFloor(), [puzzle, voidCells, cellFilter, vpKey]);
 
   const visible = drawn.done && !forceHidden;
   const style: CSSProperties = {

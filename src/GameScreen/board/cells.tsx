@@ -61,8 +61,30 @@ export function objectBoxStyle(p: ObjectPlacement): CSSProperties {
 const IMG_FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', ...NO_SELECT };
 const TILE_STYLE: CSSProperties = { position: 'absolute', left: -0.5, top: -0.5, width: 51, height: 51, ...NO_SELECT };
 
+/** The cell's slice of the floor-texture snapshot while it pops in. */
+export interface IntroTextureSlice {
+  url: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  opacity: number;
+}
+
+/** An object's landing during the pop intro. */
+export interface ObjectAnim {
+  css: true;
+  visible: true;
+  delay: number;
+  tilt: number;
+  shadowDelay: number;
+}
+
 export interface GridCellBaseProps {
   index: number;
+  introTexture?: IntroTextureSlice | null;
+  popShadowOpacity?: number | null;
+  objectAnim?: ObjectAnim | null;
   roomColor: string;
   objectUrl: string | null;
   objectOverlayUrl: string | null;
@@ -80,21 +102,23 @@ export interface GridCellBaseProps {
 }
 
 export function GridCellBase(props: GridCellBaseProps) {
-  const { index, roomColor, objectUrl, objectOverlayUrl, objectId, objectMeta, objectSizeFactor, objectColor, objectSecondaryColor, isTileObject, hasCarpet, carpetUrl, carpetColor, tableGroup } = props;
+  const { index, roomColor, objectUrl, objectOverlayUrl, objectId, objectMeta, objectSizeFactor, objectColor, objectSecondaryColor, isTileObject, hasCarpet, carpetUrl, carpetColor, tableGroup, introTexture, popShadowOpacity, objectAnim } = props;
   let object: ReactNode = null;
   if (objectUrl) {
     const showOverlay = objectOverlayUrl && objectId !== 4 && objectId !== 5;
     const groupAttr = tableGroup != null ? { 'data-table-group': tableGroup } : {};
+    // The box is placed by left/top, so the pop keyframes start from a zero shift.
+    const pop = objectAnim ? { className: 'qdl-pop-obj', vars: { '--obj-delay': `${objectAnim.delay}ms`, '--obj-tilt': `${objectAnim.tilt}deg`, '--obj-base': '0px, 0px' } } : null;
     if (isTileObject) {
       object = (
-        <div {...groupAttr} style={{ ...TILE_STYLE, zIndex: LAYER_Z.OBJECT }}>
+        <div {...groupAttr} className={pop?.className} style={{ ...TILE_STYLE, zIndex: LAYER_Z.OBJECT, ...pop?.vars } as CSSProperties}>
           <img className="qnk-obj-img" src={objectUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectColor, false) }} />
         </div>
       );
     } else {
       const placement = getObjectPlacement(objectId, objectMeta, objectSizeFactor);
       object = (
-        <div {...groupAttr} style={objectBoxStyle(placement)}>
+        <div {...groupAttr} className={pop?.className} style={pop ? ({ ...objectBoxStyle(placement), ...pop.vars } as CSSProperties) : objectBoxStyle(placement)}>
           <img className="qnk-obj-img" src={objectUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectColor, true) }} />
           {showOverlay ? <img className="qnk-obj-img" src={objectOverlayUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectSecondaryColor, false) }} /> : null}
         </div>
@@ -103,6 +127,24 @@ export function GridCellBase(props: GridCellBaseProps) {
   }
   return (
     <div data-cell-index={index} style={{ position: 'relative', width: CELL_SIZE, height: CELL_SIZE, cursor: 'pointer', overflow: 'visible', background: roomColor }}>
+      {introTexture ? (
+        <div
+          data-part="pop-texture"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: `url("${introTexture.url}")`,
+            backgroundPosition: `${introTexture.x}px ${introTexture.y}px`,
+            backgroundSize: `${introTexture.w}px ${introTexture.h}px`,
+            backgroundRepeat: 'no-repeat',
+            opacity: introTexture.opacity,
+            pointerEvents: 'none',
+          }}
+        />
+      ) : null}
+      {popShadowOpacity != null && objectAnim && objectUrl ? (
+        <div className="qdl-pop-cellshadow" style={{ '--sh-delay': `${objectAnim.shadowDelay}ms`, '--sh-opacity': String(popShadowOpacity) } as CSSProperties} />
+      ) : null}
       {hasCarpet && carpetUrl ? <img src={carpetUrl} alt="" draggable={false} style={{ ...TILE_STYLE, zIndex: LAYER_Z.CARPET, filter: filterOf(carpetColor, false) }} /> : null}
       {object}
       {props.children}
@@ -450,6 +492,14 @@ export interface BoardCellsProps {
   carpetFallbackUrl: string | null;
   onCellMouseEnter?: (cell: number, e: ReactMouseEvent) => void;
   bigLetterStyle?: string;
+  /** The pop intro's wave; the cells pop in while it runs and the intro is not complete. */
+  tileWave?: { delays: readonly number[]; rots: readonly number[]; waveTotal: number } | null;
+  popComplete?: boolean;
+  textureSnapshot?: { url: string; vpCol: number; vpRow: number; w: number; h: number } | null;
+  textureOpacity?: number;
+  popShadowOpacity?: number | null;
+  isOccupiable?: ((cell: number) => boolean) | null;
+  getObjectAnim?: ((cell: number) => ObjectAnim | null) | null;
 }
 
 function revealOf(map: BoardCellsProps['revealResultById'], id: string): boolean | null {
@@ -457,6 +507,8 @@ function revealOf(map: BoardCellsProps['revealResultById'], id: string): boolean
   const v = map instanceof Map ? map.get(id) : (map as Record<string, boolean>)[id];
   return v === true || v === false ? v : null;
 }
+
+const CELL_WRAP: CSSProperties = { width: CELL_SIZE, height: CELL_SIZE, position: 'relative' };
 
 export const BoardCells = memo(function BoardCells(p: BoardCellsProps) {
   const defs = useMemo(() => new Map<number, GridObject | null>(), []);
@@ -479,10 +531,20 @@ export const BoardCells = memo(function BoardCells(p: BoardCellsProps) {
     const holdHere = p.holdCell === i && !!p.holdVisible;
     const vanish = p.vanishByCell?.get(i) ?? null;
     const hasContents = noteIds.length > 0 || !!placedSuspect || hasX || holdHere || !!vanish;
+    const popping = !!p.tileWave && !p.popComplete;
+    const snap = popping ? p.textureSnapshot : null;
+    const row = Math.floor(i / p.width), col = i % p.width;
+    const blocked = p.isOccupiable ? !p.isOccupiable(i) : objectId != null && objectId > 0;
+    const wrapStyle: CSSProperties = popping
+      ? ({ width: CELL_SIZE, height: CELL_SIZE, position: 'relative', pointerEvents: 'none', '--tile-delay': `${p.tileWave!.delays[i] ?? 0}ms`, '--tile-rot': `${p.tileWave!.rots[i] ?? 0}deg` } as CSSProperties)
+      : CELL_WRAP;
     cells.push(
-      <div key={i} data-cell-index={i} onMouseEnter={p.onCellMouseEnter ? (e) => p.onCellMouseEnter!(i, e) : undefined} style={{ width: CELL_SIZE, height: CELL_SIZE, position: 'relative' }}>
+      <div key={i} data-cell-index={i} className={popping ? 'qdl-pop-tile' : undefined} onMouseEnter={p.onCellMouseEnter ? (e) => p.onCellMouseEnter!(i, e) : undefined} style={wrapStyle}>
         <GridCellBase
           index={i}
+          introTexture={snap ? { url: snap.url, x: -((col - snap.vpCol) * CELL_SIZE), y: -((row - snap.vpRow) * CELL_SIZE), w: snap.w, h: snap.h, opacity: p.textureOpacity ?? 1 } : null}
+          popShadowOpacity={popping && blocked ? (p.popShadowOpacity ?? null) : null}
+          objectAnim={p.getObjectAnim?.(i) ?? null}
           roomColor={roomColor}
           objectUrl={image?.url ?? null}
           objectOverlayUrl={image?.overlayUrl ?? null}

@@ -42,11 +42,8 @@ export function injectFlashlightStyles() {
   96% { transform: translate(calc(var(--fxC) - 12px), calc(var(--fyC) + 8px)) scale(1.02); animation-timing-function: ease-in-out; }
   100% { transform: translate(calc(var(--fxC) + 6px), calc(var(--fyC) + 2px)) scale(1.03); }
 }
-@keyframes qdlPopSettle { 0% { transform: scale(1); } 40% { transform: scale(1.012); } 100% { transform: scale(1); } }
-.qdl-pop-stage { animation: qdlPopSettle 365ms ease-out var(--pop-settle-delay, 0ms) 1; }
 @media (prefers-reduced-motion: reduce) {
   .qdl-flash-wrap { display: none; }
-  .qdl-pop-stage { animation: none; }
 }`;
   document.head.appendChild(el);
 }

@@ -22,3 +22,8 @@ export * from './objectTooltip';
 export * from './introPlan';
 export * from './useGridIntro';
 export { FlashlightOverlay, injectFlashlightStyles } from './flashlightIntro';
+export { FallingBlocksIntro, injectBlocksIntroStyles } from './FallingBlocksIntro';
+export type { FallingBlocksIntroProps, FallingBlocksCell } from './FallingBlocksIntro';
+export { RoomPieceCanvas, planRoomPiece } from './RoomPieceCanvas';
+export type { RoomPieceCanvasProps, RoomPiecePlan } from './RoomPieceCanvas';
+export * from './useBlocksIntro';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 /** [mounted, visible]: stays mounted delayMs after the flag falls so a layer can fade out. */
 export function useDelayedPresence(flag: boolean, delayMs: number): [boolean, boolean] {
@@ -29,7 +29,8 @@ export function usePresenceWithExit<T>(ids: readonly T[], delayMs: number): Pres
   const prev = useRef<readonly T[]>(ids);
   const timers = useRef(new Map<T, ReturnType<typeof setTimeout>>());
   const key = ids.map(String).join('|');
-  useEffect(() => {
+  // Runs when the id list's contents change (the key), reading the list of that render.
+  const onIdsChanged = useEffectEvent(() => {
     const gone = prev.current.filter((id) => !ids.includes(id));
     prev.current = ids;
     for (const id of ids) {
@@ -54,9 +55,8 @@ export function usePresenceWithExit<T>(ids: readonly T[], delayMs: number): Pres
         timers.current.set(id, t);
       }
     }
-    // key stands for the id list's contents.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, delayMs]);
+  });
+  useEffect(() => onIdsChanged(), [key, delayMs]);
   useEffect(() => {
     const map = timers.current;
     return () => map.forEach(clearTimeout);

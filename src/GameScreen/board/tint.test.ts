@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTintCache, objectTintKey, textureTintKey, tintFilterId, tintMatrixValues } from './tint';
+import { createTintCache, objectTintKey, textureTintKey, tintFilterId, tintMatrixValues, tintObjectImage, tintTextureTile } from './tint';
 import { createImageCache } from '../../app-ui';
 
 describe('tintFilterId', () => {
@@ -72,5 +72,37 @@ describe('imageCache', () => {
     expect(cache.allCached(['empty'])).toBe(false);
     await cache.preload(['bad', 'empty']);
     expect(calls).toBe(4);
+  });
+});
+
+describe('tintObjectImage and tintTextureTile', () => {
+  const fakeCanvas = () => {
+    const ops: string[] = [];
+    const ctx = { drawImage: () => ops.push('draw'), fillRect: () => ops.push('fill'), fillStyle: '', globalCompositeOperation: 'source-over' };
+    return { width: 0, height: 0, getContext: () => ctx, ops } as unknown as HTMLCanvasElement;
+  };
+  const make = (w: number, h: number) => Object.assign(fakeCanvas(), { width: w, height: h });
+  const picture = {} as CanvasImageSource;
+
+  it('returns the picture itself for a colour that does not parse', () => {
+    const cache = createTintCache();
+    expect(tintObjectImage(picture, 'a.svg', '#123456', 40, 40, make, cache)).toBe(picture);
+    expect(cache.size).toBe(0);
+  });
+
+  it('tints once per picture, colour and pixel size', () => {
+    const cache = createTintCache();
+    const first = tintObjectImage(picture, 'a.svg', 'rgb(1, 2, 3)', 39.6, 40, make, cache);
+    expect(first).not.toBe(picture);
+    expect(tintObjectImage(picture, 'a.svg', 'rgb(1, 2, 3)', 40.4, 40, make, cache)).toBe(first);
+    const tile = tintTextureTile(picture, 't.svg', 'rgba(1, 2, 3, 1)', 100, make, cache);
+    expect((tile as HTMLCanvasElement).width).toBe(100);
+    expect(tintTextureTile(picture, 't.svg', 'rgba(1, 2, 3, 1)', 100, make, cache)).toBe(tile);
+    expect(cache.size).toBe(2);
+  });
+
+  it('gives no texture tile without a drawing context', () => {
+    const noCtx = () => ({ getContext: () => null }) as unknown as HTMLCanvasElement;
+    expect(tintTextureTile(picture, 't.svg', 'rgba(1, 2, 3, 1)', 100, noCtx, createTintCache())).toBeNull();
   });
 });

@@ -116,3 +116,36 @@ export function textureTile(img: CanvasImageSource, color: string, make: MakeCan
   ctx.globalCompositeOperation = 'source-over';
   return canvas;
 }
+
+/**
+ * An object picture tinted for a canvas painter: the picture itself when the
+ * colour does not parse (or no canvas is at hand), else a cached tinted canvas.
+ */
+export function tintObjectImage(
+  img: CanvasImageSource,
+  url: string,
+  color: string | null | undefined,
+  w: number,
+  h: number,
+  make: MakeCanvas = domCanvas,
+  cache: TintCache = tintCache,
+): CanvasImageSource {
+  if (!parseColor(color)) return img;
+  return tintedObjectCanvas(img, url, color, w, h, make, cache) ?? img;
+}
+
+/** One texture tile of a room colour at a pixel side, cached; null without a drawing context. */
+export function tintTextureTile(
+  img: CanvasImageSource,
+  url: string,
+  color: string,
+  side: number,
+  make: MakeCanvas = domCanvas,
+  cache: TintCache = tintCache,
+): HTMLCanvasElement | null {
+  const key = textureTintKey(url, color, side);
+  const hit = cache.get(key);
+  if (hit) return hit;
+  const tile = textureTile(img, color, make, px(side));
+  return tile ? cache.put(key, tile) : null;
+}

@@ -20,6 +20,6 @@ export interface PanelGame {
 
 /** The puzzle, the options and the solved flag; fails outside the game screen, as `useGame` does. */
 export function usePanelGame(): PanelGame {
-  const game = useGame<unknown, unknown, { isSolved?: boolean } | null>();
+  const game = useGame();
   return { puzzle: game.puzzle, options: game.options ?? {}, interaction: game.interaction };
 }

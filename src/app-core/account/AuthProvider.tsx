@@ -374,9 +374,8 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       clearCurrencyReward,
       refreshCurrency,
     }),
-    // The operations are stable; the value changes with the account's state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user, profile, loading, needsUsername, currencyReward],
+    // The operations are stable callbacks; the value changes with the account's state.
+    [user, profile, loading, needsUsername, currencyReward, signInWithGoogle, signInWithGitHub, signOut, createProfile, updateProfile, unlockSecretPuzzle, purchasePremiumPuzzle, deleteAccount, setCurrentPuzzle, clearCurrencyReward, refreshCurrency],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -53,5 +53,6 @@ export function createDeferredBackend(kind: CloudBackend['kind'], functionsBaseU
     db,
     functionsBaseUrl,
     loadServerTimeOffsetSource: async () => (await ready()).loadServerTimeOffsetSource(),
+    feedState: () => loaded?.feedState?.() ?? null,
   };
 }

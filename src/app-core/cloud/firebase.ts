@@ -1,46 +1,33 @@
 // The hosted cloud through the Firebase JS SDK, for deployments that outgrow one machine.
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  GithubAuthProvider,
-  GoogleAuthProvider,
-  deleteUser as fbDeleteUser,
-  getAuth,
-  onAuthStateChanged,
-  signInWithPopup,
-  signOut as fbSignOut,
-  type Auth,
-  type User,
-} from 'firebase/auth';
+// The SDK reaches this adapter through `FirebaseSdk`, so that tests can run it on an in-process stand-in.
+import { initializeApp } from 'firebase/app';
+import { GithubAuthProvider, GoogleAuthProvider, deleteUser, getAuth, onAuthStateChanged, signInWithPopup, signOut } from 'firebase/auth';
 import {
   Timestamp,
   addDoc,
-  arrayRemove as fbArrayRemove,
-  arrayUnion as fbArrayUnion,
+  arrayRemove,
+  arrayUnion,
   collection,
   deleteDoc,
-  deleteField as fbDeleteField,
+  deleteField,
   doc,
-  documentId as fbDocumentId,
+  documentId,
   getDoc,
   getDocs,
   getFirestore,
-  increment as fbIncrement,
-  limit as fbLimit,
+  increment,
+  limit,
   onSnapshot,
-  orderBy as fbOrderBy,
-  query as fbQuery,
-  serverTimestamp as fbServerTimestamp,
+  orderBy,
+  query,
+  serverTimestamp,
   setDoc,
-  startAfter as fbStartAfter,
+  startAfter,
   updateDoc,
-  where as fbWhere,
-  type DocumentData as FbData,
-  type DocumentSnapshot as FbDocSnap,
-  type Firestore,
-  type QueryConstraint as FbConstraint,
+  where,
 } from 'firebase/firestore';
 import type { CloudConfig } from './config';
-import { CloudError, DOCUMENT_ID, checkCollectionPath, checkDocPath, checkQuery, checkWriteShape, type DocumentData } from './docModel';
+import { CloudError, DOCUMENT_ID, checkCollectionPath, checkDocPath, checkQuery, checkWriteShape, type DocumentData, type WhereOp } from './docModel';
 import { makeDocSnapshot, makeQuerySnapshot } from './snapshots';
 import {
   toQuerySpec,
@@ -53,62 +40,204 @@ import {
 } from './types';
 import { CloudTimestamp, FieldValue, isPlainMap, newMap } from './values';
 
-function toFirebase(value: unknown): unknown {
-  if (value instanceof FieldValue) {
-    const t = value.transform;
-    switch (t.kind) {
-      case 'serverTimestamp':
-        return fbServerTimestamp();
-      case 'increment':
-        return fbIncrement(t.by);
-      case 'arrayUnion':
-        return fbArrayUnion(...t.values.map(toFirebase));
-      case 'arrayRemove':
-        return fbArrayRemove(...t.values.map(toFirebase));
-      case 'delete':
-        return fbDeleteField();
-    }
-  }
-  if (value instanceof CloudTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
-  if (Array.isArray(value)) return value.map(toFirebase);
-  if (isPlainMap(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = toFirebase(v);
-    return out;
-  }
-  return value;
+// ---- The SDK as this adapter uses it: handles it only passes back are opaque objects ----
+
+type Unsubscribe = () => void;
+type SdkData = Record<string, unknown>;
+
+export interface SdkApp {
+  readonly name: string;
+  readonly options: { readonly projectId?: string };
+  automaticDataCollectionEnabled: boolean;
+}
+export interface SdkUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly photoURL: string | null;
+  readonly displayName: string | null;
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+}
+export interface SdkAuth {
+  readonly currentUser: SdkUser | null;
+}
+export interface SdkAuthProvider {
+  readonly providerId: string;
+}
+export interface SdkOAuthProvider extends SdkAuthProvider {
+  setCustomParameters(params: Record<string, string>): unknown;
+}
+export interface SdkDocRef {
+  readonly id: string;
+  readonly path: string;
+}
+export interface SdkDocSnap {
+  readonly ref: { readonly path: string };
+  exists(): boolean;
+  data(): SdkData | undefined;
+}
+export interface SdkQuerySnap {
+  readonly docs: readonly SdkDocSnap[];
+}
+export interface SdkTimestamp {
+  readonly seconds: number;
+  readonly nanoseconds: number;
+}
+export interface SdkValueSnap {
+  val(): unknown;
 }
 
-function fromFirebase(value: unknown): unknown {
-  if (value instanceof Timestamp) return new CloudTimestamp(value.seconds, value.nanoseconds);
-  if (Array.isArray(value)) return value.map(fromFirebase);
-  if (isPlainMap(value)) {
-    const out = newMap();
-    for (const [k, v] of Object.entries(value)) out[k] = fromFirebase(v);
-    return out;
-  }
-  return value;
+export interface FirebaseAppSdk {
+  initializeApp(options: CloudConfig): SdkApp;
 }
 
-const toUser = (u: User | null): CloudUser | null =>
-  u ? { uid: u.uid, email: u.email, photoURL: u.photoURL, displayName: u.displayName } : null;
+export interface FirebaseAuthSdk {
+  getAuth(app: SdkApp): SdkAuth;
+  onAuthStateChanged(auth: SdkAuth, next: (user: SdkUser | null) => void): Unsubscribe;
+  signInWithPopup(auth: SdkAuth, provider: SdkAuthProvider): Promise<{ readonly user: SdkUser }>;
+  signOut(auth: SdkAuth): Promise<void>;
+  deleteUser(user: SdkUser): Promise<void>;
+  GoogleAuthProvider: new () => SdkOAuthProvider;
+  GithubAuthProvider: new () => SdkOAuthProvider;
+}
 
-const snap = (s: FbDocSnap<FbData>) => makeDocSnapshot(s.ref.path, s.exists() ? (fromFirebase(s.data()) as DocumentData) : null);
+export interface FirestoreSdk {
+  getFirestore(app: SdkApp): object;
+  doc(db: object, path: string): SdkDocRef;
+  collection(db: object, path: string): object;
+  getDoc(ref: SdkDocRef): Promise<SdkDocSnap>;
+  getDocs(query: object): Promise<SdkQuerySnap>;
+  setDoc(ref: SdkDocRef, data: SdkData, options: { merge: boolean }): Promise<void>;
+  updateDoc(ref: SdkDocRef, data: SdkData): Promise<void>;
+  deleteDoc(ref: SdkDocRef): Promise<void>;
+  addDoc(collection: object, data: SdkData): Promise<SdkDocRef>;
+  onSnapshot(ref: SdkDocRef, onNext: (snap: SdkDocSnap) => void, onError: (error: Error) => void): Unsubscribe;
+  onSnapshot(query: object, onNext: (snap: SdkQuerySnap) => void, onError: (error: Error) => void): Unsubscribe;
+  query(collection: object, ...constraints: object[]): object;
+  where(field: string | object, op: WhereOp, value: unknown): object;
+  orderBy(field: string | object, direction: 'asc' | 'desc'): object;
+  limit(count: number): object;
+  startAfter(...values: unknown[]): object;
+  documentId(): object;
+  serverTimestamp(): unknown;
+  increment(by: number): unknown;
+  arrayUnion(...values: unknown[]): unknown;
+  arrayRemove(...values: unknown[]): unknown;
+  deleteField(): unknown;
+  Timestamp: new (seconds: number, nanoseconds: number) => SdkTimestamp;
+}
+
+export interface RealtimeDatabaseSdk {
+  getDatabase(app: SdkApp, url?: string): object;
+  ref(db: object, path?: string): object;
+  onValue(ref: object, callback: (snap: SdkValueSnap) => void, cancel?: (error: Error) => void): Unsubscribe;
+  get(ref: object): Promise<SdkValueSnap>;
+}
+
+export interface AnalyticsSdk {
+  isSupported(): Promise<boolean>;
+  getAnalytics(app: SdkApp): unknown;
+}
+
+/** The functions this adapter calls from firebase/app, /auth, /firestore, and the two modules it loads on demand. */
+export interface FirebaseSdk {
+  readonly app: FirebaseAppSdk;
+  readonly auth: FirebaseAuthSdk;
+  readonly firestore: FirestoreSdk;
+  loadDatabase(): Promise<RealtimeDatabaseSdk>;
+  loadAnalytics(): Promise<AnalyticsSdk>;
+}
+
+/** The real SDK; the realtime database and analytics stay in chunks of their own. */
+export const firebaseSdk: FirebaseSdk = {
+  app: { initializeApp },
+  auth: { getAuth, onAuthStateChanged, signInWithPopup, signOut, deleteUser, GoogleAuthProvider, GithubAuthProvider },
+  firestore: {
+    getFirestore,
+    doc,
+    collection,
+    getDoc,
+    getDocs,
+    setDoc,
+    updateDoc,
+    deleteDoc,
+    addDoc,
+    onSnapshot,
+    query,
+    where,
+    orderBy,
+    limit,
+    startAfter,
+    documentId,
+    serverTimestamp,
+    increment,
+    arrayUnion,
+    arrayRemove,
+    deleteField,
+    Timestamp,
+  },
+  // Named picks, so that the bundler keeps only these of the two modules.
+  loadDatabase: () => import('firebase/database').then(({ getDatabase, ref, onValue, get }) => ({ getDatabase, ref, onValue, get })),
+  loadAnalytics: () => import('firebase/analytics').then(({ isSupported, getAnalytics }) => ({ isSupported, getAnalytics })),
+};
 
 export interface FirebaseBackend extends CloudBackend {
-  readonly app: FirebaseApp;
-  readonly firebaseAuth: Auth;
-  readonly firestore: Firestore;
+  readonly app: SdkApp;
+  readonly firebaseAuth: SdkAuth;
+  readonly firestore: object;
 }
 
-export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: string): FirebaseBackend {
-  const app = initializeApp(config);
-  const firebaseAuth = getAuth(app);
-  const firestore = getFirestore(app);
+export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: string, sdk: FirebaseSdk = firebaseSdk): FirebaseBackend {
+  const fs = sdk.firestore;
+  const app = sdk.app.initializeApp(config);
+  const firebaseAuth = sdk.auth.getAuth(app);
+  const firestore = fs.getFirestore(app);
+
+  const toFirebase = (value: unknown): unknown => {
+    if (value instanceof FieldValue) {
+      const t = value.transform;
+      switch (t.kind) {
+        case 'serverTimestamp':
+          return fs.serverTimestamp();
+        case 'increment':
+          return fs.increment(t.by);
+        case 'arrayUnion':
+          return fs.arrayUnion(...t.values.map(toFirebase));
+        case 'arrayRemove':
+          return fs.arrayRemove(...t.values.map(toFirebase));
+        case 'delete':
+          return fs.deleteField();
+      }
+    }
+    if (value instanceof CloudTimestamp) return new fs.Timestamp(value.seconds, value.nanoseconds);
+    if (Array.isArray(value)) return value.map(toFirebase);
+    if (isPlainMap(value)) {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = toFirebase(v);
+      return out;
+    }
+    return value;
+  };
+
+  const fromFirebase = (value: unknown): unknown => {
+    if (value instanceof fs.Timestamp) return new CloudTimestamp(value.seconds, value.nanoseconds);
+    if (Array.isArray(value)) return value.map(fromFirebase);
+    if (isPlainMap(value)) {
+      const out = newMap();
+      for (const [k, v] of Object.entries(value)) out[k] = fromFirebase(v);
+      return out;
+    }
+    return value;
+  };
+
+  const toUser = (u: SdkUser | null): CloudUser | null =>
+    u ? { uid: u.uid, email: u.email, photoURL: u.photoURL, displayName: u.displayName } : null;
+
+  const snap = (s: SdkDocSnap) => makeDocSnapshot(s.ref.path, s.exists() ? (fromFirebase(s.data()) as DocumentData) : null);
 
   // Analytics starts in browsers that support it; the app records no events of its own.
   if (config.measurementId && typeof window !== 'undefined') {
-    void import('firebase/analytics')
+    void sdk
+      .loadAnalytics()
       .then(async (m) => ((await m.isSupported()) ? m.getAnalytics(app) : null))
       .catch(() => null);
   }
@@ -116,66 +245,66 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
   const buildQuery = (source: string | CloudQuery) => {
     const querySpec = toQuerySpec(source);
     checkQuery(querySpec);
-    const field = (f: string) => (f === DOCUMENT_ID ? fbDocumentId() : f);
-    const constraints: FbConstraint[] = [];
-    for (const w of querySpec.where) constraints.push(fbWhere(field(w.field), w.op, toFirebase(w.value)));
-    for (const o of querySpec.orderBy) constraints.push(fbOrderBy(field(o.field), o.direction));
+    const field = (f: string) => (f === DOCUMENT_ID ? fs.documentId() : f);
+    const constraints: object[] = [];
+    for (const w of querySpec.where) constraints.push(fs.where(field(w.field), w.op, toFirebase(w.value)));
+    for (const o of querySpec.orderBy) constraints.push(fs.orderBy(field(o.field), o.direction));
     if (querySpec.startAfter) {
       // Our cursors end with the document id; Firestore wants that order spelled out.
       if (querySpec.startAfter.length > querySpec.orderBy.length) {
         const dir = querySpec.orderBy.length ? querySpec.orderBy[querySpec.orderBy.length - 1].direction : 'asc';
-        constraints.push(fbOrderBy(fbDocumentId(), dir));
+        constraints.push(fs.orderBy(fs.documentId(), dir));
       }
-      constraints.push(fbStartAfter(...querySpec.startAfter.map(toFirebase)));
+      constraints.push(fs.startAfter(...querySpec.startAfter.map(toFirebase)));
     }
-    if (querySpec.limit !== null) constraints.push(fbLimit(querySpec.limit));
-    return fbQuery(collection(firestore, querySpec.collection), ...constraints);
+    if (querySpec.limit !== null) constraints.push(fs.limit(querySpec.limit));
+    return fs.query(fs.collection(firestore, querySpec.collection), ...constraints);
   };
 
   const db: CloudDb = {
     async getDoc(path) {
       checkDocPath(path);
-      return snap(await getDoc(doc(firestore, path)));
+      return snap(await fs.getDoc(fs.doc(firestore, path)));
     },
     async getDocs(source) {
-      const res = await getDocs(buildQuery(source));
+      const res = await fs.getDocs(buildQuery(source));
       return makeQuerySnapshot(res.docs.map(snap));
     },
     async setDoc(path, data, options) {
       checkDocPath(path);
       checkWriteShape({ kind: 'set', data, merge: !!options?.merge });
-      await setDoc(doc(firestore, path), toFirebase(data) as FbData, { merge: !!options?.merge });
+      await fs.setDoc(fs.doc(firestore, path), toFirebase(data) as SdkData, { merge: !!options?.merge });
     },
     async updateDoc(path, data) {
       checkDocPath(path);
       checkWriteShape({ kind: 'update', data });
-      await updateDoc(doc(firestore, path), toFirebase(data) as FbData);
+      await fs.updateDoc(fs.doc(firestore, path), toFirebase(data) as SdkData);
     },
     async deleteDoc(path) {
       checkDocPath(path);
-      await deleteDoc(doc(firestore, path));
+      await fs.deleteDoc(fs.doc(firestore, path));
     },
     async addDoc(collectionPath, data) {
       checkCollectionPath(collectionPath);
       checkWriteShape({ kind: 'set', data });
-      const ref = await addDoc(collection(firestore, collectionPath), toFirebase(data) as FbData);
+      const ref = await fs.addDoc(fs.collection(firestore, collectionPath), toFirebase(data) as SdkData);
       return { id: ref.id, path: ref.path };
     },
     onDocSnapshot(path, onNext, onError) {
       checkDocPath(path);
-      return onSnapshot(doc(firestore, path), (s) => onNext(snap(s)), (e) => onError?.(e));
+      return fs.onSnapshot(fs.doc(firestore, path), (s: SdkDocSnap) => onNext(snap(s)), (e) => onError?.(e));
     },
     onQuerySnapshot(source, onNext, onError) {
-      return onSnapshot(
+      return fs.onSnapshot(
         buildQuery(source),
-        (s) => onNext(makeQuerySnapshot(s.docs.map(snap))),
+        (s: SdkQuerySnap) => onNext(makeQuerySnapshot(s.docs.map(snap))),
         (e) => onError?.(e),
       );
     },
   };
 
   const providerOf = (p: { providerId: string; customParameters?: Record<string, string> }) => {
-    const provider = p.providerId === 'github' ? new GithubAuthProvider() : new GoogleAuthProvider();
+    const provider = p.providerId === 'github' ? new sdk.auth.GithubAuthProvider() : new sdk.auth.GoogleAuthProvider();
     if (p.customParameters) provider.setCustomParameters(p.customParameters);
     return provider;
   };
@@ -184,9 +313,9 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
     get currentUser() {
       return toUser(firebaseAuth.currentUser);
     },
-    onAuthStateChanged: (listener) => onAuthStateChanged(firebaseAuth, (u) => listener(toUser(u))),
+    onAuthStateChanged: (listener) => sdk.auth.onAuthStateChanged(firebaseAuth, (u) => listener(toUser(u))),
     async signInWithPopup(provider) {
-      const cred = await signInWithPopup(firebaseAuth, providerOf(provider));
+      const cred = await sdk.auth.signInWithPopup(firebaseAuth, providerOf(provider));
       return toUser(cred.user)!;
     },
     async getIdToken(forceRefresh) {
@@ -194,11 +323,11 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
       if (!u) throw new CloudError('auth/no-current-user', 'Not signed in');
       return u.getIdToken(forceRefresh);
     },
-    signOut: () => fbSignOut(firebaseAuth),
+    signOut: () => sdk.auth.signOut(firebaseAuth),
     async deleteUser() {
       const u = firebaseAuth.currentUser;
       if (!u) throw new CloudError('auth/no-current-user', 'Not signed in');
-      await fbDeleteUser(u);
+      await sdk.auth.deleteUser(u);
     },
   };
 
@@ -212,7 +341,7 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
     firestore,
     async loadServerTimeOffsetSource(): Promise<ServerTimeOffsetSource | null> {
       if (!config.databaseURL) return null;
-      const rtdb = await import('firebase/database');
+      const rtdb = await sdk.loadDatabase();
       const database = rtdb.getDatabase(app, config.databaseURL);
       const offsetRef = rtdb.ref(database, '.info/serverTimeOffset');
       const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);

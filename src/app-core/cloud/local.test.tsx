@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserSignInPopup, type LocalSession } from './local';
+import { browserSignInPopup, SIGN_IN_CLOSE_GRACE_MS, type LocalSession } from './local';
 
 const session: LocalSession = {
   user: { uid: 'u1', email: 'u1@example.test', photoURL: null, displayName: null },
@@ -37,9 +37,20 @@ describe('the browser sign-in pop-up', () => {
     vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
     const result = browserSignInPopup('/api/auth/popup?provider=github');
     popup.closed = true;
-    vi.advanceTimersByTime(500);
+    vi.advanceTimersByTime(400 + SIGN_IN_CLOSE_GRACE_MS);
     await expect(result).rejects.toMatchObject({ code: 'auth/popup-closed-by-user' });
     vi.spyOn(window, 'open').mockReturnValue(null);
     await expect(browserSignInPopup('/x')).rejects.toMatchObject({ code: 'auth/popup-blocked' });
+  });
+
+  it('takes a session that arrives just after the window closed itself', async () => {
+    vi.useFakeTimers();
+    const popup = { closed: false };
+    vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+    const result = browserSignInPopup('/api/auth/popup?provider=google');
+    popup.closed = true;
+    vi.advanceTimersByTime(400 + SIGN_IN_CLOSE_GRACE_MS - 100);
+    post({ type: 'qdl-signin', session }, window.location.origin, popup);
+    await expect(result).resolves.toEqual(session);
   });
 });

@@ -11,6 +11,7 @@ import {
   type CloudQuery,
   type CloudUser,
   type DocumentSnapshot,
+  type FeedState,
   type QuerySnapshot,
   type Unsubscribe,
 } from './types';
@@ -67,6 +68,9 @@ function readSession(storage: CloudKeyStorage | null): LocalSession | null {
   return null;
 }
 
+/** How long a closed sign-in window may still deliver its session. */
+export const SIGN_IN_CLOSE_GRACE_MS = 1500;
+
 /** The browser pop-up: the server's sign-in page posts the session back to this window. */
 export function browserSignInPopup(url: string): Promise<LocalSession> {
   return new Promise((resolve, reject) => {
@@ -76,9 +80,11 @@ export function browserSignInPopup(url: string): Promise<LocalSession> {
       reject(new CloudError('auth/popup-blocked', 'The sign-in window was blocked'));
       return;
     }
+    let grace: ReturnType<typeof setTimeout> | undefined;
     const done = () => {
       window.removeEventListener('message', onMessage);
       clearInterval(poll);
+      clearTimeout(grace);
     };
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== target.origin || event.source !== popup) return;
@@ -87,10 +93,15 @@ export function browserSignInPopup(url: string): Promise<LocalSession> {
       done();
       resolve(data.session);
     };
+    // The page posts the session and closes itself; on a busy machine the opener can see the window
+    // closed before the message arrives, so a closed window only fails once a short grace has passed.
     const poll = setInterval(() => {
-      if (popup.closed) {
-        done();
-        reject(new CloudError('auth/popup-closed-by-user', 'The sign-in window was closed'));
+      if (popup.closed && grace === undefined) {
+        clearInterval(poll);
+        grace = setTimeout(() => {
+          done();
+          reject(new CloudError('auth/popup-closed-by-user', 'The sign-in window was closed'));
+        }, SIGN_IN_CLOSE_GRACE_MS);
       }
     }, 400);
     window.addEventListener('message', onMessage);
@@ -214,6 +225,8 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
     let scheduled = false;
     let retryMs = 1000;
     let retryTimer: ReturnType<typeof setTimeout> | null = null;
+    let status: FeedState['status'] = 'idle';
+    let pendingRetryMs: number | null = null;
 
     const deliver = (msg: Record<string, unknown>) => {
       const l = listeners.get(String(msg.id));
@@ -242,9 +255,14 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
       controller = null;
       if (retryTimer) clearTimeout(retryTimer);
       retryTimer = null;
-      if (listeners.size === 0) return;
+      pendingRetryMs = null;
+      if (listeners.size === 0) {
+        status = 'idle';
+        return;
+      }
       const mine = new AbortController();
       controller = mine;
+      status = 'connecting';
       const subs = [...listeners].map(([id, l]) =>
         l.target.kind === 'doc' ? { id, kind: 'doc', path: l.target.path } : { id, kind: 'query', query: encodeQuery(l.target.querySpec) },
       );
@@ -260,11 +278,13 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
               listeners.delete(id);
               l.onError?.(new CloudError(body.error ?? 'invalid-argument'));
             }
+            status = 'idle';
             return;
           }
           throw new Error(`feed ${res.status}`);
         }
         retryMs = 1000;
+        status = 'open';
         const reader = res.body.getReader();
         const decoder = new TextDecoder();
         let buffered = '';
@@ -284,12 +304,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
       }
       if (controller === mine && listeners.size) {
         // The stream ended (server restart, token expiry): come back after a pause.
+        status = 'retrying';
+        pendingRetryMs = retryMs;
         retryTimer = setTimeout(() => void connect(), retryMs);
         retryMs = Math.min(retryMs * 2, 30_000);
-      }
+      } else if (controller === mine) status = 'idle';
     };
 
     return {
+      state: (): FeedState => ({ status, listeners: listeners.size, retryMs: pendingRetryMs }),
       restart() {
         if (scheduled) return;
         scheduled = true;
@@ -372,6 +395,7 @@ export function createLocalBackend(options: LocalBackendOptions = {}): CloudBack
     auth,
     db,
     functionsBaseUrl: options.functionsBaseUrl ?? `${baseUrl}/api/functions`,
+    feedState: feed.state,
     // The embedded server has no realtime database; the clock asks getServerTime instead.
     async loadServerTimeOffsetSource() {
       return null;

@@ -96,6 +96,16 @@ export interface CloudBackend {
   readonly functionsBaseUrl: string;
   /** Loads the realtime-database offset source on demand; null when the deployment has none. */
   loadServerTimeOffsetSource(): Promise<ServerTimeOffsetSource | null>;
+  /** The live change feed as the staff tools show it; absent or null where the platform keeps it to itself. */
+  feedState?(): FeedState | null;
+}
+
+/** Where the one stream that carries every listener stands. */
+export interface FeedState {
+  status: 'idle' | 'connecting' | 'open' | 'retrying';
+  listeners: number;
+  /** Pause before the next attempt, while retrying. */
+  retryMs: number | null;
 }
 
 // ---- Query building ----

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AuthContext, cloudServices, useAuth, type AuthContextValue } from '../account/index.ts';
 import type { CloudDb } from '../cloud/index.ts';
 import {
@@ -97,7 +97,6 @@ export function PuzzleProgressProvider({ children, db, storage, controller: give
       readPuzzleStats: () => loadPuzzleStats(statsDb),
     }),
     // The maps are read through the controller; a new snapshot gives callers a new value to re-render with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, snapshot, statsDb],
   );
 
@@ -119,12 +118,11 @@ const NO_STATS: PuzzleRatingStats = Object.freeze({ ratingSum: 0, ratingCount: 0
 export function usePuzzleProgress(): ProgressApi {
   const ctx = usePuzzleProgressContext();
   const [stats, setStats] = useState<Record<string, PuzzleRatingStats>>({});
-  const { readPuzzleStats } = ctx;
-  // Once per mounted component: the aggregate changes slowly.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Once per mounted component: the aggregate changes slowly, so a newer context does not read it again.
+  const readStatsOnce = useEffectEvent(() => ctx.readPuzzleStats());
   useEffect(() => {
     let active = true;
-    readPuzzleStats().then((s) => active && setStats(s));
+    readStatsOnce().then((s) => active && setStats(s));
     return () => {
       active = false;
     };

@@ -156,6 +156,8 @@ export interface OptionsDeps {
  * Signed in, it takes the cloud copy once per account (values this device stores win) and writes the
  * synced options back after changes settle.
  */
+const OPTION_INDEX = new Map(OPTION_TABLE.map((row, i) => [row.name, i]));
+
 export function useOptions(deps: OptionsDeps = {}): OptionsState {
   const { language } = useI18n();
   const raw = OPTION_TABLE.map((row) => [row, useRow(row)] as const);
@@ -203,7 +205,8 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
     };
   }, [uid, db, loadedFor]);
 
-  const syncedValues = raw.filter(([row]) => row.synced).map(([, r]) => r.value);
+  // The option values are plain texts, numbers and flags, so one text of them says when any changed.
+  const syncedKey = JSON.stringify(raw.filter(([row]) => row.synced).map(([, r]) => r.value));
   useEffect(() => {
     if (!uid || loadedFor !== uid) return;
     const record = readSyncedOptions();
@@ -211,12 +214,14 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
       db.updateDoc(joinPath('users', uid), { options: record }).catch((e) => console.warn('Failed to save options to Firebase:', e));
     }, OPTIONS_SAVE_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uid, loadedFor, db, ...syncedValues]);
+  }, [uid, loadedFor, db, syncedKey]);
 
+  const valuesKey = JSON.stringify(values);
   const state = useMemo(() => {
     const out: Record<string, unknown> = {};
-    const r = (name: string) => rawRef.current.get(name)!;
+    // Values from the key the memo is keyed on; setters through the latest rows (useState's are stable).
+    const current = JSON.parse(valuesKey) as unknown[];
+    const r = (name: string) => ({ value: current[OPTION_INDEX.get(name)!], set: rawRef.current.get(name)!.set });
     for (const row of OPTION_TABLE) {
       if (row.name.endsWith('Touched')) continue;
       const setter = `set${cap(row.name)}`;
@@ -236,8 +241,7 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
     }
     out.roomLabelFontPx = Math.round(ROOM_LABEL_BASE_PX * (out.roomLabelScale as number));
     return out as unknown as OptionsState;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language, ...values]);
+  }, [language, valuesKey]);
   return state;
 }
 

@@ -83,8 +83,9 @@ describe('OptionsModal, language-dependent rows', () => {
     fireEvent.change(dialog().querySelector('#qdl-options-language')!, { target: { value: 'ja' } });
     expect(localStorage.getItem('qdl_language')).toBe('ja');
     // ja presets plain directions on; the player's choice wins.
-    await waitFor(() => expect(rowOf('Plain directions')).not.toBeNull(), { timeout: 5000 });
-    expect(checkOf('Plain directions').checked).toBe(false);
+    // Wait for the Japanese texts themselves: the English fallback shows only while they load.
+    await waitFor(() => expect(rowOf('やさしい方向表現')).not.toBeNull(), { timeout: 5000 });
+    expect(checkOf('やさしい方向表現').checked).toBe(false);
   });
 
   it('zh_hant: the intuitive-terms row shows, ticked until changed', async () => {

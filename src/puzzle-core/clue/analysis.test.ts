@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clueLanguagePacks } from '../../lang-data';
 import {
-  analyzeClueKeywords, buildObjectNameMap, getCornerCells, getHighlightCells, getHighlightedRoomIds,
+  analyzeClueKeywords, buildClueContext, buildObjectNameMap, findClueKeywords, getCornerCells, getHighlightCells, getHighlightedRoomIds,
   getHighlightedSubareaIds, getMentionedSuspectIds, getSpatialKeywords, getWindowDoorCells, stripLabelQualifier,
-  stripLeadingDirection, stripTrailingDirection, type AnalysisRoomLabel, type AnalysisSuspect,
+  stripLeadingDirection, stripTrailingDirection, type AnalysisRoomLabel, type AnalysisSuspect, type ClueScene,
 } from './analysis';
 import { clueAnalysisPack } from './clueTokens';
-import { setCurrentClueLanguage } from './termMatching';
 import type { ClueKeyword } from './types';
-
-afterEach(() => setCurrentClueLanguage('en'));
 
 // A 4x4 grid: room 1 is the left half, room 2 the right half.
 const W = 4;
@@ -24,7 +21,7 @@ interface Scene {
   secondary?: (string | null)[];
   others?: { name: string }[];
   name?: string;
-  windows?: Parameters<typeof analyzeClueKeywords>[8];
+  windows?: ClueScene['windows'];
   rooms?: number[];
   width?: number;
   height?: number;
@@ -37,10 +34,12 @@ function analyse(scene: Scene): ClueKeyword[] {
     ...(scene.others ?? []).map((o, i) => ({ id: `char_${i + 1}`, name: o.name, symbol: o.name[0], clue: '' })),
   ];
   const rooms = scene.rooms ?? ROOMS;
-  analyzeClueKeywords(
-    suspects, scene.objects ?? [], scene.labels ?? [], rooms, rooms, scene.width ?? W, scene.height ?? H,
-    clueAnalysisPack(lang), scene.windows ?? null, lang, scene.secondary ?? null,
-  );
+  analyzeClueKeywords(suspects, {
+    objectNameByIndex: scene.objects ?? [], secondaryObjectNameByIndex: scene.secondary ?? null,
+    roomLabels: scene.labels ?? [], roomIdByIndex: rooms, wallRoomIdByIndex: rooms,
+    width: scene.width ?? W, height: scene.height ?? H,
+    languagePack: clueAnalysisPack(lang), windows: scene.windows ?? null, language: lang,
+  });
   const found = suspects[0].analyzedKeywords!;
   for (const k of found) expect(scene.clue.slice(k.start, k.end)).toBe(k.term);
   return found;
@@ -300,5 +299,25 @@ describe('room keys and "İ"', () => {
     const own = analyse({ clue: 'in his own area', name: 'İzmir', labels });
     expect(own[0].data.ownAreaWallRoomIds).toEqual([2]);
     expect(summary(analyse({ clue: 'in the North İnn, the İnn', labels }))).toEqual(['room:North İnn', 'room:İnn']);
+  });
+});
+
+describe('one context per puzzle', () => {
+  const suspects: AnalysisSuspect[] = [{ id: 'char_0', name: 'Zed', clue: '' }, { id: 'char_1', name: 'Anna', clue: '' }];
+  const names = (ks: ClueKeyword[]) => ks.filter((k) => k.type === 'character').map((k) => k.term);
+
+  it('keeps each analysis to its own language, whatever was built or run in between', () => {
+    const clue = 'Olin Annan vieressä.';
+    const fi = buildClueContext(suspects, { language: 'fi', languagePack: clueAnalysisPack('fi') });
+    const en = buildClueContext(suspects, { language: 'en' });
+    expect(names(findClueKeywords(fi, clue, 'char_0'))).toEqual(['Annan']);
+    expect(names(findClueKeywords(en, clue, 'char_0'))).toEqual([]);
+    expect(names(findClueKeywords(fi, clue, 'char_0'))).toEqual(['Annan']);
+  });
+
+  it('takes English, a 9 x 9 grid and no rooms when the scene leaves them out', () => {
+    const ctx = buildClueContext(suspects, { language: '' });
+    expect([ctx.language, ctx.width, ctx.height, ctx.roomNameMap.size, ctx.windowDoorCells.length]).toEqual(['en', 9, 9, 0, 0]);
+    expect(findClueKeywords(ctx, 'Anna was in the ninth row.', 'char_0').map((k) => k.term)).toEqual(['ninth row', 'Anna']);
   });
 });

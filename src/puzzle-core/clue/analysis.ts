@@ -1,11 +1,13 @@
 import type { ClueAnalysisPack } from '../../lang-data';
-import { detectRowColumnRefs } from './rowColumn';
+import { detectRowColumnRefs, type LineContext } from './rowColumn';
 import {
-  SLAVIC_LANGUAGES, currentClueLanguage, findTermMatches, matchFinnishPhrase, matchSlavicPhrase,
-  objectNameAliases, setCurrentClueLanguage, terrainSynonyms, type Span,
+  SLAVIC_LANGUAGES, findTermMatches, matchFinnishPhrase, matchSlavicPhrase, objectNameAliases, terrainSynonyms,
+  type PhrasePatterns, type Span,
 } from './termMatching';
 import { lowerAligned } from './text';
-import type { ClueKeyword, TextPart } from './types';
+import type {
+  CharacterKeyword, ClueKeyword, ObjectKeyword, RoomKeyword, SpatialKeyword, TextPart, WindowDoorKeyword,
+} from './types';
 import { buildClueVocabulary, type ClueVocabulary } from './vocabulary';
 
 export const BUILTIN_CORNER_WORDS: readonly string[] = [
@@ -238,6 +240,71 @@ export function getCornerCells(wallIds: readonly Id[] | null | undefined, width:
   return out;
 }
 
+// ---------------------------------------------------------------- one puzzle's context
+
+type NameList = readonly (string | null | undefined)[] | null | undefined;
+
+/** What `analyzeClueKeywords` reads of a puzzle besides its suspects; absent fields take the defaults. */
+export interface ClueScene {
+  objectNameByIndex?: NameList;
+  /** Second names of cells where two things meet (an object on a carpet, a corner object). */
+  secondaryObjectNameByIndex?: NameList;
+  roomLabels?: readonly AnalysisRoomLabel[] | null;
+  roomIdByIndex?: readonly Id[] | null;
+  wallRoomIdByIndex?: readonly Id[] | null;
+  /** 9 when absent. */
+  width?: number;
+  /** 9 when absent. */
+  height?: number;
+  languagePack?: ClueAnalysisPack | null;
+  windows?: WindowsRecord | null;
+  /** "en" when absent or empty. */
+  language?: string;
+}
+
+/** Everything the analysis of one puzzle's clues reads: built once per puzzle, shared by every clue. */
+export interface ClueContext extends LineContext {
+  suspects: readonly SuspectRef[];
+  objectNameMap: ObjectNameMap;
+  roomNameMap: RoomNameMap;
+  /** Room keys derived from labels rather than written in them ("garden" of "North Garden"). */
+  derivedRoomAliases: ReadonlySet<string>;
+  windowDoorCells: readonly number[];
+  /** Wall-room ids by cell, or the room ids where the puzzle has none. */
+  wallIds: readonly Id[];
+  cornerWords: readonly string[];
+  phrasePatterns: PhrasePatterns;
+}
+
+export function buildClueContext(suspects: readonly AnalysisSuspect[], scene: ClueScene = {}): ClueContext {
+  const language = scene.language || 'en';
+  const width = scene.width ?? 9;
+  const height = scene.height ?? 9;
+  const pack = scene.languagePack ?? null;
+  const roomIds = scene.roomIdByIndex ?? [];
+  const labels = scene.roomLabels ?? [];
+  const vocab = buildClueVocabulary(pack);
+  const wallIds = scene.wallRoomIdByIndex && scene.wallRoomIdByIndex.length ? scene.wallRoomIdByIndex : roomIds;
+  const directionWords = [...(pack?._directionWords ?? [])].filter((w) => typeof w === 'string').map((w) => w.toLowerCase());
+  const { roomNameMap, derivedRoomAliases } = labels.length && roomIds.length
+    ? buildRoomNameMap(labels, wallIds, directionWords)
+    : { roomNameMap: new Map<string, RoomNameEntry[]>(), derivedRoomAliases: new Set<string>() };
+  const cornerWords = [
+    ...new Set(
+      [...BUILTIN_CORNER_WORDS, ...(vocab._cornerWord ? [vocab._cornerWord] : []), ...vocab._cornerTerms]
+        .map((w) => w.toLowerCase())
+        .filter(Boolean),
+    ),
+  ];
+  return {
+    language, width, height, vocab, wallIds, roomNameMap, derivedRoomAliases, cornerWords,
+    suspects: suspects.map((s) => ({ id: s.id, name: s.name ?? '', symbol: s.symbol ?? '' })),
+    objectNameMap: buildObjectNameMap(scene.objectNameByIndex, scene.secondaryObjectNameByIndex, language),
+    windowDoorCells: scene.windows ? getWindowDoorCells(scene.windows, width, height) : [],
+    phrasePatterns: new Map(),
+  };
+}
+
 // ---------------------------------------------------------------- keywords of one clue
 
 // Object name (lower case) -> the alias words that stand for it.
@@ -257,13 +324,62 @@ const aliasesByTarget: ReadonlyMap<string, readonly string[]> = (() => {
 const endsWithAny = (text: string, phrases: readonly string[]) => phrases.some((p) => p && text.endsWith(p));
 const overlaps = (a: Span, b: Span) => a.start < b.end && b.start < a.end;
 
-function roomData(entries: readonly RoomNameEntry[]): { type: ClueKeyword['type']; data: Record<string, unknown> } {
+/** One clue being read: as written, lower-cased with its offsets kept, and its negation phrases. */
+interface ClueReading {
+  clue: string;
+  lower: string;
+  negations: readonly string[];
+}
+
+const covered = (reading: ClueReading, span: Span) => ({ term: reading.clue.slice(span.start, span.end), start: span.start, end: span.end });
+
+function characterCandidates(ctx: ClueContext, reading: ClueReading, suspectId: string | null | undefined): CharacterKeyword[] {
+  const out: CharacterKeyword[] = [];
+  const fi = ctx.language === 'fi';
+  for (const s of ctx.suspects) {
+    if (!s || s.id === suspectId || typeof s.name !== 'string' || !s.name) continue;
+    const name = s.name.toLowerCase();
+    // Finnish names take case endings: up to three letters, and an "i" after a final consonant.
+    let matches = findTermMatches(reading.lower, name, fi ? 3 : 0, ctx.language);
+    if (fi && !matches.length && FI_CONSONANT_END.test(name)) matches = findTermMatches(reading.lower, `${name}i`, 3, ctx.language);
+    for (const m of matches) {
+      out.push({ type: 'character', ...covered(reading, m), data: { suspectId: s.id, name: s.name, symbol: s.symbol } });
+    }
+  }
+  return out;
+}
+
+/** Objects and their aliases, with negation carried over "or" ("not on a bed or a chair"). */
+function objectCandidates(ctx: ClueContext, reading: ClueReading): ObjectKeyword[] {
+  const { lower, negations } = reading;
+  const matches: { span: Span; name: string; cells: number[] }[] = [];
+  for (const [name, cells] of ctx.objectNameMap) {
+    for (const m of findTermMatches(lower, name, 0, ctx.language)) matches.push({ span: m, name, cells: [...cells] });
+    for (const word of aliasesByTarget.get(name.toLowerCase()) ?? []) {
+      for (const m of findTermMatches(lower, word, 0, ctx.language)) matches.push({ span: m, name, cells: [...cells] });
+    }
+  }
+  matches.sort((a, b) => a.span.start - b.span.start);
+  const out: ObjectKeyword[] = [];
+  let previous: Span | null = null;
+  for (const { span, name, cells } of matches) {
+    let negated = endsWithAny(lower.slice(0, span.start), negations);
+    if (!negated && previous && /^\s+or\s+(?:(?:a|the)\s+)?$/u.test(lower.slice(previous.end, span.start))) {
+      negated = endsWithAny(lower.slice(0, previous.start), negations);
+    }
+    out.push({ type: 'object', ...covered(reading, span), data: { objectName: name, cellIndices: cells, negated } });
+    previous = span;
+  }
+  return out;
+}
+
+function roomKeyword(reading: ClueReading, span: Span, entries: readonly RoomNameEntry[]): RoomKeyword {
   const first = entries[0];
   const regular = entries.filter((e) => !e.isSubarea);
   const subs = entries.filter((e) => e.isSubarea);
-  const type = regular.length && subs.length ? 'room_and_subarea' : subs.length ? 'subarea' : 'room';
   return {
-    type,
+    type: regular.length && subs.length ? 'room_and_subarea' : subs.length ? 'subarea' : 'room',
+    ...covered(reading, span),
     data: {
       roomId: first.roomId,
       wallRoomId: first.wallRoomId,
@@ -295,105 +411,61 @@ function fullLabelAround(lower: string, span: Span, key: string, map: RoomNameMa
   return false;
 }
 
-/** Every keyword candidate of one clue, then the longest that do not overlap. */
-export function findClueKeywords(
-  clueText: string,
-  suspectId: string | null | undefined,
-  suspects: readonly SuspectRef[],
-  objectNameMap: ObjectNameMap,
-  roomNameMap: RoomNameMap,
-  width: number,
-  height: number,
-  vocab: ClueVocabulary,
-  windowDoorCells: readonly number[] = [],
-  derivedRoomAliases: ReadonlySet<string> = new Set(),
-): ClueKeyword[] {
-  const clue = typeof clueText === 'string' ? clueText : '';
-  if (!clue) return [];
-  const lower = lowerAligned(clue);
-  const lang = currentClueLanguage;
-  const candidates: ClueKeyword[] = [];
-  const make = (type: ClueKeyword['type'], span: Span, data: Record<string, unknown>): ClueKeyword => ({
-    type, term: clue.slice(span.start, span.end), start: span.start, end: span.end, data,
-  });
-
-  // Characters.
-  for (const s of suspects) {
-    if (!s || s.id === suspectId || typeof s.name !== 'string' || !s.name) continue;
-    const name = s.name.toLowerCase();
-    let matches = findTermMatches(lower, name, lang === 'fi' ? 3 : 0);
-    if (lang === 'fi' && !matches.length && FI_CONSONANT_END.test(name)) matches = findTermMatches(lower, `${name}i`, 3);
-    for (const m of matches) candidates.push(make('character', m, { suspectId: s.id, name: s.name, symbol: s.symbol }));
-  }
-
-  // Objects, with negation ("not on a bed or a chair").
-  const negations = vocab._negationPatterns ?? DEFAULT_NEGATION_PHRASES;
-  const objectMatches: { span: Span; name: string; cells: number[] }[] = [];
-  for (const [name, cells] of objectNameMap) {
-    for (const m of findTermMatches(lower, name)) objectMatches.push({ span: m, name, cells: [...cells] });
-    for (const word of aliasesByTarget.get(name.toLowerCase()) ?? []) {
-      for (const m of findTermMatches(lower, word)) objectMatches.push({ span: m, name, cells: [...cells] });
-    }
-  }
-  objectMatches.sort((a, b) => a.span.start - b.span.start);
-  let previous: Span | null = null;
-  for (const { span, name, cells } of objectMatches) {
-    let negated = endsWithAny(lower.slice(0, span.start), negations);
-    if (!negated && previous && /^\s+or\s+(?:(?:a|the)\s+)?$/u.test(lower.slice(previous.end, span.start))) {
-      negated = endsWithAny(lower.slice(0, previous.start), negations);
-    }
-    candidates.push(make('object', span, { objectName: name, cellIndices: cells, negated }));
-    previous = span;
-  }
-
-  // Rooms.
-  for (const [key, entries] of roomNameMap) {
+/** Room keys; in Finnish and the Slavic languages a phrase matcher stands in when a key is not found as written. */
+function roomCandidates(ctx: ClueContext, reading: ClueReading): RoomKeyword[] {
+  const { lower } = reading;
+  const out: RoomKeyword[] = [];
+  for (const [key, entries] of ctx.roomNameMap) {
     if (!key || !entries.length) continue;
-    let matches = findTermMatches(lower, key);
-    if (!matches.length && lang === 'fi') matches = matchFinnishPhrase(lower, key);
-    if (!matches.length && SLAVIC_LANGUAGES.includes(lang)) matches = matchSlavicPhrase(lower, key);
-    if (derivedRoomAliases.has(key)) matches = matches.filter((m) => !fullLabelAround(lower, m, key, roomNameMap));
-    for (const m of matches) {
-      const { type, data } = roomData(entries);
-      candidates.push(make(type, m, data));
-    }
+    let matches = findTermMatches(lower, key, 0, ctx.language);
+    if (!matches.length && ctx.language === 'fi') matches = matchFinnishPhrase(lower, key, ctx.phrasePatterns);
+    if (!matches.length && SLAVIC_LANGUAGES.includes(ctx.language)) matches = matchSlavicPhrase(lower, key, ctx.phrasePatterns);
+    if (ctx.derivedRoomAliases.has(key)) matches = matches.filter((m) => !fullLabelAround(lower, m, key, ctx.roomNameMap));
+    for (const m of matches) out.push(roomKeyword(reading, m, entries));
     for (const prefix of ELISION_PREFIXES) {
-      for (const m of findTermMatches(lower, prefix + key)) {
-        const { type, data } = roomData(entries);
-        candidates.push(make(type, m, data));
-      }
+      for (const m of findTermMatches(lower, prefix + key, 0, ctx.language)) out.push(roomKeyword(reading, m, entries));
     }
   }
+  return out;
+}
 
-  // Rows and columns.
-  candidates.push(...detectRowColumnRefs(lower, clue, width, height, vocab));
-
-  // Spatial terms.
-  for (const [term, definition] of vocab.spatial) {
-    for (const m of findTermMatches(lower, term)) {
-      candidates.push(make('spatial', m, { definition, negated: endsWithAny(lower.slice(0, m.start), negations) }));
+function spatialCandidates(ctx: ClueContext, reading: ClueReading): SpatialKeyword[] {
+  const out: SpatialKeyword[] = [];
+  for (const [term, definition] of ctx.vocab.spatial) {
+    for (const m of findTermMatches(reading.lower, term, 0, ctx.language)) {
+      const negated = endsWithAny(reading.lower.slice(0, m.start), reading.negations);
+      out.push({ type: 'spatial', ...covered(reading, m), data: { definition, negated } });
     }
   }
+  return out;
+}
 
-  // Window and door fronts.
-  if (windowDoorCells.length) {
-    const definition = vocab.spatial.get('in front of') ?? vocab.spatial.get('in front') ?? WINDOW_DOOR_FALLBACK;
-    for (const re of [/in\s+front\s+of\s+(?:a|the)\s+(?:window|door)/giu, /in\s+front\s+of\s+(?:window|door)/giu]) {
-      for (const m of clue.matchAll(re)) {
-        candidates.push(make('windowDoor', { start: m.index, end: m.index + m[0].length }, { cellIndices: [...windowDoorCells], definition }));
-      }
+function windowDoorCandidates(ctx: ClueContext, reading: ClueReading): WindowDoorKeyword[] {
+  if (!ctx.windowDoorCells.length) return [];
+  const { spatial } = ctx.vocab;
+  const definition = spatial.get('in front of') ?? spatial.get('in front') ?? WINDOW_DOOR_FALLBACK;
+  const out: WindowDoorKeyword[] = [];
+  for (const re of [/in\s+front\s+of\s+(?:a|the)\s+(?:window|door)/giu, /in\s+front\s+of\s+(?:window|door)/giu]) {
+    for (const m of reading.clue.matchAll(re)) {
+      const span = { start: m.index, end: m.index + m[0].length };
+      out.push({ type: 'windowDoor', ...covered(reading, span), data: { cellIndices: [...ctx.windowDoorCells], definition } });
     }
   }
+  return out;
+}
 
-  // Selection: longest first, then earliest; equal ones keep candidate order (the sort is stable).
+/**
+ * Longest first, then earliest; equal ones keep candidate order (the sort is stable). An object
+ * found again at the same place (under an alias) adds its cells, and stays negated only if both are.
+ */
+function selectKeywords(candidates: readonly ClueKeyword[]): ClueKeyword[] {
   const sorted = [...candidates].sort((a, b) => b.end - b.start - (a.end - a.start) || a.start - b.start);
   const result: ClueKeyword[] = [];
   for (const c of sorted) {
     if (c.type === 'object') {
-      const same = result.find((k) => k.type === 'object' && k.start === c.start && k.end === c.end);
+      const same = result.find((k): k is ObjectKeyword => k.type === 'object' && k.start === c.start && k.end === c.end);
       if (same) {
-        const cells = same.data.cellIndices as number[];
-        for (const cell of c.data.cellIndices as number[]) pushUnique(cells, cell);
+        for (const cell of c.data.cellIndices) pushUnique(same.data.cellIndices, cell);
         same.data.negated = same.data.negated === true && c.data.negated === true;
         continue;
       }
@@ -402,6 +474,22 @@ export function findClueKeywords(
     result.push(c);
   }
   return result;
+}
+
+/** Every keyword candidate of one clue, then the longest that do not overlap. */
+export function findClueKeywords(ctx: ClueContext, clueText: string, suspectId?: string | null): ClueKeyword[] {
+  const clue = typeof clueText === 'string' ? clueText : '';
+  if (!clue) return [];
+  const lower = lowerAligned(clue);
+  const reading: ClueReading = { clue, lower, negations: ctx.vocab._negationPatterns ?? DEFAULT_NEGATION_PHRASES };
+  return selectKeywords([
+    ...characterCandidates(ctx, reading, suspectId),
+    ...objectCandidates(ctx, reading),
+    ...roomCandidates(ctx, reading),
+    ...detectRowColumnRefs(ctx, lower, clue),
+    ...spatialCandidates(ctx, reading),
+    ...windowDoorCandidates(ctx, reading),
+  ]);
 }
 
 // ---------------------------------------------------------------- corners and own areas
@@ -441,20 +529,32 @@ function beforeFirstPunctuation(text: string): string {
   return text.slice(0, cut);
 }
 
-function resolveCorners(
-  clue: string,
-  keywords: ClueKeyword[],
-  cornerWords: readonly string[],
-  roomNameMap: RoomNameMap,
-  wallIds: readonly Id[],
-  width: number,
-  height: number,
-): void {
-  const cornerSet = new Set(cornerWords);
-  const targets = keywords.filter((k) => k.type === 'spatial' && cornerSet.has(k.term.toLowerCase()));
+/** The wall corners of the longest room named within the clause around the corner word, if it has any. */
+function cornersOfNamedRoom(ctx: ClueContext, lower: string, occ: { at: number; word: string }, corners: number[]): number[] {
+  const window =
+    afterLastPunctuation(lower.slice(Math.max(0, occ.at - 44), occ.at)) +
+    beforeFirstPunctuation(lower.slice(occ.at, occ.at + occ.word.length + 44));
+  let named: string | null = null;
+  for (const key of ctx.roomNameMap.keys()) {
+    if (key && window.includes(key) && (named === null || key.length > named.length)) named = key;
+  }
+  if (named === null) return corners;
+  const walls = new Set(ctx.roomNameMap.get(named)!.map((e) => e.wallRoomId));
+  const inRoom = corners.filter((c) => {
+    const id = ctx.wallIds[c];
+    return typeof id === 'number' && walls.has(id);
+  });
+  return inRoom.length ? inRoom : corners;
+}
+
+/** Corner terms get the grid's four corners ("a corner of the grid"), a named room's corners, or every wall corner. */
+function resolveCorners(ctx: ClueContext, clue: string, keywords: ClueKeyword[]): void {
+  const { width, height } = ctx;
+  const cornerSet = new Set(ctx.cornerWords);
+  const targets = keywords.filter((k): k is SpatialKeyword => k.type === 'spatial' && cornerSet.has(k.term.toLowerCase()));
   if (!targets.length) return;
   const lower = lowerAligned(clue);
-  const occ = firstCornerOccurrence(lower, cornerWords);
+  const occ = firstCornerOccurrence(lower, ctx.cornerWords);
   let gridCorner = false;
   if (occ) {
     const before = afterLastPunctuation(lower.slice(Math.max(0, occ.at - 24), occ.at));
@@ -462,25 +562,10 @@ function resolveCorners(
     gridCorner = GRID_WORDS.some((g) => before.includes(g) || after.includes(g));
   }
   let cells: number[];
-  if (gridCorner) {
-    cells = [...new Set([0, width - 1, (height - 1) * width, width * height - 1])];
-  } else {
-    const corners = getCornerCells(wallIds, width, height);
-    cells = corners;
-    if (occ) {
-      const window =
-        afterLastPunctuation(lower.slice(Math.max(0, occ.at - 44), occ.at)) +
-        beforeFirstPunctuation(lower.slice(occ.at, occ.at + occ.word.length + 44));
-      let named: string | null = null;
-      for (const key of roomNameMap.keys()) {
-        if (key && window.includes(key) && (named === null || key.length > named.length)) named = key;
-      }
-      if (named !== null) {
-        const walls = new Set(roomNameMap.get(named)!.map((e) => e.wallRoomId));
-        const inRoom = corners.filter((c) => walls.has(wallIds[c] as number));
-        if (inRoom.length) cells = inRoom;
-      }
-    }
+  if (gridCorner) cells = [...new Set([0, width - 1, (height - 1) * width, width * height - 1])];
+  else {
+    const corners = getCornerCells(ctx.wallIds, width, height);
+    cells = occ ? cornersOfNamedRoom(ctx, lower, occ, corners) : corners;
   }
   for (const k of targets) {
     k.data.cellIndices = [...cells];
@@ -488,11 +573,13 @@ function resolveCorners(
   }
 }
 
-function resolveOwnAreas(name: string | undefined, keywords: ClueKeyword[], ownTerms: readonly string[], roomNameMap: RoomNameMap): void {
+/** Own-area terms ("his own area") get the rooms whose names hold the suspect's name. */
+function resolveOwnAreas(ctx: ClueContext, name: string | undefined, keywords: ClueKeyword[]): void {
+  const ownTerms = ctx.vocab._ownAreaTerms;
   if (typeof name !== 'string' || !name || !ownTerms.length) return;
   const lowerName = lowerAligned(name);
   const own: number[] = [];
-  for (const [key, entries] of roomNameMap) {
+  for (const [key, entries] of ctx.roomNameMap) {
     if (!key.includes(lowerName)) continue;
     for (const e of entries) if (!e.isSubarea) pushUnique(own, e.wallRoomId);
   }
@@ -503,46 +590,19 @@ function resolveOwnAreas(name: string | undefined, keywords: ClueKeyword[], ownT
   }
 }
 
+const clueTextOf = (suspect: AnalysisSuspect) =>
+  Array.isArray(suspect.clueParts)
+    ? suspect.clueParts.map((p) => (typeof p?.text === 'string' ? p.text : '')).join('')
+    : typeof suspect.clue === 'string' ? suspect.clue : '';
+
 /** Finds and stores the keywords of every suspect's clue (`analyzedKeywords`). */
-export function analyzeClueKeywords(
-  suspects: AnalysisSuspect[],
-  objectNameByIndex: readonly (string | null | undefined)[] | null | undefined,
-  roomLabels: readonly AnalysisRoomLabel[] | null = [],
-  roomIdByIndex: readonly Id[] | null = [],
-  wallRoomIdByIndex: readonly Id[] | null = [],
-  width = 9,
-  height = 9,
-  languagePack: ClueAnalysisPack | null = null,
-  windows: WindowsRecord | null = null,
-  language = 'en',
-  secondaryObjectNameByIndex: readonly (string | null | undefined)[] | null = null,
-): void {
-  setCurrentClueLanguage(language);
-  const lang = currentClueLanguage;
-  const vocab = buildClueVocabulary(languagePack);
-  const objectNameMap = buildObjectNameMap(objectNameByIndex, secondaryObjectNameByIndex, lang);
-  const windowDoorCells = windows ? getWindowDoorCells(windows, width, height) : [];
-  const wallIds = wallRoomIdByIndex && wallRoomIdByIndex.length ? wallRoomIdByIndex : roomIdByIndex ?? [];
-  const directionWords = [...(languagePack?._directionWords ?? [])].filter((w) => typeof w === 'string').map((w) => w.toLowerCase());
-  const { roomNameMap, derivedRoomAliases } =
-    roomLabels && roomLabels.length && roomIdByIndex && roomIdByIndex.length
-      ? buildRoomNameMap(roomLabels, wallIds, directionWords)
-      : { roomNameMap: new Map() as RoomNameMap, derivedRoomAliases: new Set<string>() };
-  const cornerWords = [
-    ...new Set(
-      [...BUILTIN_CORNER_WORDS, ...(vocab._cornerWord ? [vocab._cornerWord] : []), ...vocab._cornerTerms]
-        .map((w) => w.toLowerCase())
-        .filter(Boolean),
-    ),
-  ];
-  const refs: SuspectRef[] = suspects.map((s) => ({ id: s.id, name: s.name ?? '', symbol: s.symbol ?? '' }));
+export function analyzeClueKeywords(suspects: AnalysisSuspect[], scene: ClueScene = {}): void {
+  const ctx = buildClueContext(suspects, scene);
   for (const suspect of suspects) {
-    const clue = Array.isArray(suspect.clueParts)
-      ? suspect.clueParts.map((p) => (typeof p?.text === 'string' ? p.text : '')).join('')
-      : typeof suspect.clue === 'string' ? suspect.clue : '';
-    const keywords = findClueKeywords(clue, suspect.id, refs, objectNameMap, roomNameMap, width, height, vocab, windowDoorCells, derivedRoomAliases);
-    resolveCorners(clue, keywords, cornerWords, roomNameMap, wallIds, width, height);
-    resolveOwnAreas(suspect.name, keywords, vocab._ownAreaTerms, roomNameMap);
+    const clue = clueTextOf(suspect);
+    const keywords = findClueKeywords(ctx, clue, suspect.id);
+    resolveCorners(ctx, clue, keywords);
+    resolveOwnAreas(ctx, suspect.name, keywords);
     suspect.analyzedKeywords = keywords;
   }
 }

@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clueKeywordFlatList, clueLanguagePacks, defaultSpatialDefinitions, isCornerRecord } from '../../lang-data';
 import { getObjectName } from '../gridObjects';
 import { analyzeClueKeywords, type AnalysisSuspect } from './analysis';
 import { clueAnalysisPack } from './clueTokens';
-import { setCurrentClueLanguage } from './termMatching';
 import { randomText, seeded } from './testing/random';
 
-afterEach(() => setCurrentClueLanguage('en'));
 
 const HOSTILE = ['__proto__', 'constructor', '(.*)+', '[', '\\', '$&', '.*', '\u0301', '', ' ', 'İ', 'a|b', '?'];
 
@@ -46,7 +44,10 @@ describe('fuzz: the analysis never throws and keeps its spans in the clue', () =
         return { id: `char_${i}`, name: name(), symbol: 'A', clue: parts.join(rand() < 0.5 ? ' ' : '') };
       });
       const windows = { windowsH: Array.from({ length: w * (h + 1) }, () => (rand() < 0.1 ? 1 : 0)), windowsHWidth: w, windowsHHeight: h + 1, windowsV: [], windowsVWidth: w + 1, windowsVHeight: h };
-      analyzeClueKeywords(suspects, objects, labels, rooms, rooms, w, h, clueAnalysisPack(lang), windows, lang, null);
+      analyzeClueKeywords(suspects, {
+        objectNameByIndex: objects, roomLabels: labels, roomIdByIndex: rooms, wallRoomIdByIndex: rooms,
+        width: w, height: h, languagePack: clueAnalysisPack(lang), windows, language: lang,
+      });
       for (const s of suspects) {
         for (const k of s.analyzedKeywords!) {
           types.add(k.type);

@@ -1,6 +1,6 @@
 export {
   foldAccents, findTermMatches, findStemGroup, finnishWordVariants, matchFinnishPhrase, matchSlavicPhrase,
-  slavicStem, terrainSynonyms, objectNameAliases, stemGroups, currentClueLanguage, setCurrentClueLanguage,
+  slavicStem, terrainSynonyms, objectNameAliases, stemGroups,
   MIN_STEM_LENGTH, STEM_SUFFIX_ALLOWANCE, shortStemExceptions, ARABIC_CLITIC_PREFIXES, SLAVIC_LANGUAGES,
 } from './termMatching';
 export type { Span } from './termMatching';
@@ -15,13 +15,13 @@ export {
   ARTICLE_CONNECTOR_LANGUAGES, ORDINAL_BLOCKING_CHARACTERS,
 } from './rowColumn';
 export {
-  analyzeClueKeywords, findClueKeywords, buildObjectNameMap, buildRoomNameMap, getWindowDoorCells, getCornerCells,
+  analyzeClueKeywords, buildClueContext, findClueKeywords, buildObjectNameMap, buildRoomNameMap, getWindowDoorCells, getCornerCells,
   stripLabelQualifier, stripLeadingDirection, stripTrailingDirection, getHighlightCells, getHighlightedRoomIds,
   getHighlightedSubareaIds, getMentionedSuspectIds, getSpatialKeywords, BUILTIN_CORNER_WORDS, GRID_WORDS,
   DEFAULT_NEGATION_PHRASES,
 } from './analysis';
 export type {
-  AnalysisSuspect, AnalysisRoomLabel, WindowsRecord, RoomNameEntry, ObjectNameMap, RoomNameMap, SuspectRef,
+  AnalysisSuspect, AnalysisRoomLabel, ClueContext, ClueScene, WindowsRecord, RoomNameEntry, ObjectNameMap, RoomNameMap, SuspectRef,
   HighlightOptions,
 } from './analysis';
 export { buildClueTokens, clueAnalysisPack } from './clueTokens';

@@ -1,15 +1,13 @@
 // One small scene per clue language: a room, a carpet on the grid and a clue written as a
 // player of that language reads it; the analysis must find the expected keywords in it.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clueDirectionWords, clueLanguagePacks } from '../../lang-data';
 import { getObjectName } from '../gridObjects';
 import { analyzeClueKeywords, stripLeadingDirection, stripTrailingDirection, type AnalysisSuspect } from './analysis';
 import { buildClueTokens, clueAnalysisPack } from './clueTokens';
 import { makeClueHighlighter } from './highlighter';
-import { setCurrentClueLanguage } from './termMatching';
 import type { ClueKeyword } from '../types';
 
-afterEach(() => setCurrentClueLanguage('en'));
 
 const W = 4;
 const H = 4;
@@ -23,7 +21,10 @@ function analyse(lang: string, clue: string, room: string, other = 'Bruno', carp
     { id: 'char_1', name: other, symbol: other[0], clue: '' },
   ];
   const objects = Array.from({ length: W * H }, (_, i) => (carpet && (i === 0 || i === 5) ? getObjectName(CARPET, lang)! : null));
-  analyzeClueKeywords(suspects, objects, [{ idx: 1, name: room, cellIndex: 0 }], ROOMS, ROOMS, W, H, clueAnalysisPack(lang), null, lang, null);
+  analyzeClueKeywords(suspects, {
+    objectNameByIndex: objects, roomLabels: [{ idx: 1, name: room, cellIndex: 0 }], roomIdByIndex: ROOMS,
+    wallRoomIdByIndex: ROOMS, width: W, height: H, languagePack: clueAnalysisPack(lang), language: lang,
+  });
   const found = suspects[0].analyzedKeywords!;
   for (const k of found) expect(clue.slice(k.start, k.end)).toBe(k.term);
   return [...found].sort((a, b) => a.start - b.start);
@@ -101,7 +102,10 @@ describe('language pack cases', () => {
   const keywords = (lang: string, clue: string, width = W, height = H) => {
     const suspects: AnalysisSuspect[] = [{ id: 'char_0', name: 'Ana', symbol: 'A', clue }];
     const rooms = Array(width * height).fill(1);
-    analyzeClueKeywords(suspects, [], [], rooms, rooms, width, height, clueAnalysisPack(lang), null, lang, null);
+    analyzeClueKeywords(suspects, {
+      objectNameByIndex: [], roomLabels: [], roomIdByIndex: rooms, wallRoomIdByIndex: rooms, width, height,
+      languagePack: clueAnalysisPack(lang), language: lang,
+    });
     return suspects[0].analyzedKeywords!;
   };
   const rows = (lang: string, clue: string, width = W, height = H) =>
@@ -149,7 +153,10 @@ describe('language pack cases', () => {
     for (const [lang, clue, term] of cases) {
       const name = lang === 'zh_hans' ? '安娜' : 'Ana';
       const suspects: AnalysisSuspect[] = [{ id: 'char_0', name, symbol: 'A', clue }];
-      analyzeClueKeywords(suspects, [], [{ idx: 2, name: `${name} Büro`, cellIndex: 3 }], ROOMS, ROOMS, W, H, clueAnalysisPack(lang), null, lang, null);
+      analyzeClueKeywords(suspects, {
+        objectNameByIndex: [], roomLabels: [{ idx: 2, name: `${name} Büro`, cellIndex: 3 }], roomIdByIndex: ROOMS,
+        wallRoomIdByIndex: ROOMS, width: W, height: H, languagePack: clueAnalysisPack(lang), language: lang,
+      });
       const k = suspects[0].analyzedKeywords!.find((x) => x.term === term);
       expect(k?.data.ownAreaWallRoomIds, `${lang} ${term}`).toEqual([2]);
     }

@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { clueLanguagePacks } from '../../lang-data';
 import { detectRowColumnRefs, getColumnCells, getRowCells } from './rowColumn';
-import { setCurrentClueLanguage } from './termMatching';
 import { lowerAligned } from './text';
 import { buildClueVocabulary } from './vocabulary';
 
-afterEach(() => setCurrentClueLanguage('en'));
-
 function refs(clue: string, lang = 'en', width = 9, height = 9) {
-  setCurrentClueLanguage(lang);
   const vocab = buildClueVocabulary(clueLanguagePacks.get(lang) ?? null);
-  return detectRowColumnRefs(lowerAligned(clue), clue, width, height, vocab).map((k) => ({
+  return detectRowColumnRefs({ language: lang, width, height, vocab }, lowerAligned(clue), clue).map((k) => ({
     term: k.term,
     isRow: k.data.isRow,
     index: k.data.index,
@@ -59,13 +55,11 @@ describe('detectRowColumnRefs', () => {
     const pack = clueLanguagePacks.get('es')!;
     const vocab = buildClueVocabulary({ ...pack, _ordinals: new Map([['segunda', 2], ['tercera', 3]]) });
     const clue = 'la segunda o la tercera fila';
-    setCurrentClueLanguage('es');
-    expect(detectRowColumnRefs(clue, clue, 9, 9, vocab).map((k) => [k.term, k.data.index])).toEqual([
+    expect(detectRowColumnRefs({ language: 'es', width: 9, height: 9, vocab }, clue, clue).map((k) => [k.term, k.data.index])).toEqual([
       ['tercera fila', 2], ['segunda', 1],
     ]);
-    setCurrentClueLanguage('en');
     const en = 'the second or the third row';
-    expect(detectRowColumnRefs(en, en, 9, 9, vocab).map((k) => [k.term, k.data.index])).toEqual([['third row', 2]]);
+    expect(detectRowColumnRefs({ language: 'en', width: 9, height: 9, vocab }, en, en).map((k) => [k.term, k.data.index])).toEqual([['third row', 2]]);
   });
 
   it('gives the listed ordinals before the match, last first', () => {
@@ -75,9 +69,10 @@ describe('detectRowColumnRefs', () => {
   });
 
   it('gives one compound keyword with the cells of both lines', () => {
-    setCurrentClueLanguage('en');
     // Two compound patterns fit this text; the selection keeps one of the equal keywords.
-    const [k, ...rest] = detectRowColumnRefs('the first or last column', 'the first or last column', 4, 3, buildClueVocabulary(null));
+    const [k, ...rest] = detectRowColumnRefs(
+      { language: 'en', width: 4, height: 3, vocab: buildClueVocabulary(null) }, 'the first or last column', 'the first or last column',
+    );
     for (const other of rest) expect(other).toEqual(k);
     expect(k.term).toBe('first or last column');
     expect(k.data).toEqual({ isRow: false, index: 0, isCompound: true, cellIndices: [0, 4, 8, 3, 7, 11] });
@@ -85,9 +80,8 @@ describe('detectRowColumnRefs', () => {
 
   it('keeps offsets of the clue as written after "İ" and combining marks', () => {
     for (const clue of ['İİ İn the first row', 'Cafe\u0301 and the first row', 'İ cafe\u0301 column 2']) {
-      setCurrentClueLanguage('tr');
       const vocab = buildClueVocabulary(clueLanguagePacks.get('tr')!);
-      const found = detectRowColumnRefs(lowerAligned(clue), clue, 9, 9, vocab);
+      const found = detectRowColumnRefs({ language: 'tr', width: 9, height: 9, vocab }, lowerAligned(clue), clue);
       expect(found.length).toBe(1);
       for (const k of found) expect(clue.slice(k.start, k.end)).toBe(k.term);
       expect(found[0].term).toMatch(/^(first row|column 2)$/);

@@ -1,7 +1,7 @@
 import type { OrdinalValue, SpecialPosition } from '../../lang-data';
-import { currentClueLanguage, findTermMatches, type Span } from './termMatching';
+import { findTermMatches, type Span } from './termMatching';
 import { escapeRegExp } from './text';
-import type { ClueKeyword } from './types';
+import type { RowColumnKeyword } from './types';
 import type { ClueVocabulary } from './vocabulary';
 
 export const DEFAULT_ORDINALS: ReadonlyMap<string, OrdinalValue> = new Map<string, OrdinalValue>([
@@ -87,21 +87,23 @@ function mergeTables(vocab: ClueVocabulary): Tables {
   return { ordinals, rowWords, columnWords, special };
 }
 
+/** What the row and column search reads of the clue analysis. */
+export interface LineContext {
+  language: string;
+  width: number;
+  height: number;
+  vocab: ClueVocabulary;
+}
+
 /**
  * Row and column references of one clue ("the first row", "column 3", "第二行", "3行目"), each
  * with the cells of the line it names. Matching runs on the lower-cased clue, whose offsets are
  * those of the clue as written.
  */
-export function detectRowColumnRefs(
-  lowerClue: string,
-  clue: string,
-  width: number,
-  height: number,
-  vocab: ClueVocabulary,
-): ClueKeyword[] {
-  const lang = currentClueLanguage;
+export function detectRowColumnRefs(context: LineContext, lowerClue: string, clue: string): RowColumnKeyword[] {
+  const { language: lang, width, height, vocab } = context;
   const { ordinals, rowWords, columnWords, special } = mergeTables(vocab);
-  const out: ClueKeyword[] = [];
+  const out: RowColumnKeyword[] = [];
   const claimed: Span[] = [];
   const isClaimed = (s: Span) => claimed.some((c) => overlaps(c, s));
   const isRowWord = (word: string) => {
@@ -199,7 +201,7 @@ export function detectRowColumnRefs(
     const isRow = rec.type === 'row';
     const line = lineOf(isRow, rec.position);
     if (line === null) continue;
-    for (const m of findTermMatches(lowerClue, phrase.toLowerCase())) {
+    for (const m of findTermMatches(lowerClue, phrase.toLowerCase(), 0, lang)) {
       if (isClaimed(m)) continue;
       push(m.start, m.end, isRow, line, cellsOf(isRow, line));
     }

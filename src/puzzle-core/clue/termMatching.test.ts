@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   findStemGroup, findTermMatches, finnishWordVariants, foldAccents, matchFinnishPhrase, matchSlavicPhrase,
-  setCurrentClueLanguage, slavicStem, stemGroups, terrainSynonyms,
+  slavicStem, stemGroups, terrainSynonyms,
 } from './termMatching';
 
-const cut = (text: string, term: string, allowance = 0) =>
-  findTermMatches(text, term, allowance).map((s) => text.slice(s.start, s.end));
-
-afterEach(() => setCurrentClueLanguage('en'));
+const cut = (text: string, term: string, allowance = 0, lang = 'en') =>
+  findTermMatches(text, term, allowance, lang).map((s) => text.slice(s.start, s.end));
 
 describe('findTermMatches', () => {
   const cases: [lang: string, text: string, term: string, expected: string[]][] = [
@@ -27,8 +25,7 @@ describe('findTermMatches', () => {
     ['zh_hans', 'abc椅子def', '椅子', []],
   ];
   it.each(cases)('%s: "%s" / "%s"', (lang, text, term, expected) => {
-    setCurrentClueLanguage(lang);
-    expect(cut(text, term)).toEqual(expected);
+    expect(cut(text, term, 0, lang)).toEqual(expected);
   });
 
   it('keeps the Arabic article outside the span', () => {
@@ -37,12 +34,10 @@ describe('findTermMatches', () => {
   });
 
   it('searches a term that runs more than three letters past its stem as itself', () => {
-    setCurrentClueLanguage('hu');
-    expect(cut('autószerelő műhely', 'autószerelő')).toEqual(['autószerelő']);
-    setCurrentClueLanguage('fi');
+    expect(cut('autószerelő műhely', 'autószerelő', 0, 'hu')).toEqual(['autószerelő']);
     // "kassakaappi" meets the group of "kassa" first and runs six letters past it.
-    expect(cut('kassakaappi on tässä', 'kassakaappi')).toEqual(['kassakaappi']);
-    expect(cut('kassakaapin', 'kassakaappi')).toEqual([]);
+    expect(cut('kassakaappi on tässä', 'kassakaappi', 0, 'fi')).toEqual(['kassakaappi']);
+    expect(cut('kassakaapin', 'kassakaappi', 0, 'fi')).toEqual([]);
   });
 
   it('applies the suffix allowance only when asked', () => {

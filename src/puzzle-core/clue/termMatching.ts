@@ -10,13 +10,6 @@ export interface Span {
   end: number;
 }
 
-/** The language of the running (or last) clue analysis; read by the matchers. */
-export let currentClueLanguage = 'en';
-
-export function setCurrentClueLanguage(language: string | null | undefined): void {
-  currentClueLanguage = language || 'en';
-}
-
 export const MIN_STEM_LENGTH = 4;
 export const STEM_SUFFIX_ALLOWANCE = 3;
 export const shortStemExceptions: ReadonlyMap<string, readonly string[]> = new Map([
@@ -76,15 +69,15 @@ export function arabicPrefixBefore(text: string, pos: number, min = 0): string |
 
 /**
  * Every place where a term stands in a text as a whole word, blind to case and accents, with the
- * inflection rules of the current clue language. Spans are offsets of `text` itself.
+ * inflection rules of the clue's language. Spans are offsets of `text` itself.
  */
-export function findTermMatches(text: string, term: string, suffixAllowance = 0): Span[] {
+export function findTermMatches(text: string, term: string, suffixAllowance = 0, language = 'en'): Span[] {
   if (typeof text !== 'string' || typeof term !== 'string') return [];
   const foldedTerm = foldText(term);
   if (!foldedTerm) return [];
   const folded = foldWithMap(text);
   const hay = folded.text;
-  const lang = currentClueLanguage;
+  const lang = language || 'en';
   const group = usableStemGroup(foldedTerm, lang);
   const searches = group ?? [foldedTerm];
   const allowance = group ? STEM_SUFFIX_ALLOWANCE : suffixAllowance;
@@ -169,13 +162,21 @@ export function slavicStem(word: string): string | null {
   return w.length >= 4 ? w : null;
 }
 
-// Room names are tried against every clue of a puzzle: keep their patterns, within bounds.
-const phrasePatterns = new Map<string, RegExp | null>();
+/**
+ * Built phrase patterns by phrase. Room names are tried against every clue of a puzzle, so one
+ * analysis keeps their patterns here (within bounds) and hands the same store to every call.
+ */
+export type PhrasePatterns = Map<string, RegExp | null>;
 const MAX_PHRASE_PATTERNS = 2000;
 /** Longest phrase that gets a pattern: a longer one (only a hostile file has it) matches nowhere. */
 export const MAX_PHRASE_LENGTH = 400;
 
-function phrasePattern(cacheKey: string, phrase: string, build: () => (readonly string[])[] | null): RegExp | null {
+function phrasePattern(
+  phrasePatterns: PhrasePatterns,
+  cacheKey: string,
+  phrase: string,
+  build: () => (readonly string[])[] | null,
+): RegExp | null {
   if (String(phrase ?? '').length > MAX_PHRASE_LENGTH) return null;
   let re = phrasePatterns.get(cacheKey);
   if (re === undefined) {
@@ -211,16 +212,16 @@ function matchPattern(text: string, re: RegExp | null): Span[] {
 const phraseWords = (phrase: string) => String(phrase ?? '').split(/\s+/).filter(Boolean);
 
 /** Room-name fallback for Finnish: every word in one of its forms, up to three more letters each. */
-export function matchFinnishPhrase(text: string, phrase: string): Span[] {
-  const re = phrasePattern(`fi\u0000${phrase}`, phrase, () => phraseWords(phrase).map((w) => finnishWordVariants(w.toLowerCase())));
+export function matchFinnishPhrase(text: string, phrase: string, patterns: PhrasePatterns = new Map()): Span[] {
+  const re = phrasePattern(patterns, `fi\u0000${phrase}`, phrase, () => phraseWords(phrase).map((w) => finnishWordVariants(w.toLowerCase())));
   return matchPattern(text, re);
 }
 
 /** Room-name fallback for Slavic languages: every word by its stem, up to three more letters each. */
-export function matchSlavicPhrase(text: string, phrase: string): Span[] {
-  const re = phrasePattern(`sl\u0000${phrase}`, phrase, () => {
+export function matchSlavicPhrase(text: string, phrase: string, patterns: PhrasePatterns = new Map()): Span[] {
+  const re = phrasePattern(patterns, `sl\u0000${phrase}`, phrase, () => {
     const stems = phraseWords(phrase).map((w) => slavicStem(w.toLowerCase()));
-    return stems.some((st) => st === null) ? null : stems.map((st) => [st as string]);
+    return stems.every((st): st is string => st !== null) ? stems.map((st) => [st]) : null;
   });
   return matchPattern(text, re);
 }

@@ -107,13 +107,19 @@ export function useSelectedPuzzle({
     });
   }, [ensureFullPuzzle, currentPuzzleId, selectedPuzzle, isUnreleased, canSeeFuture]);
 
-  // Read once per puzzle and code: later saves of the open game must not rebuild its start.
-  const stored = selectedPuzzle ? getGameState(selectedPuzzle.id) : null;
-  const initialState = useMemo(
-    () => resolveInitialBoard(selectedPuzzle, urlEncodedState, stored),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedPuzzle, urlEncodedState, progressLoading],
-  );
+  // Read once per puzzle, code and end of the progress load: later saves of the open game must not
+  // rebuild its start. The board is held in state and resolved anew only when one of the three changes.
+  const [held, setHeld] = useState(() => ({
+    puzzle: selectedPuzzle,
+    code: urlEncodedState,
+    loading: progressLoading,
+    board: resolveInitialBoard(selectedPuzzle, urlEncodedState, selectedPuzzle ? getGameState(selectedPuzzle.id) : null),
+  }));
+  let initialState = held.board;
+  if (held.puzzle !== selectedPuzzle || held.code !== urlEncodedState || held.loading !== progressLoading) {
+    initialState = resolveInitialBoard(selectedPuzzle, urlEncodedState, selectedPuzzle ? getGameState(selectedPuzzle.id) : null);
+    setHeld({ puzzle: selectedPuzzle, code: urlEncodedState, loading: progressLoading, board: initialState });
+  }
 
   return {
     selectedPuzzle,

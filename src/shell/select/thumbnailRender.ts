@@ -77,6 +77,34 @@ function naturalSize(img: Img): { w: number; h: number } {
   return { w: img.naturalWidth || img.width || 1, h: img.naturalHeight || img.height || 1 };
 }
 
+// Each tinted picture is rasterised once per (picture, colour, pixel size) and reused by every thumbnail;
+// the cache follows the picture (and the canvas maker, which tests swap) and goes when they go.
+const tintedCache = new WeakMap<ThumbnailRenderDeps['createCanvas'], WeakMap<Img, Map<string, ThumbnailCanvas | null>>>();
+
+function tintedRaster(image: Img, r: number, g: number, b: number, sw: number, sh: number): ThumbnailCanvas | null {
+  let byImage = tintedCache.get(scratchFactory);
+  if (!byImage) tintedCache.set(scratchFactory, (byImage = new WeakMap()));
+  let byTint = byImage.get(image);
+  if (!byTint) byImage.set(image, (byTint = new Map()));
+  const key = `${r},${g},${b}@${sw}x${sh}`;
+  const known = byTint.get(key);
+  if (known !== undefined) return known;
+  const scratch = scratchFactory(sw, sh);
+  const sctx = scratch.getContext('2d');
+  if (sctx) {
+    sctx.drawImage(image, 0, 0, sw, sh);
+    sctx.globalCompositeOperation = 'multiply';
+    sctx.fillStyle = `rgb(${r}, ${g}, ${b})`;
+    sctx.fillRect(0, 0, sw, sh);
+    sctx.globalCompositeOperation = 'destination-in';
+    sctx.drawImage(image, 0, 0, sw, sh);
+    sctx.globalCompositeOperation = 'source-over';
+  }
+  const raster = sctx ? scratch : null;
+  byTint.set(key, raster);
+  return raster;
+}
+
 /** Multiplies the picture by the colour, keeping the picture's own alpha; white or unparsable colours draw it plainly. */
 export function drawTintedImage(ctx: Ctx, image: Img, color: string | null | undefined, x: number, y: number, w: number, h: number, scale = 2): void {
   const c = parseRgbColor(color);
@@ -84,22 +112,8 @@ export function drawTintedImage(ctx: Ctx, image: Img, color: string | null | und
     ctx.drawImage(image, x, y, w, h);
     return;
   }
-  const sw = Math.ceil(w * scale);
-  const sh = Math.ceil(h * scale);
-  const scratch = scratchFactory(sw, sh);
-  const sctx = scratch.getContext('2d');
-  if (!sctx) {
-    ctx.drawImage(image, x, y, w, h);
-    return;
-  }
-  sctx.drawImage(image, 0, 0, sw, sh);
-  sctx.globalCompositeOperation = 'multiply';
-  sctx.fillStyle = `rgb(${c.r}, ${c.g}, ${c.b})`;
-  sctx.fillRect(0, 0, sw, sh);
-  sctx.globalCompositeOperation = 'destination-in';
-  sctx.drawImage(image, 0, 0, sw, sh);
-  sctx.globalCompositeOperation = 'source-over';
-  ctx.drawImage(scratch as unknown as CanvasImageSource, x, y, w, h);
+  const raster = tintedRaster(image, c.r, c.g, c.b, Math.ceil(w * scale), Math.ceil(h * scale));
+  ctx.drawImage((raster ?? image) as CanvasImageSource, x, y, w, h);
 }
 
 function colorOf(m: Map<number, string> | Record<string, string> | null | undefined, id: number): string | undefined {

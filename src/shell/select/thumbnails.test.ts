@@ -141,3 +141,71 @@ describe('prerender queue', () => {
     expect(seen).toEqual(['rc']);
   });
 });
+
+describe('tinted pictures', () => {
+  /** Canvases that count the tint rasters made (every canvas but the thumbnail's own). */
+  function countingDeps() {
+    const made: string[] = [];
+    const drawn: unknown[] = [];
+    const ctx = (own: boolean) => ({
+      scale() {},
+      fillRect() {},
+      beginPath() {},
+      moveTo() {},
+      lineTo() {},
+      stroke() {},
+      drawImage(img: unknown) {
+        if (own) drawn.push(img);
+      },
+      set fillStyle(_v: string) {},
+      set strokeStyle(_v: string) {},
+      set lineWidth(_v: number) {},
+      set lineCap(_v: string) {},
+      set globalCompositeOperation(_v: string) {},
+    });
+    const picture = { width: 64, height: 64, naturalWidth: 64, naturalHeight: 64 };
+    let first = true;
+    const deps = {
+      createCanvas: (w: number, h: number): ThumbnailCanvas => {
+        const own = first;
+        first = false;
+        if (!own) made.push(`${w}x${h}`);
+        const canvas: ThumbnailCanvas = { width: w, height: h, getContext: () => ctx(own) as unknown as CanvasRenderingContext2D };
+        return canvas;
+      },
+      loadImage: async () => picture as unknown as HTMLImageElement,
+      exportImage: async () => `blob:thumb-${Math.random()}`,
+    };
+    return { deps, made, drawn, picture, reset: () => void (first = true) };
+  }
+  // Two cells with the same tinted object.
+  const tinted = (id: string, color: string) =>
+    board(3, 3, { id, objIdByIndex: [2, 0, 0, 0, 2, 0, 0, 0, 0], objColorById: new Map([[2, color]]) });
+
+  it('rasterises a tinted picture once per colour and size and reuses it across thumbnails', async () => {
+    const rec = countingDeps();
+    await renderPuzzleThumbnail(tinted('tint-a', 'rgb(200, 10, 10)'), 60, rec.deps);
+    expect(rec.made).toHaveLength(1);
+    const tintedDraws = rec.drawn.filter((d) => d !== rec.picture);
+    expect(tintedDraws).toHaveLength(2);
+    expect(tintedDraws[0]).toBe(tintedDraws[1]);
+    rec.reset();
+    await renderPuzzleThumbnail(tinted('tint-b', 'rgb(200, 10, 10)'), 60, rec.deps);
+    expect(rec.made).toHaveLength(1);
+    rec.reset();
+    await renderPuzzleThumbnail(tinted('tint-c', 'rgb(10, 200, 10)'), 60, rec.deps);
+    rec.reset();
+    await renderPuzzleThumbnail(tinted('tint-d', 'rgb(10, 200, 10)'), 120, rec.deps);
+    expect(rec.made).toHaveLength(3);
+  });
+
+  it('draws white and unreadable colours plainly, with no raster', async () => {
+    const rec = countingDeps();
+    await renderPuzzleThumbnail(tinted('tint-w', 'rgb(255, 255, 255)'), 60, rec.deps);
+    rec.reset();
+    await renderPuzzleThumbnail(tinted('tint-x', 'not a colour'), 60, rec.deps);
+    expect(rec.made).toEqual([]);
+    expect(rec.drawn.filter((d) => d === rec.picture).length).toBeGreaterThanOrEqual(4);
+  });
+});
+

@@ -1,0 +1,329 @@
+// The root's session: what the shell keeps between screens, and the handlers that tie the game
+// screen to progress, first-solve rewards, routing and the arcade run. `App` only picks the screen.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  findNextPuzzle,
+  initServerTime,
+  isPremiumPuzzle,
+  loadRewards,
+  useAuth,
+  useI18n,
+  usePuzzleProgress,
+  useRoles,
+  type CatalogEntry,
+} from '../app-core';
+import { encodeBoardState } from '../app-ui';
+import { hasUrlPromo } from '../dialogs';
+import { useArcadeRun, type ArcadeStartOptions } from '../genWorker';
+import { registerDebugWindowOpener } from '../debug';
+import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
+import { useRoute } from './routing/useRoute';
+import { useSelectedPuzzle } from './routing/useSelectedPuzzle';
+import { isWelcomed } from './WelcomeModal';
+
+/** Delay before the balance is read again after a first-solve claim. */
+export const BALANCE_REFRESH_DELAY_MS = 3000;
+
+export type ScreenMode = 'select' | 'generate';
+
+type SavedBoardInput = { placed: unknown[]; xMarks?: unknown[]; notes?: unknown[][] };
+
+const entryTitle = (entry: CatalogEntry | null | undefined, language: string): string =>
+  (entry && ((entry[`title_${language}_`] as string | undefined) || entry.title)) || '';
+
+const findEntry = (catalog: CatalogRecord | null, id: string | null): CatalogEntry | null =>
+  id ? (catalog?.puzzles.find((e) => e.id === id) ?? null) : null;
+
+const boardCode = (board: SavedBoardInput, puzzle: LoadedPuzzle): string =>
+  encodeBoardState({
+    cellCount: puzzle.width * puzzle.height,
+    placed: board.placed as (string | null)[],
+    xMarks: (board.xMarks ?? []) as boolean[],
+    notes: (board.notes ?? []).map((n) => new Set((n ?? []) as string[])),
+    suspects: puzzle.suspects,
+  });
+
+/** Claims the first-solve reward; a credited or queued claim re-reads the balance a little later. Failures are dropped. */
+function claimFirstSolveReward(puzzleId: string, refreshCurrency: () => Promise<void>) {
+  void loadRewards()
+    .then((m) => m.awardFirstSolveCurrency(puzzleId))
+    .then((result) => {
+      if (result.currencyAwarded || result.pendingProcessing) {
+        setTimeout(() => void refreshCurrency().catch(() => {}), BALANCE_REFRESH_DELAY_MS);
+      }
+    })
+    .catch(() => {});
+}
+
+export interface AppSessionOptions {
+  /** The idle secret is drawn for the theme in use. */
+  darkMode: boolean;
+}
+
+export function useAppSession({ darkMode }: AppSessionOptions) {
+  const auth = useAuth();
+  const { user, profile, loading: authLoading, isSignedIn } = auth;
+  const { setCurrentPuzzle, unlockSecretPuzzle, refreshCurrency, signInWithGoogle } = auth;
+  const uid = user?.uid;
+  const roles = useRoles();
+  const isAdmin = roles.isAdmin;
+  const { language } = useI18n();
+  const progress = usePuzzleProgress();
+  const { flushSave, markCompleted, saveGameState, getProgress, getPuzzleStats } = progress;
+  const { currentPuzzleId, urlEncodedState, goToPuzzle, goToSelect } = useRoute();
+
+  const [screenMode, setScreenMode] = useState<ScreenMode>('select');
+  const [generated, setGenerated] = useState<Map<string, LoadedPuzzle>>(() => new Map());
+
+  const { catalogState, selected, shownPuzzle, catalogEntry, inCatalog } = useShownPuzzle(currentPuzzleId, urlEncodedState, generated);
+  const { catalog, loadedPuzzles } = catalogState;
+
+  const handOver = useCallback(
+    (puzzle: LoadedPuzzle) => {
+      if (!puzzle?.id) return;
+      setGenerated((prev) => new Map(prev).set(puzzle.id, puzzle));
+      setScreenMode('select');
+      goToPuzzle(puzzle.id);
+    },
+    [goToPuzzle],
+  );
+
+  // The run calls back into the exit handler, which itself needs the run.
+  const exitForArcade = useRef<() => void>(() => {});
+  const arcade = useArcadeRun<LoadedPuzzle>({ language, onPuzzleReady: handOver, onExit: () => exitForArcade.current() });
+
+  const leave = async () => {
+    if (arcade.active) arcade.quit();
+    try {
+      await flushSave();
+    } finally {
+      goToSelect();
+    }
+  };
+  useEffect(() => {
+    exitForArcade.current = () => void leave();
+  });
+
+  const complete = async (elapsedSeconds: number) => {
+    if (arcade.active) {
+      arcade.onSolved();
+      return;
+    }
+    // Generated puzzles stay private to the page: no progress record, local or cloud.
+    if (!currentPuzzleId || shownPuzzle?.isGenerated) return;
+    const id = currentPuzzleId;
+    const first = await markCompleted(id, elapsedSeconds, { skipStats: !inCatalog });
+    const premium = !!catalogEntry && (catalogEntry.category === 'premium' || isPremiumPuzzle(catalogEntry));
+    if (!isSignedIn || !first || !inCatalog || premium) return;
+    // In the background; the completion is already recorded.
+    claimFirstSolveReward(id, refreshCurrency);
+  };
+
+  const next = async () => {
+    if (!catalog || !currentPuzzleId) return;
+    await flushSave();
+    const found = findNextPuzzle({
+      puzzles: catalog.puzzles,
+      currentPuzzleId,
+      getProgress,
+      getPuzzleStats,
+      getTitle: (e: CatalogEntry) => entryTitle(e, language),
+      profile,
+      forceEasiestFirst: !isSignedIn,
+    });
+    if (found) goToPuzzle(found.id);
+    else goToSelect();
+  };
+
+  const save = useCallback(
+    (board: SavedBoardInput) => {
+      if (!currentPuzzleId || !shownPuzzle) return;
+      saveGameState(currentPuzzleId, boardCode(board, shownPuzzle), { skipStats: !inCatalog, puzzle: shownPuzzle });
+    },
+    [currentPuzzleId, shownPuzzle, inCatalog, saveGameState],
+  );
+
+  const rate = useCallback(
+    (rating: unknown) => {
+      const ratePuzzle = (progress as { ratePuzzle?: (id: string, r: unknown) => void }).ratePuzzle;
+      if (currentPuzzleId && ratePuzzle) ratePuzzle(currentPuzzleId, rating);
+    },
+    [progress, currentPuzzleId],
+  );
+
+  useEffect(() => {
+    void initServerTime().catch(() => {});
+  }, []);
+
+  // The account records the open puzzle again for a newly signed-in player.
+  useEffect(() => {
+    setCurrentPuzzle(currentPuzzleId);
+  }, [setCurrentPuzzle, currentPuzzleId, uid]);
+
+  const { secretToast, clearSecretToast } = useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle });
+
+  const idleSecret = useIdleSecretPuzzle({ active: !currentPuzzleId && screenMode === 'select', isSignedIn, darkMode });
+  const selectCatalog: CatalogRecord | null = useMemo(() => {
+    if (!catalog || !idleSecret || catalog.puzzles.some((e) => e.id === idleSecret.id)) return catalog;
+    return { puzzles: [...catalog.puzzles, { ...idleSecret, availability: 'available', availableFrom: idleSecret.releaseAt ?? null }] };
+  }, [catalog, idleSecret]);
+
+  const { debugOpen, closeDebug } = useDebugWindow(isAdmin);
+  const [welcomeVisible, setWelcomeVisible] = useWelcomeFlag(authLoading, isSignedIn);
+  const signIn = () => void signInWithGoogle().catch(() => {});
+
+  return {
+    language,
+    isSignedIn,
+    profile,
+    isAdmin,
+    canSeeFuture: roles.canSeeFuture,
+    progress,
+    currentPuzzleId,
+    /** A new id or a different shared board code starts a fresh game screen. */
+    gameKey: `${currentPuzzleId ?? ''}${urlEncodedState ?? ''}`,
+    catalog,
+    catalogLoading: catalogState.loading,
+    catalogRefreshing: catalogState.refreshing,
+    catalogError: catalogState.error,
+    loadedPuzzles,
+    /** The select screen's list: the catalog with the idle secret added. */
+    selectCatalog,
+    releaseStatus: selected.releaseStatus,
+    initialState: selected.initialState,
+    shownPuzzle,
+    inCatalog,
+    screenMode,
+    arcade,
+    currencyReward: auth.currencyReward,
+    secretToast,
+    welcomeShown: welcomeVisible && !isSignedIn && !authLoading,
+    debugOpen,
+
+    goToPuzzle,
+    handOver,
+    exit: () => void leave(),
+    complete: (elapsedSeconds: number) => void complete(elapsedSeconds).catch(() => {}),
+    next: () => void next().catch(() => {}),
+    save,
+    rate,
+    resetProgress: () => {
+      if (currentPuzzleId) void progress.resetProgress(currentPuzzleId);
+    },
+    signIn,
+    openGenerator: () => setScreenMode('generate'),
+    closeGenerator: () => setScreenMode('select'),
+    startArcade: (o: ArcadeStartOptions) => {
+      setScreenMode('select');
+      arcade.start(o);
+    },
+    signInFromWelcome: () => {
+      setWelcomeVisible(false);
+      signIn();
+    },
+    dismissWelcome: () => setWelcomeVisible(false),
+    clearCurrencyReward: auth.clearCurrencyReward,
+    clearSecretToast,
+    closeDebug,
+  };
+}
+export type AppSession = ReturnType<typeof useAppSession>;
+
+interface SecretUnlockInputs {
+  currentPuzzleId: string | null;
+  catalog: CatalogRecord | null;
+  uid: string | undefined;
+  isSignedIn: boolean;
+  language: string;
+  unlockSecretPuzzle(id: string): Promise<boolean>;
+}
+
+/** Opening a secret puzzle signed in unlocks it; a new unlock shows its toast. */
+function useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle }: SecretUnlockInputs) {
+  const [secretToast, setSecretToast] = useState<{ puzzleId: string; title: string } | null>(null);
+  useEffect(() => {
+    const entry = findEntry(catalog, currentPuzzleId);
+    if (!currentPuzzleId || !catalog || !isSignedIn || entry?.category !== 'secret') return;
+    let alive = true;
+    void unlockSecretPuzzle(currentPuzzleId).then((unlocked) => {
+      if (alive && unlocked) setSecretToast({ puzzleId: currentPuzzleId, title: entryTitle(entry, language) || currentPuzzleId });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle]);
+
+  const clearSecretToast = useCallback(() => setSecretToast(null), []);
+  return { secretToast, clearSecretToast };
+}
+
+/** Debug window: administrators only; Ctrl+Shift+D never reaches the browser. */
+function useDebugWindow(isAdmin: boolean) {
+  const [debugOpen, setDebugOpen] = useState(false);
+  useEffect(() => {
+    if (!isAdmin) return;
+    registerDebugWindowOpener(setDebugOpen);
+    return () => registerDebugWindowOpener(null);
+  }, [isAdmin]);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (!(e.ctrlKey && e.shiftKey && e.key === 'D')) return;
+      e.preventDefault();
+      if (isAdmin) setDebugOpen((open) => !open);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isAdmin]);
+
+  const closeDebug = useCallback(() => setDebugOpen(false), []);
+  return { debugOpen, closeDebug };
+}
+
+/** Set once the account has loaded signed out, unless the player has already answered the welcome. */
+function useWelcomeFlag(authLoading: boolean, isSignedIn: boolean) {
+  const [welcomeVisible, setWelcomeVisible] = useState(false);
+  useEffect(() => {
+    if (!authLoading && !isSignedIn && !isWelcomed(hasUrlPromo())) setWelcomeVisible(true);
+  }, [authLoading, isSignedIn]);
+
+  return [welcomeVisible, setWelcomeVisible] as const;
+}
+
+/** The catalog, and the puzzle the address names: a generated one of this page, else the catalog's or an unlisted file. */
+function useShownPuzzle(currentPuzzleId: string | null, urlEncodedState: string | null, generated: ReadonlyMap<string, LoadedPuzzle>) {
+  const { user, profile, loading: authLoading } = useAuth();
+  const { canPlayPremiumFree, canSeeFuture } = useRoles();
+  const { language } = useI18n();
+  const progress = usePuzzleProgress();
+  // Premium files are served only to owners and the roles that play them free; the others get previews.
+  const ownedKey = Array.isArray(profile?.ownedPremiumPuzzles) ? profile.ownedPremiumPuzzles.join('\n') : '';
+  const canOpenPremium = useCallback(
+    (id: string) => canPlayPremiumFree || ownedKey.split('\n').includes(id),
+    [canPlayPremiumFree, ownedKey],
+  );
+  const catalogState = usePuzzleCatalog({
+    language,
+    canAccessUnreleased: canSeeFuture,
+    canOpenPremium,
+    user: authLoading ? USER_PENDING : user,
+  });
+  const { catalog, loadedPuzzles, loadUnlistedPuzzle } = catalogState;
+
+  // A generated puzzle lives only in this page: nothing is fetched or restored for it.
+  const generatedShown = currentPuzzleId ? generated.get(currentPuzzleId) : undefined;
+  const selected = useSelectedPuzzle({
+    currentPuzzleId: generatedShown ? null : currentPuzzleId,
+    urlEncodedState,
+    catalog,
+    loadedPuzzles,
+    loadingPuzzles: catalogState.loading,
+    loadUnlistedPuzzle,
+    canSeeFuture,
+    getGameState: progress.getGameState,
+    progressLoading: progress.loading,
+  });
+
+  const shownPuzzle: LoadedPuzzle | null = generatedShown || selected.selectedPuzzle;
+  const catalogEntry = findEntry(catalog, currentPuzzleId);
+  return { catalogState, selected, shownPuzzle, catalogEntry, inCatalog: catalogEntry !== null };
+}
