@@ -64,29 +64,14 @@ export const PuzzleCard = memo(function PuzzleCard(props: PuzzleCardProps) {
   const texts = useMemo(() => buildCardTexts(props.text, t, language), [props.text, t, language]);
   const now = useCardNow(catalog.releaseAt, catalog.leavingAt, catalog.leaderboardDisabled);
   const { phase, startReveal } = useReveal(puzzleId, onReveal);
+  // The props carry the model's inputs under their own names; the catalog entry adds its dates and kinds.
   const model = deriveCardModel(
     {
       ...catalog,
+      ...props,
       id: puzzleId,
-      title,
-      canAccessUnreleased: props.canAccessUnreleased,
-      isOpened: props.isOpened ?? true,
-      isPremium,
-      isPremiumOwned: props.isPremiumOwned,
-      canPlayPremiumFree: props.canPlayPremiumFree,
-      premiumPrice: props.premiumPrice,
-      solvedBefore: props.solvedBefore,
       completed: (props.status ?? 'not-started') === 'completed',
       hasProgress: hasProgressMarks(props.gameState),
-      isExpired: props.isExpired,
-      isMobile,
-      lastPlayedAt: props.lastPlayedAt,
-      firstCompletionTime: props.firstCompletionTime,
-      puzzle: props.puzzle,
-      gameState: props.gameState,
-      hideSolvedSolution: props.hideSolvedSolution,
-      onlineUsers: props.onlineUsers,
-      isAdmin: props.isAdmin,
     },
     now,
     phase,

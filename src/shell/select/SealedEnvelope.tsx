@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import type { CardModel, RevealPhase } from './cardState';
+import type { CardModel } from './cardState';
 import { CardPreview, DifficultyChipRow } from './cardParts';
 import { CardStains, PremiumEffects } from './Decorations';
-import type { ThumbnailPuzzle } from './thumbnailGeometry';
 
 // The sealed envelope: the cover in front and the card inside it, which rises out on the reveal.
 
@@ -56,56 +55,30 @@ export const EnvelopeCover = memo(function EnvelopeCover({
   );
 });
 
-export const EnvelopeInnerCard = memo(function EnvelopeInnerCard({
-  revealPhase,
-  isMobile,
-  borderRadius,
-  puzzleId,
-  puzzle,
-  previewSize,
-  title,
-  difficultyKey,
-  difficultyLabel,
-  gridSize,
-  loadingText,
-  isPremium,
-  isWildWest,
-}: {
-  revealPhase: RevealPhase;
-  isMobile?: boolean;
-  borderRadius: number;
-  puzzleId: string;
-  puzzle: ThumbnailPuzzle | null | undefined;
-  previewSize: number;
-  title: string;
-  difficultyKey: string;
-  difficultyLabel: string;
-  gridSize?: string;
-  loadingText: string;
-  isPremium?: boolean;
-  isWildWest?: boolean;
-}) {
-  const ww = Boolean(isWildWest) && !isPremium;
+/** The card inside the envelope: preview, title and chips, on the paper of its palette. */
+export const EnvelopeInnerCard = memo(function EnvelopeInnerCard({ model }: { model: CardModel }) {
+  const { phase, isMobile, isPremium } = model;
+  const ww = model.flags.wildWest && !isPremium;
   const palette: Palette = isPremium ? 'premium' : ww ? 'ww' : 'paper';
   return (
     <div
-      className={`qdl-envelope-inner${revealPhase ? ' qdl-reveal-arc' : ''}${isPremium ? ' premium-shimmer anim-on-hover' : ''}${isMobile ? ' qdl-mobile' : ''}`}
-      data-phase={revealPhase ?? undefined}
+      className={`qdl-envelope-inner${phase ? ' qdl-reveal-arc' : ''}${isPremium ? ' premium-shimmer anim-on-hover' : ''}${isMobile ? ' qdl-mobile' : ''}`}
+      data-phase={phase ?? undefined}
       data-palette={palette}
     >
-      <CardStains puzzleId={puzzleId} borderRadius={borderRadius} isPremium={isPremium} />
+      <CardStains puzzleId={model.id} borderRadius={isMobile ? 8 : 12} isPremium={isPremium} />
       {isPremium && <PremiumEffects isMobile={isMobile} />}
       {/* No spacer for the pin: the open card's pin stands out of the flow. */}
-      <CardPreview puzzle={puzzle} previewSize={previewSize} loadingText={loadingText} showTape={!isPremium} puzzleId={puzzleId} wildWest={ww} />
-      <div className="qdl-card-title">{title}</div>
-      <DifficultyChipRow difficultyKey={difficultyKey} difficultyLabel={difficultyLabel} gridSize={gridSize} />
+      <CardPreview puzzle={model.puzzle} previewSize={isMobile ? 120 : 200} loadingText={model.texts.loading} showTape={!isPremium} puzzleId={model.id} wildWest={ww} />
+      <div className="qdl-card-title">{model.title}</div>
+      <DifficultyChipRow difficultyKey={model.difficulty.key} difficultyLabel={model.difficulty.label} gridSize={model.gridSize} />
     </div>
   );
 });
 
 /** The envelope layer and the card inside it, while the card is covered. */
 export const SealedEnvelope = memo(function SealedEnvelope({ model }: { model: CardModel }) {
-  const { flags: f, phase, isMobile, isPremium, texts } = model;
+  const { flags: f, phase, isPremium, texts } = model;
   const fading = phase === 'descending' || phase === 'revealed';
   return (
     <>
@@ -118,21 +91,7 @@ export const SealedEnvelope = memo(function SealedEnvelope({ model }: { model: C
           clickToReveal={texts.clickToReveal}
         />
       </div>
-      <EnvelopeInnerCard
-        revealPhase={phase}
-        isMobile={isMobile}
-        borderRadius={isMobile ? 8 : 12}
-        puzzleId={model.id}
-        puzzle={model.puzzle}
-        previewSize={isMobile ? 120 : 200}
-        title={model.title}
-        difficultyKey={model.difficulty.key}
-        difficultyLabel={model.difficulty.label}
-        gridSize={model.gridSize}
-        loadingText={texts.loading}
-        isPremium={isPremium}
-        isWildWest={f.wildWest}
-      />
+      <EnvelopeInnerCard model={model} />
     </>
   );
 });
