@@ -1,4 +1,8 @@
 // What a puzzle card shows and does, derived from its inputs and the clock. Pure.
+import type { CardTexts } from './cardTexts';
+import type { OnlineUser } from './OnlineBubbles';
+import type { ThumbnailProgress } from './PuzzleThumbnail';
+import type { ThumbnailPuzzle } from './thumbnailGeometry';
 
 export const NEW_WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
 export const LEAVING_SOON_MS = 5 * 24 * 60 * 60 * 1000;
@@ -102,19 +106,50 @@ export interface TabTexts {
   releasingSoon?: string;
   comingSoon?: string;
   new?: string;
+  unlisted?: string;
+  secret?: string;
+}
+
+export type TabKind = 'rotatedOut' | 'leavingSoon' | 'releasingSoon' | 'comingSoon' | 'new' | 'unlisted' | 'secret';
+
+/** Tab colours by kind; the stylesheet paints each tab from this table. */
+export const TAB_COLORS: Readonly<Record<TabKind, string>> = Object.freeze({
+  rotatedOut: 'rgb(120, 120, 120)',
+  leavingSoon: 'rgb(210, 110, 110)',
+  releasingSoon: 'rgb(120, 160, 200)',
+  comingSoon: 'rgb(120, 160, 200)',
+  new: 'rgb(200, 120, 160)',
+  unlisted: 'rgb(255, 140, 0)',
+  secret: 'rgb(155, 89, 182)',
+});
+
+const TAB_FALLBACKS: Readonly<Record<TabKind, string>> = {
+  rotatedOut: 'Rotated Out',
+  leavingSoon: 'Leaving Soon!',
+  releasingSoon: 'Coming very soon!',
+  comingSoon: 'Coming Soon',
+  new: 'NEW!',
+  unlisted: 'Unlisted',
+  secret: '🔮 Secret',
+};
+
+function tabKind(f: CardFlags, isPremium: boolean, isExpired: boolean): TabKind | null {
+  if (isPremium) return null;
+  if (isExpired) return 'rotatedOut';
+  if (f.leavingSoon) return 'leavingSoon';
+  if (f.verySoon) return 'releasingSoon';
+  if (f.coming) return 'comingSoon';
+  if (f.isNew) return 'new';
+  if (f.unlisted) return 'unlisted';
+  if (f.secret) return 'secret';
+  return null;
 }
 
 /** The tab above the card: none on premium cards, else the first state that applies. */
-export function cardTab(f: CardFlags, isPremium: boolean, isExpired: boolean, text: TabTexts): { color: string; label: string } | null {
-  if (isPremium) return null;
-  if (isExpired) return { color: 'rgb(120, 120, 120)', label: text.rotatedOut || 'Rotated Out' };
-  if (f.leavingSoon) return { color: 'rgb(210, 110, 110)', label: text.leavingSoon || 'Leaving Soon!' };
-  if (f.verySoon) return { color: 'rgb(120, 160, 200)', label: text.releasingSoon || 'Coming very soon!' };
-  if (f.coming) return { color: 'rgb(120, 160, 200)', label: text.comingSoon || 'Coming Soon' };
-  if (f.isNew) return { color: 'rgb(200, 120, 160)', label: text.new || 'NEW!' };
-  if (f.unlisted) return { color: 'rgb(255, 140, 0)', label: 'Unlisted' };
-  if (f.secret) return { color: 'rgb(155, 89, 182)', label: '🔮 Secret' };
-  return null;
+export function cardTab(f: CardFlags, isPremium: boolean, isExpired: boolean, text: TabTexts): { kind: TabKind; color: string; label: string } | null {
+  const kind = tabKind(f, isPremium, isExpired);
+  if (kind == null) return null;
+  return { kind, color: TAB_COLORS[kind], label: text[kind] || TAB_FALLBACKS[kind] };
 }
 
 /** Cards near a release or leaving date follow the shared minute clock; the others read the time per render. */
@@ -136,10 +171,16 @@ export function hasProgressMarks(g: BoardMarks | null | undefined): boolean {
   return Boolean(g.placed?.some(Boolean) || g.xMarks?.some(Boolean) || g.notes?.some((n) => Boolean(n && n.length)));
 }
 
-export function statusMark(solvedBefore: boolean, hasProgress: boolean): { icon: string; color: string } | null {
-  if (solvedBefore) return { icon: '✓', color: 'rgb(99, 220, 130)' };
-  if (hasProgress) return { icon: '◐', color: 'rgb(255, 200, 99)' };
-  return null;
+export type StatusMarkKind = 'solved' | 'progress';
+
+export const STATUS_MARKS: Readonly<Record<StatusMarkKind, { icon: string; color: string }>> = Object.freeze({
+  solved: { icon: '✓', color: 'rgb(99, 220, 130)' },
+  progress: { icon: '◐', color: 'rgb(255, 200, 99)' },
+});
+
+export function statusMark(solvedBefore: boolean, hasProgress: boolean): { kind: StatusMarkKind; icon: string; color: string } | null {
+  const kind: StatusMarkKind | null = solvedBefore ? 'solved' : hasProgress ? 'progress' : null;
+  return kind ? { kind, ...STATUS_MARKS[kind] } : null;
 }
 
 export const DIFFICULTY_STYLES: Readonly<Record<string, { color: string; background: string; key: string }>> = Object.freeze({
@@ -157,4 +198,120 @@ export function difficultyStyle(difficulty: string | null | undefined) {
 export function difficultyLabel(difficulty: string | null | undefined, labels: Partial<Record<string, string>> | undefined): string {
   const style = difficultyStyle(difficulty);
   return labels?.[style.key] || String(difficulty ?? '');
+}
+
+/** The frame's `data-state`: what the card lets the player do. */
+export type CardState = 'locked' | 'sealed' | 'barred' | 'open';
+
+export function cardStateOf(f: Pick<CardFlags, 'timeLocked' | 'covered' | 'barred'>): CardState {
+  return f.timeLocked ? 'locked' : f.covered ? 'sealed' : f.barred ? 'barred' : 'open';
+}
+
+export interface CardModelInputs extends Omit<CardFlagInputs, 'revealPhase'> {
+  id: string;
+  title: string;
+  difficulty?: string | null;
+  gridSize?: string;
+  patchnote?: string;
+  premiumPrice?: number | null;
+  solvedBefore?: boolean;
+  completed?: boolean;
+  hasProgress?: boolean;
+  isExpired?: boolean;
+  isMobile?: boolean;
+  lastPlayedAt?: number;
+  firstCompletionTime?: number;
+  puzzle?: ThumbnailPuzzle | null;
+  gameState?: ThumbnailProgress | null;
+  hideSolvedSolution?: boolean;
+  onlineUsers?: readonly OnlineUser[];
+  isAdmin?: boolean;
+}
+
+/** Everything a card draws, for one moment and one reveal phase. */
+export interface CardModel {
+  id: string;
+  title: string;
+  now: number;
+  phase: RevealPhase;
+  flags: CardFlags;
+  state: CardState;
+  isPremium: boolean;
+  isPremiumOwned: boolean;
+  canPlayPremiumFree: boolean;
+  premiumPrice: number | null | undefined;
+  solvedBefore: boolean;
+  completed: boolean;
+  isExpired: boolean;
+  isMobile: boolean;
+  /** The release in ms, null when the entry has none or it cannot be read. */
+  release: number | null;
+  tab: { kind: TabKind; label: string } | null;
+  mark: { kind: StatusMarkKind; icon: string } | null;
+  difficulty: { key: string; label: string };
+  gridSize?: string;
+  /** The patch note when it holds non-blank text. */
+  patchnote: string | null;
+  /** The preview block (pin, thumbnail, badge) shows. */
+  showPreview: boolean;
+  /** Title and chips show, on the open card or over the envelope. */
+  showTitle: boolean;
+  showPrice: boolean;
+  /** Title and chips stand below the envelope's window. */
+  belowWindow: boolean;
+  pinVariant: 'premium' | 'secret' | 'default';
+  lastPlayedAt?: number;
+  firstCompletionTime?: number;
+  puzzle: ThumbnailPuzzle | null | undefined;
+  /** The board marks over the thumbnail; none while the card is barred. */
+  progress: ThumbnailProgress | null;
+  hideSolvedSolution: boolean;
+  onlineUsers?: readonly OnlineUser[];
+  isAdmin: boolean;
+  texts: CardTexts;
+}
+
+export function deriveCardModel(p: CardModelInputs, now: number, phase: RevealPhase, text: CardTexts): CardModel {
+  const flags = deriveCardFlags({ ...p, revealPhase: phase }, now);
+  const isPremium = Boolean(p.isPremium);
+  const solvedBefore = Boolean(p.solvedBefore);
+  const isExpired = Boolean(p.isExpired);
+  const tab = cardTab(flags, isPremium, isExpired, text);
+  const mark = statusMark(solvedBefore, Boolean(p.hasProgress));
+  const showTitle = flags.contentShown || flags.priceOnEnvelope;
+  return {
+    id: p.id,
+    title: p.title,
+    now,
+    phase,
+    flags,
+    state: cardStateOf(flags),
+    isPremium,
+    isPremiumOwned: Boolean(p.isPremiumOwned),
+    canPlayPremiumFree: Boolean(p.canPlayPremiumFree),
+    premiumPrice: p.premiumPrice,
+    solvedBefore,
+    completed: Boolean(p.completed),
+    isExpired,
+    isMobile: Boolean(p.isMobile),
+    release: timeOf(p.releaseAt),
+    tab: tab && { kind: tab.kind, label: tab.label },
+    mark: mark && { kind: mark.kind, icon: mark.icon },
+    difficulty: { key: difficultyStyle(p.difficulty).key, label: difficultyLabel(p.difficulty, text.difficulty as Partial<Record<string, string>>) },
+    gridSize: p.gridSize,
+    patchnote: p.patchnote && p.patchnote.trim() ? p.patchnote : null,
+    showPreview: !flags.covered || phase === 'revealed',
+    showTitle,
+    showPrice: isPremium && p.premiumPrice != null && showTitle,
+    belowWindow: flags.timeLocked || flags.priceOnEnvelope,
+    pinVariant: isPremium ? 'premium' : flags.secret ? 'secret' : 'default',
+    lastPlayedAt: p.lastPlayedAt,
+    firstCompletionTime: p.firstCompletionTime,
+    puzzle: p.puzzle,
+    progress: flags.barred ? null : (p.gameState ?? null),
+    hideSolvedSolution: Boolean(p.hideSolvedSolution),
+    onlineUsers: p.onlineUsers,
+    isAdmin: Boolean(p.isAdmin),
+    texts: text,
+  };
 }
