@@ -7,6 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { createServer } from '../server/app';
 import { ROOT_DIR } from '../server/config';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { LANGUAGE_CODES } from '../src/app-core/i18n/languages';
 
@@ -29,11 +30,13 @@ function bundleRows() {
   const assets = path.join(DIST, 'assets');
   const files = fs.readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  // What the page's own tags fetch; the language bundle the head script preloads is counted by the runs below.
+  const tagged = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="[^"]*assets\/([^"]+)"/g)].map((m) => m[1]));
   const rows = files.map((f) => {
     const body = fs.readFileSync(path.join(assets, f));
     return {
       file: f,
-      loaded: html.includes(`assets/${f}`) ? 'at start' : 'on demand',
+      loaded: tagged.has(f) ? 'at start' : 'on demand',
       KiB: kib(body.length),
       'gzip KiB': kib(zlib.gzipSync(body).length),
     };
@@ -41,6 +44,9 @@ function bundleRows() {
   rows.sort((a, b) => (a.loaded === b.loaded ? Number(b.KiB) - Number(a.KiB) : a.loaded === 'at start' ? -1 : 1));
   const atStart = rows.filter((r) => r.loaded === 'at start');
   const total = (list: typeof rows, key: 'KiB' | 'gzip KiB') => list.reduce((n, r) => n + Number(r[key]), 0).toFixed(1);
+  const entry = html.match(/<script type="module"[^>]*src="[^"]*assets\/([^"]+)"/)?.[1];
+  const entryRow = rows.find((r) => r.file === entry);
+  if (entryRow) rows.push({ ...entryRow, file: `entry chunk (${entryRow.file})`, loaded: '' });
   rows.push({ file: 'total loaded at start', loaded: '', KiB: total(atStart, 'KiB'), 'gzip KiB': total(atStart, 'gzip KiB') });
   rows.push({ file: 'total', loaded: '', KiB: total(rows.filter((r) => r.loaded), 'KiB'), 'gzip KiB': total(rows.filter((r) => r.loaded), 'gzip KiB') });
   return rows;
@@ -98,6 +104,32 @@ export async function runSiteBench(): Promise<void> {
       rows.push({ page: label, runs: RUNS, 'median ms': median(times), 'min ms': sorted[0], 'max ms': sorted[sorted.length - 1] });
     };
     await measure('select screen, first card', `${baseUrl}/play?lang=en`, '.puzzle-card-tilt');
+    const startRows: Record<string, string | number>[] = [];
+    const desktop = { width: 1280, height: 800 };
+    const phone = { width: 390, height: 844 };
+    for (const [label, url, viewport] of [
+      ['/play?lang=en, 1280 × 800', `${baseUrl}/play?lang=en`, desktop],
+      ['/play (zh_hans preset), 1280 × 800', `${baseUrl}/play`, desktop],
+      ['/play?lang=en, phone 390 × 844', `${baseUrl}/play?lang=en`, phone],
+    ] as const) {
+      const runs: StartRun[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await measureStart(browser, url, viewport));
+      startRows.push({
+        page: label,
+        runs: RUNS,
+        'JS files at start': median(runs.map((r) => r.scripts.length)),
+        'JS gzip KiB at start': kib(median(runs.map((r) => r.scripts.reduce((n, f) => n + gzipSize(f), 0)))),
+        'language chunks': [...new Set(runs.flatMap((r) => r.locales))].join(' ') || '(none)',
+        'long tasks (median)': median(runs.map((r) => r.longTasks.length)),
+        'longest task ms (max)': Math.round(Math.max(0, ...runs.flatMap((r) => r.longTasks))),
+        'layout shift (max)': Math.max(...runs.map((r) => r.shift)).toFixed(3),
+      });
+    }
+    console.log(
+      'Start of the select screen, unthrottled: scripts fetched and long tasks from navigation to the first card;' +
+        ` layout shift summed (shifts without recent input) until ${SETTLE_MS} ms after the first card:`,
+    );
+    console.table(startRows);
     for (const p of picks) await measure(`first board, ${p.gridSize}`, `${baseUrl}/play/${p.id}?lang=en`, '[data-cell-index="0"]');
   } finally {
     await browser.close();
@@ -106,4 +138,67 @@ export async function runSiteBench(): Promise<void> {
   }
   console.log('Time from navigation to the element visible (fresh browser context each run, loopback, no GPU):');
   console.table(rows);
+}
+
+/** How long after the first card late content (fonts, thumbnails, header widgets) may still move things. */
+const SETTLE_MS = 3000;
+
+interface StartRun {
+  scripts: string[];
+  locales: string[];
+  longTasks: number[];
+  shift: number;
+}
+
+const gzipCache = new Map<string, number>();
+function gzipSize(file: string): number {
+  let n = gzipCache.get(file);
+  if (n === undefined) {
+    n = zlib.gzipSync(fs.readFileSync(path.join(DIST, 'assets', file))).length;
+    gzipCache.set(file, n);
+  }
+  return n;
+}
+
+async function measureStart(browser: Browser, url: string, viewport: { width: number; height: number }): Promise<StartRun> {
+  const phone = viewport.width < 600;
+  const context = await browser.newContext({ viewport, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 3 : 1 });
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem('quandrel_welcomed', 'true');
+      localStorage.setItem('qdl_intro_seen_v1', 'true');
+      const probe = { longTasks: [] as number[], shift: 0 };
+      (window as unknown as { __start: typeof probe }).__start = probe;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) probe.longTasks.push(e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!e.hadRecentInput) probe.shift += e.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector('.puzzle-card-tilt', { state: 'visible' });
+    const atCard = await page.evaluate(() => ({
+      longTasks: [...(window as unknown as { __start: { longTasks: number[] } }).__start.longTasks],
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.startsWith('/play/assets/') && p.endsWith('.js'))
+        .map((p) => p.slice('/play/assets/'.length)),
+    }));
+    await page.waitForTimeout(SETTLE_MS);
+    const shift = await page.evaluate(() => (window as unknown as { __start: { shift: number } }).__start.shift);
+    const localeChunk = new RegExp(`^(${LANGUAGE_CODES.join('|')})-[A-Za-z0-9_-]{8}\\.js$`);
+    return {
+      scripts: atCard.scripts,
+      locales: atCard.scripts.filter((f) => localeChunk.test(f)).map((f) => f.split('-')[0]),
+      longTasks: atCard.longTasks,
+      shift,
+    };
+  } finally {
+    await context.close();
+  }
 }

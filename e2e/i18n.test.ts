@@ -51,6 +51,27 @@ describe('the start language', () => {
     });
   });
 
+  it.each([
+    ['?lang=en', []],
+    ['?lang=de', ['de']],
+    ['?lang=xx', ['zh_hans']],
+  ])('under %s fetches only the bundle the page starts in, preloaded from the head', async (query, expected) => {
+    await withPage(async (page) => {
+      const fetched: string[] = [];
+      const codes = Object.keys(LOCALE_MODULES);
+      const localeChunk = new RegExp(`/play/assets/(${codes.join('|')})-[\\w-]{8}\\.js$`);
+      page.on('request', (req) => {
+        const code = localeChunk.exec(req.url())?.[1];
+        if (code) fetched.push(code);
+      });
+      await page.goto(`${baseUrl}/play${query}`, { waitUntil: 'networkidle' });
+      await page.waitForSelector('.puzzle-card-tilt');
+      expect(fetched).toEqual(expected);
+      const preloaded = await page.$$eval('link[rel="modulepreload"]', (links) => links.map((l) => (l as HTMLLinkElement).href));
+      expect(preloaded.filter((href) => localeChunk.test(href)).map((href) => localeChunk.exec(href)![1])).toEqual(expected);
+    });
+  });
+
   it('stores a known ?lang= code over the preset', async () => {
     await withPage(async (page) => {
       const problems = watchProblems(page);
@@ -119,7 +140,7 @@ describe('the bundles as the page downloads them', () => {
     return res.text();
   };
 
-  it('keeps every bundle but English out of the entry chunk and its static imports, and preloads only zh_hans', async () => {
+  it('keeps every bundle but English out of the entry chunk, its static imports and the page\'s tags', async () => {
     const html = await get('/play/');
     const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)![1];
     // Walk the static import graph; `import("./x.js")` is a split point and is not followed.
@@ -143,9 +164,9 @@ describe('the bundles as the page downloads them', () => {
       expect([code, [...seen.values()].some((body) => body.includes(text))]).toEqual([code, false]);
       expect([code, (await get('/play/')).includes(text)]).toEqual([code, false]);
     }
-    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]).filter((href) => localeChunk.test(href));
-    expect(preloaded).toHaveLength(1);
-    expect(preloaded[0]).toMatch(/\/zh_hans-[\w-]{8}\.js$/);
+    // No tag of the page fetches a bundle: its head script preloads the one the page starts in.
+    const tagged = [...html.matchAll(/<(?:link|script)\b[^>]*\b(?:href|src)="([^"]+)"/g)].map((m) => m[1]).filter((href) => localeChunk.test(href));
+    expect(tagged).toEqual([]);
   });
 });
 

@@ -34,7 +34,8 @@ import {
 import { DebugWindow } from '../debug';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
 import { WelcomeModal } from './WelcomeModal';
-import { AuthButton } from './account';
+// The button alone: the account dialogs behind it are fetched when first opened.
+import { AuthButton } from './account/AuthButton';
 import { useAppSession, type AppSession } from './useAppSession';
 
 const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));

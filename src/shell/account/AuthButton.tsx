@@ -1,9 +1,7 @@
 import { Suspense, lazy, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useAuth, useAccountText } from '../../app-core';
 import { ErrorBoundary } from '../../app-ui';
-import { AccountSettingsModal } from './AccountSettingsModal';
-import { AccountStatsModal } from './AccountStatsModal';
-import { SignInModal } from './SignInModal';
+import { OnDemandAccountSettingsModal, OnDemandAccountStatsModal, OnDemandSignInModal } from './onDemandPanels';
 import { PanelLoadFailed, UserAvatar, UserMenu } from './UserMenu';
 import { UsernamePrompt } from './UsernamePrompt';
 
@@ -49,7 +47,7 @@ export function AuthButton() {
         <button type="button" className="qdl-glow-edge" style={FRAME} onClick={() => setSignInOpen(true)}>
           {text.signIn}
         </button>
-        {signInOpen ? <SignInModal onClose={() => setSignInOpen(false)} text={text} /> : null}
+        {signInOpen ? <OnDemandSignInModal onClose={() => setSignInOpen(false)} text={text} /> : null}
       </>
     );
   }
@@ -77,9 +75,9 @@ export function AuthButton() {
           buttonRect={buttonRect}
         />
       ) : null}
-      {settingsOpen ? <AccountSettingsModal onClose={() => setSettingsOpen(false)} text={text} /> : null}
+      {settingsOpen ? <OnDemandAccountSettingsModal onClose={() => setSettingsOpen(false)} text={text} /> : null}
       {statsOpen ? (
-        <AccountStatsModal onClose={() => setStatsOpen(false)} text={text} progress={profile?.puzzleProgress} leaderboardPositions={profile?.leaderboardPositions as never} />
+        <OnDemandAccountStatsModal onClose={() => setStatsOpen(false)} text={text} progress={profile?.puzzleProgress} leaderboardPositions={profile?.leaderboardPositions as never} />
       ) : null}
       {adminOpen ? (
         <ErrorBoundary fallback={<PanelLoadFailed onClose={() => setAdminOpen(false)} />}>

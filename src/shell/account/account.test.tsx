@@ -5,6 +5,7 @@ import { AuthContext, I18nProvider, ROLE_OVERRIDE_KEY, useAccountText, type Acco
 import { ContestNotificationProvider, NOTIFICATION_PREFS_KEY } from '../standIns';
 import { AccountSettingsModal } from './AccountSettingsModal';
 import { AuthButton } from './AuthButton';
+import { onDemandPanel } from './onDemandPanels';
 import { consentParts } from './SignInModal';
 import { UserAvatar, UserMenu, menuLeft } from './UserMenu';
 import { UsernamePrompt } from './UsernamePrompt';
@@ -170,7 +171,7 @@ describe('account menu', () => {
   it('the header shows "Sign in", the account button with its menu, or the prompt', async () => {
     const { unmount } = mount(<AuthButton />, authValue({ isSignedIn: false, user: null, profile: null }));
     fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-    expect(screen.getAllByRole('button', { name: 'Sign in with e-mail' })).toHaveLength(2);
+    expect(await screen.findAllByRole('button', { name: 'Sign in with e-mail' })).toHaveLength(2);
     unmount();
     const auth = authValue();
     const second = mount(<AuthButton />, auth);
@@ -181,6 +182,31 @@ describe('account menu', () => {
     second.unmount();
     mount(<AuthButton />, authValue({ needsUsername: true }));
     expect(screen.getByText('Choose a username to get started')).toBeTruthy();
+  });
+});
+
+describe('account dialogs fetched on first opening', () => {
+  it('shows the dialog once its module is in', async () => {
+    const Panel = onDemandPanel(async () => ({ onClose }: { onClose: () => void }) => (
+      <button type="button" onClick={onClose}>
+        Loaded panel
+      </button>
+    ));
+    const onClose = vi.fn();
+    render(<Panel onClose={onClose} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Loaded panel' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch shows the failure box, whose Close closes the dialog', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Panel = onDemandPanel<{ onClose: () => void }>(() => Promise.reject(new Error('chunk gone')));
+    const onClose = vi.fn();
+    render(<Panel onClose={onClose} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Failed to load')).toBeTruthy();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    quiet.mockRestore();
   });
 });
 
