@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
 import {
   STORAGE_KEYS,
   getHideCompleted,
@@ -173,9 +173,12 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   });
   const [cardEntrance, setCardEntrance] = useState(readEntranceFlag);
 
-  useEffect(() => {
+  // The styles go in before the first paint: drawn unstyled first, the controls would resize and move the cards.
+  useLayoutEffect(() => {
     injectPuzzleControlStyles();
     injectCardStyles();
+  }, []);
+  useEffect(() => {
     const t = setTimeout(() => setCardEntrance(false), ENTRANCE_MS);
     return () => clearTimeout(t);
   }, []);
