@@ -1,7 +1,9 @@
 // Work the server does itself: crediting reward claims, balances after a reset or a deleted account, the community statistics.
 import { CloudTimestamp, RESERVED_FIELD_NAMES, cloneValue, isPlainMap, newMap, type DocumentData } from '../src/app-core/cloud/index.ts';
 import { foldProgress } from '../src/app-core/progress/progressFold.ts';
+import { changeBalance, creditReward } from './logic/economy';
 import type { Duty } from './policy';
+import { SqliteStorage } from './sqliteStorage';
 import type { DocumentStore } from './store';
 
 export const PUZZLE_STATS_REFRESH_MS = 5 * 60 * 1000;
@@ -9,10 +11,13 @@ export const PUZZLE_STATS_REFRESH_MS = 5 * 60 * 1000;
 export class Duties {
   private readonly store: DocumentStore;
   private readonly now: () => number;
+  /** The shared units of work, run on this store. */
+  readonly storage: SqliteStorage;
 
   constructor(store: DocumentStore, now: () => number) {
     this.store = store;
     this.now = now;
+    this.storage = new SqliteStorage(store, now);
   }
 
   hasMark(uid: string, mark: string): boolean {
@@ -25,12 +30,9 @@ export class Duties {
       case 'markOnce':
         db.prepare('INSERT OR IGNORE INTO once_marks (uid, kind) VALUES (?, ?)').run(duty.uid, duty.mark);
         return;
-      case 'creditReward': {
-        // The credited ids outlive the claims, so deleting claims cannot earn twice.
-        const res = db.prepare('INSERT OR IGNORE INTO reward_credits (uid, puzzle_id) VALUES (?, ?)').run(duty.uid, duty.puzzleId);
-        if (res.changes === 1) this.changeBalance(duty.uid, 1, 'firstSolve');
+      case 'creditReward':
+        this.storage.runSync(() => creditReward(duty.uid, duty.puzzleId));
         return;
-      }
       case 'balanceDeleted': {
         // A reset drops the balance, the credited ids and the purchases together: re-earning buys nothing twice.
         this.dropRewardCredits(duty.uid);
@@ -58,12 +60,7 @@ export class Duties {
   }
 
   changeBalance(uid: string, amount: number, reason: string): number {
-    const path = `userBalances/${uid}`;
-    const existing = this.store.get(path) ?? {};
-    const ts = CloudTimestamp.fromMillis(this.now());
-    const currency = this.balanceOf(uid) + amount;
-    this.store.put(path, { ...existing, currency, lastCurrencyChange: { amount, reason, timestamp: ts }, updatedAt: ts }, this.now());
-    return currency;
+    return this.storage.runSync(() => changeBalance(uid, amount, reason));
   }
 
   /** Keeps aggregates/puzzleStats exact: each change of a player's ratings moves the sums by the difference. */
