@@ -1,6 +1,4 @@
 // validateSolution on the embedded backend: the route, the puzzle files, and the shared submission on SQLite.
-import fs from 'node:fs';
-import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { isPlainMap, isValidId } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
@@ -13,6 +11,7 @@ import {
   parsePlacements,
   submitSolution,
 } from '../logic/contest';
+import { puzzleFileLoader } from '../logic/puzzleFiles';
 import { SqliteStorage } from '../sqliteStorage';
 import type { AuthUser } from '../auth';
 import type { Catalog } from '../catalog';
@@ -33,21 +32,7 @@ export interface FunctionReply {
   body: Record<string, unknown>;
 }
 
-const SAFE_ID = /^[A-Za-z0-9][A-Za-z0-9_.-]*$/;
-
-export function puzzleFileLoader(puzzlesDir: string): (id: string) => PuzzleFile | null {
-  const root = path.resolve(puzzlesDir, 'en');
-  return (id) => {
-    if (!SAFE_ID.test(id)) return null;
-    const file = path.resolve(root, `${id}.json`);
-    if (path.dirname(file) !== root) return null;
-    try {
-      return JSON.parse(fs.readFileSync(file, 'utf8')) as PuzzleFile;
-    } catch {
-      return null;
-    }
-  };
-}
+export { puzzleFileLoader };
 
 export { releaseMillis };
 
