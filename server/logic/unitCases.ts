@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CloudTimestamp, DocumentData } from '../../src/app-core/cloud/index.ts';
 import { VALIDATE_ERRORS, submitSolution } from './contest.ts';
 import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicCatalog } from './economy.ts';
+import { ratingsChanged, rebuildPuzzleStats } from './aggregates.ts';
 import { adjustUserCurrency } from './staff.ts';
 import type { Step, Storage } from './storage.ts';
 
@@ -132,6 +133,20 @@ export function describeUnitsOfWork(name: string, make: () => Harness): void {
       const replies = await Promise.all(times(5, () => run(() => submitSolution(catalog, 'u1', 'race', false))));
       expect(replies.filter((r) => r.body.correct === false)).toHaveLength(1);
       expect(replies.filter((r) => r.status === 409)).toHaveLength(4);
+    });
+
+    it('keeps the rating sums exact: built from the players, then moved by each change', async () => {
+      h = make();
+      const rated = (rating: number, keywords: string[]) => ({ username: 'ann', puzzleProgress: { free: { completed: true, rating, ratingKeywords: keywords } } });
+      await h.seed('users/u1', rated(4, ['clever', 'fun']));
+      await h.seed('users/u2', rated(5, ['fun']));
+      await run(() => rebuildPuzzleStats());
+      expect((await h.read('aggregates/puzzleStats'))!.stats).toEqual({ free: { ratingSum: 9, ratingCount: 2, keywordCounts: { clever: 1, fun: 2 } } });
+      await run(() => ratingsChanged(rated(4, ['clever', 'fun']), rated(2, ['hard'])));
+      expect((await h.read('aggregates/puzzleStats'))!.stats).toEqual({ free: { ratingSum: 7, ratingCount: 2, keywordCounts: { fun: 1, hard: 1 } } });
+      await run(() => ratingsChanged(rated(2, ['hard']), null));
+      await run(() => ratingsChanged(rated(5, ['fun']), { username: 'bo' }));
+      expect((await h.read('aggregates/puzzleStats'))!.stats).toEqual({});
     });
 
     it('a staff adjustment concurrent with a reward credit keeps both', async () => {
