@@ -14,7 +14,8 @@ import {
   type QuerySpec,
 } from '../src/app-core/cloud/index.ts';
 import { AuthError, normalizeEmail, type Accounts, type AuthUser } from './auth';
-import { isPremiumEntry, premiumPriceOf, type Catalog } from './catalog';
+import type { Catalog } from './catalog';
+import { purchasePremiumPuzzle } from './logic/economy';
 import type { DocumentService } from './documents';
 import { MAX_SUBSCRIPTIONS, type ChangeFeed, type Subscription } from './feed';
 import { PolicyError } from './policy';
@@ -301,25 +302,8 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
     const body = request.body;
     const puzzleId = isPlainMap(body) ? body.puzzleId : undefined;
     if (typeof puzzleId !== 'string' || !isValidId(puzzleId)) return reply.code(400).send({ error: 'invalid_request' });
-    const entry = catalog.get(puzzleId);
-    if (!entry) return reply.code(404).send({ error: 'puzzle_not_found' });
-    if (!isPremiumEntry(entry)) return reply.code(400).send({ error: 'not_premium' });
-    // The price is the catalog's; the one in the request is not used.
-    const price = premiumPriceOf(entry);
-    const uid = user.uid;
     try {
-      const result = docs.store.transaction(() => {
-        const userPath = `users/${uid}`;
-        const profile = docs.store.get(userPath);
-        if (!profile) return { status: 400, body: { error: 'no_profile' } };
-        const owned = Array.isArray(profile.ownedPremiumPuzzles) ? profile.ownedPremiumPuzzles : [];
-        if (owned.includes(puzzleId)) return { status: 409, body: { error: 'already_owned' } };
-        const balance = docs.duties.balanceOf(uid);
-        if (balance < price) return { status: 402, body: { error: 'insufficient_balance', balance, price } };
-        const newBalance = price > 0 || docs.store.get(`userBalances/${uid}`) ? docs.duties.changeBalance(uid, -price, 'purchase') : balance;
-        docs.store.put(userPath, { ...profile, ownedPremiumPuzzles: [...owned, puzzleId] }, now());
-        return { status: 200, body: { success: true, newBalance } };
-      });
+      const result = docs.duties.storage.runSync(() => purchasePremiumPuzzle(catalog, user.uid, puzzleId));
       return reply.code(result.status).send(result.body);
     } catch (e) {
       return sendError(reply, e);

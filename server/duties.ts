@@ -1,18 +1,23 @@
 // Work the server does itself: crediting reward claims, balances after a reset or a deleted account, the community statistics.
-import { CloudTimestamp, RESERVED_FIELD_NAMES, cloneValue, isPlainMap, newMap, type DocumentData } from '../src/app-core/cloud/index.ts';
-import { foldProgress } from '../src/app-core/progress/progressFold.ts';
+import { CloudTimestamp, RESERVED_FIELD_NAMES, newMap, type DocumentData } from '../src/app-core/cloud/index.ts';
+import { PUZZLE_STATS_REFRESH_MS, rebuildPuzzleStats, ratingsChanged, refreshPuzzleStatsIfStale } from './logic/aggregates';
+import { changeBalance, creditReward } from './logic/economy';
 import type { Duty } from './policy';
+import { SqliteStorage } from './sqliteStorage';
 import type { DocumentStore } from './store';
 
-export const PUZZLE_STATS_REFRESH_MS = 5 * 60 * 1000;
+export { PUZZLE_STATS_REFRESH_MS };
 
 export class Duties {
   private readonly store: DocumentStore;
   private readonly now: () => number;
+  /** The shared units of work, run on this store. */
+  readonly storage: SqliteStorage;
 
   constructor(store: DocumentStore, now: () => number) {
     this.store = store;
     this.now = now;
+    this.storage = new SqliteStorage(store, now);
   }
 
   hasMark(uid: string, mark: string): boolean {
@@ -25,12 +30,9 @@ export class Duties {
       case 'markOnce':
         db.prepare('INSERT OR IGNORE INTO once_marks (uid, kind) VALUES (?, ?)').run(duty.uid, duty.mark);
         return;
-      case 'creditReward': {
-        // The credited ids outlive the claims, so deleting claims cannot earn twice.
-        const res = db.prepare('INSERT OR IGNORE INTO reward_credits (uid, puzzle_id) VALUES (?, ?)').run(duty.uid, duty.puzzleId);
-        if (res.changes === 1) this.changeBalance(duty.uid, 1, 'firstSolve');
+      case 'creditReward':
+        this.storage.runSync(() => creditReward(duty.uid, duty.puzzleId));
         return;
-      }
       case 'balanceDeleted': {
         // A reset drops the balance, the credited ids and the purchases together: re-earning buys nothing twice.
         this.dropRewardCredits(duty.uid);
@@ -58,41 +60,17 @@ export class Duties {
   }
 
   changeBalance(uid: string, amount: number, reason: string): number {
-    const path = `userBalances/${uid}`;
-    const existing = this.store.get(path) ?? {};
-    const ts = CloudTimestamp.fromMillis(this.now());
-    const currency = this.balanceOf(uid) + amount;
-    this.store.put(path, { ...existing, currency, lastCurrencyChange: { amount, reason, timestamp: ts }, updatedAt: ts }, this.now());
-    return currency;
+    return this.storage.runSync(() => changeBalance(uid, amount, reason));
   }
 
   /** Keeps aggregates/puzzleStats exact: each change of a player's ratings moves the sums by the difference. */
   ratingsChanged(before: DocumentData | null, after: DocumentData | null): void {
-    const a = ratingsOf(before);
-    const b = ratingsOf(after);
-    if (JSON.stringify(a) === JSON.stringify(b)) return;
-    const current = this.store.get(STATS_PATH);
-    if (!current || !isPlainMap(current.stats)) {
-      this.rebuildPuzzleStats();
-      return;
-    }
-    const stats = cloneValue(current.stats) as Record<string, RatingStats>;
-    for (const [id, r] of Object.entries(a)) addRating(stats, id, r, -1);
-    for (const [id, r] of Object.entries(b)) addRating(stats, id, r, 1);
-    this.store.put(STATS_PATH, { ...current, stats, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now());
+    this.storage.runSync(() => ratingsChanged(before, after));
   }
 
   /** Before a read: build the aggregate when missing, renew its stamp when old (its sums are always current). */
   refreshPuzzleStatsIfStale(): void {
-    const current = this.store.get(STATS_PATH);
-    if (!current || !isPlainMap(current.stats)) {
-      this.store.transaction(() => this.rebuildPuzzleStats());
-      return;
-    }
-    const updated = current.updatedAt instanceof CloudTimestamp ? current.updatedAt.toMillis() : 0;
-    if (this.now() - updated >= PUZZLE_STATS_REFRESH_MS) {
-      this.store.transaction(() => this.store.put(STATS_PATH, { ...current, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now()));
-    }
+    this.storage.runSync(() => refreshPuzzleStatsIfStale());
   }
 
   /** stats/global carries the server's account count; written only when it changed. */
@@ -124,16 +102,10 @@ export class Duties {
   }
 
   rebuildPuzzleStats(): void {
-    // Keyed by ids and keywords from players' documents: no key may reach a prototype.
-    const stats = newMap() as Record<string, RatingStats>;
-    for (const { data } of this.store.list('users')) {
-      for (const [id, r] of Object.entries(ratingsOf(data))) addRating(stats, id, r, 1);
-    }
-    this.store.put(STATS_PATH, { stats, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now());
+    this.storage.runSync(() => rebuildPuzzleStats());
   }
 }
 
-const STATS_PATH = 'aggregates/puzzleStats';
 export const GLOBAL_STATS_PATH = 'stats/global';
 export const ONLINE_USERS_PATH = 'aggregates/onlineUsers';
 /** A public profile active this recently counts as an active player. */
@@ -143,40 +115,3 @@ export const ONLINE_REFRESH_MS = 30 * 1000;
 
 const millisOf = (v: unknown): number =>
   v instanceof CloudTimestamp ? v.toMillis() : typeof v === 'number' && Number.isFinite(v) ? v : 0;
-
-interface RatingStats {
-  ratingSum: number;
-  ratingCount: number;
-  keywordCounts: Record<string, number>;
-}
-
-interface Rating {
-  rating: number;
-  keywords: string[];
-}
-
-function ratingsOf(user: DocumentData | null): Record<string, Rating> {
-  const out: Record<string, Rating> = {};
-  if (!user) return out;
-  for (const [id, entry] of Object.entries(foldProgress(user))) {
-    const rating = entry.rating;
-    if (typeof rating !== 'number' || !Number.isFinite(rating) || rating < 1 || rating > 5) continue;
-    // Keywords become keys of the aggregate, so a reserved name (which no reader would accept) is left out.
-    const keywords = Array.isArray(entry.ratingKeywords) ? entry.ratingKeywords.filter((k): k is string => typeof k === 'string' && !RESERVED_FIELD_NAMES.has(k)) : [];
-    out[id] = { rating, keywords };
-  }
-  return out;
-}
-
-function addRating(stats: Record<string, RatingStats>, id: string, r: Rating, sign: 1 | -1): void {
-  const s = (stats[id] ??= { ratingSum: 0, ratingCount: 0, keywordCounts: newMap() as Record<string, number> });
-  if (!isPlainMap(s.keywordCounts)) s.keywordCounts = newMap() as Record<string, number>;
-  s.ratingSum += sign * r.rating;
-  s.ratingCount += sign;
-  for (const k of r.keywords) {
-    const n = (s.keywordCounts[k] ?? 0) + sign;
-    if (n > 0) s.keywordCounts[k] = n;
-    else delete s.keywordCounts[k];
-  }
-  if (s.ratingCount <= 0) delete stats[id];
-}

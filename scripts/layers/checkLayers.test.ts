@@ -41,6 +41,11 @@ describe('the layers of src/', () => {
       [file('server/a.ts', "import { x } from '../src/app-core/progress/b.ts';"), file('src/app-core/progress/b.ts', "export { y } from './c';"), file('src/app-core/progress/c.tsx', "import { useState } from 'react';")],
       'the server loads a module that imports React',
     ],
+    [
+      'the hosted functions loading React through a module of src/',
+      [file('functions/src/a.ts', "import { x } from '../../src/app-core/progress/b.ts';"), file('src/app-core/progress/b.ts', "import { useState } from 'react';")],
+      'the server loads a module that imports React',
+    ],
   ])('catch %s', (_name, files, rule) => {
     expect(rules(files)).toContain(rule);
   });

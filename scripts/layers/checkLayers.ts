@@ -165,7 +165,7 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
   return violations;
 }
 
-/** The server may take pure modules of src/ only: nothing it loads may import React. */
+/** The server and the hosted functions may take pure modules of src/ only: nothing they load may import React. */
 function serverReachesReact(files: readonly SourceFile[]): Violation[] {
   const byPath = new Map(files.map((f) => [f.path, f]));
   const resolve = (from: string, specifier: string): SourceFile | undefined => {
@@ -178,7 +178,7 @@ function serverReachesReact(files: readonly SourceFile[]): Violation[] {
   };
   const out: Violation[] = [];
   for (const start of files) {
-    if (!start.path.startsWith('server/') || isTestFile(start.path)) continue;
+    if (!(start.path.startsWith('server/') || start.path.startsWith('functions/src/')) || isTestFile(start.path)) continue;
     const seen = new Set<string>([start.path]);
     const queue: SourceFile[] = [start];
     while (queue.length) {
@@ -200,7 +200,7 @@ function serverReachesReact(files: readonly SourceFile[]): Violation[] {
   return out;
 }
 
-/** The TypeScript files of src/ and server/ under a project root. */
+/** The TypeScript files of src/, server/ and functions/src/ under a project root. */
 export function readSources(root: string): SourceFile[] {
   const out: SourceFile[] = [];
   const walk = (dir: string) => {
@@ -212,6 +212,7 @@ export function readSources(root: string): SourceFile[] {
   };
   walk(path.join(root, 'src'));
   walk(path.join(root, 'server'));
+  walk(path.join(root, 'functions', 'src'));
   return out.sort((a, b) => (a.path < b.path ? -1 : 1));
 }
 

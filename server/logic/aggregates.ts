@@ -1,0 +1,74 @@
+// aggregates/puzzleStats, kept exact: each change of a player's ratings moves the sums by the difference.
+import { RESERVED_FIELD_NAMES, CloudTimestamp, cloneValue, isPlainMap, newMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
+import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
+import { get, now, query, set, transforms, type Step } from './storage';
+
+export const PUZZLE_STATS_REFRESH_MS = 5 * 60 * 1000;
+export const STATS_PATH = 'aggregates/puzzleStats';
+
+/** Moves the sums by the difference between a player's ratings before and after a write. */
+export function* ratingsChanged(before: DocumentData | null, after: DocumentData | null): Step<void> {
+  const a = ratingsOf(before);
+  const b = ratingsOf(after);
+  if (JSON.stringify(a) === JSON.stringify(b)) return;
+  const current = yield* get(STATS_PATH);
+  if (!current || !isPlainMap(current.stats)) return yield* rebuildPuzzleStats();
+  const stats = cloneValue(current.stats) as Record<string, RatingStats>;
+  for (const [id, r] of Object.entries(a)) addRating(stats, id, r, -1);
+  for (const [id, r] of Object.entries(b)) addRating(stats, id, r, 1);
+  yield* set(STATS_PATH, { ...current, stats, updatedAt: transforms.serverTimestamp() });
+}
+
+/** Before a read: build the aggregate when missing, renew its stamp when old (its sums are always current). */
+export function* refreshPuzzleStatsIfStale(): Step<void> {
+  const current = yield* get(STATS_PATH);
+  if (!current || !isPlainMap(current.stats)) return yield* rebuildPuzzleStats();
+  const updated = current.updatedAt instanceof CloudTimestamp ? current.updatedAt.toMillis() : 0;
+  if ((yield* now()) - updated >= PUZZLE_STATS_REFRESH_MS) yield* set(STATS_PATH, { ...current, updatedAt: transforms.serverTimestamp() });
+}
+
+export function* rebuildPuzzleStats(): Step<void> {
+  // Keyed by ids and keywords from players' documents: no key may reach a prototype.
+  const stats = newMap() as Record<string, RatingStats>;
+  for (const { data } of yield* query({ collection: 'users' })) {
+    for (const [id, r] of Object.entries(ratingsOf(data))) addRating(stats, id, r, 1);
+  }
+  yield* set(STATS_PATH, { stats, updatedAt: transforms.serverTimestamp() });
+}
+
+interface RatingStats {
+  ratingSum: number;
+  ratingCount: number;
+  keywordCounts: Record<string, number>;
+}
+
+interface Rating {
+  rating: number;
+  keywords: string[];
+}
+
+function ratingsOf(user: DocumentData | null): Record<string, Rating> {
+  const out: Record<string, Rating> = {};
+  if (!user) return out;
+  for (const [id, entry] of Object.entries(foldProgress(user))) {
+    const rating = entry.rating;
+    if (typeof rating !== 'number' || !Number.isFinite(rating) || rating < 1 || rating > 5) continue;
+    // Keywords become keys of the aggregate, so a reserved name (which no reader would accept) is left out.
+    const keywords = Array.isArray(entry.ratingKeywords) ? entry.ratingKeywords.filter((k): k is string => typeof k === 'string' && !RESERVED_FIELD_NAMES.has(k)) : [];
+    out[id] = { rating, keywords };
+  }
+  return out;
+}
+
+function addRating(stats: Record<string, RatingStats>, id: string, r: Rating, sign: 1 | -1): void {
+  const s = (stats[id] ??= { ratingSum: 0, ratingCount: 0, keywordCounts: newMap() as Record<string, number> });
+  if (!isPlainMap(s.keywordCounts)) s.keywordCounts = newMap() as Record<string, number>;
+  s.ratingSum += sign * r.rating;
+  s.ratingCount += sign;
+  for (const k of r.keywords) {
+    const n = (s.keywordCounts[k] ?? 0) + sign;
+    if (n > 0) s.keywordCounts[k] = n;
+    else delete s.keywordCounts[k];
+  }
+  if (s.ratingCount <= 0) delete stats[id];
+}

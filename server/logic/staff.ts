@@ -1,0 +1,235 @@
+// The staff writes and the contest control, as units of work: each checked in full before it writes.
+import crypto from 'node:crypto';
+import { CloudTimestamp, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
+import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/admin/staffRules.ts';
+import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
+import { getRoleFlags } from '../../src/app-core/roles/roles.ts';
+import { balanceAfter, balancePath, currencyOf, numberOr0, userPath, type LogicCatalog, type LogicReply } from './economy';
+import { get, query, remove, set, transforms, type Step } from './storage';
+
+export const STAFF_FUNCTIONS = ['setUserRole', 'adjustUserCurrency', 'reconcileLegacyCurrency', 'backfillPuzzleStats', 'setPuzzleLeavingDate'] as const;
+export const CONTEST_FUNCTION_NAMES = ['listContests', 'createContest', 'setContestEnabled', 'resetContestLeaderboard', 'resetContestData', 'grantCurrencyToAll'] as const;
+
+export const GRANT_MIN = 1;
+export const GRANT_MAX = 100;
+
+const fail = (status: number, error: string, message: string): LogicReply => ({ status, body: { error, message } });
+const ok = (body: Record<string, unknown>): LogicReply => ({ status: 200, body });
+
+/** A refusal of a contest function, answered as {error, message} with its status. */
+export class FunctionError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const newId = () => crypto.randomBytes(15).toString('base64url').replace(/[-_]/g, 'x');
+
+/** The flags of an account's stored role; a role in a request or a page is never read. */
+export function* storedRole(uid: string): Step<ReturnType<typeof getRoleFlags>> {
+  const profile = yield* get(userPath(uid));
+  const role = typeof profile?.role === 'string' ? profile.role : 'user';
+  return getRoleFlags({ role } as Parameters<typeof getRoleFlags>[0], () => null);
+}
+
+export function* setUserRole(body: DocumentData): Step<LogicReply> {
+  const { uid, role } = body;
+  if (typeof uid !== 'string' || !isValidId(uid)) return fail(400, 'invalid-argument', 'A valid account id is required');
+  if (typeof role !== 'string' || !(ASSIGNABLE_ROLES as readonly string[]).includes(role)) {
+    return fail(400, 'invalid-argument', 'The role is "user", "vip" or "mod"');
+  }
+  const path = userPath(uid);
+  const user = yield* get(path);
+  if (!user) return fail(404, 'not-found', `No document to update: ${path}`);
+  if (user.role === 'admin') return fail(403, 'permission-denied', 'An administrator keeps their role here');
+  yield* set(path, { ...user, role });
+  return ok({ role });
+}
+
+export function* adjustUserCurrency(adminUid: string, body: DocumentData): Step<LogicReply> {
+  const { uid, amount } = body;
+  if (typeof uid !== 'string' || !isValidId(uid)) return fail(400, 'invalid-argument', 'A valid account id is required');
+  if (typeof amount !== 'number' || !(CURRENCY_ADJUSTMENTS as readonly number[]).includes(amount)) {
+    return fail(400, 'invalid-argument', 'The amount is -5, -1, 1, 5 or 10');
+  }
+  if (!(yield* get(userPath(uid)))) return fail(404, 'not-found', 'No such account');
+  const name = (yield* get(userPath(adminUid)))?.username;
+  const adminName = typeof name === 'string' && name ? name : 'admin';
+  const existing = yield* get(balancePath(uid));
+  const { before, after, change } = applyAdjustment(currencyOf(existing), amount);
+  yield* set(balancePath(uid), balanceAfter(existing, after, change, `Gift from ${adminName}`));
+  yield* set(`users/${uid}/currencyHistory/${newId()}`, {
+    type: amount > 0 ? 'admin_credit' : 'admin_debit',
+    amount: change,
+    reason: `Admin adjustment by ${adminName}`,
+    balanceBefore: before,
+    balanceAfter: after,
+    metadata: { adminId: adminUid, adminUsername: adminName, requestedAmount: amount },
+    timestamp: transforms.serverTimestamp(),
+  });
+  return ok({ currency: after, change });
+}
+
+/** The accounts whose legacy currency is above their live balance (read only). */
+export function* scanShortfalls(): Step<Record<string, unknown>> {
+  const users = yield* query({ collection: 'users' });
+  const shortfalls: { id: string; username: string; legacy: number; live: number; shortfall: number }[] = [];
+  for (const { id, data } of users) {
+    const legacy = data.currency;
+    if (typeof legacy !== 'number' || !Number.isFinite(legacy) || legacy <= 0) continue;
+    const balance = yield* get(balancePath(id));
+    if (balance && balance.reconciledAt !== undefined) continue;
+    const live = numberOr0(balance?.currency);
+    if (legacy > live) {
+      shortfalls.push({ id, username: typeof data.username === 'string' && data.username ? data.username : '?', legacy, live, shortfall: legacy - live });
+    }
+  }
+  return { scanned: users.length, shortfalls };
+}
+
+/** Tops one account up to its legacy currency; the balance is read again, so a credit since the scan is kept. */
+export function* reconcileAccount(uid: string): Step<number | null> {
+  const legacy = (yield* get(userPath(uid)))?.currency;
+  const existing = yield* get(balancePath(uid));
+  if (typeof legacy !== 'number' || !Number.isFinite(legacy) || legacy <= 0) return null;
+  if (existing && existing.reconciledAt !== undefined) return null;
+  const live = numberOr0(existing?.currency);
+  if (live >= legacy) return null;
+  const ts = transforms.serverTimestamp();
+  yield* set(balancePath(uid), {
+    ...(existing ?? {}),
+    currency: legacy,
+    reconciledAt: ts,
+    lastCurrencyChange: { amount: legacy - live, reason: 'Migration reconciliation', timestamp: ts },
+    updatedAt: ts,
+  });
+  return legacy;
+}
+
+/** The top-up request: null when it is a scan, the ids when it applies, a refusal otherwise. */
+export function reconcileRequest(body: DocumentData): string[] | null | LogicReply {
+  if (body.apply === undefined || body.apply === false) return null;
+  if (body.apply !== true || !Array.isArray(body.ids) || !body.ids.every((id) => typeof id === 'string' && isValidId(id))) {
+    return fail(400, 'invalid-argument', 'Top-up takes {apply: true, ids: [account ids]}');
+  }
+  return [...new Set(body.ids as string[])];
+}
+
+export function* puzzleTotals(): Step<[string, PuzzleTotals][]> {
+  const users = yield* query({ collection: 'users' });
+  return [...computePuzzleTotals(users.map((d) => foldProgress(d.data)))].filter(([id]) => isValidId(id));
+}
+
+export function* writePuzzleTotals(id: string, totals: PuzzleTotals): Step<void> {
+  const path = `puzzleStats/${id}`;
+  yield* set(path, { ...((yield* get(path)) ?? {}), ...totals });
+}
+
+export function* setPuzzleLeavingDate(catalog: LogicCatalog, body: DocumentData): Step<LogicReply> {
+  const { puzzleId, leavingAt } = body;
+  if (typeof puzzleId !== 'string' || !isValidId(puzzleId)) return fail(400, 'invalid-argument', 'A valid puzzle id is required');
+  if (!catalog.get(puzzleId)) return fail(404, 'not-found', 'Not a catalog puzzle');
+  if (leavingAt !== null && !isIsoInstant(leavingAt)) return fail(400, 'invalid-argument', 'leavingAt is null or an ISO 8601 instant in UTC');
+  const path = `puzzleCatalog/${puzzleId}`;
+  yield* set(path, { ...((yield* get(path)) ?? {}), leavingAt });
+  return ok({ leavingAt });
+}
+
+// ---- Contests ----
+
+function puzzleIdOf(body: DocumentData): string {
+  const raw = body.puzzleId;
+  const id = typeof raw === 'string' ? raw.trim() : '';
+  if (!id || id.length > 200 || !isValidId(id)) throw new FunctionError(400, 'invalid-argument', 'Enter a valid puzzle ID');
+  return id;
+}
+
+const entriesOf = (board: DocumentData | null) => (board && Array.isArray(board.entries) ? board.entries : []);
+const attemptsOf = (puzzleId: string) => query({ collection: 'launchAttempts', where: [{ field: 'puzzleId', op: '==', value: puzzleId }] });
+const millisOrRaw = (v: unknown) => (v instanceof CloudTimestamp ? v.toMillis() : (v ?? null));
+
+/** The raw records the contest tab summarises: every `puzzleCatalog` record with its race data. */
+export function* listContests(): Step<Record<string, unknown>> {
+  const attempts = yield* query({ collection: 'launchAttempts' });
+  const catalogRecords = yield* query({ collection: 'puzzleCatalog' });
+  const records = [];
+  for (const { id, data } of catalogRecords) {
+    const board = yield* get(`launchLeaderboards/${id}`);
+    records.push({
+      id,
+      title: typeof data.title === 'string' ? data.title : null,
+      releaseAt: millisOrRaw(data.releaseAt),
+      contestMode: data.contestMode === true,
+      leaderboardDisabled: data.leaderboardDisabled === true,
+      leavingAt: millisOrRaw(data.leavingAt),
+      leaderboard: board ? { entries: entriesOf(board), disabled: board.disabled === true } : null,
+      attemptCount: attempts.filter((a) => a.data.puzzleId === id).length,
+    });
+  }
+  return { records };
+}
+
+export function* createContest(body: DocumentData): Step<Record<string, unknown>> {
+  const id = puzzleIdOf(body);
+  const at = typeof body.releaseAt === 'string' ? new Date(body.releaseAt).getTime() : NaN;
+  if (!Number.isFinite(at)) throw new FunctionError(400, 'invalid-argument', 'Invalid date/time');
+  const boardPath = `launchLeaderboards/${id}`;
+  const board = yield* get(boardPath);
+  const attempts = yield* attemptsOf(id);
+  // A race that already has results is reset on purpose (reset all), never replaced by a create.
+  if (entriesOf(board).length > 0 || attempts.length > 0) {
+    throw new FunctionError(409, 'failed-precondition', 'This puzzle already has contest entries or attempts: reset all data first');
+  }
+  yield* set(`puzzleCatalog/${id}`, { releaseAt: new Date(at).toISOString(), leaderboardDisabled: false }, true);
+  yield* set(boardPath, { entries: [], createdAt: transforms.serverTimestamp(), disabled: false });
+  return { ok: true, puzzleId: id };
+}
+
+export function* setContestEnabled(body: DocumentData): Step<Record<string, unknown>> {
+  const id = puzzleIdOf(body);
+  if (typeof body.enabled !== 'boolean') throw new FunctionError(400, 'invalid-argument', 'enabled must be true or false');
+  const disabled = !body.enabled;
+  yield* set(`launchLeaderboards/${id}`, { disabled }, true);
+  yield* set(`puzzleCatalog/${id}`, { leaderboardDisabled: disabled }, true);
+  return { ok: true };
+}
+
+export function* resetContestLeaderboard(body: DocumentData): Step<Record<string, unknown>> {
+  const id = puzzleIdOf(body);
+  yield* set(`launchLeaderboards/${id}`, { entries: [], resetAt: transforms.serverTimestamp(), disabled: false }, true);
+  return { ok: true };
+}
+
+export function* resetContestData(body: DocumentData): Step<Record<string, unknown>> {
+  const id = puzzleIdOf(body);
+  const attempts = yield* attemptsOf(id);
+  for (const a of attempts) yield* remove(`launchAttempts/${a.id}`);
+  yield* set(`launchLeaderboards/${id}`, { entries: [], resetAt: transforms.serverTimestamp(), disabled: false });
+  yield* set(`puzzleCatalog/${id}`, { leaderboardDisabled: false }, true);
+  return { ok: true, deleted: attempts.length };
+}
+
+/** Adds the amount to every player's balance (creating missing ones) with the reason their toast shows. */
+export function* grantCurrencyToAll(adminUid: string, body: DocumentData): Step<Record<string, unknown>> {
+  const amount = body.amount;
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < GRANT_MIN || amount > GRANT_MAX) {
+    throw new FunctionError(400, 'invalid-argument', 'Amount must be between 1 and 100');
+  }
+  const name = (yield* get(userPath(adminUid)))?.username;
+  const reason = `Gift from ${typeof name === 'string' && name ? name : 'an administrator'}`;
+  const balances = new Map((yield* query({ collection: 'userBalances' })).map((d) => [d.id, d.data] as const));
+  const users = yield* query({ collection: 'users' });
+  const ids = new Set([...balances.keys(), ...users.map((d) => d.id)]);
+  let created = 0;
+  for (const uid of ids) {
+    const existing = balances.get(uid) ?? null;
+    if (!existing) created++;
+    yield* set(balancePath(uid), balanceAfter(existing, currencyOf(existing) + amount, amount, reason));
+  }
+  return { ok: true, updated: ids.size, created };
+}
+
