@@ -58,7 +58,9 @@ export function objectBoxStyle(p: ObjectPlacement): CSSProperties {
   return style;
 }
 
-const IMG_FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', ...NO_SELECT };
+// The fixed parts of a cell's styles are the board stylesheet's classes "qdl-cell", "qdl-cell-base"
+// and "qdl-obj-fill", so that each cell's markup carries only what differs from cell to cell.
+const OBJ_IMG = 'qnk-obj-img qdl-obj-fill';
 const TILE_STYLE: CSSProperties = { position: 'absolute', left: -0.5, top: -0.5, width: 51, height: 51, ...NO_SELECT };
 
 /** The cell's slice of the floor-texture snapshot while it pops in. */
@@ -112,21 +114,21 @@ export function GridCellBase(props: GridCellBaseProps) {
     if (isTileObject) {
       object = (
         <div {...groupAttr} className={pop?.className} style={{ ...TILE_STYLE, zIndex: LAYER_Z.OBJECT, ...pop?.vars } as CSSProperties}>
-          <img className="qnk-obj-img" src={objectUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectColor, false) }} />
+          <img className={OBJ_IMG} src={objectUrl} alt="" draggable={false} style={{ filter: filterOf(objectColor, false) }} />
         </div>
       );
     } else {
       const placement = getObjectPlacement(objectId, objectMeta, objectSizeFactor);
       object = (
         <div {...groupAttr} className={pop?.className} style={pop ? ({ ...objectBoxStyle(placement), ...pop.vars } as CSSProperties) : objectBoxStyle(placement)}>
-          <img className="qnk-obj-img" src={objectUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectColor, true) }} />
-          {showOverlay ? <img className="qnk-obj-img" src={objectOverlayUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectSecondaryColor, false) }} /> : null}
+          <img className={OBJ_IMG} src={objectUrl} alt="" draggable={false} style={{ filter: filterOf(objectColor, true) }} />
+          {showOverlay ? <img className={OBJ_IMG} src={objectOverlayUrl} alt="" draggable={false} style={{ filter: filterOf(objectSecondaryColor, false) }} /> : null}
         </div>
       );
     }
   }
   return (
-    <div data-cell-index={index} style={{ position: 'relative', width: CELL_SIZE, height: CELL_SIZE, cursor: 'pointer', overflow: 'visible', background: roomColor }}>
+    <div data-cell-index={index} className="qdl-cell-base" style={{ background: roomColor }}>
       {introTexture ? (
         <div
           data-part="pop-texture"
@@ -508,7 +510,6 @@ function revealOf(map: BoardCellsProps['revealResultById'], id: string): boolean
   return v === true || v === false ? v : null;
 }
 
-const CELL_WRAP: CSSProperties = { width: CELL_SIZE, height: CELL_SIZE, position: 'relative' };
 const VOID_CELL: CSSProperties = { width: CELL_SIZE, height: CELL_SIZE };
 
 type TextureSnapshot = NonNullable<BoardCellsProps['textureSnapshot']>;
@@ -564,11 +565,9 @@ const BoardCell = memo(function BoardCell(c: BoardCellProps) {
   const handleEnter = useCallback((e: ReactMouseEvent) => onEnter?.(i, e), [onEnter, i]);
   const popping = c.popDelay != null;
   const snap = c.snapshot;
-  const wrapStyle: CSSProperties = popping
-    ? ({ width: CELL_SIZE, height: CELL_SIZE, position: 'relative', pointerEvents: 'none', '--tile-delay': `${c.popDelay}ms`, '--tile-rot': `${c.popRot}deg` } as CSSProperties)
-    : CELL_WRAP;
+  const popStyle = popping ? ({ pointerEvents: 'none', '--tile-delay': `${c.popDelay}ms`, '--tile-rot': `${c.popRot}deg` } as CSSProperties) : undefined;
   return (
-    <div data-cell-index={i} className={popping ? 'qdl-pop-tile' : undefined} onMouseEnter={onEnter ? handleEnter : undefined} style={wrapStyle}>
+    <div data-cell-index={i} className={popping ? 'qdl-cell qdl-pop-tile' : 'qdl-cell'} onMouseEnter={onEnter ? handleEnter : undefined} style={popStyle}>
       <GridCellBase
         index={i}
         introTexture={snap ? { url: snap.url, x: -((c.col - snap.vpCol) * CELL_SIZE), y: -((c.row - snap.vpRow) * CELL_SIZE), w: snap.w, h: snap.h, opacity: c.textureOpacity } : null}
