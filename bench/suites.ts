@@ -26,6 +26,7 @@ export const suites: BenchSuite[] = [
   { name: 'panel', run: runPanelBench },
   { name: 'selectScroll', run: runSelectScrollBench },
   { name: 'site', run: runSiteBench },
+  { name: 'paint', run: async () => (await import('./paint')).runPaintBench() },
   { name: 'thumbnails', run: runThumbnailBench },
   arcadeBench,
   { name: 'vitals', run: async () => (await import('./vitals')).runVitalsBench() },

@@ -1,6 +1,6 @@
 // The board of one puzzle: a stack of layers over the cell grid, and the
 // pointer routing from the grid to the game's cell handlers.
-import { Component, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { Component, memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CELL_SIZE, COORD_GUTTER, GRID_INSET, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
 import { getNamedObjectUrl } from '../../app-ui';
 import { useBoardGame } from './boardContext';
@@ -55,6 +55,7 @@ function cellAtPoint(grid: HTMLElement | null, x: number, y: number): number {
 
 const EMPTY_MARKERS: readonly HintMarker[] = [];
 const NO_CELLS: readonly number[] = [];
+const NO_CELL_SET: ReadonlySet<number> = new Set();
 const BLUE = { base: 'rgb(99, 180, 255)', carpet: 'rgba(99, 180, 255, 0.15)', shade: 'rgba(99, 180, 255, 0.28)' };
 const RED = { base: 'rgb(255, 100, 100)', carpet: 'rgba(255, 100, 100, 0.15)', shade: 'rgba(255, 100, 100, 0.28)' };
 
@@ -101,7 +102,7 @@ function IntroBlocker() {
   );
 }
 
-function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
+const DropShadow = memo(function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
   const { width, height } = puzzle;
   const style: CSSProperties = { position: 'absolute', left: GRID_INSET + SHADOW_OFFSET_X, top: GRID_INSET + SHADOW_OFFSET_Y, width: width * CELL_SIZE, height: height * CELL_SIZE, zIndex: -1, pointerEvents: 'none' };
   if (!voidCells.size) return <div data-layer="drop-shadow" style={{ ...style, background: SHADOW_COLOR }} />;
@@ -115,9 +116,9 @@ function DropShadow({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: Rea
       <path d={d} fill={SHADOW_COLOR} />
     </svg>
   );
-}
+});
 
-function VoidOutline({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
+const VoidOutline = memo(function VoidOutline({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: ReadonlySet<number> }) {
   const { boardW, boardH } = boardSize(puzzle.width, puzzle.height);
   const d = voidOutlineSegments(puzzle, voidCells).map(([x1, y1, x2, y2]) => `M${x1},${y1}L${x2},${y2}`).join('');
   return (
@@ -125,9 +126,9 @@ function VoidOutline({ puzzle, voidCells }: { puzzle: BoardPuzzle; voidCells: Re
       <path d={d} fill="none" stroke="var(--border, #333)" strokeWidth={5} strokeLinecap="round" />
     </svg>
   );
-}
+});
 
-function Coordinates({ width, height, visible, markers, animate }: { width: number; height: number; visible: boolean; markers: readonly HintMarker[]; animate: boolean }) {
+const Coordinates = memo(function Coordinates({ width, height, visible, markers, animate }: { width: number; height: number; visible: boolean; markers: readonly HintMarker[]; animate: boolean }) {
   injectCoordStyles();
   const rows = new Set(markers.filter((m) => m.type === 'row' && m.row != null).map((m) => m.row));
   const cols = new Set(markers.filter((m) => m.type === 'col' && m.col != null).map((m) => m.col));
@@ -151,7 +152,7 @@ function Coordinates({ width, height, visible, markers, animate }: { width: numb
       ))}
     </div>
   );
-}
+});
 
 function ResizeHandle({ gridScale, onScaleChange, boardW, boardH }: { gridScale: number; onScaleChange: (s: number) => void; boardW: number; boardH: number }) {
   const cleanup = useRef<(() => void) | null>(null);
@@ -290,7 +291,7 @@ export function Board({
   );
   const carpetCells = useMemo(() => new Set(Array.from(puzzle.carpetByIndex ?? [], (v, i) => (v > 0 ? i : -1)).filter((i) => i >= 0)), [puzzle.carpetByIndex]);
   const tintShadowCells = useMemo(
-    () => new Set(keywords.cells.length || keywords.negatedCells.length ? shadedCells(puzzle, { isOccupiable: gameState.isOccupiable, voidCells, xMarks: gameState.xMarks, shadowBlocked: options.shadowBlocked ?? true }) : []),
+    () => (keywords.cells.length || keywords.negatedCells.length ? new Set(shadedCells(puzzle, { isOccupiable: gameState.isOccupiable, voidCells, xMarks: gameState.xMarks, shadowBlocked: options.shadowBlocked ?? true })) : NO_CELL_SET),
     [keywords, puzzle, gameState.isOccupiable, gameState.xMarks, voidCells, options.shadowBlocked],
   );
   // The blue tint fades out showing the last cells it had.

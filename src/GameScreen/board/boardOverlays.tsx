@@ -1,5 +1,5 @@
 // The hover cell outline, the undo flash, and the stamp and dimming over a solved board.
-import { useState, type CSSProperties, type JSX } from 'react';
+import { memo, useState, type CSSProperties, type JSX } from 'react';
 import { CELL_SIZE, GRID_INSET, LAYER_Z, useGameText, useResultText } from '../../app-core/index';
 import type { BoardPuzzle, CellEdge } from './types';
 
@@ -184,7 +184,7 @@ export function hoverOutlineInsets(edges: CellEdge | null | undefined) {
   };
 }
 
-export function HoverCellOutline({ cellIndex, width, edges, isOccupiable }: { cellIndex: number; width: number; edges: CellEdge | null | undefined; isOccupiable: boolean }) {
+export const HoverCellOutline = memo(function HoverCellOutline({ cellIndex, width, edges, isOccupiable }: { cellIndex: number; width: number; edges: CellEdge | null | undefined; isOccupiable: boolean }) {
   const x = GRID_INSET + (cellIndex % width) * CELL_SIZE, y = GRID_INSET + Math.floor(cellIndex / width) * CELL_SIZE;
   return (
     <div data-layer="hover-outline" style={{ position: 'absolute', left: x, top: y, width: CELL_SIZE, height: CELL_SIZE, zIndex: 9999, pointerEvents: 'none' }}>
@@ -199,7 +199,7 @@ export function HoverCellOutline({ cellIndex, width, edges, isOccupiable }: { ce
       />
     </div>
   );
-}
+});
 
 /** The cells the last undo or redo changed, and when. */
 export interface UndoFlashState {
@@ -213,7 +213,7 @@ export function isUndoFlash(value: unknown): value is UndoFlashState {
 }
 
 /** One square per changed cell; a new undo (new time stamp) restarts each square's flash. */
-export function UndoFlash({ flash, width }: { flash: UndoFlashState | null | undefined; width: number }) {
+export const UndoFlash = memo(function UndoFlash({ flash, width }: { flash: UndoFlashState | null | undefined; width: number }) {
   if (!flash || !flash.indices?.length || !width) return null;
   return (
     <>
@@ -236,7 +236,7 @@ export function UndoFlash({ flash, width }: { flash: UndoFlashState | null | und
       ))}
     </>
   );
-}
+});
 
 export interface CellHighlightLayerProps {
   cellIndices: readonly number[];
@@ -256,7 +256,7 @@ export interface CellHighlightLayerProps {
  * Tints cells from below carpets and shadows; cells under a carpet or a
  * blocked-cell shadow get a second, light square above those.
  */
-export function CellHighlightLayer({ cellIndices, width, cellSize, color, carpetCells, carpetTopColor, shadowCells, shadowTopColor, className, opacity = 1 }: CellHighlightLayerProps) {
+export const CellHighlightLayer = memo(function CellHighlightLayer({ cellIndices, width, cellSize, color, carpetCells, carpetTopColor, shadowCells, shadowTopColor, className, opacity = 1 }: CellHighlightLayerProps) {
   if (!cellIndices.length || !width) return null;
   const out: JSX.Element[] = [];
   for (const cell of cellIndices) {
@@ -266,4 +266,4 @@ export function CellHighlightLayer({ cellIndices, width, cellSize, color, carpet
     if (top) out.push(<div key={`t${cell}`} className={className} data-part="cell-tint-top" data-cell={cell} style={{ ...box, zIndex: LAYER_Z.HIGHLIGHT, background: top }} />);
   }
   return <>{out}</>;
-}
+});

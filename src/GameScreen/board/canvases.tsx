@@ -1,6 +1,6 @@
 // The three canvas layers over the cell grid: floor textures, walls and the
 // outline of one room. None of them takes pointer events.
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CELL_SIZE, GRID_INSET, LAYER_Z } from '../../app-core/index';
 import { getTextureUrl } from './artTables';
 import { fullViewport, planRoomHighlight, planWalls } from './geometry';
@@ -63,7 +63,7 @@ export function collectFloorCells(puzzle: BoardPuzzle, voidCells: ReadonlySet<nu
   return job;
 }
 
-export function FloorTextureCanvas({
+export const FloorTextureCanvas = memo(function FloorTextureCanvas({
   puzzle,
   voidCells = EMPTY,
   textureOpacity = 1,
@@ -138,7 +138,7 @@ export function FloorTextureCanvas({
     transition: visible && !instant && !drawn.fromCache && !prefersReducedMotion() ? 'opacity 3s cubic-bezier(0.4, 0, 0.2, 1)' : 'none',
   };
   return <canvas ref={ref} data-layer="floor-textures" width={vp.cols * CELL_SIZE} height={vp.rows * CELL_SIZE} style={style} />;
-}
+});
 
 export interface WallsCanvasProps {
   puzzle: BoardPuzzle;
@@ -152,7 +152,7 @@ export interface WallsCanvasProps {
   viewport?: Viewport | null;
 }
 
-export function WallsCanvas({
+export const WallsCanvas = memo(function WallsCanvas({
   puzzle,
   cellEdges,
   voidCells = EMPTY,
@@ -164,7 +164,11 @@ export function WallsCanvas({
   viewport = null,
 }: WallsCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
-  const plan = planWalls(puzzle, cellEdges, { voidCells, wallThickness, gridlineThickness, cellFilter, viewport });
+  const plan = useMemo(
+    () => planWalls(puzzle, cellEdges, { voidCells, wallThickness, gridlineThickness, cellFilter, viewport }),
+    [puzzle, cellEdges, voidCells, wallThickness, gridlineThickness, cellFilter, viewport],
+  );
+  // Drawn again only when the plan or a colour changes: a redrawn canvas is painted and uploaded again.
   useLayoutEffect(() => {
     const ctx = ref.current?.getContext('2d');
     if (!ctx) return;
@@ -172,7 +176,7 @@ export function WallsCanvas({
     ctx.clearRect(0, 0, plan.width, plan.height);
     fillRects(ctx, plan.gridlines, gridlineColor);
     fillRects(ctx, plan.walls, wallColor);
-  });
+  }, [plan, gridlineColor, wallColor]);
   return (
     <canvas
       ref={ref}
@@ -182,7 +186,7 @@ export function WallsCanvas({
       style={{ position: 'absolute', left: plan.left, top: plan.top, width: plan.width, height: plan.height, zIndex: LAYER_Z.WALLS, pointerEvents: 'none' }}
     />
   );
-}
+});
 
 export interface RoomHighlightCanvasProps {
   puzzle: BoardPuzzle;
@@ -194,7 +198,7 @@ export interface RoomHighlightCanvasProps {
   instant?: boolean;
 }
 
-export function RoomHighlightCanvas({
+export const RoomHighlightCanvas = memo(function RoomHighlightCanvas({
   puzzle,
   hoveredRoomId,
   voidCells = EMPTY,
@@ -239,4 +243,4 @@ export function RoomHighlightCanvas({
       }}
     />
   );
-}
+});

@@ -1,7 +1,7 @@
 // One element per cell: the room colour, carpet and object (GridCellBase) and
 // the player's marks on top (CellContents). Levels interleave with the board's
 // other layers because cells form no stacking group of their own.
-import { memo, useMemo, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { CELL_SIZE, LAYER_Z, OBJECT_SCALE, getObjectPlacement, type ObjectPlacement } from '../../app-core/index';
 import { getCarpetTileUrl as getCarpetUrl, getNamedObjectUrl, getObjectDef, getObjectImage } from '../../app-ui';
 import { outlinedTextStyle } from './textStyle';
@@ -58,7 +58,9 @@ export function objectBoxStyle(p: ObjectPlacement): CSSProperties {
   return style;
 }
 
-const IMG_FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', ...NO_SELECT };
+// The fixed parts of a cell's styles are the board stylesheet's classes "qdl-cell", "qdl-cell-base"
+// and "qdl-obj-fill", so that each cell's markup carries only what differs from cell to cell.
+const OBJ_IMG = 'qnk-obj-img qdl-obj-fill';
 const TILE_STYLE: CSSProperties = { position: 'absolute', left: -0.5, top: -0.5, width: 51, height: 51, ...NO_SELECT };
 
 /** The cell's slice of the floor-texture snapshot while it pops in. */
@@ -112,21 +114,21 @@ export function GridCellBase(props: GridCellBaseProps) {
     if (isTileObject) {
       object = (
         <div {...groupAttr} className={pop?.className} style={{ ...TILE_STYLE, zIndex: LAYER_Z.OBJECT, ...pop?.vars } as CSSProperties}>
-          <img className="qnk-obj-img" src={objectUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectColor, false) }} />
+          <img className={OBJ_IMG} src={objectUrl} alt="" draggable={false} style={{ filter: filterOf(objectColor, false) }} />
         </div>
       );
     } else {
       const placement = getObjectPlacement(objectId, objectMeta, objectSizeFactor);
       object = (
         <div {...groupAttr} className={pop?.className} style={pop ? ({ ...objectBoxStyle(placement), ...pop.vars } as CSSProperties) : objectBoxStyle(placement)}>
-          <img className="qnk-obj-img" src={objectUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectColor, true) }} />
-          {showOverlay ? <img className="qnk-obj-img" src={objectOverlayUrl} alt="" draggable={false} style={{ ...IMG_FILL, filter: filterOf(objectSecondaryColor, false) }} /> : null}
+          <img className={OBJ_IMG} src={objectUrl} alt="" draggable={false} style={{ filter: filterOf(objectColor, true) }} />
+          {showOverlay ? <img className={OBJ_IMG} src={objectOverlayUrl} alt="" draggable={false} style={{ filter: filterOf(objectSecondaryColor, false) }} /> : null}
         </div>
       );
     }
   }
   return (
-    <div data-cell-index={index} style={{ position: 'relative', width: CELL_SIZE, height: CELL_SIZE, cursor: 'pointer', overflow: 'visible', background: roomColor }}>
+    <div data-cell-index={index} className="qdl-cell-base" style={{ background: roomColor }}>
       {introTexture ? (
         <div
           data-part="pop-texture"
@@ -508,18 +510,127 @@ function revealOf(map: BoardCellsProps['revealResultById'], id: string): boolean
   return v === true || v === false ? v : null;
 }
 
-const CELL_WRAP: CSSProperties = { width: CELL_SIZE, height: CELL_SIZE, position: 'relative' };
+const VOID_CELL: CSSProperties = { width: CELL_SIZE, height: CELL_SIZE };
+
+type TextureSnapshot = NonNullable<BoardCellsProps['textureSnapshot']>;
+
+/** What one cell draws, as values that stay the same while the cell does not change. */
+interface BoardCellProps {
+  index: number;
+  row: number;
+  col: number;
+  roomColor: string;
+  objectUrl: string | null;
+  objectOverlayUrl: string | null;
+  objectId: number | null;
+  objectMeta: GridObject | null;
+  objectSizeFactor: number;
+  objectColor: string | null;
+  objectSecondaryColor: string | null;
+  isTileObject: boolean;
+  carpetUrl: string | null;
+  carpetColor: string | null;
+  tableGroup: number | null;
+  objectAnim: ObjectAnim | null;
+  /** Tile delay and angle while the cell pops in; null otherwise. */
+  popDelay: number | null;
+  popRot: number;
+  snapshot: TextureSnapshot | null;
+  textureOpacity: number;
+  popShadowOpacity: number | null;
+  onEnter?: (cell: number, e: ReactMouseEvent) => void;
+  hasContents: boolean;
+  notes: string[];
+  placedSuspect: BoardSuspect | null;
+  hasX: boolean;
+  xPulsing: boolean;
+  xSize?: number;
+  notePulsing: boolean;
+  bigPulsing: boolean;
+  highlightBigLetter: boolean;
+  highlightedSuspectId: string | null;
+  vanish: VanishEntry | null;
+  noAnimations?: boolean;
+  revealResult: boolean | null;
+  holdProgress: number | null | undefined;
+  holdColor: string | null | undefined;
+  suspectById: ReadonlyMap<string, BoardSuspect>;
+  isMobile?: boolean;
+  bigLetterStyle?: string;
+}
+
+// Memoised so that a change redraws only the cells whose own values changed.
+const BoardCell = memo(function BoardCell(c: BoardCellProps) {
+  const { index: i, onEnter } = c;
+  const handleEnter = useCallback((e: ReactMouseEvent) => onEnter?.(i, e), [onEnter, i]);
+  const popping = c.popDelay != null;
+  const snap = c.snapshot;
+  const popStyle = popping ? ({ pointerEvents: 'none', '--tile-delay': `${c.popDelay}ms`, '--tile-rot': `${c.popRot}deg` } as CSSProperties) : undefined;
+  return (
+    <div data-cell-index={i} className={popping ? 'qdl-cell qdl-pop-tile' : 'qdl-cell'} onMouseEnter={onEnter ? handleEnter : undefined} style={popStyle}>
+      <GridCellBase
+        index={i}
+        introTexture={snap ? { url: snap.url, x: -((c.col - snap.vpCol) * CELL_SIZE), y: -((c.row - snap.vpRow) * CELL_SIZE), w: snap.w, h: snap.h, opacity: c.textureOpacity } : null}
+        popShadowOpacity={c.popShadowOpacity}
+        objectAnim={c.objectAnim}
+        roomColor={c.roomColor}
+        objectUrl={c.objectUrl}
+        objectOverlayUrl={c.objectOverlayUrl}
+        objectId={c.objectId}
+        objectMeta={c.objectMeta}
+        objectSizeFactor={c.objectSizeFactor}
+        objectColor={c.objectColor}
+        objectSecondaryColor={c.objectSecondaryColor}
+        isTileObject={c.isTileObject}
+        hasCarpet={c.carpetUrl != null}
+        carpetUrl={c.carpetUrl}
+        carpetColor={c.carpetColor}
+        tableGroup={c.tableGroup}
+      >
+        {c.hasContents ? (
+          <CellContents
+            notes={c.notes}
+            placedSuspect={c.placedSuspect}
+            hasX={c.hasX}
+            xPulsing={c.xPulsing}
+            xSize={c.xSize}
+            notePulsing={c.notePulsing}
+            bigPulsing={c.bigPulsing}
+            highlightBigLetter={c.highlightBigLetter}
+            highlightedSuspectId={c.highlightedSuspectId}
+            vanish={c.vanish}
+            noAnimations={c.noAnimations}
+            revealResult={c.revealResult}
+            holdProgress={c.holdProgress}
+            holdColor={c.holdColor}
+            suspectById={c.suspectById}
+            isMobile={c.isMobile}
+            bigLetterStyle={c.bigLetterStyle}
+          />
+        ) : null}
+      </GridCellBase>
+    </div>
+  );
+});
 
 export const BoardCells = memo(function BoardCells(p: BoardCellsProps) {
   const defs = useMemo(() => new Map<number, GridObject | null>(), []);
+  // One handler for every cell that calls the latest one given, so cells need not redraw for it.
+  const enterRef = useRef(p.onCellMouseEnter);
+  useLayoutEffect(() => {
+    enterRef.current = p.onCellMouseEnter;
+  });
+  const onEnter = useCallback((cell: number, e: ReactMouseEvent) => enterRef.current?.(cell, e), []);
+  const popping = !!p.tileWave && !p.popComplete;
+  const snap = popping ? (p.textureSnapshot ?? null) : null;
+  const highlighted = p.hoveredPlacedSuspect ?? p.keywordFocusSuspectId ?? null;
   const cells: ReactNode[] = [];
   for (let i = 0; i < p.cellCount; i++) {
     if (p.voidCells.has(i)) {
-      cells.push(<div key={i} data-cell-index={i} style={{ width: CELL_SIZE, height: CELL_SIZE }} />);
+      cells.push(<div key={i} data-cell-index={i} style={VOID_CELL} />);
       continue;
     }
     const room = p.roomIdByIndex?.[i];
-    const roomColor = (room != null ? p.roomColorById?.get(room) : undefined) ?? 'var(--cell-base, #d8d3c8)';
     const objectId = p.objIdByIndex?.[i] ?? null;
     const image = p.objNoDrawByIndex?.[i] ? null : getObjectImage(objectId, p.objTileByIndex?.[i] ?? null);
     if (objectId != null && !defs.has(objectId)) defs.set(objectId, getObjectDef(objectId));
@@ -530,58 +641,52 @@ export const BoardCells = memo(function BoardCells(p: BoardCellsProps) {
     const hasX = !!p.xMarks[i];
     const holdHere = p.holdCell === i && !!p.holdVisible;
     const vanish = p.vanishByCell?.get(i) ?? null;
-    const hasContents = noteIds.length > 0 || !!placedSuspect || hasX || holdHere || !!vanish;
-    const popping = !!p.tileWave && !p.popComplete;
-    const snap = popping ? p.textureSnapshot : null;
-    const row = Math.floor(i / p.width), col = i % p.width;
     const blocked = p.isOccupiable ? !p.isOccupiable(i) : objectId != null && objectId > 0;
-    const wrapStyle: CSSProperties = popping
-      ? ({ width: CELL_SIZE, height: CELL_SIZE, position: 'relative', pointerEvents: 'none', '--tile-delay': `${p.tileWave!.delays[i] ?? 0}ms`, '--tile-rot': `${p.tileWave!.rots[i] ?? 0}deg` } as CSSProperties)
-      : CELL_WRAP;
     cells.push(
-      <div key={i} data-cell-index={i} className={popping ? 'qdl-pop-tile' : undefined} onMouseEnter={p.onCellMouseEnter ? (e) => p.onCellMouseEnter!(i, e) : undefined} style={wrapStyle}>
-        <GridCellBase
-          index={i}
-          introTexture={snap ? { url: snap.url, x: -((col - snap.vpCol) * CELL_SIZE), y: -((row - snap.vpRow) * CELL_SIZE), w: snap.w, h: snap.h, opacity: p.textureOpacity ?? 1 } : null}
-          popShadowOpacity={popping && blocked ? (p.popShadowOpacity ?? null) : null}
-          objectAnim={p.getObjectAnim?.(i) ?? null}
-          roomColor={roomColor}
-          objectUrl={image?.url ?? null}
-          objectOverlayUrl={image?.overlayUrl ?? null}
-          objectId={objectId}
-          objectMeta={objectId != null ? (defs.get(objectId) ?? null) : null}
-          objectSizeFactor={p.objectSizeFactor}
-          objectColor={objectId != null ? p.objColorById?.get(objectId) : null}
-          objectSecondaryColor={objectId != null ? p.objSecondaryColorById?.get(objectId) : null}
-          isTileObject={!!image?.isTile}
-          hasCarpet={carpet > 0}
-          carpetUrl={carpet > 0 ? (getCarpetUrl(carpet) ?? p.carpetFallbackUrl) : null}
-          carpetColor={p.objSecondaryColorById?.get(5) ?? null}
-          tableGroup={p.tableGroupByIndex.get(i) ?? null}
-        >
-          {hasContents ? (
-            <CellContents
-              notes={noteIds}
-              placedSuspect={placedSuspect}
-              hasX={hasX}
-              xPulsing={hasX ? !!p.getXPulse?.(i)?.isPulsing : false}
-              xSize={p.xSize}
-              notePulsing={!!p.getNotePulse?.(i)?.isPulsing}
-              bigPulsing={!!p.getBigPulse?.(i)?.isPulsing}
-              highlightBigLetter={placedId != null && placedId === p.hoveredPlacedSuspect}
-              highlightedSuspectId={p.hoveredPlacedSuspect ?? p.keywordFocusSuspectId ?? null}
-              vanish={p.noAnimations ? null : vanish}
-              noAnimations={p.noAnimations}
-              revealResult={placedId != null ? revealOf(p.revealResultById, placedId) : null}
-              holdProgress={holdHere ? p.holdProgress : null}
-              holdColor={p.holdColor}
-              suspectById={p.suspectById}
-              isMobile={p.isMobile}
-              bigLetterStyle={p.bigLetterStyle}
-            />
-          ) : null}
-        </GridCellBase>
-      </div>,
+      <BoardCell
+        key={i}
+        index={i}
+        row={Math.floor(i / p.width)}
+        col={i % p.width}
+        roomColor={(room != null ? p.roomColorById?.get(room) : undefined) ?? 'var(--cell-base, #d8d3c8)'}
+        objectUrl={image?.url ?? null}
+        objectOverlayUrl={image?.overlayUrl ?? null}
+        objectId={objectId}
+        objectMeta={objectId != null ? (defs.get(objectId) ?? null) : null}
+        objectSizeFactor={p.objectSizeFactor}
+        objectColor={(objectId != null ? p.objColorById?.get(objectId) : null) ?? null}
+        objectSecondaryColor={(objectId != null ? p.objSecondaryColorById?.get(objectId) : null) ?? null}
+        isTileObject={!!image?.isTile}
+        carpetUrl={carpet > 0 ? (getCarpetUrl(carpet) ?? p.carpetFallbackUrl) : null}
+        carpetColor={p.objSecondaryColorById?.get(5) ?? null}
+        tableGroup={p.tableGroupByIndex.get(i) ?? null}
+        objectAnim={p.getObjectAnim?.(i) ?? null}
+        popDelay={popping ? (p.tileWave!.delays[i] ?? 0) : null}
+        popRot={popping ? (p.tileWave!.rots[i] ?? 0) : 0}
+        snapshot={snap}
+        textureOpacity={p.textureOpacity ?? 1}
+        popShadowOpacity={popping && blocked ? (p.popShadowOpacity ?? null) : null}
+        onEnter={p.onCellMouseEnter ? onEnter : undefined}
+        hasContents={noteIds.length > 0 || !!placedSuspect || hasX || holdHere || !!vanish}
+        notes={noteIds}
+        placedSuspect={placedSuspect}
+        hasX={hasX}
+        xPulsing={hasX ? !!p.getXPulse?.(i)?.isPulsing : false}
+        xSize={p.xSize}
+        notePulsing={!!p.getNotePulse?.(i)?.isPulsing}
+        bigPulsing={!!p.getBigPulse?.(i)?.isPulsing}
+        highlightBigLetter={placedId != null && placedId === p.hoveredPlacedSuspect}
+        // Only notes show the highlighted suspect, so a cell without notes does not take it.
+        highlightedSuspectId={noteIds.length ? highlighted : null}
+        vanish={p.noAnimations ? null : vanish}
+        noAnimations={p.noAnimations}
+        revealResult={placedId != null ? revealOf(p.revealResultById, placedId) : null}
+        holdProgress={holdHere ? p.holdProgress : null}
+        holdColor={holdHere ? p.holdColor : null}
+        suspectById={p.suspectById}
+        isMobile={p.isMobile}
+        bigLetterStyle={p.bigLetterStyle}
+      />,
     );
   }
   return <>{cells}</>;

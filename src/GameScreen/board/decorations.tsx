@@ -1,6 +1,6 @@
 // Small layers between the cells and the overlays: tint filters, blocked-cell
 // shadows, sub-room tints, windows, ships, corner objects, the hover preview.
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { CELL_SIZE, GRID_INSET, LAYER_Z, OBJECT_SCALE, getObjectPlacement } from '../../app-core/index';
 import { getNamedObjectUrl, getObjectDef, getObjectImage } from '../../app-ui';
 import { cornerPoint, hasMark, shadedCells, shipBox, windowPositions, type ShadowOptions } from './geometry';
@@ -11,7 +11,7 @@ import type { BoardPuzzle, BoardSuspect } from './types';
 const EMPTY: ReadonlySet<number> = new Set();
 const FIT = { objectFit: 'contain' as const, display: 'block' as const };
 
-export function TintFilterDefs({ colors }: { colors: Iterable<string> }) {
+export const TintFilterDefs = memo(function TintFilterDefs({ colors }: { colors: Iterable<string> }) {
   const filters = new Map<string, string>();
   for (const color of colors) {
     const id = tintFilterId(color);
@@ -30,14 +30,14 @@ export function TintFilterDefs({ colors }: { colors: Iterable<string> }) {
       </defs>
     </svg>
   );
-}
+});
 
 export interface BlockedShadowCanvasProps extends ShadowOptions {
   puzzle: BoardPuzzle;
   shadowOpacity?: number;
 }
 
-export function BlockedShadowCanvas({ puzzle, isOccupiable, voidCells = EMPTY, xMarks = null, shadowBlocked = true, shadowOpacity = 0.2, cellFilter = null }: BlockedShadowCanvasProps) {
+export const BlockedShadowCanvas = memo(function BlockedShadowCanvas({ puzzle, isOccupiable, voidCells = EMPTY, xMarks = null, shadowBlocked = true, shadowOpacity = 0.2, cellFilter = null }: BlockedShadowCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const w = puzzle.width * CELL_SIZE, h = puzzle.height * CELL_SIZE;
   useLayoutEffect(() => {
@@ -59,7 +59,7 @@ export function BlockedShadowCanvas({ puzzle, isOccupiable, voidCells = EMPTY, x
       style={{ position: 'absolute', left: GRID_INSET, top: GRID_INSET, width: w, height: h, zIndex: LAYER_Z.CARPET, pointerEvents: 'none' }}
     />
   );
-}
+});
 
 export interface SubareaHighlightCanvasProps {
   puzzle: BoardPuzzle;
@@ -68,7 +68,7 @@ export interface SubareaHighlightCanvasProps {
   highlightColor?: string;
 }
 
-export function SubareaHighlightCanvas({ puzzle, subareaRoomId, voidCells = EMPTY, highlightColor = 'rgba(99, 180, 255, 0.5)' }: SubareaHighlightCanvasProps) {
+export const SubareaHighlightCanvas = memo(function SubareaHighlightCanvas({ puzzle, subareaRoomId, voidCells = EMPTY, highlightColor = 'rgba(99, 180, 255, 0.5)' }: SubareaHighlightCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const w = puzzle.width * CELL_SIZE, h = puzzle.height * CELL_SIZE;
   useLayoutEffect(() => {
@@ -96,11 +96,11 @@ export function SubareaHighlightCanvas({ puzzle, subareaRoomId, voidCells = EMPT
       style={{ position: 'absolute', left: GRID_INSET, top: GRID_INSET, width: w, height: h, zIndex: LAYER_Z.HIGHLIGHT, pointerEvents: 'none' }}
     />
   );
-}
+});
 
 const WINDOW_PX = 0.72 * CELL_SIZE;
 
-export function WindowsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
+export const WindowsLayer = memo(function WindowsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
   const url = getNamedObjectUrl('window');
   if (!puzzle.hasWindows || !url) return null;
   return (
@@ -125,9 +125,9 @@ export function WindowsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
       ))}
     </div>
   );
-}
+});
 
-export function ShipsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
+export const ShipsLayer = memo(function ShipsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
   const ships = puzzle.ships ?? [];
   return (
     <>
@@ -148,9 +148,9 @@ export function ShipsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
       })}
     </>
   );
-}
+});
 
-export function CornerObjectsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
+export const CornerObjectsLayer = memo(function CornerObjectsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
   const lattice = puzzle.cornerObjByIndex;
   if (!puzzle.hasCornerObjects || !lattice) return null;
   const items = [];
@@ -174,7 +174,7 @@ export function CornerObjectsLayer({ puzzle }: { puzzle: BoardPuzzle }) {
     );
   }
   return <>{items}</>;
-}
+});
 
 export interface HoverPreviewProps {
   hoverCell: number | null | undefined;
@@ -188,7 +188,7 @@ export interface HoverPreviewProps {
   xSize?: number;
 }
 
-export function HoverPreview({ hoverCell, width, mode, placed, xMarks, isOccupiable, selectedSuspect, suspectById, xSize = 0.7 }: HoverPreviewProps) {
+export const HoverPreview = memo(function HoverPreview({ hoverCell, width, mode, placed, xMarks, isOccupiable, selectedSuspect, suspectById, xSize = 0.7 }: HoverPreviewProps) {
   if (hoverCell == null || hoverCell < 0) return null;
   const empty = placed[hoverCell] == null;
   const occupiable = isOccupiable ? isOccupiable(hoverCell) : true;
@@ -238,4 +238,4 @@ export function HoverPreview({ hoverCell, width, mode, placed, xMarks, isOccupia
       {content}
     </div>
   );
-}
+});

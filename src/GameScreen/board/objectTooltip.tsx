@@ -1,5 +1,5 @@
 // The floating name of the object under the mouse (desktop; phones get no names).
-import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 
 export interface ObjectTooltipData {
@@ -75,7 +75,7 @@ export function useObjectTooltip({ isMobile = false, objectNameByIndex = null, t
 }
 
 /** Drawn on the page body: the board's scaled stage would otherwise carry a fixed element along. */
-export function ObjectTooltip({ tooltipData }: { tooltipData: ObjectTooltipData | null | undefined }) {
+export const ObjectTooltip = memo(function ObjectTooltip({ tooltipData }: { tooltipData: ObjectTooltipData | null | undefined }) {
   if (!tooltipData || typeof document === 'undefined') return null;
   return createPortal(
     <div
@@ -102,4 +102,4 @@ export function ObjectTooltip({ tooltipData }: { tooltipData: ObjectTooltipData 
     </div>,
     document.body,
   );
-}
+});

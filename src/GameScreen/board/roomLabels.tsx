@@ -1,5 +1,5 @@
 // Room names in outlined capitals above almost everything else on the board.
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { layoutRoomLabels, visibleLabels, type LaidOutLabel } from './roomLabelLayout';
 import type { BoardPuzzle } from './types';
 
@@ -92,7 +92,7 @@ export interface RoomLabelsLayerProps {
   visibleRoomIds?: ReadonlySet<number> | null;
 }
 
-export function RoomLabelsLayer({ puzzle, cellSize, margin = 12, fontPx = 13, showIntroAnimation = false, hoveredRoomId = null, highlightedRoomIds, printMode = false, visibleRoomIds = null }: RoomLabelsLayerProps) {
+export const RoomLabelsLayer = memo(function RoomLabelsLayer({ puzzle, cellSize, margin = 12, fontPx = 13, showIntroAnimation = false, hoveredRoomId = null, highlightedRoomIds, printMode = false, visibleRoomIds = null }: RoomLabelsLayerProps) {
   const px = labelFontPx(fontPx, printMode);
   const labels = useMemo(
     () => layoutRoomLabels(visibleLabels(puzzle.roomLabels), px, { gridW: puzzle.width * cellSize, gridH: puzzle.height * cellSize, margin }),
@@ -120,4 +120,4 @@ export function RoomLabelsLayer({ puzzle, cellSize, margin = 12, fontPx = 13, sh
       })}
     </div>
   );
-}
+});

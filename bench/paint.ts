@@ -1,0 +1,166 @@
+// A press on the board to the next painted frame, on the production build in Chromium.
+// The game screen opens a shipped 9 × 9 case and a 12 × 12 case from our generator (no shipped
+// case is that large), both served by the real server from a temporary puzzle folder. With
+// animations off, 50 presses per tool alternate placing and removing a mark on spread-out empty
+// cells. In the page, a capturing pointerdown listener takes the event's timeStamp; the sample
+// ends in a message posted from the next animation frame, which runs once that frame is painted.
+// Figures only; nothing is asserted.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { createServer } from '../server/app';
+import { ROOT_DIR } from '../server/config';
+import { launchBrowser } from '../e2e/browser';
+import { generatePuzzle, scenarioToPuzzleJson } from '../src/generator/index';
+import { buildSite } from './site';
+
+const DIST = path.join(ROOT_DIR, 'dist');
+const SHIPPED_9 = 'puzzle-quiet-game-night-expert';
+const LARGE_ID = 'bench-paint-12x12';
+const PRESSES = 50;
+// Longer than the X and note pulses, so a press never lands on the previous one's redraw.
+const SETTLE_MS = 400;
+
+// Sent as source text: the bench runner's transpiler would add helpers the page does not have.
+const PROBE = `(() => {
+  window.__paintSamples = [];
+  window.addEventListener('pointerdown', (e) => {
+    const t0 = e.timeStamp;
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => window.__paintSamples.push(performance.now() - t0);
+      ch.port2.postMessage(0);
+    });
+  }, { capture: true });
+})();`;
+
+/** A released catalog of two cases in a temporary folder: the shipped 9 × 9 and a generated 12 × 12. */
+function puzzleFolder(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-bench-paint-'));
+  fs.mkdirSync(path.join(dir, 'en'));
+  const catalog = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8')) as { puzzles: Record<string, unknown>[] };
+  const shipped = catalog.puzzles.find((p) => p.id === SHIPPED_9);
+  if (!shipped) throw new Error(`${SHIPPED_9} is not in the catalog`);
+  fs.copyFileSync(path.join(ROOT_DIR, 'play_puzzles/en', `${SHIPPED_9}.json`), path.join(dir, 'en', `${SHIPPED_9}.json`));
+  let scenario = null;
+  for (let seed = 1; !scenario && seed < 50; seed++) scenario = generatePuzzle(12, 'medium', seed);
+  if (!scenario) throw new Error('no 12 × 12 case generated');
+  fs.writeFileSync(path.join(dir, 'en', `${LARGE_ID}.json`), JSON.stringify(scenarioToPuzzleJson(scenario, { seed: scenario.seed })));
+  const large = {
+    id: LARGE_ID,
+    difficulty: 'medium',
+    gridSize: '12x12',
+    file: `${LARGE_ID}.json`,
+    patchnote: '',
+    suspects: scenario.chars.length,
+    category: 'free',
+    releaseAt: shipped.releaseAt,
+    creator: 'Generator',
+    availableLanguages: ['en'],
+    title_en_: scenario.title,
+  };
+  const entry = { ...shipped, availableLanguages: ['en'] };
+  fs.writeFileSync(path.join(dir, '_puzzleCatalog.json'), JSON.stringify({ puzzles: [entry, large] }));
+  return dir;
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];
+}
+
+const samples = (page: Page) => page.evaluate('window.__paintSamples.length') as Promise<number>;
+
+/** Empty cells without furniture, spread over the board. */
+async function pressCells(page: Page, count: number): Promise<number[]> {
+  const free = (await page.evaluate(`[...document.querySelectorAll('.grid-container > [data-cell-index]')]
+    .filter((el) => el.firstElementChild && !el.querySelector('.qnk-obj-img, [data-part]'))
+    .map((el) => Number(el.getAttribute('data-cell-index')))`)) as number[];
+  if (free.length < count) throw new Error(`only ${free.length} empty cells`);
+  const step = free.length / count;
+  return Array.from({ length: count }, (_, k) => free[Math.floor(k * step)]);
+}
+
+/** One press: its sample, and whether the mark it should leave is there. */
+async function press(page: Page, cell: number, part: string, expectMark: boolean): Promise<{ ms: number; ok: boolean }> {
+  const before = await samples(page);
+  const box = (await page.locator(`.grid-container > [data-cell-index="${cell}"]`).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The hover is drawn before the press, as it is when a player aims first.
+  await page.waitForTimeout(100);
+  await page.mouse.down();
+  await page.mouse.up();
+  // Polled from here: the page's content policy refuses the evaluated predicate of waitForFunction.
+  while ((await samples(page)) <= before) await page.waitForTimeout(10);
+  await page.waitForTimeout(SETTLE_MS);
+  const ms = (await page.evaluate(`window.__paintSamples[${before}]`)) as number;
+  const marks = await page.locator(`.grid-container > [data-cell-index="${cell}"] [data-part="${part}"]`).count();
+  return { ms, ok: (marks > 0) === expectMark };
+}
+
+export async function runPaintBench(): Promise<void> {
+  buildSite();
+  const puzzlesDir = puzzleFolder();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-bench-paint-data-'));
+  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: DIST, puzzlesDir, dataDir });
+  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await launchBrowser();
+  const rows: Record<string, string | number>[] = [];
+  try {
+    for (const [label, id] of [
+      ['9 × 9 (shipped)', SHIPPED_9],
+      ['12 × 12 (generated)', LARGE_ID],
+    ]) {
+      const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
+      await context.addInitScript(() => {
+        localStorage.setItem('quandrel_welcomed', 'true');
+        localStorage.setItem('qdl_intro_seen_v1', 'true');
+        localStorage.setItem('qdl_no_animations', 'true');
+      });
+      await context.addInitScript(PROBE);
+      const page = await context.newPage();
+      await page.goto(`${baseUrl}/play/${id}?lang=en`);
+      await page.locator('.grid-container > [data-cell-index="0"]').waitFor();
+      await page.waitForTimeout(1000);
+      const markup = (await page.evaluate(`document.querySelector('.grid-wrapper').outerHTML.length`)) as number;
+      const cells = await pressCells(page, PRESSES / 2);
+
+      const tools: [string, string, () => Promise<void>][] = [
+        ['X mark', 'x-mark', () => page.keyboard.press('x')],
+        ['note', 'notes', () => page.locator('[data-suspect-id]').first().click()],
+      ];
+      for (const [tool, part, choose] of tools) {
+        await choose();
+        const times: number[] = [];
+        let missed = 0;
+        // Place on a cell, then remove it again with the next press, then the next cell.
+        for (const cell of cells) {
+          for (const expectMark of [true, false]) {
+            const r = await press(page, cell, part, expectMark);
+            times.push(r.ms);
+            if (!r.ok) missed++;
+          }
+        }
+        const sorted = [...times].sort((a, b) => a - b);
+        rows.push({
+          board: label,
+          press: tool,
+          presses: times.length,
+          'missed marks': missed,
+          'p50 ms': percentile(sorted, 0.5).toFixed(1),
+          'p95 ms': percentile(sorted, 0.95).toFixed(1),
+          'max ms': sorted[sorted.length - 1].toFixed(1),
+          'board markup chars': markup,
+        });
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    fs.rmSync(puzzlesDir, { recursive: true, force: true });
+  }
+  console.log('Press to next painted frame (pointerdown timeStamp to a message posted from the next animation frame); animations off, headless Chromium, no GPU:');
+  console.table(rows);
+}
