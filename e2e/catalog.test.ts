@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from '../src/puzzle-core';
+import { roomLetterPrefixes, splitHintText, suspectColors } from '../src/GameScreen/hintText';
 import { launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
@@ -76,10 +77,14 @@ describe('the shipped catalog', () => {
     // The hint panel walks the hints of the same language.
     expect(puzzle.playerHints.length).toBeGreaterThan(0);
     await page.locator('button:has-text("💡")').click();
-    const panel = page.locator('[role="dialog"][aria-label="Hint"]');
+    const panel = page.locator('[data-hint-panel]');
+    // The panel draws suspect letters on their own (their parentheses go), so the text is compared as drawn.
+    const colors = suspectColors(puzzle.suspects);
+    const prefixes = roomLetterPrefixes((puzzle.roomLabels ?? []).map((l) => l.name).filter((n): n is string => !!n));
+    const drawn = (hint: string) => splitHintText(hint, colors, prefixes).map((p) => ('letter' in p ? p.letter : p.text)).join('');
     for (const [k, hint] of puzzle.playerHints.entries()) {
-      expect((await panel.locator('p').textContent())?.trim(), `hint ${k + 1}`).toBe(hint);
-      if (k < puzzle.playerHints.length - 1) await panel.getByRole('button', { name: '›' }).click();
+      expect((await panel.locator('[data-hint-text]').textContent())?.trim(), `hint ${k + 1}`).toBe(drawn(hint).trim());
+      if (k < puzzle.playerHints.length - 1) await panel.getByRole('button', { name: 'Next hint' }).click();
     }
     expect(problems.errors.filter((e) => !e.includes('status of 404') && !e.includes('401'))).toEqual([]);
     await context.close();

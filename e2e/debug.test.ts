@@ -132,8 +132,17 @@ describe('the debug window in Chromium', () => {
       const problems = watchProblems(page);
       await page.goto(`${baseUrl}/play?lang=en`);
       const card = page.locator(`[data-puzzle-id="${next.id}"]`);
+      /** The list draws only the cards near the screen: scroll until the card is drawn. */
+      const reach = async () => {
+        await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
+        for (let i = 0; i < 60 && (await card.count()) === 0; i++) {
+          await page.mouse.wheel(0, 500);
+          await page.waitForTimeout(100);
+        }
+      };
       /** The card's countdown, with the two texts a clock shifted by `shift` would show around the read. */
       const read = async (shift: number) => {
+        await reach();
         const before = formatCountdown(release, Date.now() + shift);
         const text = (await card.getByText(/^Unlocks in /).textContent({ timeout: 20_000 }))!.replace('Unlocks in ', '');
         const after = formatCountdown(release, Date.now() + shift);

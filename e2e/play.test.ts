@@ -291,14 +291,14 @@ describe('the first-visit introduction', () => {
 
   it('greets a fresh player on an empty board once; closing it is remembered', async () => {
     const page = await freshPlayer(`/play/${ID}?lang=en`);
-    await page.getByText('A case to crack').waitFor();
-    await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await page.getByText('A case to crack').waitFor({ state: 'detached' });
+    await page.getByText('Welcome, detective').waitFor();
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText('Welcome, detective').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('qdl_intro_seen_v1'))).toBe('true');
     await page.reload();
     await page.locator('[data-cell-index="0"]').first().waitFor();
     await page.waitForTimeout(300);
-    expect(await page.getByText('A case to crack').count()).toBe(0);
+    expect(await page.getByText('Welcome, detective').count()).toBe(0);
     await page.context().close();
   });
 
@@ -307,7 +307,7 @@ describe('the first-visit introduction', () => {
     const page = await freshPlayer(`/play/${ID}/${encodeURIComponent(code)}?lang=en`);
     await cellPart(page, 0, 'x-mark').waitFor();
     await page.waitForTimeout(300);
-    expect(await page.getByText('A case to crack').count()).toBe(0);
+    expect(await page.getByText('Welcome, detective').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('qdl_intro_seen_v1'))).toBeNull();
     await page.context().close();
   });

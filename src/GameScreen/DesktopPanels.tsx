@@ -234,7 +234,7 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
         <span className="qdl-puzzle-title">
           {title} ({puzzle.width}×{puzzle.height})
         </span>
-        {opts.showTimer ? <span className="qdl-timer">{formatSeconds(elapsedSeconds)}</span> : null}
+        {opts.showTimer ? <span className="qdl-timer" style={{ fontVariantNumeric: 'tabular-nums' }}>{formatSeconds(elapsedSeconds)}</span> : null}
       </div>
       </div>
       {puzzle.generalClues.length > 0 ? (

@@ -192,6 +192,7 @@ export function IntroTutorialModal({ completedCount = 0, hasCurrentProgress = fa
       onClose={close}
       maxWidth={380}
       eyebrow={formatTutorialCounter(page, count)}
+      label={(promo && pickLocalized(promo.brandTitle, language)) || texts.brandTitle}
       closeText={texts.skip}
       panelStyle={page === 0 && promo?.panelBg ? { background: promo.panelBg } : null}
       footer={
