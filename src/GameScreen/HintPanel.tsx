@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerE
 import { createPortal } from 'react-dom';
 import { useI18n } from '../app-core';
 import { SolutionVideo } from '../dialogs';
-import { useIsMobile } from '../app-ui';
+import { ensureStyle, useIsMobile } from '../app-ui';
 import { canGoNext, clampDrag, hintLabelNumber, nextHint, prevHint, roomLetterPrefixes, splitHintText, suspectColors, type HintNav } from './hintText';
 
 export const HINT_ENTRANCE_MS = 320;
@@ -25,13 +25,7 @@ const CSS = `
 }
 `;
 
-function ensureStyles() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = STYLE_ID;
-  el.textContent = CSS;
-  document.head.appendChild(el);
-}
+const ensureStyles = () => ensureStyle(STYLE_ID, CSS);
 
 const reducedMotion = () => typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 

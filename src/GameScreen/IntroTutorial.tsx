@@ -1,5 +1,6 @@
 // The first-visit introduction, the hold hint on touch screens and the placement dialog.
 import { useEffect, useState, type CSSProperties } from 'react';
+import { ensureStyle } from '../app-ui';
 import { Modal, useI18n } from '../app-core';
 import { getUrlPromo, pickLocalized } from '../dialogs';
 import { isNoteSymbolId } from './boardModel';
@@ -78,13 +79,7 @@ const CSS = `
 }
 `;
 
-function ensureStyles() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = STYLE_ID;
-  el.textContent = CSS;
-  document.head.appendChild(el);
-}
+const ensureStyles = () => ensureStyle(STYLE_ID, CSS);
 
 const SELECT = 'var(--select-primary, #63b4ff)';
 

@@ -199,7 +199,7 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
         </button>
         <div style={{ minWidth: 0, flex: 1, display: 'flex', alignItems: 'baseline', gap: 8 }}>
           <span style={{ fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{puzzle.title ?? ''}</span>
-          {opts.showTimer ? <span className="qdl-timer" style={{ fontSize: 12, opacity: 0.75, flexShrink: 0 }}>{formatSeconds(p.elapsedSeconds ?? 0)}</span> : null}
+          {opts.showTimer ? <span className="qdl-timer" style={{ fontSize: 12, opacity: 0.75, flexShrink: 0, fontVariantNumeric: 'tabular-nums' }}>{formatSeconds(p.elapsedSeconds ?? 0)}</span> : null}
         </div>
         <button type="button" aria-label="Help" disabled={isRevealing} onPointerEnter={p.onHover} onClick={() => setMenuOpen(true)} style={circle}>
           ?
