@@ -55,7 +55,8 @@ describe('compressed files of the build', () => {
     const body = res.rawPayload;
     const plain = encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body;
     expect(plain.toString('utf8')).toBe(script);
-    if (encoding) expect(body.length).toBeLessThan(script.length / 3);
+    // Sent compressed, a third of the size at most; sent plain, the file itself.
+    expect(body.length).toBeLessThanOrEqual(encoding ? script.length / 3 : script.length);
   });
 
   it('sends a file without a copy as it is', async () => {

@@ -43,15 +43,15 @@ class FakeFieldValue {
 const DOC_ID_PATH = { documentIdPath: true };
 
 class FakeQuery implements AdminQuery {
-  constructor(readonly spec: QuerySpec) {}
+  constructor(readonly shape: QuerySpec) {}
   private with(patch: Partial<QuerySpec>): FakeQuery {
-    return new FakeQuery({ ...this.spec, ...patch });
+    return new FakeQuery({ ...this.shape, ...patch });
   }
   where(field: unknown, op: string, value: unknown): AdminQuery {
-    return this.with({ where: [...this.spec.where, { field: fieldName(field), op: op as WhereOp, value: fromSdk(value) }] });
+    return this.with({ where: [...this.shape.where, { field: fieldName(field), op: op as WhereOp, value: fromSdk(value) }] });
   }
   orderBy(field: unknown, direction: 'asc' | 'desc'): AdminQuery {
-    return this.with({ orderBy: [...this.spec.orderBy, { field: fieldName(field), direction }] });
+    return this.with({ orderBy: [...this.shape.orderBy, { field: fieldName(field), direction }] });
   }
   limit(n: number): AdminQuery {
     return this.with({ limit: n });
@@ -131,9 +131,9 @@ export function createFakeAdmin(startAt: number): FakeAdmin {
     return [...docs].filter(([p]) => p.startsWith(prefix) && !p.slice(prefix.length).includes('/')).map(([p, d]) => ({ id: p.slice(prefix.length), data: d.data, path: p }));
   };
 
-  const rangeOf = (spec: QuerySpec) =>
-    runQuery(spec, inCollection(spec.collection))
-      .map((d) => `${d.id}@${docs.get(`${spec.collection}/${d.id}`)!.version}`)
+  const rangeOf = (shape: QuerySpec) =>
+    runQuery(shape, inCollection(shape.collection))
+      .map((d) => `${d.id}@${docs.get(`${shape.collection}/${d.id}`)!.version}`)
       .join('/');
 
   const db: AdminDb = {
@@ -143,15 +143,15 @@ export function createFakeAdmin(startAt: number): FakeAdmin {
       for (let attempt = 1; attempt <= 5; attempt++) {
         const seen = new Map<string, number>();
         // A query holds its whole range, as the server's locks do: a document added to it is a conflict too.
-        const ranges: { spec: QuerySpec; found: string }[] = [];
+        const ranges: { shape: QuerySpec; found: string }[] = [];
         const writes: { path: string; write: DocWrite }[] = [];
         const tx = {
           async get(target: AdminDocRef | AdminQuery) {
             if (writes.length) throw new CloudError('failed-precondition', 'Firestore transactions require all reads to be executed before all writes.');
             await turn();
             if (target instanceof FakeQuery) {
-              const found = runQuery(target.spec, inCollection(target.spec.collection));
-              ranges.push({ spec: target.spec, found: rangeOf(target.spec) });
+              const found = runQuery(target.shape, inCollection(target.shape.collection));
+              ranges.push({ shape: target.shape, found: rangeOf(target.shape) });
               return { docs: found.map((d) => snapshot(d.id, d.data)) };
             }
             const { path } = target as AdminDocRef;
@@ -171,7 +171,7 @@ export function createFakeAdmin(startAt: number): FakeAdmin {
         } as AdminTransaction;
         const result = await fn(tx);
         await turn();
-        if ([...seen].some(([p, v]) => (docs.get(p)?.version ?? 0) !== v) || ranges.some((r) => rangeOf(r.spec) !== r.found)) {
+        if ([...seen].some(([p, v]) => (docs.get(p)?.version ?? 0) !== v) || ranges.some((r) => rangeOf(r.shape) !== r.found)) {
           fake.retries++;
           continue;
         }

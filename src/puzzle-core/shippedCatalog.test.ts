@@ -23,17 +23,16 @@ function checkRecord(puzzle: Puzzle, language: string): void {
   let bold = 0;
   for (const s of puzzle.suspects) {
     expect(joined(s.clueParts)).toBe(s.clue);
-    if (s.cluePartsPlain) expect(joined(s.cluePartsPlain)).toBe(rewritePlainDirections(s.clue, language));
     bold += s.clueParts!.filter((p) => p.bold).length;
     for (const k of s.analyzedKeywords) {
       expect(k.end).toBeGreaterThan(k.start);
       expect(s.clue.slice(k.start, k.end), `${language} ${s.id} ${k.type}`).toBe(k.term);
     }
   }
-  for (const g of puzzle.generalClues) {
-    expect(joined(g.lineParts)).toBe(g.line);
-    if (g.linePartsPlain) expect(joined(g.linePartsPlain)).toBe(rewritePlainDirections(g.line, language));
-  }
+  for (const g of puzzle.generalClues) expect(joined(g.lineParts)).toBe(g.line);
+  // Plain-direction parts exist where the language rewrites directions; each reads as the rewrite.
+  for (const s of puzzle.suspects.filter((x) => x.cluePartsPlain)) expect(joined(s.cluePartsPlain)).toBe(rewritePlainDirections(s.clue, language));
+  for (const g of puzzle.generalClues.filter((x) => x.linePartsPlain)) expect(joined(g.linePartsPlain)).toBe(rewritePlainDirections(g.line, language));
   // Only English has its keyword lists so far; other languages bold names alone.
   if (language === 'en') expect(bold).toBeGreaterThan(0);
 }
