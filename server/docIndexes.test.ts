@@ -59,9 +59,9 @@ describe('indexed queries', () => {
     ['a role', q('users', [{ field: 'role', op: '==', value: 'user' }])],
     ['an unindexed collection', q('userProfiles', [{ field: 'username', op: '==', value: 'alice' }])],
   ];
-  it.each(cases)('%s: the same documents as a scan of the collection', (_name, spec) => {
-    const scanned = runQuery(spec, store.list(spec.collection));
-    expect(runQuery(spec, store.candidates(spec))).toEqual(scanned);
+  it.each(cases)('%s: the same documents as a scan of the collection', (_name, query) => {
+    const scanned = runQuery(query, store.list(query.collection));
+    expect(runQuery(query, store.candidates(query))).toEqual(scanned);
   });
 
   it('reads only the matching documents of the collection', () => {

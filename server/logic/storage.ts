@@ -36,8 +36,8 @@ export function* get(path: string): Step<DocumentData | null> {
 }
 
 export function* query(q: Partial<QuerySpec> & { collection: string }): Step<StoredDoc[]> {
-  const spec: QuerySpec = { where: [], orderBy: [], limit: null, startAfter: null, ...q };
-  return (yield { kind: 'query', query: spec }) as StoredDoc[];
+  const full: QuerySpec = { where: [], orderBy: [], limit: null, startAfter: null, ...q };
+  return (yield { kind: 'query', query: full }) as StoredDoc[];
 }
 
 /** The store's clock in milliseconds: the time a submission is judged by, never the caller's. */
