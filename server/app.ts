@@ -151,7 +151,9 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   const privateFiles = new WeakSet<object>();
   app.addHook('onSend', async (request, reply, payload) => {
     if (privateFiles.has(request)) reply.header('cache-control', 'private, no-store');
-    if ((request.raw.url ?? '').startsWith('/play_puzzles/')) return compressJsonReply(request, reply, payload);
+    const url = request.raw.url ?? '';
+    // Puzzle files, the catalog and document reads; never the live feed, whose lines must go out as they come.
+    if (url.startsWith('/play_puzzles/') || url.startsWith('/api/docs/') || url.startsWith('/api/query')) return compressJsonReply(request, reply, payload);
     return payload;
   });
 

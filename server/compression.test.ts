@@ -5,6 +5,7 @@ import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from './app';
+import { DocumentStore, openDatabase } from './store';
 import { precompressDir } from '../scripts/build/precompressPlugin';
 import { chooseEncoding } from './compression';
 
@@ -29,7 +30,13 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(puzzles, 'en', 'p1.json'), puzzleFile);
   fs.writeFileSync(path.join(puzzles, 'en', 'p2.json'), '{"PROPERTIES":{}}');
   fs.writeFileSync(path.join(puzzles, '_puzzleCatalog.json'), catalogFile);
-  app = await createServer({ port: 0, host: '127.0.0.1', distDir: dist, puzzlesDir: puzzles, dataDir: path.join(tmp, 'data') });
+  const dataDir = path.join(tmp, 'data');
+  fs.mkdirSync(dataDir, { recursive: true });
+  const db = openDatabase(dataDir);
+  const store = new DocumentStore(db);
+  store.transaction(() => store.put('puzzlePreviews/big', { rows: Array.from({ length: 300 }, (_, i) => `preview row ${i}`) }, Date.now()));
+  db.close();
+  app = await createServer({ port: 0, host: '127.0.0.1', distDir: dist, puzzlesDir: puzzles, dataDir });
 });
 
 afterAll(async () => {
@@ -100,3 +107,21 @@ describe('compressed puzzle files', () => {
     expect(missing.headers['content-encoding']).toBeUndefined();
   });
 });
+
+describe('compressed document reads', () => {
+  it('a document read and a query come compressed when accepted', async () => {
+    const read = await app.inject({ url: '/api/docs/puzzlePreviews/big', headers: { 'accept-encoding': 'br' } });
+    expect(read.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(zlib.brotliDecompressSync(read.rawPayload).toString('utf8')).data.rows).toHaveLength(300);
+    const query = await app.inject({
+      method: 'POST',
+      url: '/api/query',
+      headers: { 'accept-encoding': 'gzip', 'content-type': 'application/json' },
+      payload: JSON.stringify({ query: { collection: 'puzzlePreviews', where: [], orderBy: [], limit: null, startAfter: null } }),
+    });
+    expect(query.statusCode).toBe(200);
+    expect(query.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(zlib.gunzipSync(query.rawPayload).toString('utf8')).docs).toHaveLength(1);
+  });
+});
+

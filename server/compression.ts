@@ -23,7 +23,7 @@ export function chooseEncoding(acceptEncoding: string | string[] | undefined): '
 
 /** An onSend step: compresses a successful JSON reply when the request accepts it. */
 export function compressJsonReply(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
-  if (request.method !== 'GET' || reply.statusCode !== 200 || reply.getHeader('content-encoding')) return payload;
+  if ((request.method !== 'GET' && request.method !== 'POST') || reply.statusCode !== 200 || reply.getHeader('content-encoding')) return payload;
   if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
   reply.header('vary', 'Accept-Encoding');
   const encoding = chooseEncoding(request.headers['accept-encoding']);
