@@ -18,6 +18,7 @@ import type { AuthUser } from './auth';
 import type { Catalog } from './catalog';
 import type { Duties } from './duties';
 import { checkList, checkRead, checkWrite, type PolicyContext, type WriteOp } from './policy';
+import { touchedProgressIds } from './logic/aggregates';
 import { PREVIEWS_COLLECTION, type PreviewWriter } from './previews';
 import type { DocumentStore } from './store';
 
@@ -102,7 +103,7 @@ export class DocumentService {
       const duties = checkWrite({ auth, path, op, data, existing, next }, this.ctx);
       this.store.put(path, next, this.now());
       for (const d of duties) this.duties.run(d);
-      if (/^users\/[^/]+$/.test(path)) this.duties.ratingsChanged(existing, next);
+      if (/^users\/[^/]+$/.test(path)) this.duties.ratingsChanged(existing, next, touchedProgressIds(write));
     });
   }
 

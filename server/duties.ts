@@ -64,8 +64,8 @@ export class Duties {
   }
 
   /** Keeps aggregates/puzzleStats exact: each change of a player's ratings moves the sums by the difference. */
-  ratingsChanged(before: DocumentData | null, after: DocumentData | null): void {
-    this.storage.runSync(() => ratingsChanged(before, after));
+  ratingsChanged(before: DocumentData | null, after: DocumentData | null, touched: ReadonlySet<string> | null = null): void {
+    this.storage.runSync(() => ratingsChanged(before, after, touched));
   }
 
   /** Before a read: build the aggregate when missing, renew its stamp when old (its sums are always current). */

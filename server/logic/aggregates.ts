@@ -1,15 +1,18 @@
 // aggregates/puzzleStats, kept exact: each change of a player's ratings moves the sums by the difference.
-import { RESERVED_FIELD_NAMES, CloudTimestamp, cloneValue, isPlainMap, newMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
-import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
+import { RESERVED_FIELD_NAMES, CloudTimestamp, cloneValue, isFieldValue, isPlainMap, newMap, type DocumentData, type DocWrite } from '../../src/app-core/cloud/index.ts';
+import { PROGRESS_FIELD, foldProgress, foldProgressEntry, progressIdOfField } from '../../src/app-core/progress/progressFold.ts';
 import { get, now, query, set, transforms, type Step } from './storage';
 
 export const PUZZLE_STATS_REFRESH_MS = 5 * 60 * 1000;
 export const STATS_PATH = 'aggregates/puzzleStats';
 
-/** Moves the sums by the difference between a player's ratings before and after a write. */
-export function* ratingsChanged(before: DocumentData | null, after: DocumentData | null): Step<void> {
-  const a = ratingsOf(before);
-  const b = ratingsOf(after);
+/**
+ * Moves the sums by the difference between a player's ratings before and after a write. `touched` names the
+ * puzzles whose progress the write can change (see `touchedProgressIds`); null means any of them.
+ */
+export function* ratingsChanged(before: DocumentData | null, after: DocumentData | null, touched: ReadonlySet<string> | null = null): Step<void> {
+  const a = ratingsOf(before, touched);
+  const b = ratingsOf(after, touched);
   if (JSON.stringify(a) === JSON.stringify(b)) return;
   const current = yield* get(STATS_PATH);
   if (!current || !isPlainMap(current.stats)) return yield* rebuildPuzzleStats();
@@ -47,10 +50,45 @@ interface Rating {
   keywords: string[];
 }
 
-function ratingsOf(user: DocumentData | null): Record<string, Rating> {
+/**
+ * The puzzles whose folded progress a write to users/<uid> can change, or null when it may change any (a full
+ * write, a delete, the whole progress map replaced). Folding only these keeps a progress write from folding the
+ * player's whole history twice.
+ */
+export function touchedProgressIds(write: DocWrite): Set<string> | null {
+  if (write.kind === 'delete' || (write.kind === 'set' && !write.merge)) return null;
+  const ids = new Set<string>();
+  for (const [key, value] of Object.entries(write.data)) {
+    if (value === undefined) continue;
+    if (write.kind === 'update') {
+      // Update keys are paths: "puzzleProgress.<id>…" steps into the nested map.
+      const steps = key.split('.');
+      if (steps[0] !== PROGRESS_FIELD) continue;
+      if (steps.length === 1) return null;
+      ids.add(steps[1]);
+    } else if (key === PROGRESS_FIELD) {
+      // Merge keys are literal; a map merges entry by entry, anything else replaces the whole map.
+      if (isFieldValue(value) || !isPlainMap(value) || Object.keys(value).length === 0) return null;
+      for (const id of Object.keys(value)) ids.add(id);
+    } else {
+      const id = progressIdOfField(key);
+      if (id !== null) ids.add(id);
+    }
+  }
+  return ids;
+}
+
+export function ratingsOf(user: DocumentData | null, touched: ReadonlySet<string> | null = null): Record<string, Rating> {
   const out: Record<string, Rating> = {};
   if (!user) return out;
-  for (const [id, entry] of Object.entries(foldProgress(user))) {
+  const entries: [string, Record<string, unknown>][] = [];
+  if (touched) {
+    for (const id of touched) {
+      const entry = foldProgressEntry(user, id);
+      if (entry) entries.push([id, entry]);
+    }
+  } else entries.push(...Object.entries(foldProgress(user)));
+  for (const [id, entry] of entries) {
     const rating = entry.rating;
     if (typeof rating !== 'number' || !Number.isFinite(rating) || rating < 1 || rating > 5) continue;
     // Keywords become keys of the aggregate, so a reserved name (which no reader would accept) is left out.

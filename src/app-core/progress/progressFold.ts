@@ -44,6 +44,25 @@ export function readDottedProgressFields(doc: DocumentData | null | undefined): 
   return out;
 }
 
+/** The puzzle id a literal top-level field belongs to, or null when the fold ignores the field. */
+export function progressIdOfField(key: string): string | null {
+  return splitDottedField(key)?.[0] ?? null;
+}
+
+/** One puzzle's entry of `foldProgress`, without folding the others. */
+export function foldProgressEntry(doc: DocumentData | null | undefined, id: string): Record<string, unknown> | undefined {
+  if (!doc || !usableName(id)) return undefined;
+  const nested = doc[PROGRESS_FIELD];
+  const entry = isPlainMap(nested) && Object.hasOwn(nested, id) ? nested[id] : undefined;
+  let out: Record<string, unknown> | undefined = isPlainMap(entry) ? { ...entry } : undefined;
+  for (const [key, value] of Object.entries(doc)) {
+    if (!key.startsWith(DOTTED_PREFIX)) continue;
+    const split = splitDottedField(key);
+    if (split && split[0] === id) (out ??= {})[split[1]] = value;
+  }
+  return out;
+}
+
 /** The nested progress map with the literal fields laid over it, field by field. Entries that are not maps are dropped. */
 export function foldProgress(doc: DocumentData | null | undefined): ProgressRecords {
   const out: ProgressRecords = {};
