@@ -80,10 +80,12 @@ export function runParseBench(): void {
   const hostile = buildHostileFile();
   const longName = buildLongNameFile();
   const limitName = buildLongNameFile(200, 50000);
+  // Four times the clue: the time should grow about four times, not sixteen.
+  const limitName4 = buildLongNameFile(200, 200000);
   const kb = (f: PuzzleFile) => (JSON.stringify(f).length / 1024).toFixed(0);
   const hostileRows: Record<string, string>[] = [];
   for (const language of ['fi', 'en', 'zh_hans']) {
-    for (const [label, file] of [[`long names in long clues, ${kb(hostile)} KB`, hostile], [`one 12k name in a 40k clue, ${kb(longName)} KB`, longName], [`one 200-letter name in a 50k clue, ${kb(limitName)} KB`, limitName]] as const) {
+    for (const [label, file] of [[`long names in long clues, ${kb(hostile)} KB`, hostile], [`one 12k name in a 40k clue, ${kb(longName)} KB`, longName], [`one 200-letter name in a 50k clue, ${kb(limitName)} KB`, limitName], [`one 200-letter name in a 200k clue, ${kb(limitName4)} KB`, limitName4]] as const) {
       const { medianUs, p95Us, outcome } = timeOutcome(file, language, 3);
       hostileRows.push({ puzzle: `${label}, ${language}`, 'median ms': (medianUs / 1000).toFixed(1), 'p95 ms': (p95Us / 1000).toFixed(1), outcome });
     }

@@ -171,29 +171,32 @@ describe('addresses, headers and source maps', () => {
     expect(res.body).not.toContain('%');
   });
 
-  it('sends nosniff and the referrer policy on every reply, and the policy on the page', async () => {
+  const PAGE_URLS = ['/play', '/play/', '/play/some-puzzle'];
+  const OTHER_URLS = ['/play/assets/app.js', '/play/version.json', '/play_puzzles/_puzzleCatalog.json', '/play_puzzles/en/puzzle-a-easy.json', '/api/docs/aggregates/puzzleStats', '/api/nothing', '/api/functions/getServerTime'];
+
+  it.each([...PAGE_URLS, ...OTHER_URLS])('%s carries nosniff and the referrer policy', async (url) => {
+    const res = await send('GET', url);
+    expect(res.status).toBeLessThan(500);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  it.each(OTHER_URLS)('%s carries no page policy', async (url) => {
+    expect((await send('GET', url)).headers['content-security-policy']).toBeUndefined();
+  });
+
+  it.each(PAGE_URLS)('%s is the page under its policy', async (url) => {
     const hashes = START_UP.map((t) => `'sha256-${crypto.createHash('sha256').update(t).digest('base64')}'`);
-    const urls = ['/play', '/play/', '/play/some-puzzle', '/play/assets/app.js', '/play/version.json', '/play_puzzles/_puzzleCatalog.json', '/play_puzzles/en/puzzle-a-easy.json', '/api/docs/aggregates/puzzleStats', '/api/nothing', '/api/functions/getServerTime'];
-    for (const url of urls) {
-      const res = await send('GET', url);
-      expect(res.status, url).toBeLessThan(500);
-      expect(res.headers['x-content-type-options'], url).toBe('nosniff');
-      expect(res.headers['referrer-policy'], url).toBe('strict-origin-when-cross-origin');
-      const isPage = url === '/play' || url === '/play/' || url === '/play/some-puzzle';
-      const csp = String(res.headers['content-security-policy'] ?? '');
-      if (!isPage) {
-        expect(csp, url).toBe('');
-        continue;
-      }
-      expect(res.body).toBe(page);
-      const directives = Object.fromEntries(csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
-      expect(directives['script-src']).toEqual(["'self'", ...hashes]);
-      expect(directives['object-src']).toEqual(["'none'"]);
-      expect(directives['frame-ancestors']).toEqual(["'self'"]);
-      expect(directives['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
-      expect(directives['frame-src']).toEqual(["'self'"]);
-      expect(directives['default-src']).toEqual(["'self'"]);
-    }
+    const res = await send('GET', url);
+    expect(res.body).toBe(page);
+    const csp = String(res.headers['content-security-policy']);
+    const directives = Object.fromEntries(csp.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    expect(directives['script-src']).toEqual(["'self'", ...hashes]);
+    expect(directives['object-src']).toEqual(["'none'"]);
+    expect(directives['frame-ancestors']).toEqual(["'self'"]);
+    expect(directives['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(directives['frame-src']).toEqual(["'self'"]);
+    expect(directives['default-src']).toEqual(["'self'"]);
   });
 
   it('keeps the source maps to itself', async () => {

@@ -68,6 +68,8 @@ export function makeClueHighlighter(tokens: readonly unknown[] | null | undefine
     // First occurrence at or after the cursor of each search string (-1: none left); most
     // tokens never occur, so each is looked up once per text rather than once per bold piece.
     const next = new Int32Array(searches.length).fill(-2);
+    let runs: Int32Array | null = null;
+    const runStart = (p: number) => (runs ??= letterRunStarts(hay))[p];
     while (cursor < hay.length) {
       let bestStart = hay.length;
       let bestEnd = -1;
@@ -81,7 +83,7 @@ export function makeClueHighlighter(tokens: readonly unknown[] | null | undefine
         }
         // An occurrence that is not a word now is not one for any later cursor either, so it is passed once.
         while (p >= 0 && p <= bestStart) {
-          const span = edges(hay, p, s.length, cursor, allowance, lang);
+          const span = edges(hay, p, s.length, cursor, allowance, lang, runStart);
           if (span) {
             if (span[0] < bestStart || (span[0] === bestStart && bestEnd >= 0 && span[1] - span[0] > bestEnd - bestStart)) {
               bestStart = span[0];
@@ -108,12 +110,20 @@ export function makeClueHighlighter(tokens: readonly unknown[] | null | undefine
 }
 
 /** Start and end of an occurrence at p when it stands as a word, else null. */
-function edges(hay: string, p: number, n: number, cursor: number, allowance: number, lang: string): [number, number] | null {
+function edges(
+  hay: string,
+  p: number,
+  n: number,
+  cursor: number,
+  allowance: number,
+  lang: string,
+  runStart: (p: number) => number,
+): [number, number] | null {
   let start = p;
   if (!(p === 0 || !isLetterAt(hay, p - 1) || isCjkAt(hay, p - 1))) {
     const prefix = arabicPrefixBefore(hay, p, cursor);
     if (prefix) start = p - prefix.length;
-    else if (lang === 'fi' && n >= 5) start = Math.max(cursor, letterRunStarts(hay)[p]);
+    else if (lang === 'fi' && n >= 5) start = Math.max(cursor, runStart(p));
     else return null;
   }
   const q = p + n;

@@ -82,6 +82,7 @@ export function findTermMatches(text: string, term: string, suffixAllowance = 0,
   const searches = group ?? [foldedTerm];
   const allowance = group ? STEM_SUFFIX_ALLOWANCE : suffixAllowance;
   const spans: Span[] = [];
+  let runs: Int32Array | null = null;
   for (const s of searches) {
     let from = 0;
     for (;;) {
@@ -92,7 +93,7 @@ export function findTermMatches(text: string, term: string, suffixAllowance = 0,
       let start = p;
       if (!(p === 0 || !isLetterAt(hay, p - 1) || isCjkAt(hay, p - 1))) {
         if (lang === 'fi' && group && s.length >= 5) {
-          start = letterRunStarts(hay)[p];
+          start = (runs ??= letterRunStarts(hay))[p];
         } else if (!arabicPrefixBefore(hay, p)) {
           continue;
         }

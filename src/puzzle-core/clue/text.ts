@@ -41,23 +41,18 @@ export function isCjkAt(text: string, i: number): boolean {
   return i >= 0 && i < text.length && isCjkCode(text.charCodeAt(i));
 }
 
-let lastRunsOf: string | null = null;
-let lastRuns: Int32Array | null = null;
-
 /**
  * For each position p of a text (0 to its length), where the run of letters that ends just before p
- * begins (Han, Hiragana and Katakana end a run). One pass, kept for the last text: stepping back over
- * a word from every occurrence of a term would be quadratic in a long clue.
+ * begins (Han, Hiragana and Katakana end a run). One pass per text, made once by each caller: stepping
+ * back over a word from every occurrence of a term would be quadratic in a long clue, and so would
+ * comparing a long text with a remembered one on every lookup.
  */
 export function letterRunStarts(text: string): Int32Array {
-  if (text === lastRunsOf && lastRuns) return lastRuns;
   const out = new Int32Array(text.length + 1);
   for (let i = 1; i <= text.length; i++) {
     const code = text.charCodeAt(i - 1);
     out[i] = isLetterCode(code) && !isCjkCode(code) ? out[i - 1] : i;
   }
-  lastRunsOf = text;
-  lastRuns = out;
   return out;
 }
 
