@@ -21,6 +21,11 @@ describe('the layers of src/', () => {
       'dialogs may not import shell, a layer above it',
     ],
     [
+      'the shell loading the game screen with its own chunk',
+      [file('src/shell/App.tsx', "import { GameScreen } from '../GameScreen';")],
+      'shell loads GameScreen only lazily',
+    ],
+    [
       'the shell reaching into the board',
       [file('src/shell/select/a.ts', "import { isVoidObject } from '../../GameScreen/board/index';")],
       'GameScreen is reached only through its index.ts',
@@ -64,7 +69,7 @@ describe('the layers of src/', () => {
   it('let the shell load the game screen lazily and tests reach any folder', () => {
     expect(
       findLayerViolations([
-        file('src/shell/App.tsx', "const G = lazy(() => import('../GameScreen').then((m) => m));"),
+        file('src/shell/App.tsx', "import type { GameScreenProps } from '../GameScreen';\nconst G = lazy(() => import('../GameScreen').then((m) => m));"),
         file('src/GameScreen/index.ts', "export * from '../app-ui';"),
         file('src/GameScreen/a.test.tsx', "import { App } from '../shell';"),
       ]),

@@ -39,22 +39,36 @@ export interface Violation {
 const IMPORT_RE =
   /(?:^|[\s;}])(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\.meta\.glob\(\s*['"]([^'"]+)['"]/g;
 
+export interface ImportEntry {
+  specifier: string;
+  /** "type": erased when compiled; "lazy": import() or a glob, loaded when first asked for. */
+  kind: 'static' | 'type' | 'lazy';
+}
+
+/** Every module specifier of a file with how it is loaded. */
+export function importEntriesOf(text: string): ImportEntry[] {
+  const out: ImportEntry[] = [];
+  for (const m of text.matchAll(IMPORT_RE)) {
+    if (m[1] !== undefined) out.push({ specifier: m[1], kind: /^\s*[;}]?\s*(?:import|export)\s+type\s/.test(m[0]) ? 'type' : 'static' });
+    else out.push({ specifier: m[2] ?? m[3], kind: 'lazy' });
+  }
+  return out;
+}
+
 /** Every module specifier of a file: static and dynamic imports, re-exports and glob patterns. */
 export function importsOf(text: string): string[] {
-  const out: string[] = [];
-  for (const m of text.matchAll(IMPORT_RE)) out.push(m[1] ?? m[2] ?? m[3]);
-  return out;
+  return importEntriesOf(text).map((e) => e.specifier);
 }
 
 /** The specifiers a file loads when it runs: type-only imports and re-exports are erased. */
 export function runtimeImportsOf(text: string): string[] {
-  const out: string[] = [];
-  for (const m of text.matchAll(IMPORT_RE)) {
-    if (/^\s*[;}]?\s*(?:import|export)\s+type\s/.test(m[0])) continue;
-    out.push(m[1] ?? m[2] ?? m[3]);
-  }
-  return out;
+  return importEntriesOf(text)
+    .filter((e) => e.kind !== 'type')
+    .map((e) => e.specifier);
 }
+
+/** Screens that a folder may load only on demand, so they stay out of its chunk. */
+const LAZY_ONLY: Readonly<Record<string, readonly string[]>> = { shell: ['GameScreen'] };
 
 const isTestFile = (p: string) => /\.test\.tsx?$/.test(p);
 
@@ -130,7 +144,7 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
     const from = placeOf(file.path);
     if (!from) continue;
     const pure = inPure(file.path);
-    for (const specifier of importsOf(file.text)) {
+    for (const { specifier, kind } of importEntriesOf(file.text)) {
       if (!specifier.startsWith('.')) {
         if (pure && REACT_PACKAGES.has(specifier)) violations.push({ file: file.path, target: specifier, rule: `${pure} is pure: no React` });
         continue;
@@ -149,6 +163,7 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
         else if (b < a) violations.push({ file: file.path, target, rule: `${from.top} may not import ${to.top}, a layer above it` });
         else if (!isIndex(target.split('/').slice(2).join('/')))
           violations.push({ file: file.path, target, rule: `${to.top} is reached only through its index.ts` });
+        if (kind === 'static' && LAZY_ONLY[from.top]?.includes(to.top)) violations.push({ file: file.path, target, rule: `${from.top} loads ${to.top} only lazily` });
         addEdge(topEdges, from.top, to.top);
         edgeFiles.set(`${from.top} ${to.top}`, file.path);
       } else if (to.unit !== from.unit) {
