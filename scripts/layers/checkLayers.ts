@@ -22,7 +22,10 @@ export const PURE_FOLDERS: readonly string[] = ['puzzle-core', 'lang-data', 'gen
 /** Folders whose subfolders are checked for loops among themselves. */
 const SPLIT_FOLDERS = new Set(['app-core', 'app-ui']);
 
-const REACT_PACKAGES = new Set(['react', 'react-dom', 'react/jsx-runtime', 'react-dom/client']);
+/** React and React DOM with their entry points (react/jsx-runtime, react-dom/client, ...). */
+const isReactPackage = (specifier: string) => /^react(?:-dom)?(?:\/|$)/.test(specifier);
+/** JSX compiles to an import of React's runtime that the source never spells out. */
+const hasJsx = (p: string) => p.endsWith('.tsx');
 
 export interface SourceFile {
   /** Path relative to the project root, with "/" separators. */
@@ -144,9 +147,10 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
     const from = placeOf(file.path);
     if (!from) continue;
     const pure = inPure(file.path);
+    if (pure && hasJsx(file.path)) violations.push({ file: file.path, target: 'react/jsx-runtime', rule: `${pure} is pure: no React` });
     for (const { specifier, kind } of importEntriesOf(file.text)) {
       if (!specifier.startsWith('.')) {
-        if (pure && REACT_PACKAGES.has(specifier)) violations.push({ file: file.path, target: specifier, rule: `${pure} is pure: no React` });
+        if (pure && isReactPackage(specifier)) violations.push({ file: file.path, target: specifier, rule: `${pure} is pure: no React` });
         continue;
       }
       const target = path.posix.normalize(path.posix.join(path.posix.dirname(file.path), specifier));
@@ -198,8 +202,12 @@ function serverReachesReact(files: readonly SourceFile[]): Violation[] {
     const queue: SourceFile[] = [start];
     while (queue.length) {
       const file = queue.shift()!;
+      if (hasJsx(file.path)) {
+        out.push({ file: start.path, target: file.path, rule: 'the server loads a module that imports React' });
+        continue;
+      }
       for (const specifier of runtimeImportsOf(file.text)) {
-        if (REACT_PACKAGES.has(specifier)) {
+        if (isReactPackage(specifier)) {
           out.push({ file: start.path, target: file.path, rule: 'the server loads a module that imports React' });
           continue;
         }
