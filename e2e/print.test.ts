@@ -106,8 +106,9 @@ describe('printing', () => {
     const code = page.locator('.print-only .print-qr');
     const origin = new URL(baseUrl).origin;
     const url = `${origin}/play/${WITH_CLUES}`;
+    const modules = QRCode.create(url, { errorCorrectionLevel: 'M' }).modules.size;
     expect(await code.getAttribute('aria-label')).toBe(url);
-    expect(Number(await code.getAttribute('data-modules'))).toBe(QRCode.create(url, { errorCorrectionLevel: 'M' }).modules.size);
+    expect(Number(await code.getAttribute('data-modules'))).toBe(modules);
     const shot = await code.screenshot();
     // Decode the PNG through the page's own canvas, then read it in Node.
     const pixels = await page.evaluate(async (b64) => {
@@ -123,6 +124,8 @@ describe('printing', () => {
     }, shot.toString('base64'));
     const found = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
     expect(found?.data).toBe(url);
+    // The side as read off the picture: a version-v code has 17 + 4v modules.
+    expect(17 + 4 * found!.version).toBe(modules);
     await page.context().close();
   });
 });

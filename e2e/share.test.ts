@@ -108,6 +108,7 @@ describe('sharing', () => {
     expect(await opened.evaluate(() => localStorage.getItem('qdl_language'))).toBe('de');
     // The placed suspect: a letter, or a portrait on a puzzle drawn in the portrait style.
     expect(await opened.locator('[data-cell-index="0"] :is([data-part="big-letter"], [data-part="big-portrait"])').count()).toBe(1);
+    expect(await opened.locator('.app [data-cell-index="1"] [data-part="x-mark"]').count()).toBe(1);
     expect(await opened.locator(`[data-cell-index="${cellCount - 1}"] .grid-note-letter`).count()).toBe(2);
     // Closing the print dialog leaves it closed.
     await opened.locator('.qdl-print-mode-btn').first().waitFor();

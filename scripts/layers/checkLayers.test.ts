@@ -21,11 +21,18 @@ describe('the layers of src/', () => {
       'dialogs may not import shell, a layer above it',
     ],
     [
+      'the shell loading the game screen with its own chunk',
+      [file('src/shell/App.tsx', "import { GameScreen } from '../GameScreen';")],
+      'shell loads GameScreen only lazily',
+    ],
+    [
       'the shell reaching into the board',
       [file('src/shell/select/a.ts', "import { isVoidObject } from '../../GameScreen/board/index';")],
       'GameScreen is reached only through its index.ts',
     ],
     ['a pure folder importing React', [file('src/puzzle-core/a.ts', "import { useMemo } from 'react';")], 'puzzle-core is pure: no React'],
+    ['a pure folder importing React DOM', [file('src/generator/a.ts', "import { renderToString } from 'react-dom/server';")], 'generator is pure: no React'],
+    ['a pure folder holding JSX', [file('src/lang-data/a.tsx', 'export const A = () => <b />;')], 'lang-data is pure: no React'],
     [
       'a pure folder importing a screen piece',
       [file('src/app-ui/address/a.ts', "import { useOptions } from '../options';")],
@@ -39,6 +46,11 @@ describe('the layers of src/', () => {
     [
       'the server loading React through a module of src/',
       [file('server/a.ts', "import { x } from '../src/app-core/progress/b.ts';"), file('src/app-core/progress/b.ts', "export { y } from './c';"), file('src/app-core/progress/c.tsx', "import { useState } from 'react';")],
+      'the server loads a module that imports React',
+    ],
+    [
+      'the server loading a component that imports nothing',
+      [file('server/a.ts', "import { Badge } from '../src/app-core/theme/badge';"), file('src/app-core/theme/badge.tsx', 'export const Badge = () => <b />;')],
       'the server loads a module that imports React',
     ],
     [
@@ -64,7 +76,7 @@ describe('the layers of src/', () => {
   it('let the shell load the game screen lazily and tests reach any folder', () => {
     expect(
       findLayerViolations([
-        file('src/shell/App.tsx', "const G = lazy(() => import('../GameScreen').then((m) => m));"),
+        file('src/shell/App.tsx', "import type { GameScreenProps } from '../GameScreen';\nconst G = lazy(() => import('../GameScreen').then((m) => m));"),
         file('src/GameScreen/index.ts', "export * from '../app-ui';"),
         file('src/GameScreen/a.test.tsx', "import { App } from '../shell';"),
       ]),

@@ -22,7 +22,10 @@ export const PURE_FOLDERS: readonly string[] = ['puzzle-core', 'lang-data', 'gen
 /** Folders whose subfolders are checked for loops among themselves. */
 const SPLIT_FOLDERS = new Set(['app-core', 'app-ui']);
 
-const REACT_PACKAGES = new Set(['react', 'react-dom', 'react/jsx-runtime', 'react-dom/client']);
+/** React and React DOM with their entry points (react/jsx-runtime, react-dom/client, ...). */
+const isReactPackage = (specifier: string) => /^react(?:-dom)?(?:\/|$)/.test(specifier);
+/** JSX compiles to an import of React's runtime that the source never spells out. */
+const hasJsx = (p: string) => p.endsWith('.tsx');
 
 export interface SourceFile {
   /** Path relative to the project root, with "/" separators. */
@@ -39,22 +42,36 @@ export interface Violation {
 const IMPORT_RE =
   /(?:^|[\s;}])(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\.meta\.glob\(\s*['"]([^'"]+)['"]/g;
 
+export interface ImportEntry {
+  specifier: string;
+  /** "type": erased when compiled; "lazy": import() or a glob, loaded when first asked for. */
+  kind: 'static' | 'type' | 'lazy';
+}
+
+/** Every module specifier of a file with how it is loaded. */
+export function importEntriesOf(text: string): ImportEntry[] {
+  const out: ImportEntry[] = [];
+  for (const m of text.matchAll(IMPORT_RE)) {
+    if (m[1] !== undefined) out.push({ specifier: m[1], kind: /^\s*[;}]?\s*(?:import|export)\s+type\s/.test(m[0]) ? 'type' : 'static' });
+    else out.push({ specifier: m[2] ?? m[3], kind: 'lazy' });
+  }
+  return out;
+}
+
 /** Every module specifier of a file: static and dynamic imports, re-exports and glob patterns. */
 export function importsOf(text: string): string[] {
-  const out: string[] = [];
-  for (const m of text.matchAll(IMPORT_RE)) out.push(m[1] ?? m[2] ?? m[3]);
-  return out;
+  return importEntriesOf(text).map((e) => e.specifier);
 }
 
 /** The specifiers a file loads when it runs: type-only imports and re-exports are erased. */
 export function runtimeImportsOf(text: string): string[] {
-  const out: string[] = [];
-  for (const m of text.matchAll(IMPORT_RE)) {
-    if (/^\s*[;}]?\s*(?:import|export)\s+type\s/.test(m[0])) continue;
-    out.push(m[1] ?? m[2] ?? m[3]);
-  }
-  return out;
+  return importEntriesOf(text)
+    .filter((e) => e.kind !== 'type')
+    .map((e) => e.specifier);
 }
+
+/** Screens that a folder may load only on demand, so they stay out of its chunk. */
+const LAZY_ONLY: Readonly<Record<string, readonly string[]>> = { shell: ['GameScreen'] };
 
 const isTestFile = (p: string) => /\.test\.tsx?$/.test(p);
 
@@ -130,9 +147,10 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
     const from = placeOf(file.path);
     if (!from) continue;
     const pure = inPure(file.path);
-    for (const specifier of importsOf(file.text)) {
+    if (pure && hasJsx(file.path)) violations.push({ file: file.path, target: 'react/jsx-runtime', rule: `${pure} is pure: no React` });
+    for (const { specifier, kind } of importEntriesOf(file.text)) {
       if (!specifier.startsWith('.')) {
-        if (pure && REACT_PACKAGES.has(specifier)) violations.push({ file: file.path, target: specifier, rule: `${pure} is pure: no React` });
+        if (pure && isReactPackage(specifier)) violations.push({ file: file.path, target: specifier, rule: `${pure} is pure: no React` });
         continue;
       }
       const target = path.posix.normalize(path.posix.join(path.posix.dirname(file.path), specifier));
@@ -149,6 +167,7 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
         else if (b < a) violations.push({ file: file.path, target, rule: `${from.top} may not import ${to.top}, a layer above it` });
         else if (!isIndex(target.split('/').slice(2).join('/')))
           violations.push({ file: file.path, target, rule: `${to.top} is reached only through its index.ts` });
+        if (kind === 'static' && LAZY_ONLY[from.top]?.includes(to.top)) violations.push({ file: file.path, target, rule: `${from.top} loads ${to.top} only lazily` });
         addEdge(topEdges, from.top, to.top);
         edgeFiles.set(`${from.top} ${to.top}`, file.path);
       } else if (to.unit !== from.unit) {
@@ -183,8 +202,12 @@ function serverReachesReact(files: readonly SourceFile[]): Violation[] {
     const queue: SourceFile[] = [start];
     while (queue.length) {
       const file = queue.shift()!;
+      if (hasJsx(file.path)) {
+        out.push({ file: start.path, target: file.path, rule: 'the server loads a module that imports React' });
+        continue;
+      }
       for (const specifier of runtimeImportsOf(file.text)) {
-        if (REACT_PACKAGES.has(specifier)) {
+        if (isReactPackage(specifier)) {
           out.push({ file: start.path, target: file.path, rule: 'the server loads a module that imports React' });
           continue;
         }

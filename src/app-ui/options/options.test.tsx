@@ -18,10 +18,10 @@ describe('options', () => {
   it('keeps each option under its own key with its default', () => {
     const { result } = mount('en');
     const o = result.current as unknown as Record<string, unknown>;
-    for (const row of OPTION_TABLE) {
-      if (row.name.endsWith('Touched')) continue;
-      expect([row.name, o[row.name]]).toEqual([row.name, row.default]);
-    }
+    // The touched flags are stored but not handed out: the effective values stand for them.
+    const shown = OPTION_TABLE.filter((row) => !row.name.endsWith('Touched'));
+    expect(Object.fromEntries(shown.map((row) => [row.name, o[row.name]]))).toEqual(Object.fromEntries(shown.map((row) => [row.name, row.default])));
+    expect(shown.map((row) => row.name)).toContain('xSize');
     act(() => result.current.setXSize(0.5));
     act(() => result.current.setAutoX(false));
     expect(localStorage.getItem('qdl_x_size')).toBe('0.5');
