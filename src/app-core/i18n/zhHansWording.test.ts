@@ -42,6 +42,7 @@ const MENDED: Array<[string, string]> = [
   ['modals.howToPlay.faq.items.victim.q', '“某人”或“某个人”包括受害者吗？'],
   ['modals.howToPlay.faq.items.shelf.a', '可以。当确切数量很重要时，线索会写明“恰好一个”。'],
   ['modals.options.basic.plainDirections.description', '把线索中的方位词换成更通俗的说法：“以北”变为“上方”，“以南”变为“下方”，“以东”变为“右侧”，“以西”变为“左侧”（对角方位会组合）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。'],
+  ['modals.reset.description', '这将清空你在这个谜题上的所有进度。'],
   ['account.eventNotifications', '接收比赛提醒（比赛开始、首次解开）'],
 ];
 

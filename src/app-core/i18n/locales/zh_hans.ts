@@ -758,7 +758,7 @@ const print = {
 
 const reset = {
   title: '重置谜题？',
-  description: '这将清除你在这个谜题上的所有进度。',
+  description: '这将清空你在这个谜题上的所有进度。',
   confirm: '重置',
   cancel: '取消',
 };
