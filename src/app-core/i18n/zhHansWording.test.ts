@@ -38,6 +38,12 @@ const MENDED: Array<[string, string]> = [
   ['modals.print.view.cannotBeOccupied', '不可站人'],
   ['toolbar.clear', '清空'],
   ['account.signInWithEmail', '使用电子邮件登录'],
+  ['modals.howToPlay.rules.beside', '“旁边”指紧挨着：上、下、左或右，并且在同一区域内。'],
+  ['modals.howToPlay.faq.items.victim.q', '“某人”或“某个人”包括受害者吗？'],
+  ['modals.howToPlay.faq.items.shelf.a', '可以。当确切数量很重要时，线索会写明“恰好一个”。'],
+  ['modals.options.basic.plainDirections.description', '把线索中的方位词换成更通俗的说法：“以北”变为“上方”，“以南”变为“下方”，“以东”变为“右侧”，“以西”变为“左侧”（对角方位会组合）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。'],
+  ['modals.reset.description', '这将清空你在这个谜题上的所有进度。'],
+  ['account.eventNotifications', '接收比赛提醒（比赛开始、首次解开）'],
 ];
 
 // Texts the bundle's own definition fixes word for word; a reading that would change them is answered, not applied.
@@ -51,6 +57,7 @@ const FIXED: Array<[string, string]> = [
   ['keywords.touching', '在某物的左侧、右侧、上方或下方，且处于同一区域。'],
   ['modals.about.credits.hintHelp', en.get('modals.about.credits.hintHelp') as string],
   ['modals.result.failure.incorrect', '还差一点……'],
+  ['modals.print.view.beside', '「旁边」：'],
 ];
 
 describe('the Simplified-Chinese wording', () => {
@@ -71,6 +78,8 @@ describe('the Simplified-Chinese wording', () => {
     expect([...zh.entries()].filter(([, v]) => typeof v === 'string' && v.includes('高级')).map(([k]) => k)).toEqual([
       'modals.options.tabs.advanced',
     ]);
+    // Quotes are the Simplified marks; the one corner-bracket text is the fixed print label.
+    expect([...zh.entries()].filter(([, v]) => typeof v === 'string' && /[「」]/.test(v)).map(([k]) => k)).toEqual(['modals.print.view.beside']);
     // 提示 means a hint, never a tooltip.
     expect(texts.filter((t) => t.includes('提示') && /悬停|悬浮|鼠标/.test(t))).toEqual([]);
   });

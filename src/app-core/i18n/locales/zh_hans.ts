@@ -161,7 +161,7 @@ export const account = {
   newsletterOptIn: '通过电子邮件告诉我新谜题和更新',
   showOnlineUsers: '在谜题卡片上显示在线玩家',
   appearOffline: '显示为离线（对其他玩家隐藏）',
-  eventNotifications: '接收比赛提醒（比赛开始、首位破解）',
+  eventNotifications: '接收比赛提醒（比赛开始、首次解开）',
   continue: '继续',
   saving: '保存中…',
   saveChanges: '保存更改',
@@ -388,7 +388,7 @@ const howToPlay = {
   rules: {
     title: '规则',
     onePerRowCol: '每一行和每一列都恰好有一个人。',
-    beside: '「旁边」指紧挨着：上、下、左或右，并且在同一区域内。',
+    beside: '“旁边”指紧挨着：上、下、左或右，并且在同一区域内。',
     occupiable: '人只能站在空闲的格子上，不能站在桌子、树木等不可站人的物品上。',
   },
   controls: {
@@ -434,7 +434,7 @@ const howToPlay = {
     title: '常见问题',
     items: {
       victim: {
-        q: '「某人」或「某个人」包括受害者吗？',
+        q: '“某人”或“某个人”包括受害者吗？',
         a: '包括。你要推断的是谋杀发生那一刻每个人的位置，那时受害者还活着。',
       },
       true: {
@@ -443,7 +443,7 @@ const howToPlay = {
       },
       shelf: {
         q: '如果线索说某人在架子旁边，他可以同时在不止一个架子旁边吗？',
-        a: '可以。当确切数量很重要时，线索会写明「恰好一个」。',
+        a: '可以。当确切数量很重要时，线索会写明“恰好一个”。',
       },
       solution: {
         q: '答案是唯一的吗？',
@@ -563,7 +563,7 @@ const modalOptions = {
     plainDirections: {
       label: '通俗方位',
       description:
-        '把线索中的方位词换成更通俗的说法：「以北」变为「上方」，「以南」变为「下方」，「以东」变为「右侧」，「以西」变为「左侧」（对角方位会组合）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。',
+        '把线索中的方位词换成更通俗的说法：“以北”变为“上方”，“以南”变为“下方”，“以东”变为“右侧”，“以西”变为“左侧”（对角方位会组合）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。',
     },
     hideSolvedSolution: {
       label: '隐藏已完成谜题的答案',
@@ -758,7 +758,7 @@ const print = {
 
 const reset = {
   title: '重置谜题？',
-  description: '这将清除你在这个谜题上的所有进度。',
+  description: '这将清空你在这个谜题上的所有进度。',
   confirm: '重置',
   cancel: '取消',
 };
