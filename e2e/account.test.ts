@@ -62,6 +62,9 @@ async function signIn(page: Page) {
 const accountButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 async function openMenuEntry(page: Page, name: string, entry: string) {
   await accountButton(page, name).click();
+  // Drawn into the page body, the menu still has the screen's panel behind its entries.
+  const background = await page.getByRole('menu').evaluate((m) => getComputedStyle(m).backgroundColor);
+  expect(background).not.toBe('rgba(0, 0, 0, 0)');
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
@@ -208,4 +211,57 @@ describe('the account on the site', () => {
     expect(real(problems.errors)).toEqual([]);
     await first.close();
   }, 180_000);
+
+  it('a sign-in from the welcome dialog reaches the username, and the name reaches the account', async () => {
+    // A first visit: the welcome dialog is still due.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    await context.addInitScript(() => localStorage.setItem('qdl_no_animations', 'true'));
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(`${baseUrl}/play?lang=en`);
+    const welcome = page.getByRole('dialog', { name: 'Welcome to Quandrel!' });
+    const popupPromise = page.waitForEvent('popup');
+    await welcome.getByRole('button', { name: 'Sign in with e-mail' }).click({ timeout: 20_000 });
+    const popup = await popupPromise;
+    await popup.waitForSelector('#email');
+    await popup.fill('#email', 'welcomed@example.test');
+    await popup.fill('#password', 'welcome-password');
+    const closed = popup.waitForEvent('close');
+    await popup.click('#submit');
+    await closed;
+    await page.getByText('Choose a username to get started').waitFor({ timeout: 15_000 });
+    await page.getByPlaceholder('Username').fill('Welcomed_1');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await accountButton(page, 'Welcomed_1').waitFor({ timeout: 15_000 });
+    const stored = await page.evaluate(async (key) => {
+      const session = JSON.parse(localStorage.getItem(key) ?? 'null');
+      const res = await fetch(`/api/docs/users/${session.user.uid}`, { headers: { Authorization: `Bearer ${session.idToken}` } });
+      return (await res.json()).data?.username;
+    }, LOCAL_SESSION_KEY);
+    expect(stored).toBe('Welcomed_1');
+    expect(real(problems.errors)).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('after five wrong passwords the sign-in page says when to try again', async () => {
+    const context = await newContext();
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/api/auth/popup?provider=google`);
+    const attempt = async (password: string) => {
+      await page.fill('#email', 'guessed@example.test');
+      await page.fill('#password', password);
+      const answered = page.waitForResponse((r) => r.url().endsWith('/api/auth/signin'));
+      await page.click('#submit');
+      return (await answered).status();
+    };
+    // Opened without an opener, the page only reports the sign-in that creates the account.
+    expect(await attempt('right-password')).toBe(200);
+    for (let i = 0; i < 5; i++) {
+      expect(await attempt('wrong-password')).toBe(401);
+      await expect.poll(() => page.textContent('#error')).toBe('Wrong password for this address.');
+    }
+    expect(await attempt('right-password')).toBe(429);
+    await expect.poll(() => page.textContent('#error')).toBe('Too many failed sign-ins. Try again in 15 minutes.');
+    await context.close();
+  });
 });

@@ -2,7 +2,7 @@ import { Suspense, lazy, useState, type CSSProperties, type MouseEvent } from 'r
 import { useAuth, useAccountText } from '../../app-core';
 import { ErrorBoundary } from '../../app-ui';
 import { OnDemandAccountSettingsModal, OnDemandAccountStatsModal, OnDemandSignInModal } from './onDemandPanels';
-import { PanelLoadFailed, UserAvatar, UserMenu } from './UserMenu';
+import { PanelLoadFailed, UserAvatar, UserMenu, themeVarsAt } from './UserMenu';
 import { UsernamePrompt } from './UsernamePrompt';
 
 // Staff tools are parts of the build of their own, fetched the first time they are opened.
@@ -34,6 +34,7 @@ export function AuthButton() {
   const [adminOpen, setAdminOpen] = useState(false);
   const [debugOpen, setDebugOpen] = useState(false);
   const [buttonRect, setButtonRect] = useState<DOMRect | null>(null);
+  const [menuTheme, setMenuTheme] = useState<CSSProperties | undefined>(undefined);
 
   const doSignOut = () => {
     signOut().catch(() => undefined);
@@ -54,7 +55,10 @@ export function AuthButton() {
 
   const toggleMenu = (event: MouseEvent<HTMLButtonElement>) => {
     event.stopPropagation();
-    if (!menuOpen) setButtonRect(event.currentTarget.getBoundingClientRect());
+    if (!menuOpen) {
+      setButtonRect(event.currentTarget.getBoundingClientRect());
+      setMenuTheme(themeVarsAt(event.currentTarget));
+    }
     setMenuOpen(!menuOpen);
   };
   return (
@@ -73,6 +77,7 @@ export function AuthButton() {
           onOpenDebug={() => setDebugOpen(true)}
           text={text}
           buttonRect={buttonRect}
+          themeVars={menuTheme}
         />
       ) : null}
       {settingsOpen ? <OnDemandAccountSettingsModal onClose={() => setSettingsOpen(false)} text={text} /> : null}

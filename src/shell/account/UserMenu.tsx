@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useAuth, useRoles, type AccountText, type CloudUser } from '../../app-core';
+import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, type AccountText, type CloudUser } from '../../app-core';
 import { ensureStyle } from '../../app-ui';
 
 export const MENU_WIDTH = 160;
@@ -49,13 +49,29 @@ export interface UserMenuProps {
   onOpenDebug: () => void;
   text: AccountText;
   buttonRect: Pick<DOMRect, 'right' | 'bottom'> | null;
+  /** The page's theme variables where the button stands: the menu is drawn into the body, outside the themed screen. */
+  themeVars?: CSSProperties;
+}
+
+const THEME_VARIABLES = Object.keys(themeToCssVars(THEMES.light));
+
+/** The theme variables in effect at an element, for a layer drawn outside the screen that sets them. */
+export function themeVarsAt(element: Element): CSSProperties {
+  const computed = getComputedStyle(element);
+  const vars: Record<string, string> = {};
+  for (const name of THEME_VARIABLES) {
+    const value = computed.getPropertyValue(name).trim();
+    if (value) vars[name] = value;
+  }
+  return vars as CSSProperties;
 }
 
 const ITEM: CSSProperties = { display: 'block', width: '100%', textAlign: 'left', fontSize: 14, padding: '8px 12px', background: 'none', border: 0, color: 'inherit', cursor: 'pointer' };
 
-export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOpenAdmin, onOpenDebug, text, buttonRect }: UserMenuProps) {
+export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOpenAdmin, onOpenDebug, text, buttonRect, themeVars }: UserMenuProps) {
   ensureStyle(MENU_STYLE_ID, MENU_CSS);
   const { role, canAccessDebug } = useRoles();
+  const noAnimations = useNoAnimations();
   const { profile } = useAuth();
   const box = useRef<HTMLDivElement>(null);
   const closeRef = useRef(onClose);
@@ -96,9 +112,9 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
     <div
       ref={box}
       role="menu"
-      className="qdl-usermenu"
+      className={noAnimations ? undefined : 'qdl-usermenu'}
       onClick={stop}
-      style={{ position: 'fixed', zIndex: 99999, minWidth: MENU_WIDTH, ...position, background: 'var(--panel)', color: 'var(--text)', border: '1px solid var(--border)', borderRadius: 8, boxShadow: '0 8px 24px rgba(0,0,0,0.25)', overflow: 'hidden' }}
+      style={{ ...themeVars, position: 'fixed', zIndex: 99999, minWidth: MENU_WIDTH, ...position, background: 'var(--panel)', color: 'var(--text)', border: '1px solid var(--border)', borderRadius: 8, boxShadow: '0 8px 24px rgba(0,0,0,0.25)', overflow: 'hidden' }}
     >
       <div style={{ padding: '10px 12px', borderBottom: '1px solid var(--border-soft)' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>

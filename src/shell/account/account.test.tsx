@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AuthContext, I18nProvider, ROLE_OVERRIDE_KEY, useAccountText, type AccountText, type AuthContextValue } from '../../app-core';
-import { ContestNotificationProvider, NOTIFICATION_PREFS_KEY } from '../standIns';
+import { AuthContext, I18nProvider, NoAnimationsProvider, ROLE_OVERRIDE_KEY, useAccountText, type AccountText, type AuthContextValue } from '../../app-core';
+import { ContestNotificationProvider, NOTIFICATION_PREFS_KEY, useContestNotifications } from '../standIns';
 import { AccountSettingsModal } from './AccountSettingsModal';
 import { AuthButton } from './AuthButton';
 import { onDemandPanel } from './onDemandPanels';
@@ -132,6 +132,35 @@ describe('account menu', () => {
     expect(document.querySelector('[data-role-badge]')?.textContent ?? null).toBe(badge);
   });
 
+  it('the menu, drawn into the page body, carries the theme of the screen its button stands on', () => {
+    mount(
+      <div style={{ '--panel': 'rgb(1, 2, 3)', '--text': 'rgb(4, 5, 6)' } as CSSProperties}>
+        <AuthButton />
+      </div>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Sam_1/ }));
+    const menu = screen.getByRole('menu');
+    expect(menu.parentElement).toBe(document.body);
+    expect(menu.style.getPropertyValue('--panel')).toBe('rgb(1, 2, 3)');
+    expect(menu.style.getPropertyValue('--text')).toBe('rgb(4, 5, 6)');
+  });
+
+  it('the menu enters with its animation unless animations are off', () => {
+    const open = (noAnimations: boolean) => {
+      const view = mount(
+        <NoAnimationsProvider value={noAnimations}>
+          <AuthButton />
+        </NoAnimationsProvider>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: /Sam_1/ }));
+      const animated = screen.getByRole('menu').classList.contains('qdl-usermenu');
+      view.unmount();
+      return animated;
+    };
+    expect(open(false)).toBe(true);
+    expect(open(true)).toBe(false);
+  });
+
   it('a simulating administrator sees the simulated role', () => {
     sessionStorage.setItem(ROLE_OVERRIDE_KEY, 'vip');
     expect(menu('admin')).toEqual(['Stats', 'Settings', 'Sign out']);
@@ -211,11 +240,23 @@ describe('account dialogs fetched on first opening', () => {
 });
 
 describe('settings dialog', () => {
-  const open = (auth = authValue(), extra: Partial<Parameters<typeof AccountSettingsModal>[0]> = {}) => {
+  function AlertsSwitch() {
+    return <output data-testid="alerts">{useContestNotifications().notificationsEnabled ? 'on' : 'off'}</output>;
+  }
+  const open = (auth = authValue(), extra: Partial<Parameters<typeof AccountSettingsModal>[0]> = {}, closes = false) => {
     const onClose = vi.fn();
+    function Host() {
+      const [shown, setShown] = useState(true);
+      const close = () => {
+        onClose();
+        if (closes) setShown(false);
+      };
+      return shown ? <AccountSettingsModal onClose={close} text={text} reload={vi.fn()} {...extra} /> : null;
+    }
     mount(
       <ContestNotificationProvider isSignedIn>
-        <AccountSettingsModal onClose={onClose} text={text} reload={vi.fn()} {...extra} />
+        <Host />
+        <AlertsSwitch />
       </ContestNotificationProvider>,
       auth,
     );
@@ -237,11 +278,16 @@ describe('settings dialog', () => {
   });
 
   it('the contest-alert box takes effect without saving', () => {
-    const onClose = open();
+    const auth = authValue();
+    const onClose = open(auth, {}, true);
+    expect(screen.getByTestId('alerts').textContent).toBe('on');
     fireEvent.click(screen.getByLabelText('Receive contest alerts (race start, first solve)'));
-    expect(JSON.parse(localStorage.getItem(NOTIFICATION_PREFS_KEY)!)).toEqual({ enabled: false });
     fireEvent.click(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalled();
+    expect(auth.updateProfile).not.toHaveBeenCalled();
+    // The provider's switch is off, not only the stored choice.
+    expect(screen.getByTestId('alerts').textContent).toBe('off');
+    expect(JSON.parse(localStorage.getItem(NOTIFICATION_PREFS_KEY)!)).toEqual({ enabled: false });
   });
 
   it('saves the trimmed name and the preferences, then closes a second later', async () => {
