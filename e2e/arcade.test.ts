@@ -123,6 +123,9 @@ describe('an arcade run in Chromium', () => {
       const local = createPlayableFactory().finishPlayable(await generatePuzzleRaw(cfg), cfg);
       const text = await page.locator('body').innerText();
       for (const s of local.suspects) expect(text).toContain(s.name);
+      // Its clues too, word for word (the panel may break a clue across its highlighted spans).
+      const squeeze = (t: string) => t.replace(/\s+/g, '');
+      for (const s of local.suspects) expect(squeeze(text)).toContain(squeeze(s.clue));
       await page.locator('[data-cell-index]').first().waitFor();
       expect(await page.locator('[data-cell-index]').count()).toBeGreaterThanOrEqual(local.width * local.height);
 
