@@ -92,8 +92,11 @@ describe('the generator screen in Chromium', () => {
       await page.getByRole('button', { name: /SUBMIT/ }).click();
       await page.getByRole('dialog').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(500);
-      const keys = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('generated-')));
-      expect(keys).toEqual([]);
+      // Progress records live in one stored map: no key and no value may name the generated puzzle.
+      const id = await page.evaluate(() => decodeURIComponent(location.pathname.split('/')[2] ?? ''));
+      expect(id).toMatch(/^generated-\d+-\d+-[0-9a-z]+$/);
+      const stored = await page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`));
+      expect(stored.filter((entry) => entry.includes('generated-'))).toEqual([]);
       const backend = createLocalBackend({ baseUrl, storage: null, openSignIn: async () => session });
       await backend.auth.signInWithPopup({ providerId: 'google' });
       const doc = await backend.db.getDoc(`users/${session.user.uid}`);
@@ -120,6 +123,9 @@ describe('an arcade run in Chromium', () => {
       const local = createPlayableFactory().finishPlayable(await generatePuzzleRaw(cfg), cfg);
       const text = await page.locator('body').innerText();
       for (const s of local.suspects) expect(text).toContain(s.name);
+      // Its clues too, word for word (the panel may break a clue across its highlighted spans).
+      const squeeze = (t: string) => t.replace(/\s+/g, '');
+      for (const s of local.suspects) expect(squeeze(text)).toContain(squeeze(s.clue));
       await page.locator('[data-cell-index]').first().waitFor();
       expect(await page.locator('[data-cell-index]').count()).toBeGreaterThanOrEqual(local.width * local.height);
 

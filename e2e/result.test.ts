@@ -57,6 +57,23 @@ describe('the result dialog in Chromium', () => {
     await panel.close();
   });
 
+  it('under reduced motion the parcel opens at once and the street stands still', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, reducedMotion: 'reduce' });
+    await serveTestPages(page, baseUrl, pages);
+    await page.goto(`${baseUrl}${PAGE_BASE}result.html?books=1&count=3`);
+    await page.locator('[data-parcel="wrapped"]').click();
+    await page.locator('[data-parcel="open"]').waitFor();
+    const travellers = await page.locator('[data-traveller]').evaluateAll((els) =>
+      els.map((el) => ({ running: el.getAnimations().length, opacity: getComputedStyle(el).opacity })),
+    );
+    expect(travellers).toEqual([
+      { running: 0, opacity: '0.92' },
+      { running: 0, opacity: '0.92' },
+    ]);
+    expect(await page.locator('.qdl-tear-left').count()).toBe(0);
+    await page.close();
+  });
+
   it('a known campaign in the address counts as welcomed; an unknown one does not', async () => {
     const known = await open('?promo=everyone');
     expect(await known.evaluate(() => window.resultPage.welcomed)).toBe(true);

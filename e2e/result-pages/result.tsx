@@ -1,7 +1,7 @@
 // Test-only page: the result dialog, the promotion badge and the video launcher with fixture tables.
 import { createRoot } from 'react-dom/client';
 import { ENGLISH_BUNDLE, I18nProvider, setI18nEnvironment } from '../../src/app-core/index';
-import { PromoBadge, hasUrlPromo, resultPromoId, setPromoTable } from '../../src/dialogs/index';
+import { PromoBadge, hasUrlPromo, resultPromoId, setBookTable, setPromoTable } from '../../src/dialogs/index';
 import { ResultModal } from '../../src/dialogs/resultScreen';
 import { FIXTURE_PROMOS } from '../../src/dialogs/fixtures';
 import { isWelcomed } from '../../src/shell/WelcomeModal';
@@ -15,6 +15,8 @@ setI18nEnvironment({
   loadModule: async () => ({ default: ENGLISH_BUNDLE as never }),
 });
 setPromoTable(FIXTURE_PROMOS);
+// A fixture volume 3 of ours (its pictures are missing, so its cover block hides), for the parcel card.
+if (query.get('books') === '1') setBookTable({ book3: { cover: '/e2e-missing-cover.png', name: 'Fixture Volume', cases: [] } });
 
 declare global {
   interface Window {
@@ -38,7 +40,7 @@ function Page() {
         onShare={() => {}}
         onNext={() => {}}
         elapsedSeconds={42}
-        completedCount={2}
+        completedCount={Number(query.get('count') ?? 2)}
         isSignedIn={false}
         videoId={query.get('video')}
         promo={resultPromoId(puzzlePromo)}

@@ -6,6 +6,8 @@ import { Book3CTA, ParcelWrap } from './books/BookCards';
 import { bookPageUrl, captionType } from './books/bookTable';
 import { CommunityCTA, NewsletterCTA, SupportCTA, type CtaTexts } from './cta/cards';
 import { ConfettiCanvas } from './result/ConfettiCanvas';
+import { FIXTURE_PROMOS } from './fixtures';
+import { PromoResultPanel } from './promo';
 import { SolutionVideo, SolutionVideoButton } from './video/SolutionVideo';
 import { captionCode, embedUrl } from './video/videoUrls';
 
@@ -120,6 +122,39 @@ describe('cards', () => {
   });
 });
 
+describe('the confetti burst', () => {
+  const frame = () => act(async () => void (await new Promise((r) => requestAnimationFrame(() => r(null)))));
+
+  it('starts afresh on a new colour list and not on a re-render with the same one', async () => {
+    const onDone = vi.fn();
+    const colors = ['#111111'];
+    const view = render(<ConfettiCanvas colors={colors} count={0} onDone={onDone} />);
+    await frame();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    view.rerender(<ConfettiCanvas colors={colors} count={0} onDone={onDone} />);
+    await frame();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    view.rerender(<ConfettiCanvas colors={['#111111']} count={0} onDone={onDone} />);
+    await frame();
+    expect(onDone).toHaveBeenCalledTimes(2);
+  });
+
+  it('the campaign panel keeps one list per entry, so a re-render as the count arrives does not restart it', () => {
+    const starts = vi.spyOn(window, 'addEventListener');
+    const bursts = () => starts.mock.calls.filter(([type]) => type === 'resize').length;
+    try {
+      const view = render(<PromoResultPanel promo={FIXTURE_PROMOS.everyone} isWin />);
+      expect(bursts()).toBe(1);
+      view.rerender(<PromoResultPanel promo={FIXTURE_PROMOS.everyone} isWin />);
+      expect(bursts()).toBe(1);
+      view.rerender(<PromoResultPanel promo={FIXTURE_PROMOS.spring_es} isWin />);
+      expect(bursts()).toBe(2);
+    } finally {
+      starts.mockRestore();
+    }
+  });
+});
+
 describe('the solution video', () => {
   it.each([
     ['zh_hant', '&cc_load_policy=1&cc_lang_pref=zh-Hant&hl=zh-Hant'],
@@ -141,8 +176,26 @@ describe('the solution video', () => {
     expect(render(<SolutionVideoButton />).container.innerHTML).toBe('');
   });
 
-  it('a file alone: the black box with the badge, then the browser controls; with an id too, the file wins', () => {
+  it('a file alone: the black box with the badge and no picture, then the file with the browser controls', () => {
+    render(<SolutionVideo videoUrl="/v.mp4" />);
+    const box = screen.getByRole('button', { name: 'Solution video' });
+    expect(box.querySelector('img')).toBeNull();
+    expect(box.querySelector('[aria-hidden="true"]')).not.toBeNull();
+    fireEvent.click(box);
+    const video = document.querySelector('video')!;
+    expect(video.getAttribute('src')).toBe('/v.mp4');
+    expect(video.controls).toBe(true);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('the launcher card of a file alone shows no thumbnail', () => {
+    render(<SolutionVideoButton videoUrl="/v.mp4" />);
+    expect(screen.getByRole('button').querySelector('img')).toBeNull();
+  });
+
+  it('a file and an id: the thumbnail first, the file once activated', () => {
     render(<SolutionVideo videoUrl="/v.mp4" videoId="abc" />);
+    expect(screen.getByRole('button', { name: 'Solution video' }).querySelector('img')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Solution video' }));
     const video = document.querySelector('video')!;
     expect(video.getAttribute('src')).toBe('/v.mp4');

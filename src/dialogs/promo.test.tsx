@@ -1,9 +1,12 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { fireEvent, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { I18nProvider } from '../app-core';
 import { FIXTURE_PROMOS } from './fixtures';
-import { badgePromoId, getPromoForLanguage, getUrlPromoId, hasUrlPromo, pickLocalized, PromoBadge, resultPromoId, setPromoTable } from './promo';
+import { getBookTable } from './books/bookTable';
+import { badgePromoId, getPromoForLanguage, PROMOS, getUrlPromoId, hasUrlPromo, pickLocalized, PromoBadge, resultPromoId, setPromoTable } from './promo';
 
 const render = (ui: ReactElement) => renderBare(ui, { wrapper: I18nProvider });
 let restore: () => void;
@@ -13,6 +16,19 @@ beforeEach(() => {
 afterEach(() => {
   restore();
   window.history.replaceState(null, '', '/play');
+});
+
+describe('what ships', () => {
+  it('no campaign, no volume, and no catalog entry that names a campaign or a video', () => {
+    restore();
+    expect(Object.keys(PROMOS)).toEqual([]);
+    expect(getBookTable()).toEqual({});
+    const file = JSON.parse(fs.readFileSync(path.join(process.cwd(), 'play_puzzles/_puzzleCatalog.json'), 'utf8'));
+    const entries: Record<string, unknown>[] = Array.isArray(file) ? file : file.puzzles;
+    expect(entries.length).toBeGreaterThan(0);
+    const named = entries.flatMap((e) => Object.keys(e).filter((k) => /^(promo|video_?id)/i.test(k)));
+    expect(named).toEqual([]);
+  });
 });
 
 describe('pickLocalized', () => {

@@ -9,7 +9,6 @@ export type { GenerationEngine, GeneratedPuzzleState } from './useGeneratedPuzzl
 export { useArcadeRun, VALIDATION_RESULT_EVENT, VALIDATION_START_EVENT } from './arcade/useArcadeRun';
 export type { ArcadeRun } from './arcade/useArcadeRun';
 export { ArcadeOverlay } from './arcade/LazyArcadeOverlay';
-export type { ArcadeBook } from './arcade/ArcadeOverlay';
 export type { ArcadeRunStatus, ArcadeStartOptions, ArcadeCaseLogEntry, ArcadeCaseMeta } from './arcade/controller';
 export {
   ARCADE_CASE_DECK,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CELL_SIZE } from '../app-core/index';
 import { generatePuzzleRaw, MAX_SEED_RETRIES } from './job';
 import { clueLanguageOf, createPlayableFactory, GENERATOR_BUILD } from './playable';
 
@@ -31,6 +32,20 @@ describe('playable puzzles', () => {
     expect(puzzle.generatorMeta.seed).toBe(found!.raw.usedSeed);
     expect(puzzle.generatorMeta.seed).not.toBe(found!.seed);
     expect(MAX_SEED_RETRIES).toBe(8);
+  });
+
+  it('places room labels on the game screen\u2019s 50-pixel cells', async () => {
+    const f = createPlayableFactory();
+    const cfg = { size: 6, difficulty: 'easy' as const, seed: 4242 };
+    const puzzle = f.finishPlayable(await generatePuzzleRaw(cfg), cfg);
+    const placed = puzzle.roomLabels.filter((l) => l.x !== null && l.y !== null);
+    expect(placed.length).toBeGreaterThan(0);
+    for (const l of placed) {
+      expect(l.x!).toBeLessThanOrEqual(6 * CELL_SIZE);
+      expect(l.y!).toBeLessThanOrEqual(6 * CELL_SIZE);
+      // The label sits in the cell it names, counted in 50-pixel cells.
+      expect(Math.floor(l.x! / CELL_SIZE)).toBe(l.cellIndex! % 6);
+    }
   });
 
   it.each([

@@ -67,7 +67,7 @@ const BOOK_CSS = `
 .qdl-book-chip { animation: qdlChipOpen 300ms ease-out both; }
 .qdl-book-letter { animation: qdlLetterShow 50ms steps(1) both; }
 @keyframes qdlTapeIn { 0% { transform: rotate(-1.5deg) scaleX(0); } 70% { transform: rotate(-1.5deg) scaleX(1.04); } 85% { transform: rotate(-1.5deg) scaleX(0.99); } 100% { transform: rotate(-1.5deg) scaleX(1); } }
-.qdl-book-tape { transform-origin: left center; animation: qdlTapeIn 650ms 1.05s ease-out both; }
+.qdl-book-tape { transform-origin: left center; transform: rotate(-1.5deg); animation: qdlTapeIn 650ms 1.05s ease-out both; }
 @keyframes qdlPropPop { 0% { transform: scale(0); } 65% { transform: scale(1.15); } 100% { transform: scale(1); } }
 .qdl-book-pop { transform-origin: 50% 100%; animation: qdlPropPop 420ms ease-out both; }
 @keyframes qdlWalk { from { transform: translateX(-240px); } to { transform: translateX(460px); } }
@@ -92,6 +92,8 @@ const BOOK_CSS = `
   .qdl-book-peek, .qdl-book-cover, .qdl-book-aside, .qdl-book-chip, .qdl-book-letter, .qdl-book-tape, .qdl-book-pop, .qdl-book-walker,
   .qdl-book-note, .qdl-parcel, .qdl-tear-left, .qdl-tear-right, .qdl-scrap, .qdl-parcel-reveal, .qdl-book-card:hover .qdl-book-shine { animation: none; }
   .qdl-book-walker { opacity: 1; }
+  /* The travellers carry their crossing inline (each its own time): stopped here at their base, faded in. */
+  [data-traveller] { animation: none !important; opacity: 0.92; }
 }
 `;
 

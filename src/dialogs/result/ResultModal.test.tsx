@@ -71,6 +71,24 @@ describe('ResultModal', () => {
     expect(card()).toBe('support');
   });
 
+  it('in Portuguese, after subscribing at count 5: the first book card once the opt-in is saved, never a footer', async () => {
+    language = 'pt';
+    const restore = setBookTable({ book1: { cover: '/c.png', name: 'Fixture Volume', cases: [] } });
+    try {
+      const onNewsletterOptIn = vi.fn();
+      const view = render(<ResultModal {...base({ completedCount: 5, onNewsletterOptIn })} />);
+      await act(async () => void (await loadLocale('pt').catch(() => null)));
+      expect(card()).toBe('newsletter');
+      fireEvent.click(screen.getByRole('checkbox'));
+      expect(onNewsletterOptIn).toHaveBeenCalledTimes(1);
+      view.rerender(<ResultModal {...base({ completedCount: 5, onNewsletterOptIn, hasNewsletterOptIn: true })} />);
+      expect(card()).toBe('book1');
+      expect(footer()).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
   it('in Portuguese: never the support card, never a footer; a book slot without volumes shows no card', async () => {
     language = 'pt';
     const view = render(<ResultModal {...base({ completedCount: 5, hasNewsletterOptIn: true })} />);

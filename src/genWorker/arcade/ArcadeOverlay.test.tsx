@@ -1,8 +1,9 @@
-import { fireEvent, render as renderBare, screen } from '@testing-library/react';
+import { fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { I18nProvider } from '../../app-core/index';
-import { ArcadeOverlay, type ArcadeBook } from './ArcadeOverlay';
+import { setBookTable } from '../../dialogs/index';
+import { ArcadeOverlay } from './ArcadeOverlay';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
 import type { ArcadeRun } from './useArcadeRun';
 
@@ -64,30 +65,62 @@ describe('the arcade overlay', () => {
     screen.getByText('RUN SUMMARY');
     const deltas = screen.getAllByTestId('case-row').map((r) => r.querySelector('[data-delta]')?.textContent);
     expect(deltas).toEqual(['-0s', '+5s']);
+    // As fast as the ghost: the accent colour; slower: muted.
+    const colours = screen.getAllByTestId('case-row').map((r) => r.querySelector('[data-delta]')?.getAttribute('style') ?? '');
+    expect(colours[0]).toContain('var(--accent');
+    expect(colours[1]).not.toContain('--accent');
   });
 
-  it('never shows the support card in Portuguese, and a book slot without volumes shows support elsewhere', () => {
-    // Run seed 16 picks support in English and community in Portuguese; seed 0 picks the first book.
-    const { container, unmount } = render(<ArcadeOverlay run={ended({ runSeed: 16 })} language="en" />);
-    expect(container.querySelector('[data-card]')?.getAttribute('data-card')).toBe('support');
-    unmount();
-    const pt = render(<ArcadeOverlay run={ended({ runSeed: 16 })} language="pt" />);
-    expect(pt.container.querySelector('[data-card]')?.getAttribute('data-card')).toBe('community');
-    pt.unmount();
-    const book = render(<ArcadeOverlay run={ended({ runSeed: 8 })} language="pt" />);
-    expect(book.container.querySelector('[data-card]')).toBeNull();
+  const endCta = async (container: HTMLElement) => {
+    await waitFor(() => expect(container.querySelector('[data-end-cta]')).not.toBeNull());
+    return container.querySelector('[data-end-cta]') as HTMLElement;
+  };
+
+  it.each([
+    // Run seed 16 picks support in English and community in Portuguese; seed 8 picks the first book.
+    [16, 'en', 'support'],
+    [16, 'pt', 'community'],
+    [8, 'en', 'support'],
+    [8, 'pt', null],
+  ] as const)('run seed %i under %s: the %s card, as the result dialog shows a book slot without volumes', async (runSeed, language, card) => {
+    const { container } = render(<ArcadeOverlay run={ended({ runSeed })} language={language} />);
+    const slot = await endCta(container);
+    expect(slot.querySelector('[data-cta]')?.getAttribute('data-cta') ?? null).toBe(card);
+    expect(container.querySelector('[data-cta="support"]') !== null).toBe(card === 'support');
   });
 
-  it('a run that failed to start shows "Run over.", Play again, Done and the first book card', () => {
-    const books: ArcadeBook[] = [{ title: 'Fixture Volume', url: 'https://example.test/book' }];
-    const run = runOf({ status: 'error', message: 'Generation failed' });
-    render(<ArcadeOverlay run={run} language="en" books={books} />);
-    screen.getByRole('heading', { name: 'Run over.' });
-    expect(screen.getByText('Fixture Volume').closest('[data-card]')?.getAttribute('data-card')).toBe('book');
-    const link = screen.getByRole('link');
-    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Play again', 'Done']);
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    expect(run.dismiss).toHaveBeenCalled();
+  it('a run that failed to start shows "Run over.", Play again, Done and the first book card', async () => {
+    const restore = setBookTable({ book1: { cover: '/fixture-cover.png', name: 'Fixture Volume', cases: [] } });
+    try {
+      const run = runOf({ status: 'error', message: 'Generation failed' });
+      const { container } = render(<ArcadeOverlay run={run} language="en" />);
+      screen.getByRole('heading', { name: 'Run over.' });
+      const slot = await endCta(container);
+      expect(slot.querySelector('[data-cta]')?.getAttribute('data-cta')).toBe('book1');
+      expect(screen.getByAltText('Fixture Volume')).toBeTruthy();
+      const link = screen.getByRole('link', { name: 'Get Volume 1' });
+      expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Play again', 'Done']);
+      fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+      expect(run.dismiss).toHaveBeenCalled();
+    } finally {
+      restore();
+    }
+  });
+
+  it('a second volume in the table shows on the seeds that pick it', async () => {
+    const restore = setBookTable({
+      book1: { cover: '/one.png', name: 'Fixture One', cases: [] },
+      book2: { cover: '/two.png', name: 'Fixture Two', cases: [] },
+    });
+    try {
+      // (136 >>> 3) % 4 = 1: a book; (136 >>> 7) is odd: the second volume.
+      const { container } = render(<ArcadeOverlay run={ended({ runSeed: 136 })} language="en" />);
+      const slot = await endCta(container);
+      expect(slot.querySelector('[data-cta]')?.getAttribute('data-cta')).toBe('book2');
+      expect(screen.getByAltText('Fixture Two')).toBeTruthy();
+    } finally {
+      restore();
+    }
   });
 });

@@ -1,16 +1,11 @@
 // What an arcade run draws over the page: the countdown, the heads-up bar, the free-play bar and the end card.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useArcadeText, useResultText } from '../../app-core/index';
+import { loadResultModal } from '../../dialogs/index';
 import { addStyleOnce } from '../styles';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
-import { arcadeReplaySpec, buildArcadeReceipt, chooseEndCard, formatArcadeClock, ghostDeltas, type EndCardChoice } from './receipt';
+import { arcadeReplaySpec, buildArcadeReceipt, chooseEndCard, formatArcadeClock, ghostDeltas } from './receipt';
 import type { ArcadeRun } from './useArcadeRun';
-
-/** A volume the end card may show; the project publishes none, so the shipped table is empty. */
-export interface ArcadeBook {
-  title: string;
-  url: string;
-}
 
 type Ended = Extract<ArcadeRunStatus, { status: 'ended' }>;
 
@@ -224,44 +219,48 @@ export function RunSummary({ run }: { run: Ended }) {
   );
 }
 
-/** The card a choice draws: a book slot with no volume shows the support card, or nothing in Portuguese. */
-export function resolveEndCard(choice: EndCardChoice, language: string, books: readonly ArcadeBook[]): 'book1' | 'book2' | 'support' | 'community' | null {
-  if (choice === 'book1' || choice === 'book2') {
-    const volume = books[choice === 'book1' ? 0 : 1] ?? books[0];
-    if (volume) return choice;
-    return language === 'pt' ? null : 'support';
-  }
-  return choice;
+type ResultScreen = Awaited<ReturnType<typeof loadResultModal>>;
+
+/** The result screen's cards, fetched with the first end card. */
+function useResultScreen(): ResultScreen | null {
+  const [screen, setScreen] = useState<ResultScreen | null>(null);
+  useEffect(() => {
+    let alive = true;
+    loadResultModal().then(
+      (m) => alive && setScreen(m),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return screen;
 }
 
-export function ArcadeEndCTA({ runSeed, language, books = [] }: { runSeed: number | null; language: string; books?: readonly ArcadeBook[] }) {
-  const r = useResultText();
-  const card = resolveEndCard(chooseEndCard(runSeed, language), language, books);
-  if (!card) return null;
-  const box: CSSProperties = { border: '2px solid var(--border, #222)', borderRadius: 10, padding: 10, margin: '10px 0', textAlign: 'left', fontSize: 13 };
-  if (card === 'book1' || card === 'book2') {
-    const volume = books[card === 'book1' ? 0 : 1] ?? books[0];
-    return (
-      <div data-card="book" style={box}>
-        <b>{volume.title}</b>
-        <div>
-          <a href={volume.url} target="_blank" rel="noopener noreferrer">
-            {card === 'book1' ? r.cta.book1.button : r.cta.book2.button}
-          </a>
-        </div>
-      </div>
-    );
-  }
-  const texts = card === 'support' ? r.cta.support : r.cta.community;
+/**
+ * The promotion under the summary: the result dialog's own book, support and community cards. A book
+ * slot with no volume in the book table shows what the result dialog shows there: the support card,
+ * or no card in Portuguese.
+ */
+export function ArcadeEndCTA({ runSeed, language }: { runSeed: number | null; language: string }) {
+  const text = useResultText();
+  const [hovered, setHovered] = useState(false);
+  const screen = useResultScreen();
+  if (!screen) return null;
+  const card = screen.resolveCard(chooseEndCard(runSeed, language), language);
+  const t = text as never;
+  let shown: ReactNode = null;
+  if (card === 'book1' || card === 'book2') shown = <screen.BookCTA text={t} showBook2={card === 'book2'} ctaHovered={hovered} setCtaHovered={setHovered} />;
+  else if (card === 'support') shown = <screen.SupportCTA text={t} />;
+  else if (card === 'community') shown = <screen.CommunityCTA text={t} />;
   return (
-    <div data-card={card} style={box}>
-      <b>{texts.title}</b>
-      <p style={{ margin: '4px 0 0' }}>{card === 'support' ? r.cta.support.compact : texts.description}</p>
+    <div data-end-cta={card ?? ''} style={{ textAlign: 'left' }}>
+      {shown}
     </div>
   );
 }
 
-function EndCard({ run, language, books }: { run: ArcadeRun; language: string; books?: readonly ArcadeBook[] }) {
+function EndCard({ run, language }: { run: ArcadeRun; language: string }) {
   const a = useArcadeText();
   const btn: CSSProperties = { border: '2px solid var(--border, #222)', borderRadius: 10, padding: '8px 12px', font: 'inherit', fontWeight: 700, cursor: 'pointer', background: 'var(--panel, #fff)', color: 'var(--text, #222)' };
   const ended = run.status === 'ended' ? (run as unknown as Ended) : null;
@@ -295,7 +294,7 @@ function EndCard({ run, language, books }: { run: ArcadeRun; language: string; b
             {ended.caseLog.length > 0 ? <RunSummary run={ended} /> : null}
           </>
         ) : null}
-        <ArcadeEndCTA runSeed={ended ? ended.runSeed : null} language={language} books={books} />
+        <ArcadeEndCTA runSeed={ended ? ended.runSeed : null} language={language} />
         {ended?.newBest ? (
           <div className="qdl-record-slam" style={{ fontWeight: 900, fontSize: 22, color: 'var(--accent, #3a7bd5)' }}>{a('newRecord')}</div>
         ) : ended && ended.best > 0 ? (
@@ -331,7 +330,7 @@ function EndCard({ run, language, books }: { run: ArcadeRun; language: string; b
   );
 }
 
-export function ArcadeOverlay({ run, language, books }: { run: ArcadeRun | null | undefined; language: string; books?: readonly ArcadeBook[] }) {
+export function ArcadeOverlay({ run, language }: { run: ArcadeRun | null | undefined; language: string }) {
   const status = run?.status ?? 'idle';
   const previous = useRef<string | null>(null);
   useEffect(() => {
@@ -341,13 +340,13 @@ export function ArcadeOverlay({ run, language, books }: { run: ArcadeRun | null 
     previous.current = status;
   }, [status, run]);
   if (!run || status === 'idle') return null;
-  return <OverlayView run={run} language={language} books={books} />;
+  return <OverlayView run={run} language={language} />;
 }
 
-function OverlayView({ run, language, books }: { run: ArcadeRun; language: string; books?: readonly ArcadeBook[] }) {
+function OverlayView({ run, language }: { run: ArcadeRun; language: string }) {
   useArcadeBodyClass();
   if (run.status === 'countdown') return <Countdown n={run.n} mode={run.mode} />;
   if (run.status === 'freeplay') return <FreePlayBar run={run} />;
   if (run.status === 'running') return <Hud run={run} />;
-  return <EndCard run={run} language={language} books={books} />;
+  return <EndCard run={run} language={language} />;
 }

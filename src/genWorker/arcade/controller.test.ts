@@ -144,6 +144,19 @@ describe('solving cases', () => {
     expect(h.shown).toHaveLength(15);
   });
 
+  it('the deadline passing in the gap after the 15th solve ends the run with "time", not "cleared"', async () => {
+    const h = harness();
+    await started(h, { mode: 'attack', minutes: 5 });
+    const t0 = Date.now();
+    for (let i = 0; i < 14; i++) await solve(h, 2);
+    await advance(5 * 60_000 - (Date.now() - t0) - 400);
+    h.c.onSolved();
+    expect(h.last()).toMatchObject({ status: 'running', solved: 15 });
+    await advance(700);
+    expect(h.last()).toMatchObject({ status: 'ended', reason: 'time', solved: 15 });
+    expect(h.statuses.some((s) => s.status === 'ended' && s.reason === 'cleared')).toBe(false);
+  });
+
   it('the deadline passing first ends the run with "time"', async () => {
     const h = harness();
     await started(h, { mode: 'attack', minutes: 5 });
@@ -178,6 +191,9 @@ describe('solving cases', () => {
     h.c.validationStarted();
     await advance(5250);
     expect(h.last()).toMatchObject({ status: 'running', timeLeft: 290 });
+    // Lifted at the first tick past 5 s (5.05 s credited), the clock runs again: 10 s later, 10 s less.
+    await advance(10_000);
+    expect(h.last()).toMatchObject({ status: 'running', timeLeft: 280 });
   });
 
   it('a wrong board ends the run even while paused, keeping only the earlier solves', async () => {
@@ -262,6 +278,29 @@ describe('after the end', () => {
     expect((h.last() as { runSeed: number }).runSeed).not.toBe(2040685712);
     h.c.quit();
     expect(h.last()).toMatchObject({ daily: false });
+  });
+
+  it('a double Play again runs one countdown, one dealer and one ticker', async () => {
+    const h = harness({ worker: true });
+    await started(h, { mode: 'survival' });
+    h.c.quit();
+    const from = h.statuses.length;
+    const dealsBefore = h.deals.length;
+    h.c.playAgain();
+    h.c.playAgain();
+    await advance(COUNTDOWN);
+    const after = h.statuses.slice(from);
+    // The earlier press is superseded before it counts: one countdown.
+    expect(after.filter((s) => s.status === 'countdown').map((s) => (s as { n: number }).n)).toEqual([3, 2, 1]);
+    expect(h.shown).toEqual(['case-0', 'case-0']);
+    const before = h.statuses.length;
+    await advance(1000);
+    expect(h.statuses.slice(before).filter((s) => s.status === 'running')).toHaveLength(4);
+    // One dealer: one first case, and the cases dealt ahead all belong to one run.
+    const deals = h.deals.slice(dealsBefore);
+    expect(deals.filter((d) => d.j === 0)).toHaveLength(1);
+    expect(deals.filter((d) => d.j > 0).map((d) => d.j)).toEqual([1, 2, 3, 4]);
+    expect(new Set(deals.map((d) => d.ctx.runSeed)).size).toBe(1);
   });
 
   it('replays the failed case under a fresh id and frees play after time', async () => {
