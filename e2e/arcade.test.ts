@@ -121,12 +121,14 @@ describe('an arcade run in Chromium', () => {
       // Case 1 of seed 4242, made in this process, names the same suspects and title as the dealt one.
       const { cfg } = arcadeCaseConfig(0, { runSeed: 4242, endless: true, seeded: true }, 'en');
       const local = createPlayableFactory().finishPlayable(await generatePuzzleRaw(cfg), cfg);
+      // The HUD shows before the case has drawn: read the page once its board and first suspect stand.
+      await page.locator('[data-cell-index]').first().waitFor();
+      await expect.poll(async () => page.locator('body').innerText(), { timeout: 30_000 }).toContain(local.suspects[0].name);
       const text = await page.locator('body').innerText();
       for (const s of local.suspects) expect(text).toContain(s.name);
       // Its clues too, word for word (the panel may break a clue across its highlighted spans).
       const squeeze = (t: string) => t.replace(/\s+/g, '');
       for (const s of local.suspects) expect(squeeze(text)).toContain(squeeze(s.clue));
-      await page.locator('[data-cell-index]').first().waitFor();
       expect(await page.locator('[data-cell-index]').count()).toBeGreaterThanOrEqual(local.width * local.height);
 
       await page.keyboard.press('Control+Shift+S');
