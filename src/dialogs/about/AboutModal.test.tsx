@@ -31,6 +31,8 @@ function mount(props: Partial<AboutModalProps> = {}, language = 'en') {
 }
 
 const about = () => screen.getAllByRole('dialog')[0];
+// The shared legal page that the sign-in dialog also opens.
+const legalPage = () => screen.queryByRole('dialog', { name: 'Legal, privacy & copyright' });
 const blocks = () => [...about().querySelectorAll('[data-about-block]')].map((b) => b.getAttribute('data-about-block'));
 // The about dialog shows the support card in its compact form only.
 const supportShown = () => about().querySelector('[data-cta="support-compact"]') !== null;
@@ -154,10 +156,10 @@ describe('AboutModal blocks and links', () => {
     const onClose = mount();
     fireEvent.click(about().querySelector('[data-about-block="legal"]')!);
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
-    expect(document.querySelector('[data-legal-page]')).not.toBeNull();
-    const legal = screen.getAllByRole('dialog')[1];
+    const legal = legalPage()!;
+    expect(legal.textContent).toContain('Privacy');
     fireEvent.click(within(legal).getByText('✕'));
-    expect(document.querySelector('[data-legal-page]')).toBeNull();
+    expect(legalPage()).toBeNull();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -165,8 +167,10 @@ describe('AboutModal blocks and links', () => {
   it('Escape over the legal page closes only that page', () => {
     const onClose = mount();
     fireEvent.click(about().querySelector('[data-about-block="legal"]')!);
+    expect(legalPage()).not.toBeNull();
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect(document.querySelector('[data-legal-page]')).toBeNull();
+    expect(legalPage()).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
