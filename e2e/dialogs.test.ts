@@ -102,7 +102,7 @@ describe('the how-to and about dialogs', () => {
     expect(await dialog.locator('a[href^="mailto:"]').count()).toBe(1);
     expect(await dialog.locator('[data-about-block="social"], [data-about-block="books"], [data-about-block="community"]').count()).toBe(0);
     await dialog.locator('[data-about-block="legal"]').click();
-    const legal = page.getByRole('dialog', { name: 'Legal & privacy' });
+    const legal = page.getByRole('dialog', { name: 'Legal, privacy & copyright' });
     await legal.waitFor();
     await legal.getByRole('button', { name: 'Close' }).click();
     await legal.waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import { HintPanel } from './HintPanel';
 import { PlacementTutorialDialog } from './IntroTutorial';
+import { Portrait } from './portraits/index';
 import type { GameModals as GameModalsState } from './useGameModals';
 
 // Each dialog module is fetched the first time its dialog opens; a failed fetch stays failed.
@@ -139,6 +140,7 @@ export function GameModals(props: GameDialogHostProps) {
         setSoundMuted={props.setSoundMuted}
         isMobile={props.isMobile ?? false}
         firstSuspect={puzzle.suspects[0]}
+        Portrait={Portrait}
       />,
     );
   }

@@ -79,7 +79,12 @@ describe('Portrait', () => {
 
   it.each([null, undefined, 'x', 7, { hair: null, hatcolorHex: 'red; x', hat: 'abc', accessory: 2.7, accessorycolorHex: '#zzzzzz' }])('draws %j without throwing', (appearance) => {
     const { container } = render(<Portrait appearance={appearance} sex="male" />);
-    expect(layerImgs(container).length).toBeGreaterThan(0);
-    for (const img of layerImgs(container)) if (img.style.filter) expect(img.style.filter).toMatch(/^url\("?#[A-Za-z0-9_-]+"?\)$/);
+    const imgs = layerImgs(container);
+    expect(imgs.map((i) => i.dataset.layer).slice(0, 3)).toEqual(['body', 'clothes', 'hair']);
+    // Skin, clothes and hair always take a palette colour; a broken hex colour leaves the accessory plain.
+    for (const img of imgs) {
+      const tinted = img.dataset.layer !== 'accessory';
+      expect([img.dataset.layer, /^url\("?#[A-Za-z0-9_-]+"?\)$/.test(img.style.filter)]).toEqual([img.dataset.layer, tinted]);
+    }
   });
 });

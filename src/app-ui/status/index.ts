@@ -3,6 +3,7 @@ export type { ErrorBoundaryProps, ErrorBoundaryFallback } from './ErrorBoundary'
 export { LoadingScreen, ErrorScreen, PuzzleNotFoundScreen, ComingSoonScreen } from './screens';
 export { BrandLogo, resetFirstLogoFlag } from './BrandLogo';
 export type { BrandLogoProps } from './BrandLogo';
+export { LegalModal, LEGAL_LAST_UPDATED } from './LegalModal';
 export { LanguageSelect } from './LanguageSelect';
 export { MOBILE_BREAKPOINT, useIsMobile, getIsMobile, subscribeIsMobile } from './useIsMobile';
 export { useScrollDrift, useCountUp, prefersReducedMotion } from './motion';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ABOUT_LINKS, AUTHOR_NAME, ENGLISH_BUNDLE, I18nProvider, localeCache, setI18nEnvironment, type AboutLinks, type LocaleBundle } from '../../app-core';
+import { ABOUT_LINKS, AUTHOR_NAME, ENGLISH_BUNDLE, I18nProvider, LANGUAGE_CODES, bundleLeaves, loadLocale, localeCache, setI18nEnvironment, type AboutLinks, type LocaleBundle } from '../../app-core';
 import { AboutModal, type AboutModalProps } from './AboutModal';
 import { withTrademark } from './trademark';
 
@@ -31,6 +31,8 @@ function mount(props: Partial<AboutModalProps> = {}, language = 'en') {
 }
 
 const about = () => screen.getAllByRole('dialog')[0];
+// The shared legal page that the sign-in dialog also opens.
+const legalPage = () => screen.queryByRole('dialog', { name: 'Legal, privacy & copyright' });
 const blocks = () => [...about().querySelectorAll('[data-about-block]')].map((b) => b.getAttribute('data-about-block'));
 // The about dialog shows the support card in its compact form only.
 const supportShown = () => about().querySelector('[data-cta="support-compact"]') !== null;
@@ -154,10 +156,10 @@ describe('AboutModal blocks and links', () => {
     const onClose = mount();
     fireEvent.click(about().querySelector('[data-about-block="legal"]')!);
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
-    expect(document.querySelector('[data-legal-page]')).not.toBeNull();
-    const legal = screen.getAllByRole('dialog')[1];
+    const legal = legalPage()!;
+    expect(legal.textContent).toContain('Privacy');
     fireEvent.click(within(legal).getByText('✕'));
-    expect(document.querySelector('[data-legal-page]')).toBeNull();
+    expect(legalPage()).toBeNull();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -165,8 +167,10 @@ describe('AboutModal blocks and links', () => {
   it('Escape over the legal page closes only that page', () => {
     const onClose = mount();
     fireEvent.click(about().querySelector('[data-about-block="legal"]')!);
+    expect(legalPage()).not.toBeNull();
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect(document.querySelector('[data-legal-page]')).toBeNull();
+    expect(legalPage()).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -182,6 +186,20 @@ describe('AboutModal content is true', () => {
     const text = about().textContent!.toLowerCase();
     for (const word of INVENTED) expect([word, text.includes(word.toLowerCase())]).toEqual([word, false]);
     expect(about().querySelector('[data-about-block="credits"]')!.children).toHaveLength(4);
+  });
+
+  // The translators once thanked by name, stores, ratings and sales claims, in any script.
+  const UNTRUE = /\b(Mira|Tiago|Haruka|Oksana|Lin|Bence|Aino|Deniz|Amazon|Kindle|Etsy)\b|out of 5|best-?sell|bestseller|畅销|暢銷|ベストセラー|베스트셀러/i;
+
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('%s: the about texts thank nobody and claim no sales, store or rating', async (code) => {
+    const bundle = await loadLocale(code);
+    expect(bundle).toBeTruthy();
+    const about = (bundle!.modals as { about?: Record<string, unknown> } | undefined)?.about ?? {};
+    const credits = (about.credits ?? {}) as Record<string, unknown>;
+    expect([credits.translationThanks ?? '', about.bookTagline ?? '']).toEqual(['', '']);
+    const lines = bundleLeaves(about as never).map(([, text]) => String(text));
+    expect(lines.length).toBeGreaterThan(10);
+    expect(lines.filter((line) => UNTRUE.test(line))).toEqual([]);
   });
 
   it('the English bundle thanks nobody and its tagline claims nothing', () => {

@@ -122,6 +122,48 @@ describe('HowToModal FAQ', () => {
   });
 });
 
+describe('HowToModal advanced section', () => {
+  it('a technique missing from the bundle is left out, the others keep their numbers, with no English mixed in', async () => {
+    const { scan, intersect } = ENGLISH_BUNDLE.modals.howToPlay.advanced.techniques;
+    withFrench({
+      modals: {
+        howToPlay: {
+          advanced: {
+            title: 'Avancé',
+            techniques: { scan: { ...scan, title: 'Balayer' }, intersect: { ...intersect, title: 'Croiser' } },
+          },
+        },
+      },
+    } as LocaleBundle);
+    mount();
+    await waitFor(() => expect(dialog().querySelector('[data-tab-id="advanced"]')!.textContent).toBe('Avancé'));
+    openTab('advanced');
+    const cards = [...dialog().querySelectorAll('[data-technique]')];
+    expect(cards.map((c) => [c.getAttribute('data-technique'), c.firstElementChild!.textContent])).toEqual([
+      ['scan', '1. Balayer'],
+      ['intersect', '3. Croiser'],
+    ]);
+    expect(dialog().textContent).not.toContain(ENGLISH_BUNDLE.modals.howToPlay.advanced.techniques.overload.title);
+  });
+});
+
+describe('CONCEPT_DIAGRAMS', () => {
+  it('holds the eighteen concepts, each grid drawn only from the legend and its walls on its own cells', () => {
+    expect(Object.keys(CONCEPT_DIAGRAMS)).toEqual([
+      'rule_one_per_line', 'rule_occupiable', 'alone', 'alone_with', 'empty_area', 'beside', 'west_of', 'east_of', 'corner',
+      'diagonal', 'row', 'column', 'tip_scan_a', 'tip_scan_b', 'tip_overload_a', 'tip_overload_b', 'tip_intersect_a', 'tip_intersect_b',
+    ]);
+    for (const [id, g] of Object.entries(CONCEPT_DIAGRAMS)) {
+      expect([id, g.rows.every((row) => row.length <= g.cols && /^[.rxvoOT#abcABC ]*$/.test(row))]).toEqual([id, true]);
+      for (const [cell, sides] of Object.entries(g.walls ?? {})) {
+        const [r, c] = cell.split(',').map(Number);
+        expect([id, cell, r < g.rows.length && c < g.cols && (g.rows[r][c] ?? ' ') !== ' ', /^[TRBL]+$/.test(sides)]).toEqual([id, cell, true, true]);
+      }
+    }
+    expect(Object.entries(CONCEPT_DIAGRAMS).filter(([, g]) => g.holes).map(([id]) => id)).toEqual(['corner']);
+  });
+});
+
 describe('ConceptDiagram', () => {
   const draw = (id: string, size?: number) => {
     const view = render(<ConceptDiagram id={id} size={size} />);

@@ -3,11 +3,19 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, I18nProvider, type AuthContextValue } from '../../app-core';
 import { useOptions } from '../../app-ui';
+import { Portrait as LayeredPortrait } from '../../GameScreen/portraits';
 import type { Suspect } from '../../puzzle-core';
 import { OptionsModal } from './OptionsModal';
 import { ADVANCED_NOTES_TEXTS, advancedNotesText } from './advancedNotesTexts';
+import type { PreviewPortrait } from './PlacedStylePicker';
+
+/** Keeps what the preview was asked to draw where the tests can read it. */
+const RecordingPortrait: PreviewPortrait = ({ appearance, sex, outlineSize, style }) => (
+  <span data-appearance={JSON.stringify(appearance)} data-sex={sex} data-outline={outlineSize} style={style} />
+);
 
 interface Setup {
+  Portrait?: PreviewPortrait;
   language?: string;
   role?: string | null;
   isMobile?: boolean;
@@ -15,7 +23,7 @@ interface Setup {
   stored?: Record<string, string>;
 }
 
-function Harness({ isMobile, firstSuspect, onClose }: { isMobile: boolean; firstSuspect?: Suspect; onClose: () => void }) {
+function Harness({ isMobile, firstSuspect, onClose, Portrait }: { isMobile: boolean; firstSuspect?: Suspect; onClose: () => void; Portrait: PreviewPortrait }) {
   const options = useOptions();
   return (
     <OptionsModal
@@ -27,11 +35,12 @@ function Harness({ isMobile, firstSuspect, onClose }: { isMobile: boolean; first
       setSoundMuted={options.setSoundMuted}
       isMobile={isMobile}
       firstSuspect={firstSuspect}
+      Portrait={Portrait}
     />
   );
 }
 
-function mount({ language = 'en', role = null, isMobile = false, firstSuspect, stored = {} }: Setup = {}) {
+function mount({ language = 'en', role = null, isMobile = false, firstSuspect, stored = {}, Portrait = RecordingPortrait }: Setup = {}) {
   localStorage.setItem('qdl_language', language);
   for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
   const auth = { profile: role === null ? null : { role } } as unknown as AuthContextValue;
@@ -41,13 +50,13 @@ function mount({ language = 'en', role = null, isMobile = false, firstSuspect, s
     </I18nProvider>
   );
   const onClose = vi.fn();
-  const view = render(wrap(<Harness isMobile={isMobile} firstSuspect={firstSuspect} onClose={onClose} />));
+  const view = render(wrap(<Harness isMobile={isMobile} firstSuspect={firstSuspect} onClose={onClose} Portrait={Portrait} />));
   return {
     ...view,
     onClose,
     reopen: () => {
       view.rerender(wrap(null));
-      view.rerender(wrap(<Harness isMobile={isMobile} firstSuspect={firstSuspect} onClose={onClose} />));
+      view.rerender(wrap(<Harness isMobile={isMobile} firstSuspect={firstSuspect} onClose={onClose} Portrait={Portrait} />));
     },
   };
 }
@@ -236,10 +245,37 @@ describe('OptionsModal, preview and tabs', () => {
       theme: 0, body: 0, skincolor: 2, hair: 3, haircolor: 1, facial: 0, clothes: 2, clothescolor: 0, hat: 0, accessory: 0,
     });
     expect(portrait.getAttribute('data-sex')).toBe('male');
-    for (const symbol of dialog().querySelectorAll<HTMLElement>('[data-preview-symbol]')) {
-      expect(symbol.textContent).toBe('A');
-      expect(symbol.style.color).toBe('rgb(220, 80, 80)');
-    }
+    expect(portrait.getAttribute('data-outline')).toBe('2');
+    expect([portrait.style.width, portrait.style.height]).toEqual(['100%', '100%']);
+    const symbols = [...dialog().querySelectorAll<HTMLElement>('[data-preview-symbol]')];
+    expect(symbols.map((s) => [s.textContent, s.style.color])).toEqual([
+      ['A', 'rgb(220, 80, 80)'],
+      ['A', 'rgb(220, 80, 80)'],
+    ]);
+  });
+
+  it("the preview draws the game screen's layered portrait in its 36 px box", () => {
+    mount({ Portrait: LayeredPortrait });
+    const box = dialog().querySelector<HTMLElement>('[data-style-choice="portrait"] [data-preview-portrait]')!;
+    expect([box.style.width, box.style.height]).toEqual(['36px', '36px']);
+    const portrait = box.querySelector<HTMLElement>('[data-portrait="layers"]')!;
+    expect(portrait.style.filter).toContain('drop-shadow(2px 0 0 #000)');
+    // The fallback appearance: body 0 in skin 2, clothes 2 in clothes colour 0, hair 3 in hair colour 1.
+    const layers = [...portrait.querySelectorAll<HTMLImageElement>('img[data-layer]')];
+    expect(layers.map((i) => [i.dataset.layer, i.getAttribute('src')!.replace(/^.*\//, '').replace(/\?.*$/, '')])).toEqual([
+      ['body', 'man_body_000.svg'],
+      ['clothes', 'man_clothes_002.svg'],
+      ['hair', 'man_hair_003.svg'],
+    ]);
+    const tint = (img: HTMLImageElement) => {
+      const id = /url\("?#([^")]+)"?\)/.exec(img.style.filter)![1];
+      return portrait.querySelector(`filter[id="${id}"] feColorMatrix`)!.getAttribute('values');
+    };
+    expect(layers.map(tint)).toEqual([
+      '0.6196 0 0 0 0 0 0.4824 0 0 0 0 0 0.4549 0 0 0 0 0 1 0',
+      '0.1804 0 0 0 0 0 0.749 0 0 0 0 0 0.7373 0 0 0 0 0 1 0',
+      '0.9608 0 0 0 0 0 0.9765 0 0 0 0 0 0.9843 0 0 0 0 0 1 0',
+    ]);
   });
 
   it('a first suspect gives its own symbol, colour and sex', () => {

@@ -4,7 +4,7 @@ import { canVibrate, ensureStyle, type OptionsState } from '../../app-ui';
 import type { Suspect } from '../../puzzle-core';
 import { advancedNotesText } from './advancedNotesTexts';
 import { OptionCheckbox, OptionSlider, OptionSubCheckbox, ensureCheckStyles } from './controls';
-import { PlacedStylePicker } from './PlacedStylePicker';
+import { PlacedStylePicker, type PreviewPortrait } from './PlacedStylePicker';
 
 export interface OptionsModalProps {
   onClose: () => void;
@@ -16,6 +16,8 @@ export interface OptionsModalProps {
   setSoundMuted?: (v: boolean) => void;
   isMobile?: boolean;
   firstSuspect?: Suspect | null;
+  /** Draws the placed-style preview: the game screen's own portrait. */
+  Portrait: PreviewPortrait;
 }
 
 type Tab = 'basic' | 'advanced';
@@ -33,7 +35,7 @@ const OBJECT_SIZE_MAX = 10;
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
-export function OptionsModal({ onClose, options: o, isMobile = false, firstSuspect, ...page }: OptionsModalProps) {
+export function OptionsModal({ onClose, options: o, isMobile = false, firstSuspect, Portrait, ...page }: OptionsModalProps) {
   const darkMode = page.darkMode ?? o.darkMode;
   const setDarkMode = page.setDarkMode ?? o.setDarkMode;
   const soundMuted = page.soundMuted ?? o.soundMuted;
@@ -101,6 +103,7 @@ export function OptionsModal({ onClose, options: o, isMobile = false, firstSuspe
           suspect={firstSuspect}
           letterLabel={b.bigLetterStyle.letterOption}
           portraitLabel={b.bigLetterStyle.portraitOption}
+          Portrait={Portrait}
         />
         {b.bigLetterStyle.description ? <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{b.bigLetterStyle.description}</div> : null}
       </div>

@@ -1,6 +1,16 @@
+import type { ComponentType, CSSProperties } from 'react';
 import type { SuspectAppearance, Suspect } from '../../puzzle-core';
 import type { BigLetterStyle } from '../../app-ui';
-import { Portrait } from './Portrait';
+
+export interface PreviewPortraitProps {
+  appearance: Partial<SuspectAppearance>;
+  sex: string;
+  outlineSize?: number;
+  style?: CSSProperties;
+}
+
+/** The game screen's layered portrait, handed in: this folder does not import the game screen. */
+export type PreviewPortrait = ComponentType<PreviewPortraitProps>;
 
 /** What the preview draws when the puzzle gives no first suspect (or leaves a field out). */
 export const FALLBACK_APPEARANCE: Readonly<Partial<SuspectAppearance>> = Object.freeze({
@@ -27,9 +37,10 @@ export interface PlacedStylePickerProps {
   suspect?: Suspect | null;
   letterLabel: string;
   portraitLabel: string;
+  Portrait: PreviewPortrait;
 }
 
-export function PlacedStylePicker({ value, onChange, suspect, letterLabel, portraitLabel }: PlacedStylePickerProps) {
+export function PlacedStylePicker({ value, onChange, suspect, letterLabel, portraitLabel, Portrait }: PlacedStylePickerProps) {
   const appearance = suspect?.appearance ?? FALLBACK_APPEARANCE;
   const sex = suspect?.sex ?? FALLBACK_SEX;
   const symbol = suspect?.symbol || FALLBACK_SYMBOL;
@@ -70,7 +81,7 @@ export function PlacedStylePicker({ value, onChange, suspect, letterLabel, portr
                 </span>
               ) : (
                 <>
-                  <span style={{ width: 36, height: 36 }}>
+                  <span data-preview-portrait style={{ width: 36, height: 36 }}>
                     <Portrait appearance={appearance} sex={sex} outlineSize={2} style={{ width: '100%', height: '100%' }} />
                   </span>
                   <span data-preview-symbol style={{ position: 'absolute', right: 5, bottom: 5, fontSize: 13, fontWeight: 900, color, textShadow: OUTLINE, lineHeight: 1 }}>

@@ -3,5 +3,4 @@ export type { OptionsModalProps } from './OptionsModal';
 export { ADVANCED_NOTES_TEXTS, advancedNotesText } from './advancedNotesTexts';
 export type { AdvancedNotesText } from './advancedNotesTexts';
 export { PlacedStylePicker, FALLBACK_APPEARANCE } from './PlacedStylePicker';
-export { Portrait } from './Portrait';
-export type { PortraitProps } from './Portrait';
+export type { PreviewPortrait, PreviewPortraitProps } from './PlacedStylePicker';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Modal, signInLabelKey, useAuth, useI18n, type AccountText } from '../../app-core';
-import { LegalModal } from './LegalModal';
+import { LegalModal } from '../../app-ui';
 
 const MARK_STYLE: CSSProperties = { marginRight: 8, flex: 'none' };
 

@@ -5,7 +5,7 @@ export type { UserMenuProps } from './UserMenu';
 export { SignInModal, GoogleMark, GitHubMark, consentParts } from './SignInModal';
 export { UsernamePrompt } from './UsernamePrompt';
 export type { UsernamePromptProps } from './UsernamePrompt';
-export { LegalModal, LEGAL_LAST_UPDATED } from './LegalModal';
+export { LegalModal, LEGAL_LAST_UPDATED } from '../../app-ui';
 export { AccountSettingsModal, SettingsButton, SettingsCheckbox, deleteConfirmed } from './AccountSettingsModal';
 export type { AccountSettingsModalProps, SettingsButtonProps } from './AccountSettingsModal';
 export { AccountStatsModal, DIFFICULTY_COLORS } from './AccountStatsModal';

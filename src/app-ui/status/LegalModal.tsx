@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CONTACT_EMAIL, Modal } from '../../app-core';
-import { ensureStyle } from '../../app-ui';
+import { ensureStyle } from './pageStyles';
 
 export const LEGAL_LAST_UPDATED = '22 July 2026';
 

@@ -1,1 +1,0 @@
-export { LegalModal } from './LegalModal';
