@@ -15,6 +15,7 @@ import {
 } from './textRecords';
 import { loadLocale, makeTranslator, type Translator } from './translator';
 import { ENGLISH_BUNDLE } from './locales';
+import { LANGUAGE_CODES, languageTag } from './languages';
 
 const en = makeTranslator('en');
 let zh: Translator;
@@ -176,5 +177,28 @@ describe('text records', () => {
     const account = buildAccountText(en);
     expect(Object.keys(account)).toHaveLength(57);
     expect(account.legalConsent).toBe('By signing in, you agree to our {legal}.');
+  });
+});
+
+// Last in the file: these load the shipped bundles into the page-wide cache.
+describe('capitals of the shipped bundles', () => {
+  // On the shipped bundles themselves: only Turkish and Greek capitals differ from the locale-free mapping.
+  const UPPER_KEYS = ['toolbar.undo', 'toolbar.submit', 'toolbar.howToPlay', ...['playAgain', 'backToPuzzles', 'share', 'next'].map((b) => `modals.result.buttons.${b}`)];
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('capitalises the shipped %s texts', async (code) => {
+    expect(await loadLocale(code)).toBeDefined();
+    const t = makeTranslator(code);
+    expect(t.language).toBe(code);
+    const toolbar = buildToolbarText(t);
+    const buttons = buildResultText(t).buttons;
+    const made = [toolbar.undoUpper, toolbar.submitUpper, toolbar.howToPlayUpper, buttons.playAgainUpper, buttons.backToPuzzlesUpper, buttons.shareUpper, buttons.nextUpper];
+    const localeFree = UPPER_KEYS.map((key) => t(key).toUpperCase());
+    if (code === 'tr' || code === 'el') expect(made).not.toEqual(localeFree);
+    else expect(made).toEqual(localeFree);
+    expect(made).toEqual(UPPER_KEYS.map((key) => t(key).toLocaleUpperCase(languageTag(code))));
+  });
+  it('writes the shipped Turkish and Greek undo in their own capitals', async () => {
+    await Promise.all([loadLocale('tr'), loadLocale('el')]);
+    expect(buildToolbarText(makeTranslator('tr')).undoUpper).toBe('GERİ AL');
+    expect(buildToolbarText(makeTranslator('el')).undoUpper).toBe('ΑΝΑΙΡΕΣΗ');
   });
 });

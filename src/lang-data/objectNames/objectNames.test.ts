@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../app-core/i18n/index';
 import { getObjectName, gridObjects } from '../../puzzle-core/index';
 import { OBJECT_NOUNS, OBJECT_TYPE_IDS } from '../../generator/index';
-import { objectNamesByLanguage, sharedNameGroups, FIXED_OBJECT_WORDS, buildObjectNameTable, objectNameAliases, stemLists } from '../index';
+import { objectNamesByLanguage, sharedNameGroups, FIXED_OBJECT_WORDS, buildObjectNameTable, objectNameAliases, stemLists, clueKeywordLists } from '../index';
 import { zh_hans } from './zh_hans';
 import { zh_hant } from './zh_hant';
 
@@ -184,6 +184,12 @@ describe('agreement with the generated clues and the word stems', () => {
       if (fold(nouns[kind].noun) !== fold(table(code).get(id)!)) differing.push(kind);
     }
     expect(differing).toEqual(FORBIDDEN[code]);
+  });
+
+  // The name table gives way to a join there, so the bold words keep the generator's noun.
+  it.each(Object.entries(FORBIDDEN).flatMap(([code, kinds]) => kinds.map((kind) => [code, kind])))('%s keeps the generator noun for %s among its object words', (code, kind) => {
+    const noun = OBJECT_NOUNS[code as keyof typeof OBJECT_NOUNS][kind].noun;
+    expect(clueKeywordLists.get(code)!.get('objects')!.map(fold)).toContain(fold(noun));
   });
 
   it.each([

@@ -112,7 +112,7 @@ export const puzzleSelect = {
     justNow: 'Gerade eben',
     minutesAgo: 'vor {count} Min.',
     hoursAgo: 'vor {count} Std.',
-    daysAgo: 'vor {count} T.',
+    daysAgo: 'vor {count} Tg.',
   },
   suspects: '{count} Verdächtige',
   loading: 'Wird geladen…',
