@@ -75,7 +75,7 @@ export function LegalModal({ onClose }: { onClose: () => void }) {
           The puzzles, clue texts, interface, art and credited translations are protected by copyright. Copying them, or building another game from them, needs
           our permission.
         </p>
-        <p style={P}>The name Quandrel and its logo are trademarks (application pending) and may not be used for other games or to suggest a connection with us.</p>
+        <p style={P}>The name Quandrel and its logo are trademarks of their owner and may not be used for other games or to suggest a connection with us.</p>
       </Section>
       <p style={SMALL}>Questions? Write to {mail}.</p>
     </Modal>

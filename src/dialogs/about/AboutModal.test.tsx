@@ -202,6 +202,16 @@ describe('AboutModal content is true', () => {
     expect(lines.filter((line) => UNTRUE.test(line))).toEqual([]);
   });
 
+  // The credits name the author the build names; no team, testers or pending registration we cannot show.
+  it.each(LANGUAGE_CODES)('%s: the credits name only the author', async (code) => {
+    const bundle = code === 'en' ? ENGLISH_BUNDLE : await loadLocale(code);
+    const about = (bundle!.modals as { about: { credits: Record<string, string>; trademark: string } }).about;
+    for (const key of ['characterArt', 'objectArt', 'hintHelp']) {
+      expect([key, about.credits[key].includes(AUTHOR_NAME), about.credits[key].replace(AUTHOR_NAME, '').includes('Quandrel')]).toEqual([key, true, false]);
+    }
+    expect(about.trademark).toMatch(/^[^;；;]*[.。]$/);
+  });
+
   it('the English bundle thanks nobody and its tagline claims nothing', () => {
     expect(ENGLISH_BUNDLE.modals.about.credits.translationThanks).toBe('');
     expect(ENGLISH_BUNDLE.modals.about.bookTagline).toBe('');

@@ -363,9 +363,9 @@ const about = {
   description:
     'Quandrel لغز منطقي يضع جريمة قتل غامضة على شبكة. كل قضية مخطط طابق فيه غرف وأثاث، ومجموعة من المشتبه بهم، ودليل لكل واحد منهم؛ ومن الأدلة وحدها تستنتج أين كان يقف كل شخص، وبالتالي من انفرد بالضحية. تعمل نسخة الويب هذه في متصفحك، على الحاسوب والهاتف على حد سواء.',
   credits: {
-    characterArt: 'رسوم الشخصيات: فريق الرسم في Quandrel',
+    characterArt: `رسوم الشخصيات: ${AUTHOR_NAME}`,
     objectArt: `رسوم الأغراض: ${AUTHOR_NAME}`,
-    hintHelp: `كتب التلميحات ${AUTHOR_NAME} ولاعبو الاختبار في Quandrel`,
+    hintHelp: `كتب التلميحات ${AUTHOR_NAME}`,
     puzzleDesign: 'تصميم الألغاز: {name}',
     translationThanks: '',
   },
@@ -378,7 +378,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'هل لديك أسئلة أو ملاحظات مباشرة؟',
-  trademark: 'Quandrel علامة تجارية لمالكها؛ والتسجيل قيد الإجراء.',
+  trademark: 'Quandrel علامة تجارية لمالكها.',
   legal: 'الشؤون القانونية والخصوصية',
   email: CONTACT_EMAIL,
 };

@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel és un joc de lògica que porta un cas d’assassinat a una quadrícula. Cada cas és un plànol amb habitacions i mobles, un grup de sospitosos i una pista per a cadascun; només amb les pistes dedueixes on era cadascú i, per tant, qui va estar sol amb la víctima. Aquesta versió web funciona al navegador, tant a l’ordinador com al mòbil.',
   credits: {
-    characterArt: 'Personatges dibuixats per l’equip artístic de Quandrel',
+    characterArt: `Personatges dibuixats per ${AUTHOR_NAME}`,
     objectArt: `Objectes dibuixats per ${AUTHOR_NAME}`,
-    hintHelp: `Pistes escrites per ${AUTHOR_NAME} i els provadors de Quandrel`,
+    hintHelp: `Pistes escrites per ${AUTHOR_NAME}`,
     puzzleDesign: 'Disseny del cas: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Preguntes o comentaris?',
-  trademark: 'Quandrel és una marca del seu titular; registre en tràmit.',
+  trademark: 'Quandrel és una marca del seu titular.',
   legal: 'Avís legal i privadesa',
   email: CONTACT_EMAIL,
 };

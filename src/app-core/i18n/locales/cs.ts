@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel je logická hádanka, která přenáší vraždu na mřížku. Každý případ je půdorys s místnostmi a nábytkem, skupinou podezřelých a jednou stopou ke každému z nich; jen ze stop odvodíte, kde kdo stál, a tedy kdo byl s obětí o samotě. Tato webová verze běží v prohlížeči, na počítači i v telefonu.',
   credits: {
-    characterArt: 'Postavy: výtvarný tým Quandrelu',
+    characterArt: `Postavy: ${AUTHOR_NAME}`,
     objectArt: `Předměty: ${AUTHOR_NAME}`,
-    hintHelp: `Nápovědy: ${AUTHOR_NAME} a testovací hráči Quandrelu`,
+    hintHelp: `Nápovědy: ${AUTHOR_NAME}`,
     puzzleDesign: 'Návrh hádanky: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Dotazy nebo připomínky?',
-  trademark: 'Quandrel je ochranná známka svého vlastníka; registrace probíhá.',
+  trademark: 'Quandrel je ochranná známka svého vlastníka.',
   legal: 'Právní informace a soukromí',
   email: CONTACT_EMAIL,
 };

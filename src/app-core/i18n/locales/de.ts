@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel ist ein Logikrätsel, das einen Mordfall auf ein Raster bringt. Jeder Fall ist ein Grundriss mit Räumen und Möbeln, einer Reihe Verdächtiger und einem Hinweis zu jedem von ihnen; allein aus den Hinweisen erschließt du, wo alle standen, und damit, wer mit dem Opfer allein war. Diese Webversion läuft in deinem Browser, auf dem Computer ebenso wie auf dem Handy.',
   credits: {
-    characterArt: 'Figuren gestaltet vom Quandrel-Grafikteam',
+    characterArt: `Figuren gestaltet von ${AUTHOR_NAME}`,
     objectArt: `Objekte gestaltet von ${AUTHOR_NAME}`,
-    hintHelp: `Tipps geschrieben von ${AUTHOR_NAME} und den Quandrel-Testspielern`,
+    hintHelp: `Tipps geschrieben von ${AUTHOR_NAME}`,
     puzzleDesign: 'Rätseldesign: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Fragen oder Anmerkungen?',
-  trademark: 'Quandrel ist eine Marke ihres Inhabers; die Eintragung ist beantragt.',
+  trademark: 'Quandrel ist eine Marke ihres Inhabers.',
   legal: 'Rechtliches und Datenschutz',
   email: CONTACT_EMAIL,
 };

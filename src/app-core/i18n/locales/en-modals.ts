@@ -18,9 +18,9 @@ const about = {
   description:
     'Quandrel is a logic puzzle that puts a murder mystery on a grid. Every case is a floor plan with rooms and furniture, a cast of suspects and a clue for each of them; from the clues alone you work out where everyone stood, and so who was alone with the victim. This web version runs in your browser, on computers and phones alike.',
   credits: {
-    characterArt: 'Character art by the Quandrel art team',
+    characterArt: `Character art by ${AUTHOR_NAME}`,
     objectArt: `Object art by ${AUTHOR_NAME}`,
-    hintHelp: `Hints written by ${AUTHOR_NAME} and the Quandrel test players`,
+    hintHelp: `Hints written by ${AUTHOR_NAME}`,
     puzzleDesign: 'Puzzle design by {name}',
     // No translator is named: an empty line is not drawn.
     translationThanks: '',
@@ -34,7 +34,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Direct questions or comments?',
-  trademark: 'Quandrel is a trademark of its owner; registration pending.',
+  trademark: 'Quandrel is a trademark of its owner.',
   legal: 'Legal & privacy',
   email: CONTACT_EMAIL,
 };

@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel es un juego de lógica que lleva un caso de asesinato a una cuadrícula. Cada caso es un plano con habitaciones y muebles, un grupo de sospechosos y una pista para cada uno; solo con las pistas deduces dónde estaba cada uno y, por tanto, quién estuvo a solas con la víctima. Esta versión web funciona en tu navegador, tanto en ordenadores como en móviles.',
   credits: {
-    characterArt: 'Personajes dibujados por el equipo artístico de Quandrel',
+    characterArt: `Personajes dibujados por ${AUTHOR_NAME}`,
     objectArt: `Objetos dibujados por ${AUTHOR_NAME}`,
-    hintHelp: `Pistas escritas por ${AUTHOR_NAME} y los probadores de Quandrel`,
+    hintHelp: `Pistas escritas por ${AUTHOR_NAME}`,
     puzzleDesign: 'Diseño del caso: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: '¿Preguntas o comentarios?',
-  trademark: 'Quandrel es una marca de su titular; registro en trámite.',
+  trademark: 'Quandrel es una marca de su titular.',
   legal: 'Aviso legal y privacidad',
   email: CONTACT_EMAIL,
 };

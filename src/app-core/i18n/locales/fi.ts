@@ -363,9 +363,9 @@ const about = {
   description:
     'Quandrel on logiikkapulma, joka tuo murhamysteerin ruudukolle. Jokainen tapaus on pohjapiirros huoneineen ja huonekaluineen, joukko epäiltyjä ja jokaiselle oma vihje; pelkkien vihjeiden avulla selvität, missä kukin seisoi ja siten kuka oli kahden kesken uhrin kanssa. Tämä verkkoversio toimii selaimessa niin tietokoneella kuin puhelimella.',
   credits: {
-    characterArt: 'Hahmojen kuvitus: Quandrelin kuvitustiimi',
+    characterArt: `Hahmojen kuvitus: ${AUTHOR_NAME}`,
     objectArt: `Esineiden kuvitus: ${AUTHOR_NAME}`,
-    hintHelp: `Vinkit kirjoittivat ${AUTHOR_NAME} ja Quandrelin testipelaajat`,
+    hintHelp: `Vinkit kirjoitti ${AUTHOR_NAME}`,
     puzzleDesign: 'Pulmasuunnittelu: {name}',
     translationThanks: '',
   },
@@ -378,7 +378,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Kysyttävää tai kommentteja?',
-  trademark: 'Quandrel on omistajansa tavaramerkki; rekisteröinti on vireillä.',
+  trademark: 'Quandrel on omistajansa tavaramerkki.',
   legal: 'Lakitiedot ja tietosuoja',
   email: CONTACT_EMAIL,
 };

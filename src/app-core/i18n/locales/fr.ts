@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel est un jeu de logique qui pose une affaire de meurtre sur une grille. Chaque affaire est un plan avec des pièces et des meubles, une galerie de suspects et un indice pour chacun\u202f; à partir des seuls indices, vous déduisez où se trouvait chacun, et donc qui était seul avec la victime. Cette version web fonctionne dans votre navigateur, sur ordinateur comme sur téléphone.',
   credits: {
-    characterArt: 'Personnages dessinés par l’équipe artistique de Quandrel',
+    characterArt: `Personnages dessinés par ${AUTHOR_NAME}`,
     objectArt: `Objets dessinés par ${AUTHOR_NAME}`,
-    hintHelp: `Indices rédigés par ${AUTHOR_NAME} et les testeurs de Quandrel`,
+    hintHelp: `Indices rédigés par ${AUTHOR_NAME}`,
     puzzleDesign: 'Conception des énigmes\u00a0: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Une question ou une remarque\u202f?',
-  trademark: 'Quandrel est une marque de son propriétaire\u202f; enregistrement en cours.',
+  trademark: 'Quandrel est une marque de son propriétaire.',
   legal: 'Mentions légales et confidentialité',
   email: CONTACT_EMAIL,
 };

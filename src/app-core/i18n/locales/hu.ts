@@ -362,9 +362,9 @@ const about = {
   description:
     'A Quandrel logikai rejtvény, amely egy gyilkossági ügyet tesz rácsra. Minden ügy egy alaprajz szobákkal és bútorokkal, gyanúsítottakkal és mindegyikükhöz egy nyommal; csak a nyomokból jössz rá, ki hol állt, és így azt is, ki volt kettesben az áldozattal. Ez a webes változat a böngészőben fut, számítógépen és telefonon egyaránt.',
   credits: {
-    characterArt: 'A szereplőket a Quandrel grafikusai rajzolták',
+    characterArt: `A szereplőket rajzolta: ${AUTHOR_NAME}`,
     objectArt: `A tárgyakat rajzolta: ${AUTHOR_NAME}`,
-    hintHelp: `A tippeket írta: ${AUTHOR_NAME} és a Quandrel tesztjátékosai`,
+    hintHelp: `A tippeket írta: ${AUTHOR_NAME}`,
     puzzleDesign: 'A rejtvényt tervezte: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Kérdésed vagy észrevételed van?',
-  trademark: 'A Quandrel a tulajdonosa védjegye; a lajstromozás folyamatban.',
+  trademark: 'A Quandrel a tulajdonosa védjegye.',
   legal: 'Jogi információk és adatvédelem',
   email: CONTACT_EMAIL,
 };

@@ -363,9 +363,9 @@ const about = {
   description:
     'Quandrel adalah teka-teki logika yang menghadirkan misteri pembunuhan di atas kisi. Setiap kasus berupa denah dengan ruangan dan perabot, sekelompok tersangka, dan satu petunjuk untuk masing-masing; hanya dari petunjuk itu kamu menyimpulkan di mana setiap orang berdiri, sehingga tahu siapa yang berduaan dengan korban. Versi web ini berjalan di peramban, baik di komputer maupun di ponsel.',
   credits: {
-    characterArt: 'Ilustrasi tokoh oleh tim seni Quandrel',
+    characterArt: `Ilustrasi tokoh oleh ${AUTHOR_NAME}`,
     objectArt: `Ilustrasi benda oleh ${AUTHOR_NAME}`,
-    hintHelp: `Bantuan ditulis oleh ${AUTHOR_NAME} dan para penguji Quandrel`,
+    hintHelp: `Bantuan ditulis oleh ${AUTHOR_NAME}`,
     puzzleDesign: 'Desain teka-teki oleh {name}',
     translationThanks: '',
   },
@@ -378,7 +378,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Ada pertanyaan atau komentar langsung?',
-  trademark: 'Quandrel adalah merek dagang pemiliknya; pendaftaran sedang diproses.',
+  trademark: 'Quandrel adalah merek dagang pemiliknya.',
   legal: 'Hukum & privasi',
   email: CONTACT_EMAIL,
 };

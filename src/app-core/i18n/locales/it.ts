@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel è un gioco di logica che porta un caso di omicidio su una griglia. Ogni caso è una pianta con stanze e mobili, un gruppo di sospettati e un indizio per ciascuno; dai soli indizi deduci dove si trovava ognuno e quindi chi era solo con la vittima. Questa versione web funziona nel tuo browser, sia sul computer sia sul telefono.',
   credits: {
-    characterArt: 'Personaggi disegnati dal team artistico di Quandrel',
+    characterArt: `Personaggi disegnati da ${AUTHOR_NAME}`,
     objectArt: `Oggetti disegnati da ${AUTHOR_NAME}`,
-    hintHelp: `Aiuti scritti da ${AUTHOR_NAME} e dai tester di Quandrel`,
+    hintHelp: `Aiuti scritti da ${AUTHOR_NAME}`,
     puzzleDesign: 'Ideazione del caso: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Domande o commenti?',
-  trademark: 'Quandrel è un marchio del suo titolare; registrazione in corso.',
+  trademark: 'Quandrel è un marchio del suo titolare.',
   legal: 'Note legali e privacy',
   email: CONTACT_EMAIL,
 };

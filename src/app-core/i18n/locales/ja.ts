@@ -363,9 +363,9 @@ const about = {
   description:
     'Quandrelは、殺人ミステリーをグリッドの上で解く論理パズルです。どの事件も、部屋と家具のある見取り図、何人かの容疑者、そして一人ひとりの手がかりでできています。手がかりだけを頼りに全員の立っていた場所を突き止め、誰が被害者と二人きりだったかを明らかにしましょう。このウェブ版はブラウザで動き、パソコンでもスマートフォンでも遊べます。',
   credits: {
-    characterArt: 'キャラクターイラスト：Quandrelアートチーム',
+    characterArt: `キャラクターイラスト：${AUTHOR_NAME}`,
     objectArt: `アイテムイラスト：${AUTHOR_NAME}`,
-    hintHelp: `ヒント執筆：${AUTHOR_NAME}とQuandrelテストプレイヤー`,
+    hintHelp: `ヒント執筆：${AUTHOR_NAME}`,
     puzzleDesign: 'パズルデザイン：{name}',
     translationThanks: '',
   },
@@ -378,7 +378,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'ご質問やご意見はこちらへ',
-  trademark: 'Quandrelはその所有者の商標です（登録出願中）。',
+  trademark: 'Quandrelはその所有者の商標です。',
   legal: '法的情報とプライバシー',
   email: CONTACT_EMAIL,
 };

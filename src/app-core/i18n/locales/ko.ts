@@ -363,9 +363,9 @@ const about = {
   description:
     'Quandrel은 살인 미스터리를 격자 위에 펼쳐 놓은 논리 퍼즐입니다. 모든 사건은 방과 가구가 있는 평면도, 여러 명의 용의자, 그리고 용의자마다 하나씩 주어지는 단서로 이루어집니다. 단서만으로 모두가 어디에 서 있었는지, 그래서 누가 피해자와 단둘이 있었는지를 밝혀내세요. 이 웹 버전은 컴퓨터와 휴대폰 브라우저에서 모두 실행됩니다.',
   credits: {
-    characterArt: '캐릭터 그림: Quandrel 아트 팀',
+    characterArt: `캐릭터 그림: ${AUTHOR_NAME}`,
     objectArt: `사물 그림: ${AUTHOR_NAME}`,
-    hintHelp: `힌트 작성: ${AUTHOR_NAME}, Quandrel 테스트 플레이어들`,
+    hintHelp: `힌트 작성: ${AUTHOR_NAME}`,
     puzzleDesign: '퍼즐 디자인: {name}',
     translationThanks: '',
   },
@@ -378,7 +378,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: '직접 문의하거나 의견을 보내고 싶으신가요?',
-  trademark: 'Quandrel은 소유자의 상표이며, 등록 심사 중입니다.',
+  trademark: 'Quandrel은 소유자의 상표입니다.',
   legal: '법적 고지 및 개인정보',
   email: CONTACT_EMAIL,
 };

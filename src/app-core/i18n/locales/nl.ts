@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel is een logische puzzel die een moordzaak op een rooster zet. Elke zaak is een plattegrond met kamers en meubels, een groep verdachten en voor ieder van hen een aanwijzing; alleen uit de aanwijzingen leid je af waar iedereen stond, en dus wie alleen was met het slachtoffer. Deze webversie werkt in je browser, op de computer en op je telefoon.',
   credits: {
-    characterArt: 'Personages getekend door het Quandrel-tekenteam',
+    characterArt: `Personages getekend door ${AUTHOR_NAME}`,
     objectArt: `Voorwerpen getekend door ${AUTHOR_NAME}`,
-    hintHelp: `Tips geschreven door ${AUTHOR_NAME} en de Quandrel-testspelers`,
+    hintHelp: `Tips geschreven door ${AUTHOR_NAME}`,
     puzzleDesign: 'Puzzelontwerp: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Vragen of opmerkingen?',
-  trademark: 'Quandrel is een merk van de eigenaar; registratie aangevraagd.',
+  trademark: 'Quandrel is een merk van de eigenaar.',
   legal: 'Juridisch en privacy',
   email: CONTACT_EMAIL,
 };

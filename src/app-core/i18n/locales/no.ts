@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel er en logikkoppgave som legger en mordgåte på et rutenett. Hver sak er en plantegning med rom og møbler, en gruppe mistenkte og en ledetråd for hver av dem; bare ut fra ledetrådene finner du ut hvor alle sto, og dermed hvem som var alene med offeret. Denne nettversjonen kjører i nettleseren, både på datamaskin og mobil.',
   credits: {
-    characterArt: 'Figurer tegnet av Quandrels tegneteam',
+    characterArt: `Figurer tegnet av ${AUTHOR_NAME}`,
     objectArt: `Gjenstander tegnet av ${AUTHOR_NAME}`,
-    hintHelp: `Tips skrevet av ${AUTHOR_NAME} og Quandrels testspillere`,
+    hintHelp: `Tips skrevet av ${AUTHOR_NAME}`,
     puzzleDesign: 'Oppgavedesign: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Spørsmål eller kommentarer?',
-  trademark: 'Quandrel er et varemerke som tilhører eieren; registrering pågår.',
+  trademark: 'Quandrel er et varemerke som tilhører eieren.',
   legal: 'Juridisk og personvern',
   email: CONTACT_EMAIL,
 };

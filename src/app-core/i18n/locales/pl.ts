@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel to łamigłówka logiczna, która przenosi zagadkę morderstwa na planszę. Każda sprawa to plan z pokojami i meblami, grupa podejrzanych i po jednej wskazówce dla każdego z nich; z samych wskazówek wywnioskujesz, gdzie kto stał, a więc kto był sam na sam z ofiarą. Ta wersja internetowa działa w przeglądarce, zarówno na komputerze, jak i na telefonie.',
   credits: {
-    characterArt: 'Grafika postaci: zespół graficzny Quandrel',
+    characterArt: `Grafika postaci: ${AUTHOR_NAME}`,
     objectArt: `Grafika przedmiotów: ${AUTHOR_NAME}`,
-    hintHelp: `Podpowiedzi: ${AUTHOR_NAME} i testerzy Quandrel`,
+    hintHelp: `Podpowiedzi: ${AUTHOR_NAME}`,
     puzzleDesign: 'Projekt zagadki: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Pytania lub uwagi?',
-  trademark: 'Quandrel jest znakiem towarowym swojego właściciela; rejestracja w toku.',
+  trademark: 'Quandrel jest znakiem towarowym swojego właściciela.',
   legal: 'Informacje prawne i prywatność',
   email: CONTACT_EMAIL,
 };

@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel é um jogo de lógica que coloca um caso de assassinato numa grade. Cada caso é uma planta com cômodos e móveis, um grupo de suspeitos e uma pista para cada um; só com as pistas você deduz onde cada um estava e, assim, quem ficou sozinho com a vítima. Esta versão web funciona no seu navegador, tanto em computadores como em celulares.',
   credits: {
-    characterArt: 'Personagens desenhados pela equipe de arte do Quandrel',
+    characterArt: `Personagens desenhados por ${AUTHOR_NAME}`,
     objectArt: `Objetos desenhados por ${AUTHOR_NAME}`,
-    hintHelp: `Dicas escritas por ${AUTHOR_NAME} e pelos testadores do Quandrel`,
+    hintHelp: `Dicas escritas por ${AUTHOR_NAME}`,
     puzzleDesign: 'Criação do caso: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Dúvidas ou comentários?',
-  trademark: 'Quandrel é uma marca do seu titular; registro em andamento.',
+  trademark: 'Quandrel é uma marca do seu titular.',
   legal: 'Aviso legal e privacidade',
   email: CONTACT_EMAIL,
 };

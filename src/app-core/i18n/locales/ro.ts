@@ -362,9 +362,9 @@ const about = {
   description:
     'Quandrel este un joc de logică ce mută un caz de crimă pe o grilă. Fiecare caz este un plan cu camere și mobilă, un grup de suspecți și câte un indiciu pentru fiecare; doar din indicii deduci unde se afla fiecare și, prin urmare, cine a fost singur cu victima. Această versiune web rulează în browser, atât pe calculator, cât și pe telefon.',
   credits: {
-    characterArt: 'Personaje desenate de echipa de grafică Quandrel',
+    characterArt: `Personaje desenate de ${AUTHOR_NAME}`,
     objectArt: `Obiecte desenate de ${AUTHOR_NAME}`,
-    hintHelp: `Indicii scrise de ${AUTHOR_NAME} și de testerii Quandrel`,
+    hintHelp: `Indicii scrise de ${AUTHOR_NAME}`,
     puzzleDesign: 'Conceperea cazului: {name}',
     translationThanks: '',
   },
@@ -377,7 +377,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Întrebări sau comentarii?',
-  trademark: 'Quandrel este o marcă a proprietarului său; înregistrare în curs.',
+  trademark: 'Quandrel este o marcă a proprietarului său.',
   legal: 'Informații legale și confidențialitate',
   email: CONTACT_EMAIL,
 };

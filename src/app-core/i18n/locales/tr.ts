@@ -363,9 +363,9 @@ const about = {
   description:
     'Quandrel, bir cinayet gizemini ızgaraya taşıyan bir mantık bulmacasıdır. Her dava; odaları ve eşyalarıyla bir kat planı, bir grup şüpheli ve her biri için bir ipucundan oluşur. Yalnızca ipuçlarına dayanarak herkesin nerede durduğunu, dolayısıyla kurbanla kimin yalnız kaldığını bulursun. Bu web sürümü tarayıcında, bilgisayarda da telefonda da çalışır.',
   credits: {
-    characterArt: 'Karakter çizimleri: Quandrel çizim ekibi',
+    characterArt: `Karakter çizimleri: ${AUTHOR_NAME}`,
     objectArt: `Nesne çizimleri: ${AUTHOR_NAME}`,
-    hintHelp: `İpuçlarını ${AUTHOR_NAME} ve Quandrel test oyuncuları yazdı`,
+    hintHelp: `İpuçlarını ${AUTHOR_NAME} yazdı`,
     puzzleDesign: 'Bulmaca tasarımı: {name}',
     translationThanks: '',
   },
@@ -378,7 +378,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Doğrudan soru veya yorumun mu var?',
-  trademark: 'Quandrel, sahibinin ticari markasıdır; tescil başvurusu sürüyor.',
+  trademark: 'Quandrel, sahibinin ticari markasıdır.',
   legal: 'Yasal bilgiler ve gizlilik',
   email: CONTACT_EMAIL,
 };

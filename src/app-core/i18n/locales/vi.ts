@@ -363,9 +363,9 @@ const about = {
   description:
     'Quandrel là trò giải đố logic đặt một vụ án mạng bí ẩn lên lưới ô. Mỗi vụ án là một sơ đồ mặt bằng với các phòng và đồ đạc, một nhóm nghi phạm và mỗi người một manh mối; chỉ từ các manh mối, bạn suy ra mỗi người đứng ở đâu, và từ đó biết ai đã ở riêng với nạn nhân. Phiên bản web này chạy ngay trên trình duyệt, cả trên máy tính lẫn điện thoại.',
   credits: {
-    characterArt: 'Hình nhân vật: nhóm họa sĩ Quandrel',
+    characterArt: `Hình nhân vật: ${AUTHOR_NAME}`,
     objectArt: `Hình đồ vật: ${AUTHOR_NAME}`,
-    hintHelp: `Gợi ý do ${AUTHOR_NAME} và những người chơi thử Quandrel viết`,
+    hintHelp: `Gợi ý do ${AUTHOR_NAME} viết`,
     puzzleDesign: 'Thiết kế câu đố: {name}',
     translationThanks: '',
   },
@@ -378,7 +378,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: 'Có câu hỏi hay góp ý trực tiếp?',
-  trademark: 'Quandrel là nhãn hiệu của chủ sở hữu; đang chờ đăng ký.',
+  trademark: 'Quandrel là nhãn hiệu của chủ sở hữu.',
   legal: 'Pháp lý & quyền riêng tư',
   email: CONTACT_EMAIL,
 };

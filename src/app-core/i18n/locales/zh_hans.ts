@@ -359,9 +359,9 @@ const about = {
   description:
     'Quandrel 是一款把谋杀疑案放进网格里的逻辑谜题。每个案件都是一张带有房间和家具的平面图，配有一组嫌疑人，每人一条线索；仅凭这些线索，你就能推断出每个人当时站在哪里，从而找出谁曾与受害者独处。这个网页版直接在浏览器中运行，电脑和手机都能玩。',
   credits: {
-    characterArt: '角色美术：Quandrel 美术团队',
+    characterArt: `角色美术：${AUTHOR_NAME}`,
     objectArt: `物品美术：${AUTHOR_NAME}`,
-    hintHelp: `Hints written by ${AUTHOR_NAME} and the Quandrel test players`,
+    hintHelp: `Hints written by ${AUTHOR_NAME}`,
     puzzleDesign: '谜题设计：{name}',
     translationThanks: '',
   },
@@ -374,7 +374,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: '有问题或意见想直接联系？',
-  trademark: 'Quandrel 是其所有者的商标，注册申请中。',
+  trademark: 'Quandrel 是其所有者的商标。',
   legal: '法律与隐私',
   email: CONTACT_EMAIL,
 };

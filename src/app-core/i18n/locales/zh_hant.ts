@@ -361,9 +361,9 @@ const about = {
   description:
     'Quandrel 是一款把謀殺懸案搬到網格上的邏輯謎題。每個案件都是一張有房間和家具的平面圖、一群嫌疑人，以及每人一條線索；只憑這些線索，你就能推理出每個人當時站在哪裡，進而找出誰曾和被害者獨處。這個網頁版直接在瀏覽器中執行，電腦和手機都能玩。',
   credits: {
-    characterArt: '角色美術：Quandrel 美術團隊',
+    characterArt: `角色美術：${AUTHOR_NAME}`,
     objectArt: `物品美術：${AUTHOR_NAME}`,
-    hintHelp: `提示撰寫：${AUTHOR_NAME} 與 Quandrel 測試玩家`,
+    hintHelp: `提示撰寫：${AUTHOR_NAME}`,
     puzzleDesign: '謎題設計：{name}',
     translationThanks: '',
   },
@@ -376,7 +376,7 @@ const about = {
     reddit: 'Reddit',
   },
   contact: '有問題或意見想直接聯絡？',
-  trademark: 'Quandrel 是其所有人的商標，註冊申請中。',
+  trademark: 'Quandrel 是其所有人的商標。',
   legal: '法律與隱私權',
   email: CONTACT_EMAIL,
 };
