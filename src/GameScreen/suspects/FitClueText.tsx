@@ -130,6 +130,7 @@ export const FitClueText = memo(function FitClueText({
     <div
       ref={ref}
       className="qdl-fit-clue"
+      dir="auto"
       data-clue-measuring={measuring ? '' : undefined}
       style={{
         width: '100%',

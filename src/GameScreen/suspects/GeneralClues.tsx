@@ -70,7 +70,7 @@ export function GeneralClues({
               animation: falling || noAnimations ? undefined : `qdlClueSlide 0.24s ease-out ${45 * i}ms both`,
             }}
           >
-            <span style={{ opacity: 0.9 }}>{renderTextParts(text)}</span>
+            <span dir="auto" style={{ opacity: 0.9 }}>{renderTextParts(text)}</span>
           </div>
         );
         if (!falling) return <div key={i}>{box}</div>;

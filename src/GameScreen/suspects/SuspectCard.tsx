@@ -232,7 +232,7 @@ export const SuspectListCard = memo(function SuspectListCard(props: SuspectCardP
                 maxHeight={z.clueBox}
                 style={{ opacity: 0.85 }}
               >
-                {clueContent}
+                <span dir="auto">{clueContent}</span>
               </ShrinkToFitText>
             ) : null}
           </span>
