@@ -74,9 +74,10 @@ export async function runSiteBench(): Promise<void> {
   console.table(localeRows());
 
   const catalog = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8')) as {
-    puzzles: { id: string; gridSize: string; releaseAt: string }[];
+    puzzles: { id: string; gridSize: string; releaseAt: string; category?: string }[];
   };
-  const released = catalog.puzzles.filter((p) => Date.parse(p.releaseAt) < Date.now());
+  // Free released puzzles only: a visitor gets no file of a premium or secret one.
+  const released = catalog.puzzles.filter((p) => Date.parse(p.releaseAt) < Date.now() && (p.category ?? 'free') === 'free');
   const picks = [...new Map(released.map((p) => [p.gridSize, p])).values()];
 
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-bench-site-'));
