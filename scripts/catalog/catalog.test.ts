@@ -136,6 +136,12 @@ describe('catalog titles', () => {
     ['The Midnight', 'Nightcap', 'fr', 'La tisane de minuit'],
     ['The Midnight', 'Nightcap', 'it', 'Il bicchierino di mezzanotte'],
     ['A Cold', 'Open House', 'es', 'Una jornada fría de puertas abiertas'],
+    // An adjective phrase stands after a set phrase, not inside it.
+    ['The Midnight', 'Open House', 'es', 'La jornada de puertas abiertas de medianoche'],
+    ['The Midnight', 'Open House', 'pt', 'O dia de portas abertas da meia-noite'],
+    ['The Midnight', 'Open House', 'it', 'La giornata a porte aperte di mezzanotte'],
+    ['The Hollow', 'Open House', 'it', 'La giornata vuota a porte aperte'],
+    ['The Velvet', 'Garden Party', 'es', 'La fiesta de terciopelo en el jardín'],
   ])('%s %s in %s', (adj, noun, lang, title) => {
     const a = TITLE_ADJECTIVE_KEYS.indexOf(adj as never);
     const n = TITLE_NOUN_KEYS.indexOf(noun as never);
@@ -255,6 +261,15 @@ describe('shipped catalog', () => {
     expect(catalog.puzzles.filter((e) => e.theme === 'wildwest')).toHaveLength(3);
     expect(catalog.puzzles.filter((e) => e.category === 'premium')).toHaveLength(4);
     expect(catalog.puzzles.filter((e) => e.category === 'secret')).toHaveLength(1);
+  });
+
+  // A stale file left by an older plan would still be served; every folder holds the plan's files only.
+  it('holds exactly the planned files in every language folder', () => {
+    expect(readdirSync(PLAY_PUZZLES_DIR).sort()).toEqual(['_puzzleCatalog.json', 'en', ...VARIANT_LANGUAGES, 'zh_hans'].sort());
+    expect(readdirSync(join(PLAY_PUZZLES_DIR, 'en')).sort()).toEqual(plan.map((p) => `${p.id}.json`).sort());
+    for (const lang of VARIANT_LANGUAGES) {
+      expect(readdirSync(join(PLAY_PUZZLES_DIR, lang)).sort(), lang).toEqual(plan.map((p) => `${p.id}-${lang}.json`).sort());
+    }
   });
 
   it('has a Simplified-Chinese overlay for all but the eight newest releases', () => {
