@@ -19,4 +19,12 @@ describe('hint wording', () => {
   ] as const)('%s says who shares a room as a question the player works out', (lang, text) => {
     expect(hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason: 'company' }, who, lang)).toBe(text);
   });
+
+  it.each([
+    ['Amelia', "(A) L'indice d'Amelia à lui seul ne laisse qu'une case : R3C4."],
+    // English names keep their h aspirated.
+    ['Hazel', "(A) L'indice de Hazel à lui seul ne laisse qu'une case : R3C4."],
+  ])('French writes de before %s as names take it', (name, text) => {
+    expect(hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason: 'clue' }, { symbol: 'A', name }, 'fr')).toBe(text);
+  });
 });

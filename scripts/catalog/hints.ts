@@ -60,8 +60,8 @@ export const cellName = (row: number, col: number): string => `R${row + 1}C${col
 
 type Template = (letter: string, name: string, cell: string) => string;
 
-/** French "de" before a name: d'Amelia, de Bruce. */
-const frDe = (name: string) => (/^[aeiouyàâéèêîôh]/i.test(name) ? `d'${name}` : `de ${name}`);
+/** French "de" before a name: d'Amelia, de Bruce; English names keep their h aspirated: de Hazel. */
+const frDe = (name: string) => (/^[aeiouyàâéèêîô]/i.test(name) ? `d'${name}` : `de ${name}`);
 
 // No wording may put a cross-out verb ("block", "rule out", "eliminate") before the cell: the
 // board would draw a cross where the suspect belongs.

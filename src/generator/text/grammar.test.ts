@@ -82,7 +82,7 @@ const FORBIDDEN: Record<ClueLanguage, RegExp[]> = {
   pt: [/\bem (o|a|os|as)\b/, /\bde (o|a|os|as)\b/, /\ba (o|os)\b/, /(?<!vítima)\. (Ele|Ela) /, /\bexatamente (uma|duas|três|\d)/],
   fr: [
     /\bde (le|les|des)\b/, /(^|\s)à (le|les)\b/, /(^|\s)(le|la|de|que) [aeiouyàâäéèêëîïôöûü]/i, /(^|\s)(le|la|de) h/,
-    /était exactement/,
+    /était exactement/, /d'H/,
   ],
   it: [
     /(^|\s)(in|di|a|da|su) (il|lo|la|i|gli|le|l')(\s|$)/, /(^|\s)(in|di|a|da|su) l'/, /(^|\s)(il|lo|la|i) [aeiouàèéìòù]/i,
