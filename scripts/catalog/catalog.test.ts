@@ -221,19 +221,21 @@ function readIn(id: string, lang: string): Puzzle {
   return parsePuzzle(mergePuzzleTranslation(file, variant), { language: lang });
 }
 
-describe('the build refuses a file whose hints do not hold', () => {
-  type Props = Record<string, string>;
-  it.each<[string, (props: Props) => void, RegExp]>([
+describe('the build refuses a file that does not read back as the English one', () => {
+  type Keys = Record<string, string>;
+  it.each<[string, (props: Keys, chars: Keys) => void, RegExp]>([
     ['a hint naming another cell', (p) => (p.player_hint_1_en = p.player_hint_1_en.replace(/C(\d)\.$/, (_m, c) => `C${c === '1' ? 2 : 1}.`)), /hint 1/],
     ['a marker off its cell', (p) => (p.player_hint_2_markers = p.player_hint_2_markers.replace(/"row":(\d)/, (_m, r) => `"row":${(Number(r) + 1) % 5}`)), /hint 2 has a marker off its cell/],
     ['a wrong hint count', (p) => (p.player_hint_count = '4'), /player_hint_count/],
     ['a missing hint', (p) => delete p.player_hint_3_en, /hints for/],
+    ['another solution', (_p, c) => ([c.solution_x_0, c.solution_x_1] = [c.solution_x_1, c.solution_x_0]), /solution differs/],
+    ['another suspect name', (_p, c) => (c.char_name_1 = 'Zed'), /suspects differ/],
   ])('%s', async (_name, spoil, message) => {
     const built = await buildPuzzle(plan[0]);
     const english = parsePuzzle(built.file as PuzzleFile);
     const file = structuredClone(built.file) as PuzzleFile;
     expect(() => verifyReadBack(plan[0].id, english, file, 'en', built.hints)).not.toThrow();
-    spoil(file.PROPERTIES as Props);
+    spoil(file.PROPERTIES as Keys, file.CHARACTERS as Keys);
     expect(() => verifyReadBack(plan[0].id, english, file, 'en', built.hints)).toThrow(message);
   });
 });
