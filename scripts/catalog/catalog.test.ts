@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../src/app-core/index';
 import { verifyPuzzleJson } from '../../src/generator/index';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
+import { holdsForbiddenPair } from '../../src/generator/text/forbiddenPairs';
 import { buildPuzzle, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, verifyReadBack, type CatalogEntry } from './build';
 import { CATALOG_AS_OF, catalogPlan, FIRST_CATALOG_SIZE, GRADE_RECIPES, GRADES, ZH_HANS_VARIANT_COUNT } from './plan';
 import { CARD_TITLE_CODES, cardTitle, catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
@@ -263,6 +264,25 @@ describe('shipped catalog', () => {
     expect(catalog.puzzles.filter((e) => e.theme === 'wildwest')).toHaveLength(3);
     expect(catalog.puzzles.filter((e) => e.category === 'premium')).toHaveLength(4);
     expect(catalog.puzzles.filter((e) => e.category === 'secret')).toHaveLength(1);
+  });
+
+  it('holds no clue with a pair of words its language never writes', () => {
+    const bad: string[] = [];
+    let read = 0;
+    for (const p of plan) {
+      const file = readJson(join(PLAY_PUZZLES_DIR, 'en', `${p.id}.json`)) as PuzzleFile;
+      for (const lang of VARIANT_LANGUAGES) {
+        const variant = readJson(join(PLAY_PUZZLES_DIR, lang, `${p.id}-${lang}.json`)) as PuzzleFile;
+        const texts = [
+          ...Object.entries(file.CHARACTERS as Record<string, string>).filter(([k]) => new RegExp(`^char_(sub)?quote_${lang}_\\d+$`).test(k)).map(([, v]) => v),
+          ...Object.entries((variant.PROPERTIES ?? {}) as Record<string, string>).filter(([k]) => k.startsWith('general_clue_')).map(([, v]) => v),
+        ].filter((t) => t.trim());
+        read += texts.length;
+        bad.push(...texts.filter((t) => holdsForbiddenPair(lang, t)).map((t) => `${p.id} ${lang}: ${t}`));
+      }
+    }
+    expect(read).toBeGreaterThan(plan.length * VARIANT_LANGUAGES.length * 5);
+    expect(bad).toEqual([]);
   });
 
   // A stale file left by an older plan would still be served; every folder holds the plan's files only.
