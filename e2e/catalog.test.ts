@@ -84,6 +84,18 @@ describe('the shipped catalog', () => {
     const drawn = (hint: string) => splitHintText(hint, colors, prefixes).map((p) => ('letter' in p ? p.letter : p.text)).join('');
     for (const [k, hint] of puzzle.playerHints.entries()) {
       expect((await panel.locator('[data-hint-text]').textContent())?.trim(), `hint ${k + 1}`).toBe(drawn(hint).trim());
+      // The board circles the cell the hint names, and only that one.
+      const [, row, col] = /\bR(\d+)C(\d+)\b/.exec(hint)!.map(Number);
+      const cell = (row - 1) * puzzle.width + (col - 1);
+      await expect.poll(() => page.evaluate((index) => {
+        const circles = [...document.querySelectorAll('[data-layer="hint-markers"] [data-marker="circle"] path:last-child')];
+        const box = document.querySelector(`.grid-container > [data-cell-index="${index}"]`)!.getBoundingClientRect();
+        return circles.map((c) => {
+          const r = c.getBoundingClientRect();
+          const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+          return x > box.left && x < box.right && y > box.top && y < box.bottom;
+        });
+      }, cell), { message: `hint ${k + 1} marker` }).toEqual([true]);
       if (k < puzzle.playerHints.length - 1) await panel.getByRole('button', { name: 'Next hint' }).click();
     }
     expect(problems.errors.filter((e) => !e.includes('status of 404') && !e.includes('401'))).toEqual([]);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../src/app-core/index';
 import { verifyPuzzleJson } from '../../src/generator/index';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
+import { holdsForbiddenPair } from '../../src/generator/text/forbiddenPairs';
 import { buildPuzzle, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, verifyReadBack, type CatalogEntry } from './build';
 import { CATALOG_AS_OF, catalogPlan, FIRST_CATALOG_SIZE, GRADE_RECIPES, GRADES, ZH_HANS_VARIANT_COUNT } from './plan';
 import { CARD_TITLE_CODES, cardTitle, catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
@@ -136,6 +137,12 @@ describe('catalog titles', () => {
     ['The Midnight', 'Nightcap', 'fr', 'La tisane de minuit'],
     ['The Midnight', 'Nightcap', 'it', 'Il bicchierino di mezzanotte'],
     ['A Cold', 'Open House', 'es', 'Una jornada fría de puertas abiertas'],
+    // An adjective phrase stands after a set phrase, not inside it.
+    ['The Midnight', 'Open House', 'es', 'La jornada de puertas abiertas de medianoche'],
+    ['The Midnight', 'Open House', 'pt', 'O dia de portas abertas da meia-noite'],
+    ['The Midnight', 'Open House', 'it', 'La giornata a porte aperte di mezzanotte'],
+    ['The Hollow', 'Open House', 'it', 'La giornata vuota a porte aperte'],
+    ['The Velvet', 'Garden Party', 'es', 'La fiesta de terciopelo en el jardín'],
   ])('%s %s in %s', (adj, noun, lang, title) => {
     const a = TITLE_ADJECTIVE_KEYS.indexOf(adj as never);
     const n = TITLE_NOUN_KEYS.indexOf(noun as never);
@@ -215,19 +222,21 @@ function readIn(id: string, lang: string): Puzzle {
   return parsePuzzle(mergePuzzleTranslation(file, variant), { language: lang });
 }
 
-describe('the build refuses a file whose hints do not hold', () => {
-  type Props = Record<string, string>;
-  it.each<[string, (props: Props) => void, RegExp]>([
+describe('the build refuses a file that does not read back as the English one', () => {
+  type Keys = Record<string, string>;
+  it.each<[string, (props: Keys, chars: Keys) => void, RegExp]>([
     ['a hint naming another cell', (p) => (p.player_hint_1_en = p.player_hint_1_en.replace(/C(\d)\.$/, (_m, c) => `C${c === '1' ? 2 : 1}.`)), /hint 1/],
     ['a marker off its cell', (p) => (p.player_hint_2_markers = p.player_hint_2_markers.replace(/"row":(\d)/, (_m, r) => `"row":${(Number(r) + 1) % 5}`)), /hint 2 has a marker off its cell/],
     ['a wrong hint count', (p) => (p.player_hint_count = '4'), /player_hint_count/],
     ['a missing hint', (p) => delete p.player_hint_3_en, /hints for/],
+    ['another solution', (_p, c) => ([c.solution_x_0, c.solution_x_1] = [c.solution_x_1, c.solution_x_0]), /solution differs/],
+    ['another suspect name', (_p, c) => (c.char_name_1 = 'Zed'), /suspects differ/],
   ])('%s', async (_name, spoil, message) => {
     const built = await buildPuzzle(plan[0]);
     const english = parsePuzzle(built.file as PuzzleFile);
     const file = structuredClone(built.file) as PuzzleFile;
     expect(() => verifyReadBack(plan[0].id, english, file, 'en', built.hints)).not.toThrow();
-    spoil(file.PROPERTIES as Props);
+    spoil(file.PROPERTIES as Keys, file.CHARACTERS as Keys);
     expect(() => verifyReadBack(plan[0].id, english, file, 'en', built.hints)).toThrow(message);
   });
 });
@@ -255,6 +264,34 @@ describe('shipped catalog', () => {
     expect(catalog.puzzles.filter((e) => e.theme === 'wildwest')).toHaveLength(3);
     expect(catalog.puzzles.filter((e) => e.category === 'premium')).toHaveLength(4);
     expect(catalog.puzzles.filter((e) => e.category === 'secret')).toHaveLength(1);
+  });
+
+  it('holds no clue with a pair of words its language never writes', () => {
+    const bad: string[] = [];
+    let read = 0;
+    for (const p of plan) {
+      const file = readJson(join(PLAY_PUZZLES_DIR, 'en', `${p.id}.json`)) as PuzzleFile;
+      for (const lang of VARIANT_LANGUAGES) {
+        const variant = readJson(join(PLAY_PUZZLES_DIR, lang, `${p.id}-${lang}.json`)) as PuzzleFile;
+        const texts = [
+          ...Object.entries(file.CHARACTERS as Record<string, string>).filter(([k]) => new RegExp(`^char_(sub)?quote_${lang}_\\d+$`).test(k)).map(([, v]) => v),
+          ...Object.entries((variant.PROPERTIES ?? {}) as Record<string, string>).filter(([k]) => k.startsWith('general_clue_')).map(([, v]) => v),
+        ].filter((t) => t.trim());
+        read += texts.length;
+        bad.push(...texts.filter((t) => holdsForbiddenPair(lang, t)).map((t) => `${p.id} ${lang}: ${t}`));
+      }
+    }
+    expect(read).toBeGreaterThan(plan.length * VARIANT_LANGUAGES.length * 5);
+    expect(bad).toEqual([]);
+  });
+
+  // A stale file left by an older plan would still be served; every folder holds the plan's files only.
+  it('holds exactly the planned files in every language folder', () => {
+    expect(readdirSync(PLAY_PUZZLES_DIR).sort()).toEqual(['_puzzleCatalog.json', 'en', ...VARIANT_LANGUAGES, 'zh_hans'].sort());
+    expect(readdirSync(join(PLAY_PUZZLES_DIR, 'en')).sort()).toEqual(plan.map((p) => `${p.id}.json`).sort());
+    for (const lang of VARIANT_LANGUAGES) {
+      expect(readdirSync(join(PLAY_PUZZLES_DIR, lang)).sort(), lang).toEqual(plan.map((p) => `${p.id}-${lang}.json`).sort());
+    }
   });
 
   it('has a Simplified-Chinese overlay for all but the eight newest releases', () => {

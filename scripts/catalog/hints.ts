@@ -60,8 +60,8 @@ export const cellName = (row: number, col: number): string => `R${row + 1}C${col
 
 type Template = (letter: string, name: string, cell: string) => string;
 
-/** French "de" before a name: d'Amelia, de Bruce. */
-const frDe = (name: string) => (/^[aeiouyàâéèêîôh]/i.test(name) ? `d'${name}` : `de ${name}`);
+/** French "de" before a name: d'Amelia, de Bruce; English names keep their h aspirated: de Hazel. */
+const frDe = (name: string) => (/^[aeiouyàâéèêîô]/i.test(name) ? `d'${name}` : `de ${name}`);
 
 // No wording may put a cross-out verb ("block", "rule out", "eliminate") before the cell: the
 // board would draw a cross where the suspect belongs.
@@ -96,7 +96,7 @@ const TEMPLATES: Record<HintLanguage, Record<HintReason, Template>> = {
   nl: {
     clue: (l, n, c) => `(${l}) De aanwijzing van ${n} laat op zichzelf één vakje over: ${c}.`,
     own: (l, n, c) => `(${l}) De aanwijzing van ${n} en de rijen en kolommen die al bezet zijn laten één vakje over: ${c}.`,
-    company: (l, n, c) => `(${l}) Wie met wie een kamer deelt, laat voor ${n} één vakje over: ${c}.`,
+    company: (l, n, c) => `(${l}) Als je uitzoekt wie met wie een kamer deelt, blijft voor ${n} één vakje over: ${c}.`,
     position: (l, n, c) => `(${l}) De aanwijzingen over rijen, kolommen en richtingen laten voor ${n} één vakje over: ${c}.`,
     object: (l, n, c) => `(${l}) De aanwijzingen over meubels laten voor ${n} één vakje over: ${c}.`,
     general: (l, n, c) => `(${l}) Met de algemene aanwijzing blijft voor ${n} één vakje over: ${c}.`,
@@ -114,7 +114,7 @@ const TEMPLATES: Record<HintLanguage, Record<HintReason, Template>> = {
   de: {
     clue: (l, n, c) => `(${l}) Schon der Hinweis von ${n} allein lässt ein Feld übrig: ${c}.`,
     own: (l, n, c) => `(${l}) Der Hinweis von ${n} und die schon belegten Zeilen und Spalten lassen ein Feld übrig: ${c}.`,
-    company: (l, n, c) => `(${l}) Wer mit wem einen Raum teilt, lässt für ${n} ein Feld übrig: ${c}.`,
+    company: (l, n, c) => `(${l}) Klärt man, wer mit wem einen Raum teilt, bleibt für ${n} ein Feld übrig: ${c}.`,
     position: (l, n, c) => `(${l}) Die Hinweise zu Zeilen, Spalten und Richtungen lassen für ${n} ein Feld übrig: ${c}.`,
     object: (l, n, c) => `(${l}) Die Hinweise zu den Möbeln lassen für ${n} ein Feld übrig: ${c}.`,
     general: (l, n, c) => `(${l}) Mit dem allgemeinen Hinweis bleibt für ${n} ein Feld: ${c}.`,

@@ -17,8 +17,10 @@ type G = 'm' | 'f' | 'n';
 /**
  * A noun: its head word (the one an adjective agrees with), an optional tail after it, its gender.
  * A compound ("noche de juegos") keeps its tail beside the head: the adjective follows the whole noun.
+ * A set phrase ("jornada de puertas abiertas") takes a one-word adjective inside it, but an adjective
+ * phrase ("de medianoche") after it, where it cannot read as part of the phrase.
  */
-interface Noun { head: string; tail?: string; g: G; compound?: true }
+interface Noun { head: string; tail?: string; g: G; compound?: true; setPhrase?: true }
 /** An adjective: masculine, feminine (and neuter) forms, and whether it stands before the noun. */
 interface Adj { m: string; f: string; n?: string; pre?: boolean }
 
@@ -33,7 +35,7 @@ const ES_NOUNS: Noun[] = [
   { head: 'hora', tail: 'del té', g: 'f', compound: true },
   { head: 'noche', tail: 'de juegos', g: 'f', compound: true },
   { head: 'reencuentro', g: 'm' },
-  { head: 'jornada', tail: 'de puertas abiertas', g: 'f' },
+  { head: 'jornada', tail: 'de puertas abiertas', g: 'f', setPhrase: true },
   { head: 'ramo', g: 'm' },
   { head: 'copa', g: 'f' },
   { head: 'nana', g: 'f' },
@@ -87,7 +89,7 @@ const PT_NOUNS: Noun[] = [
   { head: 'hora', tail: 'do chá', g: 'f', compound: true },
   { head: 'noite', tail: 'de jogos', g: 'f', compound: true },
   { head: 'reencontro', g: 'm' },
-  { head: 'dia', tail: 'de portas abertas', g: 'm' },
+  { head: 'dia', tail: 'de portas abertas', g: 'm', setPhrase: true },
   { head: 'buquê', g: 'm' },
   { head: 'saideira', g: 'f' },
   { head: 'acalanto', g: 'm' },
@@ -114,7 +116,7 @@ const IT_NOUNS: Noun[] = [
   { head: 'ora', tail: 'del tè', g: 'f', compound: true },
   { head: 'serata', tail: 'di giochi', g: 'f', compound: true },
   { head: 'rimpatriata', g: 'f' },
-  { head: 'giornata', tail: 'a porte aperte', g: 'f' },
+  { head: 'giornata', tail: 'a porte aperte', g: 'f', setPhrase: true },
   { head: 'bouquet', g: 'm' },
   { head: 'bicchierino', g: 'm' },
   { head: 'ninna nanna', g: 'f' },
@@ -155,7 +157,8 @@ function romanceArticle(lang: 'es' | 'fr' | 'pt' | 'it', g: G, indefinite: boole
 
 function romanceTitle(lang: 'es' | 'fr' | 'pt' | 'it', adj: Adj, noun: Noun, indefinite: boolean): string {
   const form = noun.g === 'f' ? adj.f : adj.m;
-  const words = adj.pre ? [form, noun.head, noun.tail] : noun.compound ? [noun.head, noun.tail, form] : [noun.head, form, noun.tail];
+  const after = noun.compound || (noun.setPhrase && form.includes(' '));
+  const words = adj.pre ? [form, noun.head, noun.tail] : after ? [noun.head, noun.tail, form] : [noun.head, form, noun.tail];
   const body = words.filter(Boolean).join(' ');
   return capitalize(romanceArticle(lang, noun.g, indefinite, body) + body);
 }

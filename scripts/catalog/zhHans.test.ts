@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClueAtom, Scenario } from '../../src/generator/index';
+import { ROOM_NAME_TRANSLATIONS, type ClueAtom, type Scenario } from '../../src/generator/index';
 import { zhClueText, zhGeneralClueText, zhRoomName } from './zhHans';
 
 const rooms = [{ id: 0, name: 'Kitchen' }, { id: 1, name: 'Street' }, { id: 2, name: 'Office B' }] as Scenario['rooms'];
@@ -42,5 +42,13 @@ describe('Chinese clue sentences', () => {
     expect(zhGeneralClueText({ t: 'noEmptyRoom' })).toBe('没有一个房间是空的。');
     expect(zhGeneralClueText({ t: 'oneOnType', obj: 'bed' })).toBe('恰好有一个人在床上。');
     expect(zhGeneralClueText(null)).toBe('');
+  });
+
+  // Two rooms under one name would make "in the Terrace or in the Patio" lose its information.
+  it('gives every room of the vocabulary its own Chinese name', () => {
+    const english = Object.keys(ROOM_NAME_TRANSLATIONS);
+    const names = english.map(zhRoomName);
+    for (const n of names) expect(n).toMatch(/^\p{Script=Han}/u);
+    expect(new Set(names).size).toBe(english.length);
   });
 });

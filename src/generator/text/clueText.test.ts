@@ -384,7 +384,7 @@ const CASES: Case[] = [
     expect: [
       'She was northeast of Holden.',
       'Ella estaba al noreste de Holden.',
-      "Elle était au nord-est d'Holden.",
+      "Elle était au nord-est de Holden.",
       'Ela estava a nordeste de Holden.',
       'Zij was ten noordoosten van Holden.',
       'Sie war nordöstlich von Holden.',

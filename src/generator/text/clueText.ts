@@ -22,7 +22,7 @@ import {
   type RoomGenderRow,
   type RoomLanguage,
 } from './vocabulary';
-import { applyGrammar, ITALIAN_LO } from './grammar';
+import { applyGrammar, frenchElides, ITALIAN_LO } from './grammar';
 
 
 /** What the sentences read of a scenario. */
@@ -270,7 +270,6 @@ export function columnPhrase(language: string, N: number, column: number): strin
 }
 
 const OF_WORDS: Record<ClueLanguage, string> = { en: 'of', es: 'de', fr: 'de', pt: 'de', nl: 'van', de: 'von', it: 'di' };
-const FRENCH_ELIDING = /^[AEIOUÉÈÊÀÂÎÏÔÛH]/i;
 
 function nameOf(scenario: ClueScenario, letter: string): string {
   return scenario.chars.find((c) => c.letter === letter)?.name ?? letter;
@@ -279,7 +278,8 @@ function nameOf(scenario: ClueScenario, letter: string): string {
 export function ofNamePhrase(language: string, scenario: ClueScenario, letter: string): string {
   const lang = clueLanguage(language);
   const name = nameOf(scenario, letter);
-  if (lang === 'fr' && FRENCH_ELIDING.test(name)) return `d'${name}`;
+  // English names keep their h aspirated in French: de Hazel, d'Amelia.
+  if (lang === 'fr' && frenchElides(name)) return `d'${name}`;
   return `${OF_WORDS[lang]} ${name}`;
 }
 

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ClueAtom, ObjectType } from '../model';
 import { clueTextLocalized, localizeRoomName, roomInPhrase, roomNameInSentence, type ClueScenario } from './clueText';
+import { FORBIDDEN_PAIRS, nlWrongArticle } from './forbiddenPairs';
 import { applyGrammar, frenchElides } from './grammar';
 import { CLOSET_WORDS, OBJECT_NOUNS, ROOM_NAME_GENDERS, ROOM_NAME_TRANSLATIONS, SUPPORTED_CLUE_LANGUAGES, type ClueLanguage } from './vocabulary';
 
@@ -71,27 +72,6 @@ function allClues(lang: ClueLanguage): string[] {
   return out;
 }
 
-const nlNouns = Object.values(OBJECT_NOUNS.nl);
-const nlWrongArticle = (text: string) =>
-  nlNouns.find((n) => new RegExp(`(^|\\s)${n.gender === 'n' ? 'de' : 'het'} ${n.noun}\\b`).test(text))?.noun;
-
-// Pairs each language never writes.
-const FORBIDDEN: Record<ClueLanguage, RegExp[]> = {
-  en: [],
-  es: [/\bde el\b/, /\ba el\b/, /(?<!víctima)\. (Él|Ella) /, /\bexactamente (una|dos|tres|\d)/],
-  pt: [/\bem (o|a|os|as)\b/, /\bde (o|a|os|as)\b/, /\ba (o|os)\b/, /(?<!vítima)\. (Ele|Ela) /, /\bexatamente (uma|duas|três|\d)/],
-  fr: [
-    /\bde (le|les|des)\b/, /(^|\s)à (le|les)\b/, /(^|\s)(le|la|de|que) [aeiouyàâäéèêëîïôöûü]/i, /(^|\s)(le|la|de) h/,
-    /était exactement/,
-  ],
-  it: [
-    /(^|\s)(in|di|a|da|su) (il|lo|la|i|gli|le|l')(\s|$)/, /(^|\s)(in|di|a|da|su) l'/, /(^|\s)(il|lo|la|i) [aeiouàèéìòù]/i,
-    /(^|\s)(nel|del|al|sul) [aeiouàèéìòù]/i, /(^|\s)una [aeiouàèéìòù]/i, /(^|\s)il (s[bcdfglmnpqrtv]|z|gn|ps)/i, /\besattamente (una|due|\d)/,
-  ],
-  de: [/\b(in|an|von|zu|bei) dem\b/, /\bin das\b/, /\bin ein\b/, /\bdem Bär\b/, /\bwar mit \w+\.$/],
-  nl: [/\bin (het|de) (strand|terras|podium|pad|erf|zolder|binnenplaats|patio|kliffen)\b/],
-};
-
 describe.each(SUPPORTED_CLUE_LANGUAGES)('every pattern over the vocabulary [%s]', (lang) => {
   const clues = allClues(lang);
 
@@ -103,7 +83,7 @@ describe.each(SUPPORTED_CLUE_LANGUAGES)('every pattern over the vocabulary [%s]'
   });
 
   it('holds no pair the language forbids', () => {
-    const bad = clues.filter((c) => FORBIDDEN[lang].some((re) => re.test(c)));
+    const bad = clues.filter((c) => FORBIDDEN_PAIRS[lang].some((re) => re.test(c)));
     expect(bad.slice(0, 5)).toEqual([]);
     if (lang === 'nl') expect(clues.map(nlWrongArticle).filter(Boolean)).toEqual([]);
   });

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { HINT_LANGUAGES, hintText, type HintReason } from './hints';
+
+const REASONS: HintReason[] = ['clue', 'own', 'company', 'position', 'object', 'general', 'elimination'];
+const who = { symbol: 'A', name: 'Amelia' };
+
+describe('hint wording', () => {
+  it.each(HINT_LANGUAGES.flatMap((lang) => REASONS.map((reason) => [lang, reason] as const)))('%s %s names the letter and the cell once', (lang, reason) => {
+    const text = hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason }, who, lang);
+    expect(text.startsWith('(A) ')).toBe(true);
+    expect([...text.matchAll(/\bR\d+C\d+\b/g)].map((m) => m[0])).toEqual(['R3C4']);
+    if (lang !== 'zh_hans') expect(text).toContain('Amelia');
+  });
+
+  // "Wer mit wem …, lässt" / "Wie met wie …, laat" read as "whoever shares a room leaves".
+  it.each([
+    ['de', '(A) Klärt man, wer mit wem einen Raum teilt, bleibt für Amelia ein Feld übrig: R3C4.'],
+    ['nl', '(A) Als je uitzoekt wie met wie een kamer deelt, blijft voor Amelia één vakje over: R3C4.'],
+  ] as const)('%s says who shares a room as a question the player works out', (lang, text) => {
+    expect(hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason: 'company' }, who, lang)).toBe(text);
+  });
+
+  it.each([
+    ['Amelia', "(A) L'indice d'Amelia à lui seul ne laisse qu'une case : R3C4."],
+    // English names keep their h aspirated.
+    ['Hazel', "(A) L'indice de Hazel à lui seul ne laisse qu'une case : R3C4."],
+  ])('French writes de before %s as names take it', (name, text) => {
+    expect(hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason: 'clue' }, { symbol: 'A', name }, 'fr')).toBe(text);
+  });
+});
