@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
-import { launchBrowser, watchProblems } from './browser';
+import { asReturningPlayer, launchBrowser, watchProblems } from './browser';
 
 // What a player sees of a press on a shipped board: exactly one more suspect, and undo puts
 // back the board as it was, cell by cell.
@@ -61,12 +61,7 @@ const changedCells = (a: CellView[], b: CellView[]) => a.flatMap((c, i) => (JSON
 describe('a press on the board', () => {
   it('places exactly one suspect, and undo restores the board before it', async () => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 1000 } });
-    await context.addInitScript(() => {
-      localStorage.setItem('quandrel_welcomed', 'true');
-      localStorage.setItem('qdl_no_animations', 'true');
-      localStorage.setItem('qdl_intro_seen_v1', 'true');
-      localStorage.setItem('qdl_big_letter_style', 'letter');
-    });
+    await asReturningPlayer(context, { stored: { qdl_big_letter_style: 'letter' } });
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto(`${baseUrl}/play/${ID}?lang=en`);

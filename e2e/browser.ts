@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -46,4 +46,15 @@ export function watchProblems(page: Page): PageProblems {
   });
   page.on('pageerror', (err) => problems.errors.push(`pageerror: ${err.message}`));
   return problems;
+}
+
+/**
+ * A player who has been here before: welcomed, introduction seen, and (unless kept) no animations,
+ * plus any other stored options, set before the page's own scripts run.
+ */
+export async function asReturningPlayer(context: BrowserContext, { animations = false, stored = {} as Record<string, string> } = {}): Promise<void> {
+  const entries: [string, string][] = [['quandrel_welcomed', 'true'], ['qdl_intro_seen_v1', 'true'], ...(animations ? [] : [['qdl_no_animations', 'true'] as [string, string]]), ...Object.entries(stored)];
+  await context.addInitScript((pairs) => {
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, entries);
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from '../src/puzzle-core';
 import { roomLetterPrefixes, splitHintText, suspectColors } from '../src/GameScreen/hintText';
-import { launchBrowser, watchProblems } from './browser';
+import { asReturningPlayer, launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -53,11 +53,7 @@ describe('the shipped catalog', () => {
     const file = lang === 'en' ? english : mergePuzzleTranslation(english, await get(`/play_puzzles/${lang}/${id}-${lang}.json`));
     const puzzle = parsePuzzle(file, { language: lang });
     const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
-    await context.addInitScript(() => {
-      localStorage.setItem('quandrel_welcomed', 'true');
-      localStorage.setItem('qdl_no_animations', 'true');
-      localStorage.setItem('qdl_intro_seen_v1', 'true');
-    });
+    await asReturningPlayer(context);
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto(`${baseUrl}/play${query}`);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, watchProblems } from './browser';
+import { asReturningPlayer, launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -15,11 +15,7 @@ afterAll(async () => {
 
 async function openGame(query = ''): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
-  await context.addInitScript(() => {
-    localStorage.setItem('quandrel_welcomed', 'true');
-    localStorage.setItem('qdl_no_animations', 'true');
-    localStorage.setItem('qdl_intro_seen_v1', 'true');
-  });
+  await asReturningPlayer(context);
   const page = await context.newPage();
   await page.goto(`${baseUrl}/play/${ID}${query}`);
   await page.locator('[data-cell-index="0"]').first().waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
-import { launchBrowser, watchProblems } from './browser';
+import { asReturningPlayer, launchBrowser, watchProblems } from './browser';
 
 // The suspect panel inside the real game screen, on a shipped puzzle.
 let browser: Browser;
@@ -23,11 +23,7 @@ const tile = (id: string) => `.qdl-suspect-list [data-suspect-id="${id}"]`;
 describe('the suspect panel at /play/<id>', () => {
   it('shows every card with its clue; a click selects; hovering a clue highlights the suspects it names', async () => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await context.addInitScript(() => {
-      localStorage.setItem('quandrel_welcomed', 'true');
-      localStorage.setItem('qdl_no_animations', 'true');
-      localStorage.setItem('qdl_intro_seen_v1', 'true');
-    });
+    await asReturningPlayer(context);
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto(`${baseUrl}/play/${ID}?lang=en`);

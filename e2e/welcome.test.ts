@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, watchProblems } from './browser';
+import { asReturningPlayer, launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -50,11 +50,7 @@ describe('the welcome dialog', () => {
 describe('how to play in the preset language', () => {
   it('calls notes small letters and placed suspects big letters, in the game typeface', async () => {
     const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
-    await context.addInitScript(() => {
-      localStorage.setItem('quandrel_welcomed', 'true');
-      localStorage.setItem('qdl_no_animations', 'true');
-      localStorage.setItem('qdl_intro_seen_v1', 'true');
-    });
+    await asReturningPlayer(context);
     const page = await context.newPage();
     try {
       const problems = watchProblems(page);

@@ -1,43 +1,20 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { I18nProvider, setI18nEnvironment } from '../app-core';
-import { useOptions } from '../app-ui';
+import { I18nProvider } from '../app-core';
 import { buildV2File } from '../puzzle-core/fixtures';
 import { parsePuzzle } from '../puzzle-core';
-import { GameModals } from './GameDialogHost';
-import { useGameModals, type GameModals as ModalsState } from './useGameModals';
+import { TestDialogHost, englishInterface } from './testDialogHost';
+import type { GameModals as ModalsState } from './useGameModals';
 
 // Its own file: the host's other tests fail the options module on purpose, and a failed module stays failed.
 const puzzle = parsePuzzle(buildV2File(), { language: 'en' });
 
 let modals: ModalsState;
-function Host() {
-  const m = useGameModals();
-  const options = useOptions();
-  modals = m;
-  return (
-    <GameModals
-      modals={m}
-      options={options}
-      puzzle={puzzle}
-      cellCount={puzzle.width * puzzle.height}
-      placed={[]}
-      xMarks={[]}
-      notes={[]}
-      onCloseResult={m.closeResult}
-      onPlayAgain={() => {}}
-      onBackToPuzzles={() => {}}
-    />
-  );
-}
+const Host = () => <TestDialogHost puzzle={puzzle} onModals={(m) => (modals = m)} />;
 
 let restoreI18n: () => void;
 beforeEach(() => {
-  restoreI18n = setI18nEnvironment({
-    storage: () => ({ getItem: () => 'en', setItem: () => {} }),
-    browserLanguage: () => 'en',
-    loadModule: () => Promise.resolve({ default: {} as never }),
-  });
+  restoreI18n = englishInterface();
 });
 afterEach(() => {
   cleanup();

@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { I18nProvider, setI18nEnvironment } from '../app-core';
+import { I18nProvider } from '../app-core';
 import { buildV2File } from '../puzzle-core/fixtures';
 import { parsePuzzle } from '../puzzle-core';
 import { setPromoTable } from '../dialogs';
-import { useOptions } from '../app-ui';
-import { GameModals } from './GameDialogHost';
-import { useGameModals, type GameModals as ModalsState } from './useGameModals';
+import { TestDialogHost, englishInterface } from './testDialogHost';
+import type { GameModals as ModalsState } from './useGameModals';
 
 const dialogs = vi.hoisted(() => ({
   failSimple: false,
@@ -52,32 +51,12 @@ const puzzle = parsePuzzle(buildV2File(), { language: 'en' });
 
 let modals: ModalsState;
 function Host({ hints = ['First hint'], extra = {} }: { hints?: unknown[]; extra?: Record<string, unknown> }) {
-  const m = useGameModals();
-  const options = useOptions();
-  modals = m;
-  return (
-    <GameModals
-      modals={m}
-      options={options}
-      puzzle={{ ...puzzle, playerHints: hints as string[], ...extra }}
-      cellCount={puzzle.width * puzzle.height}
-      placed={[]}
-      xMarks={[]}
-      notes={[]}
-      onCloseResult={m.closeResult}
-      onPlayAgain={() => {}}
-      onBackToPuzzles={() => {}}
-    />
-  );
+  return <TestDialogHost puzzle={{ ...puzzle, playerHints: hints as string[], ...extra }} onModals={(m) => (modals = m)} />;
 }
 
 let restoreI18n: () => void;
 beforeEach(() => {
-  restoreI18n = setI18nEnvironment({
-    storage: () => ({ getItem: () => 'en', setItem: () => {} }),
-    browserLanguage: () => 'en',
-    loadModule: () => Promise.resolve({ default: {} as never }),
-  });
+  restoreI18n = englishInterface();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
