@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TOOL_MODE, formatSeconds, useGameText, useHeaderText, useToolbarText, type ToolMode } from '../app-core';
-import { getMentionedSuspectIds } from '../puzzle-core';
+import { getMentionedSuspectIds, type Puzzle, type Suspect } from '../puzzle-core';
+import type { OptionsState } from '../app-ui';
 import { BrandLogo, LanguageSelect, getNamedObjectUrl } from '../app-ui';
 import { useGame } from './GameContext';
 import { GeneralClues, SuspectList, useCardParallax } from './suspects';
@@ -194,16 +195,69 @@ export interface LeftPanelProps {
   elapsedSeconds?: number;
 }
 
-export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, panelWidth, darkMode = false, elapsedSeconds = 0 }: LeftPanelProps) {
-  const { puzzle, gameState, options: opts, animation, interaction } = useGame();
+// The panels read the game through the contexts, which change with every press; each panel hands what
+// it shows to a memoised view, so a press that changes none of it draws nothing of the panel again.
+export const LeftPanel = memo(function LeftPanel(props: LeftPanelProps) {
+  const { puzzle, gameState, options, animation, interaction } = useGame();
+  const hovered = interaction.hoveredClue ?? null;
+  const people = !!(options.keywordTooltips && options.keywordPeople);
+  const highlighted = useMemo(() => (hovered && people ? getMentionedSuspectIds(hovered) : null), [hovered, people]);
+  return (
+    <LeftPanelView
+      {...props}
+      puzzle={puzzle}
+      options={options}
+      placedAt={gameState.placedAt}
+      selectedSuspect={interaction.selectedSuspect ?? null}
+      setHoveredClue={interaction.setHoveredClue}
+      highlighted={highlighted}
+      suspectPulse={animation.suspectPulse ?? null}
+      showIntroAnimation={!!animation.showIntroAnimation}
+      isSolved={!!interaction.isSolved}
+    />
+  );
+});
+
+interface LeftPanelViewProps extends LeftPanelProps {
+  puzzle: Puzzle;
+  options: Partial<OptionsState>;
+  placedAt: Readonly<Record<string, number | null>> | undefined;
+  selectedSuspect: string | null;
+  setHoveredClue: ((suspect: Suspect | null) => void) | undefined;
+  highlighted: readonly string[] | null;
+  suspectPulse: ReadonlyMap<string, number | string> | null;
+  showIntroAnimation: boolean;
+  isSolved: boolean;
+}
+
+/** The logo row, apart from the timer that ticks every second. */
+const PanelBrand = memo(function PanelBrand({ onBack, darkMode, byAuthor }: { onBack?: () => void; darkMode: boolean; byAuthor: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      {onBack ? (
+        <button type="button" title="Back to puzzles" onClick={onBack}>
+          ←
+        </button>
+      ) : null}
+      <span onClick={onBack} style={{ cursor: onBack ? 'pointer' : undefined }}>
+        <BrandLogo height={32} darkMode={darkMode} />
+      </span>
+      <span style={{ fontFamily: 'Caveat, cursive' }}>{byAuthor}</span>
+      <span style={{ marginLeft: 'auto' }}>
+        <LanguageSelect />
+      </span>
+    </div>
+  );
+});
+
+const LeftPanelView = memo(function LeftPanelView(p: LeftPanelViewProps) {
+  const { puzzle, options: opts, onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, panelWidth, darkMode = false, elapsedSeconds = 0 } = p;
   const game = useGameText();
   const header = useHeaderText();
-  const hovered = interaction.hoveredClue;
-  const highlighted = hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : null;
   const title = puzzle.title ?? '';
   const portrait = !!opts.portraitMode;
   // The cards hand back their own suspect record, which is the puzzle's.
-  const { setHoveredClue } = interaction;
+  const { setHoveredClue } = p;
   const { suspects } = puzzle;
   const onHoverClue = useCallback((card: { id: string } | null) => setHoveredClue?.(card && (suspects.find((s) => s.id === card.id) ?? null)), [setHoveredClue, suspects]);
   const scrollRef = useRef<HTMLDivElement | null>(null);
@@ -216,20 +270,7 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
   return (
     <div ref={scrollRef} className="qdl-left-panel" style={{ height: '100%', overflowY: portrait ? 'hidden' : 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
       <div ref={headerRef}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        {onBack ? (
-          <button type="button" title="Back to puzzles" onClick={onBack}>
-            ←
-          </button>
-        ) : null}
-        <span onClick={onBack} style={{ cursor: onBack ? 'pointer' : undefined }}>
-          <BrandLogo height={32} darkMode={darkMode} />
-        </span>
-        <span style={{ fontFamily: 'Caveat, cursive' }}>{header.byAuthor}</span>
-        <span style={{ marginLeft: 'auto' }}>
-          <LanguageSelect />
-        </span>
-      </div>
+      <PanelBrand onBack={onBack} darkMode={darkMode} byAuthor={header.byAuthor} />
       <div style={{ display: 'flex', justifyContent: 'space-between', margin: '12px 0', fontWeight: 700 }}>
         <span className="qdl-puzzle-title">
           {title} ({puzzle.width}×{puzzle.height})
@@ -258,13 +299,13 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
       </div>
       <SuspectList
         suspects={suspects}
-        selectedId={interaction.selectedSuspect}
-        placedAt={gameState.placedAt}
+        selectedId={p.selectedSuspect}
+        placedAt={p.placedAt}
         onSelect={onSelectSuspect}
         onHover={onHoverSuspect}
         onHoverPlaced={onHoverPlacedSuspect}
         setHoveredClue={onHoverClue}
-        highlightedSuspectIds={highlighted}
+        highlightedSuspectIds={p.highlighted}
         genderColors={!!opts.genderColors}
         darkMode={darkMode}
         showCoreTooltips={!!(opts.keywordTooltips && opts.keywordCore)}
@@ -274,14 +315,14 @@ export function LeftPanel({ onSelectSuspect, onHoverSuspect, onHoverPlacedSuspec
         variant={portrait ? 'portrait' : 'list'}
         panelWidth={panelWidth}
         availableHeight={availableHeight}
-        suspectPulse={animation.suspectPulse ?? null}
+        suspectPulse={p.suspectPulse}
         noAnimations={!!opts.noAnimations}
-        showIntroAnimation={!!animation.showIntroAnimation}
-        disabled={interaction.isSolved}
+        showIntroAnimation={p.showIntroAnimation}
+        disabled={p.isSolved}
       />
     </div>
   );
-}
+});
 
 export interface RightPanelProps {
   onSetMode: (mode: ToolMode) => void;
@@ -332,17 +373,40 @@ export function submitAction(o: { isRevealing: boolean; isSolved: boolean; anyPl
   return null;
 }
 
-export function RightPanel(p: RightPanelProps) {
-  ensureRightPanelStyles();
+export const RightPanel = memo(function RightPanel(props: RightPanelProps) {
   const { puzzle, gameState, options, interaction } = useGame();
+  const { placedAt = {} } = gameState;
+  return (
+    <RightPanelView
+      {...props}
+      mode={interaction.mode}
+      isRevealing={interaction.isRevealing ?? false}
+      isSolved={interaction.isSolved ?? false}
+      anyPlaced={Object.values(placedAt).some((c) => c !== null && c !== undefined)}
+      allPlaced={gameState.allPlaced ?? false}
+      canUndo={gameState.canUndo ?? false}
+      nudgeable={!puzzle.isArcade && !options.noAnimations}
+    />
+  );
+});
+
+interface RightPanelViewProps extends RightPanelProps {
+  mode: ToolMode | undefined;
+  isRevealing: boolean;
+  isSolved: boolean;
+  anyPlaced: boolean;
+  allPlaced: boolean;
+  canUndo: boolean;
+  nudgeable: boolean;
+}
+
+const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
+  ensureRightPanelStyles();
   const text = useToolbarText();
-  const { isRevealing = false, isSolved = false, mode } = interaction;
-  const { placedAt = {}, allPlaced = false, canUndo = false } = gameState;
+  const { isRevealing, isSolved, mode, anyPlaced, allPlaced, canUndo } = p;
   const locked = isRevealing || isSolved;
-  const anyPlaced = Object.values(placedAt).some((c) => c !== null && c !== undefined);
   const ready = allPlaced && !locked;
-  const noAnimations = !!options.noAnimations;
-  const nudge = useSubmitNudge(ready && !puzzle.isArcade && !noAnimations);
+  const nudge = useSubmitNudge(ready && p.nudgeable);
   const submit = submitAction({ isRevealing, isSolved, anyPlaced, allPlaced, onSubmit: p.onSubmit, onShowPlacementTutorial: p.onShowPlacementTutorial });
   const xUrl = getNamedObjectUrl('x');
   const eraserUrl = getNamedObjectUrl('eraser');
@@ -442,4 +506,4 @@ export function RightPanel(p: RightPanelProps) {
       </div>
     </div>
   );
-}
+});

@@ -58,6 +58,8 @@ export const GameStateContext = createContext<Partial<GameStateView> | null>(nul
 export const GameOptionsContext = createContext<Partial<OptionsState> | null>(null);
 export const GameAnimationContext = createContext<Partial<GameAnimationView> | null>(null);
 export const GameInteractionContext = createContext<Partial<GameInteractionView> | null>(null);
+/** The solved flag alone, for readers that should not redraw with every hover or hold. */
+export const GameSolvedContext = createContext<boolean>(false);
 
 export interface GameProviderProps {
   puzzle: Puzzle | null;
@@ -93,7 +95,9 @@ export function GameProvider({ children, ...game }: GameProviderProps) {
         <GameOptionsContext.Provider value={game.options}>
           <GameAnimationContext.Provider value={game.animation}>
             <GameInteractionContext.Provider value={game.interaction}>
-              {board ? <BoardGameProvider value={board}>{children}</BoardGameProvider> : children}
+              <GameSolvedContext.Provider value={!!game.interaction?.isSolved}>
+                {board ? <BoardGameProvider value={board}>{children}</BoardGameProvider> : children}
+              </GameSolvedContext.Provider>
             </GameInteractionContext.Provider>
           </GameAnimationContext.Provider>
         </GameOptionsContext.Provider>

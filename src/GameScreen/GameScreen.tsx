@@ -15,6 +15,7 @@ import { SharedStateConflictModal } from './SharedStateConflictModal';
 import { SuspectList } from './suspects';
 import { useGameContextValues, useGameController } from './useGameController';
 import { useGameKeyboard } from './useGameKeyboard';
+import { useStableCallbacks } from './useStableCallbacks';
 import { usePortraitOrientationLock } from './usePortraitOrientationLock';
 
 
@@ -169,6 +170,28 @@ export function GameScreen(props: GameScreenProps) {
     if (profile && profile.newsletterOptIn !== true) updateProfile({ newsletterOptIn: true }).catch(() => {});
   };
   const hasHints = (puzzle.playerHints ?? []).length > 0;
+  const { setSoundMuted } = props;
+  // What the panels are handed keeps its identity from press to press, so they skip the redraw.
+  const on = useStableCallbacks({
+    selectSuspect: interaction.selectSuspect,
+    setMode: interaction.setMode,
+    playHover: game.playHover,
+    setHoveredPlacedSuspect: game.setHoveredPlacedSuspect,
+    onBack: props.onBack,
+    submit: game.handlers.handleSubmit,
+    openPlacementTutorial: modals.openPlacementTutorial,
+    startWipeHold: game.wipe.startWipeHold,
+    stopWipeHold: game.wipe.stopWipeHold,
+    openOptions: modals.openOptions,
+    openHowTo: modals.openHowTo,
+    openAbout: modals.openAbout,
+    openPrint: modals.openPrint,
+    openShare: modals.openShare,
+    toggleHint: modals.toggleHint,
+    setSoundMuted: (v: boolean) => setSoundMuted?.(v),
+    undo: board.undo,
+    onEraserSelected: game.onEraserSelected,
+  });
 
   // The same pieces in both layouts.
   const boardInput = {
@@ -182,10 +205,10 @@ export function GameScreen(props: GameScreenProps) {
   };
   const leftPanel = (width: number) => (
     <LeftPanel
-      onSelectSuspect={interaction.selectSuspect}
-      onHoverSuspect={game.playHover}
-      onHoverPlacedSuspect={game.setHoveredPlacedSuspect}
-      onBack={props.onBack}
+      onSelectSuspect={on.selectSuspect}
+      onHoverSuspect={on.playHover}
+      onHoverPlacedSuspect={on.setHoveredPlacedSuspect}
+      onBack={on.onBack}
       panelWidth={width}
       darkMode={darkMode}
       elapsedSeconds={game.elapsedSeconds}
@@ -193,26 +216,26 @@ export function GameScreen(props: GameScreenProps) {
   );
   const rightPanel = (
     <RightPanel
-      onSetMode={interaction.setMode}
-      onSubmit={game.handlers.handleSubmit}
-      onShowPlacementTutorial={modals.openPlacementTutorial}
-      onStartWipeHold={game.wipe.startWipeHold}
-      onStopWipeHold={game.wipe.stopWipeHold}
+      onSetMode={on.setMode}
+      onSubmit={on.submit}
+      onShowPlacementTutorial={on.openPlacementTutorial}
+      onStartWipeHold={on.startWipeHold}
+      onStopWipeHold={on.stopWipeHold}
       wipeProgress={game.wipe.wipeProgress}
       wipeVisible={game.wipe.wipeVisible}
       wipeSeconds={game.wipe.wipeSeconds}
-      onShowOptions={modals.openOptions}
-      onShowHowTo={modals.openHowTo}
-      onShowAbout={modals.openAbout}
-      onShowPrint={modals.openPrint}
-      onShowShare={modals.openShare}
-      onShowHint={modals.toggleHint}
+      onShowOptions={on.openOptions}
+      onShowHowTo={on.openHowTo}
+      onShowAbout={on.openAbout}
+      onShowPrint={on.openPrint}
+      onShowShare={on.openShare}
+      onShowHint={on.toggleHint}
       hasHints={hasHints}
       hintOpen={modals.showHint}
       soundMuted={soundMuted}
-      setSoundMuted={(v) => props.setSoundMuted?.(v)}
-      onHover={game.playHover}
-      onUndo={board.undo}
+      setSoundMuted={on.setSoundMuted}
+      onHover={on.playHover}
+      onUndo={on.undo}
     />
   );
 
@@ -259,27 +282,27 @@ export function GameScreen(props: GameScreenProps) {
       {game.isMobile ? (
         <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
           <MobileGameLayout
-            onSetMode={interaction.setMode}
-            onSelectSuspect={interaction.selectSuspect}
-            onHoverSuspect={game.playHover}
+            onSetMode={on.setMode}
+            onSelectSuspect={on.selectSuspect}
+            onHoverSuspect={on.playHover}
             {...boardInput}
-            onBack={props.onBack}
-            onSubmit={game.handlers.handleSubmit}
-            onShowPlacementTutorial={modals.openPlacementTutorial}
-            onShowOptions={modals.openOptions}
-            onShowAbout={modals.openAbout}
-            onShowShare={modals.openShare}
-            onShowHowTo={modals.openHowTo}
-            onShowHint={modals.toggleHint}
+            onBack={on.onBack}
+            onSubmit={on.submit}
+            onShowPlacementTutorial={on.openPlacementTutorial}
+            onShowOptions={on.openOptions}
+            onShowAbout={on.openAbout}
+            onShowShare={on.openShare}
+            onShowHowTo={on.openHowTo}
+            onShowHint={on.toggleHint}
             hintOpen={modals.showHint}
-            onHover={game.playHover}
-            onUndo={board.undo}
-            onEraserSelected={game.onEraserSelected}
+            onHover={on.playHover}
+            onUndo={on.undo}
+            onEraserSelected={on.onEraserSelected}
             wipeProgress={game.wipe.wipeProgress}
             wipeVisible={game.wipe.wipeVisible}
             wipeSeconds={game.wipe.wipeSeconds}
-            onStartWipeHold={game.wipe.startWipeHold}
-            onStopWipeHold={game.wipe.stopWipeHold}
+            onStartWipeHold={on.startWipeHold}
+            onStopWipeHold={on.stopWipeHold}
             elapsedSeconds={game.elapsedSeconds}
             gridScale={game.effectiveGridScale}
           />

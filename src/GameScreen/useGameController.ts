@@ -90,23 +90,28 @@ export function useGameController(setup: GameControllerOptions) {
   const gameState = useMemo<PuzzleBoard>(() => ({ ...rawBoard, undo, redo }), [rawBoard, undo, redo]);
 
   const rawInteraction = board.interaction;
+  // The panels take these callbacks as props; they must not change with every press.
+  const rawSetMode = rawInteraction.setMode;
   const setMode = useCallback((mode: ToolMode) => {
-    if (!revealingRef.current) rawInteraction.setMode(mode);
-  }, [rawInteraction]);
+    if (!revealingRef.current) rawSetMode(mode);
+  }, [rawSetMode]);
   const wipe = useHoldToWipe({ wipeAll: rawBoard.wipeAll, isRevealing, setMode, onWipeStart: flow.handlers.handleWipeStart });
 
   const placedAtRef = useRef(rawBoard.placedAt);
   placedAtRef.current = rawBoard.placedAt;
+  const { onSuspectSelected } = popups;
+  const { pulseBig } = board.animations;
+  const rawSelect = rawInteraction.selectSuspect;
   const selectSuspect = useCallback(
     (id: string | null) => {
       if (id) {
-        popups.onSuspectSelected();
+        onSuspectSelected();
         const cell = placedAtRef.current[id];
-        if (cell !== null && cell !== undefined) board.animations.pulseBig(cell);
+        if (cell !== null && cell !== undefined) pulseBig(cell);
       }
-      rawInteraction.selectSuspect(id);
+      rawSelect(id);
     },
-    [popups, rawInteraction, board.animations],
+    [onSuspectSelected, pulseBig, rawSelect],
   );
   const interaction = useMemo<GridInteraction>(() => ({ ...rawInteraction, setMode, selectSuspect }), [rawInteraction, setMode, selectSuspect]);
 

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fireEvent, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider } from '../app-core';
 import { FIXTURE_PROMOS } from './fixtures';
 import { getBookTable } from './books/bookTable';
@@ -87,6 +87,18 @@ describe('PromoBadge', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Five' })).toBeNull();
+  });
+
+  it('reads the address once while mounted, not on each redraw of the screen around it', () => {
+    window.history.replaceState(null, '', '/play?promo=everyone');
+    const reads = vi.spyOn(URLSearchParams.prototype, 'get');
+    const view = render(<PromoBadge promoId="gone" />);
+    expect(screen.getByRole('button', { name: 'Five' })).toBeTruthy();
+    view.rerender(<PromoBadge promoId="gone" />);
+    view.rerender(<PromoBadge promoId={undefined} />);
+    expect(reads.mock.calls.filter(([name]) => name === 'promo')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Five' })).toBeTruthy();
+    reads.mockRestore();
   });
 
   it('draws nothing without a campaign', () => {

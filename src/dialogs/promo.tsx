@@ -1,7 +1,7 @@
 // Campaigns that advertise printed books, chosen by the puzzle or the address's "promo" query.
 // This project publishes no books, so the shipped table is empty; the readers handle every entry form
 // and are tested on a fixture table put in through `setPromoTable`.
-import { useMemo, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useState, type CSSProperties } from 'react';
 import { useI18n } from '../app-core';
 import { ConfettiCanvas } from './result/ConfettiCanvas';
 import { EXTERNAL } from './cta/cards';
@@ -183,11 +183,13 @@ function ensurePromoStyles() {
 }
 
 /** The game screen's badge: a tab at the right edge that opens into a card. */
-export function PromoBadge({ promoId }: { promoId?: unknown }) {
+/** The address is read once per mount: the game screen mounts a badge per puzzle it opens. */
+export const PromoBadge = memo(function PromoBadge({ promoId }: { promoId?: unknown }) {
   const { language } = useI18n();
   const [stateNow, setState] = useState<'collapsed' | 'expanded' | 'dismissed'>('collapsed');
   const touch = useMemo(isTouch, []);
-  const id = badgePromoId(promoId);
+  const [urlPromo] = useState(queryPromo);
+  const id = known(promoId) ? promoId : known(urlPromo) ? urlPromo : null;
   if (!id || stateNow === 'dismissed') return null;
   ensurePromoStyles();
   const entry = table[id];
@@ -229,7 +231,7 @@ export function PromoBadge({ promoId }: { promoId?: unknown }) {
       </div>
     </div>
   );
-}
+});
 
 /** The result dialog's panel for a chosen campaign; confetti on a win. */
 export function PromoResultPanel({ promo, isWin = false }: { promo: PromoEntry | null; isWin?: boolean }) {

@@ -1,5 +1,5 @@
 // The phone layout: header, a zoomable board box, the scrolling clues and suspects, the fixed toolbar.
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
 import { TOOL_MODE, formatSeconds, useGameText, useHelpMenuText, useI18n, useToolbarText, type ToolMode } from '../../app-core';
 import { getMentionedSuspectIds } from '../../puzzle-core';
 import { ErrorBoundary, GridErrorFallback } from '../../app-ui';
@@ -153,7 +153,9 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
   const nudging = useSubmitNudge(allPlaced && !isRevealing && !isSolved && !puzzle.isArcade && !opts.noAnimations);
   const hasHints = (puzzle.playerHints ?? []).length > 0;
   const hovered = interaction.hoveredClue;
-  const highlighted = hovered && opts.keywordTooltips && opts.keywordPeople ? getMentionedSuspectIds(hovered) : null;
+  const people = !!(opts.keywordTooltips && opts.keywordPeople);
+  // Kept while the hover stays, so the memoised cards do not redraw with each press.
+  const highlighted = useMemo(() => (hovered && people ? getMentionedSuspectIds(hovered) : null), [hovered, people]);
   const { setHoveredClue } = interaction;
   const { suspects } = puzzle;
   const onHoverClue = useCallback((card: { id: string } | null) => setHoveredClue?.(card && (suspects.find((s) => s.id === card.id) ?? null)), [setHoveredClue, suspects]);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { DEFAULT_INTRO_STYLE, getFallDistance, getIntroZIndex } from '../../app-core/index';
 import { FallInClone } from './FallInClone';
 import { flashlightLightUpMs, planFallIntro, planPopIntro, type FallPlan } from './introPlan';
@@ -49,7 +49,7 @@ function pulseOf(pulse: SuspectListProps['suspectPulse'], id: string) {
 }
 
 /** The suspects of the open puzzle, as list, grid or portrait cards. */
-export function SuspectList(props: SuspectListProps) {
+export const SuspectList = memo(function SuspectList(props: SuspectListProps) {
   injectPanelStyles();
   const {
     suspects, placedAt = null, highlightedSuspectIds = EMPTY_IDS, genderColors = false, darkMode = false,
@@ -222,4 +222,4 @@ export function SuspectList(props: SuspectListProps) {
       {crossingOff && !solved && onSelect ? <NoteSymbolPalette selected={selected} onSelect={onSelect} disabled={disabled} /> : null}
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 // What the suspect panel reads of the open game through the game context.
 import type { RoomFallSource } from '../../app-core/index';
-import { useGame } from '../GameContext';
+import { useContext, useMemo } from 'react';
+import { GameOptionsContext, GamePuzzleContext, GameSolvedContext } from '../GameContext';
 
 export interface PanelPuzzle extends RoomFallSource {
   id?: string | null;
@@ -20,6 +21,10 @@ export interface PanelGame {
 
 /** The puzzle, the options and the solved flag; fails outside the game screen, as `useGame` does. */
 export function usePanelGame(): PanelGame {
-  const game = useGame();
-  return { puzzle: game.puzzle, options: game.options ?? {}, interaction: game.interaction };
+  // Only these three, so the panel does not redraw with each change of the board.
+  const puzzle = useContext(GamePuzzleContext);
+  const options = useContext(GameOptionsContext);
+  const isSolved = useContext(GameSolvedContext);
+  if (!puzzle) throw new Error('useGame must be used within a GameProvider');
+  return useMemo(() => ({ puzzle, options: options ?? {}, interaction: { isSolved } }), [puzzle, options, isSolved]);
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider } from '../../app-core';
 import { OPTION_TABLE } from './optionTable';
 import { useOptions, readSyncedOptions } from './useOptions';
@@ -145,5 +145,42 @@ describe('options', () => {
     untouched.unmount();
     localStorage.setItem('qdl_plain_directions_touched', 'true');
     expect(mount('zh_hans').result.current.plainDirections).toBe(false);
+  });
+
+  it('reads storage when a key changes, not on every render; live instances still share every change', () => {
+    const first = mount('en');
+    const second = renderHook(() => useOptions(), { wrapper });
+    const reads = vi.spyOn(Storage.prototype, 'getItem');
+    first.rerender();
+    second.rerender();
+    first.rerender();
+    expect(reads).not.toHaveBeenCalled();
+    act(() => first.result.current.setXSize(0.4));
+    expect(second.result.current.xSize).toBe(0.4);
+    // One read of the written key, whichever instance draws first; the others come from memory.
+    expect(reads.mock.calls.map(([key]) => key)).toEqual(['qdl_x_size']);
+    reads.mockRestore();
+  });
+
+  it('follows a write from another tab, and a storage cleared there', () => {
+    const { result } = mount('en');
+    localStorage.setItem('qdl_x_size', '0.3');
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: 'qdl_x_size', newValue: '0.3' }));
+    });
+    expect(result.current.xSize).toBe(0.3);
+    localStorage.removeItem('qdl_x_size');
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    });
+    expect(result.current.xSize).toBe(OPTION_TABLE.find((r) => r.name === 'xSize')!.default);
+  });
+
+  it('a key followed again after every reader left reads storage afresh', () => {
+    const first = mount('en');
+    expect(first.result.current.xSize).toBe(0.7);
+    first.unmount();
+    localStorage.setItem('qdl_x_size', '0.5');
+    expect(mount('en').result.current.xSize).toBe(0.5);
   });
 });

@@ -3,15 +3,38 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 const listeners = new Map<string, Set<() => void>>();
 
+// The value of every key someone follows, so a render reads memory rather than storage. An entry
+// lives while its key has listeners; the first listener reads storage afresh.
+const cache = new Map<string, string | null>();
+
 function subscribe(key: string, cb: () => void): () => void {
   let set = listeners.get(key);
   if (!set) listeners.set(key, (set = new Set()));
+  if (set.size === 0) cache.delete(key);
   set.add(cb);
-  return () => set!.delete(cb);
+  followOtherTabs();
+  return () => {
+    set!.delete(cb);
+    if (set!.size === 0) cache.delete(key);
+  };
 }
 
 function notify(key: string): void {
   for (const cb of listeners.get(key) ?? []) cb();
+}
+
+// Another tab's write reaches this page as a storage event; a cleared storage names no key.
+let followingTabs = false;
+function followOtherTabs(): void {
+  if (followingTabs || typeof window === 'undefined') return;
+  followingTabs = true;
+  window.addEventListener('storage', (e) => {
+    const keys = e.key === null ? [...cache.keys()] : cache.has(e.key) ? [e.key] : [];
+    for (const key of keys) {
+      cache.delete(key);
+      notify(key);
+    }
+  });
 }
 
 export function readRaw(key: string): string | null {
@@ -29,12 +52,21 @@ export function writeRaw(key: string, value: string): void {
     // Quota or private mode: the value still holds for this page.
     memory.set(key, value);
   }
+  cache.delete(key);
   notify(key);
 }
 
 // Values that storage refused, so the page still shows what the player chose.
 const memory = new Map<string, string>();
-const read = (key: string) => readRaw(key) ?? memory.get(key) ?? null;
+
+function read(key: string): string | null {
+  const known = cache.get(key);
+  if (known !== undefined) return known;
+  const value = readRaw(key) ?? memory.get(key) ?? null;
+  // Only followed keys are kept: nothing would drop the entry of a key nobody follows.
+  if (listeners.get(key)?.size) cache.set(key, value);
+  return value;
+}
 
 export function parseBoolean(raw: string | null, fallback: boolean): boolean {
   return raw === 'true' ? true : raw === 'false' ? false : fallback;
