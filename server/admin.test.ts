@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -33,6 +34,33 @@ describe('npm run admin -- role <email> <role>', () => {
     expect((await client.db.getDoc(`users/${user.uid}`)).get('role')).toBe('admin');
     // The player still cannot change it back or up from the page.
     await expect(client.db.setDoc(`users/${user.uid}`, { role: 'user' }, { merge: true })).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('waits for another process that is writing, rather than failing with "database is locked"', async () => {
+    const client = createLocalBackend({ baseUrl, storage: null, openSignIn: () => signInSession(baseUrl, 'busy@example.test') });
+    const user = await client.auth.signInWithPopup({ providerId: 'github' });
+    await client.db.setDoc(`users/${user.uid}`, { username: 'busy', role: 'user' });
+    // Another process holds the write lock with a write pending, and commits it 400 ms later: a transaction
+    // that began reading before that commit could no longer write.
+    const holder = spawn(
+      process.execPath,
+      [
+        '-e',
+        `const db = new (require('better-sqlite3'))(process.argv[1]);
+        db.exec('BEGIN IMMEDIATE');
+        db.prepare('UPDATE docs SET updated_at = updated_at + 1').run();
+        process.stdout.write('held\\n');
+        Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 400);
+        db.exec('COMMIT');`,
+        path.join(dataDir(), 'quandrel.sqlite'),
+      ],
+      { cwd: path.join(__dirname, '..'), stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const exited = new Promise<number | null>((resolve) => holder.on('exit', resolve));
+    await new Promise<void>((resolve) => holder.stdout!.on('data', (c: Buffer) => c.toString().includes('held') && resolve()));
+    expect(runAdminCommand(['role', 'busy@example.test', 'vip'], dataDir())).toMatch(/"vip"/);
+    expect(await exited).toBe(0);
+    expect((await client.db.getDoc(`users/${user.uid}`)).get('role')).toBe('vip');
   });
 
   it.each([

@@ -186,7 +186,9 @@ export class DocumentStore {
     this.depth++;
     let result: T;
     try {
-      result = group ? this.unit(fn) : this.db.transaction(fn)();
+      // Immediate: the write lock is taken at the start, waiting out another process's writes (the
+      // server's, for the admin command), instead of failing when a read turns into a write.
+      result = group ? this.unit(fn) : this.db.transaction(fn).immediate();
     } catch (e) {
       this.depth--;
       if (this.depth === 0) {
