@@ -1,5 +1,5 @@
 // Callbacks that keep their identity across renders, so memoised panels can skip a redraw.
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 type Callbacks = Record<string, ((...args: never[]) => unknown) | null | undefined>;
 
@@ -9,17 +9,21 @@ type Callbacks = Record<string, ((...args: never[]) => unknown) | null | undefin
  */
 export function useStableCallbacks<T extends Callbacks>(callbacks: T): T {
   const latest = useRef(callbacks);
-  latest.current = callbacks;
+  // Set after the commit, not during render: a wrapper is called from events, which come after it.
+  useLayoutEffect(() => {
+    latest.current = callbacks;
+  });
   const present = Object.keys(callbacks)
     .filter((k) => typeof callbacks[k] === 'function')
     .join(' ');
   return useMemo(() => {
     const out: Callbacks = {};
-    for (const key of Object.keys(latest.current)) {
+    for (const key of Object.keys(callbacks)) {
       out[key] = present.split(' ').includes(key)
         ? (...args: never[]) => (latest.current[key] as (...a: never[]) => unknown)?.(...args)
-        : latest.current[key];
+        : callbacks[key];
     }
     return out as T;
+    // Rebuilt only when the set of given callbacks changes; the wrappers read the latest ones.
   }, [present]);
 }
