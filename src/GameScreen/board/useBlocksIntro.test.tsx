@@ -1,36 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { manualTimers } from '../testTimers';
 import { blocksPreloadUrls, useBlocksIntro, type BlocksIntroInput } from './useBlocksIntro';
 import { getCarpetTileUrl, getObjectImage } from '../../app-ui';
 import { getTextureUrl } from './artTables';
 import { tintCache } from './tint';
 import type { IntroTimers } from './useGridIntro';
 import type { BoardPuzzle } from './types';
-
-/** Timers that run only when told, with the time they are due. */
-function manualTimers() {
-  let now = 0, next = 1;
-  const due = new Map<number, { at: number; fn: () => void }>();
-  const timers: IntroTimers = {
-    setTimeout: (fn, ms) => {
-      due.set(next, { at: now + ms, fn });
-      return next++;
-    },
-    clearTimeout: (id) => void due.delete(id as number),
-  };
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      const first = [...due.entries()].filter(([, d]) => d.at <= end).sort((a, b) => a[1].at - b[1].at)[0];
-      if (!first) break;
-      due.delete(first[0]);
-      now = first[1].at;
-      act(() => first[1].fn());
-    }
-    now = end;
-  };
-  return { timers, advance };
-}
 
 // Two rooms side by side; the right one reaches a lower row, so it falls first.
 const bare: BoardPuzzle = { width: 2, height: 2, roomIdByIndex: [1, 2, 1, 2], objIdByIndex: [0, 0, 0, 0] };

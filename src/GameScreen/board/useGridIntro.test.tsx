@@ -1,31 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { manualTimers } from '../testTimers';
 import { useGridIntro, type GridIntroInput, type IntroTimers } from './useGridIntro';
-
-/** Timers that run only when told, with the time they are due. */
-function manualTimers() {
-  let now = 0, next = 1;
-  const due = new Map<number, { at: number; fn: () => void }>();
-  const timers: IntroTimers = {
-    setTimeout: (fn, ms) => {
-      due.set(next, { at: now + ms, fn });
-      return next++;
-    },
-    clearTimeout: (id) => void due.delete(id as number),
-  };
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      const first = [...due.entries()].filter(([, d]) => d.at <= end).sort((a, b) => a[1].at - b[1].at)[0];
-      if (!first) break;
-      due.delete(first[0]);
-      now = first[1].at;
-      act(() => first[1].fn());
-    }
-    now = end;
-  };
-  return { timers, advance, pending: () => due.size };
-}
 
 const run = (input: Partial<GridIntroInput>, timers: IntroTimers) =>
   renderHook((p: GridIntroInput) => useGridIntro(p), { initialProps: { enabled: true, cellCount: 36, mode: 'pop', wallThicknessFinal: 5, random: () => 0.5, timers, ...input } as GridIntroInput });
