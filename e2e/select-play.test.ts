@@ -76,6 +76,34 @@ describe.each([
     await page.context().close();
   });
 
+  it('the first cards are drawn once: none is taken out again while the page starts, and they fill the screen', async () => {
+    const context = await browser.newContext({ viewport });
+    await context.addInitScript(() => {
+      localStorage.setItem('quandrel_welcomed', 'true');
+      localStorage.setItem('qdl_intro_seen_v1', 'true');
+      const seen = { removed: 0 };
+      (window as unknown as { __cards: typeof seen }).__cards = seen;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const node of r.removedNodes) if (node instanceof Element && node.classList.contains('puzzle-card-tilt')) seen.removed++;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/play${query}`);
+    await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
+    // Past the grid's idle measure and the thumbnails' first pictures.
+    await page.waitForTimeout(2500);
+    const state = (await page.evaluate(`(() => {
+      const cards = [...document.querySelectorAll('.qdl-card-grid > .puzzle-card-tilt')];
+      return { removed: window.__cards.removed, drawn: cards.length, lastBottom: Math.max(...cards.map((c) => c.getBoundingClientRect().bottom)) };
+    })()`)) as { removed: number; drawn: number; lastBottom: number };
+    expect(state.removed).toBe(0);
+    expect(state.drawn).toBeLessThan(shipped.length);
+    expect(state.lastBottom).toBeGreaterThan(height);
+    await context.close();
+  });
+
   it('a click on a sealed card reveals it; the next click opens the game', async () => {
     const { page, problems } = await open('/play?lang=en', viewport);
     const frame = card(page, ID).locator('[role="button"]');

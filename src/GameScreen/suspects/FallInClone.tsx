@@ -24,8 +24,7 @@ function stillFading(root: HTMLElement): boolean {
   return false;
 }
 
-function makeClone(wrapper: HTMLElement, props: FallInCloneProps): HTMLElement {
-  const rect = wrapper.getBoundingClientRect();
+function makeClone(wrapper: HTMLElement, props: FallInCloneProps, rect: DOMRect): HTMLElement {
   const clone = wrapper.cloneNode(true) as HTMLElement;
   clone.classList.remove(...INTRO_CLASSES);
   clone.removeAttribute('aria-hidden');
@@ -70,6 +69,30 @@ function makeClone(wrapper: HTMLElement, props: FallInCloneProps): HTMLElement {
   return clone;
 }
 
+// A list mounts all its cards in one commit. Each card measuring and then adding its copy made the next
+// card's measure run a whole style and layout pass again; now every queued card measures first and the
+// copies go into the page together, in a microtask, still before the frame is painted.
+interface FallJob {
+  measure: () => DOMRect;
+  place: (rect: DOMRect) => void;
+}
+const fallQueue: FallJob[] = [];
+
+function flushFallQueue(): void {
+  const jobs = fallQueue.splice(0);
+  const rects = jobs.map((job) => job.measure());
+  jobs.forEach((job, i) => job.place(rects[i]));
+}
+
+function queueFall(job: FallJob): () => void {
+  if (fallQueue.length === 0) queueMicrotask(flushFallQueue);
+  fallQueue.push(job);
+  return () => {
+    const i = fallQueue.indexOf(job);
+    if (i >= 0) fallQueue.splice(i, 1);
+  };
+}
+
 /** Content that falls in from above the window as a fixed copy, so no scrolling panel clips it. */
 export function FallInClone(props: FallInCloneProps) {
   const { active, style, children } = props;
@@ -111,17 +134,22 @@ export function FallInClone(props: FallInCloneProps) {
         cancelFrame = afterFrames(1, ready);
         return;
       }
-      const rect = wrapper.getBoundingClientRect();
-      if (rect.width <= 0 || rect.height <= 0) {
-        finished = true;
-        setHidden(false);
-        return;
-      }
-      const p = propsRef.current;
-      clone = makeClone(wrapper, p);
-      clone.addEventListener('animationend', onEnd);
-      document.body.appendChild(clone);
-      timer = setTimeout(finish, (p.delay ?? 0) + (p.durationMs ?? FALL_ITEM_MS) + 300);
+      cancelFrame = queueFall({
+        measure: () => wrapper.getBoundingClientRect(),
+        place: (rect) => {
+          cancelFrame = null;
+          if (rect.width <= 0 || rect.height <= 0) {
+            finished = true;
+            setHidden(false);
+            return;
+          }
+          const p = propsRef.current;
+          clone = makeClone(wrapper, p, rect);
+          clone.addEventListener('animationend', onEnd);
+          document.body.appendChild(clone);
+          timer = setTimeout(finish, (p.delay ?? 0) + (p.durationMs ?? FALL_ITEM_MS) + 300);
+        },
+      });
     };
     ready();
     return () => {

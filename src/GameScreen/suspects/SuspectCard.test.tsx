@@ -127,13 +127,30 @@ describe('KeywordTooltip', () => {
 });
 
 describe('FallInClone', () => {
-  it('content without a size shows at once', () => {
+  it('content without a size shows at once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const { container } = render(<FallInClone active delay={100}><span>card</span></FallInClone>);
-    act(() => void vi.advanceTimersByTime(20 * 17));
+    await act(async () => void vi.advanceTimersByTime(20 * 17));
     const wrapper = container.firstElementChild as HTMLElement;
     expect(wrapper.style.visibility).toBe('');
     expect(document.querySelector('.qdl-fall-clone')).toBeNull();
+  });
+  it('the cards of one commit all measure before the first copy goes into the page', async () => {
+    const events: string[] = [];
+    const sized = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      events.push('measure');
+      return { x: 0, y: 0, left: 0, top: 0, right: 200, bottom: 30, width: 200, height: 30, toJSON: () => ({}) } as DOMRect;
+    });
+    const append = vi.spyOn(document.body, 'appendChild').mockImplementation(function (this: HTMLElement, node) {
+      if ((node as HTMLElement).classList?.contains('qdl-fall-clone')) events.push('append');
+      return Node.prototype.appendChild.call(this, node);
+    });
+    render(<>{[0, 1, 2].map((i) => <FallInClone key={i} active delay={i * 100}><span>card {i}</span></FallInClone>)}</>);
+    await act(async () => {});
+    expect(events).toEqual(['measure', 'measure', 'measure', 'append', 'append', 'append']);
+    expect(document.body.querySelectorAll(':scope > .qdl-fall-clone')).toHaveLength(3);
+    append.mockRestore();
+    sized.mockRestore();
   });
   it('inactive: shown at once', () => {
     const { container } = render(<FallInClone active={false}><span>card</span></FallInClone>);
@@ -160,9 +177,10 @@ describe('GeneralClues', () => {
   it.each([
     ['blocks', true],
     ['pop', false],
-  ])('introStyle %s: the boxes fall in as clones on their own, whatever the board does: %s', (introStyle, falls) => {
+  ])('introStyle %s: the boxes fall in as clones on their own, whatever the board does: %s', async (introStyle, falls) => {
     const sized = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, left: 0, top: 0, right: 200, bottom: 30, width: 200, height: 30, toJSON: () => ({}) });
     const { container } = render(<GeneralClues clues={[clue('The murderer was alone.'), clue('Nobody was in the hall.')]} introStyle={introStyle} />);
+    await act(async () => {});
     expect(container.querySelectorAll('.qdl-fall-in')).toHaveLength(falls ? 2 : 0);
     expect(document.body.querySelectorAll(':scope > .qdl-fall-clone')).toHaveLength(falls ? 2 : 0);
     sized.mockRestore();

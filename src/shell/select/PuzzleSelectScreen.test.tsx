@@ -80,6 +80,18 @@ describe('PuzzleSelectScreen', () => {
     expect(document.querySelector('.qdl-card-grid')!.getAttribute('data-virtual')).toBe(virtual);
   });
 
+  it('a long list draws only the cards the window can show from the first commit, before any measure', () => {
+    // 1024 × 768: floor((1024 + 24) / 264) = 3 columns, rows 0 to ceil(768 / 364) + 1 + 2 overscan = 6.
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.assign(window, { innerWidth: 1024, innerHeight: 768 });
+    try {
+      mount(released(60));
+      expect(cards()).toHaveLength(18);
+    } finally {
+      Object.assign(window, size);
+    }
+  });
+
   it('an empty list says so; without a solved puzzle the hide-completed switch is absent', () => {
     mount([]);
     expect(screen.getByText('No puzzles match the current filter.')).toBeTruthy();

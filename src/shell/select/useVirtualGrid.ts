@@ -55,6 +55,17 @@ export function computeVirtualWindow(
   };
 }
 
+/** Before the grid is measured: as wide as the window (up to the grid's limit), at the top of the page. */
+function windowMeasures(maxWidth: number): VirtualMeasures {
+  const w = typeof window === 'undefined' ? null : window;
+  return {
+    scrollTop: 0,
+    containerWidth: w ? Math.min(w.innerWidth || 0, maxWidth) : 0,
+    viewportHeight: w ? w.innerHeight || 0 : 0,
+    measuredRowHeight: 0,
+  };
+}
+
 type IdleWindow = typeof globalThis & {
   requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
   cancelIdleCallback?: (h: number) => void;
@@ -68,7 +79,10 @@ export function useVirtualGrid<T>(opts: VirtualGridOptions<T>): {
 } {
   const { items, rowHeight, columnMinWidth, gap = 0, overscan = 2, maxWidth = 1400, enabled = true, fixedColumns } = opts;
   const containerRef = useRef<HTMLDivElement | null>(null);
-  const [m, setM] = useState<VirtualMeasures>({ scrollTop: 0, containerWidth: 0, viewportHeight: 0, measuredRowHeight: 0 });
+  // The first render already windows from the window's size (an upper bound of the grid's, so never too few
+  // cards): rendering every card and removing most of them a moment later was the start's longest task.
+  // The real measures come in an idle moment, outside the commit, which would otherwise force a style pass.
+  const [m, setM] = useState<VirtualMeasures>(() => windowMeasures(maxWidth));
   const pageOffset = useRef(0);
 
   const measure = useCallback(() => {
