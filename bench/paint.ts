@@ -4,6 +4,13 @@
 // animations off, 50 presses per tool alternate placing and removing a mark on spread-out empty
 // cells. In the page, a capturing pointerdown listener takes the event's timeStamp; the sample
 // ends in a message posted from the next animation frame, which runs once that frame is painted.
+// The button goes up HOLD_MS after it went down, as in a player's click. Released at once, the release
+// (itself a discrete input) made Chromium hold back ordinary tasks, the sample's message among them,
+// until after the following frame: about one press in ten then read a frame late although the trace
+// shows it painted in the first one.
+// "to frame" is the part up to the animation frame's callback (the press's own handling and the wait for
+// the display's next refresh, up to 16.7 ms at 60 Hz); "frame" is the rest (that frame's style, layout
+// and paint).
 // Figures only; nothing is asserted.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,15 +28,22 @@ const LARGE_ID = 'bench-paint-12x12';
 const PRESSES = 50;
 // Longer than the X and note pulses, so a press never lands on the previous one's redraw.
 const SETTLE_MS = 400;
+// A quick mouse click holds the button for about a tenth of a second.
+const HOLD_MS = 80;
 
 // Sent as source text: the bench runner's transpiler would add helpers the page does not have.
 const PROBE = `(() => {
   window.__paintSamples = [];
+  window.__paintFrameAt = [];
   window.addEventListener('pointerdown', (e) => {
     const t0 = e.timeStamp;
     requestAnimationFrame(() => {
+      const frameAt = performance.now() - t0;
       const ch = new MessageChannel();
-      ch.port1.onmessage = () => window.__paintSamples.push(performance.now() - t0);
+      ch.port1.onmessage = () => {
+        window.__paintFrameAt.push(frameAt);
+        window.__paintSamples.push(performance.now() - t0);
+      };
       ch.port2.postMessage(0);
     });
   }, { capture: true });
@@ -82,20 +96,22 @@ async function pressCells(page: Page, count: number): Promise<number[]> {
 }
 
 /** One press: its sample, and whether the mark it should leave is there. */
-async function press(page: Page, cell: number, part: string, expectMark: boolean): Promise<{ ms: number; ok: boolean }> {
+async function press(page: Page, cell: number, part: string, expectMark: boolean): Promise<{ ms: number; frameAt: number; ok: boolean }> {
   const before = await samples(page);
   const box = (await page.locator(`.grid-container > [data-cell-index="${cell}"]`).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // The hover is drawn before the press, as it is when a player aims first.
   await page.waitForTimeout(100);
   await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
   await page.mouse.up();
   // Polled from here: the page's content policy refuses the evaluated predicate of waitForFunction.
   while ((await samples(page)) <= before) await page.waitForTimeout(10);
   await page.waitForTimeout(SETTLE_MS);
   const ms = (await page.evaluate(`window.__paintSamples[${before}]`)) as number;
+  const frameAt = (await page.evaluate(`window.__paintFrameAt[${before}]`)) as number;
   const marks = await page.locator(`.grid-container > [data-cell-index="${cell}"] [data-part="${part}"]`).count();
-  return { ms, ok: (marks > 0) === expectMark };
+  return { ms, frameAt, ok: (marks > 0) === expectMark };
 }
 
 export async function runPaintBench(): Promise<void> {
@@ -132,16 +148,21 @@ export async function runPaintBench(): Promise<void> {
       for (const [tool, part, choose] of tools) {
         await choose();
         const times: number[] = [];
+        const waits: number[] = [];
+        const works: number[] = [];
         let missed = 0;
         // Place on a cell, then remove it again with the next press, then the next cell.
         for (const cell of cells) {
           for (const expectMark of [true, false]) {
             const r = await press(page, cell, part, expectMark);
             times.push(r.ms);
+            waits.push(r.frameAt);
+            works.push(r.ms - r.frameAt);
             if (!r.ok) missed++;
           }
         }
         const sorted = [...times].sort((a, b) => a - b);
+        const p95 = (list: number[]) => percentile([...list].sort((a, b) => a - b), 0.95).toFixed(1);
         rows.push({
           board: label,
           press: tool,
@@ -150,6 +171,8 @@ export async function runPaintBench(): Promise<void> {
           'p50 ms': percentile(sorted, 0.5).toFixed(1),
           'p95 ms': percentile(sorted, 0.95).toFixed(1),
           'max ms': sorted[sorted.length - 1].toFixed(1),
+          'p95 to frame ms': p95(waits),
+          'p95 frame ms': p95(works),
           'board markup chars': markup,
         });
       }
@@ -161,6 +184,6 @@ export async function runPaintBench(): Promise<void> {
     fs.rmSync(dataDir, { recursive: true, force: true });
     fs.rmSync(puzzlesDir, { recursive: true, force: true });
   }
-  console.log('Press to next painted frame (pointerdown timeStamp to a message posted from the next animation frame); animations off, headless Chromium, no GPU:');
+  console.log(`Press to next painted frame (pointerdown timeStamp to a message posted from the next animation frame; button up after ${HOLD_MS} ms); animations off, headless Chromium, no GPU:`);
   console.table(rows);
 }
