@@ -26,8 +26,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(urlPath: string, viewport = { width: 1280, height: 800 }, storage: Record<string, string> = {}) {
+async function open(urlPath: string, viewport = { width: 1280, height: 800 }, storage: Record<string, string> = {}, before?: () => void) {
   const context = await browser.newContext({ viewport });
+  if (before) await context.addInitScript(before);
   await context.addInitScript((store) => {
     localStorage.setItem('quandrel_welcomed', 'true');
     localStorage.setItem('qdl_intro_seen_v1', 'true');
@@ -77,10 +78,7 @@ describe.each([
   });
 
   it('the first cards are drawn once: none is taken out again while the page starts, and they fill the screen', async () => {
-    const context = await browser.newContext({ viewport });
-    await context.addInitScript(() => {
-      localStorage.setItem('quandrel_welcomed', 'true');
-      localStorage.setItem('qdl_intro_seen_v1', 'true');
+    const { page } = await open(`/play${query}`, viewport, {}, () => {
       const seen = { removed: 0 };
       (window as unknown as { __cards: typeof seen }).__cards = seen;
       new MutationObserver((records) => {
@@ -89,8 +87,6 @@ describe.each([
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    const page = await context.newPage();
-    await page.goto(`${baseUrl}/play${query}`);
     await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
     // Past the grid's idle measure and the thumbnails' first pictures.
     await page.waitForTimeout(2500);
@@ -101,7 +97,7 @@ describe.each([
     expect(state.removed).toBe(0);
     expect(state.drawn).toBeLessThan(shipped.length);
     expect(state.lastBottom).toBeGreaterThan(height);
-    await context.close();
+    await page.context().close();
   });
 
   it('a click on a sealed card reveals it; the next click opens the game', async () => {
