@@ -129,7 +129,8 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   docs.previews = new PreviewWriter(store, catalog, loadPuzzle, now);
   docs.previews.syncIfChanged();
 
-  registerApi(app, { accounts, docs, feed, catalog, now });
+  const cspOptions = { videoEmbedOrigin: config.videoEmbedOrigin, videoThumbnailOrigin: config.videoThumbnailOrigin, functionsBaseUrl: config.functionsBaseUrl };
+  registerApi(app, { accounts, docs, feed, catalog, now, csp: cspOptions });
   registerVideoStandIn(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
 
@@ -195,11 +196,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   // The version file must never be cached: the page compares it to its own version.
-  const pageCsp = pagePolicy(indexFile, {
-    videoEmbedOrigin: config.videoEmbedOrigin,
-    videoThumbnailOrigin: config.videoThumbnailOrigin,
-    functionsBaseUrl: config.functionsBaseUrl,
-  });
+  const pageCsp = pagePolicy(indexFile, cspOptions);
   app.addHook('onSend', async (request, reply, payload) => {
     const url = (request.raw.url ?? '').split('?')[0];
     if (url === '/play/version.json') reply.header('cache-control', 'no-store');
