@@ -101,8 +101,10 @@ function run(): number {
   console.log(`Installing Debian's ${plan.packages.join(', ')} for the browser tests (apt-get, as root).`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   for (const args of [['update', '-qq'], ['install', '-y', '-qq', ...plan.packages]]) {
-    const done = spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
+    // apt's own chatter is shown only when it fails.
+    const done = spawnSync('apt-get', args, { stdio: ['ignore', 'ignore', 'pipe'], env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
     if (done.status !== 0) {
+      process.stderr.write(done.stderr ?? '');
       console.error(`apt-get ${args[0]} failed (exit ${done.status ?? done.signal}): run "${installCommand(plan.packages, true)}" and npm test again.`);
       return 1;
     }
