@@ -703,8 +703,8 @@ const result = {
     support: {
       title: 'Si estàs gaudint de Quandrel…',
       description:
-        'Si Quandrel t’ha regalat unes quantes bones vetllades, un petit donatiu ajuda que continuïn arribant casos nous.',
-      compact: 'T’agraden els casos? Un petit donatiu ajuda que continuïn arribant.',
+        'Si Quandrel t’ha regalat unes quantes bones vetllades, un petit donatiu ajuda a fer que continuïn arribant casos nous.',
+      compact: 'T’agraden els casos? Un petit donatiu ajuda a fer que n’arribin de nous.',
       button: '\u2615 Convida’m a un cafè',
     },
     community: {

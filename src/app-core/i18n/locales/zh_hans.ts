@@ -667,7 +667,7 @@ const result = {
       },
     },
     book2: {
-      title: '《Quandrel 第 2 卷》来了',
+      title: 'Quandrel 第 2 卷来了',
       description: '第二卷带来了新的嫌疑人、更大的现场，以及只能在书中解开的一组案件。',
       button: '购买第 2 卷',
       chestLine: '一只来自过去的箱子重见天日。',

@@ -660,7 +660,7 @@ const result = {
   caseClosed: '結案',
   cta: {
     book1: {
-      title: 'Quandrel 案件集第 1 集',
+      title: 'Quandrel 第一本案件集',
       description:
         '第 1 集收錄一系列全新的犯罪現場，其中的案件只出現在紙上。拿起鉛筆，離開螢幕來解開它們吧。',
       button: '購買第 1 集',
