@@ -38,7 +38,7 @@ export const game = {
   generalClues: 'Manh mối chung',
   victim: 'Nạn nhân',
   murderer: 'Hung thủ',
-  caseSolved: 'VỤ ÁN ĐÃ PHÁ',
+  caseSolved: 'ĐÃ PHÁ ÁN',
   solvedIn: 'Phá án trong {time}',
   placedAt: 'Đặt tại {cell}',
   clickToSelect: 'nhấp để chọn, giữ trên lưới để đặt',
