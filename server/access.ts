@@ -34,7 +34,7 @@ export function isReleased(store: DocumentStore, catalog: Catalog, puzzleId: str
 /** The flags of an account's stored role (no per-tab simulation on the server); signed out: a player's. */
 export function storedRoleFlags(store: DocumentStore, uid: string | null): PermissionFlags {
   const profile = uid ? store.get(`users/${uid}`) : null;
-  const role = typeof profile?.role === 'string' ? profile.role : 'user';
+  const role = profile && Object.hasOwn(profile, 'role') && typeof profile.role === 'string' ? profile.role : 'user';
   return getRoleFlags({ role } as Parameters<typeof getRoleFlags>[0], () => null);
 }
 

@@ -82,6 +82,18 @@ describe('the HTTPS functions', () => {
     expect(await call('setUserRole', { uid: 'boss', role: 'user' }, 'tok-boss')).toMatchObject({ status: 403 });
   });
 
+  it('a stored "__proto__" role makes nobody an administrator', async () => {
+    const { call, fake, deps } = setup();
+    fake.stored('users/eve', JSON.parse('{"username": "eve", "__proto__": {"role": "admin"}}'));
+    const eve = createHandlers({ ...deps, loadPuzzle: () => null, verifyToken: async (t: string) => (t === 'tok-eve' ? 'eve' : null) });
+    const as = (name: FunctionName, body: unknown) => eve[name]({ method: 'POST', authorization: 'Bearer tok-eve', body });
+    expect(await as('adjustUserCurrency', { uid: 'eve', amount: 10 })).toMatchObject({ status: 403 });
+    expect(await as('grantCurrencyToAll', { amount: 100 })).toMatchObject({ status: 403 });
+    expect(await creditNewClaim(deps, 'eve', 'later', { puzzleId: 'later', amount: 1 })).toBe(false);
+    expect(fake.peek('userBalances/eve')).toBeNull();
+    expect((await call('adjustUserCurrency', { uid: 'u1', amount: 1 }, 'tok-boss')).status).toBe(200);
+  });
+
   it('contest functions: administrators only, a refusal answered with its code', async () => {
     const { call, fake } = setup();
     expect(await call('createContest', { puzzleId: 'race', releaseAt: '2027-03-02T00:00:00Z' }, 'tok-ann')).toMatchObject({

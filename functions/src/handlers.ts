@@ -91,8 +91,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     async (request) => {
       const uid = await callerOf(request);
       if (!uid) return { status: 401, body: { error: 'unauthenticated', message: 'Sign in first' } };
-      const profile = await storage.run(() => get(`users/${uid}`));
-      if (profile?.role !== 'admin') return { status: 403, body: { error: 'permission-denied', message: 'Administrators only' } };
+      if (!(await storage.run(() => storedRole(uid))).isAdmin) return { status: 403, body: { error: 'permission-denied', message: 'Administrators only' } };
       try {
         return { status: 200, body: await fn(uid, isPlainMap(request.body) ? (request.body as DocumentData) : {}) };
       } catch (e) {

@@ -4,7 +4,7 @@ import { CloudTimestamp, isValidId, type DocumentData } from '../../src/app-core
 import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/admin/staffRules.ts';
 import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
 import { getRoleFlags } from '../../src/app-core/roles/roles.ts';
-import { balanceAfter, balancePath, currencyOf, numberOr0, userPath, type LogicCatalog, type LogicReply } from './economy';
+import { balanceAfter, balancePath, currencyOf, numberOr0, roleFlagsOf, userPath, type LogicCatalog, type LogicReply } from './economy';
 import { get, query, remove, set, transforms, type Step } from './storage';
 
 export const STAFF_FUNCTIONS = ['setUserRole', 'adjustUserCurrency', 'reconcileLegacyCurrency', 'backfillPuzzleStats', 'setPuzzleLeavingDate'] as const;
@@ -31,9 +31,7 @@ const newId = () => crypto.randomBytes(15).toString('base64url').replace(/[-_]/g
 
 /** The flags of an account's stored role; a role in a request or a page is never read. */
 export function* storedRole(uid: string): Step<ReturnType<typeof getRoleFlags>> {
-  const profile = yield* get(userPath(uid));
-  const role = typeof profile?.role === 'string' ? profile.role : 'user';
-  return getRoleFlags({ role } as Parameters<typeof getRoleFlags>[0], () => null);
+  return roleFlagsOf(yield* get(userPath(uid)));
 }
 
 export function* setUserRole(body: DocumentData): Step<LogicReply> {
