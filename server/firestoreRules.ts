@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { RESERVED_FIELD_NAMES } from '../src/app-core/cloud/index.ts';
+import { USERNAME_CLAIMS } from '../src/app-core/cloud/hostedRecords.ts';
 import { USERNAME_MAX, USERNAME_MIN, USERNAME_PATTERN } from '../src/app-core/account/usernameRules.ts';
 import { ROLE_RANK, getRoleFlags } from '../src/app-core/roles/roles.ts';
 import { releaseMillis } from './access';
@@ -234,9 +235,9 @@ function helperFunctions(): string {
       `name is string && name.size() >= ${USERNAME_MIN} && name.size() <= ${USERNAME_MAX} && name.matches(${patternLiteral(USERNAME_PATTERN)})`,
     ),
     fn(
-      'A name is held by the writer: its lower-case claim (usernames/<name>) names them once the write is done.',
+      `A name is held by the writer: its lower-case claim (${USERNAME_CLAIMS}/<name>) names them once the write is done.`,
       'usernameClaimed(name)',
-      'getAfter(/databases/$(database)/documents/usernames/$(name.lower())).data.uid == request.auth.uid',
+      `getAfter(/databases/$(database)/documents/${plainName(USERNAME_CLAIMS)}/$(name.lower())).data.uid == request.auth.uid`,
     ),
     fn('Keys that would reach the prototype of an object where documents are read.', 'noReservedKeys(m)', `!m.keys().hasAny(${nameList([...RESERVED_FIELD_NAMES])})`),
     fn('Roles that have puzzles before their release, by the stored role.', 'seesFuture()', `hasRole(${nameList(FUTURE_ROLES)})`),

@@ -7,6 +7,7 @@ import {
   type DocumentData,
   type QuerySpec,
 } from '../src/app-core/cloud/index.ts';
+import { SIGNUP_COUNTED as COUNTED_MARKS, SIGNUP_LOGGED as LOGGED_MARKS, USERNAME_CLAIMS } from '../src/app-core/cloud/hostedRecords.ts';
 import type { PermissionFlags } from '../src/app-core/roles/roles.ts';
 import { isReleased, storedRoleFlags } from './access';
 import type { AuthUser } from './auth';
@@ -64,6 +65,9 @@ export interface PolicyContext {
   /** The server clock, which decides releases. */
   now(): number;
 }
+
+/** The root of document paths in the hosted rules. */
+const DOCS = '/databases/$(database)/documents';
 
 /** Fields of a user document that change only through server functions or staff roles. */
 export const PROTECTED_USER_FIELDS = ['role', 'currency', 'ownedPremiumPuzzles', 'unlockedSecrets', 'leaderboardPositions'] as const;
@@ -276,7 +280,7 @@ function signupCounted(_req: WriteRequest, ctx: PolicyContext, _ids: PathIds, wr
 const SIGNUP_COUNTED: SpecialCheck = {
   run: signupCounted,
   // The mark is written in the same batch; once there, the account cannot count again.
-  rules: ['!exists(/databases/$(database)/documents/signupCounted/$(request.auth.uid))', 'existsAfter(/databases/$(database)/documents/signupCounted/$(request.auth.uid))'],
+  rules: [`!exists(${DOCS}/${COUNTED_MARKS}/$(request.auth.uid))`, `existsAfter(${DOCS}/${COUNTED_MARKS}/$(request.auth.uid))`],
 };
 
 /** The entry names the player who writes it, once per account. */
@@ -291,8 +295,8 @@ const SIGNUP_ENTRY: SpecialCheck = {
   run: signupEntry,
   rules: [
     'request.resource.data.username == get(/databases/$(database)/documents/users/$(request.auth.uid)).data.username',
-    '!exists(/databases/$(database)/documents/signupLogged/$(request.auth.uid))',
-    'existsAfter(/databases/$(database)/documents/signupLogged/$(request.auth.uid))',
+    `!exists(${DOCS}/${LOGGED_MARKS}/$(request.auth.uid))`,
+    `existsAfter(${DOCS}/${LOGGED_MARKS}/$(request.auth.uid))`,
   ],
 };
 
@@ -416,7 +420,6 @@ export interface HostedRecordRule {
   allows: readonly { ops: readonly string[]; conditions: readonly string[] }[];
 }
 
-const DOCS = '/databases/$(database)/documents';
 const lowerNameOf = (doc: string) => `getAfter(${DOCS}/${doc}/$(request.auth.uid)).data.get('username', '').lower()`;
 const onceMark: HostedRecordRule['allows'] = [
   { ops: ['create'], conditions: ['isOwner(uid)', "request.resource.data.keys().hasOnly(['at'])", 'request.resource.data.at == request.time'] },
@@ -425,7 +428,7 @@ const onceMark: HostedRecordRule['allows'] = [
 export const HOSTED_RECORD_RULES: readonly HostedRecordRule[] = [
   {
     // The lower-case name, held by one account: a username is free of every other account, ignoring case.
-    path: ['usernames', '{id}'],
+    path: [USERNAME_CLAIMS, '{id}'],
     note: 'A username claim: the lower-case name, held by the account whose user or public profile carries it.',
     allows: [
       { ops: ['get'], conditions: ['signedIn()'] },
@@ -444,8 +447,8 @@ export const HOSTED_RECORD_RULES: readonly HostedRecordRule[] = [
       { ops: ['delete'], conditions: ['signedIn()', 'resource.data.uid == request.auth.uid', `${lowerNameOf('users')} != id`] },
     ],
   },
-  { path: ['signupCounted', '{uid}'], note: 'The mark of an account counted in adminStats/global: written once, with the count.', allows: onceMark },
-  { path: ['signupLogged', '{uid}'], note: 'The mark of an account whose signup entry is in activityLog: written once, with the entry.', allows: onceMark },
+  { path: [COUNTED_MARKS, '{uid}'], note: 'The mark of an account counted in adminStats/global: written once, with the count.', allows: onceMark },
+  { path: [LOGGED_MARKS, '{uid}'], note: 'The mark of an account whose signup entry is in activityLog: written once, with the entry.', allows: onceMark },
 ];
 
 /** The row whose path has the shape of `p`, with the ids it names; the owner is checked by the caller. */
