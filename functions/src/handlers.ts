@@ -3,6 +3,7 @@
 import { isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
 import type { PuzzleTotals } from '../../src/admin/staffRules.ts';
+import type { Catalog } from '../../server/catalog.ts';
 import { VALIDATE_ERRORS, judgePlacements, parsePlacements, submitSolution } from '../../server/logic/contest.ts';
 import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicCatalog, type LogicReply } from '../../server/logic/economy.ts';
 import {
@@ -25,13 +26,21 @@ import {
   storedRole,
   writePuzzleTotals,
 } from '../../server/logic/staff.ts';
-import { get, type Storage } from '../../server/logic/storage.ts';
+import { query, type Storage } from '../../server/logic/storage.ts';
+import { contentAccess } from '../../server/access.ts';
+import { servedCatalogText } from '../../server/catalog.ts';
+import { readPuzzleFileAt } from '../../server/logic/puzzleFiles.ts';
+import { withDocuments } from './documentReads.ts';
+import fs from 'node:fs';
+import path from 'node:path';
 
 export interface FunctionRequest {
   method: string;
   /** The Authorization header, if any. */
   authorization: string | undefined;
   body: unknown;
+  /** The query parameters of a GET. */
+  query?: Record<string, unknown>;
 }
 
 export interface FunctionResponse {
@@ -42,7 +51,9 @@ export interface FunctionResponse {
 
 export interface HandlerDeps {
   storage: Storage;
-  catalog: LogicCatalog;
+  catalog: Catalog;
+  /** The shipped catalog file and the puzzle files in every language, as the build copied them. */
+  puzzlesDir: string;
   loadPuzzle: (id: string) => PuzzleFile | null;
   /** The account id of a valid identity token, else null (the admin SDK's verifyIdToken). */
   verifyToken: (token: string) => Promise<string | null>;
@@ -56,10 +67,25 @@ const CORS_HEADERS = {
   'access-control-max-age': '3600',
 };
 
-export const FUNCTION_NAMES = ['purchasePremiumPuzzle', 'getServerTime', 'validateSolution', ...STAFF_FUNCTIONS, ...CONTEST_FUNCTION_NAMES] as const;
+export const FUNCTION_NAMES = [
+  'purchasePremiumPuzzle',
+  'getServerTime',
+  'validateSolution',
+  'puzzleFile',
+  'puzzleCatalog',
+  ...STAFF_FUNCTIONS,
+  ...CONTEST_FUNCTION_NAMES,
+] as const;
 export type FunctionName = (typeof FUNCTION_NAMES)[number];
 
-type Handler = (request: FunctionRequest) => Promise<LogicReply>;
+/** Functions the page reads with GET; every other one takes a POST. */
+const READ_FUNCTIONS: ReadonlySet<FunctionName> = new Set(['getServerTime', 'puzzleFile', 'puzzleCatalog']);
+
+type Reply = LogicReply & { headers?: Record<string, string> };
+type Handler = (request: FunctionRequest) => Promise<Reply>;
+
+/** A reply the shared caches may keep a minute: the catalog is the same for everyone. */
+const SHARED_FOR_A_MINUTE = { 'cache-control': 'public, max-age=60, s-maxage=60' };
 
 export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request: FunctionRequest) => Promise<FunctionResponse>> {
   const { storage, catalog } = deps;
@@ -113,6 +139,45 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
       return { status: 200, body: { serverTime: deps.now() } };
     },
 
+    /**
+     * A puzzle file the static host leaves out (premium, not yet released), under the same rule as the
+     * embedded server's files: the caller's token, the stored role and purchases, the staff release records.
+     */
+    async puzzleFile(request) {
+      const rel = request.query?.file;
+      const found = typeof rel === 'string' && rel.length <= 300 ? readPuzzleFileAt(deps.puzzlesDir, rel) : null;
+      if (!found) return { status: 404, body: { error: 'not_found' } };
+      const uid = await callerOf(request);
+      const at = deps.now();
+      const access = await withDocuments(storage, (store) => ({
+        caller: contentAccess(store, catalog, found.puzzleId, uid, at),
+        anyone: contentAccess(store, catalog, found.puzzleId, null, at),
+      }));
+      if (access.caller === 'open') {
+        // Open to anyone by now (released since the deploy): caches may keep it; otherwise it is the caller's alone.
+        return { status: 200, body: found.file, headers: access.anyone === 'open' ? SHARED_FOR_A_MINUTE : { 'cache-control': 'private, no-store' } };
+      }
+      if (access.caller === 'premium') return { status: 403, body: { error: 'permission-denied' } };
+      return { status: 404, body: { error: 'not_found' } };
+    },
+
+    /** The catalog file with the staff's leaving dates laid over it, as the embedded server serves it. */
+    async puzzleCatalog() {
+      let text: string;
+      try {
+        text = await fs.promises.readFile(path.join(deps.puzzlesDir, '_puzzleCatalog.json'), 'utf8');
+      } catch {
+        return { status: 404, body: { error: 'not_found' } };
+      }
+      const records = new Map((await storage.run(() => query({ collection: 'puzzleCatalog' }))).map((d) => [d.id, d.data] as const));
+      const served = servedCatalogText(text, (id) => {
+        const record = records.get(id);
+        if (!record || !Object.hasOwn(record, 'leavingAt')) return undefined;
+        return typeof record.leavingAt === 'string' ? record.leavingAt : null;
+      });
+      return { status: 200, body: JSON.parse(served) as Record<string, unknown>, headers: SHARED_FOR_A_MINUTE };
+    },
+
     async validateSolution(request) {
       const err = (status: number, error: string): LogicReply => ({ status, body: { error } });
       const uid = await callerOf(request);
@@ -160,14 +225,14 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
 
   const out = {} as Record<FunctionName, (request: FunctionRequest) => Promise<FunctionResponse>>;
   for (const name of FUNCTION_NAMES) {
-    const method = name === 'getServerTime' ? 'GET' : 'POST';
+    const method = READ_FUNCTIONS.has(name) ? 'GET' : 'POST';
     out[name] = async (request) => {
       const headers = { ...CORS_HEADERS, 'cache-control': 'no-store' };
       if (request.method === 'OPTIONS') return { status: 204, headers, body: null };
       if (request.method !== method) return { status: 405, headers, body: { error: 'method-not-allowed' } };
       try {
         const reply = await handlers[name](request);
-        return { status: reply.status, headers, body: reply.body };
+        return { status: reply.status, headers: { ...headers, ...reply.headers }, body: reply.body };
       } catch (e) {
         console.error(`[${name}] failed:`, e);
         return { status: 500, headers, body: { error: 'internal' } };

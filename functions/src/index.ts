@@ -24,6 +24,7 @@ const storage = new FirestoreStorage({
 const deps = {
   storage,
   catalog: fileCatalog(puzzlesDir),
+  puzzlesDir,
   loadPuzzle: puzzleFileLoader(puzzlesDir),
   verifyToken: async (token: string) => (await getAuth().verifyIdToken(token)).uid,
   now: () => Date.now(),
@@ -32,7 +33,7 @@ const handlers = createHandlers(deps);
 
 const bind = (name: FunctionName) =>
   onRequest(async (request, response) => {
-    const out = await handlers[name]({ method: request.method, authorization: request.headers.authorization, body: request.body });
+    const out = await handlers[name]({ method: request.method, authorization: request.headers.authorization, body: request.body, query: request.query as Record<string, unknown> });
     response.set(out.headers).status(out.status);
     if (out.body === null) response.end();
     else response.json(out.body);
@@ -41,6 +42,8 @@ const bind = (name: FunctionName) =>
 export const purchasePremiumPuzzle = bind('purchasePremiumPuzzle');
 export const getServerTime = bind('getServerTime');
 export const validateSolution = bind('validateSolution');
+export const puzzleFile = bind('puzzleFile');
+export const puzzleCatalog = bind('puzzleCatalog');
 export const setUserRole = bind('setUserRole');
 export const adjustUserCurrency = bind('adjustUserCurrency');
 export const reconcileLegacyCurrency = bind('reconcileLegacyCurrency');

@@ -7,11 +7,12 @@ import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicCatalo
 import { ratingsChanged, rebuildPuzzleStats } from './aggregates.ts';
 import { adjustUserCurrency } from './staff.ts';
 import type { Step, Storage } from './storage.ts';
+import type { Catalog, ServerCatalogEntry } from '../catalog.ts';
 
 export const T0 = Date.UTC(2027, 2, 1, 12);
 export const RELEASE = '2027-03-01T10:00:00.000Z';
 
-const CATALOG_ENTRIES: Record<string, Record<string, unknown>> = {
+const CATALOG_ENTRIES: Record<string, ServerCatalogEntry> = {
   gem: { id: 'gem', premium: true, premiumPrice: 10, difficulty: 'medium' },
   ruby: { id: 'ruby', premium: true, premiumPrice: 10, difficulty: 'medium' },
   opal: { id: 'opal', premium: true, premiumPrice: 10, difficulty: 'medium' },
@@ -19,7 +20,7 @@ const CATALOG_ENTRIES: Record<string, Record<string, unknown>> = {
   later: { id: 'later', difficulty: 'easy', releaseAt: '2027-04-01T00:00:00.000Z' },
   race: { id: 'race', difficulty: 'hard', contestMode: true, releaseAt: RELEASE },
 };
-export const catalog: LogicCatalog = { get: (id) => (Object.hasOwn(CATALOG_ENTRIES, id) ? CATALOG_ENTRIES[id] : undefined) };
+export const catalog: LogicCatalog & Catalog = { get: (id) => (Object.hasOwn(CATALOG_ENTRIES, id) ? CATALOG_ENTRIES[id] : undefined) };
 
 export interface Harness {
   storage: Storage;

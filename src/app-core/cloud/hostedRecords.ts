@@ -2,7 +2,6 @@
 // free of every other account ignoring case (a claim under its lower-case name), and each account is counted
 // and logged once at sign-up (a mark per account). The hosted adapter writes them in the same batch as the
 // write they vouch for; the rules (server/policy.ts) accept that write only with them.
-import { isValidUsername } from '../account/usernameRules.ts';
 import { CloudError, isValidId, type DocumentData } from './docModel';
 import { serverTimestamp } from './values';
 
@@ -40,18 +39,18 @@ export async function companionWrites(req: CompanionRequest): Promise<CompanionW
   if (op === 'add' && path === 'activityLog') return [{ path: `${SIGNUP_LOGGED}/${uid}`, kind: 'set', data: { at: serverTimestamp() } }];
   const profile = path === `users/${uid}` || path === `userProfiles/${uid}`;
   const name = ownString(data, 'username');
-  // A name that breaks the rule gets no claim: the rules refuse the write itself.
-  if (!profile || name === undefined || !isValidUsername(name)) return [];
+  if (!profile || name === undefined) return [];
   const old = ownString(await req.read(path), 'username');
   if (old === name) return [];
-  // Firestore keeps ids of the form __x__ to itself, so such a name has no claim and cannot be taken here.
+  // A name that cannot name a document (a slash, Firestore's own __x__ ids) has no claim and cannot be taken;
+  // any other name that breaks the username rule is refused by the rules, claim and all.
   if (!isValidId(claimIdOf(name))) throw new CloudError('invalid-argument', 'This username cannot be used');
   const claimPath = `${USERNAME_CLAIMS}/${claimIdOf(name)}`;
   const holder = ownString(await req.read(claimPath), 'uid');
   if (holder !== undefined && holder !== uid) throw new CloudError('username-taken', 'That username is already taken');
   const out: CompanionWrite[] = [{ path: claimPath, kind: 'set', data: { uid } }];
   // The user document is the one that lets the old name go.
-  if (path === `users/${uid}` && old !== undefined && isValidUsername(old) && claimIdOf(old) !== claimIdOf(name)) {
+  if (path === `users/${uid}` && old !== undefined && isValidId(claimIdOf(old)) && claimIdOf(old) !== claimIdOf(name)) {
     const oldPath = `${USERNAME_CLAIMS}/${claimIdOf(old)}`;
     if (ownString(await req.read(oldPath), 'uid') === uid) out.push({ path: oldPath, kind: 'delete' });
   }
