@@ -198,7 +198,7 @@ export function* setContestEnabled(body: DocumentData): Step<Record<string, unkn
 
 export function* resetContestLeaderboard(body: DocumentData): Step<Record<string, unknown>> {
   const id = puzzleIdOf(body);
-  yield* set(`launchLeaderboards/${id}`, { entries: [], resetAt: transforms.serverTimestamp(), disabled: false }, true);
+  yield* set(`launchLeaderboards/${id}`, { entries: [], entryCount: 0, resetAt: transforms.serverTimestamp(), disabled: false }, true);
   return { ok: true };
 }
 
