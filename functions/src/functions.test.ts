@@ -174,7 +174,7 @@ describe('the HTTPS functions', () => {
     expect(await call('createContest', { puzzleId: '', releaseAt: 'x' }, 'tok-boss')).toMatchObject({ status: 400, body: { error: 'invalid-argument' } });
     expect(await call('createContest', { puzzleId: 'race', releaseAt: '2027-03-02T00:00:00Z' }, 'tok-boss')).toMatchObject({ status: 200 });
     expect(fake.peek('puzzleCatalog/race')).toEqual({ releaseAt: '2027-03-02T00:00:00.000Z', leaderboardDisabled: false });
-    expect((await call('grantCurrencyToAll', { amount: 2 }, 'tok-boss')).body).toEqual({ ok: true, updated: 2, created: 1 });
+    expect((await call('grantCurrencyToAll', { amount: 2 }, 'tok-boss')).body).toEqual({ ok: true, updated: 2 });
     expect(fake.peek('userBalances/u1')!.currency).toBe(14);
   });
 });

@@ -12,20 +12,22 @@ import {
   STAFF_FUNCTIONS,
   adjustUserCurrency,
   createContest,
-  grantCurrencyToAll,
+  grantCurrencyToAllPaged,
   listContests,
-  puzzleTotals,
+  puzzleTotalsPaged,
   reconcileAccount,
   reconcileRequest,
-  resetContestData,
+  resetContestDataPaged,
   resetContestLeaderboard,
-  scanShortfalls,
+  scanShortfallsPaged,
   setContestEnabled,
   setPuzzleLeavingDate,
   setUserRole,
   storedRole,
   writePuzzleTotals,
 } from '../../server/logic/staff.ts';
+import { moveRatings, rebuildPuzzleStatsPaged, refreshOnlineUsers, writeAccountCount } from '../../server/logic/aggregates.ts';
+import { syncPreview } from '../../server/logic/previews.ts';
 import { query, type Storage } from '../../server/logic/storage.ts';
 import { contentAccess } from '../../server/access.ts';
 import { servedCatalogText } from '../../server/catalog.ts';
@@ -55,8 +57,11 @@ export interface HandlerDeps {
   /** The shipped catalog file and the puzzle files in every language, as the build copied them. */
   puzzlesDir: string;
   loadPuzzle: (id: string) => PuzzleFile | null;
-  /** The account id of a valid identity token, else null (the admin SDK's verifyIdToken). */
-  verifyToken: (token: string) => Promise<string | null>;
+  /**
+   * The account id of a valid identity token, else null (the admin SDK's verifyIdToken). With `checkRevoked`,
+   * a token of a revoked session or a disabled account is refused too (one more call to Authentication).
+   */
+  verifyToken: (token: string, checkRevoked: boolean) => Promise<string | null>;
   now: () => number;
 }
 
@@ -90,11 +95,12 @@ const SHARED_FOR_A_MINUTE = { 'cache-control': 'public, max-age=60, s-maxage=60'
 export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request: FunctionRequest) => Promise<FunctionResponse>> {
   const { storage, catalog } = deps;
 
-  const callerOf = async (request: FunctionRequest): Promise<string | null> => {
+  /** The caller's account; staff functions and purchases also refuse a token whose session was revoked. */
+  const callerOf = async (request: FunctionRequest, checkRevoked = false): Promise<string | null> => {
     const m = /^Bearer (\S+)$/.exec(request.authorization ?? '');
     if (!m) return null;
     try {
-      return await deps.verifyToken(m[1]);
+      return await deps.verifyToken(m[1], checkRevoked);
     } catch {
       return null;
     }
@@ -104,7 +110,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
   const staff =
     (fn: (admin: string, body: DocumentData) => Promise<LogicReply>): Handler =>
     async (request) => {
-      const uid = await callerOf(request);
+      const uid = await callerOf(request, true);
       if (!uid) return { status: 401, body: { error: 'unauthenticated' } };
       if (!(await storage.run(() => storedRole(uid))).isAdmin) return { status: 403, body: { error: 'permission-denied' } };
       const body = request.body ?? {};
@@ -115,7 +121,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
   const contest =
     (fn: (admin: string, body: DocumentData) => Promise<Record<string, unknown>>): Handler =>
     async (request) => {
-      const uid = await callerOf(request);
+      const uid = await callerOf(request, true);
       if (!uid) return { status: 401, body: { error: 'unauthenticated', message: 'Sign in first' } };
       if (!(await storage.run(() => storedRole(uid))).isAdmin) return { status: 403, body: { error: 'permission-denied', message: 'Administrators only' } };
       try {
@@ -128,7 +134,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
 
   const handlers: Record<FunctionName, Handler> = {
     async purchasePremiumPuzzle(request) {
-      const uid = await callerOf(request);
+      const uid = await callerOf(request, true);
       if (!uid) return { status: 401, body: { error: 'unauthenticated' } };
       const puzzleId = isPlainMap(request.body) ? request.body.puzzleId : undefined;
       if (typeof puzzleId !== 'string' || !isValidId(puzzleId)) return { status: 400, body: { error: 'invalid_request' } };
@@ -195,7 +201,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     adjustUserCurrency: staff(async (admin, body) => storage.run(() => adjustUserCurrency(admin, body))),
     reconcileLegacyCurrency: staff(async (_admin, body) => {
       const ids = reconcileRequest(body);
-      if (ids === null) return { status: 200, body: await storage.run(() => scanShortfalls()) };
+      if (ids === null) return { status: 200, body: await scanShortfallsPaged(storage) };
       if (!Array.isArray(ids)) return ids;
       const balances: Record<string, number> = {};
       // One unit per account.
@@ -207,7 +213,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     }),
     backfillPuzzleStats: staff(async () => {
       const out: Record<string, PuzzleTotals> = Object.create(null);
-      for (const [id, t] of await storage.run(() => puzzleTotals())) {
+      for (const [id, t] of await puzzleTotalsPaged(storage)) {
         await storage.run(() => writePuzzleTotals(id, t));
         out[id] = t;
       }
@@ -219,8 +225,9 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     createContest: contest((_admin, body) => storage.run(() => createContest(body))),
     setContestEnabled: contest((_admin, body) => storage.run(() => setContestEnabled(body))),
     resetContestLeaderboard: contest((_admin, body) => storage.run(() => resetContestLeaderboard(body))),
-    resetContestData: contest((_admin, body) => storage.run(() => resetContestData(body))),
-    grantCurrencyToAll: contest((admin, body) => storage.run(() => grantCurrencyToAll(admin, body))),
+    // Page by page: a transaction over a whole collection would not finish at scale.
+    resetContestData: contest((_admin, body) => resetContestDataPaged(storage, body)),
+    grantCurrencyToAll: contest((admin, body) => grantCurrencyToAllPaged(storage, admin, body)),
   };
 
   const out = {} as Record<FunctionName, (request: FunctionRequest) => Promise<FunctionResponse>>;
@@ -250,4 +257,32 @@ export async function creditNewClaim(deps: Pick<HandlerDeps, 'storage' | 'catalo
     if (!(yield* rewardClaimEarns(deps.catalog, uid, puzzleId, claim, at))) return false;
     return yield* creditReward(uid, puzzleId);
   });
+}
+
+/**
+ * A write to users/<uid>: the rating sums move by its difference, once per event however often it is delivered;
+ * a missing aggregate is built page by page.
+ */
+export async function userWritten(deps: Pick<HandlerDeps, 'storage'>, before: DocumentData | null, after: DocumentData | null, eventId: string): Promise<void> {
+  const moved = await deps.storage.run(() => moveRatings(before, after, null, eventId));
+  if (moved === 'missing') await rebuildPuzzleStatsPaged(deps.storage);
+}
+
+/** The figures the embedded server keeps on a read: the online players and the account count. */
+export async function refreshFigures(deps: Pick<HandlerDeps, 'storage' | 'now'>, countAccounts: () => Promise<number>): Promise<void> {
+  const at = deps.now();
+  await deps.storage.run(() => refreshOnlineUsers(at));
+  const accounts = await countAccounts();
+  await deps.storage.run(() => writeAccountCount(accounts, at));
+}
+
+/** The previews of the catalog's locked puzzles (or of the given ones), one unit each. */
+export async function syncPreviews(deps: Pick<HandlerDeps, 'storage' | 'catalog' | 'loadPuzzle' | 'now'>, ids?: readonly string[]): Promise<number> {
+  let written = 0;
+  for (const id of ids ?? (deps.catalog.entries?.() ?? []).map((e) => e.id)) {
+    if (!isValidId(id)) continue;
+    const at = deps.now();
+    if (await deps.storage.run(() => syncPreview(deps.catalog, deps.loadPuzzle, id, at))) written++;
+  }
+  return written;
 }
