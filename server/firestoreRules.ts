@@ -199,7 +199,7 @@ export function writeRuleText(rule: WriteRule): string {
 }
 
 /** The rules of a record only the hosted rules read. */
-function hostedRecordText(rule: HostedRecordRule): string {
+export function hostedRecordText(rule: HostedRecordRule): string {
   return [...comment(rule.note), ...rule.allows.map((a) => allow(a.ops, a.conditions))].join('\n');
 }
 

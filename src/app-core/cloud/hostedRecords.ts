@@ -9,6 +9,13 @@ export const USERNAME_CLAIMS = 'usernames';
 export const SIGNUP_COUNTED = 'signupCounted';
 export const SIGNUP_LOGGED = 'signupLogged';
 
+/** The records, as paths with `{placeholders}`, and the page's writes each goes with (the same rows' paths). */
+export const COMPANION_RECORDS: readonly { record: string; with: readonly string[] }[] = [
+  { record: `${USERNAME_CLAIMS}/{id}`, with: ['users/{uid}', 'userProfiles/{uid}'] },
+  { record: `${SIGNUP_COUNTED}/{uid}`, with: ['adminStats/global'] },
+  { record: `${SIGNUP_LOGGED}/{uid}`, with: ['activityLog/{id}'] },
+];
+
 /** The id of a name's claim: the name with A-Z folded, as names are compared. */
 export const claimIdOf = (name: string) => name.replace(/[A-Z]/g, (c) => c.toLowerCase());
 
