@@ -1,11 +1,14 @@
 // The hosted functions, as plain handlers over the shared units of work: the same replies as the embedded
 // backend's routes. index.ts binds them to the platform; tests call them directly.
+import fs from 'node:fs';
+import path from 'node:path';
 import { isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
 import type { PuzzleTotals } from '../../src/admin/staffRules.ts';
-import type { Catalog } from '../../server/catalog.ts';
+import { contentAccess, type ContentAccess } from '../../server/access.ts';
+import { servedCatalogText, type Catalog } from '../../server/catalog.ts';
 import { VALIDATE_ERRORS, judgePlacements, parsePlacements, submitSolution } from '../../server/logic/contest.ts';
-import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicCatalog, type LogicReply } from '../../server/logic/economy.ts';
+import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicReply } from '../../server/logic/economy.ts';
 import {
   CONTEST_FUNCTION_NAMES,
   FunctionError,
@@ -28,13 +31,9 @@ import {
 } from '../../server/logic/staff.ts';
 import { moveRatings, rebuildPuzzleStatsPaged, refreshOnlineUsers, writeAccountCount } from '../../server/logic/aggregates.ts';
 import { syncPreview } from '../../server/logic/previews.ts';
-import { query, type Storage } from '../../server/logic/storage.ts';
-import { contentAccess } from '../../server/access.ts';
-import { servedCatalogText } from '../../server/catalog.ts';
 import { readPuzzleFileAt } from '../../server/logic/puzzleFiles.ts';
+import { query, type Storage } from '../../server/logic/storage.ts';
 import { withDocuments } from './documentReads.ts';
-import fs from 'node:fs';
-import path from 'node:path';
 
 export interface FunctionRequest {
   method: string;
@@ -159,12 +158,21 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
         caller: contentAccess(store, catalog, found.puzzleId, uid, at),
         anyone: contentAccess(store, catalog, found.puzzleId, null, at),
       }));
-      if (access.caller === 'open') {
-        // Open to anyone by now (released since the deploy): caches may keep it; otherwise it is the caller's alone.
-        return { status: 200, body: found.file, headers: access.anyone === 'open' ? SHARED_FOR_A_MINUTE : { 'cache-control': 'private, no-store' } };
+      // Every answer of the rule is named here, so that a new one cannot pass for another unnoticed.
+      const answer: ContentAccess = access.caller;
+      switch (answer) {
+        case 'open':
+          // Open to anyone by now (released since the deploy): caches may keep it; otherwise it is the caller's alone.
+          return { status: 200, body: found.file, headers: access.anyone === 'open' ? SHARED_FOR_A_MINUTE : { 'cache-control': 'private, no-store' } };
+        case 'premium':
+          return { status: 403, body: { error: 'permission-denied' } };
+        case 'unreleased':
+          return { status: 404, body: { error: 'not_found' } };
+        default: {
+          const unknown: never = answer;
+          throw new Error(`No answer for the content rule's ${String(unknown)}`);
+        }
       }
-      if (access.caller === 'premium') return { status: 403, body: { error: 'permission-denied' } };
-      return { status: 404, body: { error: 'not_found' } };
     },
 
     /** The catalog file with the staff's leaving dates laid over it, as the embedded server serves it. */
