@@ -31,6 +31,7 @@ import {
 } from '../../server/logic/staff.ts';
 import { moveRatings, rebuildPuzzleStatsPaged, refreshOnlineUsers, writeAccountCount } from '../../server/logic/aggregates.ts';
 import { syncPreview } from '../../server/logic/previews.ts';
+import { balanceDeleted } from '../../server/logic/accountData.ts';
 import { readPuzzleFileAt } from '../../server/logic/puzzleFiles.ts';
 import { query, type Storage } from '../../server/logic/storage.ts';
 import { withDocuments } from './documentReads.ts';
@@ -293,4 +294,15 @@ export async function syncPreviews(deps: Pick<HandlerDeps, 'storage' | 'catalog'
     if (await deps.storage.run(() => syncPreview(deps.catalog, deps.loadPuzzle, id, at))) written++;
   }
   return written;
+}
+
+/**
+ * A deleted balance (the progress reset): its credits and purchases go; a claim filed since the reset, whose
+ * credit the old one may have stood in for, is credited now.
+ */
+export async function balanceWasDeleted(deps: Pick<HandlerDeps, 'storage' | 'catalog' | 'now'>, uid: string, at: number): Promise<void> {
+  if (!isValidId(uid)) return;
+  await balanceDeleted(deps.storage, uid, at);
+  const claims = await deps.storage.run(() => query({ collection: `users/${uid}/puzzleRewards` }));
+  for (const { id, data } of claims) await creditNewClaim(deps, uid, id, data);
 }

@@ -9,10 +9,10 @@ import { onRequest } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 import type { DocumentData } from '../../src/app-core/cloud/index.ts';
 import { fileCatalog } from '../../server/catalog.ts';
-import { balanceDeleted, deleteAccountData } from '../../server/logic/accountData.ts';
+import { deleteAccountData } from '../../server/logic/accountData.ts';
 import { puzzleFileLoader } from '../../server/logic/puzzleFiles.ts';
 import { FirestoreStorage, fromAdmin, type AdminDb } from './firestoreStorage.ts';
-import { createHandlers, creditNewClaim, refreshFigures, syncPreviews, userWritten, type FunctionName } from './handlers.ts';
+import { balanceWasDeleted, createHandlers, creditNewClaim, refreshFigures, syncPreviews, userWritten, type FunctionName } from './handlers.ts';
 
 initializeApp();
 
@@ -82,7 +82,7 @@ export const keepRatingSums = onDocumentWritten({ document: 'users/{uid}', retry
 
 /** A progress reset deletes the balance: its reward credits and purchases go with it, so the player earns again. */
 export const dropBalanceCredits = onDocumentDeleted({ document: 'userBalances/{uid}', retry: true }, async (event) => {
-  await balanceDeleted(storage, event.params.uid, Date.parse(event.time));
+  await balanceWasDeleted(deps, event.params.uid, Date.parse(event.time));
 });
 
 /** A staff record can move a release: the puzzle's preview follows at once. */

@@ -10,7 +10,7 @@ import { T0, catalog, times } from '../../server/logic/unitCases.ts';
 import type { Storage } from '../../server/logic/storage.ts';
 import { createFakeAdmin, type FakeAdmin } from './adminFake.ts';
 import { FirestoreStorage } from './firestoreStorage.ts';
-import { createHandlers, creditNewClaim, refreshFigures, syncPreviews, userWritten, type FunctionName, type HandlerDeps } from './handlers.ts';
+import { balanceWasDeleted, createHandlers, creditNewClaim, refreshFigures, syncPreviews, userWritten, type FunctionName, type HandlerDeps } from './handlers.ts';
 
 const at = (ms: number) => CloudTimestamp.fromMillis(ms);
 const rated = (id: string, rating: number) => ({ username: 'ann', puzzleProgress: { [id]: { status: 'completed', rating } } });
@@ -99,6 +99,21 @@ describe('a deleted balance', () => {
     // The account is gone: nothing is written back for it.
     await balanceDeleted(storage, 'ghost', T0);
     expect(fake.peek('users/ghost')).toBeNull();
+  });
+
+  it('credits a claim filed after the reset whose credit the old one stood in for', async () => {
+    const { fake, deps } = world();
+    fake.seed('users/u1', { username: 'ann' });
+    fake.seed('rewardCredits/u1/puzzles/free', { creditedAt: at(T0 - 5000) });
+    // Solved again before the trigger ran: the claim's own credit found the old one and credited nothing.
+    fake.seed('users/u1/puzzleRewards/free', { puzzleId: 'free', amount: 1 });
+    expect(await creditNewClaim(deps, 'u1', 'free', { puzzleId: 'free', amount: 1 })).toBe(false);
+    // The trigger runs after the deletion, and may run twice.
+    fake.clock = T0 + 2000;
+    await balanceWasDeleted(deps, 'u1', T0);
+    expect(fake.peek('userBalances/u1')!.currency).toBe(1);
+    await balanceWasDeleted(deps, 'u1', T0);
+    expect(fake.peek('userBalances/u1')!.currency).toBe(1);
   });
 });
 

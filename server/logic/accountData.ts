@@ -88,10 +88,10 @@ export function* clearOwnedPuzzles(uid: string): Step<void> {
   yield* set(userPath(uid), { ...user, ownedPremiumPuzzles: [] });
 }
 
-/** Deletes one page of the reward credits made up to `before`: credits earned after a reset stay. */
+/** Deletes one page of the reward credits made before `before`: credits earned after a reset stay. */
 export function* dropRewardCreditsPage(uid: string, before: number, size = ACCOUNT_PAGE_SIZE): Step<number> {
   const collection = `rewardCredits/${uid}/puzzles`;
-  const docs = yield* query({ collection, where: [{ field: 'creditedAt', op: '<=', value: CloudTimestamp.fromMillis(before) }], limit: size });
+  const docs = yield* query({ collection, where: [{ field: 'creditedAt', op: '<', value: CloudTimestamp.fromMillis(before) }], limit: size });
   for (const d of docs) yield* remove(`${collection}/${d.id}`);
   return docs.length;
 }
