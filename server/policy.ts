@@ -266,7 +266,7 @@ const REWARD_CLAIM: SpecialCheck = {
     'request.resource.data.puzzleId == id',
     'rewardPuzzle(id)',
     // A staff record may move the release: the trigger that credits the claim reads it.
-    '(request.time.toMillis() >= catalogReleaseMillis(id) || exists(/databases/$(database)/documents/puzzleCatalog/$(id)) || seesFuture())',
+    `(request.time.toMillis() >= catalogReleaseMillis(id) || exists(${DOCS}/puzzleCatalog/$(id)) || seesFuture())`,
   ],
   hosted: 'A release moved by a staff puzzleCatalog record is checked by the trigger that credits the claim, which credits nothing for a puzzle not yet released.',
 };
@@ -294,7 +294,7 @@ function signupEntry(req: WriteRequest, ctx: PolicyContext, _ids: PathIds, write
 const SIGNUP_ENTRY: SpecialCheck = {
   run: signupEntry,
   rules: [
-    'request.resource.data.username == get(/databases/$(database)/documents/users/$(request.auth.uid)).data.username',
+    `request.resource.data.username == get(${DOCS}/users/$(request.auth.uid)).data.username`,
     `!exists(${DOCS}/${LOGGED_MARKS}/$(request.auth.uid))`,
     `existsAfter(${DOCS}/${LOGGED_MARKS}/$(request.auth.uid))`,
   ],
