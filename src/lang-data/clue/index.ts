@@ -11,3 +11,10 @@ export { clueLanguagePacks, isCornerRecord } from './packs';
 export type {
   ClueLanguagePack, ClueAnalysisPack, CornerRecord, OrdinalValue, SpatialTable, SpecialPosition,
 } from './packs';
+export {
+  GENERATOR_CLUE_LANGUAGES, generatorClueSentences, zhHansClueSentences,
+} from './sentences';
+export type {
+  ArticleTable, ClueObjects, ClueRooms, ClueSentencePattern, ClueSentences, CompassKey, GenderMark, Gendered,
+  GeneratorClueLanguage, ObjectArticles,
+} from './sentences';
