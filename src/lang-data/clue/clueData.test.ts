@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  clueDirectionWords, clueKeywordFlatList, clueKeywordLists, clueLanguagePacks, defaultSpatialDefinitions,
-  getClueKeywordViews, isCornerRecord, objectNameAliases, plainDirectionPhrases,
+  clueDirectionWords, clueKeywordFlatList, clueKeywordLists, clueLanguagePacks, defaultSpatialConcepts, defaultSpatialDefinitions,
+  getClueKeywordViews, isCornerRecord, objectNameAliases, plainDirectionPhrases, spatialConceptsOf,
 } from './index';
 
 describe('clue keyword lists', () => {
@@ -126,6 +126,17 @@ describe('clue language packs', () => {
     }
     expect(pack._ownAreaTerms.length).toBeGreaterThan(0);
     for (const term of pack._ownAreaTerms) expect(pack.spatial.has(term), term).toBe(true);
+    // Every term names a concept, and one definition never serves two concepts.
+    const concepts = spatialConceptsOf(pack.spatial);
+    const conceptOfDefinition = new Map<string, string>();
+    for (const term of terms(code)) {
+      const concept = concepts.get(term);
+      expect(concept, `${code} ${term}`).toBeDefined();
+      const definition = pack.spatial.get(term) as string;
+      expect(conceptOfDefinition.get(definition) ?? concept, `${code} ${term}`).toBe(concept);
+      conceptOfDefinition.set(definition, concept!);
+    }
+    for (const term of pack._ownAreaTerms) expect(concepts.get(term), term).toMatch(/^own areas?$/);
     for (const [, v] of pack._ordinals) expect(v === 'first' || v === 'last' || (Number.isInteger(v) && v >= 1 && v <= 10)).toBe(true);
     // Every pack covers the ordinals 1 to 10.
     expect(new Set([...pack._ordinals.values()].filter((v) => typeof v === 'number'))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
@@ -237,6 +248,11 @@ describe('English spatial vocabulary and other tables', () => {
     expect(new Set(defaultSpatialDefinitions.values()).size).toBe(32);
     for (const term of defaultSpatialDefinitions.keys()) expect(term).toBe(term.toLowerCase());
     expect(defaultSpatialDefinitions.get('north')).toBe('Any square above, in any area.');
+    // The terms of one definition name one concept.
+    expect([...defaultSpatialConcepts.keys()].sort()).toEqual([...defaultSpatialDefinitions.keys()].sort());
+    const byDefinition = new Map<string, Set<string>>();
+    for (const [term, definition] of defaultSpatialDefinitions) byDefinition.set(definition, (byDefinition.get(definition) ?? new Set()).add(defaultSpatialConcepts.get(term)!));
+    for (const [definition, concepts] of byDefinition) expect(concepts.size, definition).toBe(1);
   });
   it('object name aliases and plain-direction pairs', () => {
     expect(objectNameAliases.size).toBe(146);
