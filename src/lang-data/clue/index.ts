@@ -2,6 +2,7 @@ export { stemLists } from './stemLists';
 export { terrainWords } from './terrainWords';
 export type { TerrainWords } from './terrainWords';
 export { objectNameAliases } from './objectNameAliases';
+export { keywordFreeWords } from './keywordFreeWords';
 export { defaultSpatialConcepts, defaultSpatialDefinitions } from './defaultSpatialDefinitions';
 export { plainDirectionPhrases } from './plainDirectionPhrases';
 export type { PlainDirectionPairs } from './plainDirectionPhrases';

@@ -84,7 +84,7 @@ export const zh_hans: Readonly<Record<number, string>> = {
   81: '画架',
   82: '相机',
   83: '保险箱',
-  84: '水牛',
+  84: '野牛',
   85: '墓碑',
   86: '钢琴',
   87: '干草',

@@ -85,7 +85,7 @@ export const zh_hant: Readonly<Record<number, string>> = {
   81: '畫架',
   82: '相機',
   83: '保險箱',
-  84: '水牛',
+  84: '野牛',
   85: '墓碑',
   86: '鋼琴',
   87: '乾草',

@@ -7,34 +7,34 @@ const negations = [
   'niet naast een ', 'niet naast de ', 'niet naast het ', 'niet bij een ', 'niet bij de ', 'niet bij het ',
 ];
 
-const OWN_AREA = ['eigen zone'];
-const OWN_AREAS = ['eigen zones'];
+const OWN_AREA = ['eigen gebied', 'eigen zone'];
+const OWN_AREAS = ['eigen gebieden', 'eigen zones'];
 
 export const nl: ClueLanguagePack = {
   spatial: spatialTable([
-    ['beside', ['naast', 'aangrenzend', 'grenzend aan'], 'Links, rechts, boven of onder iets, in dezelfde zone.'],
+    ['beside', ['naast', 'aangrenzend', 'grenzend aan'], 'Links, rechts, boven of onder iets, in hetzelfde gebied.'],
     // A bare "voor" is mostly "for"; only in front of a window or door is it a place.
     ['in front', ['voor het raam', 'voor de deur'], 'De twee vakjes die aan een deur of raam grenzen.'],
-    ['with', ['met', 'samen met'], 'In dezelfde zone als iemand.'],
-    ['alone with', ['alleen met'], 'In dezelfde zone als iemand. Niemand anders was in die zone (zelfs het slachtoffer niet).'],
-    ['alone', ['alleen'], 'Niemand anders was in de zone van deze persoon (zelfs het slachtoffer niet).'],
-    ['own area', OWN_AREA, 'Een zone met de naam van dit personage in de titel.'],
-    ['own areas', OWN_AREAS, 'Zones met de naam van dit personage in hun titel.'],
-    ['empty area', ['lege zone'], 'Een zone waar niemand was, zelfs het slachtoffer niet.'],
-    ['empty areas', ['lege zones'], 'Zones waar niemand was, zelfs het slachtoffer niet.'],
+    ['with', ['met', 'samen met'], 'In hetzelfde gebied als iemand.'],
+    ['alone with', ['alleen met'], 'In hetzelfde gebied als iemand. Niemand anders was in dat gebied (zelfs het slachtoffer niet).'],
+    ['alone', ['alleen'], 'Niemand anders was in het gebied van deze persoon (zelfs het slachtoffer niet).'],
+    ['own area', OWN_AREA, 'Een gebied waarvan de naam de naam van dit personage bevat.'],
+    ['own areas', OWN_AREAS, 'Gebieden waarvan de naam de naam van dit personage bevat.'],
+    ['empty area', ['leeg gebied', 'lege zone'], 'Een gebied waar niemand was, zelfs het slachtoffer niet.'],
+    ['empty areas', ['lege gebieden', 'lege zones'], 'Gebieden waar niemand was, zelfs het slachtoffer niet.'],
     ['wall', ['muur'], 'Elke dikke zwarte rand, ook de buitenrand van het rooster.'],
     ['walls', ['muren'], 'Alle dikke zwarte randen, ook de buitenrand van het rooster.'],
-    ['north', ['noorden', 'boven'], 'Elk vakje erboven, in elke zone.'],
-    ['south', ['zuiden', 'onder'], 'Elk vakje eronder, in elke zone.'],
-    ['west', ['westen', 'links'], 'Elk vakje links ervan, in elke zone.'],
-    ['east', ['oosten', 'rechts'], 'Elk vakje rechts ervan, in elke zone.'],
-    ['northwest', ['noordwesten'], 'Elk vakje erboven en links ervan, in elke zone.'],
-    ['northeast', ['noordoosten'], 'Elk vakje erboven en rechts ervan, in elke zone.'],
-    ['southwest', ['zuidwesten'], 'Elk vakje eronder en links ervan, in elke zone.'],
-    ['southeast', ['zuidoosten'], 'Elk vakje eronder en rechts ervan, in elke zone.'],
-    ['area', ['zone', 'gebied', 'kamer'], 'Een afgesloten deel van het rooster.'],
-    ['same room', ['dezelfde kamer', 'dezelfde zone'], 'Binnen dezelfde afgesloten zone.'],
-    ['different room', ['andere kamer', 'andere zone'], 'In een andere afgesloten zone.'],
+    ['north', ['noorden', 'boven'], 'Elk vakje erboven, in elk gebied.'],
+    ['south', ['zuiden', 'onder'], 'Elk vakje eronder, in elk gebied.'],
+    ['west', ['westen', 'links'], 'Elk vakje links ervan, in elk gebied.'],
+    ['east', ['oosten', 'rechts'], 'Elk vakje rechts ervan, in elk gebied.'],
+    ['northwest', ['noordwesten'], 'Elk vakje erboven en links ervan, in elk gebied.'],
+    ['northeast', ['noordoosten'], 'Elk vakje erboven en rechts ervan, in elk gebied.'],
+    ['southwest', ['zuidwesten'], 'Elk vakje eronder en links ervan, in elk gebied.'],
+    ['southeast', ['zuidoosten'], 'Elk vakje eronder en rechts ervan, in elk gebied.'],
+    ['area', ['gebied', 'zone', 'kamer'], 'Een afgesloten deel van het rooster.'],
+    ['same room', ['dezelfde kamer', 'hetzelfde gebied', 'dezelfde zone'], 'Binnen hetzelfde afgesloten gebied.'],
+    ['different room', ['andere kamer', 'ander gebied', 'andere zone'], 'In een ander afgesloten gebied.'],
     ['corner', ['hoek'], 'Een vakje waar twee muren samenkomen.'],
     ['corners', ['hoeken'], 'Vakjes waar twee muren samenkomen.'],
     ['edge', ['rand'], 'Een vakje langs een muur.'],

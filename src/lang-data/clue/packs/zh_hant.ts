@@ -9,7 +9,7 @@ export const zh_hant: ClueLanguagePack = {
     ['beside', ['旁邊', '相鄰', '旁', '附近'], '同一區域內，某物的左、右、上或下方。'],
     ['in front', ['前面'], '與門或窗戶相連的兩個格子。'],
     ['with', ['一起'], '與某人在同一區域內。'],
-    ['alone with', ['與……單獨'], '與某人在同一區域內。該區域內沒有其他人（連受害者也沒有）。'],
+    ['alone with', ['與……單獨', '單獨和', '單獨與'], '與某人在同一區域內。該區域內沒有其他人（連受害者也沒有）。'],
     ['alone', ['獨自', '單獨'], '此人所在的區域內沒有其他人（連受害者也沒有）。'],
     ['own area', OWN_AREA, '名稱中含有此角色名字的區域。'],
     ['empty area', ['空區域'], '沒有任何人的區域，連受害者也沒有。'],
@@ -26,8 +26,8 @@ export const zh_hant: ClueLanguagePack = {
     ['area', ['區域', '房間'], '網格中一個封閉的部分。'],
     ['corner', ['角落', '牆角'], '兩面牆交匯處的格子。'],
     // Both 行 and 列 mean row in Traditional usage; columns are 欄.
-    ['row', ['行', '列', '橫列'], '一條水平的格子線。'],
-    ['column', ['欄', '直欄'], '一條垂直的格子線。'],
+    ['row', ['行', '列', '橫列'], '橫向的一排格子。'],
+    ['column', ['欄', '直欄'], '縱向的一排格子。'],
   ]),
   _ownAreaTerms: OWN_AREA,
   _ordinals: ordinals(

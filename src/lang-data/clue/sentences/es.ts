@@ -150,7 +150,7 @@ export const es: ClueSentences = {
     withOnly: '[S] [W] con la única persona que estaba sobre [O].',
     cornerRoom: '[S] [W] [A] en su zona, en una esquina.',
     cornerGrid: '[S] [W] [A] en su zona, en una esquina de la cuadrícula.',
-    otherbeside: ['Otra persona [W] al lado de [O] en la zona de él.', 'Otra persona [W] al lado de [O] en la zona de ella.'],
+    otherbeside: 'Otra persona [W] al lado de [O] en su misma zona.',
     genderinroom: ['[S] [W] con un [G].', '[S] [W] con una [G].'],
     inCorner: '[S] [W] en una esquina de su zona.',
     notCorner: '[S] no [W] en una esquina de su zona.',

@@ -6,9 +6,9 @@ export const fr: ClueSentences = {
   man: 'homme',
   woman: 'femme',
   numbers: ['une', 'deux', 'trois', 'quatre', 'cinq', 'six', 'sept', 'huit'],
-  lines: { row: 'rangée', rows: 'rangées', column: 'colonne', columns: 'colonnes' },
+  lines: { row: 'ligne', rows: 'lignes', column: 'colonne', columns: 'colonnes' },
   compass: { n: 'au nord', s: 'au sud', w: "à l'ouest", e: "à l'est", ne: 'au nord-est', nw: 'au nord-ouest', se: 'au sud-est', sw: 'au sud-ouest' },
-  edges: { topRow: 'dans la rangée du haut', bottomRow: 'dans la rangée du bas', firstColumn: 'dans la première colonne', lastColumn: 'dans la dernière colonne' },
+  edges: { topRow: 'dans la ligne du haut', bottomRow: 'dans la ligne du bas', firstColumn: 'dans la première colonne', lastColumn: 'dans la dernière colonne' },
   of: 'de',
   joiner: ' ',
   rooms: {

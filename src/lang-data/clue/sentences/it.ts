@@ -148,7 +148,7 @@ export const it: ClueSentences = {
     withOnly: "Era con l'unica persona su [O].",
     cornerRoom: 'Era [A] nella [P] zona, in un angolo.',
     cornerGrid: 'Era [A] nella [P] zona, in un angolo della griglia.',
-    otherbeside: ['Qualcun altro era accanto a [O] nella zona di lui.', 'Qualcun altro era accanto a [O] nella zona di lei.'],
+    otherbeside: 'Qualcun altro era accanto a [O] nella sua stessa zona.',
     genderinroom: ['Era con un [G].', 'Era con una [G].'],
     inCorner: 'Era in un angolo della [P] zona.',
     notCorner: 'Non era in un angolo della [P] zona.',
