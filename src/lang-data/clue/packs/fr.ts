@@ -36,7 +36,7 @@ export const fr: ClueLanguagePack = {
     ['corner', ['coin', 'angle'], "Une case bordée d'au moins deux murs, les épais traits noirs."],
     ['corners', ['coins'], "Des cases bordées d'au moins deux murs, les épais traits noirs."],
     ['row', ['rangée', 'ligne'], 'Une ligne horizontale de cases.'],
-    ['column', ['colonne'], 'Une ligne verticale de cases.'],
+    ['column', ['colonne'], 'Un alignement vertical de cases.'],
   ], negations),
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
   _ordinals: ordinals(

@@ -44,7 +44,7 @@ export const pt: ClueLanguagePack = {
     ['corner', ['canto'], 'Uma casa com pelo menos duas paredes, as bordas pretas grossas.'],
     ['corners', ['cantos'], 'Casas com pelo menos duas paredes, as bordas pretas grossas.'],
     ['row', ['linha', 'fileira'], 'Uma linha horizontal de casas.'],
-    ['column', ['coluna'], 'Uma linha vertical de casas.'],
+    ['column', ['coluna'], 'Uma sequência vertical de casas.'],
     ['top row', ['fileira de cima'], EDGE_ROW('fileira', true)],
     ['bottom row', ['fileira de baixo'], EDGE_ROW('fileira', false)],
     ['top row', ['linha de cima', 'linha superior', 'primeira linha'], EDGE_ROW('linha', true)],
