@@ -10,7 +10,7 @@ export const cs: Glossary = {
   clue: { word: 'stopa', forms: ['stopy'] },
   generalClue: { word: 'obecná stopa', forms: ['obecné stopy'] },
   hint: { word: 'nápověda', forms: ['nápovědy'] },
-  note: { word: 'poznámka', forms: ['poznámky'] },
+  note: { word: 'poznámka', forms: ['poznámky', 'poznámek'] },
   undo: { word: 'zpět' },
   murderer: { word: 'vrah' },
   victim: { word: 'oběť' },

@@ -10,7 +10,7 @@ export const pl: Glossary = {
   clue: { word: 'wskazówka', forms: ['wskazówki'] },
   generalClue: { word: 'wskazówka ogólna', forms: ['wskazówki ogólne'] },
   hint: { word: 'podpowiedź', forms: ['podpowiedzi'] },
-  note: { word: 'notatka', forms: ['notatki'] },
+  note: { word: 'notatka', forms: ['notatki', 'notatek'] },
   undo: { word: 'cofnij' },
   murderer: { word: 'morderca' },
   victim: { word: 'ofiara' },

@@ -10,7 +10,7 @@ export const ru: Glossary = {
   clue: { word: 'улика', forms: ['улики'] },
   generalClue: { word: 'общая улика', forms: ['общие улики'] },
   hint: { word: 'подсказка', forms: ['подсказки'] },
-  note: { word: 'заметка', forms: ['заметки'] },
+  note: { word: 'заметка', forms: ['заметки', 'заметок'] },
   undo: { word: 'отменить' },
   murderer: { word: 'убийца' },
   victim: { word: 'жертва' },

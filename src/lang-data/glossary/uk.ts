@@ -10,7 +10,7 @@ export const uk: Glossary = {
   clue: { word: 'зачіпка', forms: ['зачіпки'] },
   generalClue: { word: 'загальна зачіпка', forms: ['загальні зачіпки'] },
   hint: { word: 'підказка', forms: ['підказки'] },
-  note: { word: 'нотатка', forms: ['нотатки'] },
+  note: { word: 'нотатка', forms: ['нотатки', 'нотаток'] },
   undo: { word: 'скасувати' },
   murderer: { word: 'убивця' },
   victim: { word: 'жертва' },

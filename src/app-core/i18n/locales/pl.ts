@@ -310,7 +310,7 @@ export const premium = {
   signInRequired: 'Wymagane logowanie',
   signInToUnlock: 'Zaloguj się, aby odblokować zagadki premium i śledzić postępy.',
   signInButton: 'Zaloguj się',
-  notEnoughCurrency: 'Za mało środków',
+  notEnoughCurrency: 'Za niskie saldo',
   needMore: 'Potrzebujesz więcej \u{1F50D}, aby odblokować tę zagadkę.',
   price: 'Cena',
   yourBalance: 'Twoje saldo',

@@ -310,7 +310,7 @@ export const premium = {
   signInRequired: 'Нужно войти',
   signInToUnlock: 'Войдите, чтобы открывать премиум-головоломки и следить за прогрессом.',
   signInButton: 'Войти',
-  notEnoughCurrency: 'Недостаточно средств',
+  notEnoughCurrency: 'Недостаточно на балансе',
   needMore: 'Чтобы открыть эту головоломку, нужно больше \u{1F50D}.',
   price: 'Цена',
   yourBalance: 'Ваш баланс',

@@ -310,7 +310,7 @@ export const premium = {
   signInRequired: 'Потрібно увійти',
   signInToUnlock: 'Увійдіть, щоб відкривати преміум-головоломки й стежити за поступом.',
   signInButton: 'Увійти',
-  notEnoughCurrency: 'Недостатньо коштів',
+  notEnoughCurrency: 'Недостатньо на балансі',
   needMore: 'Щоб відкрити цю головоломку, потрібно більше \u{1F50D}.',
   price: 'Ціна',
   yourBalance: 'Ваш баланс',
