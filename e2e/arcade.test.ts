@@ -79,7 +79,7 @@ describe('the generator screen in Chromium', () => {
       // A blocked main thread would give a frame or two in that second.
       expect(await frames).toBeGreaterThan(20);
       await page.locator('[data-cell-index="80"]').first().waitFor({ timeout: 90_000 });
-      await page.getByTitle('Back to puzzles').click();
+      await page.getByTitle('Back to Puzzles', { exact: true }).click();
       await page.getByRole('button', { name: 'Generate a new puzzle' }).click();
       await page.getByRole('button', { name: '6×6' }).click();
       await page.getByRole('button', { name: 'Generate & Play' }).click();

@@ -43,15 +43,18 @@ describe('the shipped catalog', () => {
   });
 
   // Without a lang parameter the page starts in Simplified Chinese: card and clues come from the overlay.
+  // Japanese has no files of its own: English clues, and the English hints that explain them.
   it.each([
     ['', 'zh_hans'],
     ['?lang=en', 'en'],
+    ['?lang=ja', 'ja'],
   ])('/play%s shows the card title, clues and hints in %s', async (query, lang) => {
     const id = 'puzzle-midnight-supper-very-easy';
     const get = async (url: string) => (await (await fetch(`${baseUrl}${url}`)).json()) as PuzzleFile;
     const english = await get(`/play_puzzles/en/${id}.json`);
-    const file = lang === 'en' ? english : mergePuzzleTranslation(english, await get(`/play_puzzles/${lang}/${id}-${lang}.json`));
+    const file = lang === 'en' || lang === 'ja' ? english : mergePuzzleTranslation(english, await get(`/play_puzzles/${lang}/${id}-${lang}.json`));
     const puzzle = parsePuzzle(file, { language: lang });
+    if (lang === 'ja') expect(puzzle.playerHints).toEqual(parsePuzzle(english, { language: 'en' }).playerHints);
     const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
     await asReturningPlayer(context);
     const page = await context.newPage();
@@ -72,7 +75,7 @@ describe('the shipped catalog', () => {
     }
     // The hint panel walks the hints of the same language.
     expect(puzzle.playerHints.length).toBeGreaterThan(0);
-    await page.locator('button:has-text("💡")').click();
+    await page.locator('[data-toolbar="hint"]').click();
     const panel = page.locator('[data-hint-panel]');
     // The panel draws suspect letters on their own (their parentheses go), so the text is compared as drawn.
     const colors = suspectColors(puzzle.suspects);

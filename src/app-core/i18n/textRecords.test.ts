@@ -47,6 +47,16 @@ describe('text records', () => {
     expect(buildToolbarText(zh).wipe(3)).toBe('清除 3秒');
   });
 
+  it('sets names into right-to-left messages between isolate marks; links to share keep them bare', async () => {
+    await loadLocale('ar');
+    const ar = makeTranslator('ar');
+    const found = buildResultText(ar).messages.foundMurderer('Gilbert', 'G', 'Vera', 'V');
+    expect(found).toContain('\u2068Gilbert\u2069');
+    expect(found).toContain('\u2068Vera\u2069');
+    expect(buildShareText(ar).shareText('Night')).not.toMatch(/[\u2068\u2069]/);
+    expect(buildResultText(en).messages.foundMurderer('Gilbert', 'G', 'Vera', 'V')).not.toMatch(/[\u2068\u2069]/);
+  });
+
   it('keeps optional texts only where some bundle translates them', () => {
     expect(buildPuzzleSelectText(en).wildWest).toBe('Wild West');
     expect(buildPuzzleSelectText(zh).rotatedOut).toBe('已轮换下架');

@@ -1,6 +1,6 @@
 import { deepFreeze, interpolate, isLocaleTree, lookupPath, type LocaleTree, type TranslationParams } from './bundle';
 import { i18nEnvironment } from './environment';
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, RTL_LANGUAGES, type LanguageCode } from './languages';
 import { ENGLISH_BUNDLE, type LocaleBundle } from './locales';
 
 /**
@@ -56,6 +56,7 @@ function lookupText(bundle: LocaleTree, isEnglish: boolean, key: string): unknow
 export function makeTranslator(code: string): Translator {
   const bundle = (localeCache.get(code) ?? ENGLISH_BUNDLE) as LocaleTree;
   const isEnglish = bundle === ENGLISH_BUNDLE;
+  const rightToLeft = !isEnglish && RTL_LANGUAGES.includes(code as LanguageCode);
   const translate = (key: string, params?: TranslationParams | null): string => {
     const found = lookupText(bundle, isEnglish, key);
     if (found === undefined) {
@@ -67,7 +68,7 @@ export function makeTranslator(code: string): Translator {
       console.warn(`[i18n] Not a text: ${key}`);
       return key;
     }
-    return interpolate(found, params) as string;
+    return interpolate(found, params, rightToLeft) as string;
   };
   return Object.assign(translate, { language: isEnglish ? FALLBACK_LANGUAGE : code });
 }
