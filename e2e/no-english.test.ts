@@ -3,6 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { bundleLeaves, type LocaleTree } from '../src/app-core/i18n/bundle';
 import { LOCALE_MODULES } from '../src/app-core/i18n/environment';
 import { ENGLISH_BUNDLE } from '../src/app-core/i18n/locales';
+import { parsePuzzle, type PuzzleFile } from '../src/puzzle-core';
+import { encodeBoardState } from '../src/app-ui/address/index';
 import { launchBrowser, watchProblems } from './browser';
 
 // A player of another language meets no English: the list, a game on the desktop and on the phone,
@@ -67,17 +69,39 @@ function shownTexts(page: Page) {
   });
 }
 
-async function walkContext(viewport: { width: number; height: number }, touch = false): Promise<BrowserContext> {
+/** A new player (welcome dialog and all) unless `returning`; no animations. */
+async function walkContext(viewport: { width: number; height: number }, { touch = false, returning = true } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
-  await context.addInitScript(() => {
+  await context.addInitScript((welcomed: boolean) => {
     if (sessionStorage.getItem('qdl-walk-seeded')) return;
     sessionStorage.setItem('qdl-walk-seeded', '1');
-    localStorage.setItem('quandrel_welcomed', 'true');
+    if (welcomed) localStorage.setItem('quandrel_welcomed', 'true');
     localStorage.setItem('qdl_no_animations', 'true');
     localStorage.setItem('qdl_intro_seen_v1', 'true');
-  });
+  }, returning);
   return context;
 }
+
+/** The catalog with one more puzzle releasing in three days, so the list shows a locked card and its date. */
+async function withComingCard(page: Page): Promise<string> {
+  const file = (await (await fetch(`${baseUrl}/play_puzzles/_puzzleCatalog.json`)).json()) as { puzzles: Array<Record<string, unknown>> };
+  const entry = file.puzzles.find((e) => e.id !== ID && e.category === 'free')!;
+  entry.releaseAt = new Date(Date.now() + 3 * 86_400_000).toISOString();
+  await page.route(/\/play_puzzles\/_puzzleCatalog\.json/, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(file) }));
+  return String(entry.id);
+}
+
+/** The board code with every suspect on its cell. */
+async function solvedCode(): Promise<string> {
+  const puzzle = parsePuzzle((await (await fetch(`${baseUrl}/play_puzzles/en/${ID}.json`)).json()) as PuzzleFile, { language: 'en' });
+  const cells = puzzle.width * puzzle.height;
+  const placed = new Array<string | null>(cells).fill(null);
+  for (const s of puzzle.solutions) placed[s.row! * puzzle.width + s.col!] = puzzle.suspects.find((p) => p.idx === s.idx)!.id;
+  return encodeBoardState({ cellCount: cells, placed, xMarks: new Array<boolean>(cells).fill(false), notes: [], suspects: puzzle.suspects });
+}
+
+// A date as the language writes it: Chinese month and day, a German weekday ("Mo.,", where English has "Mon,").
+const OWN_DATE: Record<string, RegExp> = { zh_hans: /月.*日/, de: /\b(Mo|Di|Mi|Do|Fr|Sa|So)\.,/ };
 
 describe.each(['zh_hans', 'de'])('the %s interface', (code) => {
   let english: Set<string>;
@@ -98,20 +122,33 @@ describe.each(['zh_hans', 'de'])('the %s interface', (code) => {
 
   it('shows no English on the list, in a game, its dialogs, the sign-in page and the account screens', { timeout: 180_000 }, async () => {
     const found: string[] = [];
-    const context = await walkContext({ width: 1366, height: 850 });
+    const context = await walkContext({ width: 1366, height: 850 }, { returning: false });
     const page = await context.newPage();
     const problems = watchProblems(page);
+    const coming = await withComingCard(page);
     try {
       await page.goto(`${baseUrl}/play?lang=${code}`);
+      // A first visit: the welcome, then the list.
+      await dialog(page).waitFor();
+      await look(page, 'welcome', found);
+      await dialog(page).locator('button').last().click();
+      await dialog(page).waitFor({ state: 'detached' });
       await page.locator('.puzzle-card-tilt').first().waitFor();
       await page.waitForTimeout(300);
       await look(page, 'list', found);
-      // The news and the light switch, then back.
-      await page.locator('header button[aria-haspopup], header .qdl-glow-edge').last().click().catch(() => undefined);
-      if (await dialog(page).count()) {
-        await look(page, 'news', found);
-        await closeDialog(page);
-      }
+      // The locked card writes its release in the interface language.
+      const date = (await page.locator(`[data-puzzle-id="${coming}"] .envelope-unlock-date`).textContent()) ?? '';
+      expect(date).not.toMatch(/\b(AM|PM)\b/);
+      expect(date).toMatch(OWN_DATE[code]);
+      // A premium puzzle asks to be bought.
+      await page.locator('.puzzle-card-tilt', { has: page.locator('.qdl-price-pill') }).first().locator('[role="button"]').first().click();
+      await dialog(page).waitFor();
+      await look(page, 'purchase dialog', found);
+      await closeDialog(page);
+      await page.locator('header [data-header="news"]').click();
+      await dialog(page).waitFor();
+      await look(page, 'news', found);
+      await closeDialog(page);
 
       // Sign in through the server's own page; a new account chooses its name.
       await page.locator('header [data-account-button]').click();
@@ -123,6 +160,8 @@ describe.each(['zh_hans', 'de'])('the %s interface', (code) => {
       await popup.waitForSelector('#email');
       await look(popup, 'sign-in page', found);
       await popup.fill('#email', `walker-${code}@example.test`);
+      // A password the server refuses (the browser's own check set aside): the page's refusal shows.
+      await popup.$eval('#signin', (form) => ((form as HTMLFormElement).noValidate = true));
       await popup.fill('#password', 'no');
       await popup.click('#submit');
       await popup.locator('#error').filter({ hasText: /\S/ }).waitFor();
@@ -136,13 +175,19 @@ describe.each(['zh_hans', 'de'])('the %s interface', (code) => {
       await dialog(page).locator('input').first().fill(`walker_${code}`);
       await dialog(page).locator('button[type="submit"]').click();
       await dialog(page).waitFor({ state: 'detached' });
-      await page.locator('header [data-account-button]').click();
-      await page.getByRole('menu').waitFor();
+      const openMenu = async () => {
+        await page.locator('header [data-account-button]').click();
+        await page.getByRole('menu').waitFor();
+      };
+      await openMenu();
       await look(page, 'account menu', found);
-      const items = page.getByRole('menuitem');
-      for (let i = 0; i < (await items.count()) - 1; i++) {
-        await page.locator('header [data-account-button]').click({ trial: i === 0 });
-        if (!(await page.getByRole('menu').count())) await page.locator('header [data-account-button]').click();
+      // Every entry but the last, which signs out, opens a dialog.
+      const entries = (await page.getByRole('menuitem').count()) - 1;
+      expect(entries).toBeGreaterThan(0);
+      await page.keyboard.press('Escape');
+      await page.mouse.click(5, 400);
+      for (let i = 0; i < entries; i++) {
+        await openMenu();
         await page.getByRole('menuitem').nth(i).click();
         await dialog(page).waitFor();
         await page.waitForTimeout(200);
@@ -165,6 +210,13 @@ describe.each(['zh_hans', 'de'])('the %s interface', (code) => {
       await page.locator('[data-toolbar="hint"]').click();
       await page.locator('[role="complementary"]').waitFor();
       await look(page, 'hint panel', found);
+
+      // The verdict of a solved board.
+      await page.goto(`${baseUrl}/play/${ID}/${encodeURIComponent(await solvedCode())}?lang=${code}`);
+      await page.locator('[data-action="submit"]').click();
+      await page.locator('.qdl-result-message').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(300);
+      await look(page, 'result', found);
     } finally {
       await context.close();
     }
@@ -174,7 +226,7 @@ describe.each(['zh_hans', 'de'])('the %s interface', (code) => {
 
   it('shows no English on the phone: the list, the game, its menu and its buttons', { timeout: 120_000 }, async () => {
     const found: string[] = [];
-    const context = await walkContext({ width: 390, height: 844 }, true);
+    const context = await walkContext({ width: 390, height: 844 }, { touch: true });
     const page = await context.newPage();
     try {
       await page.goto(`${baseUrl}/play?lang=${code}`);

@@ -205,7 +205,7 @@ export function PremiumPurchaseModal(p: PremiumPurchaseModalProps) {
         style={PANEL}
         onClick={(e) => e.stopPropagation()}
       >
-        <button type="button" aria-label="Close" style={CLOSE} onClick={p.onClose}>
+        <button type="button" aria-label={t('common.close')} style={CLOSE} onClick={p.onClose}>
           ✕
         </button>
         <h2 id="qdl-purchase-heading" style={HEADING}>

@@ -14,12 +14,12 @@ const zhLeaves = new Map(bundleLeaves(zh));
 
 const SECTION_COUNTS: Array<[string, number]> = [
   ['_meta', 4], ['common', 19], ['game', 10], ['toolbar', 24], ['header', 3], ['puzzleSelect', 45],
-  ['modals', 316], ['errors', 4], ['account', 72], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
+  ['modals', 317], ['errors', 4], ['account', 72], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
   ['currency', 5], ['welcome', 5], ['premium', 15], ['arcade', 51], ['news', 8], ['options', 5],
 ];
 
 const MODAL_COUNTS: Array<[string, number]> = [
-  ['hint', 7], ['about', 18], ['howToPlay', 82], ['options', 78], ['result', 70], ['leaderboardToast', 4],
+  ['hint', 8], ['about', 18], ['howToPlay', 82], ['options', 78], ['result', 70], ['leaderboardToast', 4],
   ['share', 9], ['print', 19], ['reset', 4], ['launchRace', 21], ['sharedState', 4],
 ];
 
@@ -80,7 +80,7 @@ describe('the English bundle', () => {
   it('has the eighteen sections in order with their text counts', () => {
     expect(Object.keys(en)).toEqual(SECTION_COUNTS.map(([name]) => name));
     for (const [name, count] of SECTION_COUNTS) expect([name, bundleLeaves(en[name] as LocaleTree).length]).toEqual([name, count]);
-    expect(enLeaves.size).toBe(653);
+    expect(enLeaves.size).toBe(654);
   });
 
   it('has the eleven dialog records in order with their text counts', () => {
@@ -154,9 +154,9 @@ describe('the English bundle', () => {
 });
 
 describe('the Simplified-Chinese bundle', () => {
-  it('has the English sections without arcade, in order, and 599 leaves', () => {
+  it('has the English sections without arcade, in order, and 600 leaves', () => {
     expect(Object.keys(zh)).toEqual(SECTION_COUNTS.map(([name]) => name).filter((n) => n !== 'arcade'));
-    expect(zhLeaves.size).toBe(599);
+    expect(zhLeaves.size).toBe(600);
   });
 
   it('has the English key set less exactly the keys it lacks', () => {

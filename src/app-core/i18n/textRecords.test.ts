@@ -185,7 +185,8 @@ describe('text records', () => {
     expect(buildShareText(zh).shareText('密室')).toBe('来看看这个 Quandrel 谜题：密室');
     expect(buildLeaderboardToastText(en).other(7)).toBe("Congratulations! You're the 7th person ever to solve this puzzle!");
     const account = buildAccountText(en);
-    expect(Object.keys(account)).toHaveLength(57);
+    expect(Object.keys(account)).toHaveLength(60);
+    expect([account.accountHeading, account.preferencesHeading, account.dangerZoneHeading]).toEqual(['Account', 'Preferences', 'Danger zone']);
     expect(account.legalConsent).toBe('By signing in, you agree to our {legal}.');
   });
 });

@@ -376,6 +376,7 @@ const hint = {
   watchVideo: 'شاهد فيديو الحل',
   showText: 'العودة إلى التلميح',
   noHint: 'لا تتوفر تلميحات لهذا اللغز.',
+  previousHint: 'التلميح السابق',
 };
 
 const about = {

@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Mira el vídeo de la solució',
   showText: 'Torna a la pista',
   noHint: 'Aquest cas no té pistes.',
+  previousHint: 'Pista anterior',
 };
 
 const about = {

@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Přehrát video s řešením',
   showText: 'Zpět na nápovědu',
   noHint: 'K této hádance nejsou žádné nápovědy.',
+  previousHint: 'Předchozí nápověda',
 };
 
 const about = {

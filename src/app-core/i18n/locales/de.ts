@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Lösungsvideo ansehen',
   showText: 'Zurück zum Tipp',
   noHint: 'Für dieses Rätsel gibt es keine Tipps.',
+  previousHint: 'Vorheriger Tipp',
 };
 
 const about = {

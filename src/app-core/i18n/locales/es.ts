@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Ver el vídeo de la solución',
   showText: 'Volver a la pista',
   noHint: 'Este caso no tiene pistas.',
+  previousHint: 'Pista anterior',
 };
 
 const about = {

@@ -376,6 +376,7 @@ const hint = {
   watchVideo: 'Katso ratkaisuvideo',
   showText: 'Takaisin vinkkiin',
   noHint: 'Tähän pulmaan ei ole vinkkejä.',
+  previousHint: 'Edellinen vinkki',
 };
 
 const about = {

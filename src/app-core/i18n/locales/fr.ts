@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Voir la vidéo de la solution',
   showText: 'Retour à l’indice',
   noHint: 'Aucun indice pour cette énigme.',
+  previousHint: 'Indice précédent',
 };
 
 const about = {

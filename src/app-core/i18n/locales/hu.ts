@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Megoldóvideó megnézése',
   showText: 'Vissza a tipphez',
   noHint: 'Ehhez a rejtvényhez nincs tipp.',
+  previousHint: 'Előző tipp',
 };
 
 const about = {

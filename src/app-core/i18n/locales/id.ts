@@ -376,6 +376,7 @@ const hint = {
   watchVideo: 'Tonton video solusi',
   showText: 'Kembali ke bantuan',
   noHint: 'Tidak ada bantuan untuk teka-teki ini.',
+  previousHint: 'Bantuan sebelumnya',
 };
 
 const about = {

@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Guarda il video della soluzione',
   showText: 'Torna all’aiuto',
   noHint: 'Per questo caso non ci sono aiuti.',
+  previousHint: 'Aiuto precedente',
 };
 
 const about = {

@@ -376,6 +376,7 @@ const hint = {
   watchVideo: '解答動画を見る',
   showText: 'ヒントに戻る',
   noHint: 'このパズルにはヒントがありません。',
+  previousHint: '前のヒント',
 };
 
 const about = {

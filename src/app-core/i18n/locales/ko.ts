@@ -376,6 +376,7 @@ const hint = {
   watchVideo: '풀이 영상 보기',
   showText: '힌트로 돌아가기',
   noHint: '이 퍼즐에는 힌트가 없습니다.',
+  previousHint: '이전 힌트',
 };
 
 const about = {

@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Bekijk de oplossingsvideo',
   showText: 'Terug naar de tip',
   noHint: 'Voor deze puzzel zijn geen tips.',
+  previousHint: 'Vorige tip',
 };
 
 const about = {

@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Se løsningsvideoen',
   showText: 'Tilbake til tipset',
   noHint: 'Det finnes ingen tips til denne oppgaven.',
+  previousHint: 'Forrige tips',
 };
 
 const about = {

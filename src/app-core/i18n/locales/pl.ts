@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Obejrzyj film z rozwiązaniem',
   showText: 'Wróć do podpowiedzi',
   noHint: 'Ta zagadka nie ma podpowiedzi.',
+  previousHint: 'Poprzednia podpowiedź',
 };
 
 const about = {

@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Ver o vídeo da solução',
   showText: 'Voltar à dica',
   noHint: 'Este caso não tem dicas.',
+  previousHint: 'Dica anterior',
 };
 
 const about = {

@@ -375,6 +375,7 @@ const hint = {
   watchVideo: 'Vezi clipul cu soluția',
   showText: 'Înapoi la indiciu',
   noHint: 'Acest caz nu are indicii.',
+  previousHint: 'Indiciul anterior',
 };
 
 const about = {

@@ -376,6 +376,7 @@ const hint = {
   watchVideo: 'Смотреть видео с решением',
   showText: 'Назад к подсказке',
   noHint: 'Для этой головоломки нет подсказок.',
+  previousHint: 'Предыдущая подсказка',
 };
 
 const about = {

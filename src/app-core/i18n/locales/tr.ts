@@ -376,6 +376,7 @@ const hint = {
   watchVideo: 'Çözüm videosunu izle',
   showText: 'İpucuna dön',
   noHint: 'Bu bulmaca için ipucu yok.',
+  previousHint: 'Önceki ipucu',
 };
 
 const about = {

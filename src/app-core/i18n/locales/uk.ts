@@ -376,6 +376,7 @@ const hint = {
   watchVideo: 'Дивитися відео з розв’язком',
   showText: 'Назад до підказки',
   noHint: 'Для цієї головоломки немає підказок.',
+  previousHint: 'Попередня підказка',
 };
 
 const about = {

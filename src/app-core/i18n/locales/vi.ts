@@ -376,6 +376,7 @@ const hint = {
   watchVideo: 'Xem video lời giải',
   showText: 'Quay lại gợi ý',
   noHint: 'Câu đố này không có gợi ý.',
+  previousHint: 'Gợi ý trước',
 };
 
 const about = {

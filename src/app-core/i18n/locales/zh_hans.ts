@@ -372,6 +372,7 @@ const hint = {
   watchVideo: '观看解答视频',
   showText: '返回提示',
   noHint: '这个谜题没有可用的提示。',
+  previousHint: '上一条提示',
 };
 
 const about = {

@@ -374,6 +374,7 @@ const hint = {
   watchVideo: '觀看解答影片',
   showText: '返回提示',
   noHint: '這道謎題沒有提示。',
+  previousHint: '上一則提示',
 };
 
 const about = {
