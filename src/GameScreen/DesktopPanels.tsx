@@ -96,7 +96,7 @@ export function ResizablePanel({ children, initialWidth = 340, minWidth = 280, m
   };
   const side: CSSProperties = edge === 'right' ? { right: 0 } : { left: 0 };
   return (
-    <div style={{ position: 'relative', width, minWidth, height: '100vh', flexShrink: 0, boxSizing: 'border-box' }}>
+    <div style={{ position: 'relative', width, minWidth, height: '100%', flexShrink: 0, boxSizing: 'border-box' }}>
       {typeof children === 'function' ? children(width) : children}
       <div
         data-resize-handle={edge}

@@ -468,6 +468,7 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
         className="qdl-suspect-clue qdl-suspect-btn"
         title={zoomClueOnHover ? undefined : suspect.clue}
         data-suspect-clue=""
+        dir="auto"
         data-clue-fits={clueFits ? undefined : 'false'}
         aria-expanded={clueFits ? undefined : !!tapZoom}
         onClick={selectFromClue}

@@ -304,7 +304,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
       <CausticsOverlay />
       <header style={HEADER_BAND_STYLE}>
         <div style={{ ...headerRowStyle(isMobile), alignItems: 'center' }}>
-        <div style={{ ...headerLeftGroupStyle(isMobile), alignItems: 'baseline' }}>
+        <div style={{ ...headerLeftGroupStyle(isMobile), alignItems: 'center', flex: '1 1 auto' }}>
           {services.headerStart ?? (
             <span className="qdl-brand" style={{ fontWeight: 900, fontSize: isMobile ? 20 : 24, letterSpacing: '0.04em' }} data-dark={darkMode ? 'true' : 'false'}>
               Quandrel
