@@ -35,6 +35,18 @@ function cog(cx: number, cy: number, inner: number, outer: number, teeth: number
   return pts;
 }
 
+/**
+ * An open stroke drawn as a light core inside the dark outline, like the board art's bands: it reads on
+ * a light button and on a dark one alike.
+ */
+function band(points: number[], core = WH): string[] {
+  return [line(points, 12, K), line(points, 5, core)];
+}
+
+function arcBand(d: string, core = WH): string[] {
+  return [path(d, 'none', { width: 12 }), path(d, 'none', { stroke: core, width: 5 })];
+}
+
 function speaker(): string[] {
   return [poly([10, 38, 28, 38, 50, 16, 50, 84, 28, 62, 10, 62], WH, o)];
 }
@@ -55,12 +67,12 @@ export const ICONS: Record<string, Icon> = {
   soundOn: {
     w: 100,
     h: 100,
-    els: [...speaker(), path('M62,36 Q72,50 62,64', 'none', o), path('M72,24 Q90,50 72,76', 'none', o)],
+    els: [...speaker(), ...arcBand('M62,36 Q72,50 62,64'), ...arcBand('M74,22 Q92,50 74,78')],
   },
   soundOff: {
     w: 100,
     h: 100,
-    els: [...speaker(), line([62, 36, 88, 64], OW), line([88, 36, 62, 64], OW)],
+    els: [...speaker(), ...band([62, 36, 88, 64]), ...band([88, 36, 62, 64])],
   },
   gear: {
     w: 100,
@@ -100,8 +112,8 @@ export const ICONS: Record<string, Icon> = {
     els: [
       ...Array.from({ length: 8 }, (_, i) => {
         const a = (i * Math.PI) / 4;
-        return line([50 + Math.cos(a) * 32, 50 + Math.sin(a) * 32, 50 + Math.cos(a) * 44, 50 + Math.sin(a) * 44], OW);
-      }),
+        return band([50 + Math.cos(a) * 33, 50 + Math.sin(a) * 33, 50 + Math.cos(a) * 43, 50 + Math.sin(a) * 43], SUN);
+      }).flat(),
       circ(50, 50, 21, SUN, o),
     ],
   },
