@@ -38,6 +38,26 @@ describe('ShrinkToFitText', () => {
   });
 });
 
+describe('ShrinkToFitText and long words', () => {
+  it('goes below the minimum for a word wider than its line rather than break it', () => {
+    // 10 px wide per px of font in a 100 px line: a whole word fits from 10 px down.
+    fakeLayout({ height: 2, width: 10, clientWidth: 100 });
+    const { container } = render(<ShrinkToFitText baseFontSize={14} minFontSize={12} maxHeight={40}>Kinderzimmer.</ShrinkToFitText>);
+    const box = container.querySelector('[data-suspect-clue]') as HTMLElement;
+    expect(box.style.fontSize).toBe('10px');
+    expect(box.style.overflowWrap).toBe('normal');
+  });
+
+  it('breaks the word only when even the word floor is too large', () => {
+    fakeLayout({ height: 2, width: 30, clientWidth: 100 });
+    const { container } = render(<ShrinkToFitText baseFontSize={14} minFontSize={12} maxHeight={40}>Donaudampfschifffahrt</ShrinkToFitText>);
+    const box = container.querySelector('[data-suspect-clue]') as HTMLElement;
+    // 0.7 of the 12 px minimum.
+    expect(box.style.fontSize).toBe('8.5px');
+    expect(box.style.overflowWrap).toBe('break-word');
+  });
+});
+
 describe('FitLine', () => {
   it('lowers a name until it is no wider than its line', () => {
     fakeLayout({ height: 0, width: 10, clientWidth: 150 });

@@ -48,27 +48,44 @@ export function useRefit(ref: RefObject<HTMLElement | null>, fit: () => void, de
   }, [ref]);
 }
 
+// A word wider than its line takes the text below the minimum, down to this share of it, before it breaks.
+const WORD_FLOOR_SHARE = 0.7;
+const WORD_FLOOR_PX = 8;
+
 /**
- * Text lowered in 0.5 px steps, before paint, until it is no taller than the maximum height. A text
- * that is still taller at the minimum size lets its box grow: a clue is never cut off.
+ * Text lowered in 0.5 px steps, before paint, until it is no taller than the maximum height and no
+ * word is wider than the line. A text that is still taller at the minimum size lets its box grow, and
+ * a word still too wide at the word floor breaks: a clue is never cut off.
  */
 export function ShrinkToFitText({ children, baseFontSize, minFontSize = 8, maxHeight = 40, style }: ShrinkToFitTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(baseFontSize);
   const [grown, setGrown] = useState(false);
+  const [breaks, setBreaks] = useState(false);
   useRefit(
     ref,
     () => {
       const el = ref.current;
       if (!el) return;
+      const tooTall = () => el.scrollHeight > maxHeight;
+      const tooWide = () => el.scrollWidth > el.clientWidth + 0.5;
+      const wordFloor = Math.max(WORD_FLOOR_PX, minFontSize * WORD_FLOOR_SHARE);
+      el.style.overflowWrap = 'normal';
       let s = baseFontSize;
       el.style.fontSize = `${s}px`;
-      while (s - 0.5 >= minFontSize && el.scrollHeight > maxHeight) {
+      while (s - 0.5 >= minFontSize && (tooTall() || tooWide())) {
         s -= 0.5;
         el.style.fontSize = `${s}px`;
       }
+      while (s - 0.5 >= wordFloor && tooWide()) {
+        s -= 0.5;
+        el.style.fontSize = `${s}px`;
+      }
+      const wide = tooWide();
+      if (wide) el.style.overflowWrap = 'break-word';
       setSize(s);
-      setGrown(el.scrollHeight > maxHeight);
+      setBreaks(wide);
+      setGrown(tooTall());
     },
     [children, baseFontSize, minFontSize, maxHeight],
   );
@@ -78,7 +95,7 @@ export function ShrinkToFitText({ children, baseFontSize, minFontSize = 8, maxHe
       data-suspect-clue=""
       dir="auto"
       data-grown={grown ? '' : undefined}
-      style={{ width: '100%', lineHeight: 1.2, maxHeight: grown ? undefined : maxHeight, overflow: grown ? 'visible' : 'hidden', overflowWrap: 'break-word', ...style, fontSize: size }}
+      style={{ width: '100%', lineHeight: 1.2, maxHeight: grown ? undefined : maxHeight, overflow: grown ? 'visible' : 'hidden', ...style, overflowWrap: breaks ? 'break-word' : 'normal', fontSize: size }}
     >
       {children}
     </div>
