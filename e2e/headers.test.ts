@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { launchBrowser, openAsReturningPlayer } from './browser';
 
 // The headers keep one line: on the list and the game screen at every desktop width from 1024 px,
 // and on a phone, where the list's chip rows wrap instead of running past the screen. A by-line that
@@ -18,17 +18,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(path: string, viewport: { width: number; height: number }, touch = false) {
-  const context = await browser.newContext({ viewport, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
-  await context.addInitScript(() => {
-    localStorage.setItem('quandrel_welcomed', 'true');
-    localStorage.setItem('qdl_no_animations', 'true');
-    localStorage.setItem('qdl_intro_seen_v1', 'true');
-  });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}${path}`);
-  return { page, close: () => context.close() };
-}
 
 /** The by-lines: each shown whole inside its one-line box, or wholly outside it (left out). */
 function byLines(page: Page) {
@@ -56,7 +45,7 @@ function rowMiddles(page: Page, selector: string) {
 
 describe.each(LANGS)('headers in %s', (lang) => {
   it.each([1024, 1280, 1366, 1920])('the game screen and the list keep one line at %i px', async (width) => {
-    const { page, close } = await open(`/play/${ID}?lang=${lang}`, { width, height: 800 });
+    const { page, close } = await openAsReturningPlayer(browser, `${baseUrl}/play/${ID}?lang=${lang}`, { viewport: { width, height: 800 } });
     try {
       await page.locator('[data-panel-brand]').waitFor();
       await page.evaluate(() => document.fonts.ready);
@@ -78,7 +67,7 @@ describe.each(LANGS)('headers in %s', (lang) => {
   });
 
   it('the phone list keeps every chip on the screen and its by-line beside the logo or out', async () => {
-    const { page, close } = await open(`/play?lang=${lang}`, { width: 390, height: 844 }, true);
+    const { page, close } = await openAsReturningPlayer(browser, `${baseUrl}/play?lang=${lang}`, { viewport: { width: 390, height: 844 }, touch: true });
     try {
       await page.locator('.puzzle-card-tilt').first().waitFor();
       await page.evaluate(() => document.fonts.ready);

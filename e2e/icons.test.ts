@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { launchBrowser, openAsReturningPlayer } from './browser';
 
 // The buttons of the headers and toolbars draw their icons as our own pictures, so that a machine
 // without a colour-emoji font shows them too; only a text that carries its emoji (the desktop's
@@ -29,21 +29,10 @@ function iconFaults(page: Page, selector: string) {
   }, selector);
 }
 
-async function open(path: string, viewport: { width: number; height: number }, touch = false) {
-  const context = await browser.newContext({ viewport, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
-  await context.addInitScript(() => {
-    localStorage.setItem('quandrel_welcomed', 'true');
-    localStorage.setItem('qdl_no_animations', 'true');
-    localStorage.setItem('qdl_intro_seen_v1', 'true');
-  });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}${path}`);
-  return { page, close: () => context.close() };
-}
 
 describe('button icons', () => {
   it('the list header draws the news and the theme switch as pictures', async () => {
-    const { page, close } = await open('/play?lang=en', { width: 1366, height: 850 });
+    const { page, close } = await openAsReturningPlayer(browser, `${baseUrl}/play?lang=en`, { viewport: { width: 1366, height: 850 } });
     try {
       await page.locator('header [data-header="theme"]').waitFor();
       await page.waitForLoadState('load');
@@ -59,7 +48,7 @@ describe('button icons', () => {
     { name: 'desktop', viewport: { width: 1366, height: 850 }, touch: false, icons: ['gear', 'printer', 'soundOff'] },
     { name: 'phone', viewport: { width: 390, height: 844 }, touch: true, icons: ['gear'] },
   ])('the game screen on the $name draws its toolbar icons as pictures', async ({ viewport, touch, icons }) => {
-    const { page, close } = await open(`/play/${ID}?lang=en`, viewport, touch);
+    const { page, close } = await openAsReturningPlayer(browser, `${baseUrl}/play/${ID}?lang=en`, { viewport, touch });
     try {
       await page.locator('[data-cell-index="0"]').first().waitFor();
       await page.waitForLoadState('load');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { launchBrowser, openAsReturningPlayer } from './browser';
 
 // Under the Arabic interface every clue, name and room label reads in its own direction: an English
 // clue ends with its full stop on the right, as on the desktop; and an Arabic sentence that ends with
@@ -16,18 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function open(path: string, viewport: { width: number; height: number }, touch: boolean) {
-  const context = await browser.newContext({ viewport, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
-  await context.addInitScript(() => {
-    localStorage.setItem('quandrel_welcomed', 'true');
-    localStorage.setItem('qdl_no_animations', 'true');
-    localStorage.setItem('qdl_intro_seen_v1', 'true');
-  });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}${path}`);
-  return { page, close: () => context.close() };
-}
 
 /**
  * For each element: its computed direction, and where its last mark (".", "!") is drawn against the
@@ -70,7 +58,7 @@ describe.each([
   { name: 'desktop', width: 1366, height: 850, touch: false },
 ])('the Arabic interface on the $name', ({ width, height, touch }) => {
   it('draws the English clues, names and room labels left to right, full stops at their end', async () => {
-    const { page, close } = await open(`/play/${ID}?lang=ar`, { width, height }, touch);
+    const { page, close } = await openAsReturningPlayer(browser, `${baseUrl}/play/${ID}?lang=ar`, { viewport: { width, height }, touch });
     try {
       await page.locator('[data-suspect-clue]').first().waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-clue-measuring]'));
@@ -89,7 +77,7 @@ describe.each([
   });
 
   it('ends an Arabic sentence with its "!" on the left', async () => {
-    const { page, close } = await open('/play?lang=ar', { width, height }, touch);
+    const { page, close } = await openAsReturningPlayer(browser, `${baseUrl}/play?lang=ar`, { viewport: { width, height }, touch });
     try {
       await page.locator('.puzzle-card-tilt').first().waitFor();
       // The sealed envelopes' "Case available!" in Arabic.

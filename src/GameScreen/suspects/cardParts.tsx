@@ -48,6 +48,17 @@ export function useRefit(ref: RefObject<HTMLElement | null>, fit: () => void, de
   }, [ref]);
 }
 
+/** Sets the element's font size from `from` down in 0.5 px steps, not below `floor`, while `tooBig` holds; the size it stops at. */
+function shrinkWhile(el: HTMLElement, from: number, floor: number, tooBig: () => boolean): number {
+  let size = from;
+  el.style.fontSize = `${size}px`;
+  while (size - 0.5 >= floor && tooBig()) {
+    size -= 0.5;
+    el.style.fontSize = `${size}px`;
+  }
+  return size;
+}
+
 // A word wider than its line takes the text below the minimum, down to this share of it, before it breaks.
 const WORD_FLOOR_SHARE = 0.7;
 const WORD_FLOOR_PX = 8;
@@ -71,16 +82,8 @@ export function ShrinkToFitText({ children, baseFontSize, minFontSize = 8, maxHe
       const tooWide = () => el.scrollWidth > el.clientWidth + 0.5;
       const wordFloor = Math.max(WORD_FLOOR_PX, minFontSize * WORD_FLOOR_SHARE);
       el.style.overflowWrap = 'normal';
-      let s = baseFontSize;
-      el.style.fontSize = `${s}px`;
-      while (s - 0.5 >= minFontSize && (tooTall() || tooWide())) {
-        s -= 0.5;
-        el.style.fontSize = `${s}px`;
-      }
-      while (s - 0.5 >= wordFloor && tooWide()) {
-        s -= 0.5;
-        el.style.fontSize = `${s}px`;
-      }
+      let s = shrinkWhile(el, baseFontSize, minFontSize, () => tooTall() || tooWide());
+      s = shrinkWhile(el, s, wordFloor, tooWide);
       const wide = tooWide();
       if (wide) el.style.overflowWrap = 'break-word';
       setSize(s);
@@ -126,12 +129,7 @@ export function FitLine({ children, fontSize, minFontSize, style, className, att
       const el = ref.current;
       if (!el) return;
       el.style.whiteSpace = 'nowrap';
-      let s = fontSize;
-      el.style.fontSize = `${s}px`;
-      while (s - 0.5 >= minFontSize && el.scrollWidth > el.clientWidth) {
-        s -= 0.5;
-        el.style.fontSize = `${s}px`;
-      }
+      const s = shrinkWhile(el, fontSize, minFontSize, () => el.scrollWidth > el.clientWidth);
       const tooWide = el.scrollWidth > el.clientWidth;
       el.style.whiteSpace = tooWide ? 'normal' : 'nowrap';
       setSize(s);
