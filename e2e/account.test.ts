@@ -143,7 +143,7 @@ describe('the account on the site', () => {
     await toast.waitFor({ timeout: 10_000 });
     expect(await toast.textContent()).toContain('+1');
     expect(await toast.textContent()).toContain('Puzzle completed!');
-    await page.getByRole('button', { name: 'Back to Puzzles' }).click();
+    await page.getByRole('button', { name: 'BACK TO PUZZLES', exact: true }).click();
     await page.locator(`.puzzle-card-tilt[data-puzzle-id="${ID}"] .qdl-status-badge`).waitFor({ timeout: 20_000 });
     await openMenuEntry(page, 'Racer_1', 'Stats');
     const summary = page.locator('[data-summary]');

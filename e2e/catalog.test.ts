@@ -62,7 +62,10 @@ describe('the shipped catalog', () => {
     await page.goto(`${baseUrl}/play${query}`);
     const title = page.locator(`.puzzle-card-tilt[data-puzzle-id="${id}"] .qdl-card-title`).first();
     await title.waitFor({ timeout: 20_000 });
-    expect((await title.textContent())?.trim()).toBe(puzzle.title);
+    // Japanese has its title in the catalog only, not in the English file.
+    const entries = ((await (await fetch(`${baseUrl}/play_puzzles/_puzzleCatalog.json`)).json()) as { puzzles: Array<Record<string, string>> }).puzzles;
+    const catalogTitle = entries.find((e) => e.id === id)![`title_${lang}_`];
+    expect((await title.textContent())?.trim()).toBe(lang === 'ja' ? catalogTitle : puzzle.title);
 
     await page.goto(`${baseUrl}/play/${id}${query}`);
     await page.waitForSelector('.qdl-suspect-list');
@@ -95,7 +98,7 @@ describe('the shipped catalog', () => {
           return x > box.left && x < box.right && y > box.top && y < box.bottom;
         });
       }, cell), { message: `hint ${k + 1} marker` }).toEqual([true]);
-      if (k < puzzle.playerHints.length - 1) await panel.getByRole('button', { name: 'Next hint' }).click();
+      if (k < puzzle.playerHints.length - 1) await panel.locator('.qnk-hint-btn').last().click();
     }
     expect(problems.errors.filter((e) => !e.includes('status of 404') && !e.includes('401'))).toEqual([]);
     await context.close();

@@ -159,6 +159,9 @@ describe.each(['zh_hans', 'de'])('the %s interface', (code) => {
       const popup = await popupPromise;
       await popup.waitForSelector('#email');
       await look(popup, 'sign-in page', found);
+      // The page names the site's icon, and the server has it.
+      expect(await popup.evaluate(async () => (await fetch(document.querySelector<HTMLLinkElement>('link[rel="icon"]')!.href)).status)).toBe(200);
+      expect(await popup.evaluate(() => document.documentElement.lang)).toBe(code === 'de' ? 'de' : 'zh-Hans');
       await popup.fill('#email', `walker-${code}@example.test`);
       // A password the server refuses (the browser's own check set aside): the page's refusal shows.
       await popup.$eval('#signin', (form) => ((form as HTMLFormElement).noValidate = true));
