@@ -13,7 +13,7 @@ const URGENT_SECONDS = 15;
 
 export const ARCADE_POP_CSS = `
 @keyframes qdl-count-pop { 0% { transform: scale(2.3) rotate(-4deg); opacity: 0; } 55% { transform: scale(0.95); opacity: 1; } 100% { transform: scale(1); opacity: 1; } }
-@keyframes qdl-hud-urgent { 0%, 100% { transform: translateX(-50%) scale(1); } 50% { transform: translateX(-50%) scale(1.035); } }
+@keyframes qdl-hud-urgent { 0%, 100% { transform: scale(1); } 50% { transform: scale(1.035); } }
 @keyframes qdl-hud-beat { from { transform: scale(1.45); } to { transform: scale(1); } }
 @keyframes qdl-record-slam { 0% { transform: scale(3) rotate(-8deg); opacity: 0; } 55% { transform: scale(0.92) rotate(2deg); opacity: 1; } 100% { transform: scale(1) rotate(-2deg); opacity: 1; } }
 @keyframes qdl-confetti-fall { from { transform: translateY(0) rotate(0deg); opacity: 1; } to { transform: translateY(340px) rotate(var(--qdl-rot)); opacity: 0; } }
@@ -80,7 +80,7 @@ function useCopiedFlag(ms: number): [boolean, (text: string) => void] {
 
 // On a narrow screen the bar wraps its parts onto a second line rather than run past the edges.
 const BAR: CSSProperties = {
-  position: 'fixed', top: 8, left: '50%', transform: 'translateX(-50%)', zIndex: 1200, display: 'flex', flexWrap: 'wrap', justifyContent: 'center',
+  position: 'fixed', top: 8, left: 0, right: 0, margin: '0 auto', width: 'fit-content', zIndex: 1200, display: 'flex', flexWrap: 'wrap', justifyContent: 'center',
   alignItems: 'center', columnGap: 12, rowGap: 4, maxWidth: 'calc(100vw - 16px)', boxSizing: 'border-box',
   padding: '8px 14px', borderRadius: 12, border: '2px solid var(--border, #222)', background: 'var(--panel, #fff)', color: 'var(--text, #222)',
   boxShadow: '0 4px 0 rgba(0,0,0,0.3)', fontFamily: 'Inter, system-ui, sans-serif', fontSize: 14, whiteSpace: 'nowrap',
