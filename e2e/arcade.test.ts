@@ -55,6 +55,22 @@ async function openGenerator(page: Page) {
 
 const hud = (page: Page) => page.getByRole('status').filter({ hasText: 'Solved:' });
 
+/** Controls of the page that the arcade bar lies over (its own buttons aside). */
+function coveredByHud(page: Page) {
+  return page.evaluate(() => {
+    const bar = [...document.querySelectorAll<HTMLElement>('[role="status"]')].find((el) => el.textContent?.includes('Solved:'));
+    if (!bar) return ['no bar'];
+    const b = bar.getBoundingClientRect();
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('button, select, input, a[href], [role="button"]')) {
+      if (bar.contains(el) || !el.getClientRects().length) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width && r.height && r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) out.push(`${el.tagName} "${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 30)}"`);
+    }
+    return out;
+  });
+}
+
 describe('the generator screen in Chromium', () => {
   it('Generate & Play opens a 6x6 game, and the page keeps painting while a 9x9 generates', async () => {
     await asAdmin(async (page) => {
@@ -79,7 +95,7 @@ describe('the generator screen in Chromium', () => {
       // A blocked main thread would give a frame or two in that second.
       expect(await frames).toBeGreaterThan(20);
       await page.locator('[data-cell-index="80"]').first().waitFor({ timeout: 90_000 });
-      await page.getByTitle('Back to puzzles').click();
+      await page.getByTitle('Back to Puzzles', { exact: true }).click();
       await page.getByRole('button', { name: 'Generate a new puzzle' }).click();
       await page.getByRole('button', { name: '6×6' }).click();
       await page.getByRole('button', { name: 'Generate & Play' }).click();
@@ -130,6 +146,13 @@ describe('an arcade run in Chromium', () => {
       const squeeze = (t: string) => t.replace(/\s+/g, '');
       for (const s of local.suspects) expect(squeeze(text)).toContain(squeeze(s.clue));
       expect(await page.locator('[data-cell-index]').count()).toBeGreaterThanOrEqual(local.width * local.height);
+      // The bar lies over no control of the game screen, on a desktop and on a phone.
+      for (const size of [{ width: 1366, height: 850 }, { width: 1280, height: 800 }, { width: 1024, height: 768 }, { width: 390, height: 844 }]) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(400);
+        expect([size.width, await coveredByHud(page)]).toEqual([size.width, []]);
+      }
+      await page.setViewportSize({ width: 1366, height: 850 });
 
       await page.keyboard.press('Control+Shift+S');
       await expect.poll(async () => hud(page).innerText(), { timeout: 30_000 }).toMatch(/Case\s*2[\s\S]*Solved:\s*1/);

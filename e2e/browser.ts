@@ -46,3 +46,16 @@ export async function asReturningPlayer(context: BrowserContext, { animations = 
     for (const [k, v] of pairs) localStorage.setItem(k, v);
   }, entries);
 }
+
+/** A page of a returning player's own context, at a viewport size, with touch when asked; `close` ends the context. */
+export async function openAsReturningPlayer(
+  browser: Browser,
+  url: string,
+  { viewport, touch = false }: { viewport: { width: number; height: number }; touch?: boolean },
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
+  await asReturningPlayer(context);
+  const page = await context.newPage();
+  await page.goto(url);
+  return { page, close: () => context.close() };
+}

@@ -152,7 +152,7 @@ describe('from the list to the game', () => {
     }
     await expect.poll(() => new URL(list.url()).pathname, { timeout: 10_000 }).toBe(`/play/${ID}`);
     await list.locator('[data-cell-index="0"]').first().waitFor();
-    await list.getByTitle('Back to puzzles').click();
+    await list.getByTitle('Back to Puzzles', { exact: true }).click();
     await expect.poll(() => new URL(list.url()).pathname, { timeout: 10_000 }).toBe('/play');
     await context.close();
   });

@@ -43,8 +43,8 @@ describe('shipped puzzles through the content service', () => {
       expect(puzzle.title).toBe(p.titles.en);
       expect(puzzle.suspects.map((s) => s.clue)).toEqual(english.suspects.map((s) => s.clue));
       expect(puzzle.roomLabels.map((l) => l.name)).toEqual(english.roomLabels.map((l) => l.name));
-      // Hints have no fallback: a language without them gets none.
-      expect(puzzle.playerHints).toEqual(lang === 'en' ? english.playerHints : []);
+      // A language without hints of its own gets the English ones, like the English clues.
+      expect(puzzle.playerHints).toEqual(english.playerHints);
       for (const t of [puzzle.title, ...puzzle.suspects.map((s) => s.clue)]) expect(t).not.toMatch(HAN);
       return;
     }

@@ -1,6 +1,6 @@
 // The screen that plays one puzzle.
 import { Suspense, lazy, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
+import { ARCADE_BAR_SPACE_VAR, STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
 import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
@@ -37,6 +37,8 @@ function PrintGameValuesProvider({ game, children }: { game: PrintGameValues; ch
     </GameProvider>
   );
 }
+// The arcade's bar sets this while it shows, so that the screen starts below it; 0 otherwise.
+const ARCADE_BAR_SPACE = `var(${ARCADE_BAR_SPACE_VAR}, 0px)`;
 const PRINT_PIECES: PrintSheetPieces = { Provider: PrintGameValuesProvider, Board, SuspectList };
 
 export interface GameScreenProps {
@@ -280,7 +282,7 @@ export function GameScreen(props: GameScreenProps) {
   return (
     <GameProvider puzzle={puzzle} gameState={views.contextGameState} options={options} animation={views.contextAnimation} interaction={views.contextInteraction}>
       {game.isMobile ? (
-        <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+        <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, top: ARCADE_BAR_SPACE, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
           <MobileGameLayout
             onSetMode={on.setMode}
             onSelectSuspect={on.selectSuspect}
@@ -309,7 +311,7 @@ export function GameScreen(props: GameScreenProps) {
           {overlays}
         </div>
       ) : (
-      <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+      <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, top: ARCADE_BAR_SPACE, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
         <ResizablePanel
           initialWidth={options.portraitMode ? 494 : 416}
           minWidth={280}

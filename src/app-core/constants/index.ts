@@ -26,3 +26,5 @@ export {
 export type { ToolMode, RoomFallSource } from './board';
 export { STORAGE_KEYS, LANGUAGE_STORAGE_KEY } from './storageKeys';
 export type { StorageKeyId } from './storageKeys';
+export { CURRENCY_MARK } from './currency';
+export { ARCADE_BAR_SPACE_VAR } from './layout';

@@ -13,13 +13,13 @@ const enLeaves = new Map(bundleLeaves(en));
 const zhLeaves = new Map(bundleLeaves(zh));
 
 const SECTION_COUNTS: Array<[string, number]> = [
-  ['_meta', 4], ['common', 18], ['game', 10], ['toolbar', 21], ['header', 1], ['puzzleSelect', 45],
-  ['modals', 316], ['errors', 4], ['account', 59], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
-  ['currency', 4], ['welcome', 5], ['premium', 15], ['arcade', 51], ['news', 7], ['options', 5],
+  ['_meta', 4], ['common', 19], ['game', 10], ['toolbar', 24], ['header', 3], ['puzzleSelect', 45],
+  ['modals', 317], ['errors', 4], ['account', 72], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
+  ['currency', 5], ['welcome', 5], ['premium', 15], ['arcade', 51], ['news', 8], ['options', 5],
 ];
 
 const MODAL_COUNTS: Array<[string, number]> = [
-  ['hint', 7], ['about', 18], ['howToPlay', 82], ['options', 78], ['result', 70], ['leaderboardToast', 4],
+  ['hint', 8], ['about', 18], ['howToPlay', 82], ['options', 78], ['result', 70], ['leaderboardToast', 4],
   ['share', 9], ['print', 19], ['reset', 4], ['launchRace', 21], ['sharedState', 4],
 ];
 
@@ -38,6 +38,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   height: ['puzzleSelect.gridSize'],
   legal: ['account.legalConsent'],
   m: ['arcade.minutes'],
+  minutes: ['account.popupTooMany'],
   murdererName: ['modals.result.messages.foundMurderer'],
   murdererSymbol: ['modals.result.messages.foundMurderer'],
   victimName: ['modals.result.messages.foundMurderer'],
@@ -79,7 +80,7 @@ describe('the English bundle', () => {
   it('has the eighteen sections in order with their text counts', () => {
     expect(Object.keys(en)).toEqual(SECTION_COUNTS.map(([name]) => name));
     for (const [name, count] of SECTION_COUNTS) expect([name, bundleLeaves(en[name] as LocaleTree).length]).toEqual([name, count]);
-    expect(enLeaves.size).toBe(632);
+    expect(enLeaves.size).toBe(654);
   });
 
   it('has the eleven dialog records in order with their text counts', () => {
@@ -88,7 +89,7 @@ describe('the English bundle', () => {
     for (const [name, count] of MODAL_COUNTS) expect([name, bundleLeaves(modals[name] as LocaleTree).length]).toEqual([name, count]);
   });
 
-  it('holds exactly the 24 placeholder names, each at its keys', () => {
+  it('holds exactly the 25 placeholder names, each at its keys', () => {
     const table = placeholderTable(enLeaves);
     expect(Object.keys(table).sort()).toEqual(Object.keys(PLACEHOLDERS).sort());
     for (const [name, keys] of Object.entries(PLACEHOLDERS)) expect([name, table[name].sort()]).toEqual([name, [...keys].sort()]);
@@ -154,9 +155,9 @@ describe('the English bundle', () => {
 });
 
 describe('the Simplified-Chinese bundle', () => {
-  it('has the English sections without arcade, in order, and 578 leaves', () => {
+  it('has the English sections without arcade, in order, and 600 leaves', () => {
     expect(Object.keys(zh)).toEqual(SECTION_COUNTS.map(([name]) => name).filter((n) => n !== 'arcade'));
-    expect(zhLeaves.size).toBe(578);
+    expect(zhLeaves.size).toBe(600);
   });
 
   it('has the English key set less exactly the keys it lacks', () => {
@@ -295,8 +296,8 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
   es: ['common.no', 'common.error', 'modals.print.color'],
   fr: ['common.ok', 'game.suspects', 'puzzleSelect.difficulty.expert', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.hint.videoTitle', 'modals.options.basic.bigLetterStyle.portraitOption', 'account.difficultyExpert'],
   hu: ['common.ok', 'puzzleSelect.online'],
-  it: ['common.no', 'common.ok', 'puzzleSelect.online'],
-  nl: ['common.ok', 'puzzleSelect.difficulty.expert', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.options.basic.bigLetterStyle.letterOption', 'account.difficultyExpert'],
+  it: ['common.no', 'common.ok', 'puzzleSelect.online', 'account.accountHeading', 'account.popupPassword'],
+  nl: ['common.ok', 'toolbar.help', 'puzzleSelect.difficulty.expert', 'puzzleSelect.sort.status', 'puzzleSelect.online', 'modals.options.basic.bigLetterStyle.letterOption', 'account.difficultyExpert', 'account.accountHeading'],
   no: ['common.ok', 'puzzleSelect.sort.status', 'modals.options.advanced.floorTextureOpacity.full'],
   pl: ['common.ok'],
   pt: ['common.ok'],

@@ -1,7 +1,7 @@
 import { fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { I18nProvider } from '../../app-core/index';
+import { ARCADE_BAR_SPACE_VAR, I18nProvider } from '../../app-core/index';
 import { setBookTable } from '../../dialogs/index';
 import { ArcadeOverlay } from './ArcadeOverlay';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
@@ -25,6 +25,18 @@ describe('the arcade overlay', () => {
   it('draws nothing while idle', () => {
     const { container } = render(<ArcadeOverlay run={runOf({ status: 'idle' })} language="en" />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('keeps the room of its bar free at the top of the window while it shows, and gives it back after', () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom: 52.4 } as DOMRect);
+    const root = document.documentElement.style;
+    const { unmount } = render(<ArcadeOverlay run={running()} language="en" />);
+    expect(root.getPropertyValue(ARCADE_BAR_SPACE_VAR)).toBe('61px');
+    unmount();
+    expect(root.getPropertyValue(ARCADE_BAR_SPACE_VAR)).toBe('');
+    render(<ArcadeOverlay run={runOf({ status: 'freeplay', solved: 2 } as ArcadeRunStatus)} language="en" />);
+    expect(root.getPropertyValue(ARCADE_BAR_SPACE_VAR)).toBe('61px');
+    rect.mockRestore();
   });
 
   it('counts an endless run alone and caps a 15-case run at 15/15', () => {

@@ -29,6 +29,7 @@ export const common = {
   error: 'خطأ',
   syncingProgress: 'جارٍ مزامنة التقدّم…',
   loadingPuzzles: 'جارٍ تحميل الألغاز…',
+  language: 'اللغة',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'كشف الحل',
   backToPuzzles: 'العودة إلى الألغاز',
   hint: 'تلميح',
+  help: 'مساعدة',
+  zoomIn: 'تكبير',
+  zoomOut: 'تصغير',
 };
 
 export const header = {
   byAuthor: `من إعداد ${AUTHOR_NAME}`,
+  darkMode: 'التبديل إلى الوضع الداكن',
+  lightMode: 'التبديل إلى الوضع الفاتح',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'متوسط',
   difficultyHard: 'صعب',
   difficultyExpert: 'خبير',
+  accountHeading: 'الحساب',
+  preferencesHeading: 'التفضيلات',
+  dangerZoneHeading: 'منطقة الخطر',
+  popupTitle: 'تسجيل الدخول إلى Quandrel',
+  popupNote: 'سجّل الدخول بعنوان بريدك الإلكتروني وكلمة مرور. أول تسجيل دخول بعنوان ما يُنشئ حسابه.',
+  popupEmail: 'عنوان البريد الإلكتروني',
+  popupPassword: 'كلمة المرور',
+  popupInvalidEmail: 'أدخل عنوان بريد إلكتروني صالحًا.',
+  popupWeakPassword: 'تحتاج كلمة المرور إلى 6 أحرف على الأقل.',
+  popupWrongPassword: 'كلمة مرور خاطئة لهذا العنوان.',
+  popupTooMany: 'محاولات فاشلة كثيرة جدًا. حاول مجددًا بعد {minutes} دقيقة.',
+  popupSignedIn: 'تم تسجيل الدخول. يمكنك إغلاق هذه النافذة.',
+  popupOffline: 'تعذّر الوصول إلى الخادم.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'مكافأة لوحة الصدارة',
     gift: 'هدية من الفريق',
   },
+  name: 'العدسات المكبّرة',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'لا توجد أخبار بعد.',
   showOriginal: 'قراءة النص الأصلي (بالإنجليزية)',
   showTranslation: 'العودة إلى الترجمة',
+  unread: 'أخبار غير مقروءة',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: 'شاهد فيديو الحل',
   showText: 'العودة إلى التلميح',
   noHint: 'لا تتوفر تلميحات لهذا اللغز.',
+  previousHint: 'التلميح السابق',
 };
 
 const about = {

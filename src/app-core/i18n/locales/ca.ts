@@ -29,6 +29,7 @@ export const common = {
   error: 'Error',
   syncingProgress: 'S’està sincronitzant el progrés…',
   loadingPuzzles: 'S’estan carregant els casos…',
+  language: 'Llengua',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Revela',
   backToPuzzles: 'Torna als casos',
   hint: 'Suggeriment',
+  help: 'Ajuda',
+  zoomIn: 'Apropa',
+  zoomOut: 'Allunya',
 };
 
 export const header = {
   byAuthor: `de ${AUTHOR_NAME}`,
+  darkMode: 'Canvia al mode fosc',
+  lightMode: 'Canvia al mode clar',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Mitjà',
   difficultyHard: 'Difícil',
   difficultyExpert: 'Expert',
+  accountHeading: 'Compte',
+  preferencesHeading: 'Preferències',
+  dangerZoneHeading: 'Zona de perill',
+  popupTitle: 'Inicia la sessió a Quandrel',
+  popupNote: 'Inicia la sessió amb la teva adreça de correu electrònic i una contrasenya. El primer inici de sessió amb una adreça en crea el compte.',
+  popupEmail: 'Adreça de correu electrònic',
+  popupPassword: 'Contrasenya',
+  popupInvalidEmail: 'Escriu una adreça de correu electrònic vàlida.',
+  popupWeakPassword: 'La contrasenya ha de tenir com a mínim 6 caràcters.',
+  popupWrongPassword: 'Contrasenya incorrecta per a aquesta adreça.',
+  popupTooMany: 'Massa intents fallits. Torna-ho a provar d’aquí a {minutes} min.',
+  popupSignedIn: 'Sessió iniciada. Ja pots tancar aquesta finestra.',
+  popupOffline: 'No es pot contactar amb el servidor.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Premi de la classificació',
     gift: 'Regal de l’equip',
   },
+  name: 'Lupes',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Encara no hi ha notícies.',
   showOriginal: 'Llegeix l’original (en anglès)',
   showTranslation: 'Torna a la traducció',
+  unread: 'Notícies sense llegir',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Mira el vídeo de la solució',
   showText: 'Torna al suggeriment',
   noHint: 'Aquest cas no té suggeriments.',
+  previousHint: 'Suggeriment anterior',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Chyba',
   syncingProgress: 'Synchronizace postupu…',
   loadingPuzzles: 'Načítání hádanek…',
+  language: 'Jazyk',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Odhalit',
   backToPuzzles: 'Zpět na hádanky',
   hint: 'Nápověda',
+  help: 'Nápověda',
+  zoomIn: 'Přiblížit',
+  zoomOut: 'Oddálit',
 };
 
 export const header = {
   byAuthor: `autor: ${AUTHOR_NAME}`,
+  darkMode: 'Přepnout na tmavý režim',
+  lightMode: 'Přepnout na světlý režim',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Střední',
   difficultyHard: 'Těžké',
   difficultyExpert: 'Expertní',
+  accountHeading: 'Účet',
+  preferencesHeading: 'Předvolby',
+  dangerZoneHeading: 'Nebezpečná zóna',
+  popupTitle: 'Přihlášení do Quandrel',
+  popupNote: 'Přihlaste se svou e-mailovou adresou a heslem. První přihlášení s adresou pro ni založí účet.',
+  popupEmail: 'E-mailová adresa',
+  popupPassword: 'Heslo',
+  popupInvalidEmail: 'Zadejte platnou e-mailovou adresu.',
+  popupWeakPassword: 'Heslo musí mít aspoň 6 znaků.',
+  popupWrongPassword: 'Špatné heslo pro tuto adresu.',
+  popupTooMany: 'Příliš mnoho neúspěšných přihlášení. Zkuste to znovu za {minutes} min.',
+  popupSignedIn: 'Přihlášeno. Toto okno můžete zavřít.',
+  popupOffline: 'Server není dostupný.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Odměna za žebříček',
     gift: 'Dárek od týmu',
   },
+  name: 'Lupy',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Zatím žádné novinky.',
   showOriginal: 'Číst originál (anglicky)',
   showTranslation: 'Zpět na překlad',
+  unread: 'Nepřečtené novinky',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Přehrát video s řešením',
   showText: 'Zpět na nápovědu',
   noHint: 'K této hádance nejsou žádné nápovědy.',
+  previousHint: 'Předchozí nápověda',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Fehler',
   syncingProgress: 'Fortschritt wird synchronisiert…',
   loadingPuzzles: 'Rätsel werden geladen…',
+  language: 'Sprache',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Aufdecken',
   backToPuzzles: 'Zurück zu den Rätseln',
   hint: 'Tipp',
+  help: 'Hilfe',
+  zoomIn: 'Vergrößern',
+  zoomOut: 'Verkleinern',
 };
 
 export const header = {
   byAuthor: `von ${AUTHOR_NAME}`,
+  darkMode: 'Zum dunklen Modus wechseln',
+  lightMode: 'Zum hellen Modus wechseln',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Mittel',
   difficultyHard: 'Schwer',
   difficultyExpert: 'Profi',
+  accountHeading: 'Konto',
+  preferencesHeading: 'Präferenzen',
+  dangerZoneHeading: 'Gefahrenzone',
+  popupTitle: 'Bei Quandrel anmelden',
+  popupNote: 'Melde dich mit deiner E-Mail-Adresse und einem Passwort an. Die erste Anmeldung mit einer Adresse legt ihr Konto an.',
+  popupEmail: 'E-Mail-Adresse',
+  popupPassword: 'Passwort',
+  popupInvalidEmail: 'Gib eine gültige E-Mail-Adresse ein.',
+  popupWeakPassword: 'Das Passwort braucht mindestens 6 Zeichen.',
+  popupWrongPassword: 'Falsches Passwort für diese Adresse.',
+  popupTooMany: 'Zu viele fehlgeschlagene Anmeldungen. Versuche es in {minutes} Min. erneut.',
+  popupSignedIn: 'Angemeldet. Du kannst dieses Fenster schließen.',
+  popupOffline: 'Der Server ist nicht erreichbar.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Ranglisten-Belohnung',
     gift: 'Geschenk vom Team',
   },
+  name: 'Lupen',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Noch keine Neuigkeiten.',
   showOriginal: 'Original lesen (Englisch)',
   showTranslation: 'Zurück zur Übersetzung',
+  unread: 'Ungelesene Neuigkeiten',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Lösungsvideo ansehen',
   showText: 'Zurück zum Tipp',
   noHint: 'Für dieses Rätsel gibt es keine Tipps.',
+  previousHint: 'Vorheriger Tipp',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Σφάλμα',
   syncingProgress: 'Συγχρονισμός προόδου…',
   loadingPuzzles: 'Φόρτωση γρίφων…',
+  language: 'Γλώσσα',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Αποκάλυψη',
   backToPuzzles: 'Πίσω στους γρίφους',
   hint: 'Υπόδειξη',
+  help: 'Βοήθεια',
+  zoomIn: 'Μεγέθυνση',
+  zoomOut: 'Σμίκρυνση',
 };
 
 export const header = {
   byAuthor: `Από: ${AUTHOR_NAME}`,
+  darkMode: 'Μετάβαση σε σκούρο θέμα',
+  lightMode: 'Μετάβαση σε ανοιχτό θέμα',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Μέτριο',
   difficultyHard: 'Δύσκολο',
   difficultyExpert: 'Για ειδικούς',
+  accountHeading: 'Λογαριασμός',
+  preferencesHeading: 'Προτιμήσεις',
+  dangerZoneHeading: 'Επικίνδυνη ζώνη',
+  popupTitle: 'Σύνδεση στο Quandrel',
+  popupNote: 'Συνδεθείτε με τη διεύθυνση email σας και έναν κωδικό. Η πρώτη σύνδεση με μια διεύθυνση δημιουργεί τον λογαριασμό της.',
+  popupEmail: 'Διεύθυνση email',
+  popupPassword: 'Κωδικός πρόσβασης',
+  popupInvalidEmail: 'Γράψτε μια έγκυρη διεύθυνση email.',
+  popupWeakPassword: 'Ο κωδικός χρειάζεται τουλάχιστον 6 χαρακτήρες.',
+  popupWrongPassword: 'Λάθος κωδικός για αυτή τη διεύθυνση.',
+  popupTooMany: 'Πάρα πολλές αποτυχημένες συνδέσεις. Δοκιμάστε ξανά σε {minutes} λεπτά.',
+  popupSignedIn: 'Συνδεθήκατε. Μπορείτε να κλείσετε αυτό το παράθυρο.',
+  popupOffline: 'Δεν υπάρχει σύνδεση με τον διακομιστή.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Ανταμοιβή κατάταξης',
     gift: 'Δώρο από την ομάδα',
   },
+  name: 'Μεγεθυντικοί φακοί',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'Δεν υπάρχουν νέα ακόμη.',
   showOriginal: 'Διαβάστε το πρωτότυπο (στα αγγλικά)',
   showTranslation: 'Πίσω στη μετάφραση',
+  unread: 'Αδιάβαστα νέα',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: 'Δείτε το βίντεο της λύσης',
   showText: 'Πίσω στην υπόδειξη',
   noHint: 'Δεν υπάρχουν υποδείξεις για αυτόν τον γρίφο.',
+  previousHint: 'Προηγούμενη υπόδειξη',
 };
 
 const about = {

@@ -10,6 +10,7 @@ const hint = {
   watchVideo: 'Watch solution video',
   showText: 'Back to hint',
   noHint: 'No hints available for this puzzle.',
+  previousHint: 'Previous hint',
 };
 
 const about = {

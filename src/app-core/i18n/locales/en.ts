@@ -29,6 +29,7 @@ export const common = {
   error: 'Error',
   syncingProgress: 'Syncing progress...',
   loadingPuzzles: 'Loading puzzles...',
+  language: 'Language',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Reveal',
   backToPuzzles: 'Back to Puzzles',
   hint: 'Hint',
+  help: 'Help',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
 };
 
 export const header = {
   byAuthor: `by ${AUTHOR_NAME}`,
+  darkMode: 'Switch to dark mode',
+  lightMode: 'Switch to light mode',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Medium',
   difficultyHard: 'Hard',
   difficultyExpert: 'Expert',
+  accountHeading: 'Account',
+  preferencesHeading: 'Preferences',
+  dangerZoneHeading: 'Danger zone',
+  popupTitle: 'Sign in to Quandrel',
+  popupNote: 'Sign in with your e-mail address and a password. The first sign-in with an address creates its account.',
+  popupEmail: 'E-mail address',
+  popupPassword: 'Password',
+  popupInvalidEmail: 'Enter a valid e-mail address.',
+  popupWeakPassword: 'The password needs at least 6 characters.',
+  popupWrongPassword: 'Wrong password for this address.',
+  popupTooMany: 'Too many failed sign-ins. Try again in {minutes} min.',
+  popupSignedIn: 'Signed in. You can close this window.',
+  popupOffline: 'The server cannot be reached.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Leaderboard reward',
     gift: 'Gift from team',
   },
+  name: 'Magnifying Glasses',
 };
 
 export const welcome = {
@@ -386,6 +406,7 @@ export const news = {
   empty: 'No news yet.',
   showOriginal: 'Read the original (English)',
   showTranslation: 'Back to the translation',
+  unread: 'Unread news',
 };
 
 // A second copy of the opening-animation texts; the options dialog reads modals.options.

@@ -29,6 +29,7 @@ export const common = {
   error: 'Error',
   syncingProgress: 'Sincronizando el progreso…',
   loadingPuzzles: 'Cargando los casos…',
+  language: 'Idioma',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Revelar',
   backToPuzzles: 'Volver a los casos',
   hint: 'Sugerencia',
+  help: 'Ayuda',
+  zoomIn: 'Acercar',
+  zoomOut: 'Alejar',
 };
 
 export const header = {
   byAuthor: `de ${AUTHOR_NAME}`,
+  darkMode: 'Cambiar al modo oscuro',
+  lightMode: 'Cambiar al modo claro',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Medio',
   difficultyHard: 'Difícil',
   difficultyExpert: 'Experto',
+  accountHeading: 'Cuenta',
+  preferencesHeading: 'Preferencias',
+  dangerZoneHeading: 'Zona de peligro',
+  popupTitle: 'Iniciar sesión en Quandrel',
+  popupNote: 'Inicia sesión con tu dirección de correo electrónico y una contraseña. El primer inicio de sesión con una dirección crea su cuenta.',
+  popupEmail: 'Dirección de correo electrónico',
+  popupPassword: 'Contraseña',
+  popupInvalidEmail: 'Introduce una dirección de correo electrónico válida.',
+  popupWeakPassword: 'La contraseña necesita al menos 6 caracteres.',
+  popupWrongPassword: 'Contraseña incorrecta para esta dirección.',
+  popupTooMany: 'Demasiados intentos fallidos. Vuelve a intentarlo en {minutes} min.',
+  popupSignedIn: 'Sesión iniciada. Ya puedes cerrar esta ventana.',
+  popupOffline: 'No se puede contactar con el servidor.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Premio de la clasificación',
     gift: 'Regalo del equipo',
   },
+  name: 'Lupas',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Aún no hay noticias.',
   showOriginal: 'Leer el original (en inglés)',
   showTranslation: 'Volver a la traducción',
+  unread: 'Noticias sin leer',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Ver el vídeo de la solución',
   showText: 'Volver a la sugerencia',
   noHint: 'Este caso no tiene sugerencias.',
+  previousHint: 'Sugerencia anterior',
 };
 
 const about = {

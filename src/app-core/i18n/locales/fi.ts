@@ -29,6 +29,7 @@ export const common = {
   error: 'Virhe',
   syncingProgress: 'Synkronoidaan edistymistä…',
   loadingPuzzles: 'Ladataan pulmia…',
+  language: 'Kieli',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Näytä',
   backToPuzzles: 'Takaisin pulmiin',
   hint: 'Vinkki',
+  help: 'Ohje',
+  zoomIn: 'Lähennä',
+  zoomOut: 'Loitonna',
 };
 
 export const header = {
   byAuthor: `Tekijä: ${AUTHOR_NAME}`,
+  darkMode: 'Vaihda tummaan tilaan',
+  lightMode: 'Vaihda vaaleaan tilaan',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Keskitaso',
   difficultyHard: 'Vaikea',
   difficultyExpert: 'Asiantuntija',
+  accountHeading: 'Tili',
+  preferencesHeading: 'Mieltymykset',
+  dangerZoneHeading: 'Vaaravyöhyke',
+  popupTitle: 'Kirjaudu Quandreliin',
+  popupNote: 'Kirjaudu sähköpostiosoitteellasi ja salasanalla. Ensimmäinen kirjautuminen osoitteella luo sille tilin.',
+  popupEmail: 'Sähköpostiosoite',
+  popupPassword: 'Salasana',
+  popupInvalidEmail: 'Anna kelvollinen sähköpostiosoite.',
+  popupWeakPassword: 'Salasanassa on oltava vähintään 6 merkkiä.',
+  popupWrongPassword: 'Väärä salasana tälle osoitteelle.',
+  popupTooMany: 'Liian monta epäonnistunutta kirjautumista. Yritä uudelleen {minutes} min kuluttua.',
+  popupSignedIn: 'Kirjauduit sisään. Voit sulkea tämän ikkunan.',
+  popupOffline: 'Palvelimeen ei saada yhteyttä.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Tulostaulupalkinto',
     gift: 'Tiimin lahja',
   },
+  name: 'Suurennuslasit',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'Ei vielä uutisia.',
   showOriginal: 'Lue alkuperäinen (englanniksi)',
   showTranslation: 'Takaisin käännökseen',
+  unread: 'Lukemattomat uutiset',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: 'Katso ratkaisuvideo',
   showText: 'Takaisin vinkkiin',
   noHint: 'Tähän pulmaan ei ole vinkkejä.',
+  previousHint: 'Edellinen vinkki',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Erreur',
   syncingProgress: 'Synchronisation de la progression…',
   loadingPuzzles: 'Chargement des énigmes…',
+  language: 'Langue',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Révéler',
   backToPuzzles: 'Retour aux énigmes',
   hint: 'Coup de pouce',
+  help: 'Aide',
+  zoomIn: 'Zoomer',
+  zoomOut: 'Dézoomer',
 };
 
 export const header = {
   byAuthor: `par ${AUTHOR_NAME}`,
+  darkMode: 'Passer en mode sombre',
+  lightMode: 'Passer en mode clair',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Moyen',
   difficultyHard: 'Difficile',
   difficultyExpert: 'Expert',
+  accountHeading: 'Compte',
+  preferencesHeading: 'Préférences',
+  dangerZoneHeading: 'Zone sensible',
+  popupTitle: 'Se connecter à Quandrel',
+  popupNote: 'Connectez-vous avec votre adresse e-mail et un mot de passe. La première connexion avec une adresse crée son compte.',
+  popupEmail: 'Adresse e-mail',
+  popupPassword: 'Mot de passe',
+  popupInvalidEmail: 'Saisissez une adresse e-mail valide.',
+  popupWeakPassword: 'Le mot de passe doit compter au moins 6 caractères.',
+  popupWrongPassword: 'Mot de passe incorrect pour cette adresse.',
+  popupTooMany: 'Trop d’échecs de connexion. Réessayez dans {minutes} min.',
+  popupSignedIn: 'Connexion réussie. Vous pouvez fermer cette fenêtre.',
+  popupOffline: 'Le serveur est injoignable.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Récompense de classement',
     gift: 'Cadeau de l’équipe',
   },
+  name: 'Loupes',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Aucune actualité pour l’instant.',
   showOriginal: 'Lire l’original (en anglais)',
   showTranslation: 'Revenir à la traduction',
+  unread: 'Actualités non lues',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Voir la vidéo de la solution',
   showText: 'Retour au coup de pouce',
   noHint: 'Aucun coup de pouce pour cette énigme.',
+  previousHint: 'Coup de pouce précédent',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Hiba',
   syncingProgress: 'Haladás szinkronizálása…',
   loadingPuzzles: 'Rejtvények betöltése…',
+  language: 'Nyelv',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Felfedés',
   backToPuzzles: 'Vissza a rejtvényekhez',
   hint: 'Tipp',
+  help: 'Súgó',
+  zoomIn: 'Nagyítás',
+  zoomOut: 'Kicsinyítés',
 };
 
 export const header = {
   byAuthor: `Készítette: ${AUTHOR_NAME}`,
+  darkMode: 'Váltás sötét módra',
+  lightMode: 'Váltás világos módra',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Közepes',
   difficultyHard: 'Nehéz',
   difficultyExpert: 'Profi',
+  accountHeading: 'Fiók',
+  preferencesHeading: 'Preferenciák',
+  dangerZoneHeading: 'Veszélyzóna',
+  popupTitle: 'Bejelentkezés a Quandrelbe',
+  popupNote: 'Jelentkezz be az e-mail-címeddel és egy jelszóval. Egy címmel az első bejelentkezés létrehozza a fiókját.',
+  popupEmail: 'E-mail-cím',
+  popupPassword: 'Jelszó',
+  popupInvalidEmail: 'Adj meg egy érvényes e-mail-címet.',
+  popupWeakPassword: 'A jelszónak legalább 6 karakterből kell állnia.',
+  popupWrongPassword: 'Hibás jelszó ehhez a címhez.',
+  popupTooMany: 'Túl sok sikertelen bejelentkezés. Próbáld újra {minutes} perc múlva.',
+  popupSignedIn: 'Bejelentkeztél. Bezárhatod ezt az ablakot.',
+  popupOffline: 'A szerver nem érhető el.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Ranglista-jutalom',
     gift: 'Ajándék a csapattól',
   },
+  name: 'Nagyítók',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Még nincsenek hírek.',
   showOriginal: 'Eredeti szöveg (angol)',
   showTranslation: 'Vissza a fordításhoz',
+  unread: 'Olvasatlan hírek',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Megoldóvideó megnézése',
   showText: 'Vissza a tipphez',
   noHint: 'Ehhez a rejtvényhez nincs tipp.',
+  previousHint: 'Előző tipp',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Galat',
   syncingProgress: 'Menyinkronkan progres…',
   loadingPuzzles: 'Memuat teka-teki…',
+  language: 'Bahasa',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Tampilkan',
   backToPuzzles: 'Kembali ke daftar',
   hint: 'Kiat',
+  help: 'Bantuan',
+  zoomIn: 'Perbesar',
+  zoomOut: 'Perkecil',
 };
 
 export const header = {
   byAuthor: `oleh ${AUTHOR_NAME}`,
+  darkMode: 'Ganti ke mode gelap',
+  lightMode: 'Ganti ke mode terang',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Sedang',
   difficultyHard: 'Sulit',
   difficultyExpert: 'Ahli',
+  accountHeading: 'Akun',
+  preferencesHeading: 'Preferensi',
+  dangerZoneHeading: 'Zona berbahaya',
+  popupTitle: 'Masuk ke Quandrel',
+  popupNote: 'Masuk dengan alamat email dan kata sandimu. Masuk pertama kali dengan sebuah alamat membuat akunnya.',
+  popupEmail: 'Alamat email',
+  popupPassword: 'Kata sandi',
+  popupInvalidEmail: 'Masukkan alamat email yang valid.',
+  popupWeakPassword: 'Kata sandi perlu paling sedikit 6 karakter.',
+  popupWrongPassword: 'Kata sandi salah untuk alamat ini.',
+  popupTooMany: 'Terlalu banyak percobaan masuk yang gagal. Coba lagi dalam {minutes} menit.',
+  popupSignedIn: 'Sudah masuk. Kamu boleh menutup jendela ini.',
+  popupOffline: 'Server tidak dapat dihubungi.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Hadiah papan peringkat',
     gift: 'Hadiah dari tim',
   },
+  name: 'Kaca pembesar',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'Belum ada berita.',
   showOriginal: 'Baca versi asli (bahasa Inggris)',
   showTranslation: 'Kembali ke terjemahan',
+  unread: 'Berita belum dibaca',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: 'Tonton video solusi',
   showText: 'Kembali ke kiat',
   noHint: 'Tidak ada kiat untuk teka-teki ini.',
+  previousHint: 'Kiat sebelumnya',
 };
 
 const about = {

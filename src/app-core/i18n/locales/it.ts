@@ -29,6 +29,7 @@ export const common = {
   error: 'Errore',
   syncingProgress: 'Sincronizzazione dei progressi…',
   loadingPuzzles: 'Caricamento dei casi…',
+  language: 'Lingua',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Rivela',
   backToPuzzles: 'Torna ai casi',
   hint: 'Suggerimento',
+  help: 'Aiuto',
+  zoomIn: 'Ingrandisci',
+  zoomOut: 'Riduci',
 };
 
 export const header = {
   byAuthor: `di ${AUTHOR_NAME}`,
+  darkMode: 'Passa alla modalità scura',
+  lightMode: 'Passa alla modalità chiara',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Medio',
   difficultyHard: 'Difficile',
   difficultyExpert: 'Esperto',
+  accountHeading: 'Account',
+  preferencesHeading: 'Preferenze',
+  dangerZoneHeading: 'Zona pericolosa',
+  popupTitle: 'Accedi a Quandrel',
+  popupNote: 'Accedi con il tuo indirizzo e-mail e una password. Il primo accesso con un indirizzo crea il suo account.',
+  popupEmail: 'Indirizzo e-mail',
+  popupPassword: 'Password',
+  popupInvalidEmail: 'Inserisci un indirizzo e-mail valido.',
+  popupWeakPassword: 'La password deve avere almeno 6 caratteri.',
+  popupWrongPassword: 'Password errata per questo indirizzo.',
+  popupTooMany: 'Troppi accessi non riusciti. Riprova tra {minutes} min.',
+  popupSignedIn: 'Accesso eseguito. Puoi chiudere questa finestra.',
+  popupOffline: 'Il server non è raggiungibile.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Premio in classifica',
     gift: 'Regalo dal team',
   },
+  name: 'Lenti d’ingrandimento',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Ancora nessuna notizia.',
   showOriginal: 'Leggi l’originale (in inglese)',
   showTranslation: 'Torna alla traduzione',
+  unread: 'Notizie non lette',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Guarda il video della soluzione',
   showText: 'Torna al suggerimento',
   noHint: 'Per questo caso non ci sono suggerimenti.',
+  previousHint: 'Suggerimento precedente',
 };
 
 const about = {

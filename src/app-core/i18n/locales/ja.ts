@@ -29,6 +29,7 @@ export const common = {
   error: 'エラー',
   syncingProgress: '進行状況を同期中…',
   loadingPuzzles: 'パズルを読み込み中…',
+  language: '言語',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: '答えを見る',
   backToPuzzles: 'パズル一覧へ',
   hint: 'ヒント',
+  help: 'ヘルプ',
+  zoomIn: '拡大',
+  zoomOut: '縮小',
 };
 
 export const header = {
   byAuthor: `作：${AUTHOR_NAME}`,
+  darkMode: 'ダークモードに切り替え',
+  lightMode: 'ライトモードに切り替え',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'ふつう',
   difficultyHard: 'むずかしい',
   difficultyExpert: 'エキスパート',
+  accountHeading: 'アカウント',
+  preferencesHeading: '好みの設定',
+  dangerZoneHeading: '危険な操作',
+  popupTitle: 'Quandrel にログイン',
+  popupNote: 'メールアドレスとパスワードでログインします。あるアドレスで初めてログインすると、そのアカウントが作られます。',
+  popupEmail: 'メールアドレス',
+  popupPassword: 'パスワード',
+  popupInvalidEmail: '正しいメールアドレスを入力してください。',
+  popupWeakPassword: 'パスワードは6文字以上にしてください。',
+  popupWrongPassword: 'このアドレスのパスワードが違います。',
+  popupTooMany: 'ログインの失敗が多すぎます。{minutes}分後にもう一度お試しください。',
+  popupSignedIn: 'ログインしました。このウィンドウは閉じてかまいません。',
+  popupOffline: 'サーバーに接続できません。',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'ランキング報酬',
     gift: 'チームからの贈り物',
   },
+  name: '虫めがね',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'ニュースはまだありません。',
   showOriginal: '原文を読む（英語）',
   showTranslation: '翻訳に戻る',
+  unread: '未読のニュース',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: '解答動画を見る',
   showText: 'ヒントに戻る',
   noHint: 'このパズルにはヒントがありません。',
+  previousHint: '前のヒント',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: '오류',
   syncingProgress: '진행 상황 동기화 중…',
   loadingPuzzles: '퍼즐 불러오는 중…',
+  language: '언어',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: '정답 보기',
   backToPuzzles: '퍼즐 목록으로',
   hint: '힌트',
+  help: '도움말',
+  zoomIn: '확대',
+  zoomOut: '축소',
 };
 
 export const header = {
   byAuthor: `만든 이: ${AUTHOR_NAME}`,
+  darkMode: '어두운 모드로 전환',
+  lightMode: '밝은 모드로 전환',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: '보통',
   difficultyHard: '어려움',
   difficultyExpert: '전문가',
+  accountHeading: '계정',
+  preferencesHeading: '환경설정',
+  dangerZoneHeading: '위험 구역',
+  popupTitle: 'Quandrel 로그인',
+  popupNote: '이메일 주소와 비밀번호로 로그인하세요. 한 주소로 처음 로그인하면 그 주소의 계정이 만들어집니다.',
+  popupEmail: '이메일 주소',
+  popupPassword: '비밀번호',
+  popupInvalidEmail: '올바른 이메일 주소를 입력하세요.',
+  popupWeakPassword: '비밀번호는 6자 이상이어야 합니다.',
+  popupWrongPassword: '이 주소의 비밀번호가 틀렸습니다.',
+  popupTooMany: '로그인 실패가 너무 많습니다. {minutes}분 후에 다시 시도하세요.',
+  popupSignedIn: '로그인되었습니다. 이 창을 닫아도 됩니다.',
+  popupOffline: '서버에 연결할 수 없습니다.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: '순위표 보상',
     gift: '팀이 보낸 선물',
   },
+  name: '돋보기',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: '아직 소식이 없습니다.',
   showOriginal: '원문 보기 (영어)',
   showTranslation: '번역으로 돌아가기',
+  unread: '읽지 않은 소식',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: '풀이 영상 보기',
   showText: '힌트로 돌아가기',
   noHint: '이 퍼즐에는 힌트가 없습니다.',
+  previousHint: '이전 힌트',
 };
 
 const about = {

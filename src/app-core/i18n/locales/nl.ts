@@ -29,6 +29,7 @@ export const common = {
   error: 'Fout',
   syncingProgress: 'Voortgang synchroniseren…',
   loadingPuzzles: 'Puzzels laden…',
+  language: 'Taal',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Onthullen',
   backToPuzzles: 'Terug naar de puzzels',
   hint: 'Tip',
+  help: 'Help',
+  zoomIn: 'Inzoomen',
+  zoomOut: 'Uitzoomen',
 };
 
 export const header = {
   byAuthor: `door ${AUTHOR_NAME}`,
+  darkMode: 'Naar donkere modus',
+  lightMode: 'Naar lichte modus',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Gemiddeld',
   difficultyHard: 'Moeilijk',
   difficultyExpert: 'Expert',
+  accountHeading: 'Account',
+  preferencesHeading: 'Voorkeuren',
+  dangerZoneHeading: 'Gevarenzone',
+  popupTitle: 'Inloggen bij Quandrel',
+  popupNote: 'Log in met je e-mailadres en een wachtwoord. De eerste keer inloggen met een adres maakt het account aan.',
+  popupEmail: 'E-mailadres',
+  popupPassword: 'Wachtwoord',
+  popupInvalidEmail: 'Vul een geldig e-mailadres in.',
+  popupWeakPassword: 'Het wachtwoord moet minstens 6 tekens hebben.',
+  popupWrongPassword: 'Verkeerd wachtwoord voor dit adres.',
+  popupTooMany: 'Te veel mislukte pogingen. Probeer het over {minutes} min. opnieuw.',
+  popupSignedIn: 'Ingelogd. Je kunt dit venster sluiten.',
+  popupOffline: 'De server is niet bereikbaar.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Beloning uit de ranglijst',
     gift: 'Cadeau van het team',
   },
+  name: 'Vergrootglazen',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Nog geen nieuws.',
   showOriginal: 'Lees het origineel (Engels)',
   showTranslation: 'Terug naar de vertaling',
+  unread: 'Ongelezen nieuws',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Bekijk de oplossingsvideo',
   showText: 'Terug naar de tip',
   noHint: 'Voor deze puzzel zijn geen tips.',
+  previousHint: 'Vorige tip',
 };
 
 const about = {

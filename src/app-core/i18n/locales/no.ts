@@ -29,6 +29,7 @@ export const common = {
   error: 'Feil',
   syncingProgress: 'Synkroniserer fremgangen…',
   loadingPuzzles: 'Laster inn oppgavene…',
+  language: 'Språk',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Avslør',
   backToPuzzles: 'Tilbake til oppgavene',
   hint: 'Tips',
+  help: 'Hjelp',
+  zoomIn: 'Zoom inn',
+  zoomOut: 'Zoom ut',
 };
 
 export const header = {
   byAuthor: `av ${AUTHOR_NAME}`,
+  darkMode: 'Bytt til mørk modus',
+  lightMode: 'Bytt til lys modus',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Middels',
   difficultyHard: 'Vanskelig',
   difficultyExpert: 'Ekspert',
+  accountHeading: 'Konto',
+  preferencesHeading: 'Preferanser',
+  dangerZoneHeading: 'Faresone',
+  popupTitle: 'Logg inn på Quandrel',
+  popupNote: 'Logg inn med e-postadressen din og et passord. Første innlogging med en adresse oppretter kontoen.',
+  popupEmail: 'E-postadresse',
+  popupPassword: 'Passord',
+  popupInvalidEmail: 'Skriv inn en gyldig e-postadresse.',
+  popupWeakPassword: 'Passordet må ha minst 6 tegn.',
+  popupWrongPassword: 'Feil passord for denne adressen.',
+  popupTooMany: 'For mange mislykkede innlogginger. Prøv igjen om {minutes} min.',
+  popupSignedIn: 'Du er logget inn. Du kan lukke dette vinduet.',
+  popupOffline: 'Får ikke kontakt med serveren.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Belønning fra resultatlisten',
     gift: 'Gave fra teamet',
   },
+  name: 'Forstørrelsesglass',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Ingen nyheter ennå.',
   showOriginal: 'Les originalen (engelsk)',
   showTranslation: 'Tilbake til oversettelsen',
+  unread: 'Uleste nyheter',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Se løsningsvideoen',
   showText: 'Tilbake til tipset',
   noHint: 'Det finnes ingen tips til denne oppgaven.',
+  previousHint: 'Forrige tips',
 };
 
 const about = {

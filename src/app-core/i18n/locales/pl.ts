@@ -29,6 +29,7 @@ export const common = {
   error: 'Błąd',
   syncingProgress: 'Synchronizowanie postępów…',
   loadingPuzzles: 'Wczytywanie zagadek…',
+  language: 'Język',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Odkryj',
   backToPuzzles: 'Wróć do zagadek',
   hint: 'Podpowiedź',
+  help: 'Pomoc',
+  zoomIn: 'Powiększ',
+  zoomOut: 'Pomniejsz',
 };
 
 export const header = {
   byAuthor: `autor: ${AUTHOR_NAME}`,
+  darkMode: 'Przełącz na tryb ciemny',
+  lightMode: 'Przełącz na tryb jasny',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Średnie',
   difficultyHard: 'Trudne',
   difficultyExpert: 'Eksperckie',
+  accountHeading: 'Konto',
+  preferencesHeading: 'Preferencje',
+  dangerZoneHeading: 'Strefa zagrożenia',
+  popupTitle: 'Zaloguj się do Quandrel',
+  popupNote: 'Zaloguj się adresem e-mail i hasłem. Pierwsze logowanie danym adresem zakłada dla niego konto.',
+  popupEmail: 'Adres e-mail',
+  popupPassword: 'Hasło',
+  popupInvalidEmail: 'Wpisz poprawny adres e-mail.',
+  popupWeakPassword: 'Hasło musi mieć co najmniej 6 znaków.',
+  popupWrongPassword: 'Błędne hasło dla tego adresu.',
+  popupTooMany: 'Zbyt wiele nieudanych logowań. Spróbuj ponownie za {minutes} min.',
+  popupSignedIn: 'Zalogowano. Możesz zamknąć to okno.',
+  popupOffline: 'Nie można połączyć się z serwerem.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Nagroda za ranking',
     gift: 'Prezent od zespołu',
   },
+  name: 'Lupy',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Na razie brak aktualności.',
   showOriginal: 'Czytaj oryginał (po angielsku)',
   showTranslation: 'Wróć do tłumaczenia',
+  unread: 'Nieprzeczytane aktualności',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Obejrzyj film z rozwiązaniem',
   showText: 'Wróć do podpowiedzi',
   noHint: 'Ta zagadka nie ma podpowiedzi.',
+  previousHint: 'Poprzednia podpowiedź',
 };
 
 const about = {

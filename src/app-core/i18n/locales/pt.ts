@@ -29,6 +29,7 @@ export const common = {
   error: 'Erro',
   syncingProgress: 'Sincronizando o progresso…',
   loadingPuzzles: 'Carregando os casos…',
+  language: 'Idioma',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Revelar',
   backToPuzzles: 'Voltar aos casos',
   hint: 'Dica',
+  help: 'Ajuda',
+  zoomIn: 'Aproximar',
+  zoomOut: 'Afastar',
 };
 
 export const header = {
   byAuthor: `por ${AUTHOR_NAME}`,
+  darkMode: 'Mudar para o modo escuro',
+  lightMode: 'Mudar para o modo claro',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Médio',
   difficultyHard: 'Difícil',
   difficultyExpert: 'Especialista',
+  accountHeading: 'Conta',
+  preferencesHeading: 'Preferências',
+  dangerZoneHeading: 'Zona de perigo',
+  popupTitle: 'Entrar no Quandrel',
+  popupNote: 'Entre com seu endereço de e-mail e uma senha. O primeiro acesso com um endereço cria a conta dele.',
+  popupEmail: 'Endereço de e-mail',
+  popupPassword: 'Senha',
+  popupInvalidEmail: 'Digite um endereço de e-mail válido.',
+  popupWeakPassword: 'A senha precisa ter pelo menos 6 caracteres.',
+  popupWrongPassword: 'Senha incorreta para este endereço.',
+  popupTooMany: 'Tentativas demais sem sucesso. Tente de novo em {minutes} min.',
+  popupSignedIn: 'Você entrou. Já pode fechar esta janela.',
+  popupOffline: 'Não foi possível contatar o servidor.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Prêmio do ranking',
     gift: 'Presente da equipe',
   },
+  name: 'Lupas',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Nenhuma notícia ainda.',
   showOriginal: 'Ler o original (em inglês)',
   showTranslation: 'Voltar à tradução',
+  unread: 'Notícias não lidas',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Ver o vídeo da solução',
   showText: 'Voltar à dica',
   noHint: 'Este caso não tem dicas.',
+  previousHint: 'Dica anterior',
 };
 
 const about = {

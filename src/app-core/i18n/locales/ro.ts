@@ -29,6 +29,7 @@ export const common = {
   error: 'Eroare',
   syncingProgress: 'Se sincronizează progresul…',
   loadingPuzzles: 'Se încarcă cazurile…',
+  language: 'Limbă',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Dezvăluie',
   backToPuzzles: 'Înapoi la cazuri',
   hint: 'Pont',
+  help: 'Ajutor',
+  zoomIn: 'Mărește',
+  zoomOut: 'Micșorează',
 };
 
 export const header = {
   byAuthor: `de ${AUTHOR_NAME}`,
+  darkMode: 'Treci la modul întunecat',
+  lightMode: 'Treci la modul luminos',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Mediu',
   difficultyHard: 'Greu',
   difficultyExpert: 'Expert',
+  accountHeading: 'Cont',
+  preferencesHeading: 'Preferințe',
+  dangerZoneHeading: 'Zonă periculoasă',
+  popupTitle: 'Conectează-te la Quandrel',
+  popupNote: 'Conectează-te cu adresa ta de e-mail și o parolă. Prima conectare cu o adresă îi creează contul.',
+  popupEmail: 'Adresă de e-mail',
+  popupPassword: 'Parolă',
+  popupInvalidEmail: 'Introdu o adresă de e-mail validă.',
+  popupWeakPassword: 'Parola trebuie să aibă cel puțin 6 caractere.',
+  popupWrongPassword: 'Parolă greșită pentru această adresă.',
+  popupTooMany: 'Prea multe încercări eșuate. Încearcă din nou peste {minutes} min.',
+  popupSignedIn: 'Te-ai conectat. Poți închide această fereastră.',
+  popupOffline: 'Serverul nu poate fi contactat.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Premiu din clasament',
     gift: 'Cadou de la echipă',
   },
+  name: 'Lupe',
 };
 
 export const welcome = {
@@ -332,6 +352,7 @@ export const news = {
   empty: 'Încă nu sunt știri.',
   showOriginal: 'Citește originalul (în engleză)',
   showTranslation: 'Înapoi la traducere',
+  unread: 'Știri necitite',
 };
 
 export const options = {
@@ -354,6 +375,7 @@ const hint = {
   watchVideo: 'Vezi clipul cu soluția',
   showText: 'Înapoi la pont',
   noHint: 'Acest caz nu are ponturi.',
+  previousHint: 'Pontul anterior',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Ошибка',
   syncingProgress: 'Синхронизация прогресса…',
   loadingPuzzles: 'Загрузка головоломок…',
+  language: 'Язык',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Показать',
   backToPuzzles: 'К головоломкам',
   hint: 'Подсказка',
+  help: 'Помощь',
+  zoomIn: 'Увеличить',
+  zoomOut: 'Уменьшить',
 };
 
 export const header = {
   byAuthor: `Автор: ${AUTHOR_NAME}`,
+  darkMode: 'Включить тёмную тему',
+  lightMode: 'Включить светлую тему',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Средне',
   difficultyHard: 'Сложно',
   difficultyExpert: 'Эксперт',
+  accountHeading: 'Аккаунт',
+  preferencesHeading: 'Предпочтения',
+  dangerZoneHeading: 'Опасная зона',
+  popupTitle: 'Вход в Quandrel',
+  popupNote: 'Войдите с адресом электронной почты и паролем. Первый вход с новым адресом создаёт для него аккаунт.',
+  popupEmail: 'Адрес электронной почты',
+  popupPassword: 'Пароль',
+  popupInvalidEmail: 'Введите правильный адрес электронной почты.',
+  popupWeakPassword: 'В пароле должно быть не меньше 6 символов.',
+  popupWrongPassword: 'Неверный пароль для этого адреса.',
+  popupTooMany: 'Слишком много неудачных попыток. Повторите через {minutes} мин.',
+  popupSignedIn: 'Вход выполнен. Это окно можно закрыть.',
+  popupOffline: 'Сервер недоступен.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Награда за рейтинг',
     gift: 'Подарок от команды',
   },
+  name: 'Лупы',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'Новостей пока нет.',
   showOriginal: 'Читать оригинал (на английском)',
   showTranslation: 'Вернуться к переводу',
+  unread: 'Непрочитанные новости',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: 'Смотреть видео с решением',
   showText: 'Назад к подсказке',
   noHint: 'Для этой головоломки нет подсказок.',
+  previousHint: 'Предыдущая подсказка',
 };
 
 const about = {

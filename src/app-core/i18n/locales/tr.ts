@@ -29,6 +29,7 @@ export const common = {
   error: 'Hata',
   syncingProgress: 'İlerleme eşitleniyor…',
   loadingPuzzles: 'Bulmacalar yükleniyor…',
+  language: 'Dil',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Göster',
   backToPuzzles: 'Bulmacalara dön',
   hint: 'Tüyo',
+  help: 'Yardım',
+  zoomIn: 'Yakınlaştır',
+  zoomOut: 'Uzaklaştır',
 };
 
 export const header = {
   byAuthor: `Hazırlayan: ${AUTHOR_NAME}`,
+  darkMode: 'Koyu moda geç',
+  lightMode: 'Açık moda geç',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Orta',
   difficultyHard: 'Zor',
   difficultyExpert: 'Uzman',
+  accountHeading: 'Hesap',
+  preferencesHeading: 'Tercihler',
+  dangerZoneHeading: 'Tehlikeli bölge',
+  popupTitle: 'Quandrel’a giriş yap',
+  popupNote: 'E-posta adresin ve bir parolayla giriş yap. Bir adresle yapılan ilk giriş, o adresin hesabını oluşturur.',
+  popupEmail: 'E-posta adresi',
+  popupPassword: 'Parola',
+  popupInvalidEmail: 'Geçerli bir e-posta adresi gir.',
+  popupWeakPassword: 'Parola en az 6 karakter olmalı.',
+  popupWrongPassword: 'Bu adres için parola yanlış.',
+  popupTooMany: 'Çok fazla başarısız giriş. {minutes} dk sonra yeniden dene.',
+  popupSignedIn: 'Giriş yapıldı. Bu pencereyi kapatabilirsin.',
+  popupOffline: 'Sunucuya ulaşılamıyor.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Sıralama ödülü',
     gift: 'Ekipten hediye',
   },
+  name: 'Büyüteçler',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'Henüz haber yok.',
   showOriginal: 'Orijinalini oku (İngilizce)',
   showTranslation: 'Çeviriye dön',
+  unread: 'Okunmamış haberler',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: 'Çözüm videosunu izle',
   showText: 'Tüyoya dön',
   noHint: 'Bu bulmaca için tüyo yok.',
+  previousHint: 'Önceki tüyo',
 };
 
 const about = {

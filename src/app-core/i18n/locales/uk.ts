@@ -29,6 +29,7 @@ export const common = {
   error: 'Помилка',
   syncingProgress: 'Синхронізація поступу…',
   loadingPuzzles: 'Завантаження головоломок…',
+  language: 'Мова',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Показати',
   backToPuzzles: 'До головоломок',
   hint: 'Підказка',
+  help: 'Довідка',
+  zoomIn: 'Збільшити',
+  zoomOut: 'Зменшити',
 };
 
 export const header = {
   byAuthor: `Автор: ${AUTHOR_NAME}`,
+  darkMode: 'Увімкнути темну тему',
+  lightMode: 'Увімкнути світлу тему',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Середньо',
   difficultyHard: 'Складно',
   difficultyExpert: 'Експерт',
+  accountHeading: 'Обліковий запис',
+  preferencesHeading: 'Вподобання',
+  dangerZoneHeading: 'Небезпечна зона',
+  popupTitle: 'Вхід до Quandrel',
+  popupNote: 'Увійдіть з адресою електронної пошти та паролем. Перший вхід з новою адресою створює для неї обліковий запис.',
+  popupEmail: 'Адреса електронної пошти',
+  popupPassword: 'Пароль',
+  popupInvalidEmail: 'Введіть правильну адресу електронної пошти.',
+  popupWeakPassword: 'Пароль має містити щонайменше 6 символів.',
+  popupWrongPassword: 'Неправильний пароль для цієї адреси.',
+  popupTooMany: 'Забагато невдалих спроб. Спробуйте знову за {minutes} хв.',
+  popupSignedIn: 'Вхід виконано. Це вікно можна закрити.',
+  popupOffline: 'Сервер недоступний.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Нагорода за рейтинг',
     gift: 'Подарунок від команди',
   },
+  name: 'Лупи',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'Новин поки немає.',
   showOriginal: 'Читати оригінал (англійською)',
   showTranslation: 'Повернутися до перекладу',
+  unread: 'Непрочитані новини',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: 'Дивитися відео з розв’язком',
   showText: 'Назад до підказки',
   noHint: 'Для цієї головоломки немає підказок.',
+  previousHint: 'Попередня підказка',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Lỗi',
   syncingProgress: 'Đang đồng bộ tiến độ…',
   loadingPuzzles: 'Đang tải câu đố…',
+  language: 'Ngôn ngữ',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: 'Xem đáp án',
   backToPuzzles: 'Về danh sách',
   hint: 'Gợi ý',
+  help: 'Trợ giúp',
+  zoomIn: 'Phóng to',
+  zoomOut: 'Thu nhỏ',
 };
 
 export const header = {
   byAuthor: `của ${AUTHOR_NAME}`,
+  darkMode: 'Chuyển sang chế độ tối',
+  lightMode: 'Chuyển sang chế độ sáng',
 };
 
 export const puzzleSelect = {
@@ -200,6 +206,19 @@ export const account = {
   difficultyMedium: 'Trung bình',
   difficultyHard: 'Khó',
   difficultyExpert: 'Chuyên gia',
+  accountHeading: 'Tài khoản',
+  preferencesHeading: 'Tùy chọn',
+  dangerZoneHeading: 'Vùng nguy hiểm',
+  popupTitle: 'Đăng nhập vào Quandrel',
+  popupNote: 'Đăng nhập bằng địa chỉ email và mật khẩu của bạn. Lần đăng nhập đầu tiên với một địa chỉ sẽ tạo tài khoản cho địa chỉ đó.',
+  popupEmail: 'Địa chỉ email',
+  popupPassword: 'Mật khẩu',
+  popupInvalidEmail: 'Hãy nhập một địa chỉ email hợp lệ.',
+  popupWeakPassword: 'Mật khẩu cần ít nhất 6 ký tự.',
+  popupWrongPassword: 'Sai mật khẩu cho địa chỉ này.',
+  popupTooMany: 'Đăng nhập thất bại quá nhiều lần. Hãy thử lại sau {minutes} phút.',
+  popupSignedIn: 'Đã đăng nhập. Bạn có thể đóng cửa sổ này.',
+  popupOffline: 'Không thể kết nối tới máy chủ.',
 };
 
 export const popups = {
@@ -296,6 +315,7 @@ export const currency = {
     leaderboard: 'Thưởng bảng xếp hạng',
     gift: 'Quà từ đội ngũ',
   },
+  name: 'Kính lúp',
 };
 
 export const welcome = {
@@ -333,6 +353,7 @@ export const news = {
   empty: 'Chưa có tin nào.',
   showOriginal: 'Đọc bản gốc (tiếng Anh)',
   showTranslation: 'Quay lại bản dịch',
+  unread: 'Tin chưa đọc',
 };
 
 export const options = {
@@ -355,6 +376,7 @@ const hint = {
   watchVideo: 'Xem video lời giải',
   showText: 'Quay lại gợi ý',
   noHint: 'Câu đố này không có gợi ý.',
+  previousHint: 'Gợi ý trước',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: '错误',
   syncingProgress: '正在同步进度…',
   loadingPuzzles: '正在加载谜题…',
+  language: '语言',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: '揭晓',
   backToPuzzles: '返回谜题列表',
   hint: '提示',
+  help: '帮助',
+  zoomIn: '放大',
+  zoomOut: '缩小',
 };
 
 export const header = {
   byAuthor: `作者：${AUTHOR_NAME}`,
+  darkMode: '切换到深色模式',
+  lightMode: '切换到浅色模式',
 };
 
 export const puzzleSelect = {
@@ -197,6 +203,19 @@ export const account = {
   difficultyMedium: '中等',
   difficultyHard: '困难',
   difficultyExpert: '专家',
+  accountHeading: '账户',
+  preferencesHeading: '偏好设置',
+  dangerZoneHeading: '危险操作',
+  popupTitle: '登录 Quandrel',
+  popupNote: '使用你的电子邮件地址和密码登录。用某个地址第一次登录时，会为它创建账户。',
+  popupEmail: '电子邮件地址',
+  popupPassword: '密码',
+  popupInvalidEmail: '请输入有效的电子邮件地址。',
+  popupWeakPassword: '密码至少需要 6 个字符。',
+  popupWrongPassword: '这个地址的密码不正确。',
+  popupTooMany: '登录失败次数过多。请在 {minutes} 分钟后重试。',
+  popupSignedIn: '已登录。你可以关闭这个窗口。',
+  popupOffline: '无法连接到服务器。',
 };
 
 export const popups = {
@@ -293,6 +312,7 @@ export const currency = {
     leaderboard: '排行榜奖励',
     gift: '团队赠礼',
   },
+  name: '放大镜',
 };
 
 export const welcome = {
@@ -329,6 +349,7 @@ export const news = {
   empty: '暂无新闻。',
   showOriginal: '阅读原文（英文）',
   showTranslation: '返回译文',
+  unread: '未读新闻',
 };
 
 export const options = {
@@ -351,6 +372,7 @@ const hint = {
   watchVideo: '观看解答视频',
   showText: '返回提示',
   noHint: '这个谜题没有可用的提示。',
+  previousHint: '上一条提示',
 };
 
 const about = {

@@ -29,6 +29,7 @@ export const common = {
   error: '錯誤',
   syncingProgress: '正在同步進度…',
   loadingPuzzles: '正在載入謎題…',
+  language: '語言',
 };
 
 export const game = {
@@ -66,10 +67,15 @@ export const toolbar = {
   reveal: '揭曉答案',
   backToPuzzles: '返回謎題列表',
   hint: '提示',
+  help: '說明',
+  zoomIn: '放大',
+  zoomOut: '縮小',
 };
 
 export const header = {
   byAuthor: `作者：${AUTHOR_NAME}`,
+  darkMode: '切換到深色模式',
+  lightMode: '切換到淺色模式',
 };
 
 export const puzzleSelect = {
@@ -198,6 +204,19 @@ export const account = {
   difficultyMedium: '普通',
   difficultyHard: '困難',
   difficultyExpert: '專家',
+  accountHeading: '帳號',
+  preferencesHeading: '偏好設定',
+  dangerZoneHeading: '危險操作',
+  popupTitle: '登入 Quandrel',
+  popupNote: '使用你的電子郵件地址和密碼登入。用某個地址第一次登入時，會為它建立帳號。',
+  popupEmail: '電子郵件地址',
+  popupPassword: '密碼',
+  popupInvalidEmail: '請輸入有效的電子郵件地址。',
+  popupWeakPassword: '密碼至少需要 6 個字元。',
+  popupWrongPassword: '這個地址的密碼不正確。',
+  popupTooMany: '登入失敗次數過多。請在 {minutes} 分鐘後重試。',
+  popupSignedIn: '已登入。你可以關閉這個視窗。',
+  popupOffline: '無法連線到伺服器。',
 };
 
 export const popups = {
@@ -294,6 +313,7 @@ export const currency = {
     leaderboard: '排行榜獎勵',
     gift: '團隊贈禮',
   },
+  name: '放大鏡',
 };
 
 export const welcome = {
@@ -331,6 +351,7 @@ export const news = {
   empty: '目前沒有消息。',
   showOriginal: '閱讀原文（英文）',
   showTranslation: '返回譯文',
+  unread: '未讀消息',
 };
 
 export const options = {
@@ -353,6 +374,7 @@ const hint = {
   watchVideo: '觀看解答影片',
   showText: '返回提示',
   noHint: '這道謎題沒有提示。',
+  previousHint: '上一則提示',
 };
 
 const about = {
