@@ -1,7 +1,7 @@
 // The hosted rules file, written from the policy's read and write tables so that both backends hold one policy.
 // What the tables cannot say comes from each special check's own fragment, beside the check in policy.ts.
 import { ROLE_RANK } from '../src/app-core/roles/roles.ts';
-import { MAX_TIME_MS, type FieldKind } from './fieldRules';
+import { MAX_TIME_MS, usernameRule, type FieldKind } from './fieldRules';
 import { READ_RULES, WRITE_RULES, type ReadRule, type WriteOp, type WriteRule } from './policy';
 
 /** How the hosted database sees each write: a set or a merge creates a document or replaces what is there. */
@@ -42,6 +42,8 @@ export function kindRule(name: string, kind: FieldKind): string {
   switch (kind.kind) {
     case 'text':
       return kind.nullable ? `((${v} is string && ${v}.size() <= ${kind.max}) || ${v} == null)` : `(${v} is string && ${v}.size() <= ${kind.max})`;
+    case 'username':
+      return usernameRule(v);
     case 'flag':
       return `${v} is bool`;
     case 'time':

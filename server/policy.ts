@@ -20,6 +20,9 @@ import {
   serverTime,
   text,
   time,
+  username,
+  usernameProblem,
+  usernameRule,
   type FieldTable,
   type Presence,
 } from './fieldRules';
@@ -167,8 +170,6 @@ export function checkList(auth: AuthUser | null, q: QuerySpec, store?: DocumentS
   checkReadRules(auth, splitPath(q.collection), { op: 'list', query: q }, store);
 }
 
-/** Public profiles and signup entries carry the name; the sign-up form allows 20 characters, this only keeps them small. */
-const MAX_USERNAME_LENGTH = 100;
 /** The longest web address browsers are expected to take; the avatar is the sign-in account's photo address. */
 const MAX_AVATAR_LENGTH = 2048;
 
@@ -213,6 +214,7 @@ export interface WriteRule {
 function ownUserDocument(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
   if (req.op === 'delete') return [];
   checkProtectedFields(req.existing, req.next, ctx);
+  checkUsernameRule(req);
   checkUsernameFree(req, ids.uid, ctx);
   return [];
 }
@@ -224,6 +226,7 @@ const OWN_USER_DOCUMENT: SpecialCheck = {
     "!('leaderboardPositions' in changed())",
     "(!('ownedPremiumPuzzles' in changed()) || request.resource.data.get('ownedPremiumPuzzles', null) == [])",
     "(!('unlockedSecrets' in changed()) || request.resource.data.get('unlockedSecrets', null) is list)",
+    `(!('username' in changed()) || !('username' in request.resource.data) || ${usernameRule('request.resource.data.username')})`,
   ],
   unstated:
     'The ids added to unlockedSecrets must be secret puzzles of the catalog, and a new username must be free of every other account, ignoring case: the rules reach neither the catalog file nor a case-folded search.',
@@ -335,7 +338,7 @@ export const WRITE_RULES: readonly WriteRule[] = [
     ops: ['set', 'merge', 'update', 'delete'],
     signedIn: true,
     fields: fieldTable({
-      username: text(MAX_USERNAME_LENGTH),
+      username,
       avatar: text(MAX_AVATAR_LENGTH, { nullable: true }),
       lastActiveAt: time,
       currentPuzzleId: text(MAX_ID_LENGTH, { nullable: true }),
@@ -374,7 +377,7 @@ export const WRITE_RULES: readonly WriteRule[] = [
     path: ['activityLog', '{id}'],
     ops: ['add'],
     signedIn: true,
-    fields: fieldTable({ action: constant('signup'), username: text(MAX_USERNAME_LENGTH), timestamp: serverTime }),
+    fields: fieldTable({ action: constant('signup'), username, timestamp: serverTime }),
     presence: 'all',
     outside: 'denied',
     refusal: 'Only the signup entry is accepted here',
@@ -457,6 +460,17 @@ export function checkContestAdmin(store: DocumentStore, auth: AuthUser | null): 
   if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in first');
   const profile = store.get(`users/${auth.uid}`);
   if (profile?.role !== 'admin') throw deny('Administrators only');
+}
+
+/**
+ * A username written to the user document follows the username rule. Only a write that changes the name is
+ * checked, so an account holding a name from before the rule can still save its other fields.
+ */
+function checkUsernameRule(req: WriteRequest): void {
+  const name = field(req.next, 'username');
+  if (name === ABSENT || valuesEqual(name, field(req.existing, 'username'))) return;
+  const problem = usernameProblem(name);
+  if (problem) throw new PolicyError(400, 'invalid-argument', problem);
 }
 
 /** Case folding of the name characters players may choose (SQLite's lower() folds the same ones). */

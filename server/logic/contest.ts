@@ -2,6 +2,7 @@
 // request. One attempt per player until staff delete the attempts.
 import { CloudTimestamp, isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
+import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
 import { releaseMillis } from '../access';
 import type { LogicCatalog, LogicReply } from './economy';
 import { get, now, query, set, type Step } from './storage';
@@ -104,7 +105,8 @@ export function* submitSolution(catalog: LogicCatalog, uid: string, puzzleId: st
   const attemptId = `${puzzleId}_${uid}_${t}`.replace(/[^A-Za-z0-9_-]/g, '_');
   yield* set(`launchAttempts/${attemptId}`, { puzzleId, userId: uid, correct, solveTime, submittedAt: at });
   if (correct) {
-    const username = typeof profile?.username === 'string' ? profile.username : '';
+    // The board is public: only a name that follows the username rule is copied onto it ("Anonymous" otherwise).
+    const username = isValidUsername(profile?.username) ? profile.username : '';
     const next = [...entries, { userId: uid, username, solveTime }].sort((a, b) => a.solveTime - b.solveTime);
     yield* set(boardPath, { ...(board ?? { createdAt: at, disabled: false }), entries: next });
   }

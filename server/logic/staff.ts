@@ -4,6 +4,7 @@ import { CloudTimestamp, isValidId, type DocumentData } from '../../src/app-core
 import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/admin/staffRules.ts';
 import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
 import { getRoleFlags } from '../../src/app-core/roles/roles.ts';
+import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
 import { balanceAfter, balancePath, currencyOf, numberOr0, userPath, type LogicCatalog, type LogicReply } from './economy';
 import { get, query, remove, set, transforms, type Step } from './storage';
 
@@ -58,7 +59,7 @@ export function* adjustUserCurrency(adminUid: string, body: DocumentData): Step<
   }
   if (!(yield* get(userPath(uid)))) return fail(404, 'not-found', 'No such account');
   const name = (yield* get(userPath(adminUid)))?.username;
-  const adminName = typeof name === 'string' && name ? name : 'admin';
+  const adminName = isValidUsername(name) ? name : 'admin';
   const existing = yield* get(balancePath(uid));
   const { before, after, change } = applyAdjustment(currencyOf(existing), amount);
   yield* set(balancePath(uid), balanceAfter(existing, after, change, `Gift from ${adminName}`));
@@ -220,7 +221,7 @@ export function* grantCurrencyToAll(adminUid: string, body: DocumentData): Step<
     throw new FunctionError(400, 'invalid-argument', 'Amount must be between 1 and 100');
   }
   const name = (yield* get(userPath(adminUid)))?.username;
-  const reason = `Gift from ${typeof name === 'string' && name ? name : 'an administrator'}`;
+  const reason = `Gift from ${isValidUsername(name) ? name : 'an administrator'}`;
   const balances = new Map((yield* query({ collection: 'userBalances' })).map((d) => [d.id, d.data] as const));
   const users = yield* query({ collection: 'users' });
   const ids = new Set([...balances.keys(), ...users.map((d) => d.id)]);
