@@ -41,3 +41,6 @@ export const SIGN_IN_LIMITS = {
   perEmail: 5,
   perAddress: 20,
 } as const;
+
+/** The most a stored document may hold: its JSON in bytes, the hosted document store's own limit (1 MiB). */
+export const MAX_DOCUMENT_BYTES = 1_048_576;
