@@ -2,6 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createLocalBackend, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
@@ -142,5 +143,45 @@ export function rawRequest(baseUrl: string, method: string, urlPath: string, opt
     req.on('error', reject);
     if (opts.body !== undefined) req.write(opts.body);
     req.end();
+  });
+}
+
+/**
+ * One request written on a socket byte for byte: the target goes out exactly as given (a fragment, the absolute
+ * form, raw backslashes), which no HTTP client sends. The socket stays open for writing (a half-closed one
+ * makes the server drop the request) and the reply is read until the server closes it ("Connection: close").
+ */
+export function socketRequest(baseUrl: string, target: string, opts: { method?: string; headers?: Record<string, string> } = {}): Promise<RawReply> {
+  const url = new URL(baseUrl);
+  const head = [`${opts.method ?? 'GET'} ${target} HTTP/1.1`, `Host: ${url.host}`, 'Connection: close', ...Object.entries(opts.headers ?? {}).map(([k, v]) => `${k}: ${v}`)];
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(url.port), url.hostname, () => socket.write(`${head.join('\r\n')}\r\n\r\n`));
+    const chunks: Buffer[] = [];
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const raw = Buffer.concat(chunks).toString('latin1');
+      const split = raw.indexOf('\r\n\r\n');
+      const lines = raw.slice(0, split).split('\r\n');
+      const status = Number(/^HTTP\/1\.[01] (\d{3})/.exec(lines[0] ?? '')?.[1] ?? 0);
+      const headers: http.IncomingHttpHeaders = {};
+      for (const line of lines.slice(1)) {
+        const at = line.indexOf(':');
+        if (at > 0) headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+      }
+      let body = raw.slice(split + 4);
+      if (headers['transfer-encoding'] === 'chunked') {
+        let out = '';
+        for (let i = 0; i < body.length; ) {
+          const eol = body.indexOf('\r\n', i);
+          const size = parseInt(body.slice(i, eol), 16);
+          if (!size) break;
+          out += body.slice(eol + 2, eol + 2 + size);
+          i = eol + 2 + size + 2;
+        }
+        body = out;
+      }
+      resolve({ status, headers, body: Buffer.from(body, 'latin1').toString('utf8') });
+    });
   });
 }

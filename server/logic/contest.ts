@@ -3,11 +3,11 @@
 import { CloudTimestamp, isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
 import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
-import { releaseMillis } from '../access';
+import { RACE_DURATION_MS, launchRaceOf } from '../access';
 import type { LogicCatalog, LogicReply } from './economy';
 import { get, now, query, set, type Step } from './storage';
 
-export const RACE_DURATION_MS = 86_400_000;
+export { RACE_DURATION_MS };
 
 /** The texts the game shows after its warning sign when a submission is refused. */
 export const VALIDATE_ERRORS = Object.freeze({
@@ -76,15 +76,16 @@ export function* submitSolution(catalog: LogicCatalog, uid: string, puzzleId: st
 
   const boardPath = `launchLeaderboards/${puzzleId}`;
   const board = yield* get(boardPath);
-  const isContest = board !== null || staffRecord?.contestMode === true || entry?.contestMode === true;
-  const release = releaseMillis(staffRecord?.releaseAt ?? entry?.releaseAt);
-  if (!isContest || release === null) return err(400, VALIDATE_ERRORS.noContest);
+  // The same race the puzzle files are served by: while it takes submissions, they carry no answer.
+  const race = launchRaceOf(entry, staffRecord, board);
+  if (!race) return err(400, VALIDATE_ERRORS.noContest);
   if (verdict === 'unreadable') return err(404, VALIDATE_ERRORS.notFound);
 
   const t = yield* now();
-  if (t < release) return err(403, VALIDATE_ERRORS.notStarted);
-  if (t >= release + RACE_DURATION_MS) return err(403, VALIDATE_ERRORS.ended);
-  if (board?.disabled === true || staffRecord?.leaderboardDisabled === true) return err(403, VALIDATE_ERRORS.disabled);
+  if (t < race.release) return err(403, VALIDATE_ERRORS.notStarted);
+  if (t >= race.endsAt) return err(403, VALIDATE_ERRORS.ended);
+  if (race.disabled) return err(403, VALIDATE_ERRORS.disabled);
+  const release = race.release;
   const entries = readEntries(board);
   const attempts = yield* query({
     collection: 'launchAttempts',
