@@ -312,7 +312,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
 
   registerStaffFunctions(app, { docs, catalog, now, userOf: (request) => authOf(request).user });
 
-  registerContestFunctions(app, { docs, now, authOf });
+  registerContestFunctions(app, { docs, catalog, now, authOf });
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'not_found' }));
 }
 

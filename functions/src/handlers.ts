@@ -152,7 +152,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     setPuzzleLeavingDate: staff(async (_admin, body) => storage.run(() => setPuzzleLeavingDate(catalog, body))),
 
     listContests: contest(() => storage.run(() => listContests())),
-    createContest: contest((_admin, body) => storage.run(() => createContest(body))),
+    createContest: contest((_admin, body) => storage.run(() => createContest(catalog, body))),
     setContestEnabled: contest((_admin, body) => storage.run(() => setContestEnabled(body))),
     resetContestLeaderboard: contest((_admin, body) => storage.run(() => resetContestLeaderboard(body))),
     resetContestData: contest((_admin, body) => storage.run(() => resetContestData(body))),

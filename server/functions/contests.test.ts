@@ -158,6 +158,15 @@ describe('contest functions', () => {
     }
     expect((await listed(admin)).some((r) => r.id === 'race-c')).toBe(false);
   });
+
+  it('a puzzle outside the catalog answers 404 and nothing is written', async () => {
+    for (const puzzleId of ['not-a-puzzle', 'RACE-C', 'race-c-de']) {
+      expect(await call('createContest', admin, { puzzleId, releaseAt: '2027-01-01T12:00:00.000Z' })).toMatchObject({ status: 404, body: { error: 'not-found' } });
+      expect((await listed(admin)).some((r) => r.id === puzzleId)).toBe(false);
+      const board = await fetch(`${baseUrl}/api/docs/launchLeaderboards/${puzzleId}`);
+      expect(await board.json()).toEqual({ exists: false, data: null });
+    }
+  });
 });
 
 describe('reset all in one transaction', () => {
@@ -171,7 +180,7 @@ describe('reset all in one transaction', () => {
         if (p.startsWith('launchLeaderboards/')) throw new Error('disk full');
         realPut(p, d, n);
       };
-      const fns = contestFunctions({ docs: { store, duties: new Duties(store, () => 1) } as unknown as DocumentService, now: () => 1 });
+      const fns = contestFunctions({ docs: { store, duties: new Duties(store, () => 1) } as unknown as DocumentService, catalog: { get: () => undefined }, now: () => 1 });
       expect(() => fns.resetContestData({ puzzleId: 'p' })).toThrow('disk full');
       expect(store.list('launchAttempts')).toHaveLength(3);
       store.db.close();

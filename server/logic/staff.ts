@@ -174,8 +174,10 @@ export function* listContests(): Step<Record<string, unknown>> {
   return { records };
 }
 
-export function* createContest(body: DocumentData): Step<Record<string, unknown>> {
+export function* createContest(catalog: LogicCatalog, body: DocumentData): Step<Record<string, unknown>> {
   const id = puzzleIdOf(body);
+  // A race is for a puzzle players can open: any other id would only make records no page reads.
+  if (!catalog.get(id)) throw new FunctionError(404, 'not-found', 'Not a catalog puzzle');
   const at = typeof body.releaseAt === 'string' ? new Date(body.releaseAt).getTime() : NaN;
   if (!Number.isFinite(at)) throw new FunctionError(400, 'invalid-argument', 'Invalid date/time');
   const boardPath = `launchLeaderboards/${id}`;
