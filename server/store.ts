@@ -183,6 +183,11 @@ export class DocumentStore {
     return this.groups?.durable(since) ?? Promise.resolve();
   }
 
+  /** Writes are made that are not committed yet (an open group or transaction): what is read now may be lost. */
+  hasUncommitted(): boolean {
+    return this.db.inTransaction;
+  }
+
   /** Commits a pending group at once (before the database closes). */
   commitPending(): void {
     this.groups?.commitNow();
