@@ -5,7 +5,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { compressJsonReply } from './compression';
-import type { ServerConfig } from './config';
+import { SIGN_IN_LIMITS, type ServerConfig } from './config';
 import { isValidId } from '../src/app-core/cloud/index.ts';
 import { registerApi } from './api';
 import { registerVideoStandIn } from './videoStandIn';
@@ -182,7 +182,8 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   docs.previews = new PreviewWriter(store, catalog, loadPuzzle, now);
   docs.previews.syncIfChanged();
 
-  registerApi(app, { accounts, docs, feed, catalog, now });
+  const signInLimits = config.signUpLimit === undefined ? SIGN_IN_LIMITS : { ...SIGN_IN_LIMITS, signUpsPerAddress: config.signUpLimit };
+  registerApi(app, { accounts, docs, feed, catalog, now, signInLimits });
   registerVideoStandIn(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
 

@@ -46,7 +46,8 @@ export function signInPage(provider: string): string {
       const body = await res.json();
       if (res.status === 429) {
         const minutes = Math.max(1, Math.ceil(Number(res.headers.get('Retry-After') || 60) / 60));
-        errorBox.textContent = 'Too many failed sign-ins. Try again in ' + minutes + (minutes === 1 ? ' minute.' : ' minutes.');
+        const what = body.error === 'too-many-signups' ? 'Too many new accounts from this network.' : 'Too many failed sign-ins.';
+        errorBox.textContent = what + ' Try again in ' + minutes + (minutes === 1 ? ' minute.' : ' minutes.');
         return;
       }
       if (!res.ok) { errorBox.textContent = messages[body.error] || 'Sign-in failed.'; return; }

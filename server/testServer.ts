@@ -33,6 +33,7 @@ export interface ServerProcessOptions {
   files?: Record<string, unknown>;
   /** Files to write under the site folder before start, by relative path (text as is). */
   site?: Record<string, string>;
+  /** The server's environment over the test defaults (which allow 1000 sign-ups an hour from the loopback). */
   env?: Record<string, string>;
 }
 
@@ -51,7 +52,7 @@ export async function startServerProcess(catalog: unknown = TEST_CATALOG, option
   for (const [rel, text] of Object.entries(options.site ?? {})) writeUnder(path.join(tmp, 'dist'), rel, text);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT_DIR, 'server/main.ts')], {
     cwd: ROOT_DIR,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: dataDir, QUANDREL_PUZZLES_DIR: puzzlesDir, QUANDREL_DIST_DIR: path.join(tmp, 'dist'), ...options.env },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: dataDir, QUANDREL_PUZZLES_DIR: puzzlesDir, QUANDREL_DIST_DIR: path.join(tmp, 'dist'), QUANDREL_SIGNUP_LIMIT: '1000', ...options.env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

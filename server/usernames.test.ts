@@ -22,7 +22,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(puzzles, 'en'), { recursive: true });
   fs.writeFileSync(path.join(puzzles, '_puzzleCatalog.json'), JSON.stringify([{ id: 'race', releaseAt: new Date(RELEASE).toISOString(), contestMode: true }]));
   fs.writeFileSync(path.join(puzzles, 'en', 'race.json'), JSON.stringify(buildV2File()));
-  app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'dist'), puzzlesDir: puzzles, dataDir: path.join(tmp, 'data') }, () => clock);
+  app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'dist'), puzzlesDir: puzzles, dataDir: path.join(tmp, 'data'), signUpLimit: 1000 }, () => clock);
 });
 afterAll(async () => {
   await app.close();
