@@ -3,14 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { createServer } from '../server/app';
 import { runAdminCommand } from '../server/admin';
 import { ROOT_DIR } from '../server/config';
 import { signInSession } from '../server/testServer';
 import { LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile, type PuzzleTranslationFile } from '../src/puzzle-core';
-import { asReturningPlayer, launchBrowser, watchProblems } from './browser';
+import { asReturningPlayer, holdCell, launchBrowser, watchProblems } from './browser';
 
 // A launch race on the site: staff create it, and two players race it in Chromium from the race file (which holds
 // no answer), one on a desktop in English, one on a phone in Simplified Chinese. The server judges each board and
@@ -71,14 +71,6 @@ afterAll(async () => {
   if (tmp) fs.rmSync(tmp, { recursive: true, force: true });
 });
 
-async function hold(page: Page, cell: number) {
-  const box = (await page.locator(`[data-cell-index="${cell}"]`).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
 describe.each([
   ['desktop', 'Ada_Fast', 'en', { viewport: { width: 1366, height: 850 } }],
   ['phone', 'Bo_Second', 'zh_hans', { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }],
@@ -105,7 +97,7 @@ describe.each([
       for (const s of puzzle.suspects) {
         const sol = puzzle.solutions.find((e) => e.idx === s.idx)!;
         await page.locator(`[data-suspect-id="${s.id}"]`).first().click();
-        await hold(page, sol.row! * puzzle.width + sol.col!);
+        await holdCell(page, sol.row! * puzzle.width + sol.col!);
       }
       await expect.poll(() => page.locator('.grid-big-letter').count()).toBe(puzzle.suspects.length);
       const submitted = page.waitForResponse((res) => res.url().endsWith('/api/functions/validateSolution'));

@@ -5,17 +5,15 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { arrayUnion, encodeData, serverTimestamp, type DocumentData } from '../src/app-core/cloud/index.ts';
-import type { Catalog } from './catalog';
 import { MAX_DOCUMENT_BYTES } from './config';
 import { createServer } from './app';
-import { DocumentService } from './documents';
-import { Duties } from './duties';
-import { DocumentStore, openDatabase } from './store';
+import type { DocumentService } from './documents';
+import type { DocumentStore } from './store';
+import { openTestDocuments, type TestDocuments } from './testServer';
 
 const NOW = 1_700_000_000_000;
 const ME = { uid: 'me', email: 'me@example.test' };
 const DOC = 'users/me';
-const catalog: Catalog = { get: () => undefined };
 const bytesOf = (data: DocumentData | null) => Buffer.byteLength(JSON.stringify(encodeData(data ?? {})), 'utf8');
 /** A document `{username, pad}` whose JSON is exactly `bytes` long. */
 const docOf = (bytes: number): DocumentData => {
@@ -24,20 +22,14 @@ const docOf = (bytes: number): DocumentData => {
 };
 
 describe('the document size bound on the document service', () => {
-  let dir: string;
-  let db: ReturnType<typeof openDatabase>;
+  let t: TestDocuments;
   let store: DocumentStore;
   let docs: DocumentService;
   beforeEach(() => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-size-'));
-    db = openDatabase(dir);
-    store = new DocumentStore(db);
-    docs = new DocumentService(store, catalog, new Duties(store, () => NOW), () => NOW);
+    t = openTestDocuments(NOW);
+    ({ store, docs } = t);
   });
-  afterEach(() => {
-    db.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
+  afterEach(() => t.close());
 
   it('takes a document of exactly 1 MiB and refuses one byte more', () => {
     docs.write(ME, DOC, 'set', docOf(MAX_DOCUMENT_BYTES));

@@ -1,20 +1,15 @@
 // The live feed tells only what is committed: a snapshot read while a group of writes is still open waits for
 // the commit, and a group that is rolled back (as a crash would lose it) is never heard.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { EventEmitter } from 'node:events';
 import type { ServerResponse } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Catalog } from './catalog';
-import { DocumentService } from './documents';
-import { Duties } from './duties';
+import type { DocumentService } from './documents';
 import { ChangeFeed } from './feed';
-import { DocumentStore, openDatabase, type Db } from './store';
+import type { DocumentStore, Db } from './store';
+import { openTestDocuments, type TestDocuments } from './testServer';
 
 const NOW = 1_700_000_000_000;
 const ME = { uid: 'me', email: 'me@example.test' };
-const catalog: Catalog = { get: () => undefined };
 
 /** The lines a listener received, as parsed messages. */
 class Listener extends EventEmitter {
@@ -34,25 +29,20 @@ class Listener extends EventEmitter {
   }
 }
 
-let dir: string;
+let t: TestDocuments;
 let db: Db;
 let store: DocumentStore;
 let docs: DocumentService;
 let feed: ChangeFeed;
 
 beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-feed-'));
-  db = openDatabase(dir);
-  store = new DocumentStore(db);
-  store.enableGroupCommit();
-  docs = new DocumentService(store, catalog, new Duties(store, () => NOW), () => NOW);
+  t = openTestDocuments(NOW, undefined, { groupCommit: true });
+  ({ db, store, docs } = t);
   feed = new ChangeFeed(docs, 60_000);
 });
 afterEach(() => {
   feed.closeAll();
-  store.commitPending();
-  db.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  t.close();
 });
 
 const listen = () => {

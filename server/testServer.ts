@@ -1,12 +1,17 @@
 // Test helper: the real server as its own process on a free loopback port, with a fresh data folder.
 import { spawn, type ChildProcess } from 'node:child_process';
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { createLocalBackend, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
+import type { Catalog } from './catalog';
 import { ROOT_DIR } from './config';
+import { DocumentService } from './documents';
+import { Duties } from './duties';
+import { DocumentStore, openDatabase, type Db } from './store';
 
 export const TEST_CATALOG = {
   puzzles: [
@@ -186,3 +191,58 @@ export function socketRequest(baseUrl: string, target: string, opts: { method?: 
     });
   });
 }
+
+export interface TestDocuments {
+  db: Db;
+  store: DocumentStore;
+  docs: DocumentService;
+  /** Closes the database and removes its folder. */
+  close(): void;
+}
+
+/** The document service on a fresh SQLite file of its own, in process, with the clock fixed at `now`. */
+export function openTestDocuments(now: number, catalog: Catalog = { get: () => undefined }, opts: { groupCommit?: boolean } = {}): TestDocuments {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-docs-'));
+  const db = openDatabase(dir);
+  const store = new DocumentStore(db);
+  if (opts.groupCommit) store.enableGroupCommit();
+  const docs = new DocumentService(store, catalog, new Duties(store, () => now), () => now);
+  return {
+    db,
+    store,
+    docs,
+    close() {
+      store.commitPending();
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The database file of a data folder, opened for one step and closed again: a server's records read and
+ * written as they lie, outside every rule (as an older server or an admin command left them).
+ */
+export function withDataFile<T>(dataDir: string, fn: (d: Database.Database) => T): T {
+  const d = new Database(path.join(dataDir, 'quandrel.sqlite'));
+  try {
+    return fn(d);
+  } finally {
+    d.close();
+  }
+}
+
+/** A stored document's wire-form JSON, or null. */
+export const storedDocIn = (dataDir: string, p: string) =>
+  withDataFile(dataDir, (d) => {
+    const row = d.prepare('SELECT data FROM docs WHERE path = ?').get(p) as { data: string } | undefined;
+    return row ? (JSON.parse(row.data) as Record<string, unknown>) : null;
+  });
+
+/** Writes a document's wire-form JSON as it stands. */
+export const putDocIn = (dataDir: string, p: string, data: Record<string, unknown>) =>
+  withDataFile(dataDir, (d) => {
+    const slash = p.lastIndexOf('/');
+    d.prepare('INSERT INTO docs (path, collection, id, data, updated_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET data = excluded.data')
+      .run(p, p.slice(0, slash), p.slice(slash + 1), JSON.stringify(data), Date.now());
+  });

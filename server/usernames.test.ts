@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildV2File } from '../src/puzzle-core/fixtures/index.ts';
 import { createServer } from './app';
+import { putDocIn, storedDocIn, withDataFile } from './testServer';
 
 const RELEASE = Date.UTC(2027, 0, 1, 12);
 let clock = RELEASE + 60_000;
@@ -36,25 +37,11 @@ async function player(): Promise<{ token: string; uid: string }> {
   return { token: s.idToken, uid: s.user.uid };
 }
 
-function db<T>(fn: (d: Database.Database) => T): T {
-  const d = new Database(path.join(tmp, 'data', 'quandrel.sqlite'));
-  try {
-    return fn(d);
-  } finally {
-    d.close();
-  }
-}
-const stored = (p: string) => db((d) => {
-  const row = d.prepare('SELECT data FROM docs WHERE path = ?').get(p) as { data: string } | undefined;
-  return row ? (JSON.parse(row.data) as Record<string, unknown>) : null;
-});
+const dataDir = () => path.join(tmp, 'data');
+const db = <T>(fn: (d: Database.Database) => T): T => withDataFile(dataDir(), fn);
+const stored = (p: string) => storedDocIn(dataDir(), p);
 /** A record written as an older server would have kept it, outside every rule. */
-const putRaw = (p: string, data: Record<string, unknown>) =>
-  db((d) => {
-    const slash = p.lastIndexOf('/');
-    d.prepare('INSERT INTO docs (path, collection, id, data, updated_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET data = excluded.data')
-      .run(p, p.slice(0, slash), p.slice(slash + 1), JSON.stringify(data), Date.now());
-  });
+const putRaw = (p: string, data: Record<string, unknown>) => putDocIn(dataDir(), p, data);
 
 type Method = 'PUT' | 'PATCH' | 'POST';
 const write = (token: string, method: Method, url: string, payload: Record<string, unknown>) =>
