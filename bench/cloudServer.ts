@@ -250,7 +250,7 @@ async function contestSubmissionRow(): Promise<[string, number, number]> {
     }
   });
   seed.close();
-  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'd'), puzzlesDir, dataDir }, () => release + 60_000);
+  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'd'), puzzlesDir, dataDir, signUpLimit: SUBMITTERS }, () => release + 60_000);
   try {
     const tokens: string[] = [];
     for (let i = 0; i < SUBMITTERS; i++) {
