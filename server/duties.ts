@@ -1,5 +1,6 @@
 // Work the server does itself: crediting reward claims, balances after a reset or a deleted account, the community statistics.
 import { CloudTimestamp, RESERVED_FIELD_NAMES, newMap, type DocumentData } from '../src/app-core/cloud/index.ts';
+import { isValidUsername } from '../src/app-core/account/usernameRules.ts';
 import { PUZZLE_STATS_REFRESH_MS, rebuildPuzzleStats, ratingsChanged, refreshPuzzleStatsIfStale } from './logic/aggregates';
 import { changeBalance, creditReward } from './logic/economy';
 import type { Duty } from './policy';
@@ -95,7 +96,8 @@ export class Duties {
       count++;
       const puzzle = data.currentPuzzleId;
       if (typeof puzzle === 'string' && puzzle && !RESERVED_FIELD_NAMES.has(puzzle)) {
-        (byPuzzle[puzzle] ??= []).push({ uid: id, username: typeof data.username === 'string' ? data.username : '' });
+        // A public record: only a name that follows the username rule is copied.
+        (byPuzzle[puzzle] ??= []).push({ uid: id, username: isValidUsername(data.username) ? data.username : '' });
       }
     }
     this.store.transaction(() => this.store.put(ONLINE_USERS_PATH, { count, byPuzzle, updatedAt: CloudTimestamp.fromMillis(now) }, now));

@@ -124,7 +124,24 @@ describe('the username rule in every document that holds a name', () => {
   });
 });
 
-describe('names copied onto the launch leaderboard', () => {
+describe('names the server copies into public records', () => {
+  it('the online players carry a name that follows the rule, and none that does not', async () => {
+    const good = await player();
+    const old = await player();
+    for (const [who, username] of [[good, 'Online_one'], [old, 'y'.repeat(900_000)]] as const) {
+      putRaw(`userProfiles/${who.uid}`, { username, currentPuzzleId: 'race', lastActiveAt: { __qdl_ts: [Math.floor(clock / 1000), 0] } });
+    }
+    const res = await app.inject({ method: 'GET', url: '/api/docs/aggregates/onlineUsers' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data.byPuzzle.race).toEqual(
+      expect.arrayContaining([
+        { uid: good.uid, username: 'Online_one' },
+        { uid: old.uid, username: '' },
+      ]),
+    );
+  });
+
+
   it('copies a name that follows the rule, and none that does not (shown as Anonymous)', async () => {
     const good = await player();
     const old = await player();
