@@ -20,6 +20,7 @@ import type { DocumentService } from './documents';
 import { MAX_SUBSCRIPTIONS, type ChangeFeed, type Subscription } from './feed';
 import { PolicyError } from './policy';
 import { signInPage } from './signinPage';
+import { contentSecurityPolicy, inlineScriptHashes, type CspOptions } from './headers';
 import { registerStaffFunctions } from './functions/staff';
 import { registerContestFunctions } from './functions/contests';
 import { SIGN_IN_LIMITS } from './config';
@@ -33,6 +34,8 @@ export interface ApiDeps {
   feed: ChangeFeed;
   catalog: Catalog;
   now: () => number;
+  /** The site's content policy settings; the sign-in page gets the same policy as the site. */
+  csp?: CspOptions;
 }
 
 class BadRequest extends Error {
@@ -234,11 +237,13 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
   // ---- Sign-in ----
   app.get('/api/auth/popup', async (request, reply) => {
     const provider = String((request.query as Record<string, unknown>).provider ?? '');
+    const page = signInPage(provider);
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
       .header('x-frame-options', 'DENY')
-      .send(signInPage(provider));
+      .header('content-security-policy', contentSecurityPolicy(inlineScriptHashes(page), deps.csp))
+      .send(page);
   });
 
   // Failed sign-ins and new accounts are bounded (`SIGN_IN_LIMITS`); over a bound no password is checked at all.

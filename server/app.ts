@@ -10,14 +10,14 @@ import { isValidId } from '../src/app-core/cloud/index.ts';
 import { registerApi } from './api';
 import { registerVideoStandIn } from './videoStandIn';
 import { Accounts, loadSecret } from './auth';
-import { fileCatalog, servedCatalogText, type CatalogOverlay } from './catalog';
-import { MAX_TIME_MS } from './fieldRules';
+import { catalogOverlayOf, fileCatalog, servedCatalogText } from './catalog';
 import { DocumentService } from './documents';
 import { Duties } from './duties';
 import { ChangeFeed } from './feed';
 import { DocumentStore, openDatabase } from './store';
 import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
 import { contentAccess, releaseMillis, runningRace, servedContent } from './access';
+import { puzzleIdOfFile, puzzleIdOfServed, servedFilePath } from './logic/puzzleFiles';
 import type { PuzzleFile } from '../src/puzzle-core/index.ts';
 import { PreviewWriter } from './previews';
 import { COMMON_HEADERS, CSP_REPORT_PATH, pagePolicy } from './headers';
@@ -34,52 +34,7 @@ export function isPlainTarget(target: string): boolean {
   return target.startsWith('/') && !target.includes('#');
 }
 
-/**
- * The file a static route sends for its wildcard (as the router decoded it), relative to the route's folder and
- * normalized as the file sender normalizes it; null when the sender refuses it (a NUL, a step above the folder).
- */
-export function servedFilePath(wildcard: string): string | null {
-  let sent: string;
-  try {
-    // The static plugin hands the sender the wildcard URI-encoded; the sender decodes it again.
-    sent = decodeURIComponent(encodeURI(`/${wildcard}`));
-  } catch {
-    return null;
-  }
-  if (sent.includes('\0')) return null;
-  const normal = path.posix.normalize(`.${sent}`);
-  if (normal === '..' || normal.startsWith('../')) return null;
-  return normal;
-}
-
-/**
- * The puzzle a served file under /play_puzzles belongs to, from its normalized path: "en/<id>.json" or
- * "<lang>/<id>-<lang>.json"; null for any other path, which is not served.
- */
-export function puzzleIdOfServed(file: string): string | null {
-  if (file.includes('\\')) return null;
-  const m = /^([^/]+)\/([^/]+)\.json$/i.exec(file);
-  if (!m) return null;
-  const [, dir, name] = m;
-  const suffix = `-${dir}`.toLowerCase();
-  return dir.toLowerCase() !== 'en' && name.toLowerCase().endsWith(suffix) ? name.slice(0, -suffix.length) : name;
-}
-
-/**
- * The puzzle a file under /play_puzzles belongs to, from its path as written after the prefix: the id, an empty
- * text for other files, or null when the path cannot be read.
- */
-export function puzzleIdOfFile(rest: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(rest);
-  } catch {
-    return null;
-  }
-  const normal = path.posix.normalize(`/${decoded}`).slice(1).replace(/\/+$/, '');
-  if (normal.includes('\\') || normal.includes('\0')) return null;
-  return puzzleIdOfServed(normal) ?? '';
-}
+export { puzzleIdOfFile };
 
 /** A source map, or a compressed copy of one, by the served file's name. */
 export const isSourceMap = (file: string) => /\.map(?:\.(?:br|gz))?$/i.test(file);
@@ -91,6 +46,7 @@ function catalogIdOf(catalog: ReturnType<typeof fileCatalog>, id: string): strin
   return catalog.entries?.().find((e) => e.id.toLowerCase() === lower)?.id ?? id;
 }
 
+/** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
 export interface ServerHooks {
   /** Hears every content-security-policy violation report the page sends; default: a warning in the log. */
   onCspReport?: (report: unknown) => void;
@@ -182,8 +138,9 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   docs.previews = new PreviewWriter(store, catalog, loadPuzzle, now);
   docs.previews.syncIfChanged();
 
+  const cspOptions = { videoEmbedOrigin: config.videoEmbedOrigin, videoThumbnailOrigin: config.videoThumbnailOrigin, functionsBaseUrl: config.functionsBaseUrl };
   const signInLimits = config.signUpLimit === undefined ? SIGN_IN_LIMITS : { ...SIGN_IN_LIMITS, signUpsPerAddress: config.signUpLimit };
-  registerApi(app, { accounts, docs, feed, catalog, now, signInLimits });
+  registerApi(app, { accounts, docs, feed, catalog, now, csp: cspOptions, signInLimits });
   registerVideoStandIn(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
 
@@ -235,16 +192,9 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
       return reply.code(404).send({ error: 'not_found' });
     }
     const t = now();
-    const served = servedCatalogText(text, (id) => {
-      if (!isValidId(id)) return undefined;
-      const record = store.get(`puzzleCatalog/${id}`);
-      const overlay: CatalogOverlay = {};
-      if (record && Object.hasOwn(record, 'leavingAt')) overlay.leavingAt = typeof record.leavingAt === 'string' ? record.leavingAt : null;
-      const release = releaseMillis(record?.releaseAt);
-      if (release !== null && Math.abs(release) <= MAX_TIME_MS) overlay.releaseAt = new Date(release).toISOString();
-      if (runningRace(store, catalog, id, t)) overlay.racing = true;
-      return overlay;
-    });
+    const served = servedCatalogText(text, (id) =>
+      isValidId(id) ? catalogOverlayOf(store.get(`puzzleCatalog/${id}`), runningRace(store, catalog, id, t) !== null, releaseMillis) : undefined,
+    );
     return reply.type('application/json; charset=utf-8').header('cache-control', 'no-cache').send(served);
   });
 
@@ -267,11 +217,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   // The version file must never be cached: the page compares it to its own version.
-  const pageCsp = pagePolicy(indexFile, {
-    videoEmbedOrigin: config.videoEmbedOrigin,
-    videoThumbnailOrigin: config.videoThumbnailOrigin,
-    functionsBaseUrl: config.functionsBaseUrl,
-  });
+  const pageCsp = pagePolicy(indexFile, cspOptions);
   app.addHook('onSend', async (request, reply, payload) => {
     const url = (request.raw.url ?? '').split('?')[0];
     if (url === '/play/version.json') reply.header('cache-control', 'no-store');

@@ -81,6 +81,22 @@ export interface CatalogOverlay {
   racing?: boolean;
 }
 
+/** Later than any date a clock can show (a release time past it has no ISO text). */
+const MAX_TIME_MS = 8.64e15;
+
+/**
+ * The overlay of one entry from its `puzzleCatalog/<id>` record (null when none) and whether its launch race
+ * runs. `releaseMillis` reads the record's release time as the content rule does.
+ */
+export function catalogOverlayOf(record: Record<string, unknown> | null | undefined, racing: boolean, releaseMillis: (v: unknown) => number | null): CatalogOverlay {
+  const overlay: CatalogOverlay = {};
+  if (record && Object.hasOwn(record, 'leavingAt')) overlay.leavingAt = typeof record.leavingAt === 'string' ? record.leavingAt : null;
+  const release = record && Object.hasOwn(record, 'releaseAt') ? releaseMillis(record.releaseAt) : null;
+  if (release !== null && Math.abs(release) <= MAX_TIME_MS) overlay.releaseAt = new Date(release).toISOString();
+  if (racing) overlay.racing = true;
+  return overlay;
+}
+
 /** The entry keys that name a solution video. */
 const isVideoKey = (key: string) => /^(?:videoId|video_id)(?:_.+)?$/.test(key);
 

@@ -1,11 +1,10 @@
 // The kinds and bounds of the fields a write may carry, and the reader that holds a write's data to them.
 import { CloudTimestamp, isFieldValue, type DocumentData } from '../src/app-core/cloud/index.ts';
-// The pure rule; the folder's index also carries the account's React provider.
-import { USERNAME_MAX, USERNAME_MIN, USERNAME_PATTERN, isValidUsername } from '../src/app-core/account/usernameRules.ts';
+import { USERNAME_MAX, USERNAME_MIN, isValidUsername } from '../src/app-core/account/usernameRules.ts';
 
 export type FieldKind =
   | { readonly kind: 'text'; readonly max: number; readonly nullable: boolean }
-  /** A player's name as stored: the username rule's length and characters. */
+  /** A name other players see: the username rule. */
   | { readonly kind: 'username' }
   | { readonly kind: 'flag' }
   /** A point in time: the server's clock, a stored timestamp, or milliseconds as the staff tools write them. */
@@ -66,7 +65,7 @@ function kindText(kind: FieldKind): string {
     case 'text':
       return `text of at most ${kind.max} characters${kind.nullable ? ' or null' : ''}`;
     case 'username':
-      return `a username of ${USERNAME_MIN} to ${USERNAME_MAX} characters, each a letter A-Z or a-z, a digit or "_"`;
+      return `a username of ${USERNAME_MIN} to ${USERNAME_MAX} letters A-Z or a-z, digits or "_"`;
     case 'flag':
       return 'true or false';
     case 'time':
@@ -78,17 +77,6 @@ function kindText(kind: FieldKind): string {
     case 'increment':
       return `an increment by ${kind.by}`;
   }
-}
-
-/** A pattern goes in as a quoted text: one without quotes or backslashes, so nothing in it needs escaping. */
-function patternLiteral(pattern: string): string {
-  if (/['"\\]/.test(pattern)) throw new Error(`Not a plain pattern for the rules: ${JSON.stringify(pattern)}`);
-  return `'${pattern}'`;
-}
-
-/** The username rule on one value, in the hosted rules language. */
-export function usernameRule(v: string): string {
-  return `(${v} is string && ${v}.size() >= ${USERNAME_MIN} && ${v}.size() <= ${USERNAME_MAX} && ${v}.matches(${patternLiteral(USERNAME_PATTERN)}))`;
 }
 
 /** Why a username is refused, for a field outside any table (the user document's). */

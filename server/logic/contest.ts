@@ -5,9 +5,14 @@ import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
 import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
 import { RACE_DURATION_MS, launchRaceOf } from '../access';
 import type { LogicCatalog, LogicReply } from './economy';
-import { get, now, query, set, type Step } from './storage';
+import { get, now, ownField, query, set, type Step } from './storage';
 
 export { RACE_DURATION_MS };
+/**
+ * The fastest solvers a launch leaderboard keeps, so its document stays far below Firestore's 1 MiB however
+ * many solve; `entryCount` counts them all, and every solver's time stays in their attempt.
+ */
+export const LEADERBOARD_MAX_ENTRIES = 1000;
 
 /** The texts the game shows after its warning sign when a submission is refused. */
 export const VALIDATE_ERRORS = Object.freeze({
@@ -107,9 +112,12 @@ export function* submitSolution(catalog: LogicCatalog, uid: string, puzzleId: st
   yield* set(`launchAttempts/${attemptId}`, { puzzleId, userId: uid, correct, solveTime, submittedAt: at });
   if (correct) {
     // The board is public: only a name that follows the username rule is copied onto it ("Anonymous" otherwise).
-    const username = isValidUsername(profile?.username) ? profile.username : '';
+    const name = ownField(profile, 'username');
+    const username = isValidUsername(name) ? name : '';
     const next = [...entries, { userId: uid, username, solveTime }].sort((a, b) => a.solveTime - b.solveTime);
-    yield* set(boardPath, { ...(board ?? { createdAt: at, disabled: false }), entries: next });
+    const stored = ownField(board, 'entryCount');
+    const counted = entries.length >= LEADERBOARD_MAX_ENTRIES && typeof stored === 'number' ? stored : entries.length;
+    yield* set(boardPath, { ...(board ?? { createdAt: at, disabled: false }), entries: next.slice(0, LEADERBOARD_MAX_ENTRIES), entryCount: counted + 1 });
   }
   return { status: 200, body: correct ? { correct, alreadyCompleted: false } : { correct, alreadyCompleted: false, message: WRONG_ANSWER_MESSAGE } };
 }
