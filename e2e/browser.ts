@@ -59,3 +59,12 @@ export async function openAsReturningPlayer(
   await page.goto(url);
   return { page, close: () => context.close() };
 }
+
+/** Presses a board cell and holds it (800 ms places the selected suspect's big letter). */
+export async function holdCell(page: Page, cell: number, ms = 800): Promise<void> {
+  const box = (await page.locator(`[data-cell-index="${cell}"]`).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}

@@ -161,7 +161,7 @@ describe('the falling-blocks intro on a shipped puzzle', () => {
     const shotB = await still.locator('.grid-wrapper').screenshot({ animations: 'disabled' });
     // The floor textures' fade and the labels' pop-in run out (about 3.5 s; longer on a busy machine).
     await expect
-      .poll(async () => differingShare(still, await animated.locator('.grid-wrapper').screenshot({ animations: 'disabled' }), shotB), { timeout: 20_000, intervals: [500] })
+      .poll(async () => differingShare(still, await animated.locator('.grid-wrapper').screenshot({ animations: 'disabled' }), shotB), { timeout: 20_000, interval: 500 })
       .toBeLessThan(0.01);
     await animated.context().close();
     await still.context().close();

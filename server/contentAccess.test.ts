@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildV2File } from '../src/puzzle-core/fixtures/index';
 import { parsePuzzle } from '../src/puzzle-core/index';
-import { rawRequest, signInSession, startServerProcess, type TestServer } from './testServer';
+import { putDocIn, rawRequest, signInSession, startServerProcess, storedDocIn, withDataFile, type TestServer } from './testServer';
 
 const PAST = '2020-01-01T00:00:00.000Z';
 const FUTURE = '2099-01-01T00:00:00.000Z';
@@ -30,25 +30,9 @@ let server: TestServer;
 const tokens: Record<string, string> = {};
 const uids: Record<string, string> = {};
 
-function db<T>(fn: (d: Database.Database) => T): T {
-  const d = new Database(path.join(server.dataDir, 'quandrel.sqlite'));
-  try {
-    return fn(d);
-  } finally {
-    d.close();
-  }
-}
-const storedDoc = (p: string) =>
-  db((d) => {
-    const row = d.prepare('SELECT data FROM docs WHERE path = ?').get(p) as { data: string } | undefined;
-    return row ? (JSON.parse(row.data) as Record<string, unknown>) : null;
-  });
-const putDoc = (p: string, data: Record<string, unknown>) =>
-  db((d) => {
-    const slash = p.lastIndexOf('/');
-    d.prepare('INSERT INTO docs (path, collection, id, data, updated_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET data = excluded.data')
-      .run(p, p.slice(0, slash), p.slice(slash + 1), JSON.stringify(data), Date.now());
-  });
+const db = <T>(fn: (d: Database.Database) => T): T => withDataFile(server.dataDir, fn);
+const storedDoc = (p: string) => storedDocIn(server.dataDir, p);
+const putDoc = (p: string, data: Record<string, unknown>) => putDocIn(server.dataDir, p, data);
 const credits = (uid: string) => db((d) => (d.prepare('SELECT puzzle_id FROM reward_credits WHERE uid = ? ORDER BY puzzle_id').all(uid) as { puzzle_id: string }[]).map((r) => r.puzzle_id));
 
 const send = (method: string, urlPath: string, who?: string, body?: unknown) =>

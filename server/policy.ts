@@ -22,6 +22,7 @@ import {
   text,
   time,
   username,
+  usernameProblem,
   type FieldTable,
   type Presence,
 } from './fieldRules';
@@ -218,6 +219,7 @@ export interface WriteRule {
 function ownUserDocument(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
   if (req.op === 'delete') return [];
   checkProtectedFields(req.existing, req.next, ctx);
+  checkUsernameRule(req);
   checkUsernameFree(req, ids.uid, ctx);
   return [];
 }
@@ -515,6 +517,19 @@ export function checkContestAdmin(store: DocumentStore, auth: AuthUser | null): 
   if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in first');
   const profile = store.get(`users/${auth.uid}`);
   if (profile?.role !== 'admin') throw deny('Administrators only');
+}
+
+/**
+ * A username written to the user document follows the username rule, and once there is not removed (as the
+ * hosted rules hold). Only a write that changes the name is checked, so an account holding a name from before
+ * the rule can still save its other fields.
+ */
+function checkUsernameRule(req: WriteRequest): void {
+  const name = field(req.next, 'username');
+  const before = field(req.existing, 'username');
+  if (name === ABSENT ? before === ABSENT : before !== ABSENT && valuesEqual(name, before)) return;
+  const problem = usernameProblem(name);
+  if (problem) throw new PolicyError(400, 'invalid-argument', problem);
 }
 
 /** Case folding of the name characters players may choose (SQLite's lower() folds the same ones). */

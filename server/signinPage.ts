@@ -45,6 +45,7 @@ const KEYS = {
   weakPassword: 'account.popupWeakPassword',
   wrongPassword: 'account.popupWrongPassword',
   tooMany: 'account.popupTooMany',
+  tooManySignups: 'account.popupTooManySignups',
   signedIn: 'account.popupSignedIn',
   offline: 'account.popupOffline',
 } as const;
@@ -130,7 +131,7 @@ export function signInPage(_provider?: string): string {
       const body = await res.json();
       if (res.status === 429) {
         const minutes = Math.max(1, Math.ceil(Number(res.headers.get('Retry-After') || 60) / 60));
-        errorBox.textContent = text.tooMany.replace('{minutes}', String(minutes));
+        errorBox.textContent = (body.error === 'too-many-signups' ? text.tooManySignups : text.tooMany).replace('{minutes}', String(minutes));
         return;
       }
       if (!res.ok) { errorBox.textContent = messages[body.error] || text.failed; return; }

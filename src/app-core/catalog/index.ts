@@ -30,6 +30,8 @@ export {
   findNextPuzzle,
 } from './listRules';
 export type { Availability, FilterAndSortOptions, FindNextPuzzleOptions } from './listRules';
+export { LAUNCH_RACE_KEY, markLaunchRace, launchRaceEnd } from './raceFiles';
+export type { LaunchRaceMark } from './raceFiles';
 export { DEFAULT_PREMIUM_PRICES, isPremiumPuzzle, getDefaultPremiumPrice, premiumPriceOf } from './premiumRules';
 export type { PremiumFields } from './premiumRules';
 export {

@@ -4,6 +4,7 @@ import { cloudServices } from '../account/index.ts';
 import { joinPath, type CloudAuth, type CloudDb } from '../cloud/index.ts';
 import { resolveStorage, type KeyStorage } from '../progress/index.ts';
 import { mergePuzzleTranslation, type PuzzleFile, type PuzzleTranslationFile } from '../../puzzle-core/index.ts';
+import { launchRaceEnd } from './raceFiles';
 import type { CatalogEntry } from './types';
 
 export const CATALOG_URL = '/play_puzzles/_puzzleCatalog.json';
@@ -199,7 +200,8 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
         // the English content stands
       }
     }
-    content.set(key, file);
+    // A file served during a launch race is read anew each time: once the race ends, the whole file is out.
+    if (launchRaceEnd(file) === null) content.set(key, file);
     return file;
   }
 

@@ -14,7 +14,7 @@ const zhLeaves = new Map(bundleLeaves(zh));
 
 const SECTION_COUNTS: Array<[string, number]> = [
   ['_meta', 4], ['common', 19], ['game', 10], ['toolbar', 24], ['header', 3], ['puzzleSelect', 45],
-  ['modals', 317], ['errors', 4], ['account', 72], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
+  ['modals', 317], ['errors', 4], ['account', 73], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
   ['currency', 5], ['welcome', 5], ['premium', 15], ['arcade', 51], ['news', 8], ['options', 5],
 ];
 
@@ -38,7 +38,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   height: ['puzzleSelect.gridSize'],
   legal: ['account.legalConsent'],
   m: ['arcade.minutes'],
-  minutes: ['account.popupTooMany'],
+  minutes: ['account.popupTooMany', 'account.popupTooManySignups'],
   murdererName: ['modals.result.messages.foundMurderer'],
   murdererSymbol: ['modals.result.messages.foundMurderer'],
   victimName: ['modals.result.messages.foundMurderer'],
@@ -80,7 +80,7 @@ describe('the English bundle', () => {
   it('has the eighteen sections in order with their text counts', () => {
     expect(Object.keys(en)).toEqual(SECTION_COUNTS.map(([name]) => name));
     for (const [name, count] of SECTION_COUNTS) expect([name, bundleLeaves(en[name] as LocaleTree).length]).toEqual([name, count]);
-    expect(enLeaves.size).toBe(654);
+    expect(enLeaves.size).toBe(655);
   });
 
   it('has the eleven dialog records in order with their text counts', () => {
@@ -155,9 +155,9 @@ describe('the English bundle', () => {
 });
 
 describe('the Simplified-Chinese bundle', () => {
-  it('has the English sections without arcade, in order, and 600 leaves', () => {
+  it('has the English sections without arcade, in order, and 601 leaves', () => {
     expect(Object.keys(zh)).toEqual(SECTION_COUNTS.map(([name]) => name).filter((n) => n !== 'arcade'));
-    expect(zhLeaves.size).toBe(600);
+    expect(zhLeaves.size).toBe(601);
   });
 
   it('has the English key set less exactly the keys it lacks', () => {

@@ -124,6 +124,24 @@ describe('usePuzzleCatalog', () => {
     expect(result.current.refreshing).toBe(false);
   });
 
+  it('a file served during a launch race makes a contest record without its video, read again once the race is over', async () => {
+    const { svc, advance } = fakeServices(LIST);
+    const endsAt = NOW + 60 * 60 * 1000;
+    let racing = true;
+    svc.loadPuzzleContent.mockImplementation(async (id: string) =>
+      id === 'open' && racing ? { ...buildV2File(), launchRace: { endsAt: new Date(endsAt).toISOString() } } : buildV2File(),
+    );
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', services: svc }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.loadedPuzzles.get('open')).toMatchObject({ contestMode: true, raceEndsAt: endsAt, videoId: null });
+    expect(await result.current.loadUnlistedPuzzle('open')).toMatchObject({ contestMode: true, raceEndsAt: endsAt });
+    racing = false;
+    advance(CATALOG_REFRESH_AGE_MS + 60 * 60 * 1000);
+    await act(async () => void window.dispatchEvent(new Event('focus')));
+    await waitFor(() => expect(result.current.loadedPuzzles.get('open')?.contestMode).toBeUndefined());
+    expect(result.current.loadedPuzzles.get('open')).toMatchObject({ videoId: 'v-en' });
+  });
+
   it('an unlisted secret gets its video and promotion from the catalog file', async () => {
     const { svc } = fakeServices(LIST);
     const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', services: svc }));

@@ -16,9 +16,11 @@ import {
   decorateCatalogPuzzle,
   decorateUnlistedPuzzle,
   entriesOfCatalogFile,
+  isAfterLaunchRace,
   isListedReleased,
   markCatalog,
   parseWithLanguage,
+  withLaunchRace,
   type CatalogRecord,
   type ListedEntry,
   type LoadedPuzzle,
@@ -121,7 +123,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
       const locked = !!canOpen && isPremiumPuzzle(entry) && !canOpen(entry.id);
       if ((isListedReleased(entry) || canAccessUnreleased) && !locked) {
         const file = await svc.loadPuzzleContent(entry.id, contentLanguage(entry, language));
-        return decorateCatalogPuzzle(parseWithLanguage(file, language), entry, language, false);
+        return withLaunchRace(decorateCatalogPuzzle(parseWithLanguage(file, language), entry, language, false), file);
       }
       const preview = await svc.loadPuzzlePreview(entry.id);
       if (!preview) return null;
@@ -215,7 +217,8 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
       setCatalog(record);
       const next = new Map(loadedRef.current);
       for (const entry of marked) {
-        if (next.has(entry.id)) continue;
+        // A file read during a launch race that has ended since holds no answer: it is read again.
+        if (next.has(entry.id) && !isAfterLaunchRace(next.get(entry.id), svc.now())) continue;
         try {
           const puzzle = await loadEntry(entry);
           if (puzzle) next.set(entry.id, puzzle);
@@ -266,7 +269,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
         }
         const file = await svc.loadPuzzleContent(id, contentLanguage(entry, language));
         const puzzle = parseWithLanguage(file, language);
-        return decorateUnlistedPuzzle(puzzle, file, id, language, entry);
+        return withLaunchRace(decorateUnlistedPuzzle(puzzle, file, id, language, entry), file);
       } catch {
         return null;
       }

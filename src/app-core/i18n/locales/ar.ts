@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'تحتاج كلمة المرور إلى 6 أحرف على الأقل.',
   popupWrongPassword: 'كلمة مرور خاطئة لهذا العنوان.',
   popupTooMany: 'محاولات فاشلة كثيرة جدًا. حاول مجددًا بعد {minutes} دقيقة.',
+  popupTooManySignups: 'تم إنشاء حسابات جديدة كثيرة جدًا من هذه الشبكة. حاول مجددًا بعد {minutes} دقيقة.',
   popupSignedIn: 'تم تسجيل الدخول. يمكنك إغلاق هذه النافذة.',
   popupOffline: 'تعذّر الوصول إلى الخادم.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'La contrasenya ha de tenir com a mínim 6 caràcters.',
   popupWrongPassword: 'Contrasenya incorrecta per a aquesta adreça.',
   popupTooMany: 'Massa intents fallits. Torna-ho a provar d’aquí a {minutes} min.',
+  popupTooManySignups: 'S’han creat massa comptes nous des d’aquesta xarxa. Torna-ho a provar d’aquí a {minutes} min.',
   popupSignedIn: 'Sessió iniciada. Ja pots tancar aquesta finestra.',
   popupOffline: 'No es pot contactar amb el servidor.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Heslo musí mít aspoň 6 znaků.',
   popupWrongPassword: 'Špatné heslo pro tuto adresu.',
   popupTooMany: 'Příliš mnoho neúspěšných přihlášení. Zkuste to znovu za {minutes} min.',
+  popupTooManySignups: 'Z této sítě vzniklo příliš mnoho nových účtů. Zkuste to znovu za {minutes} min.',
   popupSignedIn: 'Přihlášeno. Toto okno můžete zavřít.',
   popupOffline: 'Server není dostupný.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Das Passwort braucht mindestens 6 Zeichen.',
   popupWrongPassword: 'Falsches Passwort für diese Adresse.',
   popupTooMany: 'Zu viele fehlgeschlagene Anmeldungen. Versuche es in {minutes} Min. erneut.',
+  popupTooManySignups: 'Zu viele neue Konten aus diesem Netz. Versuche es in {minutes} Min. erneut.',
   popupSignedIn: 'Angemeldet. Du kannst dieses Fenster schließen.',
   popupOffline: 'Der Server ist nicht erreichbar.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'The password needs at least 6 characters.',
   popupWrongPassword: 'Wrong password for this address.',
   popupTooMany: 'Too many failed sign-ins. Try again in {minutes} min.',
+  popupTooManySignups: 'Too many new accounts from this network. Try again in {minutes} min.',
   popupSignedIn: 'Signed in. You can close this window.',
   popupOffline: 'The server cannot be reached.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'La contraseña necesita al menos 6 caracteres.',
   popupWrongPassword: 'Contraseña incorrecta para esta dirección.',
   popupTooMany: 'Demasiados intentos fallidos. Vuelve a intentarlo en {minutes} min.',
+  popupTooManySignups: 'Demasiadas cuentas nuevas desde esta red. Vuelve a intentarlo en {minutes} min.',
   popupSignedIn: 'Sesión iniciada. Ya puedes cerrar esta ventana.',
   popupOffline: 'No se puede contactar con el servidor.',
 };

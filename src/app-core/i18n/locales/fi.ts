@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Salasanassa on oltava vähintään 6 merkkiä.',
   popupWrongPassword: 'Väärä salasana tälle osoitteelle.',
   popupTooMany: 'Liian monta epäonnistunutta kirjautumista. Yritä uudelleen {minutes} min kuluttua.',
+  popupTooManySignups: 'Tästä verkosta on luotu liian monta uutta tiliä. Yritä uudelleen {minutes} min kuluttua.',
   popupSignedIn: 'Kirjauduit sisään. Voit sulkea tämän ikkunan.',
   popupOffline: 'Palvelimeen ei saada yhteyttä.',
 };

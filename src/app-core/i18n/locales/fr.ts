@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Le mot de passe doit compter au moins 6 caractères.',
   popupWrongPassword: 'Mot de passe incorrect pour cette adresse.',
   popupTooMany: 'Trop d’échecs de connexion. Réessayez dans {minutes} min.',
+  popupTooManySignups: 'Trop de nouveaux comptes depuis ce réseau. Réessayez dans {minutes} min.',
   popupSignedIn: 'Connexion réussie. Vous pouvez fermer cette fenêtre.',
   popupOffline: 'Le serveur est injoignable.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'A jelszónak legalább 6 karakterből kell állnia.',
   popupWrongPassword: 'Hibás jelszó ehhez a címhez.',
   popupTooMany: 'Túl sok sikertelen bejelentkezés. Próbáld újra {minutes} perc múlva.',
+  popupTooManySignups: 'Túl sok új fiók erről a hálózatról. Próbáld újra {minutes} perc múlva.',
   popupSignedIn: 'Bejelentkeztél. Bezárhatod ezt az ablakot.',
   popupOffline: 'A szerver nem érhető el.',
 };

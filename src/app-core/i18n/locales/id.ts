@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Kata sandi perlu paling sedikit 6 karakter.',
   popupWrongPassword: 'Kata sandi salah untuk alamat ini.',
   popupTooMany: 'Terlalu banyak percobaan masuk yang gagal. Coba lagi dalam {minutes} menit.',
+  popupTooManySignups: 'Terlalu banyak akun baru dari jaringan ini. Coba lagi dalam {minutes} menit.',
   popupSignedIn: 'Sudah masuk. Kamu boleh menutup jendela ini.',
   popupOffline: 'Server tidak dapat dihubungi.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'La password deve avere almeno 6 caratteri.',
   popupWrongPassword: 'Password errata per questo indirizzo.',
   popupTooMany: 'Troppi accessi non riusciti. Riprova tra {minutes} min.',
+  popupTooManySignups: 'Troppi nuovi account da questa rete. Riprova tra {minutes} min.',
   popupSignedIn: 'Accesso eseguito. Puoi chiudere questa finestra.',
   popupOffline: 'Il server non è raggiungibile.',
 };

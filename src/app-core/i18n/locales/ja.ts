@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'パスワードは6文字以上にしてください。',
   popupWrongPassword: 'このアドレスのパスワードが違います。',
   popupTooMany: 'ログインの失敗が多すぎます。{minutes}分後にもう一度お試しください。',
+  popupTooManySignups: 'このネットワークから作成された新しいアカウントが多すぎます。{minutes}分後にもう一度お試しください。',
   popupSignedIn: 'ログインしました。このウィンドウは閉じてかまいません。',
   popupOffline: 'サーバーに接続できません。',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: '비밀번호는 6자 이상이어야 합니다.',
   popupWrongPassword: '이 주소의 비밀번호가 틀렸습니다.',
   popupTooMany: '로그인 실패가 너무 많습니다. {minutes}분 후에 다시 시도하세요.',
+  popupTooManySignups: '이 네트워크에서 새 계정이 너무 많이 만들어졌습니다. {minutes}분 후에 다시 시도하세요.',
   popupSignedIn: '로그인되었습니다. 이 창을 닫아도 됩니다.',
   popupOffline: '서버에 연결할 수 없습니다.',
 };

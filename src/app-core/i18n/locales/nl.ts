@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Het wachtwoord moet minstens 6 tekens hebben.',
   popupWrongPassword: 'Verkeerd wachtwoord voor dit adres.',
   popupTooMany: 'Te veel mislukte pogingen. Probeer het over {minutes} min. opnieuw.',
+  popupTooManySignups: 'Te veel nieuwe accounts vanaf dit netwerk. Probeer het over {minutes} min. opnieuw.',
   popupSignedIn: 'Ingelogd. Je kunt dit venster sluiten.',
   popupOffline: 'De server is niet bereikbaar.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Passordet må ha minst 6 tegn.',
   popupWrongPassword: 'Feil passord for denne adressen.',
   popupTooMany: 'For mange mislykkede innlogginger. Prøv igjen om {minutes} min.',
+  popupTooManySignups: 'For mange nye kontoer fra dette nettverket. Prøv igjen om {minutes} min.',
   popupSignedIn: 'Du er logget inn. Du kan lukke dette vinduet.',
   popupOffline: 'Får ikke kontakt med serveren.',
 };

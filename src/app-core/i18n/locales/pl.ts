@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Hasło musi mieć co najmniej 6 znaków.',
   popupWrongPassword: 'Błędne hasło dla tego adresu.',
   popupTooMany: 'Zbyt wiele nieudanych logowań. Spróbuj ponownie za {minutes} min.',
+  popupTooManySignups: 'Zbyt wiele nowych kont z tej sieci. Spróbuj ponownie za {minutes} min.',
   popupSignedIn: 'Zalogowano. Możesz zamknąć to okno.',
   popupOffline: 'Nie można połączyć się z serwerem.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'A senha precisa ter pelo menos 6 caracteres.',
   popupWrongPassword: 'Senha incorreta para este endereço.',
   popupTooMany: 'Tentativas demais sem sucesso. Tente de novo em {minutes} min.',
+  popupTooManySignups: 'Contas novas demais a partir desta rede. Tente de novo em {minutes} min.',
   popupSignedIn: 'Você entrou. Já pode fechar esta janela.',
   popupOffline: 'Não foi possível contatar o servidor.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Parola trebuie să aibă cel puțin 6 caractere.',
   popupWrongPassword: 'Parolă greșită pentru această adresă.',
   popupTooMany: 'Prea multe încercări eșuate. Încearcă din nou peste {minutes} min.',
+  popupTooManySignups: 'Prea multe conturi noi din această rețea. Încearcă din nou peste {minutes} min.',
   popupSignedIn: 'Te-ai conectat. Poți închide această fereastră.',
   popupOffline: 'Serverul nu poate fi contactat.',
 };

@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'В пароле должно быть не меньше 6 символов.',
   popupWrongPassword: 'Неверный пароль для этого адреса.',
   popupTooMany: 'Слишком много неудачных попыток. Повторите через {minutes} мин.',
+  popupTooManySignups: 'Слишком много новых аккаунтов из этой сети. Повторите через {minutes} мин.',
   popupSignedIn: 'Вход выполнен. Это окно можно закрыть.',
   popupOffline: 'Сервер недоступен.',
 };

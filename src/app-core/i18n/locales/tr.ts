@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Parola en az 6 karakter olmalı.',
   popupWrongPassword: 'Bu adres için parola yanlış.',
   popupTooMany: 'Çok fazla başarısız giriş. {minutes} dk sonra yeniden dene.',
+  popupTooManySignups: 'Bu ağdan çok fazla yeni hesap açıldı. {minutes} dk sonra yeniden dene.',
   popupSignedIn: 'Giriş yapıldı. Bu pencereyi kapatabilirsin.',
   popupOffline: 'Sunucuya ulaşılamıyor.',
 };

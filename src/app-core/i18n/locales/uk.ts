@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Пароль має містити щонайменше 6 символів.',
   popupWrongPassword: 'Неправильний пароль для цієї адреси.',
   popupTooMany: 'Забагато невдалих спроб. Спробуйте знову за {minutes} хв.',
+  popupTooManySignups: 'Забагато нових облікових записів із цієї мережі. Спробуйте знову за {minutes} хв.',
   popupSignedIn: 'Вхід виконано. Це вікно можна закрити.',
   popupOffline: 'Сервер недоступний.',
 };

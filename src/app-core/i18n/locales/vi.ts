@@ -217,6 +217,7 @@ export const account = {
   popupWeakPassword: 'Mật khẩu cần ít nhất 6 ký tự.',
   popupWrongPassword: 'Sai mật khẩu cho địa chỉ này.',
   popupTooMany: 'Đăng nhập thất bại quá nhiều lần. Hãy thử lại sau {minutes} phút.',
+  popupTooManySignups: 'Đã tạo quá nhiều tài khoản mới từ mạng này. Hãy thử lại sau {minutes} phút.',
   popupSignedIn: 'Đã đăng nhập. Bạn có thể đóng cửa sổ này.',
   popupOffline: 'Không thể kết nối tới máy chủ.',
 };

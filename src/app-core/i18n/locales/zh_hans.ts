@@ -214,6 +214,7 @@ export const account = {
   popupWeakPassword: '密码至少需要 6 个字符。',
   popupWrongPassword: '这个地址的密码不正确。',
   popupTooMany: '登录失败次数过多。请在 {minutes} 分钟后重试。',
+  popupTooManySignups: '此网络新建的账户过多。请在 {minutes} 分钟后重试。',
   popupSignedIn: '已登录。你可以关闭这个窗口。',
   popupOffline: '无法连接到服务器。',
 };

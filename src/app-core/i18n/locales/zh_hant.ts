@@ -215,6 +215,7 @@ export const account = {
   popupWeakPassword: '密碼至少需要 6 個字元。',
   popupWrongPassword: '這個地址的密碼不正確。',
   popupTooMany: '登入失敗次數過多。請在 {minutes} 分鐘後重試。',
+  popupTooManySignups: '此網路新建的帳號過多。請在 {minutes} 分鐘後重試。',
   popupSignedIn: '已登入。你可以關閉這個視窗。',
   popupOffline: '無法連線到伺服器。',
 };
