@@ -73,7 +73,7 @@ describe('portrait list height', () => {
 });
 
 describe('right toolbar', () => {
-  async function toolbar(interaction: { isRevealing: boolean; isSolved: boolean }) {
+  async function toolbar(interaction: { isRevealing: boolean; isSolved: boolean }, onStartWipeHold?: (event?: unknown) => void) {
     const { RightPanel } = await import('./DesktopPanels');
     const { GameProvider } = await import('./GameContext');
     const { GameTestWrapper } = await import('./testWrapper');
@@ -91,7 +91,7 @@ describe('right toolbar', () => {
           <RightPanel
             onSetMode={cb('mode')}
             onSubmit={cb('submit')}
-            onStartWipeHold={cb('wipe')}
+            onStartWipeHold={onStartWipeHold ?? cb('wipe')}
             onStopWipeHold={() => {}}
             wipeProgress={0}
             wipeVisible={false}
@@ -135,6 +135,17 @@ describe('right toolbar', () => {
     expect(t.buttons.some((b) => b.textContent?.includes('💡'))).toBe(false);
     t.buttons.forEach((b) => fireEvent.click(b));
     expect(t.calls.sort()).toEqual(['about', 'howto', 'options', 'print', 'share', 'sound']);
+  });
+
+  it('pressing the eraser hands its pointer to the wipe hold, which captures it on the button', async () => {
+    const { useHoldToWipe } = await import('./useHoldToWipe');
+    const wipe = renderHook(() => useHoldToWipe({ wipeAll: () => {}, isRevealing: false, setMode: () => {} }));
+    const t = await toolbar({ isRevealing: false, isSolved: false }, (event) => wipe.result.current.startWipeHold(event as never));
+    const eraser = t.buttons.find((b) => b.title === 'hold to clear all squares')!;
+    const capture = vi.fn();
+    Object.assign(eraser, { setPointerCapture: capture });
+    fireEvent.pointerDown(eraser, { button: 0, pointerId: 7 });
+    expect(capture).toHaveBeenCalledWith(7);
   });
 
   it('the eraser draws the eraser picture, no emoji', async () => {

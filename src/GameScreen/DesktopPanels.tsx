@@ -4,6 +4,7 @@ import { getMentionedSuspectIds, type Puzzle, type Suspect } from '../puzzle-cor
 import type { OptionsState } from '../app-ui';
 import { BrandLogo, LanguageSelect, getNamedObjectUrl } from '../app-ui';
 import { useGame } from './GameContext';
+import type { PressEvent } from './useHoldToWipe';
 import { GeneralClues, SuspectList, useCardParallax } from './suspects';
 
 export const RIGHT_PANEL_BASE_WIDTH = 168;
@@ -328,7 +329,7 @@ export interface RightPanelProps {
   onSetMode: (mode: ToolMode) => void;
   onSubmit: () => void;
   onShowPlacementTutorial?: () => void;
-  onStartWipeHold: () => void;
+  onStartWipeHold: (event?: PressEvent) => void;
   onStopWipeHold: () => void;
   wipeProgress: number;
   wipeVisible: boolean;
@@ -437,7 +438,7 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
         onMouseEnter={p.onHover}
         onClick={() => p.onSetMode(TOOL_MODE.ERASER)}
         onPointerDown={(e) => {
-          if (e.button === 0) p.onStartWipeHold();
+          if (e.button === 0) p.onStartWipeHold(e);
         }}
         onPointerUp={p.onStopWipeHold}
         onPointerCancel={p.onStopWipeHold}
