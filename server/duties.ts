@@ -33,16 +33,10 @@ export class Duties {
       case 'creditReward':
         this.storage.runSync(() => creditReward(duty.uid, duty.puzzleId));
         return;
-      case 'balanceDeleted': {
-        // A reset drops the balance, the credited ids and the purchases together: re-earning buys nothing twice.
+      case 'balanceDeleted':
+        // A reset drops the balance with its credited ids, so first solves earn again; what was bought stays.
         this.dropRewardCredits(duty.uid);
-        const userPath = `users/${duty.uid}`;
-        const user = this.store.get(userPath);
-        if (user && Array.isArray(user.ownedPremiumPuzzles) && user.ownedPremiumPuzzles.length) {
-          this.store.put(userPath, { ...user, ownedPremiumPuzzles: [] }, this.now());
-        }
         return;
-      }
       case 'accountDeleted':
         // The account's documents go with it; its credited ids would only outlive it.
         this.dropRewardCredits(duty.uid);

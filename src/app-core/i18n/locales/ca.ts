@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Configuració del perfil',
   resetAllProgress: 'Restableix tot el progrés',
   resetConfirmMessage:
-    'N’estàs segur? S’esborrarà tot el teu progrés, el saldo tornarà a 0 i es trauran tots els casos prèmium desbloquejats. No es pot desfer.',
+    'N’estàs segur? S’esborrarà tot el teu progrés i el saldo tornarà a 0. Els casos prèmium que has comprat continuen sent teus. No es pot desfer.',
   cancel: 'Cancel·la',
   resetting: 'S’està restablint…',
   yesResetEverything: 'Sí, restableix-ho tot',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Nastavení profilu',
   resetAllProgress: 'Obnovit veškerý postup',
   resetConfirmMessage:
-    'Opravdu? Smaže se celý váš postup, zůstatek klesne na 0 a odeberou se všechny odemčené prémiové hádanky. Tuto akci nelze vrátit.',
+    'Opravdu? Smaže se celý váš postup a zůstatek klesne na 0. Koupené prémiové hádanky vám zůstanou. Tuto akci nelze vrátit.',
   cancel: 'Zrušit',
   resetting: 'Obnovování…',
   yesResetEverything: 'Ano, obnovit vše',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Profileinstellungen',
   resetAllProgress: 'Gesamten Fortschritt zurücksetzen',
   resetConfirmMessage:
-    'Bist du sicher? Dein gesamter Rätselfortschritt wird gelöscht, dein Guthaben auf 0 gesetzt und alle freigeschalteten Premium-Rätsel entfernt. Das lässt sich nicht rückgängig machen.',
+    'Bist du sicher? Dein gesamter Rätselfortschritt wird gelöscht und dein Guthaben auf 0 gesetzt. Gekaufte Premium-Rätsel bleiben dir erhalten. Das lässt sich nicht rückgängig machen.',
   cancel: 'Abbrechen',
   resetting: 'Wird zurückgesetzt…',
   yesResetEverything: 'Ja, alles zurücksetzen',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Ajustes del perfil',
   resetAllProgress: 'Restablecer todo el progreso',
   resetConfirmMessage:
-    '¿Seguro? Se borrará todo tu progreso, tu saldo volverá a 0 y se quitarán todos los casos prémium desbloqueados. No se puede deshacer.',
+    '¿Seguro? Se borrará todo tu progreso y tu saldo volverá a 0. Los casos prémium que compraste siguen siendo tuyos. No se puede deshacer.',
   cancel: 'Cancelar',
   resetting: 'Restableciendo…',
   yesResetEverything: 'Sí, restablecer todo',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Profiilin asetukset',
   resetAllProgress: 'Nollaa kaikki edistyminen',
   resetConfirmMessage:
-    'Oletko varma? Tämä poistaa kaiken pulmaedistymisesi, nollaa saldosi ja poistaa kaikki avaamasi premium-pulmat. Toimintoa ei voi perua.',
+    'Oletko varma? Tämä poistaa kaiken pulmaedistymisesi ja nollaa saldosi. Ostamasi premium-pulmat jäävät sinulle. Toimintoa ei voi perua.',
   cancel: 'Peruuta',
   resetting: 'Nollataan…',
   yesResetEverything: 'Kyllä, nollaa kaikki',

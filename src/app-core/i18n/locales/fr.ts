@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Paramètres du profil',
   resetAllProgress: 'Réinitialiser toute la progression',
   resetConfirmMessage:
-    'Vous êtes sûr\u202f? Toute votre progression sera effacée, votre solde remis à 0 et toutes les énigmes premium débloquées retirées. Action irréversible.',
+    'Vous êtes sûr\u202f? Toute votre progression sera effacée et votre solde remis à 0. Les énigmes premium achetées restent les vôtres. Action irréversible.',
   cancel: 'Annuler',
   resetting: 'Réinitialisation…',
   yesResetEverything: 'Oui, tout réinitialiser',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Profilbeállítások',
   resetAllProgress: 'Minden haladás visszaállítása',
   resetConfirmMessage:
-    'Biztos vagy benne? Ez törli minden haladásodat, 0-ra állítja az egyenlegedet, és eltávolítja az összes feloldott prémium rejtvényt. Nem vonható vissza.',
+    'Biztos vagy benne? Ez törli minden haladásodat, és 0-ra állítja az egyenlegedet. A megvásárolt prémium rejtvények megmaradnak. Nem vonható vissza.',
   cancel: 'Mégse',
   resetting: 'Visszaállítás…',
   yesResetEverything: 'Igen, mindent visszaállítok',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Pengaturan profil',
   resetAllProgress: 'Atur ulang semua progres',
   resetConfirmMessage:
-    'Kamu yakin? Ini akan menghapus semua progres teka-tekimu, mengembalikan saldo ke 0, dan menghapus semua teka-teki premium yang sudah kamu buka. Tindakan ini tidak bisa dibatalkan.',
+    'Kamu yakin? Ini akan menghapus semua progres teka-tekimu dan mengembalikan saldo ke 0. Teka-teki premium yang sudah kamu beli tetap milikmu. Tindakan ini tidak bisa dibatalkan.',
   cancel: 'Batal',
   resetting: 'Mengatur ulang…',
   yesResetEverything: 'Ya, atur ulang semuanya',

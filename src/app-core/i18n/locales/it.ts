@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Impostazioni del profilo',
   resetAllProgress: 'Azzera tutti i progressi',
   resetConfirmMessage:
-    'Sei sicuro? Verranno cancellati tutti i tuoi progressi, il saldo tornerà a 0 e verranno rimossi tutti i casi premium sbloccati. L’operazione non si può annullare.',
+    'Sei sicuro? Verranno cancellati tutti i tuoi progressi e il saldo tornerà a 0. I casi premium che hai comprato restano tuoi. L’operazione non si può annullare.',
   cancel: 'Annulla',
   resetting: 'Azzeramento…',
   yesResetEverything: 'Sì, azzera tutto',

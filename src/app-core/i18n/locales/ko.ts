@@ -171,7 +171,7 @@ export const account = {
   profileSettings: '프로필 설정',
   resetAllProgress: '모든 진행 상황 초기화',
   resetConfirmMessage:
-    '정말 초기화할까요? 모든 퍼즐 진행 상황이 삭제되고, 보유 재화가 0이 되며, 잠금 해제한 프리미엄 퍼즐도 모두 사라집니다. 되돌릴 수 없습니다.',
+    '정말 초기화할까요? 모든 퍼즐 진행 상황이 삭제되고 보유 재화가 0이 됩니다. 구매한 프리미엄 퍼즐은 그대로 남습니다. 되돌릴 수 없습니다.',
   cancel: '취소',
   resetting: '초기화 중…',
   yesResetEverything: '네, 모두 초기화',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Profielinstellingen',
   resetAllProgress: 'Alle voortgang resetten',
   resetConfirmMessage:
-    'Weet je het zeker? Al je puzzelvoortgang wordt gewist, je saldo gaat naar 0 en alle ontgrendelde premiumpuzzels verdwijnen. Dit kan niet ongedaan worden gemaakt.',
+    'Weet je het zeker? Al je puzzelvoortgang wordt gewist en je saldo gaat naar 0. Gekochte premiumpuzzels blijven van jou. Dit kan niet ongedaan worden gemaakt.',
   cancel: 'Annuleren',
   resetting: 'Resetten…',
   yesResetEverything: 'Ja, alles resetten',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Profilinnstillinger',
   resetAllProgress: 'Tilbakestill all fremgang',
   resetConfirmMessage:
-    'Er du sikker? All fremgangen din slettes, saldoen settes til 0, og alle opplåste premiumoppgaver fjernes. Dette kan ikke angres.',
+    'Er du sikker? All fremgangen din slettes, og saldoen settes til 0. Premiumoppgaver du har kjøpt, beholder du. Dette kan ikke angres.',
   cancel: 'Avbryt',
   resetting: 'Tilbakestiller…',
   yesResetEverything: 'Ja, tilbakestill alt',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Ustawienia profilu',
   resetAllProgress: 'Resetuj wszystkie postępy',
   resetConfirmMessage:
-    'Na pewno? Wszystkie postępy zostaną usunięte, saldo spadnie do 0, a odblokowane zagadki premium znikną. Tego nie da się cofnąć.',
+    'Na pewno? Wszystkie postępy zostaną usunięte, a saldo spadnie do 0. Kupione zagadki premium zostają Twoje. Tego nie da się cofnąć.',
   cancel: 'Anuluj',
   resetting: 'Resetowanie…',
   yesResetEverything: 'Tak, resetuj wszystko',

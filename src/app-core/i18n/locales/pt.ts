@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Configurações do perfil',
   resetAllProgress: 'Redefinir todo o progresso',
   resetConfirmMessage:
-    'Tem certeza? Isso apaga todo o seu progresso, zera seu saldo e remove todos os casos premium desbloqueados. Não é possível desfazer.',
+    'Tem certeza? Isso apaga todo o seu progresso e zera seu saldo. Os casos premium que você comprou continuam seus. Não é possível desfazer.',
   cancel: 'Cancelar',
   resetting: 'Redefinindo…',
   yesResetEverything: 'Sim, redefinir tudo',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Setările profilului',
   resetAllProgress: 'Resetează tot progresul',
   resetConfirmMessage:
-    'Ești sigur? Tot progresul tău va fi șters, soldul va reveni la 0 și toate cazurile premium deblocate vor fi eliminate. Acțiunea nu poate fi anulată.',
+    'Ești sigur? Tot progresul tău va fi șters, iar soldul va reveni la 0. Cazurile premium pe care le-ai cumpărat rămân ale tale. Acțiunea nu poate fi anulată.',
   cancel: 'Anulează',
   resetting: 'Se resetează…',
   yesResetEverything: 'Da, resetează tot',

@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Profil ayarları',
   resetAllProgress: 'Tüm ilerlemeyi sıfırla',
   resetConfirmMessage:
-    'Emin misin? Bu işlem tüm bulmaca ilerlemeni silecek, bakiyeni 0 yapacak ve açtığın tüm premium bulmacaları kaldıracak. Geri alınamaz.',
+    'Emin misin? Bu işlem tüm bulmaca ilerlemeni silecek ve bakiyeni 0 yapacak. Satın aldığın premium bulmacalar sende kalır. Geri alınamaz.',
   cancel: 'İptal',
   resetting: 'Sıfırlanıyor…',
   yesResetEverything: 'Evet, her şeyi sıfırla',

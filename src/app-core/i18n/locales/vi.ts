@@ -171,7 +171,7 @@ export const account = {
   profileSettings: 'Cài đặt hồ sơ',
   resetAllProgress: 'Đặt lại toàn bộ tiến độ',
   resetConfirmMessage:
-    'Bạn chắc chứ? Thao tác này sẽ xóa toàn bộ tiến độ giải đố, đưa số dư về 0 và gỡ mọi câu đố cao cấp bạn đã mở khóa. Không thể hoàn tác.',
+    'Bạn chắc chứ? Thao tác này sẽ xóa toàn bộ tiến độ giải đố và đưa số dư về 0. Các câu đố cao cấp bạn đã mua vẫn là của bạn. Không thể hoàn tác.',
   cancel: 'Hủy',
   resetting: 'Đang đặt lại…',
   yesResetEverything: 'Có, đặt lại tất cả',

@@ -169,7 +169,7 @@ export const account = {
   saveFailed: '保存失败。请重试。',
   profileSettings: '个人资料设置',
   resetAllProgress: '重置所有进度',
-  resetConfirmMessage: '确定吗？这将删除你所有的谜题进度，将你的 \u{1F50D} 重置为 0，并移除所有已解锁的特别谜题。此操作无法撤销。',
+  resetConfirmMessage: '确定吗？这将删除你所有的谜题进度，并将你的 \u{1F50D} 重置为 0。你购买的特别谜题会保留。此操作无法撤销。',
   cancel: '取消',
   resetting: '重置中…',
   yesResetEverything: '是的，全部重置',

@@ -170,7 +170,7 @@ export const account = {
   profileSettings: '個人檔案設定',
   resetAllProgress: '重設所有進度',
   resetConfirmMessage:
-    '確定嗎？這會刪除你所有的謎題進度、將你的貨幣歸零，並移除所有已解鎖的進階謎題。此操作無法復原。',
+    '確定嗎？這會刪除你所有的謎題進度，並將你的貨幣歸零。你購買的進階謎題會保留。此操作無法復原。',
   cancel: '取消',
   resetting: '重設中…',
   yesResetEverything: '是，全部重設',
