@@ -85,7 +85,7 @@ describe('the result dialog in Chromium', () => {
 });
 
 describe('the result dialog on the site', () => {
-  it('a signed-out first solve shows the verdict, the time and the support card where a book would stand', async () => {
+  it('a signed-out first solve shows the verdict, the time and, where a book would stand, the sign-in card: nothing else can act', async () => {
     const id = 'puzzle-midnight-supper-very-easy';
     const file = await (await fetch(`${baseUrl}/play_puzzles/en/${id}.json`)).json();
     const puzzle = parsePuzzle(file, { language: 'en' });
@@ -112,7 +112,9 @@ describe('the result dialog on the site', () => {
     await dialog.waitFor({ timeout: 15_000 });
     await dialog.getByText(/You've found the murderer!/).waitFor();
     await dialog.getByText(/^Solved in \d+:\d\d$/).waitFor();
-    await dialog.locator('[data-cta="support"]').waitFor();
+    await dialog.locator('[data-cta="signIn"]').waitFor();
+    // No donation page is set in this build: no support card and no footer.
+    expect(await dialog.locator('[data-cta="support"], [data-support-footer]').count()).toBe(0);
     expect(await dialog.locator('.qdl-nav-btn').allTextContents()).toEqual(['NEXT PUZZLE', 'BACK TO PUZZLES', 'SHARE']);
     expect(problems.errors).toEqual([]);
     await context.close();
