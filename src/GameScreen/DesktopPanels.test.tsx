@@ -152,6 +152,8 @@ describe('right toolbar', () => {
     const t = await toolbar({ isRevealing: false, isSolved: false });
     const eraser = t.buttons.find((b) => b.title === 'hold to clear all squares')!;
     expect(eraser.querySelector('img')?.getAttribute('src')).toMatch(/obj_eraser\.svg/);
+    // A dragged picture would cancel the pointer, and with it the hold to wipe.
+    expect(eraser.querySelector('img')?.getAttribute('draggable')).toBe('false');
     expect(eraser.textContent).not.toContain('🧽');
   });
 });
