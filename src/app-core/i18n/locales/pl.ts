@@ -391,22 +391,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Zasady',
-    onePerRowCol: 'W każdym wierszu i w każdej kolumnie jest dokładnie jedna osoba.',
+    onePerRowCol: 'Jedna osoba na wiersz i na kolumnę.',
     beside: '„Obok” znaczy tuż obok: nad, pod, na lewo lub na prawo, i w tym samym obszarze.',
-    occupiable: 'Ludzie stoją tylko na wolnych polach, nigdy na stołach, drzewach ani innych przedmiotach, na których nie da się stanąć.',
+    occupiable: 'Podejrzanych można ustawiać tylko na polach, na których da się stanąć (nie na stołach, drzewach itp.)',
   },
   controls: {
     title: 'Sterowanie',
-    clickSuspect: 'Kliknij podejrzanego, aby go wybrać.',
-    clickCell: 'Kliknij pole, aby dodać lub usunąć notatkę (małą literę).',
-    holdCell: 'Przytrzymaj pole, aby ustawić na nim wybranego podejrzanego (wielka litera); krótkie dotknięcie zapisuje tylko notatkę.',
-    drag: 'Przeciągnij po polach, aby zapisać notatki w kilku naraz.',
+    clickSuspect: 'Kliknij podejrzanego: wybierasz go',
+    clickCell: 'Kliknij pole: dodaj lub usuń notatkę (małą literę)',
+    holdCell: 'PRZYTRZYMAJ pole: ustawia podejrzanego (wielka litera) – krótkie dotknięcie robi tylko notatkę',
+    drag: 'Przeciągnij: maluj notatki na wielu polach',
   },
   tools: {
     title: 'Narzędzia',
-    xButton: 'Przycisk X oznacza pola, na których nikt nie może stać.',
-    eraser: 'Gumka czyści dotknięte pole; przytrzymaj jej przycisk, aby wyczyścić wszystkie pola.',
-    undo: 'Cofnij odwraca ostatni ruch.',
+    xButton: 'Przycisk X: oznacz pola jako niemożliwe (odrzuca opcje)',
+    eraser: 'Gumka: dotknij, aby wyczyścić jedno pole. Przytrzymaj przycisk, aby wyczyścić WSZYSTKIE pola.',
+    undo: 'Cofnij: odwraca ostatni ruch',
   },
   keywords: {
     title: 'Słowa kluczowe',
@@ -423,9 +423,9 @@ const howToPlay = {
     south: 'Na południe od: na polu pod X, w dowolnym obszarze, chyba że wskazówka mówi inaczej.',
   },
   glossary: {
-    empty_area: { title: 'pusty obszar', desc: 'W tym obszarze nie ma nikogo, nawet ofiary.' },
-    alone: { title: 'sam', desc: 'Nikogo więcej nie ma w pokoju, nawet ofiary.' },
-    alone_with: { title: 'sam na sam z', desc: 'W pokoju są tylko te osoby.' },
+    empty_area: { title: 'pusty obszar', desc: 'Obszar, w którym nikogo nie było, nawet ofiary.' },
+    alone: { title: 'sam', desc: 'Nikogo więcej nie było w pokoju (nawet ofiary).' },
+    alone_with: { title: 'sam na sam z', desc: 'W pokoju były tylko te osoby.' },
     beside: { title: 'obok', desc: 'Na lewo, na prawo, nad lub pod, i w tym samym pokoju.' },
     corner: { title: 'róg', desc: 'Miejsce, w którym stykają się dwie ściany pokoju.' },
     diagonal: { title: 'po skosie', desc: 'Na tej samej przekątnej co (a).' },
@@ -764,11 +764,11 @@ const print = {
     howToPlay: 'Jak grać',
     goal: 'Cel:',
     goalText:
-      'Odkryj, kto zabił ofiarę, ustawiając każdego podejrzanego na miejscu zbrodni zgodnie ze wskazówkami. Morderca był sam na sam z ofiarą w jednym obszarze.',
+      'Odkryj, kto zabił ofiarę. Ustaw każdego podejrzanego na siatce zgodnie z jego wskazówkami. Morderca był sam na sam z ofiarą (w tym samym obszarze).',
     coreRule: 'Główna zasada:',
     coreRuleText: 'Dokładnie jedna osoba w każdym wierszu i w każdej kolumnie.',
     beside: '„Obok”:',
-    besideText: 'tuż obok kogoś, nad, pod, na lewo lub na prawo, i w tym samym obszarze.',
+    besideText: '„Obok” znaczy tuż obok (nad, pod, na lewo lub na prawo) I w tym samym obszarze.',
   },
 };
 
