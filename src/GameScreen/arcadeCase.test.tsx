@@ -1,32 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, BOARD_COVERED_EVENT, I18nProvider, type AuthContextValue } from '../app-core';
-import { PopupProvider } from '../app-ui';
+import { BOARD_COVERED_EVENT } from '../app-core';
 import { GameScreen } from './GameScreen';
+import { ScreenTestWrapper, stubDesktopWindow } from './testWrapper';
 import { parsePuzzle } from '../puzzle-core';
 import { buildV2File } from '../puzzle-core/fixtures';
 
-const auth = { user: null, profile: null, isSignedIn: false, updateProfile: async () => {} } as unknown as AuthContextValue;
 const puzzle = (isArcade: boolean) => ({ ...parsePuzzle(buildV2File({ width: 5, height: 5 }), { language: 'en' }), id: isArcade ? 'arcade-1' : 'catalog-1', title: 'Case', isArcade });
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <I18nProvider>
-      <AuthContext.Provider value={auth}>
-        <PopupProvider>{children}</PopupProvider>
-      </AuthContext.Provider>
-    </I18nProvider>
-  );
-}
-
 beforeEach(() => {
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  stubDesktopWindow();
   // A fresh browser: no tutorial seen yet.
   localStorage.setItem('qdl_language', 'en');
   localStorage.setItem('qdl_no_animations', 'true');
-  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1400);
-  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(1000);
 });
 afterEach(() => {
   cleanup();
@@ -38,7 +24,7 @@ const submit = (container: HTMLElement) => fireEvent.click(container.querySelect
 
 describe('an arcade case on the game screen', () => {
   it('a catalog puzzle opens the introduction and, on Submit with nothing placed, the placement dialog', () => {
-    const { container } = render(<GameScreen puzzle={puzzle(false)} onBack={() => {}} />, { wrapper: Providers });
+    const { container } = render(<GameScreen puzzle={puzzle(false)} onBack={() => {}} />, { wrapper: ScreenTestWrapper });
     expect(screen.getByText('01 / 05', { exact: false })).toBeTruthy();
     fireEvent.keyDown(window, { key: 'Escape' });
     submit(container);
@@ -49,7 +35,7 @@ describe('an arcade case on the game screen', () => {
     const covered: boolean[] = [];
     const listen = (e: Event) => covered.push((e as CustomEvent<{ covered: boolean }>).detail.covered);
     window.addEventListener(BOARD_COVERED_EVENT, listen);
-    const { container, unmount } = render(<GameScreen puzzle={puzzle(true)} onBack={() => {}} />, { wrapper: Providers });
+    const { container, unmount } = render(<GameScreen puzzle={puzzle(true)} onBack={() => {}} />, { wrapper: ScreenTestWrapper });
     expect(screen.queryByRole('dialog')).toBeNull();
     submit(container);
     expect(container.ownerDocument.querySelector('[data-placement-tutorial]')).toBeNull();
