@@ -44,7 +44,7 @@ export function Badge({ text, color, textColor = ON_PALETTE }: { text: string; c
 
 export function StatCard({ label, value, color }: { label: string; value: ReactNode; color: Rgb }) {
   return (
-    <div className="qdl-admin-statcard" data-label={label} style={{ padding: 12, borderRadius: 8, background: NEUTRAL_TINT, minWidth: 120 }}>
+    <div className="qdl-admin-statcard" data-label={label} style={{ padding: 12, borderRadius: 8, background: NEUTRAL_TINT, minWidth: 120, boxSizing: 'border-box' }}>
       <div style={{ fontSize: 28, fontWeight: 700, color: ink(color) }}>{value}</div>
       <div style={{ fontSize: 11, textTransform: 'uppercase', opacity: MUTED_TEXT }}>{label}</div>
     </div>
