@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { startPreloadsPlugin } from './scripts/startPreloads.ts';
 import { precompressPlugin } from './scripts/build/precompressPlugin.ts';
+import { siteUrlPlugin } from './scripts/build/siteUrlPlugin.ts';
 
 // What the page runs at start, split by layer: each chunk is preloaded by the page and fetched beside
 // the others, and a release that changes only the shell leaves the rest cached. Only start-up modules
@@ -26,7 +27,7 @@ const startFonts = ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff
 // The site lives under /play; the server in server/ serves dist/ there.
 export default defineConfig({
   base: '/play/',
-  plugins: [react(), startPreloadsPlugin({ fonts: startFonts }), precompressPlugin()],
+  plugins: [react(), siteUrlPlugin(), startPreloadsPlugin({ fonts: startFonts }), precompressPlugin()],
   // The generator worker is a module worker that splits like the page.
   worker: { format: 'es' },
   build: {

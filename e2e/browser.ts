@@ -1,23 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { locateChromium } from '../scripts/browserSetup';
 
-/** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
+/** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH (`npm test` installs or names it first). */
 export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH does not exist: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+  const found = locateChromium();
+  if ('missing' in found) throw new Error(`${found.missing}: run "npx tsx scripts/browserSetup.ts" to install or name what the browser tests need`);
+  return found.path;
 }
 
 export async function launchBrowser(): Promise<Browser> {

@@ -203,7 +203,17 @@ describe('the pop intro and the intro gate on fixture boards', () => {
     await serveTestPages(page, baseUrl, pages);
     await page.goto(`${baseUrl}${PAGES_BASE}intro.html?style=pop&w=9&h=9&objects`, { waitUntil: 'load' });
     await page.locator('.grid-container > [data-cell-index="40"]').waitFor({ state: 'attached' });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // Held just ahead of the page's own time; on a busy machine that time can pass before the call lands, so ask again.
+    for (let held = false; !held; ) {
+      const target = (await page.evaluate(() => Date.now())) + 50;
+      held = await page.clock.pauseAt(target).then(
+        () => true,
+        (e: unknown) => {
+          if (!/to the past/.test(String(e))) throw e;
+          return false;
+        },
+      );
+    }
     expect(await page.locator('.qdl-pop-tile').count()).toBe(81);
     const { x, y } = await cellCenter(page, 40);
     await page.mouse.click(x, y);

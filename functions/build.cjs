@@ -1,5 +1,6 @@
 // Bundles the functions with the shared modules they import into lib/index.js, and copies the shipped
-// catalog and the English puzzle files beside it (the hosted functions read prices and solutions there).
+// catalog and the puzzle files of every language beside it (the hosted functions read prices, release times
+// and solutions there, and serve the files static hosting leaves out).
 const fs = require('node:fs');
 const path = require('node:path');
 const esbuild = require('esbuild');
@@ -24,8 +25,12 @@ esbuild.buildSync({
 
 const puzzles = path.join(root, 'play_puzzles');
 const out = path.join(lib, 'play_puzzles');
-fs.mkdirSync(path.join(out, 'en'), { recursive: true });
+fs.mkdirSync(out, { recursive: true });
 fs.copyFileSync(path.join(puzzles, '_puzzleCatalog.json'), path.join(out, '_puzzleCatalog.json'));
-for (const name of fs.readdirSync(path.join(puzzles, 'en'))) {
-  if (name.endsWith('.json')) fs.copyFileSync(path.join(puzzles, 'en', name), path.join(out, 'en', name));
+for (const dir of fs.readdirSync(puzzles, { withFileTypes: true })) {
+  if (!dir.isDirectory()) continue;
+  fs.mkdirSync(path.join(out, dir.name), { recursive: true });
+  for (const name of fs.readdirSync(path.join(puzzles, dir.name))) {
+    if (name.endsWith('.json')) fs.copyFileSync(path.join(puzzles, dir.name, name), path.join(out, dir.name, name));
+  }
 }

@@ -6,6 +6,9 @@ import { getRoleFlags, type PermissionFlags } from '../src/app-core/roles/roles.
 import { isPremiumEntry, type Catalog } from './catalog';
 import type { DocumentStore } from './store';
 
+/** What the rule reads of the store: single documents (the hosted functions read them from Firestore). */
+export type DocReader = Pick<DocumentStore, 'get'>;
+
 /** A release time as staff or the catalog wrote it: timestamp, {seconds}, ISO text or milliseconds. */
 export function releaseMillis(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
@@ -20,21 +23,21 @@ export function releaseMillis(value: unknown): number | null {
 }
 
 /** The `puzzleCatalog` record's `releaseAt`, else the catalog file's; null when neither gives a time. */
-export function releaseAtOf(store: DocumentStore, catalog: Catalog, puzzleId: string): number | null {
+export function releaseAtOf(store: DocReader, catalog: Catalog, puzzleId: string): number | null {
   const staffRecord = store.get(`puzzleCatalog/${puzzleId}`);
   return releaseMillis(staffRecord?.releaseAt ?? catalog.get(puzzleId)?.releaseAt);
 }
 
 /** A puzzle without a release time has always been out, as the page reads it. */
-export function isReleased(store: DocumentStore, catalog: Catalog, puzzleId: string, now: number): boolean {
+export function isReleased(store: DocReader, catalog: Catalog, puzzleId: string, now: number): boolean {
   const at = releaseAtOf(store, catalog, puzzleId);
   return at === null || at <= now;
 }
 
 /** The flags of an account's stored role (no per-tab simulation on the server); signed out: a player's. */
-export function storedRoleFlags(store: DocumentStore, uid: string | null): PermissionFlags {
+export function storedRoleFlags(store: DocReader, uid: string | null): PermissionFlags {
   const profile = uid ? store.get(`users/${uid}`) : null;
-  const role = typeof profile?.role === 'string' ? profile.role : 'user';
+  const role = profile && Object.hasOwn(profile, 'role') && typeof profile.role === 'string' ? profile.role : 'user';
   return getRoleFlags({ role } as Parameters<typeof getRoleFlags>[0], () => null);
 }
 
@@ -45,7 +48,7 @@ export type ContentAccess = 'open' | 'unreleased' | 'premium';
  * future, a premium one only to its owners and the roles that play premium puzzles free. Puzzles outside the
  * catalog are open (their files are public as shipped).
  */
-export function contentAccess(store: DocumentStore, catalog: Catalog, puzzleId: string, uid: string | null, now: number): ContentAccess {
+export function contentAccess(store: DocReader, catalog: Catalog, puzzleId: string, uid: string | null, now: number): ContentAccess {
   const entry = catalog.get(puzzleId);
   if (!entry) return 'open';
   const released = isReleased(store, catalog, puzzleId, now);

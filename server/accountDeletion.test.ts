@@ -51,3 +51,19 @@ it("drops the account's documents and credits in one step, leaving the other acc
   expect(credited('ben')).toEqual(['free-1', 'free-2']);
   expect(store.get('userBalances/ben')?.currency).toBe(2);
 });
+
+it("takes the account's contest attempts and leaderboard entries with it, and only those", () => {
+  player('ann');
+  player('ben');
+  const entry = (userId: string, solveTime: number) => ({ userId, username: userId, solveTime });
+  store.transaction(() => {
+    store.put('launchAttempts/race_ann_1', { puzzleId: 'race', userId: 'ann', correct: true, solveTime: 5 }, NOW);
+    store.put('launchAttempts/race_ben_1', { puzzleId: 'race', userId: 'ben', correct: true, solveTime: 7 }, NOW);
+    store.put('launchLeaderboards/race', { entries: [entry('ann', 5), entry('ben', 7)], entryCount: 2, disabled: false }, NOW);
+    store.put('launchLeaderboards/other', { entries: [entry('ben', 9)], disabled: false }, NOW);
+  });
+  docs.deleteAccountData('ann');
+  expect(store.list('launchAttempts').map((d) => d.id)).toEqual(['race_ben_1']);
+  expect(store.get('launchLeaderboards/race')).toEqual({ entries: [entry('ben', 7)], entryCount: 1, disabled: false });
+  expect(store.get('launchLeaderboards/other')).toEqual({ entries: [entry('ben', 9)], disabled: false });
+});

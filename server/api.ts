@@ -20,6 +20,7 @@ import type { DocumentService } from './documents';
 import { MAX_SUBSCRIPTIONS, type ChangeFeed, type Subscription } from './feed';
 import { PolicyError } from './policy';
 import { signInPage } from './signinPage';
+import { contentSecurityPolicy, inlineScriptHashes, type CspOptions } from './headers';
 import { registerStaffFunctions } from './functions/staff';
 import { registerContestFunctions } from './functions/contests';
 import { SignInLimiter } from './signInLimits';
@@ -30,6 +31,8 @@ export interface ApiDeps {
   feed: ChangeFeed;
   catalog: Catalog;
   now: () => number;
+  /** The site's content policy settings; the sign-in page gets the same policy as the site. */
+  csp?: CspOptions;
 }
 
 class BadRequest extends Error {
@@ -231,11 +234,13 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
   // ---- Sign-in ----
   app.get('/api/auth/popup', async (request, reply) => {
     const provider = String((request.query as Record<string, unknown>).provider ?? '');
+    const page = signInPage(provider);
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
       .header('x-frame-options', 'DENY')
-      .send(signInPage(provider));
+      .header('content-security-policy', contentSecurityPolicy(inlineScriptHashes(page), deps.csp))
+      .send(page);
   });
 
   // Failed sign-ins are bounded per address and per client; over the bound no password is checked at all.

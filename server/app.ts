@@ -17,34 +17,16 @@ import { ChangeFeed } from './feed';
 import { DocumentStore, openDatabase } from './store';
 import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
 import { contentAccess } from './access';
+import { puzzleIdOfFile } from './logic/puzzleFiles';
 import { PreviewWriter } from './previews';
 import { COMMON_HEADERS, CSP_REPORT_PATH, pagePolicy } from './headers';
 
 const CLOSE_SWEEP_MS = 50;
 const CLOSE_GRACE_MS = 5000;
 
-/** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
-/**
- * The puzzle a file under /play_puzzles belongs to: "en/<id>.json" or "<lang>/<id>-<lang>.json" (empty text
- * for other files); null when the path cannot be read, so it is not served at all.
- */
-export function puzzleIdOfFile(rest: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(rest);
-  } catch {
-    return null;
-  }
-  // Whatever the static files would resolve it to: no other spelling of a path reaches a file unchecked.
-  const normal = path.posix.normalize(`/${decoded}`).slice(1).replace(/\/+$/, '');
-  if (normal.includes('\\') || normal.includes('\0')) return null;
-  const m = /^([^/]+)\/([^/]+)\.json$/.exec(normal);
-  if (!m) return '';
-  const [, dir, name] = m;
-  const suffix = `-${dir}`;
-  return dir !== 'en' && name.endsWith(suffix) ? name.slice(0, -suffix.length) : name;
-}
+export { puzzleIdOfFile };
 
+/** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
 export interface ServerHooks {
   /** Hears every content-security-policy violation report the page sends; default: a warning in the log. */
   onCspReport?: (report: unknown) => void;
@@ -129,7 +111,8 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   docs.previews = new PreviewWriter(store, catalog, loadPuzzle, now);
   docs.previews.syncIfChanged();
 
-  registerApi(app, { accounts, docs, feed, catalog, now });
+  const cspOptions = { videoEmbedOrigin: config.videoEmbedOrigin, videoThumbnailOrigin: config.videoThumbnailOrigin, functionsBaseUrl: config.functionsBaseUrl };
+  registerApi(app, { accounts, docs, feed, catalog, now, csp: cspOptions });
   registerVideoStandIn(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
 
@@ -195,11 +178,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   });
 
   // The version file must never be cached: the page compares it to its own version.
-  const pageCsp = pagePolicy(indexFile, {
-    videoEmbedOrigin: config.videoEmbedOrigin,
-    videoThumbnailOrigin: config.videoThumbnailOrigin,
-    functionsBaseUrl: config.functionsBaseUrl,
-  });
+  const pageCsp = pagePolicy(indexFile, cspOptions);
   app.addHook('onSend', async (request, reply, payload) => {
     const url = (request.raw.url ?? '').split('?')[0];
     if (url === '/play/version.json') reply.header('cache-control', 'no-store');

@@ -164,7 +164,7 @@ export function defineContractSuite(name: string, makeEnv: () => Promise<Contrac
           ids.push(p.auth.currentUser!.uid);
           // Public profiles hold only their own fields: currentPuzzleId groups this suite's, createdAt (milliseconds) orders them.
           await p.db.setDoc(`userProfiles/${p.auth.currentUser!.uid}`, {
-            username: `q${i}`,
+            username: `qq${i}`,
             createdAt: score,
             currentPuzzleId: 'q',
             lastActiveAt: CloudTimestamp.fromMillis(1_000_000 + score * 1000),
@@ -175,23 +175,23 @@ export function defineContractSuite(name: string, makeEnv: () => Promise<Contrac
 
       it('filters, orders and limits', async () => {
         const q = query('userProfiles', where('currentPuzzleId', '==', 'q'), where('createdAt', '>=', 2), orderBy('createdAt', 'desc'), limit(2));
-        expect(names(await alice.db.getDocs(q))).toEqual(['q2', 'q0']);
+        expect(names(await alice.db.getDocs(q))).toEqual(['qq2', 'qq0']);
         const byTime = query('userProfiles', where('lastActiveAt', '<', CloudTimestamp.fromMillis(1_003_500)), orderBy('lastActiveAt'));
-        expect(names(await alice.db.getDocs(byTime))).toEqual(['q1', 'q3', 'q0']);
+        expect(names(await alice.db.getDocs(byTime))).toEqual(['qq1', 'qq3', 'qq0']);
       });
 
       it('pages with startAfter a snapshot', async () => {
         const base = [where('currentPuzzleId', '==', 'q'), orderBy('lastActiveAt', 'desc')] as const;
         const first = await alice.db.getDocs(query('userProfiles', ...base, limit(3)));
-        expect(names(first)).toEqual(['q2', 'q0', 'q3']);
+        expect(names(first)).toEqual(['qq2', 'qq0', 'qq3']);
         const last = first.docs[first.docs.length - 1] as DocumentSnapshot;
         const second = await alice.db.getDocs(query('userProfiles', ...base, startAfter(last), limit(3)));
-        expect(names(second)).toEqual(['q1']);
+        expect(names(second)).toEqual(['qq1']);
       });
 
       it('selects by document id with "in" over at most 30 ids', async () => {
         const q = query('userProfiles', where(documentId(), 'in', [ids[1], ids[3], 'nobody']));
-        expect(names(await alice.db.getDocs(q)).sort()).toEqual(['q1', 'q3']);
+        expect(names(await alice.db.getDocs(q)).sort()).toEqual(['qq1', 'qq3']);
         const tooMany = Array.from({ length: 31 }, (_, i) => `id${i}`);
         await expect(alice.db.getDocs(query('userProfiles', where(documentId(), 'in', tooMany)))).rejects.toMatchObject({ code: 'invalid-argument' });
       });

@@ -1,12 +1,23 @@
 // Work the server does itself: crediting reward claims, balances after a reset or a deleted account, the community statistics.
-import { CloudTimestamp, RESERVED_FIELD_NAMES, newMap, type DocumentData } from '../src/app-core/cloud/index.ts';
-import { PUZZLE_STATS_REFRESH_MS, rebuildPuzzleStats, ratingsChanged, refreshPuzzleStatsIfStale } from './logic/aggregates';
+import { CloudTimestamp, type DocumentData } from '../src/app-core/cloud/index.ts';
+import { SHARED_RECORDS, deleteRecordsPage, removeFromLeaderboards } from './logic/accountData';
+import {
+  GLOBAL_STATS_PATH,
+  ONLINE_USERS_PATH,
+  ONLINE_WINDOW_MS,
+  PUZZLE_STATS_REFRESH_MS,
+  rebuildPuzzleStats,
+  ratingsChanged,
+  refreshOnlineUsers,
+  refreshPuzzleStatsIfStale,
+  writeAccountCount,
+} from './logic/aggregates';
 import { changeBalance, creditReward } from './logic/economy';
 import type { Duty } from './policy';
 import { SqliteStorage } from './sqliteStorage';
 import type { DocumentStore } from './store';
 
-export { PUZZLE_STATS_REFRESH_MS };
+export { GLOBAL_STATS_PATH, ONLINE_USERS_PATH, ONLINE_WINDOW_MS, PUZZLE_STATS_REFRESH_MS };
 
 export class Duties {
   private readonly store: DocumentStore;
@@ -37,10 +48,13 @@ export class Duties {
         // A reset drops the balance with its credited ids, so first solves earn again; what was bought stays.
         this.dropRewardCredits(duty.uid);
         return;
-      case 'accountDeleted':
-        // The account's documents go with it; its credited ids would only outlive it.
+      case 'accountDeleted': {
+        // The account's documents go with it; its credited ids, leaderboard entries and attempts would only outlive it.
         this.dropRewardCredits(duty.uid);
+        this.storage.runSync(() => removeFromLeaderboards(duty.uid));
+        for (const records of SHARED_RECORDS) while (this.storage.runSync(() => deleteRecordsPage(duty.uid, records)) > 0);
         return;
+      }
     }
   }
 
@@ -70,29 +84,15 @@ export class Duties {
   /** stats/global carries the server's account count; written only when it changed. */
   refreshGlobalStats(): void {
     const row = this.store.db.prepare('SELECT COUNT(*) AS n FROM accounts').get() as { n: number };
-    const current = this.store.get(GLOBAL_STATS_PATH);
-    if (current && current.totalUsers === row.n) return;
-    this.store.transaction(() => this.store.put(GLOBAL_STATS_PATH, { ...(current ?? {}), totalUsers: row.n, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now()));
+    this.storage.runSync(() => writeAccountCount(row.n, this.now()));
   }
 
-  /** aggregates/onlineUsers from the public profiles: active in the last 5 minutes, appear-offline left out. */
+  /** aggregates/onlineUsers from the public profiles, recomputed on a read at most every 30 s. */
   refreshOnlineUsers(): void {
     const now = this.now();
     const current = this.store.get(ONLINE_USERS_PATH);
     if (current && now - millisOf(current.updatedAt) < ONLINE_REFRESH_MS) return;
-    const byPuzzle = newMap() as Record<string, { uid: string; username: string }[]>;
-    let count = 0;
-    for (const { id, data } of this.store.list('userProfiles')) {
-      if (data.appearOffline === true) continue;
-      const at = millisOf(data.lastActiveAt);
-      if (!at || now - at >= ONLINE_WINDOW_MS) continue;
-      count++;
-      const puzzle = data.currentPuzzleId;
-      if (typeof puzzle === 'string' && puzzle && !RESERVED_FIELD_NAMES.has(puzzle)) {
-        (byPuzzle[puzzle] ??= []).push({ uid: id, username: typeof data.username === 'string' ? data.username : '' });
-      }
-    }
-    this.store.transaction(() => this.store.put(ONLINE_USERS_PATH, { count, byPuzzle, updatedAt: CloudTimestamp.fromMillis(now) }, now));
+    this.storage.runSync(() => refreshOnlineUsers(now));
   }
 
   rebuildPuzzleStats(): void {
@@ -100,10 +100,6 @@ export class Duties {
   }
 }
 
-export const GLOBAL_STATS_PATH = 'stats/global';
-export const ONLINE_USERS_PATH = 'aggregates/onlineUsers';
-/** A public profile active this recently counts as an active player. */
-export const ONLINE_WINDOW_MS = 5 * 60 * 1000;
 /** The online aggregate is recomputed on a read at most this often. */
 export const ONLINE_REFRESH_MS = 30 * 1000;
 

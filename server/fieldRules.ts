@@ -1,8 +1,11 @@
 // The kinds and bounds of the fields a write may carry, and the reader that holds a write's data to them.
 import { CloudTimestamp, isFieldValue, type DocumentData } from '../src/app-core/cloud/index.ts';
+import { USERNAME_MAX, USERNAME_MIN, isValidUsername } from '../src/app-core/account/usernameRules.ts';
 
 export type FieldKind =
   | { readonly kind: 'text'; readonly max: number; readonly nullable: boolean }
+  /** A name other players see: the username rule. */
+  | { readonly kind: 'username' }
   | { readonly kind: 'flag' }
   /** A point in time: the server's clock, a stored timestamp, or milliseconds as the staff tools write them. */
   | { readonly kind: 'time' }
@@ -12,6 +15,7 @@ export type FieldKind =
   | { readonly kind: 'increment'; readonly by: number };
 
 export const text = (max: number, opts: { nullable?: boolean } = {}): FieldKind => ({ kind: 'text', max, nullable: !!opts.nullable });
+export const username: FieldKind = { kind: 'username' };
 export const flag: FieldKind = { kind: 'flag' };
 export const time: FieldKind = { kind: 'time' };
 export const serverTime: FieldKind = { kind: 'serverTime' };
@@ -37,6 +41,8 @@ function fits(kind: FieldKind, v: unknown): boolean {
   switch (kind.kind) {
     case 'text':
       return (typeof v === 'string' && v.length <= kind.max) || (kind.nullable && v === null);
+    case 'username':
+      return isValidUsername(v);
     case 'flag':
       return typeof v === 'boolean';
     case 'time':
@@ -58,6 +64,8 @@ function kindText(kind: FieldKind): string {
   switch (kind.kind) {
     case 'text':
       return `text of at most ${kind.max} characters${kind.nullable ? ' or null' : ''}`;
+    case 'username':
+      return `a username of ${USERNAME_MIN} to ${USERNAME_MAX} letters A-Z or a-z, digits or "_"`;
     case 'flag':
       return 'true or false';
     case 'time':

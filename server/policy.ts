@@ -7,6 +7,7 @@ import {
   type DocumentData,
   type QuerySpec,
 } from '../src/app-core/cloud/index.ts';
+import { SIGNUP_COUNTED as COUNTED_MARKS, SIGNUP_LOGGED as LOGGED_MARKS, USERNAME_CLAIMS } from '../src/app-core/cloud/hostedRecords.ts';
 import type { PermissionFlags } from '../src/app-core/roles/roles.ts';
 import { isReleased, storedRoleFlags } from './access';
 import type { AuthUser } from './auth';
@@ -20,6 +21,7 @@ import {
   serverTime,
   text,
   time,
+  username,
   type FieldTable,
   type Presence,
 } from './fieldRules';
@@ -63,6 +65,9 @@ export interface PolicyContext {
   /** The server clock, which decides releases. */
   now(): number;
 }
+
+/** The root of document paths in the hosted rules. */
+const DOCS = '/databases/$(database)/documents';
 
 /** Fields of a user document that change only through server functions or staff roles. */
 export const PROTECTED_USER_FIELDS = ['role', 'currency', 'ownedPremiumPuzzles', 'unlockedSecrets', 'leaderboardPositions'] as const;
@@ -167,8 +172,6 @@ export function checkList(auth: AuthUser | null, q: QuerySpec, store?: DocumentS
   checkReadRules(auth, splitPath(q.collection), { op: 'list', query: q }, store);
 }
 
-/** Public profiles and signup entries carry the name; the sign-up form allows 20 characters, this only keeps them small. */
-const MAX_USERNAME_LENGTH = 100;
 /** The longest web address browsers are expected to take; the avatar is the sign-in account's photo address. */
 const MAX_AVATAR_LENGTH = 2048;
 
@@ -189,6 +192,8 @@ export interface SpecialCheck {
   rules: readonly string[];
   /** What of the check the hosted rules cannot state, and so do not hold. */
   unstated?: string;
+  /** What the hosted functions do beside the rules to hold the rest of the check. */
+  hosted?: string;
 }
 
 export interface WriteRule {
@@ -223,10 +228,14 @@ const OWN_USER_DOCUMENT: SpecialCheck = {
     "!('currency' in changed())",
     "!('leaderboardPositions' in changed())",
     "(!('ownedPremiumPuzzles' in changed()) || request.resource.data.get('ownedPremiumPuzzles', null) == [])",
-    "(!('unlockedSecrets' in changed()) || request.resource.data.get('unlockedSecrets', null) is list)",
+    // Only ids added since the stored list are checked: they must be secret puzzles of the catalog.
+    "(!('unlockedSecrets' in changed()) || (request.resource.data.get('unlockedSecrets', null) is list && request.resource.data.unlockedSecrets.toSet().difference(before('unlockedSecrets', []).toSet()).hasOnly(secretPuzzles())))",
+    // A new name follows the username rule and is held by this account, ignoring case.
+    "(!('username' in changed()) || (isUsername(request.resource.data.username) && usernameClaimed(request.resource.data.username)))",
+    // The maps the page writes whole keep to names no reader could mistake for a prototype.
+    "(!('puzzleProgress' in changed()) || !(request.resource.data.puzzleProgress is map) || noReservedKeys(request.resource.data.puzzleProgress))",
+    "(!('options' in changed()) || !(request.resource.data.options is map) || noReservedKeys(request.resource.data.options))",
   ],
-  unstated:
-    'The ids added to unlockedSecrets must be secret puzzles of the catalog, and a new username must be free of every other account, ignoring case: the rules reach neither the catalog file nor a case-folded search.',
 };
 
 function publicProfile(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
@@ -235,8 +244,7 @@ function publicProfile(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Dut
 }
 const PUBLIC_PROFILE: SpecialCheck = {
   run: publicProfile,
-  rules: [],
-  unstated: 'A new username must be free of every other account, ignoring case: the rules cannot search case-folded.',
+  rules: ["(!('username' in changed()) || !('username' in request.resource.data) || usernameClaimed(request.resource.data.username))"],
 };
 
 /** A claim names its own puzzle, a released catalog puzzle that is not premium, and earns its credit once. */
@@ -253,9 +261,14 @@ function rewardClaim(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[
 }
 const REWARD_CLAIM: SpecialCheck = {
   run: rewardClaim,
-  rules: ['resource == null', 'request.resource.data.puzzleId == id'],
-  unstated:
-    'The puzzle must be a released catalog puzzle that is not premium (an unreleased one only for roles that see it): the rules do not reach the catalog file, so the trigger that credits a claim checks it before crediting.',
+  rules: [
+    'resource == null',
+    'request.resource.data.puzzleId == id',
+    'rewardPuzzle(id)',
+    // A staff record may move the release: the trigger that credits the claim reads it.
+    `(request.time.toMillis() >= catalogReleaseMillis(id) || exists(${DOCS}/puzzleCatalog/$(id)) || seesFuture())`,
+  ],
+  hosted: 'A release moved by a staff puzzleCatalog record is checked by the trigger that credits the claim, which credits nothing for a puzzle not yet released.',
 };
 
 /** Each account counts once. */
@@ -266,8 +279,8 @@ function signupCounted(_req: WriteRequest, ctx: PolicyContext, _ids: PathIds, wr
 }
 const SIGNUP_COUNTED: SpecialCheck = {
   run: signupCounted,
-  rules: [],
-  unstated: 'Each account counts once: the rules keep no mark per account.',
+  // The mark is written in the same batch; once there, the account cannot count again.
+  rules: [`!exists(${DOCS}/${COUNTED_MARKS}/$(request.auth.uid))`, `existsAfter(${DOCS}/${COUNTED_MARKS}/$(request.auth.uid))`],
 };
 
 /** The entry names the player who writes it, once per account. */
@@ -280,8 +293,11 @@ function signupEntry(req: WriteRequest, ctx: PolicyContext, _ids: PathIds, write
 }
 const SIGNUP_ENTRY: SpecialCheck = {
   run: signupEntry,
-  rules: ['request.resource.data.username == get(/databases/$(database)/documents/users/$(request.auth.uid)).data.username'],
-  unstated: 'One entry per account: the rules keep no mark per account.',
+  rules: [
+    `request.resource.data.username == get(${DOCS}/users/$(request.auth.uid)).data.username`,
+    `!exists(${DOCS}/${LOGGED_MARKS}/$(request.auth.uid))`,
+    `existsAfter(${DOCS}/${LOGGED_MARKS}/$(request.auth.uid))`,
+  ],
 };
 
 /** The progress reset: the balance goes, and with it the record of which first solves were credited. */
@@ -291,7 +307,7 @@ function balanceReset(_req: WriteRequest, _ctx: PolicyContext, ids: PathIds): Du
 const BALANCE_RESET: SpecialCheck = {
   run: balanceReset,
   rules: [],
-  unstated: 'Deleting the balance also drops the credited rewards, so first solves earn again: the embedded server does that; no function does it on the hosted path.',
+  hosted: 'Deleting the balance also drops the credited rewards, so first solves earn again (purchases stay): a trigger of the functions does that when the balance is deleted.',
 };
 
 /** Counters are kept for the catalog's puzzles only. */
@@ -301,8 +317,7 @@ function catalogVerdict(_req: WriteRequest, ctx: PolicyContext, ids: PathIds): D
 }
 const CATALOG_VERDICT: SpecialCheck = {
   run: catalogVerdict,
-  rules: [],
-  unstated: 'Only catalog puzzles are counted: the rules do not reach the catalog file.',
+  rules: ['catalogPuzzle(id)'],
 };
 
 /** Every path a client writes. A write that no row matches is refused. */
@@ -335,7 +350,7 @@ export const WRITE_RULES: readonly WriteRule[] = [
     ops: ['set', 'merge', 'update', 'delete'],
     signedIn: true,
     fields: fieldTable({
-      username: text(MAX_USERNAME_LENGTH),
+      username,
       avatar: text(MAX_AVATAR_LENGTH, { nullable: true }),
       lastActiveAt: time,
       currentPuzzleId: text(MAX_ID_LENGTH, { nullable: true }),
@@ -374,7 +389,7 @@ export const WRITE_RULES: readonly WriteRule[] = [
     path: ['activityLog', '{id}'],
     ops: ['add'],
     signedIn: true,
-    fields: fieldTable({ action: constant('signup'), username: text(MAX_USERNAME_LENGTH), timestamp: serverTime }),
+    fields: fieldTable({ action: constant('signup'), username, timestamp: serverTime }),
     presence: 'all',
     outside: 'denied',
     refusal: 'Only the signup entry is accepted here',
@@ -391,6 +406,49 @@ export const WRITE_RULES: readonly WriteRule[] = [
     refusal: 'Only a verdict counter increased by 1 is accepted here',
     check: CATALOG_VERDICT,
   },
+];
+
+/**
+ * Records only the hosted rules read, written by the hosted adapter in the same batch as the write they vouch
+ * for: the embedded server checks the same things in its own store and refuses writes to these paths.
+ */
+export interface HostedRecordRule {
+  path: readonly string[];
+  /** Why the record exists. */
+  note: string;
+  /** Operations of the hosted database (get, create, update, delete) and their conditions. */
+  allows: readonly { ops: readonly string[]; conditions: readonly string[] }[];
+}
+
+const lowerNameOf = (doc: string) => `getAfter(${DOCS}/${doc}/$(request.auth.uid)).data.get('username', '').lower()`;
+const onceMark: HostedRecordRule['allows'] = [
+  { ops: ['create'], conditions: ['isOwner(uid)', "request.resource.data.keys().hasOnly(['at'])", 'request.resource.data.at == request.time'] },
+];
+
+export const HOSTED_RECORD_RULES: readonly HostedRecordRule[] = [
+  {
+    // The lower-case name, held by one account: a username is free of every other account, ignoring case.
+    path: [USERNAME_CLAIMS, '{id}'],
+    note: 'A username claim: the lower-case name, held by the account whose user or public profile carries it.',
+    allows: [
+      { ops: ['get'], conditions: ['signedIn()'] },
+      {
+        ops: ['create'],
+        conditions: [
+          'signedIn()',
+          "request.resource.data.keys().hasOnly(['uid'])",
+          'request.resource.data.uid == request.auth.uid',
+          'isUsername(id) && id == id.lower()',
+          `(${lowerNameOf('users')} == id || ${lowerNameOf('userProfiles')} == id)`,
+        ],
+      },
+      { ops: ['update'], conditions: ['resource.data.uid == request.auth.uid', "request.resource.data.keys().hasOnly(['uid'])", 'request.resource.data.uid == request.auth.uid'] },
+      // A claim is let go once the account's own document no longer carries the name.
+      { ops: ['delete'], conditions: ['signedIn()', 'resource.data.uid == request.auth.uid', `${lowerNameOf('users')} != id`] },
+    ],
+  },
+  { path: [COUNTED_MARKS, '{uid}'], note: 'The mark of an account counted in adminStats/global: written once, with the count.', allows: onceMark },
+  { path: [LOGGED_MARKS, '{uid}'], note: 'The mark of an account whose signup entry is in activityLog: written once, with the entry.', allows: onceMark },
 ];
 
 /** The row whose path has the shape of `p`, with the ids it names; the owner is checked by the caller. */

@@ -1,21 +1,23 @@
 // The previews of puzzles a player may not have in full (unreleased or premium), written by the server from
-// the shipped files in the reader's preview form: the board without solutions, murderer, clues or hints.
-import { CloudTimestamp, valuesEqual } from '../src/app-core/cloud/index.ts';
-import { toPuzzlePreview, type PuzzleFile } from '../src/puzzle-core/index.ts';
-import { isReleased } from './access';
-import { isPremiumEntry, type Catalog } from './catalog';
+// the shipped files in the reader's preview form (the shared unit, logic/previews.ts).
+import type { PuzzleFile } from '../src/puzzle-core/index.ts';
+import type { Catalog } from './catalog';
+import { PREVIEWS_COLLECTION, syncPreview } from './logic/previews';
+import { SqliteStorage } from './sqliteStorage';
 import type { DocumentStore } from './store';
 
-export const PREVIEWS_COLLECTION = 'puzzlePreviews';
+export { PREVIEWS_COLLECTION };
 
 export class PreviewWriter {
   private synced: string | null = null;
+  private readonly storage: SqliteStorage;
   constructor(
     private readonly store: DocumentStore,
     private readonly catalog: Catalog,
     private readonly loadPuzzle: (id: string) => PuzzleFile | null,
     private readonly now: () => number,
   ) {
+    this.storage = new SqliteStorage(store, now);
     // A staff record can move a release: look again at the next read.
     store.onCommit((paths) => {
       if (paths.some((p) => p.startsWith('puzzleCatalog/'))) this.synced = null;
@@ -40,16 +42,6 @@ export class PreviewWriter {
   }
 
   private write(puzzleId: string, onlyWhenMissing: boolean): void {
-    const entry = this.catalog.get(puzzleId);
-    if (!entry) return;
-    if (!isPremiumEntry(entry) && isReleased(this.store, this.catalog, puzzleId, this.now())) return;
-    const path = `${PREVIEWS_COLLECTION}/${puzzleId}`;
-    const existing = this.store.get(path);
-    if (existing && onlyWhenMissing) return;
-    const file = this.loadPuzzle(puzzleId);
-    if (!file) return;
-    const data = toPuzzlePreview(file);
-    if (existing && valuesEqual(existing.data, data)) return;
-    this.store.put(path, { data, updatedAt: CloudTimestamp.fromMillis(this.now()) }, this.now());
+    this.storage.runSync(() => syncPreview(this.catalog, this.loadPuzzle, puzzleId, this.now(), onlyWhenMissing));
   }
 }

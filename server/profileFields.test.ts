@@ -34,7 +34,7 @@ beforeEach(() => {
   db = openDatabase(dir);
   store = new DocumentStore(db);
   docs = new DocumentService(store, catalog, new Duties(store, () => NOW), () => NOW);
-  docs.write(ME, PATH, 'set', { username: 'me', avatar: null, lastActiveAt: serverTimestamp(), currentPuzzleId: null, createdAt: serverTimestamp(), appearOffline: false });
+  docs.write(ME, PATH, 'set', { username: 'me_1', avatar: null, lastActiveAt: serverTimestamp(), currentPuzzleId: null, createdAt: serverTimestamp(), appearOffline: false });
 });
 afterEach(() => {
   db.close();
@@ -78,8 +78,8 @@ describe('public profile fields', () => {
     [
       'texts at their bounds',
       'merge',
-      { username: 'n'.repeat(100), avatar: 'a'.repeat(2048), currentPuzzleId: 'p'.repeat(700) },
-      { username: 'n'.repeat(100), avatar: 'a'.repeat(2048), currentPuzzleId: 'p'.repeat(700) },
+      { username: 'n'.repeat(20), avatar: 'a'.repeat(2048), currentPuzzleId: 'p'.repeat(700) },
+      { username: 'n'.repeat(20), avatar: 'a'.repeat(2048), currentPuzzleId: 'p'.repeat(700) },
     ],
   ])('accepts %s', (_name, op, data, stored) => {
     docs.write(ME, PATH, op, data);
@@ -89,15 +89,18 @@ describe('public profile fields', () => {
   it('accepts a field removed by a merge', () => {
     docs.write(ME, PATH, 'merge', { appearOffline: deleteField() });
     expect(store.get(PATH)).not.toHaveProperty('appearOffline');
-    expect(store.get(PATH)).toHaveProperty('username', 'me');
+    expect(store.get(PATH)).toHaveProperty('username', 'me_1');
   });
 
   it.each<[string, 'set' | 'merge' | 'update', DocumentData]>([
     ['an unknown field', 'merge', { score: 3 }],
-    ['an unknown field beside known ones', 'set', { username: 'me', suite: 'q' }],
+    ['an unknown field beside known ones', 'set', { username: 'me_1', suite: 'q' }],
     ['a literal dotted field', 'merge', { 'username.first': 'x' }],
     ['an update path into a field', 'update', { 'avatar.url': 'x' }],
-    ['a too-long username', 'merge', { username: 'n'.repeat(101) }],
+    ['a too-long username', 'merge', { username: 'n'.repeat(21) }],
+    ['a too-short username', 'merge', { username: 'no' }],
+    ['a username with a space', 'merge', { username: 'ann lee' }],
+    ['a username with a look-alike letter', 'merge', { username: 'аnn' }],
     ['a too-long avatar address', 'merge', { avatar: 'a'.repeat(2049) }],
     ['a too-long puzzle id', 'merge', { currentPuzzleId: 'p'.repeat(701) }],
     ['a number for a text', 'merge', { username: 5 }],
@@ -107,7 +110,7 @@ describe('public profile fields', () => {
     ['a time before 1970', 'merge', { createdAt: -1 }],
     ['a time past any clock', 'merge', { lastActiveAt: 1e20 }],
     ['a nested map for a text', 'merge', { username: { first: 'a' } }],
-    ['a list for a text', 'set', { username: 'me', avatar: ['x'] }],
+    ['a list for a text', 'set', { username: 'me_1', avatar: ['x'] }],
     ['a map for a time', 'merge', { createdAt: { seconds: 1, nanoseconds: 0 } }],
     ['an increment of a time', 'merge', { lastActiveAt: increment(1) }],
     ['an array union into a text', 'merge', { username: arrayUnion('x') }],
@@ -119,7 +122,7 @@ describe('public profile fields', () => {
   });
 
   it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('refuses a field named %s by the table itself', (name) => {
-    const data = JSON.parse(`{"username": "me", ${JSON.stringify(name)}: "x"}`) as DocumentData;
+    const data = JSON.parse(`{"username": "me_1", ${JSON.stringify(name)}: "x"}`) as DocumentData;
     expect(Object.keys(data)).toContain(name);
     const ctx: PolicyContext = { store, catalog, hasMark: () => false, now: () => NOW };
     const err = refusal(() => checkWrite({ auth: ME, path: PATH, op: 'merge', data, existing: null, next: data }, ctx));

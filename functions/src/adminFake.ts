@@ -104,6 +104,8 @@ export interface FakeAdmin extends AdminSurface {
   /** Documents as stored (model values), for assertions. */
   peek(path: string): DocumentData | null;
   seed(path: string, data: DocumentData): void;
+  /** A document as the database already holds it, names that a write would be refused for included. */
+  stored(path: string, data: DocumentData): void;
   /** Attempts thrown away on a conflict. */
   retries: number;
   clock: number;
@@ -201,6 +203,7 @@ export function createFakeAdmin(startAt: number): FakeAdmin {
       return held ? cloneValue(held.data) : null;
     },
     seed: (path, data) => commit([{ path, write: { kind: 'set', data, merge: false } }], fake.clock),
+    stored: (path, data) => void docs.set(path, { data: cloneValue(data), version: ++version }),
   };
   return fake;
 }

@@ -1,6 +1,6 @@
 // The logic's storage on Firestore through the admin SDK: a unit runs inside runTransaction (which may run it
 // again after a conflict), its values and transforms turned into the SDK's own.
-import { CloudTimestamp, DOCUMENT_ID, FieldValue as CloudFieldValue, isPlainMap, type DocumentData, type QuerySpec } from '../../src/app-core/cloud/index.ts';
+import { CloudTimestamp, DOCUMENT_ID, FieldValue as CloudFieldValue, isPlainMap, newMap, type DocumentData, type QuerySpec } from '../../src/app-core/cloud/index.ts';
 import { readAfterWrite, type Step, type Storage } from '../../server/logic/storage.ts';
 
 /** The part of the admin SDK this module calls; production passes `getFirestore()` and the SDK's values. */
@@ -56,16 +56,19 @@ export interface AdminTransaction {
 const isTimestampLike = (v: unknown): v is { seconds: number; nanoseconds: number; toMillis(): number } =>
   typeof v === 'object' && v !== null && typeof (v as { toMillis?: unknown }).toMillis === 'function' && typeof (v as { seconds?: unknown }).seconds === 'number';
 
-/** The SDK's values as the logic reads them: timestamps become `CloudTimestamp`. */
+/**
+ * The SDK's values as the logic reads them: timestamps become `CloudTimestamp`, maps prototype-free copies of
+ * their own keys. The SDK decodes a map with `obj[prop] = …`, so a stored "__proto__" map becomes the prototype
+ * of the object it hands out (its fields then read as if stored): only own keys are the document's data.
+ */
 export function fromAdmin(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
   if (isTimestampLike(value)) return new CloudTimestamp(value.seconds, value.nanoseconds);
   if (Array.isArray(value)) return value.map(fromAdmin);
-  if (isPlainMap(value)) {
-    const out: DocumentData = Object.create(null);
-    for (const [k, v] of Object.entries(value)) out[k] = fromAdmin(v);
-    return out;
-  }
-  return value;
+  if (ArrayBuffer.isView(value)) return value;
+  const out = newMap();
+  for (const key of Object.keys(value)) out[key] = fromAdmin((value as Record<string, unknown>)[key]);
+  return out;
 }
 
 function toAdmin(sdk: AdminSurface, value: unknown): unknown {

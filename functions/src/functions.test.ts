@@ -1,13 +1,16 @@
 // The hosted functions on the admin SDK's stand-in: the shared cases of the units of work, the HTTP replies
 // the page relies on, and the reward trigger's checks. Nothing here reaches a network.
-import { describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { CloudTimestamp } from '../../src/app-core/cloud/index.ts';
 import { VALIDATE_ERRORS } from '../../server/logic/contest.ts';
 import { T0, catalog, describeUnitsOfWork, type Harness } from '../../server/logic/unitCases.ts';
 import { createFakeAdmin, type FakeAdmin } from './adminFake.ts';
 import { FirestoreStorage } from './firestoreStorage.ts';
 import { runHostedAdminCommand } from './adminCommand.ts';
-import { createHandlers, creditNewClaim, type FunctionName } from './handlers.ts';
+import { createHandlers, creditNewClaim, type FunctionName, type HandlerDeps } from './handlers.ts';
 
 function adminHarness(): Harness {
   const fake = createFakeAdmin(T0);
@@ -24,12 +27,24 @@ describeUnitsOfWork('Firestore through the admin SDK (stand-in)', adminHarness);
 
 const TOKENS: Record<string, string> = { 'tok-ann': 'u1', 'tok-boss': 'boss' };
 
-function setup(): { fake: FakeAdmin; call: (name: FunctionName, body?: unknown, token?: string, method?: string) => Promise<{ status: number; body: unknown; headers: Record<string, string> }>; deps: Parameters<typeof creditNewClaim>[0] } {
+// The files as the build copies them beside the functions: a catalog and puzzle files in two languages.
+const PUZZLES = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-fn-puzzles-'));
+afterAll(() => fs.rmSync(PUZZLES, { recursive: true, force: true }));
+const putFile = (rel: string, data: unknown) => {
+  fs.mkdirSync(path.dirname(path.join(PUZZLES, rel)), { recursive: true });
+  fs.writeFileSync(path.join(PUZZLES, rel), JSON.stringify(data));
+};
+putFile('_puzzleCatalog.json', { puzzles: [{ id: 'free' }, { id: 'later', releaseAt: '2027-04-01T00:00:00.000Z', leavingAt: '2027-09-01T00:00:00.000Z' }, { id: 'gem', premiumPrice: 10 }] });
+for (const id of ['free', 'later', 'gem']) putFile(`en/${id}.json`, { GRID: { title_en_: id } });
+putFile('de/gem-de.json', { GRID: { title_de_: 'Juwel' } });
+fs.writeFileSync(path.join(PUZZLES, 'secret.txt'), 'not a puzzle file');
+
+function setup(): { fake: FakeAdmin; call: (name: FunctionName, body?: unknown, token?: string, method?: string) => Promise<{ status: number; body: unknown; headers: Record<string, string> }>; deps: HandlerDeps } {
   const fake = createFakeAdmin(T0);
   fake.seed('users/u1', { username: 'ann', role: 'user', ownedPremiumPuzzles: [] });
   fake.seed('userBalances/u1', { currency: 12 });
   fake.seed('users/boss', { username: 'boss', role: 'admin' });
-  const deps = { storage: new FirestoreStorage(fake), catalog, loadPuzzle: () => null, verifyToken: async (t: string) => TOKENS[t] ?? null, now: () => fake.clock };
+  const deps = { storage: new FirestoreStorage(fake), catalog, puzzlesDir: PUZZLES, loadPuzzle: () => null, verifyToken: async (t: string) => TOKENS[t] ?? null, now: () => fake.clock };
   const handlers = createHandlers(deps);
   return {
     fake,
@@ -63,6 +78,62 @@ describe('the HTTPS functions', () => {
     expect(await call('getServerTime')).toMatchObject({ status: 200, body: { serverTime: T0 + 1234 } });
   });
 
+  describe('puzzleFile: the files static hosting leaves out, by the embedded server\'s rule', () => {
+    const read = async (file: string, token?: string) => {
+      const { deps } = state;
+      const out = await createHandlers(deps).puzzleFile({ method: 'GET', authorization: token ? `Bearer ${token}` : undefined, body: undefined, query: { file } });
+      return { status: out.status, body: out.body, cache: out.headers['cache-control'] };
+    };
+    let state: ReturnType<typeof setup>;
+
+    it.each<[string, string, string | undefined, number]>([
+      ['a premium file to a player who has not bought it', 'en/gem.json', 'tok-ann', 403],
+      ['a premium file to a forged token', 'en/gem.json', 'tok-forged', 403],
+      ['a premium file to an administrator', 'en/gem.json', 'tok-boss', 200],
+      ['an unreleased file to a player', 'en/later.json', 'tok-ann', 404],
+      ['an unreleased file signed out', 'en/later.json', undefined, 404],
+      ['an unreleased file to an administrator', 'en/later.json', 'tok-boss', 200],
+      ['a released file to anyone', 'en/free.json', undefined, 200],
+      ['a missing file', 'en/nope.json', 'tok-boss', 404],
+      ['a path out of the folder', '../secret.txt', 'tok-boss', 404],
+      ['a path that climbs back in', 'en/../../_puzzleCatalog.json', 'tok-boss', 404],
+      ['the catalog file', '_puzzleCatalog.json', 'tok-boss', 404],
+      ['a variant under another name', 'de/gem.json', 'tok-boss', 404],
+    ])('%s: %s', async (_what, file, token, status) => {
+      state = setup();
+      expect((await read(file, token)).status).toBe(status);
+    });
+
+    it('serves a bought puzzle in every language to its owner alone, never to shared caches', async () => {
+      state = setup();
+      state.fake.seed('users/u1', { username: 'ann', role: 'user', ownedPremiumPuzzles: ['gem'] });
+      expect(await read('en/gem.json', 'tok-ann')).toEqual({ status: 200, body: { GRID: { title_en_: 'gem' } }, cache: 'private, no-store' });
+      expect(await read('de/gem-de.json', 'tok-ann')).toMatchObject({ status: 200, body: { GRID: { title_de_: 'Juwel' } } });
+    });
+
+    it('follows a release staff moved, without a deploy', async () => {
+      state = setup();
+      state.fake.seed('puzzleCatalog/later', { releaseAt: '2027-02-01T00:00:00.000Z' });
+      expect(await read('en/later.json')).toEqual({ status: 200, body: { GRID: { title_en_: 'later' } }, cache: 'public, max-age=60, s-maxage=60' });
+      state.fake.seed('puzzleCatalog/free', { releaseAt: '2027-06-01T00:00:00.000Z' });
+      expect((await read('en/free.json', 'tok-ann')).status).toBe(404);
+    });
+  });
+
+  it('puzzleCatalog lays the staff leaving dates over the catalog file', async () => {
+    const { deps, fake } = setup();
+    fake.seed('puzzleCatalog/free', { leavingAt: '2027-05-01T00:00:00.000Z' });
+    fake.seed('puzzleCatalog/later', { leavingAt: null, releaseAt: '2027-04-02T00:00:00.000Z' });
+    const out = await createHandlers(deps).puzzleCatalog({ method: 'GET', authorization: undefined, body: undefined });
+    expect(out.status).toBe(200);
+    expect(out.headers['cache-control']).toBe('public, max-age=60, s-maxage=60');
+    expect((out.body as { puzzles: unknown[] }).puzzles).toEqual([
+      { id: 'free', leavingAt: '2027-05-01T00:00:00.000Z' },
+      { id: 'later', releaseAt: '2027-04-01T00:00:00.000Z' },
+      { id: 'gem', premiumPrice: 10 },
+    ]);
+  });
+
   it('validateSolution refuses without a sign-in, a malformed submission and a missing puzzle file', async () => {
     const { call } = setup();
     expect((await call('validateSolution', { puzzleId: 'race', placements: {} })).body).toEqual({ error: VALIDATE_ERRORS.unauthenticated });
@@ -82,6 +153,18 @@ describe('the HTTPS functions', () => {
     expect(await call('setUserRole', { uid: 'boss', role: 'user' }, 'tok-boss')).toMatchObject({ status: 403 });
   });
 
+  it('a stored "__proto__" role makes nobody an administrator', async () => {
+    const { call, fake, deps } = setup();
+    fake.stored('users/eve', JSON.parse('{"username": "eve", "__proto__": {"role": "admin"}}'));
+    const eve = createHandlers({ ...deps, verifyToken: async (t: string) => (t === 'tok-eve' ? 'eve' : null) });
+    const as = (name: FunctionName, body: unknown) => eve[name]({ method: 'POST', authorization: 'Bearer tok-eve', body });
+    expect(await as('adjustUserCurrency', { uid: 'eve', amount: 10 })).toMatchObject({ status: 403 });
+    expect(await as('grantCurrencyToAll', { amount: 100 })).toMatchObject({ status: 403 });
+    expect(await creditNewClaim(deps, 'eve', 'later', { puzzleId: 'later', amount: 1 })).toBe(false);
+    expect(fake.peek('userBalances/eve')).toBeNull();
+    expect((await call('adjustUserCurrency', { uid: 'u1', amount: 1 }, 'tok-boss')).status).toBe(200);
+  });
+
   it('contest functions: administrators only, a refusal answered with its code', async () => {
     const { call, fake } = setup();
     expect(await call('createContest', { puzzleId: 'race', releaseAt: '2027-03-02T00:00:00Z' }, 'tok-ann')).toMatchObject({
@@ -91,7 +174,7 @@ describe('the HTTPS functions', () => {
     expect(await call('createContest', { puzzleId: '', releaseAt: 'x' }, 'tok-boss')).toMatchObject({ status: 400, body: { error: 'invalid-argument' } });
     expect(await call('createContest', { puzzleId: 'race', releaseAt: '2027-03-02T00:00:00Z' }, 'tok-boss')).toMatchObject({ status: 200 });
     expect(fake.peek('puzzleCatalog/race')).toEqual({ releaseAt: '2027-03-02T00:00:00.000Z', leaderboardDisabled: false });
-    expect((await call('grantCurrencyToAll', { amount: 2 }, 'tok-boss')).body).toEqual({ ok: true, updated: 2, created: 1 });
+    expect((await call('grantCurrencyToAll', { amount: 2 }, 'tok-boss')).body).toEqual({ ok: true, updated: 2 });
     expect(fake.peek('userBalances/u1')!.currency).toBe(14);
   });
 });

@@ -1,37 +1,48 @@
 // The hosted functions, as plain handlers over the shared units of work: the same replies as the embedded
 // backend's routes. index.ts binds them to the platform; tests call them directly.
+import fs from 'node:fs';
+import path from 'node:path';
 import { isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
 import type { PuzzleTotals } from '../../src/admin/staffRules.ts';
+import { contentAccess, type ContentAccess } from '../../server/access.ts';
+import { servedCatalogText, type Catalog } from '../../server/catalog.ts';
 import { VALIDATE_ERRORS, judgePlacements, parsePlacements, submitSolution } from '../../server/logic/contest.ts';
-import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicCatalog, type LogicReply } from '../../server/logic/economy.ts';
+import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicReply } from '../../server/logic/economy.ts';
 import {
   CONTEST_FUNCTION_NAMES,
   FunctionError,
   STAFF_FUNCTIONS,
   adjustUserCurrency,
   createContest,
-  grantCurrencyToAll,
+  grantCurrencyToAllPaged,
   listContests,
-  puzzleTotals,
+  puzzleTotalsPaged,
   reconcileAccount,
   reconcileRequest,
-  resetContestData,
+  resetContestDataPaged,
   resetContestLeaderboard,
-  scanShortfalls,
+  scanShortfallsPaged,
   setContestEnabled,
   setPuzzleLeavingDate,
   setUserRole,
   storedRole,
   writePuzzleTotals,
 } from '../../server/logic/staff.ts';
-import { get, type Storage } from '../../server/logic/storage.ts';
+import { moveRatings, rebuildPuzzleStatsPaged, refreshOnlineUsers, writeAccountCount } from '../../server/logic/aggregates.ts';
+import { syncPreview } from '../../server/logic/previews.ts';
+import { balanceDeleted } from '../../server/logic/accountData.ts';
+import { readPuzzleFileAt } from '../../server/logic/puzzleFiles.ts';
+import { query, type Storage } from '../../server/logic/storage.ts';
+import { withDocuments } from './documentReads.ts';
 
 export interface FunctionRequest {
   method: string;
   /** The Authorization header, if any. */
   authorization: string | undefined;
   body: unknown;
+  /** The query parameters of a GET. */
+  query?: Record<string, unknown>;
 }
 
 export interface FunctionResponse {
@@ -42,10 +53,15 @@ export interface FunctionResponse {
 
 export interface HandlerDeps {
   storage: Storage;
-  catalog: LogicCatalog;
+  catalog: Catalog;
+  /** The shipped catalog file and the puzzle files in every language, as the build copied them. */
+  puzzlesDir: string;
   loadPuzzle: (id: string) => PuzzleFile | null;
-  /** The account id of a valid identity token, else null (the admin SDK's verifyIdToken). */
-  verifyToken: (token: string) => Promise<string | null>;
+  /**
+   * The account id of a valid identity token, else null (the admin SDK's verifyIdToken). With `checkRevoked`,
+   * a token of a revoked session or a disabled account is refused too (one more call to Authentication).
+   */
+  verifyToken: (token: string, checkRevoked: boolean) => Promise<string | null>;
   now: () => number;
 }
 
@@ -56,19 +72,35 @@ const CORS_HEADERS = {
   'access-control-max-age': '3600',
 };
 
-export const FUNCTION_NAMES = ['purchasePremiumPuzzle', 'getServerTime', 'validateSolution', ...STAFF_FUNCTIONS, ...CONTEST_FUNCTION_NAMES] as const;
+export const FUNCTION_NAMES = [
+  'purchasePremiumPuzzle',
+  'getServerTime',
+  'validateSolution',
+  'puzzleFile',
+  'puzzleCatalog',
+  ...STAFF_FUNCTIONS,
+  ...CONTEST_FUNCTION_NAMES,
+] as const;
 export type FunctionName = (typeof FUNCTION_NAMES)[number];
 
-type Handler = (request: FunctionRequest) => Promise<LogicReply>;
+/** Functions the page reads with GET; every other one takes a POST. */
+const READ_FUNCTIONS: ReadonlySet<FunctionName> = new Set(['getServerTime', 'puzzleFile', 'puzzleCatalog']);
+
+type Reply = LogicReply & { headers?: Record<string, string> };
+type Handler = (request: FunctionRequest) => Promise<Reply>;
+
+/** A reply the shared caches may keep a minute: the catalog is the same for everyone. */
+const SHARED_FOR_A_MINUTE = { 'cache-control': 'public, max-age=60, s-maxage=60' };
 
 export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request: FunctionRequest) => Promise<FunctionResponse>> {
   const { storage, catalog } = deps;
 
-  const callerOf = async (request: FunctionRequest): Promise<string | null> => {
+  /** The caller's account; staff functions and purchases also refuse a token whose session was revoked. */
+  const callerOf = async (request: FunctionRequest, checkRevoked = false): Promise<string | null> => {
     const m = /^Bearer (\S+)$/.exec(request.authorization ?? '');
     if (!m) return null;
     try {
-      return await deps.verifyToken(m[1]);
+      return await deps.verifyToken(m[1], checkRevoked);
     } catch {
       return null;
     }
@@ -78,7 +110,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
   const staff =
     (fn: (admin: string, body: DocumentData) => Promise<LogicReply>): Handler =>
     async (request) => {
-      const uid = await callerOf(request);
+      const uid = await callerOf(request, true);
       if (!uid) return { status: 401, body: { error: 'unauthenticated' } };
       if (!(await storage.run(() => storedRole(uid))).isAdmin) return { status: 403, body: { error: 'permission-denied' } };
       const body = request.body ?? {};
@@ -89,10 +121,9 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
   const contest =
     (fn: (admin: string, body: DocumentData) => Promise<Record<string, unknown>>): Handler =>
     async (request) => {
-      const uid = await callerOf(request);
+      const uid = await callerOf(request, true);
       if (!uid) return { status: 401, body: { error: 'unauthenticated', message: 'Sign in first' } };
-      const profile = await storage.run(() => get(`users/${uid}`));
-      if (profile?.role !== 'admin') return { status: 403, body: { error: 'permission-denied', message: 'Administrators only' } };
+      if (!(await storage.run(() => storedRole(uid))).isAdmin) return { status: 403, body: { error: 'permission-denied', message: 'Administrators only' } };
       try {
         return { status: 200, body: await fn(uid, isPlainMap(request.body) ? (request.body as DocumentData) : {}) };
       } catch (e) {
@@ -103,7 +134,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
 
   const handlers: Record<FunctionName, Handler> = {
     async purchasePremiumPuzzle(request) {
-      const uid = await callerOf(request);
+      const uid = await callerOf(request, true);
       if (!uid) return { status: 401, body: { error: 'unauthenticated' } };
       const puzzleId = isPlainMap(request.body) ? request.body.puzzleId : undefined;
       if (typeof puzzleId !== 'string' || !isValidId(puzzleId)) return { status: 400, body: { error: 'invalid_request' } };
@@ -112,6 +143,54 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
 
     async getServerTime() {
       return { status: 200, body: { serverTime: deps.now() } };
+    },
+
+    /**
+     * A puzzle file the static host leaves out (premium, not yet released), under the same rule as the
+     * embedded server's files: the caller's token, the stored role and purchases, the staff release records.
+     */
+    async puzzleFile(request) {
+      const rel = request.query?.file;
+      const found = typeof rel === 'string' && rel.length <= 300 ? readPuzzleFileAt(deps.puzzlesDir, rel) : null;
+      if (!found) return { status: 404, body: { error: 'not_found' } };
+      const uid = await callerOf(request);
+      const at = deps.now();
+      const access = await withDocuments(storage, (store) => ({
+        caller: contentAccess(store, catalog, found.puzzleId, uid, at),
+        anyone: contentAccess(store, catalog, found.puzzleId, null, at),
+      }));
+      // Every answer of the rule is named here, so that a new one cannot pass for another unnoticed.
+      const answer: ContentAccess = access.caller;
+      switch (answer) {
+        case 'open':
+          // Open to anyone by now (released since the deploy): caches may keep it; otherwise it is the caller's alone.
+          return { status: 200, body: found.file, headers: access.anyone === 'open' ? SHARED_FOR_A_MINUTE : { 'cache-control': 'private, no-store' } };
+        case 'premium':
+          return { status: 403, body: { error: 'permission-denied' } };
+        case 'unreleased':
+          return { status: 404, body: { error: 'not_found' } };
+        default: {
+          const unknown: never = answer;
+          throw new Error(`No answer for the content rule's ${String(unknown)}`);
+        }
+      }
+    },
+
+    /** The catalog file with the staff's leaving dates laid over it, as the embedded server serves it. */
+    async puzzleCatalog() {
+      let text: string;
+      try {
+        text = await fs.promises.readFile(path.join(deps.puzzlesDir, '_puzzleCatalog.json'), 'utf8');
+      } catch {
+        return { status: 404, body: { error: 'not_found' } };
+      }
+      const records = new Map((await storage.run(() => query({ collection: 'puzzleCatalog' }))).map((d) => [d.id, d.data] as const));
+      const served = servedCatalogText(text, (id) => {
+        const record = records.get(id);
+        if (!record || !Object.hasOwn(record, 'leavingAt')) return undefined;
+        return typeof record.leavingAt === 'string' ? record.leavingAt : null;
+      });
+      return { status: 200, body: JSON.parse(served) as Record<string, unknown>, headers: SHARED_FOR_A_MINUTE };
     },
 
     async validateSolution(request) {
@@ -131,7 +210,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     adjustUserCurrency: staff(async (admin, body) => storage.run(() => adjustUserCurrency(admin, body))),
     reconcileLegacyCurrency: staff(async (_admin, body) => {
       const ids = reconcileRequest(body);
-      if (ids === null) return { status: 200, body: await storage.run(() => scanShortfalls()) };
+      if (ids === null) return { status: 200, body: await scanShortfallsPaged(storage) };
       if (!Array.isArray(ids)) return ids;
       const balances: Record<string, number> = {};
       // One unit per account.
@@ -143,7 +222,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     }),
     backfillPuzzleStats: staff(async () => {
       const out: Record<string, PuzzleTotals> = Object.create(null);
-      for (const [id, t] of await storage.run(() => puzzleTotals())) {
+      for (const [id, t] of await puzzleTotalsPaged(storage)) {
         await storage.run(() => writePuzzleTotals(id, t));
         out[id] = t;
       }
@@ -155,20 +234,21 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     createContest: contest((_admin, body) => storage.run(() => createContest(body))),
     setContestEnabled: contest((_admin, body) => storage.run(() => setContestEnabled(body))),
     resetContestLeaderboard: contest((_admin, body) => storage.run(() => resetContestLeaderboard(body))),
-    resetContestData: contest((_admin, body) => storage.run(() => resetContestData(body))),
-    grantCurrencyToAll: contest((admin, body) => storage.run(() => grantCurrencyToAll(admin, body))),
+    // Page by page: a transaction over a whole collection would not finish at scale.
+    resetContestData: contest((_admin, body) => resetContestDataPaged(storage, body)),
+    grantCurrencyToAll: contest((admin, body) => grantCurrencyToAllPaged(storage, admin, body)),
   };
 
   const out = {} as Record<FunctionName, (request: FunctionRequest) => Promise<FunctionResponse>>;
   for (const name of FUNCTION_NAMES) {
-    const method = name === 'getServerTime' ? 'GET' : 'POST';
+    const method = READ_FUNCTIONS.has(name) ? 'GET' : 'POST';
     out[name] = async (request) => {
       const headers = { ...CORS_HEADERS, 'cache-control': 'no-store' };
       if (request.method === 'OPTIONS') return { status: 204, headers, body: null };
       if (request.method !== method) return { status: 405, headers, body: { error: 'method-not-allowed' } };
       try {
         const reply = await handlers[name](request);
-        return { status: reply.status, headers, body: reply.body };
+        return { status: reply.status, headers: { ...headers, ...reply.headers }, body: reply.body };
       } catch (e) {
         console.error(`[${name}] failed:`, e);
         return { status: 500, headers, body: { error: 'internal' } };
@@ -186,4 +266,43 @@ export async function creditNewClaim(deps: Pick<HandlerDeps, 'storage' | 'catalo
     if (!(yield* rewardClaimEarns(deps.catalog, uid, puzzleId, claim, at))) return false;
     return yield* creditReward(uid, puzzleId);
   });
+}
+
+/**
+ * A write to users/<uid>: the rating sums move by its difference, once per event however often it is delivered;
+ * a missing aggregate is built page by page.
+ */
+export async function userWritten(deps: Pick<HandlerDeps, 'storage'>, before: DocumentData | null, after: DocumentData | null, eventId: string): Promise<void> {
+  const moved = await deps.storage.run(() => moveRatings(before, after, null, eventId));
+  if (moved === 'missing') await rebuildPuzzleStatsPaged(deps.storage);
+}
+
+/** The figures the embedded server keeps on a read: the online players and the account count. */
+export async function refreshFigures(deps: Pick<HandlerDeps, 'storage' | 'now'>, countAccounts: () => Promise<number>): Promise<void> {
+  const at = deps.now();
+  await deps.storage.run(() => refreshOnlineUsers(at));
+  const accounts = await countAccounts();
+  await deps.storage.run(() => writeAccountCount(accounts, at));
+}
+
+/** The previews of the catalog's locked puzzles (or of the given ones), one unit each. */
+export async function syncPreviews(deps: Pick<HandlerDeps, 'storage' | 'catalog' | 'loadPuzzle' | 'now'>, ids?: readonly string[]): Promise<number> {
+  let written = 0;
+  for (const id of ids ?? (deps.catalog.entries?.() ?? []).map((e) => e.id)) {
+    if (!isValidId(id)) continue;
+    const at = deps.now();
+    if (await deps.storage.run(() => syncPreview(deps.catalog, deps.loadPuzzle, id, at))) written++;
+  }
+  return written;
+}
+
+/**
+ * A deleted balance (the progress reset): its credits and purchases go; a claim filed since the reset, whose
+ * credit the old one may have stood in for, is credited now.
+ */
+export async function balanceWasDeleted(deps: Pick<HandlerDeps, 'storage' | 'catalog' | 'now'>, uid: string, at: number): Promise<void> {
+  if (!isValidId(uid)) return;
+  await balanceDeleted(deps.storage, uid, at);
+  const claims = await deps.storage.run(() => query({ collection: `users/${uid}/puzzleRewards` }));
+  for (const { id, data } of claims) await creditNewClaim(deps, uid, id, data);
 }

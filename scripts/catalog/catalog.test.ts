@@ -331,7 +331,7 @@ describe('shipped catalog', () => {
         const before = text.slice(Math.max(0, text.search(/R\d/) - 24), text.search(/R\d/));
         expect(before).not.toMatch(CROSS_OUT_BEFORE);
         const [row, col] = cells[0];
-        const letter = /^\((\p{Lu})\)/u.exec(text)?.[1];
+        const letter = /^[(（](\p{Lu})[)）]/u.exec(text)?.[1];
         const suspect = english.suspects.find((s) => s.symbol === letter);
         expect(suspect, `${lang} hint ${k + 1}: ${text}`).toBeDefined();
         expect(placed.has(suspect!.idx)).toBe(false);

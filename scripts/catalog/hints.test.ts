@@ -7,7 +7,7 @@ const who = { symbol: 'A', name: 'Amelia' };
 describe('hint wording', () => {
   it.each(HINT_LANGUAGES.flatMap((lang) => REASONS.map((reason) => [lang, reason] as const)))('%s %s names the letter and the cell once', (lang, reason) => {
     const text = hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason }, who, lang);
-    expect(text.startsWith('(A) ')).toBe(true);
+    expect(text.startsWith(lang === 'zh_hans' ? '（A）' : '(A) ')).toBe(true);
     expect([...text.matchAll(/\bR\d+C\d+\b/g)].map((m) => m[0])).toEqual(['R3C4']);
     if (lang !== 'zh_hans') expect(text).toContain('Amelia');
   });
@@ -18,6 +18,12 @@ describe('hint wording', () => {
     ['nl', '(A) Als je uitzoekt wie met wie een kamer deelt, blijft voor Amelia één vakje over: R3C4.'],
   ] as const)('%s says who shares a room as a question the player works out', (lang, text) => {
     expect(hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason: 'company' }, who, lang)).toBe(text);
+  });
+
+  // Full-width brackets and colon, the cell right after the colon; the panel's name for the general clue.
+  it('writes Chinese hints with Chinese punctuation', () => {
+    expect(hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason: 'general' }, who, 'zh_hans')).toBe('（A）结合通用线索，A 只剩一个格子：R3C4。');
+    for (const reason of REASONS) expect(hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason }, who, 'zh_hans')).not.toMatch(/[():]|： /);
   });
 
   it.each([

@@ -129,15 +129,16 @@ const TEMPLATES: Record<HintLanguage, Record<HintReason, Template>> = {
     general: (l, n, c) => `(${l}) Con l'indizio generale, a ${n} resta una sola casella: ${c}.`,
     elimination: (l, n, c) => `(${l}) Confrontando le caselle libere riga per riga e colonna per colonna, a ${n} ne resta una sola: ${c}.`,
   },
-  // Chinese keeps the English names, so the letter stands for the person; spaces keep the cell a word of its own.
+  // Chinese keeps the English names, so the letter stands for the person; a space sets it apart from the
+  // Chinese around it. Full-width punctuation throughout, nothing after the colon but the cell.
   zh_hans: {
-    clue: (l, _n, c) => `(${l}) 单凭 ${l} 自己的线索，就只剩一个格子： ${c}。`,
-    own: (l, _n, c) => `(${l}) 根据 ${l} 自己的线索，再排除已被占用的行和列，只剩一个格子： ${c}。`,
-    company: (l, _n, c) => `(${l}) 推出谁和谁在同一个房间后，${l} 只剩一个格子： ${c}。`,
-    position: (l, _n, c) => `(${l}) 根据关于行、列和方位的线索，${l} 只剩一个格子： ${c}。`,
-    object: (l, _n, c) => `(${l}) 根据关于家具的线索，${l} 只剩一个格子： ${c}。`,
-    general: (l, _n, c) => `(${l}) 结合总线索，${l} 只剩一个格子： ${c}。`,
-    elimination: (l, _n, c) => `(${l}) 逐行逐列比较剩下的空格后，${l} 只剩一个格子： ${c}。`,
+    clue: (l, _n, c) => `（${l}）单凭 ${l} 自己的线索，就只剩一个格子：${c}。`,
+    own: (l, _n, c) => `（${l}）根据 ${l} 自己的线索，再排除已被占用的行和列，只剩一个格子：${c}。`,
+    company: (l, _n, c) => `（${l}）推出谁和谁在同一个区域后，${l} 只剩一个格子：${c}。`,
+    position: (l, _n, c) => `（${l}）根据关于行、列和方位的线索，${l} 只剩一个格子：${c}。`,
+    object: (l, _n, c) => `（${l}）根据关于家具的线索，${l} 只剩一个格子：${c}。`,
+    general: (l, _n, c) => `（${l}）结合通用线索，${l} 只剩一个格子：${c}。`,
+    elimination: (l, _n, c) => `（${l}）逐行逐列比较剩下的空格后，${l} 只剩一个格子：${c}。`,
   },
 };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ROOM_NAME_TRANSLATIONS, type ClueAtom, type Scenario } from '../../src/generator/index';
+import { OBJECT_NOUNS, OBJECT_TYPE_IDS, ROOM_NAME_TRANSLATIONS, type ClueAtom, type Scenario } from '../../src/generator/index';
+import { objectNamesByLanguage, zhHansClueSentences } from '../../src/lang-data/index';
 import { zhClueText, zhGeneralClueText, zhRoomName } from './zhHans';
 
 const rooms = [{ id: 0, name: 'Kitchen' }, { id: 1, name: 'Street' }, { id: 2, name: 'Office B' }] as Scenario['rooms'];
@@ -26,6 +27,12 @@ describe('Chinese clue sentences', () => {
     ['a compass direction', [{ t: 'compass', other: 'B', dr: 1, dc: -1 }], 1, '她在Bruce的西南边。'],
     ['the top row and last column', [{ t: 'absRow', row: 0 }, { t: 'absCol', col: 5 }], 0, '他在最上面一行。他在最后一列。'],
     ['alone with someone', [{ t: 'alonewith', other: 'B' }], 1, '她单独和Bruce在一起。'],
+    // The area a person stands in is 所在区域; 自己的区域 is a room that carries the person's name.
+    ['a corner of her area', [{ t: 'inCorner' }], 1, '她在所在区域的一个角落里。'],
+    ['no corner of his area', [{ t: 'notCorner' }], 0, '他不在所在区域的角落里。'],
+    ['alone in a corner of her area', [{ t: 'cornerRoom' }], 1, '她独自一人在所在区域的一个角落里。'],
+    ['alone in a grid corner', [{ t: 'cornerGrid' }], 0, '他独自一人在所在区域里，位于网格的一个角落。'],
+    ['someone else beside an object in his area', [{ t: 'otherbeside', obj: 'table' }], 0, '在他所在区域里，另有一人在桌子旁边。'],
   ])('%s', (_name, atoms, gender, text) => {
     expect(zhClueText(scenario, person(atoms, gender))).toBe(text);
   });
@@ -39,7 +46,10 @@ describe('Chinese clue sentences', () => {
     expect(zhRoomName('Warehouse A')).toBe('仓库A');
     expect(zhRoomName('Room 3')).toBe('房间3');
     expect(() => zhRoomName('Ballroom')).toThrow(/Ballroom/);
-    expect(zhGeneralClueText({ t: 'noEmptyRoom' })).toBe('没有一个房间是空的。');
+    // A clue never writes an English room name inside a Chinese sentence.
+    const ballroom = { ...scenario, rooms: [{ id: 0, name: 'Ballroom' }] as Scenario['rooms'] };
+    expect(() => zhClueText(ballroom, person([{ t: 'orroom', rooms: [0, 0] }]))).toThrow(/Ballroom/);
+    expect(zhGeneralClueText({ t: 'noEmptyRoom' })).toBe('没有一个区域是空的。');
     expect(zhGeneralClueText({ t: 'oneOnType', obj: 'bed' })).toBe('恰好有一个人在床上。');
     expect(zhGeneralClueText(null)).toBe('');
   });
@@ -50,5 +60,14 @@ describe('Chinese clue sentences', () => {
     const names = english.map(zhRoomName);
     for (const n of names) expect(n).toMatch(/^\p{Script=Han}/u);
     expect(new Set(names).size).toBe(english.length);
+  });
+
+  // The clue analysis finds an object by its name in the object table: the sentences use those names.
+  it('names every object kind with the Chinese object table', () => {
+    const table = objectNamesByLanguage.get('zh_hans')!;
+    const firstOfPair: Record<string, number> = { bed: 6, car: 21 };
+    for (const kind of Object.keys(OBJECT_NOUNS.en)) {
+      expect(zhHansClueSentences.objects.nouns[kind], kind).toBe(table.get(firstOfPair[kind] ?? OBJECT_TYPE_IDS[kind as keyof typeof OBJECT_TYPE_IDS]));
+    }
   });
 });

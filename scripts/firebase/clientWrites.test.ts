@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { clientWrites, writeListing, writesIn, type ClientWrite } from './clientWrites';
+import { clientWrites, companionListing, writeListing, writesIn, type ClientWrite } from './clientWrites';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -80,5 +80,21 @@ describe('the listing', () => {
     const { rows, problems } = writeListing([at(write)]);
     expect(rows).toEqual([]);
     expect(problems).toEqual([expect.stringMatching(problem)]);
+  });
+});
+
+describe("the hosted adapter's records", () => {
+  it('each have their rules, beside writes the table takes', () => {
+    const { records, problems } = companionListing();
+    expect(problems).toEqual([]);
+    expect(records.map((r) => r.record)).toEqual(['usernames/{id}', 'signupCounted/{uid}', 'signupLogged/{uid}']);
+    expect(records[0].rule).toContain('allow create: if signedIn()');
+  });
+
+  it.each<[string, { record: string; with: string[] }, RegExp]>([
+    ['a record without rules', { record: 'marks/{uid}', with: ['adminStats/global'] }, /marks\/\{uid\} has no rules/],
+    ['a record beside a write no row takes', { record: 'usernames/{id}', with: ['secrets/{id}'] }, /goes with secrets\/\{id\}/],
+  ])('fails on %s', (_name, record, problem) => {
+    expect(companionListing([record]).problems).toEqual([expect.stringMatching(problem)]);
   });
 });

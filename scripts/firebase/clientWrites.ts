@@ -2,8 +2,9 @@
 // the sources: a write whose path no row of the policy's write table takes is refused by both backends.
 import fs from 'node:fs';
 import path from 'node:path';
-import { writeRuleText } from '../../server/firestoreRules.ts';
-import { writeRuleOf, type WriteOp } from '../../server/policy.ts';
+import { COMPANION_RECORDS } from '../../src/app-core/cloud/hostedRecords.ts';
+import { hostedRecordText, writeRuleText } from '../../server/firestoreRules.ts';
+import { HOSTED_RECORD_RULES, writeRuleOf, type HostedRecordRule, type WriteOp } from '../../server/policy.ts';
 
 export interface ClientWrite {
   file: string;
@@ -202,4 +203,26 @@ export function writeListing(writes: readonly ClientWrite[]): { rows: ListedRow[
     }
   }
   return { rows: [...rows.values()], problems };
+}
+
+/** A record the hosted adapter writes in the batch of some of the page's writes, with its rules. */
+export interface ListedRecord {
+  record: string;
+  with: readonly string[];
+  rule: string;
+}
+
+const shapeOf = (path: readonly string[]) => path.map((s) => (s.startsWith('{') ? '*' : s)).join('/');
+
+/** The adapter's records beside the page's writes; a record without rules, or beside a write no row takes, is a problem. */
+export function companionListing(records = COMPANION_RECORDS, rules: readonly HostedRecordRule[] = HOSTED_RECORD_RULES): { records: ListedRecord[]; problems: string[] } {
+  const out: ListedRecord[] = [];
+  const problems: string[] = [];
+  for (const c of records) {
+    const rule = rules.find((r) => shapeOf(r.path) === shapeOf(c.record.split('/')));
+    if (!rule) problems.push(`the record ${c.record} has no rules`);
+    for (const w of c.with) if (!writeRuleOf(w)) problems.push(`the record ${c.record} goes with ${w}, which no row of the write table takes`);
+    if (rule) out.push({ record: c.record, with: c.with, rule: hostedRecordText(rule) });
+  }
+  return { records: out, problems };
 }

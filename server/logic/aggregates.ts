@@ -1,7 +1,8 @@
-// aggregates/puzzleStats, kept exact: each change of a player's ratings moves the sums by the difference.
-import { RESERVED_FIELD_NAMES, CloudTimestamp, cloneValue, isFieldValue, isPlainMap, newMap, type DocumentData, type DocWrite } from '../../src/app-core/cloud/index.ts';
+// The server-kept figures: aggregates/puzzleStats (kept exact: each change of a player's ratings moves the sums
+// by the difference), aggregates/onlineUsers and stats/global.
+import { RESERVED_FIELD_NAMES, CloudTimestamp, DOCUMENT_ID, cloneValue, isFieldValue, isPlainMap, newMap, type DocumentData, type DocWrite, type StoredDoc } from '../../src/app-core/cloud/index.ts';
 import { PROGRESS_FIELD, foldProgress, foldProgressEntry, progressIdOfField } from '../../src/app-core/progress/progressFold.ts';
-import { get, now, query, set, transforms, type Step } from './storage';
+import { get, now, ownField, query, set, transforms, type Step, type Storage } from './storage';
 
 export const PUZZLE_STATS_REFRESH_MS = 5 * 60 * 1000;
 export const STATS_PATH = 'aggregates/puzzleStats';
@@ -11,15 +12,31 @@ export const STATS_PATH = 'aggregates/puzzleStats';
  * puzzles whose progress the write can change (see `touchedProgressIds`); null means any of them.
  */
 export function* ratingsChanged(before: DocumentData | null, after: DocumentData | null, touched: ReadonlySet<string> | null = null): Step<void> {
+  if ((yield* moveRatings(before, after, touched)) === 'missing') yield* rebuildPuzzleStats();
+}
+
+/** The change ids an aggregate remembers, so a change delivered twice moves the sums once. */
+export const REMEMBERED_CHANGES = 200;
+
+/**
+ * Moves the sums by the difference; "missing" when there is no aggregate yet (nothing is written then). A
+ * `changeId` (a trigger's event id) is remembered with the sums, and a change already applied moves nothing.
+ */
+export function* moveRatings(before: DocumentData | null, after: DocumentData | null, touched: ReadonlySet<string> | null = null, changeId?: string): Step<'moved' | 'unchanged' | 'missing'> {
   const a = ratingsOf(before, touched);
   const b = ratingsOf(after, touched);
-  if (JSON.stringify(a) === JSON.stringify(b)) return;
+  if (JSON.stringify(a) === JSON.stringify(b)) return 'unchanged';
   const current = yield* get(STATS_PATH);
-  if (!current || !isPlainMap(current.stats)) return yield* rebuildPuzzleStats();
+  if (!current || !isPlainMap(current.stats)) return 'missing';
+  const seen = Array.isArray(current.changes) ? current.changes.filter((c): c is string => typeof c === 'string') : [];
+  if (changeId !== undefined && seen.includes(changeId)) return 'unchanged';
   const stats = cloneValue(current.stats) as Record<string, RatingStats>;
   for (const [id, r] of Object.entries(a)) addRating(stats, id, r, -1);
   for (const [id, r] of Object.entries(b)) addRating(stats, id, r, 1);
-  yield* set(STATS_PATH, { ...current, stats, updatedAt: transforms.serverTimestamp() });
+  const next: DocumentData = { ...current, stats, updatedAt: transforms.serverTimestamp() };
+  if (changeId !== undefined) next.changes = [...seen, changeId].slice(-REMEMBERED_CHANGES);
+  yield* set(STATS_PATH, next);
+  return 'moved';
 }
 
 /** Before a read: build the aggregate when missing, renew its stamp when old (its sums are always current). */
@@ -31,12 +48,79 @@ export function* refreshPuzzleStatsIfStale(): Step<void> {
 }
 
 export function* rebuildPuzzleStats(): Step<void> {
-  // Keyed by ids and keywords from players' documents: no key may reach a prototype.
-  const stats = newMap() as Record<string, RatingStats>;
-  for (const { data } of yield* query({ collection: 'users' })) {
-    for (const [id, r] of Object.entries(ratingsOf(data))) addRating(stats, id, r, 1);
+  yield* set(STATS_PATH, { stats: statsOf(yield* query({ collection: 'users' })), updatedAt: transforms.serverTimestamp() });
+}
+
+/** The rating sums of these players alone (keyed by ids and keywords from their documents: no key reaches a prototype). */
+function statsOf(users: readonly StoredDoc[], into = newMap() as Record<string, RatingStats>): Record<string, RatingStats> {
+  for (const { data } of users) {
+    for (const [id, r] of Object.entries(ratingsOf(data))) addRating(into, id, r, 1);
   }
-  yield* set(STATS_PATH, { stats, updatedAt: transforms.serverTimestamp() });
+  return into;
+}
+
+/** Players per page of the paged build, one transaction each. */
+const STATS_PAGE_SIZE = 200;
+
+/**
+ * Builds a missing aggregate page by page, for a database that bounds a transaction; written only while it is
+ * still missing, so a build that ran meanwhile stands.
+ */
+export async function rebuildPuzzleStatsPaged(storage: Storage): Promise<void> {
+  const stats = newMap() as Record<string, RatingStats>;
+  let after: string | null = null;
+  do {
+    const start: string | null = after;
+    const page: StoredDoc[] = await storage.run(() =>
+      query({ collection: 'users', orderBy: [{ field: DOCUMENT_ID, direction: 'asc' }], startAfter: start === null ? null : [start], limit: STATS_PAGE_SIZE }),
+    );
+    statsOf(page, stats);
+    after = page.length === STATS_PAGE_SIZE ? page[page.length - 1].id : null;
+  } while (after !== null);
+  await storage.run(function* () {
+    const current = yield* get(STATS_PATH);
+    if (current && isPlainMap(current.stats)) return;
+    yield* set(STATS_PATH, { stats, updatedAt: transforms.serverTimestamp() });
+  });
+}
+
+// ---- Presence and the account count ----
+
+export const ONLINE_USERS_PATH = 'aggregates/onlineUsers';
+export const GLOBAL_STATS_PATH = 'stats/global';
+/** A public profile active this recently counts as an active player. */
+export const ONLINE_WINDOW_MS = 5 * 60 * 1000;
+
+const millisOf = (v: unknown): number => (v instanceof CloudTimestamp ? v.toMillis() : typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** aggregates/onlineUsers from the public profiles active in the last 5 minutes, appear-offline left out. */
+export function* refreshOnlineUsers(at: number): Step<void> {
+  const since = at - ONLINE_WINDOW_MS;
+  // Activity is a server timestamp, or milliseconds where staff tools wrote it: a range asks for one kind only.
+  const recent = [
+    ...(yield* query({ collection: 'userProfiles', where: [{ field: 'lastActiveAt', op: '>', value: CloudTimestamp.fromMillis(since) }] })),
+    ...(yield* query({ collection: 'userProfiles', where: [{ field: 'lastActiveAt', op: '>', value: since }] })),
+  ];
+  const byPuzzle = newMap() as Record<string, { uid: string; username: string }[]>;
+  let count = 0;
+  for (const { id, data } of recent) {
+    const active = millisOf(data.lastActiveAt);
+    if (ownField(data, 'appearOffline') === true || !active || at - active >= ONLINE_WINDOW_MS) continue;
+    count++;
+    const puzzle = ownField(data, 'currentPuzzleId');
+    if (typeof puzzle === 'string' && puzzle && !RESERVED_FIELD_NAMES.has(puzzle)) {
+      const name = ownField(data, 'username');
+      (byPuzzle[puzzle] ??= []).push({ uid: id, username: typeof name === 'string' ? name : '' });
+    }
+  }
+  yield* set(ONLINE_USERS_PATH, { count, byPuzzle, updatedAt: CloudTimestamp.fromMillis(at) });
+}
+
+/** stats/global carries the account count; written only when it changed. */
+export function* writeAccountCount(totalUsers: number, at: number): Step<void> {
+  const current = yield* get(GLOBAL_STATS_PATH);
+  if (current && current.totalUsers === totalUsers) return;
+  yield* set(GLOBAL_STATS_PATH, { ...(current ?? {}), totalUsers, updatedAt: CloudTimestamp.fromMillis(at) });
 }
 
 interface RatingStats {

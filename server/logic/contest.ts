@@ -2,11 +2,17 @@
 // request. One attempt per player until staff delete the attempts.
 import { CloudTimestamp, isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
+import { USERNAME_MAX } from '../../src/app-core/account/usernameRules.ts';
 import { releaseMillis } from '../access';
 import type { LogicCatalog, LogicReply } from './economy';
-import { get, now, query, set, type Step } from './storage';
+import { get, now, ownField, query, set, type Step } from './storage';
 
 export const RACE_DURATION_MS = 86_400_000;
+/**
+ * The fastest solvers a launch leaderboard keeps, so its document stays far below Firestore's 1 MiB however
+ * many solve; `entryCount` counts them all, and every solver's time stays in their attempt.
+ */
+export const LEADERBOARD_MAX_ENTRIES = 1000;
 
 /** The texts the game shows after its warning sign when a submission is refused. */
 export const VALIDATE_ERRORS = Object.freeze({
@@ -104,9 +110,13 @@ export function* submitSolution(catalog: LogicCatalog, uid: string, puzzleId: st
   const attemptId = `${puzzleId}_${uid}_${t}`.replace(/[^A-Za-z0-9_-]/g, '_');
   yield* set(`launchAttempts/${attemptId}`, { puzzleId, userId: uid, correct, solveTime, submittedAt: at });
   if (correct) {
-    const username = typeof profile?.username === 'string' ? profile.username : '';
+    // The name as the leaderboard shows it: bounded, whatever an older profile holds.
+    const name = ownField(profile, 'username');
+    const username = typeof name === 'string' ? name.slice(0, USERNAME_MAX) : '';
     const next = [...entries, { userId: uid, username, solveTime }].sort((a, b) => a.solveTime - b.solveTime);
-    yield* set(boardPath, { ...(board ?? { createdAt: at, disabled: false }), entries: next });
+    const stored = ownField(board, 'entryCount');
+    const counted = entries.length >= LEADERBOARD_MAX_ENTRIES && typeof stored === 'number' ? stored : entries.length;
+    yield* set(boardPath, { ...(board ?? { createdAt: at, disabled: false }), entries: next.slice(0, LEADERBOARD_MAX_ENTRIES), entryCount: counted + 1 });
   }
   return { status: 200, body: correct ? { correct, alreadyCompleted: false } : { correct, alreadyCompleted: false, message: WRONG_ANSWER_MESSAGE } };
 }

@@ -1,4 +1,5 @@
-// The English puzzle files by id, read from a folder; an id that could leave the folder reads nothing.
+// The puzzle files under a folder as the server and the hosted functions read them: by id (English), or by
+// their path under /play_puzzles; a name that could leave the folder reads nothing.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
@@ -17,4 +18,47 @@ export function puzzleFileLoader(puzzlesDir: string): (id: string) => PuzzleFile
       return null;
     }
   };
+}
+
+/**
+ * The puzzle a file under /play_puzzles belongs to: "en/<id>.json" or "<lang>/<id>-<lang>.json" (empty text
+ * for other files); null when the path cannot be read, so it is not served at all.
+ */
+export function puzzleIdOfFile(rest: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rest);
+  } catch {
+    return null;
+  }
+  // Whatever the static files would resolve it to: no other spelling of a path reaches a file unchecked.
+  const normal = path.posix.normalize(`/${decoded}`).slice(1).replace(/\/+$/, '');
+  if (normal.includes('\\') || normal.includes('\0')) return null;
+  const m = /^([^/]+)\/([^/]+)\.json$/.exec(normal);
+  if (!m) return '';
+  const [, dir, name] = m;
+  const suffix = `-${dir}`;
+  return dir !== 'en' && name.endsWith(suffix) ? name.slice(0, -suffix.length) : name;
+}
+
+const LANGUAGE_DIR = /^[a-z]{2}(_[a-z]{2,4})?$/;
+
+/**
+ * A puzzle file by its path under /play_puzzles ("en/<id>.json" or "<lang>/<id>-<lang>.json"), parsed, with the
+ * puzzle it belongs to; null for any other path and for a file that is missing or unreadable.
+ */
+export function readPuzzleFileAt(puzzlesDir: string, rest: string): { puzzleId: string; file: Record<string, unknown> } | null {
+  const puzzleId = puzzleIdOfFile(rest);
+  if (!puzzleId || !SAFE_ID.test(puzzleId)) return null;
+  const [dir, name] = path.posix.normalize(`/${decodeURIComponent(rest)}`).slice(1).split('/');
+  if (!LANGUAGE_DIR.test(dir) || name !== (dir === 'en' ? `${puzzleId}.json` : `${puzzleId}-${dir}.json`)) return null;
+  const root = path.resolve(puzzlesDir);
+  const file = path.resolve(root, dir, name);
+  if (path.dirname(path.dirname(file)) !== root) return null;
+  try {
+    const parsed: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { puzzleId, file: parsed as Record<string, unknown> } : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,11 +1,11 @@
 // The staff writes and the contest control, as units of work: each checked in full before it writes.
 import crypto from 'node:crypto';
-import { CloudTimestamp, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
+import { CloudTimestamp, DOCUMENT_ID, isValidId, type DocumentData, type StoredDoc } from '../../src/app-core/cloud/index.ts';
 import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/admin/staffRules.ts';
 import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
 import { getRoleFlags } from '../../src/app-core/roles/roles.ts';
-import { balanceAfter, balancePath, currencyOf, numberOr0, userPath, type LogicCatalog, type LogicReply } from './economy';
-import { get, query, remove, set, transforms, type Step } from './storage';
+import { balanceAfter, balancePath, currencyOf, numberOr0, roleFlagsOf, userPath, type LogicCatalog, type LogicReply } from './economy';
+import { get, query, remove, set, transforms, type Step, type Storage } from './storage';
 
 export const STAFF_FUNCTIONS = ['setUserRole', 'adjustUserCurrency', 'reconcileLegacyCurrency', 'backfillPuzzleStats', 'setPuzzleLeavingDate'] as const;
 export const CONTEST_FUNCTION_NAMES = ['listContests', 'createContest', 'setContestEnabled', 'resetContestLeaderboard', 'resetContestData', 'grantCurrencyToAll'] as const;
@@ -31,9 +31,7 @@ const newId = () => crypto.randomBytes(15).toString('base64url').replace(/[-_]/g
 
 /** The flags of an account's stored role; a role in a request or a page is never read. */
 export function* storedRole(uid: string): Step<ReturnType<typeof getRoleFlags>> {
-  const profile = yield* get(userPath(uid));
-  const role = typeof profile?.role === 'string' ? profile.role : 'user';
-  return getRoleFlags({ role } as Parameters<typeof getRoleFlags>[0], () => null);
+  return roleFlagsOf(yield* get(userPath(uid)));
 }
 
 export function* setUserRole(body: DocumentData): Step<LogicReply> {
@@ -74,10 +72,17 @@ export function* adjustUserCurrency(adminUid: string, body: DocumentData): Step<
   return ok({ currency: after, change });
 }
 
-/** The accounts whose legacy currency is above their live balance (read only). */
-export function* scanShortfalls(): Step<Record<string, unknown>> {
-  const users = yield* query({ collection: 'users' });
-  const shortfalls: { id: string; username: string; legacy: number; live: number; shortfall: number }[] = [];
+export interface Shortfall {
+  id: string;
+  username: string;
+  legacy: number;
+  live: number;
+  shortfall: number;
+}
+
+/** The accounts of `users` whose legacy currency is above their live balance, reading only their balances. */
+function* shortfallsOf(users: StoredDoc[]): Step<Shortfall[]> {
+  const shortfalls: Shortfall[] = [];
   for (const { id, data } of users) {
     const legacy = data.currency;
     if (typeof legacy !== 'number' || !Number.isFinite(legacy) || legacy <= 0) continue;
@@ -88,7 +93,13 @@ export function* scanShortfalls(): Step<Record<string, unknown>> {
       shortfalls.push({ id, username: typeof data.username === 'string' && data.username ? data.username : '?', legacy, live, shortfall: legacy - live });
     }
   }
-  return { scanned: users.length, shortfalls };
+  return shortfalls;
+}
+
+/** The accounts whose legacy currency is above their live balance (read only). */
+export function* scanShortfalls(): Step<Record<string, unknown>> {
+  const users = yield* query({ collection: 'users' });
+  return { scanned: users.length, shortfalls: yield* shortfallsOf(users) };
 }
 
 /** Tops one account up to its legacy currency; the balance is read again, so a credit since the scan is kept. */
@@ -121,8 +132,10 @@ export function reconcileRequest(body: DocumentData): string[] | null | LogicRep
 
 export function* puzzleTotals(): Step<[string, PuzzleTotals][]> {
   const users = yield* query({ collection: 'users' });
-  return [...computePuzzleTotals(users.map((d) => foldProgress(d.data)))].filter(([id]) => isValidId(id));
+  return totalsOf(users);
 }
+
+const totalsOf = (users: StoredDoc[]): [string, PuzzleTotals][] => [...computePuzzleTotals(users.map((d) => foldProgress(d.data)))].filter(([id]) => isValidId(id));
 
 export function* writePuzzleTotals(id: string, totals: PuzzleTotals): Step<void> {
   const path = `puzzleStats/${id}`;
@@ -200,7 +213,7 @@ export function* setContestEnabled(body: DocumentData): Step<Record<string, unkn
 
 export function* resetContestLeaderboard(body: DocumentData): Step<Record<string, unknown>> {
   const id = puzzleIdOf(body);
-  yield* set(`launchLeaderboards/${id}`, { entries: [], resetAt: transforms.serverTimestamp(), disabled: false }, true);
+  yield* set(`launchLeaderboards/${id}`, { entries: [], entryCount: 0, resetAt: transforms.serverTimestamp(), disabled: false }, true);
   return { ok: true };
 }
 
@@ -213,23 +226,133 @@ export function* resetContestData(body: DocumentData): Step<Record<string, unkno
   return { ok: true, deleted: attempts.length };
 }
 
-/** Adds the amount to every player's balance (creating missing ones) with the reason their toast shows. */
-export function* grantCurrencyToAll(adminUid: string, body: DocumentData): Step<Record<string, unknown>> {
+/** The grant's amount, a whole number from 1 to 100; anything else is refused. */
+function grantAmountOf(body: DocumentData): number {
   const amount = body.amount;
   if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < GRANT_MIN || amount > GRANT_MAX) {
     throw new FunctionError(400, 'invalid-argument', 'Amount must be between 1 and 100');
   }
+  return amount;
+}
+
+/** The reason the players' toast shows for a grant. */
+function* grantReason(adminUid: string): Step<string> {
   const name = (yield* get(userPath(adminUid)))?.username;
-  const reason = `Gift from ${typeof name === 'string' && name ? name : 'an administrator'}`;
-  const balances = new Map((yield* query({ collection: 'userBalances' })).map((d) => [d.id, d.data] as const));
+  return `Gift from ${typeof name === 'string' && name ? name : 'an administrator'}`;
+}
+
+/** One account's part of a grant: its balance raised by the amount where it stands, made where missing. */
+function* grantOne(uid: string, amount: number, reason: string): Step<void> {
+  const at = transforms.serverTimestamp();
+  yield* set(balancePath(uid), { currency: transforms.increment(amount), lastCurrencyChange: { amount, reason, timestamp: at }, updatedAt: at }, true);
+}
+
+/** Adds the amount to every player's balance (creating missing ones) with the reason their toast shows. */
+export function* grantCurrencyToAll(adminUid: string, body: DocumentData): Step<Record<string, unknown>> {
+  const amount = grantAmountOf(body);
+  const reason = yield* grantReason(adminUid);
+  const balances = new Set((yield* query({ collection: 'userBalances' })).map((d) => d.id));
   const users = yield* query({ collection: 'users' });
-  const ids = new Set([...balances.keys(), ...users.map((d) => d.id)]);
-  let created = 0;
-  for (const uid of ids) {
-    const existing = balances.get(uid) ?? null;
-    if (!existing) created++;
-    yield* set(balancePath(uid), balanceAfter(existing, currencyOf(existing) + amount, amount, reason));
+  const ids = new Set([...balances, ...users.map((d) => d.id)]);
+  for (const uid of ids) yield* grantOne(uid, amount, reason);
+  return { ok: true, updated: ids.size };
+}
+
+// ---- Page by page: the same work in one transaction per page, for a database that bounds a transaction ----
+
+/** Documents per page of the paged forms: each page is one transaction on the hosted database. */
+export const BULK_PAGE_SIZE = 200;
+
+interface Page<T> {
+  value: T;
+  /** The id to start the next page after; null after the last page. */
+  next: string | null;
+}
+
+/** The next page of a collection in document id order. */
+function* pageOf(collection: string, after: string | null, size: number): Step<{ docs: StoredDoc[]; next: string | null }> {
+  const docs = yield* query({
+    collection,
+    orderBy: [{ field: DOCUMENT_ID, direction: 'asc' }],
+    startAfter: after === null ? null : [after],
+    limit: size,
+  });
+  return { docs, next: docs.length === size ? docs[docs.length - 1].id : null };
+}
+
+/** Runs a paged unit from the first page to the last, each page its own unit; answers every page's value. */
+export async function everyPage<T>(storage: Storage, unit: (after: string | null) => Step<Page<T>>): Promise<T[]> {
+  const out: T[] = [];
+  let after: string | null = null;
+  do {
+    const start: string | null = after;
+    const page: Page<T> = await storage.run(() => unit(start));
+    out.push(page.value);
+    after = page.next;
+  } while (after !== null);
+  return out;
+}
+
+/** One page of the grant, over the accounts of `users`. */
+export function* grantCurrencyPage(amount: number, reason: string, after: string | null, size = BULK_PAGE_SIZE): Step<Page<number>> {
+  const { docs, next } = yield* pageOf('users', after, size);
+  for (const { id } of docs) yield* grantOne(id, amount, reason);
+  return { value: docs.length, next };
+}
+
+/** The grant page by page: each account's balance is raised in the page that holds it, never read and rewritten. */
+export async function grantCurrencyToAllPaged(storage: Storage, adminUid: string, body: DocumentData): Promise<Record<string, unknown>> {
+  const amount = grantAmountOf(body);
+  const reason = await storage.run(() => grantReason(adminUid));
+  const counts = await everyPage(storage, (after) => grantCurrencyPage(amount, reason, after));
+  return { ok: true, updated: counts.reduce((a, b) => a + b, 0) };
+}
+
+/** One page of the legacy-currency scan. */
+export function* shortfallsPage(after: string | null, size = BULK_PAGE_SIZE): Step<Page<{ scanned: number; shortfalls: Shortfall[] }>> {
+  const { docs, next } = yield* pageOf('users', after, size);
+  return { value: { scanned: docs.length, shortfalls: yield* shortfallsOf(docs) }, next };
+}
+
+export async function scanShortfallsPaged(storage: Storage): Promise<Record<string, unknown>> {
+  const pages = await everyPage(storage, (after) => shortfallsPage(after));
+  return { scanned: pages.reduce((n, p) => n + p.scanned, 0), shortfalls: pages.flatMap((p) => p.shortfalls) };
+}
+
+/** One page of the puzzle totals: the totals of its accounts alone, which add up across pages. */
+export function* puzzleTotalsPage(after: string | null, size = BULK_PAGE_SIZE): Step<Page<[string, PuzzleTotals][]>> {
+  const { docs, next } = yield* pageOf('users', after, size);
+  return { value: totalsOf(docs), next };
+}
+
+export async function puzzleTotalsPaged(storage: Storage): Promise<[string, PuzzleTotals][]> {
+  const sum = new Map<string, PuzzleTotals>();
+  for (const page of await everyPage(storage, (after) => puzzleTotalsPage(after))) {
+    for (const [id, t] of page) {
+      const s = sum.get(id) ?? { totalStarts: 0, totalCompletions: 0, ratingSum: 0, ratingCount: 0 };
+      sum.set(id, { totalStarts: s.totalStarts + t.totalStarts, totalCompletions: s.totalCompletions + t.totalCompletions, ratingSum: s.ratingSum + t.ratingSum, ratingCount: s.ratingCount + t.ratingCount });
+    }
   }
-  return { ok: true, updated: ids.size, created };
+  return [...sum];
+}
+
+/** Deletes one page of a race's attempts; answers how many. */
+export function* deleteAttemptsPage(puzzleId: string, size = BULK_PAGE_SIZE): Step<number> {
+  const attempts = yield* query({ collection: 'launchAttempts', where: [{ field: 'puzzleId', op: '==', value: puzzleId }], limit: size });
+  for (const a of attempts) yield* remove(`launchAttempts/${a.id}`);
+  return attempts.length;
+}
+
+/** Reset all data page by page: the attempts first, then the leaderboard and the switch in one unit. */
+export async function resetContestDataPaged(storage: Storage, body: DocumentData): Promise<Record<string, unknown>> {
+  const id = puzzleIdOf(body);
+  let deleted = 0;
+  let n: number;
+  do {
+    n = await storage.run(() => deleteAttemptsPage(id));
+    deleted += n;
+  } while (n === BULK_PAGE_SIZE);
+  const rest = (await storage.run(() => resetContestData(body))).deleted as number;
+  return { ok: true, deleted: deleted + rest };
 }
 

@@ -31,6 +31,11 @@ export interface Storage {
   run<T>(unit: () => Step<T>): Promise<T>;
 }
 
+/** A field the document holds itself, never one reached through its prototype (undefined when absent). */
+export function ownField(doc: DocumentData | null | undefined, key: string): unknown {
+  return doc && Object.prototype.hasOwnProperty.call(doc, key) ? doc[key] : undefined;
+}
+
 export function* get(path: string): Step<DocumentData | null> {
   return (yield { kind: 'get', path }) as DocumentData | null;
 }

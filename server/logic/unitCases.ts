@@ -2,16 +2,17 @@
 // Firestore's optimistic transactions, and Firestore through the admin SDK (on its stand-in).
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CloudTimestamp, DocumentData } from '../../src/app-core/cloud/index.ts';
-import { VALIDATE_ERRORS, submitSolution } from './contest.ts';
+import { LEADERBOARD_MAX_ENTRIES, VALIDATE_ERRORS, submitSolution } from './contest.ts';
 import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicCatalog } from './economy.ts';
 import { ratingsChanged, rebuildPuzzleStats } from './aggregates.ts';
 import { adjustUserCurrency } from './staff.ts';
 import type { Step, Storage } from './storage.ts';
+import type { Catalog, ServerCatalogEntry } from '../catalog.ts';
 
 export const T0 = Date.UTC(2027, 2, 1, 12);
 export const RELEASE = '2027-03-01T10:00:00.000Z';
 
-const CATALOG_ENTRIES: Record<string, Record<string, unknown>> = {
+const CATALOG_ENTRIES: Record<string, ServerCatalogEntry> = {
   gem: { id: 'gem', premium: true, premiumPrice: 10, difficulty: 'medium' },
   ruby: { id: 'ruby', premium: true, premiumPrice: 10, difficulty: 'medium' },
   opal: { id: 'opal', premium: true, premiumPrice: 10, difficulty: 'medium' },
@@ -19,7 +20,7 @@ const CATALOG_ENTRIES: Record<string, Record<string, unknown>> = {
   later: { id: 'later', difficulty: 'easy', releaseAt: '2027-04-01T00:00:00.000Z' },
   race: { id: 'race', difficulty: 'hard', contestMode: true, releaseAt: RELEASE },
 };
-export const catalog: LogicCatalog = { get: (id) => (Object.hasOwn(CATALOG_ENTRIES, id) ? CATALOG_ENTRIES[id] : undefined) };
+export const catalog: LogicCatalog & Catalog = { get: (id) => (Object.hasOwn(CATALOG_ENTRIES, id) ? CATALOG_ENTRIES[id] : undefined) };
 
 export interface Harness {
   storage: Storage;
@@ -124,6 +125,27 @@ export function describeUnitsOfWork(name: string, make: () => Harness): void {
       const attempt = (await h.read(`launchAttempts/race_u1_${release + 90_000}`))!;
       expect(attempt).toMatchObject({ puzzleId: 'race', userId: 'u1', correct: true, solveTime: 90_000 });
       expect(millis(attempt.submittedAt)).toBe(release + 90_000);
+    });
+
+    it('keeps the leaderboard bounded: the fastest solvers, everyone counted, names cut to the username rule', async () => {
+      h = make();
+      await h.seed('users/u1', { username: 'n'.repeat(5000), role: 'user' });
+      await h.seed('users/u2', { username: 'bo', role: 'user' });
+      const release = Date.parse(RELEASE);
+      h.setClock(release + 1000);
+      await run(() => submitSolution(catalog, 'u1', 'race', true));
+      expect((await h.read('launchLeaderboards/race'))!).toMatchObject({ entries: [{ userId: 'u1', username: 'n'.repeat(20), solveTime: 1000 }], entryCount: 1 });
+
+      const full = times(LEADERBOARD_MAX_ENTRIES, (i) => ({ userId: `p${i}`, username: `p${i}`, solveTime: i + 1 }));
+      await h.seed('launchLeaderboards/race', { entries: full, entryCount: LEADERBOARD_MAX_ENTRIES + 40, disabled: false });
+      h.setClock(release + 5_000_000);
+      expect(await run(() => submitSolution(catalog, 'u2', 'race', true))).toEqual({ status: 200, body: { correct: true, alreadyCompleted: false } });
+      const board = (await h.read('launchLeaderboards/race'))!;
+      expect(board.entries).toEqual(full);
+      expect(board.entryCount).toBe(LEADERBOARD_MAX_ENTRIES + 41);
+      // Off the board, the solve still counts once.
+      expect(await run(() => submitSolution(catalog, 'u2', 'race', true))).toEqual({ status: 200, body: { correct: true, alreadyCompleted: true } });
+      expect((await h.read(`launchAttempts/race_u2_${release + 5_000_000}`))!).toMatchObject({ correct: true, solveTime: 5_000_000 });
     });
 
     it('racing submissions of one player keep one attempt', async () => {

@@ -3,7 +3,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { MONO_FONT_STACK, Modal, formatDuration, formatRankMedal, isValidId, useAuth, useI18n } from '../app-core';
 import { getDialogServices } from './dialogServices';
-import { LEADERBOARD_ROWS, ownPlace, raceClock, readLeaderboardEntries, type LeaderboardEntry } from './launchRace';
+import { LEADERBOARD_ROWS, leaderboardCount, ownPlace, raceClock, readLeaderboardEntries, type LeaderboardEntry } from './launchRace';
 
 export interface LaunchLeaderboardModalProps {
   onClose: () => void;
@@ -26,6 +26,7 @@ export function LaunchLeaderboardModal({ onClose, puzzleId, puzzleTitle, release
   const k = (name: string, params?: Record<string, string | number>) => t(`modals.launchRace.${name}`, params);
   const [now, setNow] = useState(() => getDialogServices().getServerNow());
   const [entries, setEntries] = useState<LeaderboardEntry[]>([]);
+  const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -35,6 +36,7 @@ export function LaunchLeaderboardModal({ onClose, puzzleId, puzzleTitle, release
 
   useEffect(() => {
     setEntries([]);
+    setCount(0);
     setLoading(true);
     // The id becomes part of a document path: one that is not a plain id gets no listener.
     if (typeof puzzleId !== 'string' || !isValidId(puzzleId)) {
@@ -44,7 +46,10 @@ export function LaunchLeaderboardModal({ onClose, puzzleId, puzzleTitle, release
     return getDialogServices().db.onDocSnapshot(
       `launchLeaderboards/${puzzleId}`,
       (snap) => {
-        setEntries(readLeaderboardEntries(snap.exists ? snap.data() : undefined));
+        const data = snap.exists ? snap.data() : undefined;
+        const list = readLeaderboardEntries(data);
+        setEntries(list);
+        setCount(leaderboardCount(data, list));
         setLoading(false);
       },
       (error) => {
@@ -87,7 +92,7 @@ export function LaunchLeaderboardModal({ onClose, puzzleId, puzzleTitle, release
         ) : status === 'ended' ? (
           <div style={MUTED_PANEL}>
             <div style={{ ...CAPTION, fontSize: 14 }}>{k('raceEnded')}</div>
-            <div style={{ fontSize: 13, marginTop: 4, opacity: 0.8 }}>{k('finalLeaderboard', { count: entries.length })}</div>
+            <div style={{ fontSize: 13, marginTop: 4, opacity: 0.8 }}>{k('finalLeaderboard', { count })}</div>
           </div>
         ) : (
           <div style={MUTED_PANEL}>{k('noRace')}</div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CloudTimestamp } from '../app-core';
-import { RACE_DURATION_MS, ownPlace, raceClock, readLeaderboardEntries, releaseMillis } from './launchRace';
+import { RACE_DURATION_MS, leaderboardCount, ownPlace, raceClock, readLeaderboardEntries, releaseMillis } from './launchRace';
 
 const RELEASE = Date.UTC(2027, 2, 10, 17);
 const HOUR = 3_600_000;
@@ -54,5 +54,14 @@ describe('entries and the own place', () => {
       { userId: 'a', username: '', solveTime: 5 },
       { userId: 'b', username: 'Bo', solveTime: 9 },
     ]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no count: the entries', { entries: [{ userId: 'a', solveTime: 1 }] }, 1],
+    ['a count beyond the kept entries', { entries: [{ userId: 'a', solveTime: 1 }], entryCount: 1040 }, 1040],
+    ['a count below the entries', { entries: [{ userId: 'a', solveTime: 1 }, { userId: 'b', solveTime: 2 }], entryCount: 1 }, 2],
+    ['a count that is not a whole number', { entries: [], entryCount: '9' }, 0],
+  ])('counts the solvers from %s', (_what, data, count) => {
+    expect(leaderboardCount(data, readLeaderboardEntries(data))).toBe(count);
   });
 });

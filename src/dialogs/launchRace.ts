@@ -74,6 +74,12 @@ export function readLeaderboardEntries(data: unknown): LeaderboardEntry[] {
   return out;
 }
 
+/** How many solved the race: the document keeps only the fastest entries and counts the rest in `entryCount`. */
+export function leaderboardCount(data: unknown, entries: readonly LeaderboardEntry[]): number {
+  const n = data && typeof data === 'object' ? (data as { entryCount?: unknown }).entryCount : undefined;
+  return typeof n === 'number' && Number.isInteger(n) && n >= entries.length ? n : entries.length;
+}
+
 /** The first entry of the account and its rank (position + 1); null when signed out or not listed. */
 export function ownPlace(entries: readonly LeaderboardEntry[], uid: string | null | undefined): { rank: number; entry: LeaderboardEntry } | null {
   if (!uid) return null;

@@ -10,3 +10,5 @@ export {
   buildObjectNameTable,
 } from './objectNames/index';
 export * from './clue';
+export { glossaries, GLOSSARY_CONCEPTS } from './glossary';
+export type { Glossary, GlossaryConcept, GlossaryEntry } from './glossary';

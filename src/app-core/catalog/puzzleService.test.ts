@@ -228,6 +228,34 @@ describe('loadPuzzleContent', () => {
     expect(await svc.loadPuzzleContent('premium-1')).toEqual(en);
   });
 
+  it('asks the hosted function, with the token, for a file the static host leaves out', async () => {
+    const FN = 'https://fn.example.test/puzzleFile';
+    const seen: string[] = [];
+    const fetchFn = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input);
+      seen.push(`${url} ${new Headers(init?.headers).get('authorization')}`);
+      if (url === `${FN}?file=en%2Fpaid.json`) return new Response(JSON.stringify(en));
+      if (url === `${FN}?file=de%2Fpaid-de.json`) return new Response('{"error":"not_found"}', { status: 404 });
+      if (url === '/play_puzzles/en/free.json') return new Response(JSON.stringify(en));
+      if (url.startsWith(FN)) return new Response('{"error":"permission-denied"}', { status: 403 });
+      return new Response('no', { status: 404 });
+    }) as unknown as typeof fetch;
+    const auth = { currentUser: { uid: 'u1' } as never, getIdToken: async () => 'tok' };
+    const svc = createPuzzleService({ fetch: fetchFn, storage: memoryStorage(), db: createMemoryBackend().db, auth, lockedFilesUrl: FN });
+    expect(await svc.loadPuzzleContent('paid', 'de')).toEqual(en);
+    expect(seen).toEqual([
+      '/play_puzzles/en/paid.json Bearer tok',
+      `${FN}?file=en%2Fpaid.json Bearer tok`,
+      '/play_puzzles/de/paid-de.json Bearer tok',
+      `${FN}?file=de%2Fpaid-de.json Bearer tok`,
+    ]);
+    seen.length = 0;
+    // A static file is never asked of the function; a refusal there is the refusal.
+    expect(await svc.loadPuzzleContent('free')).toEqual(en);
+    await expect(svc.loadPuzzleContent('gem')).rejects.toThrow('Puzzle content not found: gem');
+    expect(seen).toEqual(['/play_puzzles/en/free.json Bearer tok', '/play_puzzles/en/gem.json Bearer tok', `${FN}?file=en%2Fgem.json Bearer tok`]);
+  });
+
   it('fails for a missing English file, and tries again at the next call', async () => {
     const { svc, calls } = service({});
     await expect(svc.loadPuzzleContent('p9', 'zh_hans')).rejects.toThrow('Puzzle content not found: p9');

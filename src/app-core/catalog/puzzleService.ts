@@ -23,6 +23,11 @@ export interface PuzzleServiceDeps {
   db?: CloudDb;
   /** Whose identity token goes with puzzle files (unreleased and premium ones are served by token). */
   auth?: Pick<CloudAuth, 'currentUser' | 'getIdToken'>;
+  /**
+   * Where the files static hosting leaves out (premium, unreleased) are asked for, with the same token: the
+   * hosted backend's `puzzleFile` function by default, none on the embedded server, which serves them itself.
+   */
+  lockedFilesUrl?: string | null;
 }
 
 export interface FetchCatalogOptions {
@@ -73,6 +78,20 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
       return undefined;
     }
   }
+  const lockedFilesUrl = () => {
+    if (deps.lockedFilesUrl !== undefined) return deps.lockedFilesUrl;
+    const backend = cloudServices.backend;
+    return backend.kind === 'firebase' ? `${backend.functionsBaseUrl}/puzzleFile` : null;
+  };
+
+  /** A file under /play_puzzles; one the static host does not hold (404, 403) is asked of the hosted function. */
+  async function fetchPuzzleFile(rel: string, init: RequestInit | undefined): Promise<Response> {
+    const res = await doFetch(`${PUZZLES_BASE_URL}/${rel}`, init);
+    const locked = lockedFilesUrl();
+    if (res.ok || !locked || (res.status !== 404 && res.status !== 403)) return res;
+    return doFetch(`${locked}?file=${encodeURIComponent(rel)}`, init);
+  }
+
   const content = new Map<string, PuzzleFile>();
   const previews = new Map<string, PuzzleFile>();
 
@@ -168,13 +187,13 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     if (known) return known;
     const id = encodeURIComponent(puzzleId);
     const init = await fileRequestInit();
-    const res = await doFetch(`${PUZZLES_BASE_URL}/en/${id}.json`, init);
+    const res = await fetchPuzzleFile(`en/${id}.json`, init);
     if (!res.ok) throw new Error(`Puzzle content not found: ${puzzleId}`);
     let file = (await res.json()) as PuzzleFile;
     if (language !== 'en') {
       try {
         const lang = encodeURIComponent(language);
-        const variant = await doFetch(`${PUZZLES_BASE_URL}/${lang}/${id}-${lang}.json`, init);
+        const variant = await fetchPuzzleFile(`${lang}/${id}-${lang}.json`, init);
         if (variant.ok) file = mergePuzzleTranslation(file, (await variant.json()) as PuzzleTranslationFile);
       } catch {
         // the English content stands

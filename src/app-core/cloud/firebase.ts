@@ -25,9 +25,12 @@ import {
   startAfter,
   updateDoc,
   where,
+  writeBatch,
 } from 'firebase/firestore';
 import type { CloudConfig } from './config';
 import { CloudError, DOCUMENT_ID, checkCollectionPath, checkDocPath, checkQuery, checkWriteShape, type DocumentData, type WhereOp } from './docModel';
+import { companionWrites, type CompanionRequest } from './hostedRecords';
+import { autoId } from './memory';
 import { makeDocSnapshot, makeQuerySnapshot } from './snapshots';
 import {
   toQuerySpec,
@@ -85,6 +88,12 @@ export interface SdkTimestamp {
 export interface SdkValueSnap {
   val(): unknown;
 }
+export interface SdkWriteBatch {
+  set(ref: SdkDocRef, data: SdkData, options: { merge: boolean }): unknown;
+  update(ref: SdkDocRef, data: SdkData): unknown;
+  delete(ref: SdkDocRef): unknown;
+  commit(): Promise<void>;
+}
 
 export interface FirebaseAppSdk {
   initializeApp(options: CloudConfig): SdkApp;
@@ -110,6 +119,7 @@ export interface FirestoreSdk {
   updateDoc(ref: SdkDocRef, data: SdkData): Promise<void>;
   deleteDoc(ref: SdkDocRef): Promise<void>;
   addDoc(collection: object, data: SdkData): Promise<SdkDocRef>;
+  writeBatch(db: object): SdkWriteBatch;
   onSnapshot(ref: SdkDocRef, onNext: (snap: SdkDocSnap) => void, onError: (error: Error) => void): Unsubscribe;
   onSnapshot(query: object, onNext: (snap: SdkQuerySnap) => void, onError: (error: Error) => void): Unsubscribe;
   query(collection: object, ...constraints: object[]): object;
@@ -161,6 +171,7 @@ export const firebaseSdk: FirebaseSdk = {
     updateDoc,
     deleteDoc,
     addDoc,
+    writeBatch,
     onSnapshot,
     query,
     where,
@@ -261,6 +272,37 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
     return fs.query(fs.collection(firestore, querySpec.collection), ...constraints);
   };
 
+  const readData = async (path: string) => {
+    const s = await fs.getDoc(fs.doc(firestore, path));
+    return s.exists() ? (fromFirebase(s.data()) as DocumentData) : null;
+  };
+
+  /**
+   * One write, with the records the hosted rules want beside it (a username claim, a sign-up mark) in the
+   * same batch. A refusal of a batch that claims a name another account took meanwhile answers "username-taken".
+   */
+  async function write(path: string, op: CompanionRequest['op'], data: DocumentData, apply: (batch: SdkWriteBatch | null) => Promise<void>) {
+    const uid = firebaseAuth.currentUser?.uid;
+    const companions = uid ? await companionWrites({ uid, path, op, data, read: readData }) : [];
+    if (!companions.length) return apply(null);
+    const batch = fs.writeBatch(firestore);
+    await apply(batch);
+    for (const c of companions) {
+      if (c.kind === 'delete') batch.delete(fs.doc(firestore, c.path));
+      else batch.set(fs.doc(firestore, c.path), toFirebase(c.data) as SdkData, { merge: false });
+    }
+    try {
+      await batch.commit();
+    } catch (e) {
+      const claim = companions.find((c) => c.kind === 'set' && c.path.startsWith('usernames/'));
+      if (claim && (e as { code?: string })?.code === 'permission-denied') {
+        const held = await readData(claim.path).catch(() => null);
+        if (held && held.uid !== uid) throw new CloudError('username-taken', 'That username is already taken');
+      }
+      throw e;
+    }
+  }
+
   const db: CloudDb = {
     async getDoc(path) {
       checkDocPath(path);
@@ -272,13 +314,24 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
     },
     async setDoc(path, data, options) {
       checkDocPath(path);
-      checkWriteShape({ kind: 'set', data, merge: !!options?.merge });
-      await fs.setDoc(fs.doc(firestore, path), toFirebase(data) as SdkData, { merge: !!options?.merge });
+      const merge = !!options?.merge;
+      checkWriteShape({ kind: 'set', data, merge });
+      const ref = fs.doc(firestore, path);
+      const sdkData = toFirebase(data) as SdkData;
+      await write(path, merge ? 'merge' : 'set', data, async (batch) => {
+        if (batch) batch.set(ref, sdkData, { merge });
+        else await fs.setDoc(ref, sdkData, { merge });
+      });
     },
     async updateDoc(path, data) {
       checkDocPath(path);
       checkWriteShape({ kind: 'update', data });
-      await fs.updateDoc(fs.doc(firestore, path), toFirebase(data) as SdkData);
+      const ref = fs.doc(firestore, path);
+      const sdkData = toFirebase(data) as SdkData;
+      await write(path, 'update', data, async (batch) => {
+        if (batch) batch.update(ref, sdkData);
+        else await fs.updateDoc(ref, sdkData);
+      });
     },
     async deleteDoc(path) {
       checkDocPath(path);
@@ -287,7 +340,18 @@ export function createFirebaseBackend(config: CloudConfig, functionsBaseUrl: str
     async addDoc(collectionPath, data) {
       checkCollectionPath(collectionPath);
       checkWriteShape({ kind: 'set', data });
-      const ref = await fs.addDoc(fs.collection(firestore, collectionPath), toFirebase(data) as SdkData);
+      const sdkData = toFirebase(data) as SdkData;
+      let added: SdkDocRef | null = null;
+      await write(collectionPath, 'add', data, async (batch) => {
+        if (!batch) added = await fs.addDoc(fs.collection(firestore, collectionPath), sdkData);
+        else {
+          // In a batch the new document gets its automatic id here, as addDoc would give it.
+          added = fs.doc(firestore, `${collectionPath}/${autoId()}`);
+          batch.set(added, sdkData, { merge: false });
+        }
+      });
+      const ref = added as SdkDocRef | null;
+      if (!ref) throw new CloudError('internal', 'The document was not written');
       return { id: ref.id, path: ref.path };
     },
     onDocSnapshot(path, onNext, onError) {

@@ -1,6 +1,7 @@
 // An in-process stand-in for the parts of the Firebase web SDK that the hosted-cloud adapter calls, written from the
 // SDK's documented behaviour: documents on one shared store, each client (a page) with its own app, sign-in and
-// listeners. Writes commit at once, as if always online; there is no latency compensation and no access rules.
+// listeners. Writes commit at once, as if always online; there is no latency compensation. Access rules hold only
+// when the fake is given a rules check (document reads and writes; queries are not checked).
 import type { AnalyticsSdk, FirebaseSdk, FirestoreSdk, RealtimeDatabaseSdk, SdkApp } from './firebase';
 
 type Unsubscribe = () => void;
@@ -634,12 +635,18 @@ function versionOf(store: Store, path: string): number {
 
 type PendingWrite = { path: string; write: ParsedWrite | null };
 
-/** Applies writes all or nothing, then tells every listener. */
-function commit(store: Store, writes: PendingWrite[]): void {
+/** What the writes would leave, by path: null for a deleted document. */
+function nextDocs(store: Store, writes: PendingWrite[]): Map<string, Data | null> {
   const now = Timestamp.fromMillis(store.now());
   const next = new Map<string, Data | null>();
   const current = (p: string) => (next.has(p) ? next.get(p)! : (store.docs.get(p)?.data ?? null));
   for (const { path, write } of writes) next.set(path, write ? applyParsed(current(path), write, now, path) : null);
+  return next;
+}
+
+/** Applies writes all or nothing, then tells every listener. */
+function commit(store: Store, writes: PendingWrite[]): void {
+  const next = nextDocs(store, writes);
   const n = ++store.commits;
   for (const [path, data] of next) {
     if (data === null) {
@@ -731,9 +738,25 @@ export interface Transaction {
   delete(ref: DocumentReference): Transaction;
 }
 
+/** One document request as access rules judge it. */
+export interface FakeRulesRequest {
+  method: 'get' | 'create' | 'update' | 'delete';
+  path: string;
+  /** The signed-in account of the client that asks. */
+  uid: string | null;
+  /** Server time, in ms. */
+  time: number;
+  /** Documents as stored. */
+  before(path: string): Data | null;
+  /** Documents as the request's batch would leave them. */
+  after(path: string): Data | null;
+}
+
 export interface FirebaseFakeOptions {
   /** The clock behind server timestamps; the local clock by default. */
   now?: () => number;
+  /** Access rules: document reads and each write of a commit are refused with "permission-denied" unless allowed. */
+  rules?: (request: FakeRulesRequest) => boolean;
   /** The value at ".info/serverTimeOffset"; null when the database never answers. */
   serverTimeOffset?: number | null;
 }
@@ -781,6 +804,28 @@ export function createFirebaseFake(options: FirebaseFakeOptions = {}): FirebaseF
     };
 
     const readDoc = (ref: DocumentReference) => makeSnapshot(ref, store.docs.get(ref.path)?.data ?? null);
+    const denied = () => new FakeFirebaseError('permission-denied', 'Missing or insufficient permissions.');
+    const stored = (p: string) => store.docs.get(p)?.data ?? null;
+    const uidOf = (db: FakeFirestore) => state.auths.get(db.app)?.currentUser?.uid ?? null;
+
+    /** A client's read, held to the rules when there are any. */
+    const readChecked = (ref: DocumentReference) => {
+      if (options.rules && !options.rules({ method: 'get', path: ref.path, uid: uidOf(ref.firestore), time: store.now(), before: stored, after: stored })) throw denied();
+      return readDoc(ref);
+    };
+
+    /** A client's commit: every write must be allowed, judged on what the whole batch leaves. */
+    const commitChecked = (db: FakeFirestore, writes: PendingWrite[]) => {
+      if (options.rules) {
+        const next = nextDocs(store, writes);
+        const after = (p: string) => (next.has(p) ? next.get(p)! : stored(p));
+        for (const [path, data] of next) {
+          const method = data === null ? 'delete' : stored(path) ? 'update' : 'create';
+          if (!options.rules({ method, path, uid: uidOf(db), time: store.now(), before: stored, after })) throw denied();
+        }
+      }
+      commit(store, writes);
+    };
 
     function listen<T>(read: () => T, key: (v: T) => string, onNext: (v: T) => void): Unsubscribe {
       let last: string | null = null;
@@ -813,28 +858,60 @@ export function createFirebaseFake(options: FirebaseFakeOptions = {}): FirebaseF
       doc: (db: object, path: string) => docRef(asFirestore(db), segmentsOf(path)),
       collection: (db: object, path: string) => collectionRef(asFirestore(db), segmentsOf(path)),
       async getDoc(ref) {
-        return readDoc(asDocRef(ref));
+        return readChecked(asDocRef(ref));
       },
       async getDocs(q) {
         return querySnapshot(runQuery(asQuery(q), store.docs));
       },
       async setDoc(ref, data, opts) {
         const r = asDocRef(ref);
-        commit(store, [{ path: r.path, write: parseSet(data, !!opts?.merge) }]);
+        commitChecked(r.firestore, [{ path: r.path, write: parseSet(data, !!opts?.merge) }]);
       },
       async updateDoc(ref, data) {
         const r = asDocRef(ref);
-        commit(store, [{ path: r.path, write: parseUpdate(data) }]);
+        commitChecked(r.firestore, [{ path: r.path, write: parseUpdate(data) }]);
       },
       async deleteDoc(ref) {
-        commit(store, [{ path: asDocRef(ref).path, write: null }]);
+        const r = asDocRef(ref);
+        commitChecked(r.firestore, [{ path: r.path, write: null }]);
       },
       async addDoc(coll, data) {
         const c = asQuery(coll);
         if (c.type !== 'collection') throw invalid('addDoc() needs a CollectionReference');
         const ref = docRef(c.firestore, [...c.collectionPath.split('/'), autoId()]);
-        commit(store, [{ path: ref.path, write: parseSet(data, false) }]);
+        commitChecked(c.firestore, [{ path: ref.path, write: parseSet(data, false) }]);
         return ref;
+      },
+      writeBatch(db) {
+        const fs = asFirestore(db);
+        const writes: PendingWrite[] = [];
+        let committed = false;
+        const add = (ref: unknown, write: ParsedWrite | null) => {
+          if (committed) throw new FakeFirebaseError('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
+          const r = asDocRef(ref);
+          if (r.firestore !== fs) throw invalid('The reference belongs to another Firestore instance');
+          writes.push({ path: r.path, write });
+        };
+        const batch = {
+          set(ref: unknown, data: Data, o?: { merge?: boolean }) {
+            add(ref, parseSet(data, !!o?.merge));
+            return batch;
+          },
+          update(ref: unknown, data: Data) {
+            add(ref, parseUpdate(data));
+            return batch;
+          },
+          delete(ref: unknown) {
+            add(ref, null);
+            return batch;
+          },
+          async commit() {
+            if (committed) throw new FakeFirebaseError('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
+            committed = true;
+            commitChecked(fs, writes);
+          },
+        };
+        return batch;
       },
       onSnapshot(target: object, onNext: (snap: never) => void, onError?: (e: Error) => void): Unsubscribe {
         void onError; // this fake never loses its connection

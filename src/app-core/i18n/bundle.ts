@@ -36,6 +36,37 @@ export function interpolate<T>(value: T, params?: TranslationParams | null): T |
   });
 }
 
+// A word that changes with a number is written as its forms by plural category, "[one:Tag/other:Tagen]";
+// the form follows the number of the placeholder nearest to it (the one before it on a tie).
+const COUNT_FORMS = /\[((?:zero|one|two|few|many|other):[^[\]/:]*(?:\/(?:zero|one|two|few|many|other):[^[\]/:]*)*)\]/g;
+
+const formsOf = (body: string): Record<string, string> => Object.fromEntries(body.split('/').map((form) => form.split(':') as [string, string]));
+
+/** The category forms of each choice in a text, in order of appearance. */
+export function countFormsOf(text: string): Array<Record<string, string>> {
+  return [...text.matchAll(COUNT_FORMS)].map((m) => formsOf(m[1]));
+}
+
+/**
+ * The text with each choice replaced by the form of its number under the plural rules of `locale`
+ * (a language tag); "other" when the number is not given or the choice lacks that form.
+ */
+export function chooseCountForms(text: string, params: TranslationParams | null | undefined, locale: string): string {
+  if (!text.includes('[')) return text;
+  const placeholders = [...text.matchAll(PLACEHOLDER)].map((m) => ({ name: m[1], start: m.index, end: m.index + m[0].length }));
+  let rules: Intl.PluralRules | undefined;
+  return text.replace(COUNT_FORMS, (whole, body: string, at: number) => {
+    const forms = formsOf(body);
+    const distance = (p: { start: number; end: number }) => (p.end <= at ? at - p.end : p.start - (at + whole.length));
+    const nearest = placeholders.reduce<(typeof placeholders)[number] | undefined>((best, p) => (!best || distance(p) < distance(best) ? p : best), undefined);
+    const value = nearest && params && Object.prototype.hasOwnProperty.call(params, nearest.name) ? params[nearest.name] : undefined;
+    const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+    rules ??= new Intl.PluralRules(locale);
+    const category = Number.isFinite(n) ? rules.select(n) : 'other';
+    return forms[category] ?? forms.other ?? '';
+  });
+}
+
 /** The placeholder names of a text, sorted, each once. */
 export function placeholdersOf(text: string): string[] {
   return [...new Set([...text.matchAll(PLACEHOLDER)].map((m) => m[1]))].sort();

@@ -131,7 +131,8 @@ describe('the English bundle', () => {
     ['puzzleSelect.gridSize', '{width}\u00d7{height} grid'],
     ['arcade.receiptSeeded', ' (seeded run)'],
     ['modals.options.basic.introStyle.blocks', 'Falling blocks (default)'],
-    ['options.basic.introStyle.pop', 'Pop (default)'],
+    ['options.basic.introStyle.pop', 'Pop'],
+    ['options.basic.introStyle.blocks', 'Falling blocks (default)'],
     ['modals.options.basic.intuitiveRowCol.description', 'Show rows and columns in clues as 橫列 and 直欄.'],
     ['modals.launchRace.raceEndsIn', '\u23F1\uFE0F RACE ENDS IN'],
     ['modals.print.view.beside', '"Beside":'],
@@ -187,6 +188,8 @@ describe('the Simplified-Chinese bundle', () => {
       'modals.about.email',
       // No volume is published, so neither bundle carries a store rating.
       'modals.result.cta.book1.rating',
+      // No release date is known, so no bundle announces one.
+      'modals.result.cta.book3.note',
       ...Object.keys(en.rowColumnOrdinals as LocaleTree).filter((k) => k !== '_description').map((k) => `rowColumnOrdinals.${k}`),
     ]);
   });
@@ -233,7 +236,8 @@ describe('the Simplified-Chinese bundle', () => {
     ['news.showOriginal', '阅读原文（英文）'],
     ['modals.about.byline', '作者：{name}'],
     ['modals.options.basic.introStyle.blocks', '掉落方块（默认）'],
-    ['options.basic.introStyle.pop', '弹出（默认）'],
+    ['options.basic.introStyle.pop', '弹出'],
+    ['options.basic.introStyle.blocks', '掉落方块（默认）'],
     ['rowColumnOrdinals._description', '用于行/列识别的序数'],
     ['keywords._description', '悬停在线索上时显示的空间关键词定义'],
   ])('%s is %j', (key, text) => expect(zhLeaves.get(key)).toBe(text));
@@ -302,8 +306,8 @@ const SHARED_WITH_ENGLISH: Record<string, string[]> = {
 };
 
 const RATINGS = ['modals.result.cta.book1.rating', 'modals.result.cta.book2.rating'];
-// Empty in English and in every bundle: no published volume, no invented credits or sales lines.
-const EMPTY_EVERYWHERE = [...RATINGS, 'modals.about.credits.translationThanks', 'modals.about.bookTagline'];
+// Empty in English and in every bundle: no published volume, no invented credits, sales lines or release dates.
+const EMPTY_EVERYWHERE = [...RATINGS, 'modals.about.credits.translationThanks', 'modals.about.bookTagline', 'modals.result.cta.book3.note'];
 const SYMBOLS = /[\p{S}\uFE0F\u2022]/gu;
 const symbolsOf = (text: string) => (text.match(SYMBOLS) ?? []).sort().join('');
 const leadingSymbols = (text: string) => /^[\p{S}\uFE0F\u2022 ]*/u.exec(text)![0];
@@ -420,8 +424,8 @@ describe.each(TRANSLATED)('the %s bundle', (code, module) => {
     expect(text('account.typeDeleteToConfirm')).toMatch(/\bDELETE\b/);
     expect(text('modals.options.basic.intuitiveRowCol.description')).toMatch(/橫列.*直欄/);
     // The default mark closes the text, in half- or full-width parentheses as the script writes them.
-    for (const key of ['options.basic.introStyle.pop', 'modals.options.basic.introStyle.blocks']) expect(text(key)).toMatch(/\S ?[(（][^()（）]+[)）]$/);
-    for (const key of ['options.basic.introStyle.blocks', 'modals.options.basic.introStyle.pop']) expect(text(key)).not.toMatch(/[(（]/);
+    for (const key of ['options.basic.introStyle.blocks', 'modals.options.basic.introStyle.blocks']) expect(text(key)).toMatch(/\S ?[(（][^()（）]+[)）]$/);
+    for (const key of ['options.basic.introStyle.pop', 'modals.options.basic.introStyle.pop']) expect(text(key)).not.toMatch(/[(（]/);
   });
 
   it('names the same people and the same address as English', () => {

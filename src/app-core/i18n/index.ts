@@ -9,7 +9,7 @@ export {
   pickInitialLanguage,
 } from './languages';
 export type { LanguageOption } from './languages';
-export { lookupPath, interpolate, placeholdersOf, bundleLeaves } from './bundle';
+export { lookupPath, interpolate, placeholdersOf, bundleLeaves, chooseCountForms, countFormsOf } from './bundle';
 export type { LocaleTree, LocaleValue, TranslationParams } from './bundle';
 export { ENGLISH_BUNDLE } from './locales';
 export type { LocaleBundle, EnglishBundle } from './locales';

@@ -10,6 +10,12 @@ const loads: string[] = [];
 const MY_CODES: string[] = ['fr', 'de', 'es', 'it', 'nl', 'pt', 'ca', 'ro', 'no', 'pl', 'cs', 'hu'];
 
 const FRENCH = { toolbar: { submit: 'Soumettre' }, puzzleSelect: { online: '{count} en ligne' }, keywords: { beside: 'à côté.' } } as LocaleBundle;
+const RUSSIAN = {
+  puzzleSelect: {
+    time: { daysAgo: '{count} [one:день/few:дня/many:дней/other:дня] назад' },
+    onlineTooltip: '{online} [one:игрок/few:игрока/other:игроков] в сети, [one:играет/other:играют] {playing}',
+  },
+} as LocaleBundle;
 
 beforeEach(async () => {
   vi.resetModules();
@@ -19,6 +25,7 @@ beforeEach(async () => {
     loadModule: async (code) => {
       loads.push(code);
       if (code === 'fr') return { default: FRENCH };
+      if (code === 'ru') return { default: RUSSIAN };
       if (code === 'zh_hans') return import('./locales/zh_hans');
       throw new Error(`no module ${code}`);
     },
@@ -100,6 +107,38 @@ describe('the translator', () => {
     expect(i18n.optionalTranslation(t, 'puzzleSelect.wildWest')).toBe('Wild West');
     expect(i18n.optionalTranslation(t, 'puzzleSelect.nothingHere')).toBeUndefined();
     expect(i18n.optionalTranslation(() => 'PUZZLESELECT.WILDWEST', 'puzzleSelect.wildWest')).toBeUndefined();
+  });
+});
+
+describe('words that change with a number', () => {
+  it.each([
+    [1, '1 день назад'], [2, '2 дня назад'], [5, '5 дней назад'], [11, '11 дней назад'], [21, '21 день назад'], [22, '22 дня назад'],
+    [1.5, '1.5 дня назад'],
+  ])('take the Russian form of %d', async (count, text) => {
+    await i18n.loadLocale('ru');
+    expect(i18n.makeTranslator('ru')('puzzleSelect.time.daysAgo', { count })).toBe(text);
+  });
+
+  it('follow the number nearest to them, the one before on a tie', async () => {
+    await i18n.loadLocale('ru');
+    const t = i18n.makeTranslator('ru');
+    expect(t('puzzleSelect.onlineTooltip', { online: 1, playing: 4 })).toBe('1 игрок в сети, играют 4');
+    expect(t('puzzleSelect.onlineTooltip', { online: 3, playing: 1 })).toBe('3 игрока в сети, играет 1');
+  });
+
+  it('take the other form when the number is missing or not a number, and keep the placeholder', async () => {
+    await i18n.loadLocale('ru');
+    const t = i18n.makeTranslator('ru');
+    expect(t('puzzleSelect.time.daysAgo')).toBe('{count} дня назад');
+    expect(t('puzzleSelect.time.daysAgo', { count: null })).toBe('{count} дня назад');
+    expect(t('puzzleSelect.time.daysAgo', { count: 'viele' })).toBe('viele дня назад');
+    expect(t('puzzleSelect.time.daysAgo', { count: '5' })).toBe('5 дней назад');
+  });
+
+  it('lists the forms of each choice, and leaves brackets that are no choice alone', () => {
+    expect(i18n.countFormsOf('{count} [one:Tag/other:Tagen] [x]')).toEqual([{ one: 'Tag', other: 'Tagen' }]);
+    expect(i18n.chooseCountForms('[note] {count} [one:/other:s]', { count: 2 }, 'en')).toBe('[note] {count} s');
+    expect(i18n.chooseCountForms('{count} [one:puzzle/other:puzzles]', { count: 1 }, 'en')).toBe('{count} puzzle');
   });
 });
 

@@ -1,6 +1,6 @@
-import { deepFreeze, interpolate, isLocaleTree, lookupPath, type LocaleTree, type TranslationParams } from './bundle';
+import { chooseCountForms, deepFreeze, interpolate, isLocaleTree, lookupPath, type LocaleTree, type TranslationParams } from './bundle';
 import { i18nEnvironment } from './environment';
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, isLanguageCode, languageTag } from './languages';
 import { ENGLISH_BUNDLE, type LocaleBundle } from './locales';
 
 /**
@@ -46,18 +46,20 @@ export function loadLocale(code: string): Promise<LocaleBundle | undefined> {
   return load;
 }
 
-function lookupText(bundle: LocaleTree, isEnglish: boolean, key: string): unknown {
+/** The value of a key and the language it is written in: the bundle's, else English. */
+function lookupText(bundle: LocaleTree, isEnglish: boolean, key: string): [unknown, boolean] {
   const found = lookupPath(bundle, key);
-  if (found !== undefined || isEnglish) return found;
-  return lookupPath(ENGLISH_BUNDLE, key);
+  if (found !== undefined || isEnglish) return [found, isEnglish];
+  return [lookupPath(ENGLISH_BUNDLE, key), true];
 }
 
 /** A translator for one language: its cached bundle (English when not loaded), then English, then the key. */
 export function makeTranslator(code: string): Translator {
   const bundle = (localeCache.get(code) ?? ENGLISH_BUNDLE) as LocaleTree;
   const isEnglish = bundle === ENGLISH_BUNDLE;
+  const ownTag = !isEnglish && isLanguageCode(code) ? languageTag(code) : FALLBACK_LANGUAGE;
   const translate = (key: string, params?: TranslationParams | null): string => {
-    const found = lookupText(bundle, isEnglish, key);
+    const [found, english] = lookupText(bundle, isEnglish, key);
     if (found === undefined) {
       console.warn(`[i18n] Missing translation: ${key}`);
       return key;
@@ -67,7 +69,8 @@ export function makeTranslator(code: string): Translator {
       console.warn(`[i18n] Not a text: ${key}`);
       return key;
     }
-    return interpolate(found, params) as string;
+    if (typeof found !== 'string') return found as string;
+    return interpolate(chooseCountForms(found, params, english ? FALLBACK_LANGUAGE : ownTag), params) as string;
   };
   return Object.assign(translate, { language: isEnglish ? FALLBACK_LANGUAGE : code });
 }

@@ -41,7 +41,10 @@ const MENDED: Array<[string, string]> = [
   ['modals.howToPlay.rules.beside', '“旁边”指紧挨着：上、下、左或右，并且在同一区域内。'],
   ['modals.howToPlay.faq.items.victim.q', '“某人”或“某个人”包括受害者吗？'],
   ['modals.howToPlay.faq.items.shelf.a', '可以。当确切数量很重要时，线索会写明“恰好一个”。'],
-  ['modals.options.basic.plainDirections.description', '把线索中的方位词换成更通俗的说法：“以北”变为“上方”，“以南”变为“下方”，“以东”变为“右侧”，“以西”变为“左侧”（对角方位会组合）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。'],
+  // The plain-directions switch names the words the Chinese clues use and the words it puts in their place.
+  ['modals.options.basic.plainDirections.description', '把线索中的方位词换成更通俗的说法：“北边”变为“上面”，“南边”变为“下面”，“东边”变为“右边”，“西边”变为“左边”，“西北边”变为“左上方”（其他斜向方位同理）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。'],
+  ['modals.howToPlay.keywords.aloneWith', '单独和某人在一起：该区域内只有这两个人，其中一人可能是受害者。'],
+  ['modals.howToPlay.advanced.techniques.intersect.body', '当一个人只能站在两个格子之一时，其他人都不能站在同时与这两个格子对齐的格子上：也就是它们构成的矩形的另外两个角。'],
   ['modals.reset.description', '这将清空你在这个谜题上的所有进度。'],
   ['account.eventNotifications', '接收比赛提醒（比赛开始、首次解开）'],
 ];
@@ -72,7 +75,8 @@ describe('the Simplified-Chinese wording', () => {
 
   it('uses one word for each game concept', () => {
     const texts = [...zh.values()].filter((v): v is string => typeof v === 'string');
-    const offending = texts.filter((t) => /棋盘|方格|无法占用|(?<!\u{1F50D} )货币(?!不足)/u.test(t));
+    // The clues' own words: 西边/东边/北边/南边 for directions, 单独和……在一起 for alone with.
+    const offending = texts.filter((t) => /棋盘|方格|无法占用|(?<!\u{1F50D} )货币(?!不足)|以[东西南北]|独处/u.test(t));
     expect(offending).toEqual([]);
     // Premium puzzles are 特别谜题; 高级 names only the options' Advanced tab.
     expect([...zh.entries()].filter(([, v]) => typeof v === 'string' && v.includes('高级')).map(([k]) => k)).toEqual([

@@ -16,8 +16,9 @@ export interface CtaTexts {
 const DEFAULTS = {
   support: {
     title: "If you've been enjoying Quandrel...",
-    description: "This game is made by one person, no ads, just puzzles. If you'd like to help keep it that way, consider buying me a coffee. It really helps!",
-    compact: 'Made by one person, no ads. It really helps.',
+    // Nothing here claims who makes the game or what it will never show: neither is this build's to promise.
+    description: 'If Quandrel has given you a few good evenings, a small donation helps keep new cases coming.',
+    compact: 'Enjoying the cases? A small donation helps keep new ones coming.',
     button: '\u2615 Buy me a coffee',
   },
   signIn: { title: '\u{1F389} Nice work, detective!', description: 'Sign in to back up your progress permanently, sync across devices, and rate puzzles.', button: 'Sign in with Google' },

@@ -2,7 +2,7 @@
 // (written with plain prepositions and articles: "em o carro", "de le lit", "in il ufficio", "in dem Auto")
 // into the language's written form ("no carro", "du lit", "nell'ufficio", "im Auto").
 // Each function is idempotent, so a phrase may pass through it on its own and again inside its sentence.
-import type { ClueLanguage } from './vocabulary';
+// A language without a grammar function is written as its patterns are filled.
 
 type Rule = readonly [RegExp, string | ((...m: string[]) => string)];
 
@@ -87,6 +87,9 @@ const IT_PREP: Record<string, string> = { di: 'de', a: 'a', da: 'da', in: 'ne', 
 const IT_ART: Record<string, string> = { il: 'l', lo: 'llo', la: 'lla', "l'": "ll'", i: 'i', gli: 'gli', le: 'lle' };
 
 const IT_RULES: readonly Rule[] = [
+  // lo and uno before s + consonant, z, gn, ps, x, pn: lo scaffale, uno studio.
+  [new RegExp(`${START}(il|un) (?=([${L}]+))`, 'g'), (m, art: string, next: string) =>
+    ITALIAN_LO.test(next) ? (art === 'il' ? 'lo ' : 'uno ') : m],
   // The article's form by the next word: l'albero, un'auto, gli scaffali.
   [new RegExp(`${START}(il|lo|la|una|uno|i) (?=([${L}]+))`, 'g'), (m, art: string, next: string) => {
     if (IT_VOWEL.includes(next.charAt(0))) {
@@ -121,6 +124,19 @@ export function germanGrammar(text: string): string {
   return applyRules(text, DE_RULES);
 }
 
+/**
+ * German "of the room" after its dative article and mid-sentence name: der Küche, der Klippen,
+ * der Tribüne Nord, des Esszimmers. Names whose genitive would change more than a final "s" (des Flusses),
+ * that do not take one (Backstage) or that hold a blank (Büro A) give nothing; the corner is then said
+ * with the room's preposition (in einer Ecke im Büro A).
+ */
+function germanGenitive(article: string, name: string): string | null {
+  if (article !== 'dem') return `der ${name}`;
+  // Only whole one-word names: "des Büros B" would no longer read as the label "Büro B".
+  if (/\s/.test(name) || /(s|ß|x|z|e)$/i.test(name)) return null;
+  return `des ${name}s`;
+}
+
 // ---------------------------------------------------------------- Dutch and English
 
 /** Dutch writes its prepositions and articles apart; the function only tidies blanks. */
@@ -131,7 +147,7 @@ export function englishGrammar(text: string): string {
   return text;
 }
 
-const GRAMMARS: Record<ClueLanguage, (text: string) => string> = {
+const GRAMMARS: Partial<Record<string, (text: string) => string>> = {
   en: englishGrammar,
   es: spanishGrammar,
   fr: frenchGrammar,
@@ -142,6 +158,14 @@ const GRAMMARS: Record<ClueLanguage, (text: string) => string> = {
 };
 
 /** The written form of a filled pattern in the language; blanks are collapsed. */
-export function applyGrammar(language: ClueLanguage, text: string): string {
-  return GRAMMARS[language](text.replace(/\s+/g, ' ').trim());
+export function applyGrammar(language: string, text: string): string {
+  const collapsed = text.replace(/\s+/g, ' ').trim();
+  return GRAMMARS[language]?.(collapsed) ?? collapsed;
+}
+
+const GENITIVES: Partial<Record<string, (article: string, name: string) => string | null>> = { de: germanGenitive };
+
+/** The room's genitive from its dative article and name, in a language that says "a corner of" so; else null. */
+export function genitiveOf(language: string, article: string, name: string): string | null {
+  return GENITIVES[language]?.(article, name) ?? null;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  clueDirectionWords, clueKeywordFlatList, clueKeywordLists, clueLanguagePacks, defaultSpatialDefinitions,
-  getClueKeywordViews, isCornerRecord, objectNameAliases, plainDirectionPhrases,
+  clueDirectionWords, clueKeywordFlatList, clueKeywordLists, clueLanguagePacks, defaultSpatialConcepts, defaultSpatialDefinitions,
+  getClueKeywordViews, isCornerRecord, objectNameAliases, plainDirectionPhrases, spatialConceptsOf,
 } from './index';
 
 describe('clue keyword lists', () => {
@@ -37,9 +37,11 @@ describe('clue keyword lists of every language', () => {
     ['nl', TEN, [16, 8, 15, 10, 15, 2, 1, 3, 5, 109]],
     ['no', TEN, [16, 8, 16, 10, 14, 2, 1, 3, 5, 0]],
     ['pt', TEN, [16, 8, 33, 17, 22, 2, 3, 4, 5, 110]],
-    ['de', TEN, [28, 4, 15, 18, 16, 2, 3, 5, 6, 102]],
-    ['it', TEN, [20, 8, 15, 18, 18, 2, 1, 3, 6, 103]],
-    ...['pl', 'tr', 'ru', 'ca', 'ko', 'ja', 'ro', 'el', 'id', 'ar', 'vi', 'cs', 'hu'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
+    ['de', TEN, [28, 4, 15, 18, 16, 2, 3, 5, 6, 106]],
+    ['it', TEN, [20, 8, 15, 18, 18, 2, 1, 3, 6, 106]],
+    ...['pl', 'tr', 'ca', 'ko', 'ja', 'ro', 'el', 'id', 'ar', 'vi', 'cs', 'hu'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
+    // Russian says alone in both genders: один, одна.
+    ['ru', FOUR, [12, 11, 5, 2]],
     ['uk', FOUR, [12, 23, 4, 5]],
     ['fi', FOUR, [12, 103, 5, 13]],
     ['zh_hans', FOUR, [12, 14, 4, 2]],
@@ -95,12 +97,12 @@ describe('clue language packs', () => {
 
   // code, spatial terms, ordinals, special positions (phrase count or the corner word), negations
   const sizes: [code: string, spatial: number, ordinals: number, special: number | string, negations: number | null][] = [
-    ['es', 51, 46, 7, 42], ['fr', 35, 33, 11, 24], ['nl', 45, 30, 7, 16], ['no', 42, 21, 7, null],
+    ['es', 51, 46, 7, 42], ['fr', 35, 33, 11, 24], ['nl', 51, 30, 7, 16], ['no', 42, 21, 7, null],
     ['pt', 41, 40, 27, 42], ['de', 49, 52, 7, null], ['it', 49, 20, 8, null], ['pl', 31, 17, 'róg', null],
-    ['tr', 31, 17, 'köşe', null], ['ru', 32, 51, 'угол', null], ['uk', 34, 42, 'кут', null], ['ca', 30, 17, 'cantonada', null],
+    ['tr', 31, 17, 'köşe', null], ['ru', 32, 78, 'угол', null], ['uk', 34, 42, 'кут', null], ['ca', 30, 17, 'cantonada', null],
     ['ko', 27, 44, '모서리', null], ['ja', 33, 69, '角', null], ['ro', 30, 17, 'colț', null], ['fi', 57, 59, 10, null],
     ['el', 31, 17, 'γωνία', null], ['id', 28, 17, 'sudut', null], ['ar', 31, 17, 'زاوية', null], ['vi', 28, 17, 'góc', null],
-    ['cs', 30, 17, 'roh', null], ['hu', 32, 33, 'sarok', null], ['zh_hans', 32, 37, '角落', null], ['zh_hant', 35, 40, '角落', null],
+    ['cs', 30, 17, 'roh', null], ['hu', 32, 33, 'sarok', null], ['zh_hans', 34, 37, '角落', null], ['zh_hant', 37, 40, '角落', null],
   ];
   it.each(sizes)('%s: %i spatial terms, %i ordinals, special positions %s, negations %s', (code, spatial, ords, special, negs) => {
     const pack = clueLanguagePacks.get(code)!;
@@ -126,6 +128,17 @@ describe('clue language packs', () => {
     }
     expect(pack._ownAreaTerms.length).toBeGreaterThan(0);
     for (const term of pack._ownAreaTerms) expect(pack.spatial.has(term), term).toBe(true);
+    // Every term names a concept, and one definition never serves two concepts.
+    const concepts = spatialConceptsOf(pack.spatial);
+    const conceptOfDefinition = new Map<string, string>();
+    for (const term of terms(code)) {
+      const concept = concepts.get(term);
+      expect(concept, `${code} ${term}`).toBeDefined();
+      const definition = pack.spatial.get(term) as string;
+      expect(conceptOfDefinition.get(definition) ?? concept, `${code} ${term}`).toBe(concept);
+      conceptOfDefinition.set(definition, concept!);
+    }
+    for (const term of pack._ownAreaTerms) expect(concepts.get(term), term).toMatch(/^own areas?$/);
     for (const [, v] of pack._ordinals) expect(v === 'first' || v === 'last' || (Number.isInteger(v) && v >= 1 && v <= 10)).toBe(true);
     // Every pack covers the ordinals 1 to 10.
     expect(new Set([...pack._ordinals.values()].filter((v) => typeof v === 'number'))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]));
@@ -141,7 +154,7 @@ describe('clue language packs', () => {
       es: [['fila', 'línea'], ['columna']], fr: [['ligne', 'rangée'], ['colonne']], nl: [['rij'], ['kolom']],
       no: [['rad', 'rekke'], ['kolonne']], pt: [['linha', 'fileira'], ['coluna']],
       de: [['Zeile', 'Zeilen', 'Reihe', 'Reihen'], ['Spalte', 'Spalten']], it: [['riga', 'fila', 'linea'], ['colonna']],
-      pl: [['wiersz'], ['kolumna']], tr: [['satır'], ['sütun']], ru: [['строка', 'строк', 'ряд'], ['столбец', 'столбц', 'колонк', 'колонн']],
+      pl: [['wiersz'], ['kolumna']], tr: [['satır'], ['sütun']], ru: [['строка', 'строк', 'ряд'], ['столбец', 'столбц', 'колонк']],
       uk: [['рядок', 'рядк'], ['стовпець', 'стовпц']], ca: [['fila'], ['columna']], ko: [['행'], ['열']], ja: [['行'], ['列']],
       ro: [['rând'], ['coloană']],
       fi: [['rivi', 'rivillä', 'rivilla', 'rivissä', 'rivissa', 'riviltä', 'rivilta', 'rivin'], ['sarake', 'sarakkeessa', 'sarakkeella', 'sarakkeesta', 'sarakkeen']],
@@ -237,6 +250,11 @@ describe('English spatial vocabulary and other tables', () => {
     expect(new Set(defaultSpatialDefinitions.values()).size).toBe(32);
     for (const term of defaultSpatialDefinitions.keys()) expect(term).toBe(term.toLowerCase());
     expect(defaultSpatialDefinitions.get('north')).toBe('Any square above, in any area.');
+    // The terms of one definition name one concept.
+    expect([...defaultSpatialConcepts.keys()].sort()).toEqual([...defaultSpatialDefinitions.keys()].sort());
+    const byDefinition = new Map<string, Set<string>>();
+    for (const [term, definition] of defaultSpatialDefinitions) byDefinition.set(definition, (byDefinition.get(definition) ?? new Set()).add(defaultSpatialConcepts.get(term)!));
+    for (const [definition, concepts] of byDefinition) expect(concepts.size, definition).toBe(1);
   });
   it('object name aliases and plain-direction pairs', () => {
     expect(objectNameAliases.size).toBe(146);

@@ -1,3 +1,5 @@
+import type { SpatialConcept } from './packs/types';
+
 /** English spatial terms and their tooltip definitions. */
 export const defaultSpatialDefinitions: ReadonlyMap<string, string> = new Map([
   ["beside", "To the left, right, up, or down of something, in the same area."],
@@ -49,3 +51,44 @@ export const defaultSpatialDefinitions: ReadonlyMap<string, string> = new Map([
   ["same row", "Sharing the same horizontal line."],
   ["same column", "Sharing the same vertical line."],
 ]);
+
+// The concept of each English term: the first term of its definition's group names it.
+const ENGLISH_GROUPS: readonly (readonly [SpatialConcept, readonly string[]])[] = [
+  ['beside', ['beside', 'next to', 'adjacent', 'neighbor', 'touching']],
+  ['in front', ['in front', 'in front of']],
+  ['with', ['with', 'together']],
+  ['alone with', ['alone with']],
+  ['alone', ['alone']],
+  ['own area', ['his own area', 'her own area', 'their own area']],
+  ['own areas', ['his own areas', 'her own areas', 'their own areas']],
+  ['empty area', ['empty area']],
+  ['empty areas', ['empty areas']],
+  ['wall', ['wall']],
+  ['walls', ['walls']],
+  ['north', ['north', 'above']],
+  ['south', ['south', 'below']],
+  ['west', ['west', 'left']],
+  ['east', ['east', 'right']],
+  ['northwest', ['northwest']],
+  ['northeast', ['northeast']],
+  ['southwest', ['southwest']],
+  ['southeast', ['southeast']],
+  ['area', ['area', 'room']],
+  ['same room', ['same room']],
+  ['different room', ['different room']],
+  ['corner', ['corner']],
+  ['corners', ['corners']],
+  ['edge', ['edge']],
+  ['edges', ['edges']],
+  ['border', ['border']],
+  ['diagonal', ['diagonal', 'diagonally']],
+  ['row', ['row']],
+  ['column', ['column']],
+  ['same row', ['same row']],
+  ['same column', ['same column']],
+];
+
+/** English spatial term -> the concept it names. */
+export const defaultSpatialConcepts: ReadonlyMap<string, SpatialConcept> = new Map(
+  ENGLISH_GROUPS.flatMap(([concept, terms]) => terms.map((term) => [term, concept] as const)),
+);

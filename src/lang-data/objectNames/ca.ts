@@ -74,7 +74,7 @@ export const ca: Readonly<Record<number, string>> = {
   81: 'Cavallet',
   82: 'Càmera',
   83: 'Caixa forta',
-  84: 'Búfal',
+  84: 'Bisó',
   85: 'Làpida',
   86: 'Piano',
   87: 'Fenc',

@@ -76,7 +76,7 @@ export const cs: Readonly<Record<number, string>> = {
   81: 'Malířský stojan',
   82: 'Fotoaparát',
   83: 'Trezor',
-  84: 'Buvol',
+  84: 'Bizon',
   85: 'Náhrobek',
   86: 'Klavír',
   87: 'Seno',

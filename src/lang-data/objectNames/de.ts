@@ -75,7 +75,7 @@ export const de: Readonly<Record<number, string>> = {
   81: 'Staffelei',
   82: 'Kamera',
   83: 'Tresor',
-  84: 'Büffel',
+  84: 'Bison',
   85: 'Grabstein',
   86: 'Klavier',
   87: 'Heu',

@@ -75,7 +75,7 @@ export const es: Readonly<Record<number, string>> = {
   81: 'Caballete',
   82: 'Cámara',
   83: 'Caja fuerte',
-  84: 'Búfalo',
+  84: 'Bisonte',
   85: 'Lápida',
   86: 'Piano',
   87: 'Heno',

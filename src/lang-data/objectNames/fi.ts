@@ -75,7 +75,7 @@ export const fi: Readonly<Record<number, string>> = {
   81: 'Maalausteline',
   82: 'Kamera',
   83: 'Kassakaappi',
-  84: 'Puhveli',
+  84: 'Biisoni',
   85: 'Hautakivi',
   86: 'Piano',
   87: 'Heinä',

@@ -76,7 +76,7 @@ export const hu: Readonly<Record<number, string>> = {
   81: 'Festőállvány',
   82: 'Fényképezőgép',
   83: 'Széf',
-  84: 'Bivaly',
+  84: 'Bölény',
   85: 'Sírkő',
   86: 'Zongora',
   87: 'Széna',

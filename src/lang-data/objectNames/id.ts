@@ -76,7 +76,7 @@ export const id: Readonly<Record<number, string>> = {
   81: 'Penyangga kanvas',
   82: 'Kamera',
   83: 'Brankas',
-  84: 'Kerbau',
+  84: 'Bison',
   85: 'Batu nisan',
   86: 'Piano',
   87: 'Jerami',

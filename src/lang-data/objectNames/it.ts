@@ -75,7 +75,7 @@ export const it: Readonly<Record<number, string>> = {
   81: 'Cavalletto',
   82: 'Fotocamera',
   83: 'Cassaforte',
-  84: 'Bufalo',
+  84: 'Bisonte',
   85: 'Lapide',
   86: 'Pianoforte',
   87: 'Fieno',

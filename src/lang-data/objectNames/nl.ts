@@ -76,7 +76,7 @@ export const nl: Readonly<Record<number, string>> = {
   81: 'Schildersezel',
   82: 'Camera',
   83: 'Kluis',
-  84: 'Buffel',
+  84: 'Bizon',
   85: 'Grafsteen',
   86: 'Piano',
   87: 'Hooi',

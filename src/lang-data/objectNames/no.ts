@@ -76,7 +76,7 @@ export const no: Readonly<Record<number, string>> = {
   81: 'Staffeli',
   82: 'Kamera',
   83: 'Safe',
-  84: 'Bøffel',
+  84: 'Bison',
   85: 'Gravstein',
   86: 'Piano',
   87: 'Høy',

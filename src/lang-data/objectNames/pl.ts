@@ -75,7 +75,7 @@ export const pl: Readonly<Record<number, string>> = {
   81: 'Sztaluga',
   82: 'Aparat',
   83: 'Sejf',
-  84: 'Bawół',
+  84: 'Bizon',
   85: 'Nagrobek',
   86: 'Pianino',
   87: 'Siano',

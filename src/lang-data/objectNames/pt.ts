@@ -75,7 +75,7 @@ export const pt: Readonly<Record<number, string>> = {
   81: 'Cavalete',
   82: 'Câmera',
   83: 'Cofre',
-  84: 'Búfalo',
+  84: 'Bisão',
   85: 'Lápide',
   86: 'Piano',
   87: 'Feno',

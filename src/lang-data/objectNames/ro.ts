@@ -76,7 +76,7 @@ export const ro: Readonly<Record<number, string>> = {
   81: 'Șevalet',
   82: 'Cameră foto',
   83: 'Seif',
-  84: 'Bivol',
+  84: 'Bizon',
   85: 'Piatră funerară',
   86: 'Pian',
   87: 'Fân',

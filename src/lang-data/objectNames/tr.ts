@@ -74,7 +74,7 @@ export const tr: Readonly<Record<number, string>> = {
   80: 'Çiçekler',
   81: 'Şövale',
   82: 'Kamera',
-  84: 'Manda',
+  84: 'Bizon',
   85: 'Mezar taşı',
   86: 'Piyano',
   87: 'Saman',

@@ -76,7 +76,7 @@ export const vi: Readonly<Record<number, string>> = {
   81: 'Giá vẽ',
   82: 'Máy ảnh',
   83: 'Két sắt',
-  84: 'Trâu',
+  84: 'Bò rừng bison',
   85: 'Bia mộ',
   86: 'Đàn piano',
   87: 'Cỏ khô',

@@ -22,6 +22,12 @@ describe('makeClueHighlighter', () => {
     ]);
   });
 
+  it('bolds no keyword inside a word that means something else, and a Chinese word beside an English name', () => {
+    expect(bold(makeClueHighlighter(['上', '下', '前'], 'ja')('ベッドの上で名前を呼んだ。廊下の前にいた。'))).toEqual(['前']);
+    expect(bold(makeClueHighlighter(['seule', 'seule personne'], 'fr')('Il était la seule personne ici. Elle était seule.'))).toEqual(['seule personne', 'seule']);
+    expect(bold(makeClueHighlighter(['上方', '单独和', 'Amelia'], 'zh_hans')('他在Amelia上方。她单独和Amelia在一起。'))).toEqual(['Amelia', '上方', '单独和', 'Amelia']);
+  });
+
   it('has no plural rule: "windows" is not bold for "window"', () => {
     expect(bold(makeClueHighlighter(['window'], 'en')('near the windows'))).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { finnishWordVariants, usableStemGroup, STEM_SUFFIX_ALLOWANCE, arabicPrefixBefore } from './termMatching';
+import { finnishWordVariants, insideKeywordFreeWord, usableStemGroup, STEM_SUFFIX_ALLOWANCE, arabicPrefixBefore } from './termMatching';
 import { foldText, foldWithMap, isCjkAt, isLetterAt, letterRunStarts } from './text';
 import type { TextPart } from './types';
 
@@ -84,7 +84,7 @@ export function makeClueHighlighter(tokens: readonly unknown[] | null | undefine
         // An occurrence that is not a word now is not one for any later cursor either, so it is passed once.
         while (p >= 0 && p <= bestStart) {
           const span = edges(hay, p, s.length, cursor, allowance, lang, runStart);
-          if (span) {
+          if (span && !insideKeywordFreeWord(hay, span[0], span[1], lang)) {
             if (span[0] < bestStart || (span[0] === bestStart && bestEnd >= 0 && span[1] - span[0] > bestEnd - bestStart)) {
               bestStart = span[0];
               bestEnd = span[1];
@@ -120,14 +120,15 @@ function edges(
   runStart: (p: number) => number,
 ): [number, number] | null {
   let start = p;
-  if (!(p === 0 || !isLetterAt(hay, p - 1) || isCjkAt(hay, p - 1))) {
+  // A Chinese or Japanese character is a word edge on either side: 在Amelia上方 holds 上方.
+  if (!(p === 0 || !isLetterAt(hay, p - 1) || isCjkAt(hay, p - 1) || isCjkAt(hay, p))) {
     const prefix = arabicPrefixBefore(hay, p, cursor);
     if (prefix) start = p - prefix.length;
     else if (lang === 'fi' && n >= 5) start = Math.max(cursor, runStart(p));
     else return null;
   }
   const q = p + n;
-  if (q === hay.length || !isLetterAt(hay, q) || isCjkAt(hay, q)) return [start, q];
+  if (q === hay.length || !isLetterAt(hay, q) || isCjkAt(hay, q) || isCjkAt(hay, q - 1)) return [start, q];
   if (allowance > 0) {
     let k = q;
     while (k < hay.length && k - q < allowance && isLetterAt(hay, k) && !isCjkAt(hay, k)) k++;

@@ -28,14 +28,15 @@ function referenceCut(tokens: string[], lang: string, text: string): TextPart[] 
     for (const { s, n } of prepared) {
       for (let p = hay.indexOf(s, cursor); p >= 0 && p <= bestStart; p = hay.indexOf(s, p + 1)) {
         let start = p;
-        if (!(p === 0 || !isLetter(hay[p - 1]) || isCjk(hay[p - 1]))) {
+        // A Chinese or Japanese character on either side of the edge makes it a word edge.
+        if (!(p === 0 || !isLetter(hay[p - 1]) || isCjk(hay[p - 1]) || isCjk(hay[p]))) {
           const prefix = ARABIC_CLITIC_PREFIXES.find((x) => p - x.length >= cursor && hay.startsWith(x, p - x.length) && (p - x.length === 0 || !isLetter(hay[p - x.length - 1])));
           if (!prefix) continue;
           start = p - prefix.length;
         }
         let end = -1;
         const q = p + s.length;
-        if (q === hay.length || !isLetter(hay[q]) || isCjk(hay[q])) end = q;
+        if (q === hay.length || !isLetter(hay[q]) || isCjk(hay[q]) || isCjk(hay[q - 1])) end = q;
         else if (n > 0) {
           let k = q;
           while (k < hay.length && k - q < n && isLetter(hay[k]) && !isCjk(hay[k])) k++;

@@ -46,6 +46,17 @@ describe('detectRowColumnRefs', () => {
     ['řádek 3', 'cs', 9, 9, []],
     ['em baixo', 'pt', 9, 5, [{ term: 'em baixo', isRow: true, index: 4 }]],
     ['na coluna inferior', 'pt', 7, 5, [{ term: 'coluna inferior', isRow: false, index: 6 }]],
+    // Russian: колонна is a pillar, not a column; ordinals in every case a clue uses.
+    ['Он стоял рядом со второй колонной.', 'ru', 9, 9, []],
+    ['Она была в третьей колонке.', 'ru', 9, 9, [{ term: 'третьей колонке', isRow: false, index: 2 }]],
+    ['Она была в четвёртом столбце.', 'ru', 9, 9, [{ term: 'четвёртом столбце', isRow: false, index: 3 }]],
+    ['Она была в четвёртой строке.', 'ru', 9, 9, [{ term: 'четвёртой строке', isRow: true, index: 3 }]],
+    ['Он был левее второго столбца.', 'ru', 9, 9, [{ term: 'второго столбца', isRow: false, index: 1 }]],
+    ['Он был в верхней строке, не в нижней строке.', 'ru', 9, 7, [
+      { term: 'верхней строке', isRow: true, index: 0 }, { term: 'нижней строке', isRow: true, index: 6 },
+    ]],
+    ['Он был в крайнем левом столбце.', 'ru', 9, 9, [{ term: 'крайнем левом столбце', isRow: false, index: 0 }]],
+    ['Она была в крайнем правом столбце.', 'ru', 8, 9, [{ term: 'крайнем правом столбце', isRow: false, index: 7 }]],
   ];
   it.each(cases)('%s (%s, %ix%i)', (clue, lang, width, height, expected) => {
     expect(refs(clue, lang, width, height)).toEqual(expected);

@@ -22,10 +22,30 @@ describe('findTermMatches', () => {
     ['cs', 'na koberci', 'koberce', ['koberci']],
     ['ar', 'في الجدار', 'جدار', ['جدار']],
     ['zh_hans', '他在椅子旁边', '椅子', ['椅子']],
-    ['zh_hans', 'abc椅子def', '椅子', []],
+    // Chinese clues write the English names as they are: the Chinese word beside a name is still a word.
+    ['zh_hans', 'abc椅子def', '椅子', ['椅子']],
+    ['zh_hans', '他正好在Amelia上方两行', '上方', ['上方']],
+    ['zh_hans', '她单独和Bruce在一起', '单独和', ['单独和']],
+    // A Latin term inside Latin letters is still no word, whatever stands around it.
+    ['zh_hans', '在Amelias上方', 'amelia', []],
   ];
   it.each(cases)('%s: "%s" / "%s"', (lang, text, term, expected) => {
     expect(cut(text, term, 0, lang)).toEqual(expected);
+  });
+
+  // A shorter keyword inside a word of its own meaning is none: の上 is "on", 廊下 a hallway, 名前 a name,
+  // "la seule personne" the only person; the word itself, and the keyword elsewhere, are found.
+  it.each<[string, string, string, [number, number][]]>([
+    ['ja', 'ベッドの上にいた', '上', []],
+    ['ja', 'Aより上にいた', '上', [[3, 4]]],
+    ['ja', '廊下にいた', '下', []],
+    ['ja', '廊下にいた', '廊下', [[0, 2]]],
+    ['ja', '名前の前にいた', '前', [[3, 4]]],
+    ['fr', 'Elle était la seule personne sur un tapis.', 'seule', []],
+    ['fr', 'Elle était seule.', 'seule', [[11, 16]]],
+    ['en', 'the only person', 'only', [[4, 8]]],
+  ])('%s: "%s" / "%s"', (lang, text, term, spans) => {
+    expect(findTermMatches(text, term, 0, lang).map((s) => [s.start, s.end])).toEqual(spans);
   });
 
   it('keeps the Arabic article outside the span', () => {

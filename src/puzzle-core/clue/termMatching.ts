@@ -1,4 +1,4 @@
-import { objectNameAliases, stemLists, terrainWords } from '../../lang-data';
+import { keywordFreeWords, objectNameAliases, stemLists, terrainWords } from '../../lang-data';
 import { escapeRegExp, foldText, foldWithMap, isCjkAt, isLetterAt, letterRunStarts } from './text';
 
 export { foldAccents } from './text';
@@ -67,6 +67,25 @@ export function arabicPrefixBefore(text: string, pos: number, min = 0): string |
   return null;
 }
 
+const foldedFreeWords = new Map<string, readonly string[]>();
+
+/**
+ * Whether the stretch start..end of a folded text lies inside a longer word of the language in which it is
+ * no keyword (Japanese 名前 "name" holds 前 "in front").
+ */
+export function insideKeywordFreeWord(hay: string, start: number, end: number, language: string): boolean {
+  let words = foldedFreeWords.get(language);
+  if (!words) {
+    words = (keywordFreeWords.get(language) ?? []).map(foldText).filter(Boolean);
+    foldedFreeWords.set(language, words);
+  }
+  for (const w of words) {
+    if (w.length <= end - start) continue;
+    for (let o = hay.indexOf(w, Math.max(0, end - w.length)); o >= 0 && o <= start; o = hay.indexOf(w, o + 1)) return true;
+  }
+  return false;
+}
+
 /**
  * Every place where a term stands in a text as a whole word, blind to case and accents, with the
  * inflection rules of the clue's language. Spans are offsets of `text` itself.
@@ -91,7 +110,8 @@ export function findTermMatches(text: string, term: string, suffixAllowance = 0,
       from = p + 1;
       const q = p + s.length;
       let start = p;
-      if (!(p === 0 || !isLetterAt(hay, p - 1) || isCjkAt(hay, p - 1))) {
+      // A Chinese or Japanese character is a word edge on either side: 在Amelia上方 holds 上方.
+      if (!(p === 0 || !isLetterAt(hay, p - 1) || isCjkAt(hay, p - 1) || isCjkAt(hay, p))) {
         if (lang === 'fi' && group && s.length >= 5) {
           start = (runs ??= letterRunStarts(hay))[p];
         } else if (!arabicPrefixBefore(hay, p)) {
@@ -99,14 +119,14 @@ export function findTermMatches(text: string, term: string, suffixAllowance = 0,
         }
       }
       let end = -1;
-      if (q === hay.length || (hay[q] === 's' && (q + 1 === hay.length || !isLetterAt(hay, q + 1))) || !isLetterAt(hay, q) || isCjkAt(hay, q)) {
+      if (q === hay.length || (hay[q] === 's' && (q + 1 === hay.length || !isLetterAt(hay, q + 1))) || !isLetterAt(hay, q) || isCjkAt(hay, q) || isCjkAt(hay, q - 1)) {
         end = q;
       } else if (allowance > 0) {
         let k = q;
         while (k < hay.length && k - q < allowance && isLetterAt(hay, k)) k++;
         if (k === hay.length || !isLetterAt(hay, k)) end = k;
       }
-      if (end < 0) continue;
+      if (end < 0 || insideKeywordFreeWord(hay, start, end, lang)) continue;
       spans.push({ start: folded.toSourceStart(start), end: folded.toSourceEnd(end) });
     }
   }

@@ -67,9 +67,9 @@ describe('username prompt', () => {
     ['ab', 'Username must be at least 3 characters', null],
     ['  ab  ', 'Username must be at least 3 characters', null],
     ['a'.repeat(21), 'Username must be 20 characters or less', null],
-    ['sam-1', 'Only letters, numbers, and underscores allowed', null],
-    ['sam 1', 'Only letters, numbers, and underscores allowed', null],
-    ['Zoé', 'Only letters, numbers, and underscores allowed', null],
+    ['sam-1', 'Only letters A–Z, numbers, and underscores allowed', null],
+    ['sam 1', 'Only letters A–Z, numbers, and underscores allowed', null],
+    ['Zoé', 'Only letters A–Z, numbers, and underscores allowed', null],
   ])('"%s" gives %s', async (typed, error, saved) => {
     const onSubmit = vi.fn(async () => {});
     mount(<UsernamePrompt onSubmit={onSubmit} onSkip={vi.fn()} text={text} />);
@@ -312,7 +312,7 @@ describe('settings dialog', () => {
 
   it.each([
     ['ab', 'Username must be at least 3 characters'],
-    ['sam-1', 'Only letters, numbers, and underscores allowed'],
+    ['sam-1', 'Only letters A–Z, numbers, and underscores allowed'],
   ])('refuses "%s"', async (name, error) => {
     const auth = authValue();
     open(auth);

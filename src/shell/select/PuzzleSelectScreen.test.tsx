@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, I18nProvider, loadLocale, type AuthContextValue, type PurchaseResult } from '../../app-core/index';
 import { OnDemandPremiumPurchaseModal } from '../../dialogs/index';
 import { CausticsOverlay } from './CausticsOverlay';
-import { PuzzleSelectScreen, type PuzzleSelectScreenProps } from './PuzzleSelectScreen';
+import { PuzzleSelectScreen, splitAtCount, type PuzzleSelectScreenProps } from './PuzzleSelectScreen';
 import { SelectServicesProvider, type SelectServices } from './services';
 import type { SelectCatalogEntry } from './displayPuzzles';
 
@@ -136,6 +136,22 @@ describe('PuzzleSelectScreen', () => {
     const line = document.querySelector('.qdl-select-stats')!;
     expect([...line.children].map((part) => part.textContent)).toEqual(['3 个谜题', '已完成 1 个', '进行中 1 个']);
     expect([...line.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['3', '1', '1']);
+  });
+
+  it('writes the words that agree with a count in its form, the count still in bold', async () => {
+    localStorage.setItem('qdl_language', 'fr');
+    mount(released(1), auth(), { getProgress: (id) => (id === 'p0' ? ({ status: 'completed' } as never) : null) });
+    await act(async () => void (await loadLocale('fr')));
+    const line = document.querySelector('.qdl-select-stats')!;
+    expect([...line.children].map((part) => part.textContent)).toEqual(['1 énigme', '1 terminée']);
+    expect([...line.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['1', '1']);
+  });
+
+  it('finds the count where a form chosen before it moved it', () => {
+    const render = (count: string | number) => `${count === 1 ? 'Seule' : 'Toutes'} ${count} ici`;
+    expect(splitAtCount(render, 1)).toEqual(['Seule ', ' ici']);
+    expect(splitAtCount(render, 12)).toEqual(['Toutes ', ' ici']);
+    expect(splitAtCount(() => 'sans nombre', 3)).toBeNull();
   });
 
   async function buyWith(reply: PurchaseResult) {

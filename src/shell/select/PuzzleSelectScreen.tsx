@@ -84,17 +84,25 @@ export function withoutLeadingCount(text: string): string {
 // Stands in for the count while a text is split; no interface text holds it.
 const COUNT_MARK = '\u2063';
 
-/** A counted text split where its count stands ("已完成 {count} 个"); null when the text does not show the count. */
-export function splitAtCount(render: (count: string) => string): [string, string] | null {
-  const text = render(COUNT_MARK);
-  const at = text.indexOf(COUNT_MARK);
-  return at === -1 ? null : [text.slice(0, at), text.slice(at + COUNT_MARK.length)];
+/**
+ * A counted text split where its count stands ("已完成 {count} 个"); null when the text does not show the count.
+ * The text is written with the count itself, so that words agreeing with the number take its form ("1 énigme").
+ */
+export function splitAtCount(render: (count: string | number) => string, count: number): [string, string] | null {
+  const marked = render(COUNT_MARK);
+  const at = marked.indexOf(COUNT_MARK);
+  if (at === -1) return null;
+  const text = render(count);
+  const digits = String(count);
+  // A form chosen before the count can move it; then the count is its first standalone number.
+  const start = text.slice(at, at + digits.length) === digits ? at : new RegExp(`(?<!\\d)${digits}(?!\\d)`).exec(text)?.index;
+  return start === undefined ? null : [text.slice(0, start), text.slice(start + digits.length)];
 }
 
 /** A count in bold inside its text; a text without the count gets it in front, as before. */
 function CountedText({ count, color, render }: { count: number; color?: string; render: (count?: string | number) => string }) {
   const bold = <b style={color ? { color } : undefined}>{count}</b>;
-  const parts = splitAtCount(render);
+  const parts = splitAtCount(render, count);
   if (!parts) {
     return (
       <span>

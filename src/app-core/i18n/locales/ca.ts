@@ -65,7 +65,7 @@ export const toolbar = {
   restart: 'Torna a començar',
   reveal: 'Revela',
   backToPuzzles: 'Torna als casos',
-  hint: 'Pista',
+  hint: 'Suggeriment',
 };
 
 export const header = {
@@ -101,11 +101,11 @@ export const puzzleSelect = {
   new: 'NOU!',
   online: '{count} en línia',
   playing: '{count} jugant',
-  onlineTooltip: '{online} usuaris en línia, {playing} resolent casos',
+  onlineTooltip: '{online} [one:usuari/other:usuaris] en línia, {playing} resolent casos',
   alsoSolving: 'També hi treballen:',
   stats: {
-    puzzles: '{count} casos',
-    completed: '{count} resolts',
+    puzzles: '{count} [one:cas/other:casos]',
+    completed: '{count} [one:resolt/other:resolts]',
     inProgress: '{count} en curs',
   },
   time: {
@@ -124,7 +124,7 @@ export const puzzleSelect = {
   gridSize: 'quadrícula de {width}\u00d7{height}',
   suspectCount: '{count} sospitosos',
   alphaNotice:
-    'Et donem la benvinguda a la versió alfa: el joc encara és en obres. Les funcions poden canviar i de tant en tant pot sortir algun error.',
+    'Et donem la benvinguda a la versió alfa: el joc encara és en desenvolupament. Les funcions poden canviar i de tant en tant pot sortir algun error.',
   caseAvailable: 'Cas disponible!',
   clickToReveal: 'Fes clic per descobrir-lo',
   wildWest: 'Far West',
@@ -147,9 +147,9 @@ export const account = {
   signInWithGoogle: 'Inicia la sessió amb Google',
   signInWithFacebook: 'Inicia la sessió amb Facebook',
   signInWithGitHub: 'Inicia la sessió amb GitHub',
-  signInWithEmail: 'Entra amb correu electrònic',
-  legalConsent: 'En iniciar la sessió, acceptes les nostres {legal}.',
-  legalConsentLink: 'Condicions i privadesa',
+  signInWithEmail: 'Inicia la sessió amb correu electrònic',
+  legalConsent: 'En iniciar la sessió, acceptes {legal}.',
+  legalConsentLink: 'les condicions d’ús i la política de privadesa',
   signInError: 'No s’ha pogut iniciar la sessió. Torna-ho a provar.',
   welcomeTitle: 'Et donem la benvinguda a Quandrel!',
   welcomeSubtitle: 'Tria un nom d’usuari per començar',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Nom d’usuari',
   usernameMinLength: 'El nom d’usuari ha de tenir com a mínim 3 caràcters',
   usernameMaxLength: 'El nom d’usuari pot tenir com a màxim 20 caràcters',
-  usernameInvalidChars: 'Només es permeten lletres, números i guions baixos',
+  usernameInvalidChars: 'Només es permeten lletres de la A a la Z, números i guions baixos',
   usernameTaken: 'Aquest nom d’usuari ja està agafat.',
   newsletterOptIn: 'Envieu-me correus sobre casos nous i novetats',
   showOnlineUsers: 'Mostra els jugadors en línia a les targetes dels casos',
@@ -338,22 +338,22 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Animació d’obertura',
-      description: 'Com es munta el tauler quan s’obre un cas.',
-      pop: 'Aparició (per defecte)',
-      blocks: 'Blocs que cauen',
+      description: 'Com es munta la quadrícula quan s’obre un cas.',
+      pop: 'Aparició',
+      blocks: 'Blocs que cauen (per defecte)',
       flashlight: 'Escombrada de llanterna',
     },
   },
 };
 
 const hint = {
-  title: 'Pista',
-  revealHint: 'Mostra una pista',
-  nextHint: 'Pista següent',
+  title: 'Suggeriment',
+  revealHint: 'Mostra un suggeriment',
+  nextHint: 'Suggeriment següent',
   videoTitle: 'Solució',
   watchVideo: 'Mira el vídeo de la solució',
-  showText: 'Torna a la pista',
-  noHint: 'Aquest cas no té pistes.',
+  showText: 'Torna al suggeriment',
+  noHint: 'Aquest cas no té suggeriments.',
 };
 
 const about = {
@@ -364,8 +364,8 @@ const about = {
   credits: {
     characterArt: `Personatges dibuixats per ${AUTHOR_NAME}`,
     objectArt: `Objectes dibuixats per ${AUTHOR_NAME}`,
-    hintHelp: `Pistes escrites per ${AUTHOR_NAME}`,
-    puzzleDesign: 'Disseny del cas: {name}',
+    hintHelp: `Suggeriments escrits per ${AUTHOR_NAME}`,
+    puzzleDesign: 'Disseny dels casos: {name}',
     translationThanks: '',
   },
   bookLink: 'Més informació sobre els llibres \u2192',
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'zona buida', desc: 'Una zona on no hi havia ningú, ni tan sols la víctima.' },
-    alone: { title: 'sol', desc: 'No hi havia ningú més a l’habitació (ni tan sols la víctima).' },
-    alone_with: { title: 'sol amb', desc: 'Només aquestes persones eren a l’habitació.' },
-    beside: { title: 'al costat', desc: 'A l’esquerra, a la dreta, a sobre o a sota, i a la mateixa habitació.' },
-    corner: { title: 'cantonada', desc: 'On es troben dues parets d’una habitació.' },
+    alone: { title: 'sol', desc: 'No hi havia ningú més a la zona (ni tan sols la víctima).' },
+    alone_with: { title: 'sol amb', desc: 'Només aquestes persones eren a la zona.' },
+    beside: { title: 'al costat', desc: 'A l’esquerra, a la dreta, a sobre o a sota, i a la mateixa zona.' },
+    corner: { title: 'cantonada', desc: 'On es troben dues parets d’una zona.' },
     diagonal: { title: 'en diagonal', desc: 'A la mateixa diagonal que (a).' },
     row: { title: 'fila', desc: 'Una línia horitzontal de caselles.' },
     column: { title: 'columna', desc: 'Una línia vertical de caselles.' },
@@ -490,7 +490,7 @@ const howToPlay = {
       },
       overload: {
         title: 'Línies plenes',
-        body: 'Quan se sap que dues persones ocupen entre totes dues dues files (o dues columnes), ningú més no pot ser en aquestes files o columnes.',
+        body: 'Quan se sap que dues persones es reparteixen dues files (o dues columnes), ningú més no pot ser en aquestes files o columnes.',
         captionA: 'A i B només poden ser a les files 1 i 4.',
         captionB: 'Per tant, C no pot ser enlloc de les files 1 o 4.',
       },
@@ -524,7 +524,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Animació d’obertura',
-      description: 'Com es munta el tauler quan s’obre un cas.',
+      description: 'Com es munta la quadrícula quan s’obre un cas.',
       pop: 'Aparició',
       blocks: 'Blocs que cauen (per defecte)',
       flashlight: 'Escombrada de llanterna',
@@ -571,7 +571,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Direccions senzilles',
       description:
-        'Canvia els punts cardinals de les pistes per paraules més senzilles: al nord de passa a ser a sobre de, al sud de passa a ser a sota de, a l’est de passa a ser a la dreta de i a l’oest de passa a ser a l’esquerra de (les diagonals es combinen). Funciona amb pistes en anglès, francès, espanyol, portuguès, neerlandès, romanès i xinès.',
+        'Canvia els punts cardinals de les pistes per paraules més senzilles: «al nord de» passa a ser «a sobre de», «al sud de» passa a ser «a sota de», «a l’est de» passa a ser «a la dreta de» i «a l’oest de» passa a ser «a l’esquerra de» (les diagonals es combinen). Funciona amb pistes en anglès, francès, espanyol, portuguès, neerlandès, romanès i xinès.',
     },
     hideSolvedSolution: {
       label: 'Amaga la solució dels casos resolts',
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Mostra sempre els números de fila i columna',
       description:
-        'Manté visibles les etiquetes F1..Fn i C1..Cn al voltant de la quadrícula en tot moment, no només amb una pista oberta.',
+        'Manté visibles les etiquetes R1..Rn (files) i C1..Cn (columnes) al voltant de la quadrícula en tot moment, no només amb un suggeriment obert.',
     },
     objectSize: { label: 'Mida dels objectes' },
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Cas tancat',
   cta: {
     book1: {
-      title: 'El primer llibre de casos ja és imprès',
+      title: 'El primer llibre de casos de Quandrel',
       description:
         'El volum 1 aplega una sèrie d’escenes del crim inèdites, amb casos que només existeixen en paper. Agafa un llapis i resol-los lluny de la pantalla.',
       button: 'Aconsegueix el volum 1',
@@ -696,15 +696,15 @@ const result = {
       title: 'Un tercer llibre de casos és en camí',
       description: 'El volum 3 obre un expedient nou de casos, escrits per al paper i mai publicats a internet.',
       button: 'Més informació',
-      note: 'Arriba a la tardor, primer a Europa.',
+      note: '',
       parcelLine: 'Ha arribat un paquet de l’estranger.',
       parcelCta: 'Toca per obrir-lo',
     },
     support: {
       title: 'Si estàs gaudint de Quandrel…',
       description:
-        'Quandrel el fa una sola persona i no té anuncis. Si t’ha regalat unes quantes bones vetllades, un petit donatiu ajuda que continuïn arribant casos nous.',
-      compact: 'Un petit donatiu manté aquest joc sense anuncis.',
+        'Si Quandrel t’ha regalat unes quantes bones vetllades, un petit donatiu ajuda a fer que continuïn arribant casos nous.',
+      compact: 'T’agraden els casos? Un petit donatiu ajuda a fer que n’arribin de nous.',
       button: '\u2615 Convida’m a un cafè',
     },
     community: {
@@ -785,7 +785,7 @@ const launchRace = {
   launchingIn: 'S’ESTRENA D’AQUÍ A',
   raceEndsIn: '\u23F1\uFE0F LA CURSA ACABA D’AQUÍ A',
   raceEnded: '\u{1F3C1} CURSA ACABADA',
-  finalLeaderboard: 'Classificació final \u2022 {count} participants',
+  finalLeaderboard: 'Classificació final \u2022 {count} [one:participant/other:participants]',
   beFirst: 'Sigues dels primers a resoldre aquest cas perquè el teu nom surti a la classificació!',
   completeNow: 'Resol el cas ara per competir!',
   noRace: 'Aquest cas no té cursa d’estrena.',

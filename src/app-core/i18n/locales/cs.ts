@@ -18,8 +18,8 @@ export const common = {
   no: 'Ne',
   ok: 'OK',
   save: 'Uložit',
-  reset: 'Obnovit',
-  undo: 'Zpět',
+  reset: 'Resetovat',
+  undo: 'Vrátit zpět',
   copy: 'Kopírovat',
   share: 'Sdílet',
   print: 'Tisk',
@@ -53,7 +53,7 @@ export const toolbar = {
   holdToClearAll: 'podržením vymažete všechna pole',
   eraserHint: 'Klepnutím na pole ho vymažete. Podržením tlačítka gumy vymažete VŠECHNA pole.',
   wipe: 'mazání {seconds} s',
-  undo: 'Zpět',
+  undo: 'Vrátit zpět',
   submit: 'Odeslat',
   placeAllFirst: '(nejdřív umístěte všechny)',
   options: 'Nastavení',
@@ -112,7 +112,7 @@ export const puzzleSelect = {
     justNow: 'Právě teď',
     minutesAgo: 'před {count} min',
     hoursAgo: 'před {count} h',
-    daysAgo: 'před {count} d',
+    daysAgo: 'před {count} [one:dnem/other:dny]',
   },
   suspects: 'Podezřelí: {count}',
   loading: 'Načítání…',
@@ -141,7 +141,7 @@ export const errors = {
 export const account = {
   signIn: 'Přihlásit se',
   signOut: 'Odhlásit se',
-  settings: 'Nastavení',
+  settings: 'Nastavení účtu',
   signInTitle: 'Přihlášení',
   signInSubtitle: 'Uložte si postup na všech zařízeních',
   signInWithGoogle: 'Přihlásit se přes Google',
@@ -157,11 +157,11 @@ export const account = {
   usernamePlaceholder: 'Uživatelské jméno',
   usernameMinLength: 'Uživatelské jméno musí mít aspoň 3 znaky',
   usernameMaxLength: 'Uživatelské jméno může mít nejvýš 20 znaků',
-  usernameInvalidChars: 'Povolena jsou jen písmena, číslice a podtržítka',
+  usernameInvalidChars: 'Povolena jsou jen písmena A–Z, číslice a podtržítka',
   usernameTaken: 'Toto uživatelské jméno je už obsazené.',
   newsletterOptIn: 'Posílejte mi e-maily o nových hádankách a novinkách',
   showOnlineUsers: 'Zobrazovat hráče online na kartách hádanek',
-  appearOffline: 'Vypadat offline (skrytí před ostatními hráči)',
+  appearOffline: 'Zobrazovat se jako offline (skrýt mě před ostatními hráči)',
   eventNotifications: 'Dostávat upozornění na soutěže (start závodu, první vyřešení)',
   continue: 'Pokračovat',
   saving: 'Ukládání…',
@@ -169,12 +169,12 @@ export const account = {
   saved: 'Uloženo',
   saveFailed: 'Uložení se nezdařilo. Zkuste to znovu.',
   profileSettings: 'Nastavení profilu',
-  resetAllProgress: 'Obnovit veškerý postup',
+  resetAllProgress: 'Vynulovat veškerý postup',
   resetConfirmMessage:
     'Opravdu? Smaže se celý váš postup a zůstatek klesne na 0. Koupené prémiové hádanky vám zůstanou. Tuto akci nelze vrátit.',
   cancel: 'Zrušit',
-  resetting: 'Obnovování…',
-  yesResetEverything: 'Ano, obnovit vše',
+  resetting: 'Nulování…',
+  yesResetEverything: 'Ano, vynulovat vše',
   deleteAccount: 'Smazat účet',
   deleteAccountWarning: 'Tato akce je nevratná!',
   deleteAccountConfirmMessage: 'Váš účet a všechna vaše data budou trvale smazána. Tuto akci nelze vrátit.',
@@ -338,9 +338,9 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Úvodní animace',
-      description: 'Jak se hrací plocha složí při otevření případu.',
-      pop: 'Vyskočení (výchozí)',
-      blocks: 'Padající kostky',
+      description: 'Jak se mřížka složí při otevření případu.',
+      pop: 'Vyskočení',
+      blocks: 'Padající kostky (výchozí)',
       flashlight: 'Kužel baterky',
     },
   },
@@ -365,7 +365,7 @@ const about = {
     characterArt: `Postavy: ${AUTHOR_NAME}`,
     objectArt: `Předměty: ${AUTHOR_NAME}`,
     hintHelp: `Nápovědy: ${AUTHOR_NAME}`,
-    puzzleDesign: 'Návrh hádanky: {name}',
+    puzzleDesign: 'Návrh hádanek: {name}',
     translationThanks: '',
   },
   bookLink: 'Více o knihách \u2192',
@@ -406,7 +406,7 @@ const howToPlay = {
     title: 'Nástroje',
     xButton: 'Tlačítko X: označí pole jako nemožná (vylučuje možnosti)',
     eraser: 'Guma: klepnutím vymažete jedno pole. Podržením tlačítka vymažete VŠECHNA pole.',
-    undo: 'Zpět: vrátí váš poslední krok',
+    undo: 'Vrátit zpět: vrátí váš poslední krok',
   },
   keywords: {
     title: 'Klíčová slova',
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'prázdná oblast', desc: 'Oblast, kde nikdo nebyl, ani oběť.' },
-    alone: { title: 'sám', desc: 'V místnosti nebyl nikdo další (ani oběť).' },
-    alone_with: { title: 'sám s', desc: 'V místnosti byly jen tyto osoby.' },
-    beside: { title: 'vedle', desc: 'Vlevo, vpravo, nahoře nebo dole, a ve stejné místnosti.' },
-    corner: { title: 'roh', desc: 'Místo, kde se stýkají dvě stěny místnosti.' },
+    alone: { title: 'sám', desc: 'V oblasti nebyl nikdo další (ani oběť).' },
+    alone_with: { title: 'sám s', desc: 'V oblasti byly jen tyto osoby.' },
+    beside: { title: 'vedle', desc: 'Vlevo, vpravo, nahoře nebo dole, a ve stejné oblasti.' },
+    corner: { title: 'roh', desc: 'Místo, kde se stýkají dvě stěny oblasti.' },
     diagonal: { title: 'úhlopříčně', desc: 'Na stejné úhlopříčce jako (a).' },
     row: { title: 'řádek', desc: 'Vodorovná řada polí.' },
     column: { title: 'sloupec', desc: 'Svislá řada polí.' },
@@ -496,7 +496,7 @@ const howToPlay = {
       },
       intersect: {
         title: 'Křížící se linie',
-        body: 'Když osoba může stát jen na dvou polích, nikdo jiný nemůže použít pole, která leží v jedné linii s oběma: zbylé dva rohy obdélníku, který tvoří.',
+        body: 'Když osoba může stát jen na dvou polích, nikdo jiný nemůže stát na polích, která leží v jedné linii s oběma: na zbylých dvou rozích obdélníku, který tvoří.',
         captionA: 'A je buď v řádku 1, sloupci 2, nebo v řádku 3, sloupci 4.',
         captionB: 'Řádek 1, sloupec 4 a řádek 3, sloupec 2 jsou pro B a C uzavřené.',
       },
@@ -524,7 +524,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Úvodní animace',
-      description: 'Jak se hrací plocha složí při otevření případu.',
+      description: 'Jak se mřížka složí při otevření případu.',
       pop: 'Vyskočení',
       blocks: 'Padající kostky (výchozí)',
       flashlight: 'Kužel baterky',
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Vždy zobrazit čísla řádků a sloupců',
       description:
-        'Popisky R1..Rn a S1..Sn zůstanou kolem mřížky vidět stále, nejen při otevřené nápovědě.',
+        'Popisky R1..Rn (řádky) a C1..Cn (sloupce) zůstanou kolem mřížky vidět stále, nejen při otevřené nápovědě.',
     },
     objectSize: { label: 'Velikost předmětů' },
   },
@@ -621,7 +621,7 @@ const modalOptions = {
 const result = {
   title: 'Výsledek',
   messages: {
-    foundMurderer: 'Našli jste vraha! Pachatel: {murdererName} ({murdererSymbol}), oběť: {victimName} ({victimSymbol})!',
+    foundMurderer: 'Našli jste vraha! Vrah: {murdererName} ({murdererSymbol}), oběť: {victimName} ({victimSymbol})!',
     notFoundEveryone:
       'Nenašli jste místo pro všechny! Správně {correctCount} z {totalCount}. Vrah uprchl!',
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Případ uzavřen',
   cta: {
     book1: {
-      title: 'První kniha případů vyšla tiskem',
+      title: 'První kniha případů Quandrel',
       description:
         'Svazek 1 sdružuje řadu zbrusu nových míst činu s případy, které existují jen na papíře. Vezměte tužku a řešte je daleko od obrazovky.',
       button: 'Pořídit svazek 1',
@@ -696,15 +696,15 @@ const result = {
       title: 'Třetí kniha případů je na cestě',
       description: 'Svazek 3 otevírá nový spis případů, psaných pro papír a nikdy nezveřejněných online.',
       button: 'Zjistit víc',
-      note: 'Vyjde na podzim, nejdřív v Evropě.',
+      note: '',
       parcelLine: 'Přišel balík ze zahraničí.',
       parcelCta: 'Klepnutím otevřete',
     },
     support: {
       title: 'Jestli vás Quandrel baví…',
       description:
-        'Quandrel dělá jediný člověk a nemá žádné reklamy. Pokud vám přinesl pár příjemných večerů, malý dar pomůže, aby přibývaly nové případy.',
-      compact: 'Malý dar udrží tuto hru bez reklam.',
+        'Pokud vám Quandrel přinesl pár příjemných večerů, malý dar pomůže, aby přibývaly nové případy.',
+      compact: 'Baví vás případy? Malý dar pomůže, aby přibývaly nové.',
       button: '\u2615 Kupte mi kávu',
     },
     community: {
@@ -775,7 +775,7 @@ const print = {
 const reset = {
   title: 'Začít hádanku znovu?',
   description: 'Smaže se celý váš postup v této hádance.',
-  confirm: 'Obnovit',
+  confirm: 'Začít znovu',
   cancel: 'Zrušit',
 };
 

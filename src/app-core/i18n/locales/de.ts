@@ -49,11 +49,11 @@ export const toolbar = {
   xMark: 'X-Markierung',
   clear: 'Löschen',
   hold: 'halten',
-  holdToWipe: 'halten zum Leeren',
+  holdToWipe: 'zum Leeren halten',
   holdToClearAll: 'halten, um alle Felder zu leeren',
   eraserHint: 'Tippe auf ein Feld, um es zu löschen. Halte den Radierer-Knopf, um ALLE Felder zu leeren.',
   wipe: 'leeren {seconds} s',
-  undo: 'Zurück',
+  undo: 'Rückgängig',
   submit: 'Prüfen',
   placeAllFirst: '(erst alle platzieren)',
   options: 'Einstellungen',
@@ -100,8 +100,8 @@ export const puzzleSelect = {
   leavingSoon: 'Bald nicht mehr verfügbar!',
   new: 'NEU!',
   online: '{count} online',
-  playing: '{count} spielen',
-  onlineTooltip: '{online} Spieler online, {playing} lösen gerade Rätsel',
+  playing: '{count} im Spiel',
+  onlineTooltip: '{online} Spieler online, {playing} [one:löst/other:lösen] gerade Rätsel',
   alsoSolving: 'Ebenfalls am Fall:',
   stats: {
     puzzles: '{count} Rätsel',
@@ -112,7 +112,7 @@ export const puzzleSelect = {
     justNow: 'Gerade eben',
     minutesAgo: 'vor {count} Min.',
     hoursAgo: 'vor {count} Std.',
-    daysAgo: 'vor {count} Tg.',
+    daysAgo: 'vor {count} [one:Tag/other:Tagen]',
   },
   suspects: '{count} Verdächtige',
   loading: 'Wird geladen…',
@@ -141,7 +141,7 @@ export const errors = {
 export const account = {
   signIn: 'Anmelden',
   signOut: 'Abmelden',
-  settings: 'Einstellungen',
+  settings: 'Kontoeinstellungen',
   signInTitle: 'Anmelden',
   signInSubtitle: 'Speichere deinen Fortschritt auf allen Geräten',
   signInWithGoogle: 'Mit Google anmelden',
@@ -157,12 +157,12 @@ export const account = {
   usernamePlaceholder: 'Benutzername',
   usernameMinLength: 'Der Benutzername muss mindestens 3 Zeichen haben',
   usernameMaxLength: 'Der Benutzername darf höchstens 20 Zeichen haben',
-  usernameInvalidChars: 'Nur Buchstaben, Ziffern und Unterstriche erlaubt',
+  usernameInvalidChars: 'Nur Buchstaben A–Z, Ziffern und Unterstriche erlaubt',
   usernameTaken: 'Dieser Benutzername ist bereits vergeben.',
   newsletterOptIn: 'Schickt mir E-Mails zu neuen Rätseln und Neuigkeiten',
   showOnlineUsers: 'Online-Spieler auf den Rätselkarten zeigen',
   appearOffline: 'Offline erscheinen (für andere Spieler unsichtbar)',
-  eventNotifications: 'Wettbewerbshinweise erhalten (Rennstart, erste Lösung)',
+  eventNotifications: 'Benachrichtigungen zu Wettbewerben (Rennstart, erste Lösung)',
   continue: 'Weiter',
   saving: 'Wird gespeichert…',
   saveChanges: 'Änderungen speichern',
@@ -224,7 +224,7 @@ const DIAGONAL = 'im 45-Grad-Winkel (weder in derselben Zeile noch in derselben 
 
 // Keys stay the English phrases: the tooltip looks up English clue terms.
 export const keywords = {
-  _description: 'Definitionen der Raumbegriffe, die beim Überfahren der Hinweise als Tooltip erscheinen',
+  _description: 'Definitionen der räumlichen Begriffe, die beim Überfahren der Hinweise als Tooltip erscheinen',
   beside: BESIDE,
   'next to': BESIDE,
   adjacent: BESIDE,
@@ -262,10 +262,10 @@ export const keywords = {
   directly: 'in gerader Linie (selbe Zeile oder Spalte) ohne Hindernis.',
   diagonal: DIAGONAL,
   diagonally: DIAGONAL,
-  row: 'eine waagerechte Reihe von Feldern.',
-  column: 'eine senkrechte Reihe von Feldern.',
-  'same row': 'in derselben waagerechten Reihe.',
-  'same column': 'in derselben senkrechten Reihe.',
+  row: 'eine waagerechte Linie von Feldern.',
+  column: 'eine senkrechte Linie von Feldern.',
+  'same row': 'in derselben waagerechten Linie.',
+  'same column': 'in derselben senkrechten Linie.',
 };
 
 export const rowColumnOrdinals = {
@@ -338,9 +338,9 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Eröffnungsanimation',
-      description: 'Wie sich das Spielfeld aufbaut, wenn ein Fall beginnt.',
-      pop: 'Aufploppen (Standard)',
-      blocks: 'Fallende Blöcke',
+      description: 'Wie sich das Raster aufbaut, wenn ein Fall beginnt.',
+      pop: 'Aufploppen',
+      blocks: 'Fallende Blöcke (Standard)',
       flashlight: 'Taschenlampe',
     },
   },
@@ -360,7 +360,7 @@ const about = {
   title: 'Info',
   byline: 'von {name}',
   description:
-    'Quandrel ist ein Logikrätsel, das einen Mordfall auf ein Raster bringt. Jeder Fall ist ein Grundriss mit Räumen und Möbeln, einer Reihe Verdächtiger und einem Hinweis zu jedem von ihnen; allein aus den Hinweisen erschließt du, wo alle standen, und damit, wer mit dem Opfer allein war. Diese Webversion läuft in deinem Browser, auf dem Computer ebenso wie auf dem Handy.',
+    'Quandrel ist ein Logikrätsel, das einen Mordfall auf ein Raster bringt. Jeder Fall ist ein Grundriss mit Räumen und Möbeln, mehreren Verdächtigen und einem Hinweis zu jedem von ihnen; allein aus den Hinweisen erschließt du, wo alle standen, und damit, wer mit dem Opfer allein war. Diese Webversion läuft in deinem Browser, auf dem Computer ebenso wie auf dem Handy.',
   credits: {
     characterArt: `Figuren gestaltet von ${AUTHOR_NAME}`,
     objectArt: `Objekte gestaltet von ${AUTHOR_NAME}`,
@@ -406,7 +406,7 @@ const howToPlay = {
     title: 'Werkzeuge',
     xButton: 'X-Knopf: Felder als unmöglich markieren (schließt Optionen aus)',
     eraser: 'Radierer: Tippen leert ein Feld. Knopf gedrückt halten leert ALLE Felder.',
-    undo: 'Zurück: macht deinen letzten Schritt rückgängig',
+    undo: 'Rückgängig: macht deinen letzten Schritt rückgängig',
   },
   keywords: {
     title: 'Schlüsselwörter',
@@ -424,13 +424,13 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'leerer Bereich', desc: 'Ein Bereich, in dem niemand war, nicht einmal das Opfer.' },
-    alone: { title: 'allein', desc: 'Sonst war niemand im Raum (nicht einmal das Opfer).' },
-    alone_with: { title: 'allein mit', desc: 'Nur diese Personen waren im Raum.' },
-    beside: { title: 'neben', desc: 'Links, rechts, oben oder unten und im selben Raum.' },
-    corner: { title: 'Ecke', desc: 'Wo zwei Wände eines Raums zusammentreffen.' },
+    alone: { title: 'allein', desc: 'Sonst war niemand im Bereich (nicht einmal das Opfer).' },
+    alone_with: { title: 'allein mit', desc: 'Nur diese Personen waren im Bereich.' },
+    beside: { title: 'neben', desc: 'Links, rechts, oben oder unten und im selben Bereich.' },
+    corner: { title: 'Ecke', desc: 'Wo zwei Wände eines Bereichs zusammentreffen.' },
     diagonal: { title: 'diagonal', desc: 'Auf derselben Diagonale wie (a).' },
-    row: { title: 'Zeile', desc: 'Eine waagerechte Reihe von Feldern.' },
-    column: { title: 'Spalte', desc: 'Eine senkrechte Reihe von Feldern.' },
+    row: { title: 'Zeile', desc: 'Eine waagerechte Linie von Feldern.' },
+    column: { title: 'Spalte', desc: 'Eine senkrechte Linie von Feldern.' },
     west_of: { title: 'westlich von (a)', desc: 'Jedes Feld links von (a).' },
     east_of: { title: 'östlich von (a)', desc: 'Jedes Feld rechts von (a).' },
   },
@@ -489,14 +489,14 @@ const howToPlay = {
         captionB: 'Dieses Feld sperrt auch Spalte 3 für alle anderen.',
       },
       overload: {
-        title: 'Volle Reihen',
+        title: 'Besetzte Linien',
         body: 'Stehen zwei Personen bekanntermaßen zusammen in zwei Zeilen (oder zwei Spalten), kann sonst niemand in diesen Zeilen oder Spalten stehen.',
         captionA: 'A und B können nur in den Zeilen 1 und 4 sein.',
         captionB: 'Also kann C nirgends in Zeile 1 oder 4 stehen.',
       },
       intersect: {
-        title: 'Kreuzende Reihen',
-        body: 'Kann eine Person nur auf zwei Feldern stehen, kann niemand sonst die Felder nutzen, die mit beiden in einer Reihe liegen: die anderen zwei Ecken des Rechtecks, das sie bilden.',
+        title: 'Kreuzende Linien',
+        body: 'Kann eine Person nur auf zwei Feldern stehen, kann niemand sonst die Felder nutzen, die mit beiden auf einer Linie liegen: die anderen zwei Ecken des Rechtecks, das sie bilden.',
         captionA: 'A steht entweder in Zeile 1, Spalte 2 oder in Zeile 3, Spalte 4.',
         captionB: 'Zeile 1, Spalte 4 und Zeile 3, Spalte 2 sind für B und C gesperrt.',
       },
@@ -524,7 +524,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Eröffnungsanimation',
-      description: 'Wie sich das Spielfeld aufbaut, wenn ein Fall beginnt.',
+      description: 'Wie sich das Raster aufbaut, wenn ein Fall beginnt.',
       pop: 'Aufploppen',
       blocks: 'Fallende Blöcke (Standard)',
       flashlight: 'Taschenlampe',
@@ -546,7 +546,7 @@ const modalOptions = {
       description: 'Vergrößert den Hinweistext beim Überfahren einer Verdächtigenkarte (nur in der Porträtansicht).',
     },
     autoXOnPlace: {
-      label: 'Automatische X',
+      label: 'X automatisch setzen',
       description: 'Füllt Zeile und Spalte mit X, wenn du einen Verdächtigen platzierst.',
     },
     preventXOnBlocked: {
@@ -555,7 +555,7 @@ const modalOptions = {
     },
     genderColors: {
       label: 'Symbole für Männer und Frauen',
-      description: 'Zeigt auf jedem Verdächtigen ein Symbol \u2640 rosa / \u2642 blau, auch beim Opfer.',
+      description: 'Zeigt bei jedem Verdächtigen ein Symbol \u2640 rosa / \u2642 blau, auch beim Opfer.',
     },
     bigLetterStyle: {
       label: 'Darstellung platzierter Verdächtiger',
@@ -585,7 +585,7 @@ const modalOptions = {
         hint: 'Hervorhebungen der Schlüsselwörter sichtbar lassen, solange eine Figur gewählt ist, nicht nur beim Überfahren',
       },
       label: 'Tooltips für Schlüsselwörter',
-      description: 'Hebt beim Überfahren der Hinweise Stellen hervor und zeigt Sehhilfen.',
+      description: 'Hebt beim Überfahren der Hinweise Stellen hervor und zeigt visuelle Hilfen.',
       coreKeywords: { label: 'Grundbegriffe', hint: 'neben, Spalte, mit usw.' },
       showObjects: { label: 'Objekte zeigen', hint: 'hebt Objekte auf dem Raster hervor' },
       showRooms: { label: 'Räume zeigen', hint: 'hebt Räume auf dem Raster hervor' },
@@ -598,7 +598,7 @@ const modalOptions = {
     },
     autoScaleGrid: {
       label: 'Raster automatisch skalieren',
-      description: 'Das Raster füllt immer den verfügbaren Platz im Bereich.',
+      description: 'Das Raster füllt immer den ganzen verfügbaren Platz.',
     },
     highlightRoomOnHover: {
       label: 'Raum beim Überfahren hervorheben',
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Zeilen- und Spaltennummern immer zeigen',
       description:
-        'Die Beschriftungen Z1..Zn und S1..Sn bleiben immer rund um das Raster sichtbar, nicht nur bei geöffnetem Tipp.',
+        'Die Beschriftungen R1..Rn (Zeilen) und C1..Cn (Spalten) bleiben immer rund um das Raster sichtbar, nicht nur bei geöffnetem Tipp.',
     },
     objectSize: { label: 'Objektgröße' },
   },
@@ -635,7 +635,7 @@ const result = {
     tryAgain: 'Einige Verdächtige stehen am falschen Platz. Versuche es noch einmal!',
   },
   buttons: {
-    playAgain: 'Nochmal spielen',
+    playAgain: 'Noch einmal spielen',
     backToPuzzles: 'Zu den Rätseln',
     share: 'Teilen',
     next: 'Nächstes Rätsel',
@@ -651,10 +651,10 @@ const result = {
     challenging: 'Knifflig',
     clever: 'Clever',
     polished: 'Ausgefeilt',
-    satisfying: 'Befriedigend',
+    satisfying: 'Lohnend',
     surprising: 'Überraschend',
     beautiful: 'Schön',
-    loved: 'Geliebt!',
+    loved: 'Großartig!',
     ok: 'Ganz okay',
     confusing: 'Verwirrend',
     boring: 'Langweilig',
@@ -663,9 +663,9 @@ const result = {
   caseClosed: 'Fall abgeschlossen',
   cta: {
     book1: {
-      title: 'Das erste Fallbuch ist gedruckt erschienen',
+      title: 'Das erste Quandrel-Fallbuch',
       description:
-        'Band 1 versammelt eine Reihe brandneuer Tatorte mit Fällen, die es nur auf Papier gibt. Schnapp dir einen Bleistift und löse sie fern vom Bildschirm.',
+        'Band 1 versammelt brandneue Tatorte mit Fällen, die es nur auf Papier gibt. Schnapp dir einen Bleistift und löse sie fern vom Bildschirm.',
       button: 'Band 1 holen',
       rating: '',
       cases: {
@@ -680,7 +680,7 @@ const result = {
     book2: {
       title: 'Quandrel Band 2 ist da',
       description:
-        'Der zweite Band bringt neue Verdächtige, größere Schauplätze und eine Reihe von Fällen, die du nur im Buch lösen kannst.',
+        'Der zweite Band bringt neue Verdächtige, größere Schauplätze und Fälle, die du nur im Buch lösen kannst.',
       button: 'Band 2 holen',
       rating: '',
       chestLine: 'Eine Truhe aus der Vergangenheit ist aufgetaucht.',
@@ -696,15 +696,15 @@ const result = {
       title: 'Ein drittes Fallbuch ist unterwegs',
       description: 'Band 3 öffnet eine neue Fallakte, geschrieben für Papier und nie online veröffentlicht.',
       button: 'Mehr erfahren',
-      note: 'Erscheint im Herbst, zuerst in Europa.',
+      note: '',
       parcelLine: 'Ein Paket aus dem Ausland ist angekommen.',
       parcelCta: 'Zum Öffnen tippen',
     },
     support: {
       title: 'Wenn dir Quandrel Freude macht…',
       description:
-        'Quandrel wird von einer einzigen Person gemacht und zeigt keine Werbung. Wenn es dir ein paar schöne Abende beschert hat, sorgt eine kleine Spende für neue Fälle.',
-      compact: 'Eine kleine Spende hält dieses Spiel werbefrei.',
+        'Wenn dir Quandrel ein paar schöne Abende beschert hat, sorgt eine kleine Spende für neue Fälle.',
+      compact: 'Gefallen dir die Fälle? Eine kleine Spende sorgt für neue.',
       button: '\u2615 Spendier mir einen Kaffee',
     },
     community: {

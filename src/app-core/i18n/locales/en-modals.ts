@@ -320,7 +320,7 @@ const result = {
   caseClosed: 'Case closed',
   cta: {
     book1: {
-      title: 'The first casebook is out in print',
+      title: 'The first Quandrel casebook',
       description:
         'Volume 1 gathers a series of brand-new crime scenes, with cases that appear only on paper. Grab a pencil and solve them away from the screen.',
       button: 'Get Volume 1',
@@ -353,15 +353,16 @@ const result = {
       title: 'A third casebook is on its way',
       description: 'Volume 3 opens a fresh file of cases, written for paper and never published online.',
       button: 'Learn more',
-      note: 'Coming in autumn, first in Europe.',
+      // No release date is known: an empty note is not drawn.
+      note: '',
       parcelLine: 'A parcel has arrived from abroad.',
       parcelCta: 'Tap to open',
     },
     support: {
       title: "If you've been enjoying Quandrel...",
       description:
-        'Quandrel is made by one person and shows no adverts. If it has given you a few good evenings, a small donation keeps new cases coming.',
-      compact: 'A small donation keeps this ad-free game going.',
+        'If Quandrel has given you a few good evenings, a small donation helps keep new cases coming.',
+      compact: 'Enjoying the cases? A small donation helps keep new ones coming.',
       button: '\u2615 Buy me a coffee',
     },
     community: {

@@ -65,7 +65,7 @@ export const toolbar = {
   restart: 'Reiniciar',
   reveal: 'Revelar',
   backToPuzzles: 'Volver a los casos',
-  hint: 'Pista',
+  hint: 'Sugerencia',
 };
 
 export const header = {
@@ -97,15 +97,15 @@ export const puzzleSelect = {
   hideUnreleased: 'Ocultar no publicados',
   comingSoon: 'Próximamente',
   releasingSoon: '¡Muy pronto!',
-  leavingSoon: '¡Se va pronto!',
+  leavingSoon: '¡Se retira pronto!',
   new: '¡NUEVO!',
   online: '{count} en línea',
   playing: '{count} jugando',
-  onlineTooltip: '{online} usuarios en línea, {playing} resolviendo casos',
+  onlineTooltip: '{online} [one:usuario/other:usuarios] en línea, {playing} resolviendo casos',
   alsoSolving: 'También en el caso:',
   stats: {
-    puzzles: '{count} casos',
-    completed: '{count} resueltos',
+    puzzles: '{count} [one:caso/other:casos]',
+    completed: '{count} [one:resuelto/other:resueltos]',
     inProgress: '{count} en curso',
   },
   time: {
@@ -124,7 +124,7 @@ export const puzzleSelect = {
   gridSize: 'cuadrícula de {width}\u00d7{height}',
   suspectCount: '{count} sospechosos',
   alphaNotice:
-    'Bienvenido a la versión alfa: el juego aún está en obras. Las funciones pueden cambiar y de vez en cuando puede aparecer algún fallo.',
+    'Bienvenido a la versión alfa: el juego aún está en desarrollo. Las funciones pueden cambiar y de vez en cuando puede aparecer algún fallo.',
   caseAvailable: '¡Caso disponible!',
   clickToReveal: 'Haz clic para descubrirlo',
   wildWest: 'Lejano Oeste',
@@ -147,9 +147,9 @@ export const account = {
   signInWithGoogle: 'Iniciar sesión con Google',
   signInWithFacebook: 'Iniciar sesión con Facebook',
   signInWithGitHub: 'Iniciar sesión con GitHub',
-  signInWithEmail: 'Entrar con correo electrónico',
-  legalConsent: 'Al iniciar sesión, aceptas nuestros {legal}.',
-  legalConsentLink: 'Términos y privacidad',
+  signInWithEmail: 'Iniciar sesión con correo electrónico',
+  legalConsent: 'Al iniciar sesión, aceptas {legal}.',
+  legalConsentLink: 'los términos de uso y la política de privacidad',
   signInError: 'No se pudo iniciar sesión. Inténtalo de nuevo.',
   welcomeTitle: '¡Bienvenido a Quandrel!',
   welcomeSubtitle: 'Elige un nombre de usuario para empezar',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Nombre de usuario',
   usernameMinLength: 'El nombre de usuario debe tener al menos 3 caracteres',
   usernameMaxLength: 'El nombre de usuario debe tener 20 caracteres como máximo',
-  usernameInvalidChars: 'Solo se admiten letras, números y guiones bajos',
+  usernameInvalidChars: 'Solo se admiten letras de la A a la Z, números y guiones bajos',
   usernameTaken: 'Ese nombre de usuario ya está en uso.',
   newsletterOptIn: 'Enviarme correos sobre casos nuevos y novedades',
   showOnlineUsers: 'Mostrar jugadores en línea en las tarjetas de casos',
@@ -237,7 +237,7 @@ export const keywords = {
   'alone with': 'en la misma zona que alguien. No había nadie más en esa zona.',
   alone: 'no había nadie más en la zona de esta persona.',
   wall: 'cualquier borde negro grueso, incluido el borde exterior de la cuadrícula.',
-  walls: 'cualquier borde negro grueso, incluido el borde exterior de la cuadrícula.',
+  walls: 'todos los bordes negros gruesos, incluido el borde exterior de la cuadrícula.',
   north: NORTH,
   above: NORTH,
   south: SOUTH,
@@ -328,7 +328,7 @@ export const news = {
   title: 'Noticias y novedades',
   tooltip: 'Noticias',
   older: 'Anteriores',
-  newer: 'Recientes',
+  newer: 'Más recientes',
   empty: 'Aún no hay noticias.',
   showOriginal: 'Leer el original (en inglés)',
   showTranslation: 'Volver a la traducción',
@@ -338,22 +338,22 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Animación de apertura',
-      description: 'Cómo se monta el tablero al abrir un caso.',
-      pop: 'Aparición (predeterminada)',
-      blocks: 'Bloques que caen',
+      description: 'Cómo se monta la cuadrícula al abrir un caso.',
+      pop: 'Aparición',
+      blocks: 'Bloques que caen (predeterminada)',
       flashlight: 'Barrido de linterna',
     },
   },
 };
 
 const hint = {
-  title: 'Pista',
-  revealHint: 'Mostrar una pista',
-  nextHint: 'Pista siguiente',
+  title: 'Sugerencia',
+  revealHint: 'Mostrar una sugerencia',
+  nextHint: 'Sugerencia siguiente',
   videoTitle: 'Solución',
   watchVideo: 'Ver el vídeo de la solución',
-  showText: 'Volver a la pista',
-  noHint: 'Este caso no tiene pistas.',
+  showText: 'Volver a la sugerencia',
+  noHint: 'Este caso no tiene sugerencias.',
 };
 
 const about = {
@@ -364,8 +364,8 @@ const about = {
   credits: {
     characterArt: `Personajes dibujados por ${AUTHOR_NAME}`,
     objectArt: `Objetos dibujados por ${AUTHOR_NAME}`,
-    hintHelp: `Pistas escritas por ${AUTHOR_NAME}`,
-    puzzleDesign: 'Diseño del caso: {name}',
+    hintHelp: `Sugerencias escritas por ${AUTHOR_NAME}`,
+    puzzleDesign: 'Diseño de los casos: {name}',
     translationThanks: '',
   },
   bookLink: 'Más sobre los libros \u2192',
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'zona vacía', desc: 'Una zona donde no había nadie, ni siquiera la víctima.' },
-    alone: { title: 'a solas', desc: 'No había nadie más en la habitación (ni siquiera la víctima).' },
-    alone_with: { title: 'a solas con', desc: 'Solo estas personas estaban en la habitación.' },
-    beside: { title: 'al lado', desc: 'A la izquierda, a la derecha, arriba o abajo, y en la misma habitación.' },
-    corner: { title: 'esquina', desc: 'Donde se juntan dos paredes de una habitación.' },
+    alone: { title: 'a solas', desc: 'No había nadie más en la zona (ni siquiera la víctima).' },
+    alone_with: { title: 'a solas con', desc: 'Solo estas personas estaban en la zona.' },
+    beside: { title: 'al lado', desc: 'A la izquierda, a la derecha, arriba o abajo, y en la misma zona.' },
+    corner: { title: 'esquina', desc: 'Donde se juntan dos paredes de una zona.' },
     diagonal: { title: 'en diagonal', desc: 'En la misma diagonal que (a).' },
     row: { title: 'fila', desc: 'Una línea horizontal de casillas.' },
     column: { title: 'columna', desc: 'Una línea vertical de casillas.' },
@@ -490,7 +490,7 @@ const howToPlay = {
       },
       overload: {
         title: 'Líneas llenas',
-        body: 'Cuando se sabe que dos personas ocupan entre las dos dos filas (o dos columnas), nadie más puede estar en esas filas o columnas.',
+        body: 'Cuando se sabe que dos personas se reparten dos filas (o dos columnas), nadie más puede estar en esas filas o columnas.',
         captionA: 'A y B solo pueden estar en las filas 1 y 4.',
         captionB: 'Así que C no puede estar en ningún sitio de las filas 1 o 4.',
       },
@@ -524,7 +524,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Animación de apertura',
-      description: 'Cómo se monta el tablero al abrir un caso.',
+      description: 'Cómo se monta la cuadrícula al abrir un caso.',
       pop: 'Aparición',
       blocks: 'Bloques que caen (predeterminada)',
       flashlight: 'Barrido de linterna',
@@ -571,7 +571,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Direcciones sencillas',
       description:
-        'Cambia los puntos cardinales de las pistas por palabras más sencillas: al norte de pasa a ser encima de, al sur de pasa a ser debajo de, al este de pasa a ser a la derecha de y al oeste de pasa a ser a la izquierda de (las diagonales se combinan). Funciona con pistas en inglés, francés, español, portugués, neerlandés, rumano y chino.',
+        'Cambia los puntos cardinales de las pistas por palabras más sencillas: «al norte de» pasa a ser «encima de», «al sur de» pasa a ser «debajo de», «al este de» pasa a ser «a la derecha de» y «al oeste de» pasa a ser «a la izquierda de» (las diagonales se combinan). Funciona con pistas en inglés, francés, español, portugués, neerlandés, rumano y chino.',
     },
     hideSolvedSolution: {
       label: 'Ocultar la solución de los casos resueltos',
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Mostrar siempre los números de fila y columna',
       description:
-        'Mantiene visibles las etiquetas F1..Fn y C1..Cn alrededor de la cuadrícula en todo momento, no solo con una pista abierta.',
+        'Mantiene visibles las etiquetas R1..Rn (filas) y C1..Cn (columnas) alrededor de la cuadrícula en todo momento, no solo con una sugerencia abierta.',
     },
     objectSize: { label: 'Tamaño de los objetos' },
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Caso cerrado',
   cta: {
     book1: {
-      title: 'El primer libro de casos ya está impreso',
+      title: 'El primer libro de casos de Quandrel',
       description:
         'El volumen 1 reúne una serie de escenas del crimen inéditas, con casos que solo existen en papel. Coge un lápiz y resuélvelos lejos de la pantalla.',
       button: 'Consigue el volumen 1',
@@ -696,15 +696,15 @@ const result = {
       title: 'Un tercer libro de casos está en camino',
       description: 'El volumen 3 abre un nuevo expediente de casos, escritos para el papel y nunca publicados en internet.',
       button: 'Más información',
-      note: 'Llega en otoño, primero en Europa.',
+      note: '',
       parcelLine: 'Ha llegado un paquete del extranjero.',
       parcelCta: 'Toca para abrirlo',
     },
     support: {
       title: 'Si estás disfrutando de Quandrel…',
       description:
-        'Quandrel lo hace una sola persona y no tiene anuncios. Si te ha regalado algunas buenas tardes, un pequeño donativo ayuda a que sigan llegando casos nuevos.',
-      compact: 'Un pequeño donativo mantiene este juego sin anuncios.',
+        'Si Quandrel te ha regalado algunas buenas tardes, un pequeño donativo ayuda a que sigan llegando casos nuevos.',
+      compact: '¿Te gustan los casos? Un pequeño donativo ayuda a que sigan llegando nuevos.',
       button: '\u2615 Invítame a un café',
     },
     community: {
@@ -785,7 +785,7 @@ const launchRace = {
   launchingIn: 'SE ESTRENA EN',
   raceEndsIn: '\u23F1\uFE0F LA CARRERA ACABA EN',
   raceEnded: '\u{1F3C1} CARRERA TERMINADA',
-  finalLeaderboard: 'Clasificación final \u2022 {count} participantes',
+  finalLeaderboard: 'Clasificación final \u2022 {count} [one:participante/other:participantes]',
   beFirst: '¡Sé de los primeros en resolver este caso para que tu nombre salga en la clasificación!',
   completeNow: '¡Resuelve el caso ahora para competir!',
   noRace: 'Este caso no tiene carrera de estreno.',

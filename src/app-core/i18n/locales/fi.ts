@@ -101,10 +101,10 @@ export const puzzleSelect = {
   new: 'UUSI!',
   online: '{count} paikalla',
   playing: '{count} pelaa',
-  onlineTooltip: '{online} käyttäjää paikalla, {playing} ratkoo pulmia',
+  onlineTooltip: '{online} [one:käyttäjä/other:käyttäjää] paikalla, {playing} ratkoo pulmia',
   alsoSolving: 'Ratkomassa myös:',
   stats: {
-    puzzles: '{count} pulmaa',
+    puzzles: '{count} [one:pulma/other:pulmaa]',
     completed: '{count} ratkaistu',
     inProgress: '{count} kesken',
   },
@@ -125,7 +125,7 @@ export const puzzleSelect = {
   suspectCount: '{count} epäiltyä',
   alphaNotice:
     'Tervetuloa alfaversioon! Peli on vielä työn alla: ominaisuudet voivat muuttua ja virheitä voi välillä esiintyä.',
-  caseAvailable: 'Tapaus avattu!',
+  caseAvailable: 'Tapaus saatavilla!',
   clickToReveal: 'Paljasta napsauttamalla',
   wildWest: 'Villi länsi',
   rotatedOut: 'Poistunut valikoimasta',
@@ -141,15 +141,15 @@ export const errors = {
 export const account = {
   signIn: 'Kirjaudu',
   signOut: 'Kirjaudu ulos',
-  settings: 'Asetukset',
+  settings: 'Tilin asetukset',
   signInTitle: 'Kirjaudu sisään',
   signInSubtitle: 'Tallenna edistymisesi kaikille laitteillesi',
   signInWithGoogle: 'Kirjaudu Googlella',
   signInWithFacebook: 'Kirjaudu Facebookilla',
   signInWithGitHub: 'Kirjaudu GitHubilla',
   signInWithEmail: 'Kirjaudu sähköpostilla',
-  legalConsent: 'Kirjautumalla hyväksyt ehtomme ({legal}).',
-  legalConsentLink: 'Käyttöehdot ja tietosuoja',
+  legalConsent: 'Kirjautumalla hyväksyt {legal}.',
+  legalConsentLink: 'käyttöehdot ja tietosuojakäytännön',
   signInError: 'Kirjautuminen epäonnistui. Yritä uudelleen.',
   welcomeTitle: 'Tervetuloa Quandreliin!',
   welcomeSubtitle: 'Aloita valitsemalla käyttäjänimi',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Käyttäjänimi',
   usernameMinLength: 'Käyttäjänimessä on oltava vähintään 3 merkkiä',
   usernameMaxLength: 'Käyttäjänimessä saa olla enintään 20 merkkiä',
-  usernameInvalidChars: 'Vain kirjaimet, numerot ja alaviivat ovat sallittuja',
+  usernameInvalidChars: 'Vain kirjaimet A–Z, numerot ja alaviivat ovat sallittuja',
   usernameTaken: 'Käyttäjänimi on jo varattu.',
   newsletterOptIn: 'Lähetä minulle sähköpostia uusista pulmista ja päivityksistä',
   showOnlineUsers: 'Näytä paikalla olevat pelaajat pulmakorteissa',
@@ -224,7 +224,7 @@ const DIAGONAL = '45 asteen kulmassa (ei samalla rivillä eikä samassa sarakkee
 
 // The keys stay English phrases: they match English clue terms.
 export const keywords = {
-  _description: 'Sijaintisanojen määritelmät, jotka näytetään työkaluvihjeessä, kun osoitin on vihjeen päällä',
+  _description: 'Sijaintisanojen määritelmät, jotka näytetään selitteessä, kun osoitin on vihjeen päällä',
   beside: BESIDE,
   'next to': BESIDE,
   adjacent: BESIDE,
@@ -339,9 +339,9 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Pulman avausanimaatio',
-      description: 'Miten lauta kokoutuu, kun tapaus avataan.',
-      pop: 'Ponnahdus (oletus)',
-      blocks: 'Putoavat palikat',
+      description: 'Miten ruudukko muodostuu, kun tapaus avataan.',
+      pop: 'Ponnahdus',
+      blocks: 'Putoavat palikat (oletus)',
       flashlight: 'Taskulampun valokeila',
     },
   },
@@ -393,7 +393,7 @@ const howToPlay = {
   rules: {
     title: 'Säännöt',
     onePerRowCol: 'Yksi henkilö riviä ja saraketta kohden.',
-    beside: 'Vieressä tarkoittaa suoraan vieressä: ylhäällä, alhaalla, vasemmalla tai oikealla ja samalla alueella.',
+    beside: '”Vieressä” tarkoittaa suoraan vieressä: ylhäällä, alhaalla, vasemmalla tai oikealla ja samalla alueella.',
     occupiable: 'Epäiltyjä voi asettaa vain ruuduille, joilla voi olla (ei pöydille, puihin ym.)',
   },
   controls: {
@@ -425,10 +425,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'tyhjä alue', desc: 'Alue, jolla ei ollut ketään, ei edes uhria.' },
-    alone: { title: 'yksin', desc: 'Huoneessa ei ollut ketään muuta (ei edes uhria).' },
-    alone_with: { title: 'kahden kesken', desc: 'Huoneessa olivat vain nämä henkilöt.' },
-    beside: { title: 'vieressä', desc: 'Vasemmalla, oikealla, ylhäällä tai alhaalla ja samassa huoneessa.' },
-    corner: { title: 'kulma', desc: 'Kohta, jossa huoneen kaksi seinää kohtaa.' },
+    alone: { title: 'yksin', desc: 'Alueella ei ollut ketään muuta (ei edes uhria).' },
+    alone_with: { title: 'kahden kesken', desc: 'Alueella olivat vain nämä henkilöt.' },
+    beside: { title: 'vieressä', desc: 'Vasemmalla, oikealla, ylhäällä tai alhaalla ja samalla alueella.' },
+    corner: { title: 'kulma', desc: 'Kohta, jossa alueen kaksi seinää kohtaa.' },
     diagonal: { title: 'vinottain', desc: 'Samalla lävistäjällä kuin (a).' },
     row: { title: 'rivi', desc: 'Vaakasuora ruutujen jono.' },
     column: { title: 'sarake', desc: 'Pystysuora ruutujen jono.' },
@@ -497,7 +497,7 @@ const howToPlay = {
       },
       intersect: {
         title: 'Risteävät linjat',
-        body: 'Kun henkilö voi seistä vain kahdessa ruudussa, kukaan muu ei voi käyttää ruutuja, jotka ovat linjassa molempien kanssa: niiden muodostaman suorakulmion kahta muuta kulmaa.',
+        body: 'Kun henkilö voi seistä vain kahdessa ruudussa, kukaan muu ei voi seistä ruuduissa, jotka ovat linjassa molempien kanssa: niiden muodostaman suorakulmion kahdessa muussa kulmassa.',
         captionA: 'A on joko rivillä 1 sarakkeessa 2 tai rivillä 3 sarakkeessa 4.',
         captionB: 'Rivi 1 sarake 4 ja rivi 3 sarake 2 ovat suljettuja B:ltä ja C:ltä.',
       },
@@ -525,7 +525,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Pulman avausanimaatio',
-      description: 'Miten lauta kokoutuu, kun tapaus avataan.',
+      description: 'Miten ruudukko muodostuu, kun tapaus avataan.',
       pop: 'Ponnahdus',
       blocks: 'Putoavat palikat (oletus)',
       flashlight: 'Taskulampun valokeila',
@@ -572,7 +572,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Selkeät suunnat',
       description:
-        'Korvaa vihjeiden ilmansuunnat selkeämmillä sanoilla: pohjoispuolella muuttuu yläpuolelle, eteläpuolella alapuolelle, itäpuolella oikealle ja länsipuolella vasemmalle (vinosuunnat yhdistyvät). Toimii englannin-, ranskan-, espanjan-, portugalin-, hollannin-, romanian- ja kiinankielisissä vihjeissä.',
+        'Korvaa vihjeiden ilmansuunnat selkeämmillä sanoilla: ”pohjoispuolella” muuttuu muotoon ”yläpuolella”, ”eteläpuolella” muotoon ”alapuolella”, ”itäpuolella” muotoon ”oikealla” ja ”länsipuolella” muotoon ”vasemmalla” (vinosuunnat yhdistyvät). Toimii englannin-, ranskan-, espanjan-, portugalin-, hollannin-, romanian- ja kiinankielisissä vihjeissä.',
     },
     hideSolvedSolution: {
       label: 'Piilota ratkaistujen pulmien ratkaisu',
@@ -585,7 +585,7 @@ const modalOptions = {
         label: 'Korosta valitulle hahmolle',
         hint: 'Pidä avainsanojen korostukset näkyvissä, kun hahmo on valittuna, ei vain osoittimen ollessa päällä',
       },
-      label: 'Avainsanojen työkaluvihjeet',
+      label: 'Avainsanojen selitteet',
       description: 'Korostaa ja näyttää havaintoapuja, kun osoitin on vihjeen päällä.',
       coreKeywords: { label: 'Perusavainsanat', hint: 'vieressä, sarake, kanssa jne.' },
       showObjects: { label: 'Näytä esineet', hint: 'korostaa esineet ruudukossa' },
@@ -664,7 +664,7 @@ const result = {
   caseClosed: 'Tapaus suljettu',
   cta: {
     book1: {
-      title: 'Ensimmäinen tapauskirja on ilmestynyt painettuna',
+      title: 'Ensimmäinen Quandrel-tapauskirja',
       description:
         'Osa 1 kokoaa sarjan upouusia rikospaikkoja, ja sen tapauksia on vain paperilla. Tartu kynään ja ratkaise ne kaukana ruudun ääreltä.',
       button: 'Hanki osa 1',
@@ -697,15 +697,15 @@ const result = {
       title: 'Kolmas tapauskirja on tulossa',
       description: 'Osa 3 avaa uuden kansion tapauksia, jotka on kirjoitettu paperille eikä niitä ole koskaan julkaistu verkossa.',
       button: 'Lue lisää',
-      note: 'Ilmestyy syksyllä, ensin Euroopassa.',
+      note: '',
       parcelLine: 'Ulkomailta on saapunut paketti.',
       parcelCta: 'Avaa napauttamalla',
     },
     support: {
       title: 'Jos olet nauttinut Quandrelista…',
       description:
-        'Quandrelia tekee yksi ihminen, eikä siinä ole mainoksia. Jos peli on tuonut sinulle muutaman mukavan illan, pieni lahjoitus pitää uudet tapaukset tulossa.',
-      compact: 'Pieni lahjoitus pitää tämän mainoksettoman pelin käynnissä.',
+        'Jos Quandrel on tuonut sinulle muutaman mukavan illan, pieni lahjoitus pitää uudet tapaukset tulossa.',
+      compact: 'Pidätkö tapauksista? Pieni lahjoitus pitää uudet tulossa.',
       button: '\u2615 Tarjoa minulle kahvi',
     },
     community: {
@@ -786,7 +786,7 @@ const launchRace = {
   launchingIn: 'JULKAISUUN',
   raceEndsIn: '\u23F1\uFE0F KISAA JÄLJELLÄ',
   raceEnded: '\u{1F3C1} KISA PÄÄTTYI',
-  finalLeaderboard: 'Lopullinen tulostaulu \u2022 {count} osallistujaa',
+  finalLeaderboard: 'Lopullinen tulostaulu \u2022 {count} [one:osallistuja/other:osallistujaa]',
   beFirst: 'Ratkaise pulma ensimmäisten joukossa, niin nimesi pääsee tulostaululle!',
   completeNow: 'Ratkaise pulma nyt ja osallistu kisaan!',
   noRace: 'Tällä pulmalla ei ole julkaisukisaa.',

@@ -65,7 +65,7 @@ export const toolbar = {
   restart: 'Recommencer',
   reveal: 'Révéler',
   backToPuzzles: 'Retour aux énigmes',
-  hint: 'Indice',
+  hint: 'Coup de pouce',
 };
 
 export const header = {
@@ -94,18 +94,18 @@ export const puzzleSelect = {
   hideCompleted: 'Masquer les terminées',
   unlocksIn: 'Disponible dans {time}',
   unlocksOn: 'Disponible le {date}',
-  hideUnreleased: 'Masquer les inédites',
+  hideUnreleased: 'Masquer les énigmes à venir',
   comingSoon: 'Bientôt disponible',
   releasingSoon: 'C’est pour très bientôt\u202f!',
   leavingSoon: 'Bientôt retirée\u202f!',
   new: 'NOUVEAU\u202f!',
   online: '{count} en ligne',
   playing: '{count} en jeu',
-  onlineTooltip: '{online} joueurs en ligne, dont {playing} en pleine énigme',
+  onlineTooltip: '{online} [one:joueur/other:joueurs] en ligne, dont {playing} en pleine énigme',
   alsoSolving: 'Aussi sur l’affaire\u00a0:',
   stats: {
-    puzzles: '{count} énigmes',
-    completed: '{count} terminées',
+    puzzles: '{count} [one:énigme/other:énigmes]',
+    completed: '{count} [one:terminée/other:terminées]',
     inProgress: '{count} en cours',
   },
   time: {
@@ -148,8 +148,8 @@ export const account = {
   signInWithFacebook: 'Se connecter avec Facebook',
   signInWithGitHub: 'Se connecter avec GitHub',
   signInWithEmail: 'Se connecter par e-mail',
-  legalConsent: 'En vous connectant, vous acceptez nos {legal}.',
-  legalConsentLink: 'Conditions et confidentialité',
+  legalConsent: 'En vous connectant, vous acceptez {legal}.',
+  legalConsentLink: 'les conditions d’utilisation et la politique de confidentialité',
   signInError: 'La connexion a échoué. Réessayez.',
   welcomeTitle: 'Bienvenue dans Quandrel\u202f!',
   welcomeSubtitle: 'Choisissez un nom d’utilisateur pour commencer',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Nom d’utilisateur',
   usernameMinLength: 'Le nom d’utilisateur doit compter au moins 3 caractères',
   usernameMaxLength: 'Le nom d’utilisateur doit compter 20 caractères au plus',
-  usernameInvalidChars: 'Lettres, chiffres et tirets bas uniquement',
+  usernameInvalidChars: 'Lettres A–Z, chiffres et tirets bas uniquement',
   usernameTaken: 'Ce nom d’utilisateur est déjà pris.',
   newsletterOptIn: 'M’écrire au sujet des nouvelles énigmes et des nouveautés',
   showOnlineUsers: 'Afficher les joueurs en ligne sur les cartes d’énigme',
@@ -262,10 +262,10 @@ export const keywords = {
   directly: 'en ligne droite (même ligne ou même colonne), sans obstacle.',
   diagonal: DIAGONAL,
   diagonally: DIAGONAL,
-  row: 'une rangée horizontale de cases.',
-  column: 'une rangée verticale de cases.',
-  'same row': 'sur la même rangée horizontale.',
-  'same column': 'sur la même rangée verticale.',
+  row: 'une ligne horizontale de cases.',
+  column: 'une ligne verticale de cases.',
+  'same row': 'sur la même ligne.',
+  'same column': 'dans la même colonne.',
 };
 
 export const rowColumnOrdinals = {
@@ -338,22 +338,22 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Animation d’ouverture',
-      description: 'La façon dont le plateau se met en place à l’ouverture d’une affaire.',
-      pop: 'Apparition (par défaut)',
-      blocks: 'Chute de blocs',
-      flashlight: 'Coup de lampe torche',
+      description: 'La façon dont la grille se met en place à l’ouverture d’une affaire.',
+      pop: 'Apparition',
+      blocks: 'Chute de blocs (par défaut)',
+      flashlight: 'Balayage à la lampe torche',
     },
   },
 };
 
 const hint = {
-  title: 'Indice',
-  revealHint: 'Révéler un indice',
-  nextHint: 'Indice suivant',
+  title: 'Coup de pouce',
+  revealHint: 'Obtenir un coup de pouce',
+  nextHint: 'Coup de pouce suivant',
   videoTitle: 'Solution',
   watchVideo: 'Voir la vidéo de la solution',
-  showText: 'Retour à l’indice',
-  noHint: 'Aucun indice pour cette énigme.',
+  showText: 'Retour au coup de pouce',
+  noHint: 'Aucun coup de pouce pour cette énigme.',
 };
 
 const about = {
@@ -364,7 +364,7 @@ const about = {
   credits: {
     characterArt: `Personnages dessinés par ${AUTHOR_NAME}`,
     objectArt: `Objets dessinés par ${AUTHOR_NAME}`,
-    hintHelp: `Indices rédigés par ${AUTHOR_NAME}`,
+    hintHelp: `Coups de pouce rédigés par ${AUTHOR_NAME}`,
     puzzleDesign: 'Conception des énigmes\u00a0: {name}',
     translationThanks: '',
   },
@@ -399,7 +399,7 @@ const howToPlay = {
     title: 'Commandes',
     clickSuspect: 'Clic sur un suspect\u00a0: le sélectionner',
     clickCell: 'Clic sur une case\u00a0: ajouter ou retirer une note (petite lettre)',
-    holdCell: 'MAINTENIR une case\u00a0: place le suspect (grande lettre) – une simple touche ne fait qu’une note',
+    holdCell: 'APPUYEZ LONGUEMENT sur une case\u00a0: place le suspect (grande lettre) – une simple touche ne fait qu’une note',
     drag: 'Glisser\u00a0: écrire des notes sur plusieurs cases',
   },
   tools: {
@@ -424,13 +424,13 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'zone vide', desc: 'Une zone où personne ne se trouvait, pas même la victime.' },
-    alone: { title: 'seul', desc: 'Personne d’autre n’était dans la pièce (pas même la victime).' },
-    alone_with: { title: 'seul avec', desc: 'Seules ces personnes étaient dans la pièce.' },
-    beside: { title: 'à côté', desc: 'À gauche, à droite, au-dessus ou au-dessous, et dans la même pièce.' },
-    corner: { title: 'coin', desc: 'Là où deux murs d’une pièce se rejoignent.' },
+    alone: { title: 'seul', desc: 'Personne d’autre n’était dans la zone (pas même la victime).' },
+    alone_with: { title: 'seul avec', desc: 'Seules ces personnes étaient dans la zone.' },
+    beside: { title: 'à côté', desc: 'À gauche, à droite, au-dessus ou au-dessous, et dans la même zone.' },
+    corner: { title: 'coin', desc: 'Là où deux murs d’une zone se rejoignent.' },
     diagonal: { title: 'diagonale', desc: 'Sur la même diagonale que (a).' },
-    row: { title: 'ligne', desc: 'Une rangée horizontale de cases.' },
-    column: { title: 'colonne', desc: 'Une rangée verticale de cases.' },
+    row: { title: 'ligne', desc: 'Une ligne horizontale de cases.' },
+    column: { title: 'colonne', desc: 'Une ligne verticale de cases.' },
     west_of: { title: 'à l’ouest de (a)', desc: 'Toute case à gauche de (a).' },
     east_of: { title: 'à l’est de (a)', desc: 'Toute case à droite de (a).' },
   },
@@ -490,7 +490,7 @@ const howToPlay = {
       },
       overload: {
         title: 'Lignes remplies',
-        body: 'Quand on sait que deux personnes occupent à elles deux deux lignes (ou deux colonnes), personne d’autre ne peut se tenir dans ces lignes ou ces colonnes.',
+        body: 'Quand on sait que deux personnes se partagent deux lignes (ou deux colonnes), personne d’autre ne peut se tenir dans ces lignes ou ces colonnes.',
         captionA: 'A et B ne peuvent être que dans les lignes 1 et 4.',
         captionB: 'C ne peut donc se tenir nulle part dans les lignes 1 ou 4.',
       },
@@ -524,10 +524,10 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Animation d’ouverture',
-      description: 'La façon dont le plateau se met en place à l’ouverture d’une affaire.',
+      description: 'La façon dont la grille se met en place à l’ouverture d’une affaire.',
       pop: 'Apparition',
       blocks: 'Chute de blocs (par défaut)',
-      flashlight: 'Coup de lampe torche',
+      flashlight: 'Balayage à la lampe torche',
     },
     enableAnimations: {
       label: 'Animations',
@@ -550,7 +550,7 @@ const modalOptions = {
       description: 'Remplit de croix la ligne et la colonne quand vous placez un suspect.',
     },
     preventXOnBlocked: {
-      label: 'Pas de croix sur les cases inoccupables',
+      label: 'Pas de croix sur les cases bloquées',
       description: 'Si activé, impossible de mettre une croix sur des objets comme les tables, les plantes, etc.',
     },
     genderColors: {
@@ -571,7 +571,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Directions simples',
       description:
-        'Remplace les points cardinaux des indices par des mots plus simples\u00a0: au nord de devient au-dessus de, au sud de devient au-dessous de, à l’est de devient à droite de, à l’ouest de devient à gauche de (les diagonales se combinent). Fonctionne pour les indices en anglais, français, espagnol, portugais, néerlandais, roumain et chinois.',
+        'Remplace les points cardinaux des indices par des mots plus simples : « au nord de » devient « au-dessus de », « au sud de » devient « au-dessous de », « à l’est de » devient « à droite de », « à l’ouest de » devient « à gauche de » (les diagonales se combinent). Fonctionne pour les indices en anglais, français, espagnol, portugais, néerlandais, roumain et chinois.',
     },
     hideSolvedSolution: {
       label: 'Masquer la solution des énigmes terminées',
@@ -593,7 +593,7 @@ const modalOptions = {
       showRowsCols: { label: 'Montrer lignes et colonnes', hint: 'surligne les lignes et colonnes citées' },
     },
     shadowUnderTiles: {
-      label: 'Ombre sous les cases inoccupables',
+      label: 'Ombre sous les cases bloquées',
       description: 'Assombrit les cases occupées par des objets comme les tables, les plantes, etc.',
     },
     autoScaleGrid: {
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Toujours afficher les numéros de ligne et de colonne',
       description:
-        'Garde les repères L1..Ln et C1..Cn visibles autour de la grille en permanence, pas seulement quand un indice est ouvert.',
+        'Garde les repères R1..Rn (lignes) et C1..Cn (colonnes) visibles autour de la grille en permanence, pas seulement quand un coup de pouce est affiché.',
     },
     objectSize: { label: 'Taille des objets' },
   },
@@ -623,7 +623,7 @@ const result = {
   messages: {
     foundMurderer: 'Vous avez trouvé le meurtrier\u202f! {murdererName} ({murdererSymbol}) a tué {victimName} ({victimSymbol})\u202f!',
     notFoundEveryone:
-      'Vous n’avez pas trouvé la place de tout le monde\u202f! {correctCount} sur {totalCount} correctes. Le meurtrier s’est échappé\u202f!',
+      'Vous n’avez pas trouvé la place de tout le monde ! {correctCount} sur {totalCount} bien placés. Le meurtrier s’est échappé !',
   },
   success: {
     correct: 'Bravo\u202f!',
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Affaire classée',
   cta: {
     book1: {
-      title: 'Le premier recueil d’affaires est paru en version papier',
+      title: 'Le premier recueil d’affaires Quandrel',
       description:
         'Le volume 1 réunit une série de scènes de crime inédites, avec des affaires qu’on ne trouve que sur papier. Prenez un crayon et résolvez-les loin de l’écran.',
       button: 'Obtenir le volume 1',
@@ -696,15 +696,15 @@ const result = {
       title: 'Un troisième recueil est en route',
       description: 'Le volume 3 ouvre un nouveau dossier d’affaires, écrites pour le papier et jamais publiées en ligne.',
       button: 'En savoir plus',
-      note: 'À paraître cet automne, d’abord en Europe.',
+      note: '',
       parcelLine: 'Un colis est arrivé de l’étranger.',
       parcelCta: 'Touchez pour l’ouvrir',
     },
     support: {
       title: 'Si Quandrel vous plaît…',
       description:
-        'Quandrel est l’œuvre d’une seule personne et n’affiche aucune publicité. S’il vous a offert quelques bonnes soirées, un petit don permet à de nouvelles affaires de voir le jour.',
-      compact: 'Un petit don garde ce jeu sans publicité.',
+        'Si Quandrel vous a offert quelques bonnes soirées, un petit don permet à de nouvelles affaires de voir le jour.',
+      compact: 'Les affaires vous plaisent ? Un petit don permet à de nouvelles de voir le jour.',
       button: '\u2615 Offrez-moi un café',
     },
     community: {
@@ -785,7 +785,7 @@ const launchRace = {
   launchingIn: 'LANCEMENT DANS',
   raceEndsIn: '\u23F1\uFE0F FIN DE LA COURSE DANS',
   raceEnded: '\u{1F3C1} COURSE TERMINÉE',
-  finalLeaderboard: 'Classement final \u2022 {count} participants',
+  finalLeaderboard: 'Classement final \u2022 {count} [one:participant/other:participants]',
   beFirst: 'Soyez parmi les premiers à résoudre cette énigme pour inscrire votre nom au classement\u202f!',
   completeNow: 'Terminez l’énigme maintenant pour concourir\u202f!',
   noRace: 'Cette énigme n’a pas de course de lancement.',

@@ -53,7 +53,7 @@ export const toolbar = {
   holdToClearAll: 'tartsd lenyomva az összes mező törléséhez',
   eraserHint: 'Koppints egy mezőre a törléséhez. Tartsd lenyomva a radír gombját az ÖSSZES mező törléséhez.',
   wipe: 'törlés {seconds} mp',
-  undo: 'Vissza',
+  undo: 'Visszavonás',
   submit: 'Beküldés',
   placeAllFirst: '(előbb helyezz el mindenkit)',
   options: 'Beállítások',
@@ -141,15 +141,15 @@ export const errors = {
 export const account = {
   signIn: 'Bejelentkezés',
   signOut: 'Kijelentkezés',
-  settings: 'Beállítások',
+  settings: 'Fiókbeállítások',
   signInTitle: 'Bejelentkezés',
   signInSubtitle: 'Mentsd a haladásodat minden eszközödön',
   signInWithGoogle: 'Bejelentkezés Google-lel',
   signInWithFacebook: 'Bejelentkezés Facebookkal',
   signInWithGitHub: 'Bejelentkezés GitHubbal',
   signInWithEmail: 'Bejelentkezés e-maillel',
-  legalConsent: 'A bejelentkezéssel elfogadod a következőket: {legal}.',
-  legalConsentLink: 'Feltételek és adatvédelem',
+  legalConsent: 'A bejelentkezéssel elfogadod a {legal}.',
+  legalConsentLink: 'felhasználási feltételeket és az adatvédelmi tájékoztatót',
   signInError: 'A bejelentkezés nem sikerült. Próbáld újra.',
   welcomeTitle: 'Üdv a Quandrelben!',
   welcomeSubtitle: 'Kezdésnek válassz felhasználónevet',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Felhasználónév',
   usernameMinLength: 'A felhasználónév legalább 3 karakter legyen',
   usernameMaxLength: 'A felhasználónév legfeljebb 20 karakter lehet',
-  usernameInvalidChars: 'Csak betűk, számok és aláhúzásjel használható',
+  usernameInvalidChars: 'Csak az A–Z betűk, számok és aláhúzásjel használható',
   usernameTaken: 'Ez a felhasználónév már foglalt.',
   newsletterOptIn: 'Kérek e-mailt az új rejtvényekről és újdonságokról',
   showOnlineUsers: 'Online játékosok mutatása a rejtvénykártyákon',
@@ -169,12 +169,12 @@ export const account = {
   saved: 'Mentve',
   saveFailed: 'A mentés nem sikerült. Próbáld újra.',
   profileSettings: 'Profilbeállítások',
-  resetAllProgress: 'Minden haladás visszaállítása',
+  resetAllProgress: 'Minden haladás nullázása',
   resetConfirmMessage:
     'Biztos vagy benne? Ez törli minden haladásodat, és 0-ra állítja az egyenlegedet. A megvásárolt prémium rejtvények megmaradnak. Nem vonható vissza.',
   cancel: 'Mégse',
-  resetting: 'Visszaállítás…',
-  yesResetEverything: 'Igen, mindent visszaállítok',
+  resetting: 'Nullázás…',
+  yesResetEverything: 'Igen, mindent nullázok',
   deleteAccount: 'Fiók törlése',
   deleteAccountWarning: 'Ez a művelet végleges!',
   deleteAccountConfirmMessage: 'A fiókod és minden adatod véglegesen törlődik. Nem vonható vissza.',
@@ -212,13 +212,13 @@ export const popups = {
   tutorialFirstSelect: 'Koppints a rácsra jegyzetíráshoz, vagy tartsd lenyomva a szereplő elhelyezéséhez.',
 };
 
-const BESIDE = 'valami mellett balra, jobbra, fölötte vagy alatta, ugyanabban a területben.';
+const BESIDE = 'valami mellett balra, jobbra, fölötte vagy alatta, ugyanazon a területen.';
 const IN_FRONT = 'az a két mező, amely közvetlenül egy ajtóhoz vagy ablakhoz kapcsolódik.';
-const WITH = 'ugyanabban a területben, mint valaki más.';
-const NORTH = 'bármelyik feljebb lévő mező, bármelyik területben.';
-const SOUTH = 'bármelyik lejjebb lévő mező, bármelyik területben.';
-const WEST = 'bármelyik balrább lévő mező, bármelyik területben.';
-const EAST = 'bármelyik jobbrább lévő mező, bármelyik területben.';
+const WITH = 'ugyanazon a területen, mint valaki más.';
+const NORTH = 'bármelyik feljebb lévő mező, bármelyik területen.';
+const SOUTH = 'bármelyik lejjebb lévő mező, bármelyik területen.';
+const WEST = 'bármelyik balrább lévő mező, bármelyik területen.';
+const EAST = 'bármelyik jobbrább lévő mező, bármelyik területen.';
 const AREA = 'a rács egy zárt része.';
 const DIAGONAL = '45 fokos szögben (se sora, se oszlopa nem közös).';
 
@@ -234,8 +234,8 @@ export const keywords = {
   'in front of': IN_FRONT,
   with: WITH,
   together: WITH,
-  'alone with': 'ugyanabban a területben, mint valaki más. Rajtuk kívül senki sem volt abban a területben.',
-  alone: 'senki más nem volt ennek a személynek a területében.',
+  'alone with': 'ugyanazon a területen, mint valaki más. Rajtuk kívül senki sem volt azon a területen.',
+  alone: 'senki más nem volt ennek a személynek a területén.',
   wall: 'bármelyik vastag fekete szegély, a rács külső széle is.',
   walls: 'az összes vastag fekete szegély, a rács külső széle is.',
   north: NORTH,
@@ -246,14 +246,14 @@ export const keywords = {
   left: WEST,
   east: EAST,
   right: EAST,
-  northwest: 'bármelyik feljebb és balrább lévő mező, bármelyik területben.',
-  northeast: 'bármelyik feljebb és jobbrább lévő mező, bármelyik területben.',
-  southwest: 'bármelyik lejjebb és balrább lévő mező, bármelyik területben.',
-  southeast: 'bármelyik lejjebb és jobbrább lévő mező, bármelyik területben.',
+  northwest: 'bármelyik feljebb és balrább lévő mező, bármelyik területen.',
+  northeast: 'bármelyik feljebb és jobbrább lévő mező, bármelyik területen.',
+  southwest: 'bármelyik lejjebb és balrább lévő mező, bármelyik területen.',
+  southeast: 'bármelyik lejjebb és jobbrább lévő mező, bármelyik területen.',
   area: AREA,
   room: AREA,
   'same room': 'ugyanazon a zárt területen belül.',
-  'different room': 'egy másik zárt területben.',
+  'different room': 'egy másik zárt területen.',
   corner: 'egy mező, ahol két fal találkozik.',
   corners: 'mezők, ahol két fal találkozik.',
   edge: 'egy mező egy fal mentén.',
@@ -338,9 +338,9 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Nyitóanimáció',
-      description: 'Hogyan áll össze a tábla, amikor megnyílik egy ügy.',
-      pop: 'Felbukkanás (alapértelmezett)',
-      blocks: 'Hulló kockák',
+      description: 'Hogyan áll össze a rács, amikor megnyílik egy ügy.',
+      pop: 'Felbukkanás',
+      blocks: 'Hulló kockák (alapértelmezett)',
       flashlight: 'Zseblámpafény',
     },
   },
@@ -392,7 +392,7 @@ const howToPlay = {
   rules: {
     title: 'Szabályok',
     onePerRowCol: 'Soronként és oszloponként egy ember.',
-    beside: 'A „mellett” azt jelenti: közvetlenül mellette, vagyis fölötte, alatta, balra vagy jobbra, ugyanabban a területben.',
+    beside: 'A „mellett” azt jelenti: közvetlenül mellette, vagyis fölötte, alatta, balra vagy jobbra, ugyanazon a területen.',
     occupiable: 'Gyanúsítottat csak elfoglalható mezőre tehetsz (asztalra, fára stb. nem)',
   },
   controls: {
@@ -406,28 +406,28 @@ const howToPlay = {
     title: 'Eszközök',
     xButton: 'X gomb: mezők megjelölése lehetetlenként (kizár lehetőségeket)',
     eraser: 'Radír: koppints egy mező törléséhez. Tartsd nyomva a gombot az ÖSSZES mező törléséhez.',
-    undo: 'Vissza: visszavonja az utolsó lépésedet',
+    undo: 'Visszavonás: visszavonja az utolsó lépésedet',
   },
   keywords: {
     title: 'Kulcsszavak',
     area: 'Terület: a rács bármely zárt része.',
     corner: 'Sarok: mező, ahol egy terület két vagy három fala találkozik.',
-    alone: 'Egyedül: senki más nincs abban a területben, még az áldozat sem.',
-    with: 'Valakivel: ugyanabban a területben, mint valaki, aki akár az áldozat is lehet.',
-    aloneWith: 'Kettesben: csak ez a két ember van a területben; egyikük lehet az áldozat.',
-    empty: 'Üres: senki sincs abban a területben.',
+    alone: 'Egyedül: senki más nincs azon a területen, még az áldozat sem.',
+    with: 'Valakivel: ugyanazon a területen, mint valaki, aki akár az áldozat is lehet.',
+    aloneWith: 'Kettesben: csak ez a két ember van a területen; egyikük lehet az áldozat.',
+    empty: 'Üres: senki sincs azon a területen.',
     suspect: 'Gyanúsított: bárki, kivéve az áldozatot.',
-    west: 'X-től nyugatra: egy X-től balra lévő mezőn, bármelyik területben, hacsak a nyom mást nem mond.',
-    east: 'X-től keletre: egy X-től jobbra lévő mezőn, bármelyik területben, hacsak a nyom mást nem mond.',
-    north: 'X-től északra: egy X fölötti mezőn, bármelyik területben, hacsak a nyom mást nem mond.',
-    south: 'X-től délre: egy X alatti mezőn, bármelyik területben, hacsak a nyom mást nem mond.',
+    west: 'X-től nyugatra: egy X-től balra lévő mezőn, bármelyik területen, hacsak a nyom mást nem mond.',
+    east: 'X-től keletre: egy X-től jobbra lévő mezőn, bármelyik területen, hacsak a nyom mást nem mond.',
+    north: 'X-től északra: egy X fölötti mezőn, bármelyik területen, hacsak a nyom mást nem mond.',
+    south: 'X-től délre: egy X alatti mezőn, bármelyik területen, hacsak a nyom mást nem mond.',
   },
   glossary: {
     empty_area: { title: 'üres terület', desc: 'Terület, ahol senki sem volt, még az áldozat sem.' },
-    alone: { title: 'egyedül', desc: 'Senki más nem volt a szobában (még az áldozat sem).' },
-    alone_with: { title: 'kettesben', desc: 'Csak ezek az emberek voltak a szobában.' },
-    beside: { title: 'mellett', desc: 'Balra, jobbra, fölötte vagy alatta, ugyanabban a szobában.' },
-    corner: { title: 'sarok', desc: 'Ahol egy szoba két fala találkozik.' },
+    alone: { title: 'egyedül', desc: 'Senki más nem volt a területen (még az áldozat sem).' },
+    alone_with: { title: 'kettesben', desc: 'Csak ezek az emberek voltak a területen.' },
+    beside: { title: 'mellett', desc: 'Balra, jobbra, fölötte vagy alatta, ugyanazon a területen.' },
+    corner: { title: 'sarok', desc: 'Ahol egy terület két fala találkozik.' },
     diagonal: { title: 'átlósan', desc: 'Ugyanazon az átlón, mint (a).' },
     row: { title: 'sor', desc: 'Mezők vízszintes sora.' },
     column: { title: 'oszlop', desc: 'Mezők függőleges sora.' },
@@ -451,7 +451,7 @@ const howToPlay = {
       },
       solution: {
         q: 'Pontosan egy megoldás van?',
-        a: 'Csak egy elrendezés helyes, bár több gondolatmenet is elvezet hozzá. Ha más választ kapsz, valószínűleg kimaradt vagy félreolvastál egy szót. Ne feledd: az áldozatnak kettesben kell lennie a gyilkossal.',
+        a: 'Csak egy elrendezés helyes, bár több gondolatmenet is elvezet hozzá. Ha más választ kapsz, valószínűleg kihagytál vagy félreolvastál egy szót. Ne feledd: az áldozatnak kettesben kell lennie a gyilkossal.',
       },
       guess: {
         q: 'Kell valaha tippelnem?',
@@ -496,7 +496,7 @@ const howToPlay = {
       },
       intersect: {
         title: 'Keresztező vonalak',
-        body: 'Ha valaki csak két mezőn állhat, más nem használhatja azokat a mezőket, amelyek mindkettővel egy vonalban vannak: az általuk alkotott téglalap másik két sarkát.',
+        body: 'Ha valaki csak két mezőn állhat, más nem állhat azokon a mezőkön, amelyek mindkettővel egy vonalban vannak: az általuk alkotott téglalap másik két sarkán.',
         captionA: 'A vagy az 1. sor 2. oszlopában, vagy a 3. sor 4. oszlopában van.',
         captionB: 'Az 1. sor 4. oszlopa és a 3. sor 2. oszlopa le van zárva B és C elől.',
       },
@@ -524,7 +524,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Nyitóanimáció',
-      description: 'Hogyan áll össze a tábla, amikor megnyílik egy ügy.',
+      description: 'Hogyan áll össze a rács, amikor megnyílik egy ügy.',
       pop: 'Felbukkanás',
       blocks: 'Hulló kockák (alapértelmezett)',
       flashlight: 'Zseblámpafény',
@@ -571,7 +571,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Egyszerű irányok',
       description:
-        'A nyomokban az égtájakat egyszerűbb szavakra cseréli: az északra helyett fölött, a délre helyett alatt, a keletre helyett jobbra, a nyugatra helyett balra áll (az átlósak összetevődnek). Angol, francia, spanyol, portugál, holland, román és kínai nyomoknál működik.',
+        'A nyomokban az égtájakat egyszerűbb szavakra cseréli: „északra” helyett „fölött”, „délre” helyett „alatt”, „keletre” helyett „jobbra”, „nyugatra” helyett „balra” áll (az átlósak összetevődnek). Angol, francia, spanyol, portugál, holland, román és kínai nyomoknál működik.',
     },
     hideSolvedSolution: {
       label: 'Megoldott rejtvények megoldásának elrejtése',
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Sor- és oszlopszámok állandó mutatása',
       description:
-        'Az S1..Sn és O1..On feliratok mindig látszanak a rács körül, nem csak nyitott tippnél.',
+        'Az R1..Rn (sorok) és C1..Cn (oszlopok) feliratok mindig látszanak a rács körül, nem csak nyitott tippnél.',
     },
     objectSize: { label: 'Tárgyak mérete' },
   },
@@ -621,7 +621,7 @@ const modalOptions = {
 const result = {
   title: 'Eredmény',
   messages: {
-    foundMurderer: 'Megtaláltad a gyilkost! A tettes: {murdererName} ({murdererSymbol}), az áldozat: {victimName} ({victimSymbol})!',
+    foundMurderer: 'Megtaláltad a gyilkost! A gyilkos: {murdererName} ({murdererSymbol}), az áldozat: {victimName} ({victimSymbol})!',
     notFoundEveryone:
       'Nem találtad meg mindenki helyét! Helyes: {correctCount}/{totalCount}. A gyilkos megszökött!',
   },
@@ -635,7 +635,7 @@ const result = {
     tryAgain: 'Néhány gyanúsított rossz helyen áll. Próbáld újra!',
   },
   buttons: {
-    playAgain: 'Újra',
+    playAgain: 'Újra játszom',
     backToPuzzles: 'Vissza a rejtvényekhez',
     share: 'Megosztás',
     next: 'Következő rejtvény',
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Az ügy lezárva',
   cta: {
     book1: {
-      title: 'Megjelent nyomtatásban az első ügykönyv',
+      title: 'Az első Quandrel-ügykönyv',
       description:
         'Az 1. kötet vadonatúj tetthelyeket gyűjt egybe, olyan ügyekkel, amelyek csak papíron léteznek. Fogj egy ceruzát, és oldd meg őket a képernyőtől távol.',
       button: 'Kérem az 1. kötetet',
@@ -696,15 +696,15 @@ const result = {
       title: 'Úton van a harmadik ügykönyv',
       description: 'A 3. kötet új aktát nyit, papírra írt és az interneten soha meg nem jelent ügyekkel.',
       button: 'Tudj meg többet',
-      note: 'Ősszel jelenik meg, először Európában.',
+      note: '',
       parcelLine: 'Csomag érkezett külföldről.',
       parcelCta: 'Koppints a kinyitáshoz',
     },
     support: {
       title: 'Ha tetszik a Quandrel…',
       description:
-        'A Quandrelt egyetlen ember készíti, és nincs benne reklám. Ha szerzett néhány jó estét, egy kis adomány segít, hogy új ügyek érkezzenek.',
-      compact: 'Egy kis adomány reklámmentesen tartja a játékot.',
+        'Ha a Quandrel szerzett néhány jó estét, egy kis adomány segít, hogy új ügyek érkezzenek.',
+      compact: 'Tetszenek az ügyek? Egy kis adomány segít, hogy újak érkezzenek.',
       button: '\u2615 Hívj meg egy kávéra',
     },
     community: {
@@ -764,18 +764,18 @@ const print = {
     howToPlay: 'Játékszabály',
     goal: 'Cél:',
     goalText:
-      'Derítsd ki, ki ölte meg az áldozatot. Helyezz el minden gyanúsítottat a rácson a nyomai szerint. A gyilkos kettesben volt az áldozattal (ugyanabban a területben).',
+      'Derítsd ki, ki ölte meg az áldozatot. Helyezz el minden gyanúsítottat a rácson a nyomai szerint. A gyilkos kettesben volt az áldozattal (ugyanazon a területen).',
     coreRule: 'Alapszabály:',
     coreRuleText: 'Soronként és oszloponként pontosan egy ember.',
     beside: '„Mellett”:',
-    besideText: 'A „mellett” azt jelenti: közvetlenül mellette (fölötte, alatta, balra vagy jobbra) ÉS ugyanabban a területben.',
+    besideText: 'A „mellett” azt jelenti: közvetlenül mellette (fölötte, alatta, balra vagy jobbra) ÉS ugyanazon a területen.',
   },
 };
 
 const reset = {
   title: 'Újrakezded a rejtvényt?',
   description: 'Ez törli az ebben a rejtvényben elért teljes haladásodat.',
-  confirm: 'Visszaállítás',
+  confirm: 'Újrakezdés',
   cancel: 'Mégse',
 };
 

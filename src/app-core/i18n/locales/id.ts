@@ -51,7 +51,7 @@ export const toolbar = {
   hold: 'tahan',
   holdToWipe: 'tahan untuk mengosongkan',
   holdToClearAll: 'tahan untuk mengosongkan semua kotak',
-  eraserHint: 'Ketuk sel untuk menghapusnya. Tahan tombol penghapus untuk mengosongkan SEMUA sel.',
+  eraserHint: 'Ketuk kotak untuk menghapusnya. Tahan tombol penghapus untuk mengosongkan SEMUA kotak.',
   wipe: 'kosongkan {seconds} dtk',
   undo: 'Urungkan',
   submit: 'Kirim',
@@ -65,7 +65,7 @@ export const toolbar = {
   restart: 'Ulangi',
   reveal: 'Tampilkan',
   backToPuzzles: 'Kembali ke daftar',
-  hint: 'Bantuan',
+  hint: 'Kiat',
 };
 
 export const header = {
@@ -141,15 +141,15 @@ export const errors = {
 export const account = {
   signIn: 'Masuk',
   signOut: 'Keluar',
-  settings: 'Pengaturan',
+  settings: 'Pengaturan akun',
   signInTitle: 'Masuk',
   signInSubtitle: 'Simpan progresmu di semua perangkat',
   signInWithGoogle: 'Masuk dengan Google',
   signInWithFacebook: 'Masuk dengan Facebook',
   signInWithGitHub: 'Masuk dengan GitHub',
   signInWithEmail: 'Masuk dengan email',
-  legalConsent: 'Dengan masuk, kamu menyetujui {legal} kami.',
-  legalConsentLink: 'Ketentuan & Privasi',
+  legalConsent: 'Dengan masuk, kamu menyetujui {legal}.',
+  legalConsentLink: 'Ketentuan Layanan dan Kebijakan Privasi kami',
   signInError: 'Gagal masuk. Coba lagi.',
   welcomeTitle: 'Selamat datang di Quandrel!',
   welcomeSubtitle: 'Pilih nama pengguna untuk memulai',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Nama pengguna',
   usernameMinLength: 'Nama pengguna minimal 3 karakter',
   usernameMaxLength: 'Nama pengguna maksimal 20 karakter',
-  usernameInvalidChars: 'Hanya huruf, angka, dan garis bawah yang diizinkan',
+  usernameInvalidChars: 'Hanya huruf A–Z, angka, dan garis bawah yang diizinkan',
   usernameTaken: 'Nama pengguna itu sudah dipakai.',
   newsletterOptIn: 'Kirimi aku email tentang teka-teki baru dan pembaruan',
   showOnlineUsers: 'Tampilkan pemain daring di kartu teka-teki',
@@ -224,7 +224,7 @@ const DIAGONAL = 'pada sudut 45 derajat (tidak di baris atau kolom yang sama).';
 
 // The keys stay English phrases: they match English clue terms.
 export const keywords = {
-  _description: 'Definisi kata keterangan tempat yang muncul di tooltip saat kursor berada di atas petunjuk',
+  _description: 'Definisi kata keterangan tempat yang muncul di keterangan singkat saat kursor berada di atas petunjuk',
   beside: BESIDE,
   'next to': BESIDE,
   adjacent: BESIDE,
@@ -254,16 +254,16 @@ export const keywords = {
   room: AREA,
   'same room': 'di dalam area tertutup yang sama.',
   'different room': 'di area tertutup yang lain.',
-  corner: 'sel di pertemuan dua dinding (sudut).',
-  corners: 'sel-sel di pertemuan dua dinding (sudut).',
-  edge: 'sel di sepanjang dinding.',
-  edges: 'sel-sel di sepanjang dinding.',
-  border: 'sel di sepanjang batas luar kisi.',
+  corner: 'kotak di pertemuan dua dinding (sudut).',
+  corners: 'kotak-kotak di pertemuan dua dinding (sudut).',
+  edge: 'kotak di sepanjang dinding.',
+  edges: 'kotak-kotak di sepanjang dinding.',
+  border: 'kotak di sepanjang batas luar kisi.',
   directly: 'dalam satu garis lurus (baris atau kolom yang sama) tanpa penghalang.',
   diagonal: DIAGONAL,
   diagonally: DIAGONAL,
-  row: 'deretan sel mendatar (baris).',
-  column: 'deretan sel tegak (kolom).',
+  row: 'deretan kotak mendatar (baris).',
+  column: 'deretan kotak tegak (kolom).',
   'same row': 'berada di garis mendatar yang sama.',
   'same column': 'berada di garis tegak yang sama.',
 };
@@ -303,7 +303,7 @@ export const welcome = {
   alphaWarning: 'Ini masih versi alfa, jadi sesekali mungkin terjadi crash dan galat.',
   signInRecommendation: 'Agar progresmu tersimpan dan bisa bermain di berbagai perangkat, sebaiknya kamu masuk.',
   signInButton: 'Masuk dengan Google',
-  dismissButton: 'Nggak usah (tetap tanpa akun)',
+  dismissButton: 'Tidak, terima kasih (tetap tanpa akun)',
 };
 
 export const premium = {
@@ -339,22 +339,22 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Animasi pembuka teka-teki',
-      description: 'Cara papan tersusun saat sebuah kasus dibuka.',
-      pop: 'Muncul (bawaan)',
-      blocks: 'Balok berjatuhan',
+      description: 'Cara kisi tersusun saat sebuah kasus dibuka.',
+      pop: 'Muncul',
+      blocks: 'Balok berjatuhan (bawaan)',
       flashlight: 'Sorotan senter',
     },
   },
 };
 
 const hint = {
-  title: 'Bantuan',
-  revealHint: 'Tampilkan bantuan',
-  nextHint: 'Bantuan berikutnya',
+  title: 'Kiat',
+  revealHint: 'Tampilkan kiat',
+  nextHint: 'Kiat berikutnya',
   videoTitle: 'Solusi',
   watchVideo: 'Tonton video solusi',
-  showText: 'Kembali ke bantuan',
-  noHint: 'Tidak ada bantuan untuk teka-teki ini.',
+  showText: 'Kembali ke kiat',
+  noHint: 'Tidak ada kiat untuk teka-teki ini.',
 };
 
 const about = {
@@ -365,7 +365,7 @@ const about = {
   credits: {
     characterArt: `Ilustrasi tokoh oleh ${AUTHOR_NAME}`,
     objectArt: `Ilustrasi benda oleh ${AUTHOR_NAME}`,
-    hintHelp: `Bantuan ditulis oleh ${AUTHOR_NAME}`,
+    hintHelp: `Kiat ditulis oleh ${AUTHOR_NAME}`,
     puzzleDesign: 'Desain teka-teki oleh {name}',
     translationThanks: '',
   },
@@ -393,20 +393,20 @@ const howToPlay = {
   rules: {
     title: 'Aturan',
     onePerRowCol: 'Satu orang per baris dan per kolom.',
-    beside: 'Di samping berarti tepat bersebelahan: atas, bawah, kiri, atau kanan, dan di area yang sama.',
-    occupiable: 'Tersangka hanya bisa ditempatkan di sel yang bisa ditempati (bukan di meja, pohon, dll.)',
+    beside: '“Di samping” berarti tepat bersebelahan: atas, bawah, kiri, atau kanan, dan di area yang sama.',
+    occupiable: 'Tersangka hanya bisa ditempatkan di kotak yang bisa ditempati (bukan di meja, pohon, dll.)',
   },
   controls: {
     title: 'Kontrol',
     clickSuspect: 'Klik tersangka: pilih dia',
-    clickCell: 'Klik sel: tambah/hapus catatan (huruf kecil)',
-    holdCell: 'TEKAN & TAHAN sel: menempatkan tersangka (huruf besar) – ketukan singkat hanya membuat catatan',
-    drag: 'Seret: tulis catatan di banyak sel',
+    clickCell: 'Klik kotak: tambah/hapus catatan (huruf kecil)',
+    holdCell: 'TEKAN & TAHAN kotak: menempatkan tersangka (huruf besar) – ketukan singkat hanya membuat catatan',
+    drag: 'Seret: tulis catatan di banyak kotak',
   },
   tools: {
     title: 'Alat',
-    xButton: 'Tombol X: tandai sel yang mustahil (menyingkirkan pilihan)',
-    eraser: 'Penghapus: ketuk untuk mengosongkan satu sel. Tahan tombolnya untuk mengosongkan SEMUA sel.',
+    xButton: 'Tombol X: tandai kotak yang mustahil (menyingkirkan pilihan)',
+    eraser: 'Penghapus: ketuk untuk mengosongkan satu kotak. Tahan tombolnya untuk mengosongkan SEMUA kotak.',
     undo: 'Urungkan: batalkan tindakan terakhirmu',
   },
   keywords: {
@@ -425,15 +425,15 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'area kosong', desc: 'Area yang tidak ditempati siapa pun, bahkan korban pun tidak.' },
-    alone: { title: 'sendirian', desc: 'Tidak ada orang lain di ruangan (bahkan korban pun tidak).' },
-    alone_with: { title: 'berduaan dengan', desc: 'Hanya orang-orang ini yang ada di ruangan.' },
-    beside: { title: 'di samping', desc: 'Kiri, kanan, atas, atau bawah, dan di ruangan yang sama.' },
-    corner: { title: 'sudut', desc: 'Tempat dua dinding ruangan bertemu.' },
+    alone: { title: 'sendirian', desc: 'Tidak ada orang lain di area itu (bahkan korban pun tidak).' },
+    alone_with: { title: 'berduaan dengan', desc: 'Hanya orang-orang ini yang ada di area itu.' },
+    beside: { title: 'di samping', desc: 'Kiri, kanan, atas, atau bawah, dan di area yang sama.' },
+    corner: { title: 'sudut', desc: 'Tempat dua dinding sebuah area bertemu.' },
     diagonal: { title: 'diagonal', desc: 'Di diagonal yang sama dengan (a).' },
-    row: { title: 'baris', desc: 'Deretan sel mendatar.' },
-    column: { title: 'kolom', desc: 'Deretan sel tegak.' },
-    west_of: { title: 'barat dari (a)', desc: 'Sel mana pun di sebelah kiri (a).' },
-    east_of: { title: 'timur dari (a)', desc: 'Sel mana pun di sebelah kanan (a).' },
+    row: { title: 'baris', desc: 'Deretan kotak mendatar.' },
+    column: { title: 'kolom', desc: 'Deretan kotak tegak.' },
+    west_of: { title: 'barat dari (a)', desc: 'Kotak mana pun di sebelah kiri (a).' },
+    east_of: { title: 'timur dari (a)', desc: 'Kotak mana pun di sebelah kanan (a).' },
   },
   faq: {
     title: 'Pertanyaan umum',
@@ -497,7 +497,7 @@ const howToPlay = {
       },
       intersect: {
         title: 'Garis bersilangan',
-        body: 'Jika seseorang hanya bisa berdiri di dua kotak, tidak ada orang lain yang bisa memakai kotak yang segaris dengan keduanya: dua sudut lain dari persegi panjang yang mereka bentuk.',
+        body: 'Jika seseorang hanya bisa berdiri di dua kotak, tidak ada orang lain yang bisa berdiri di kotak yang segaris dengan keduanya: dua sudut lain dari persegi panjang yang mereka bentuk.',
         captionA: 'A berada di baris 1 kolom 2 atau di baris 3 kolom 4.',
         captionB: 'Baris 1 kolom 4 dan baris 3 kolom 2 tertutup bagi B dan C.',
       },
@@ -525,7 +525,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Animasi pembuka teka-teki',
-      description: 'Cara papan tersusun saat sebuah kasus dibuka.',
+      description: 'Cara kisi tersusun saat sebuah kasus dibuka.',
       pop: 'Muncul',
       blocks: 'Balok berjatuhan (bawaan)',
       flashlight: 'Sorotan senter',
@@ -551,7 +551,7 @@ const modalOptions = {
       description: 'Isi X otomatis di baris/kolom saat menempatkan tersangka.',
     },
     preventXOnBlocked: {
-      label: 'Cegah X di petak yang tak bisa ditempati',
+      label: 'Cegah X di kotak yang tak bisa ditempati',
       description: 'Jika aktif, tanda X tidak bisa ditambahkan di atas benda seperti meja, tanaman, dll.',
     },
     genderColors: {
@@ -572,7 +572,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Arah sederhana',
       description:
-        'Ganti kata arah mata angin dalam petunjuk dengan kata yang lebih sederhana: utara dari menjadi di atas, selatan dari menjadi di bawah, timur dari menjadi di kanan, barat dari menjadi di kiri (arah diagonal digabung). Berlaku untuk petunjuk berbahasa Inggris, Prancis, Spanyol, Portugis, Belanda, Rumania, dan Mandarin.',
+        'Ganti kata arah mata angin dalam petunjuk dengan kata yang lebih sederhana: “utara dari” menjadi “di atas”, “selatan dari” menjadi “di bawah”, “timur dari” menjadi “di kanan”, “barat dari” menjadi “di kiri” (arah diagonal digabung). Berlaku untuk petunjuk berbahasa Inggris, Prancis, Spanyol, Portugis, Belanda, Rumania, dan Mandarin.',
     },
     hideSolvedSolution: {
       label: 'Sembunyikan solusi teka-teki yang selesai',
@@ -585,7 +585,7 @@ const modalOptions = {
         label: 'Sorot untuk tokoh terpilih',
         hint: 'Sorotan kata kunci tetap terlihat selama tokoh dipilih, tidak hanya saat kursor di atasnya',
       },
-      label: 'Tooltip kata kunci',
+      label: 'Keterangan kata kunci',
       description: 'Menyorot dan menampilkan bantuan visual saat kursor berada di atas petunjuk.',
       coreKeywords: { label: 'Kata kunci inti', hint: 'di samping, kolom, bersama, dll.' },
       showObjects: { label: 'Tampilkan benda', hint: 'menyorot benda di kisi' },
@@ -594,8 +594,8 @@ const modalOptions = {
       showRowsCols: { label: 'Tampilkan baris & kolom', hint: 'menyorot rujukan baris/kolom' },
     },
     shadowUnderTiles: {
-      label: 'Bayangan di bawah petak tak bisa ditempati',
-      description: 'Menggelapkan sel berisi benda seperti meja, tanaman, dll.',
+      label: 'Bayangan di bawah kotak tak bisa ditempati',
+      description: 'Menggelapkan kotak berisi benda seperti meja, tanaman, dll.',
     },
     autoScaleGrid: {
       label: 'Skala kisi otomatis',
@@ -613,7 +613,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Selalu tampilkan nomor baris dan kolom',
       description:
-        'Label R1..Rn dan C1..Cn selalu terlihat di sekeliling kisi, tidak hanya saat bantuan dibuka.',
+        'Label R1..Rn (baris) dan C1..Cn (kolom) selalu terlihat di sekeliling kisi, tidak hanya saat kiat dibuka.',
     },
     objectSize: { label: 'Ukuran benda' },
   },
@@ -664,7 +664,7 @@ const result = {
   caseClosed: 'Kasus ditutup',
   cta: {
     book1: {
-      title: 'Buku kasus pertama sudah terbit versi cetak',
+      title: 'Buku kasus Quandrel yang pertama',
       description:
         'Jilid 1 menghimpun serangkaian TKP baru, dengan kasus-kasus yang hanya ada di atas kertas. Ambil pensil dan pecahkan jauh dari layar.',
       button: 'Dapatkan Jilid 1',
@@ -697,15 +697,15 @@ const result = {
       title: 'Buku kasus ketiga segera hadir',
       description: 'Jilid 3 membuka berkas kasus baru, ditulis untuk kertas dan tak pernah diterbitkan daring.',
       button: 'Selengkapnya',
-      note: 'Hadir musim gugur, pertama di Eropa.',
+      note: '',
       parcelLine: 'Sebuah paket tiba dari luar negeri.',
       parcelCta: 'Ketuk untuk membuka',
     },
     support: {
       title: 'Kalau kamu menikmati Quandrel…',
       description:
-        'Quandrel dibuat oleh satu orang dan tanpa iklan. Kalau game ini sudah menemanimu di beberapa malam yang menyenangkan, donasi kecil membantu kasus baru terus hadir.',
-      compact: 'Donasi kecil menjaga game tanpa iklan ini tetap berjalan.',
+        'Kalau Quandrel sudah menemanimu di beberapa malam yang menyenangkan, donasi kecil membantu kasus baru terus hadir.',
+      compact: 'Suka kasus-kasusnya? Donasi kecil membantu kasus baru terus hadir.',
       button: '\u2615 Traktir aku kopi',
     },
     community: {

@@ -65,7 +65,7 @@ export const toolbar = {
   restart: 'Ricomincia',
   reveal: 'Rivela',
   backToPuzzles: 'Torna ai casi',
-  hint: 'Aiuto',
+  hint: 'Suggerimento',
 };
 
 export const header = {
@@ -97,15 +97,15 @@ export const puzzleSelect = {
   hideUnreleased: 'Nascondi i non usciti',
   comingSoon: 'In arrivo',
   releasingSoon: 'Manca pochissimo!',
-  leavingSoon: 'Sta per andarsene!',
+  leavingSoon: 'Presto non più disponibile!',
   new: 'NUOVO!',
   online: '{count} online',
   playing: '{count} in gioco',
-  onlineTooltip: '{online} utenti online, {playing} stanno risolvendo casi',
+  onlineTooltip: '{online} [one:utente/other:utenti] online, {playing} [one:sta/other:stanno] risolvendo casi',
   alsoSolving: 'Sul caso anche:',
   stats: {
-    puzzles: '{count} casi',
-    completed: '{count} risolti',
+    puzzles: '{count} [one:caso/other:casi]',
+    completed: '{count} [one:risolto/other:risolti]',
     inProgress: '{count} in corso',
   },
   time: {
@@ -148,8 +148,8 @@ export const account = {
   signInWithFacebook: 'Accedi con Facebook',
   signInWithGitHub: 'Accedi con GitHub',
   signInWithEmail: 'Accedi con e-mail',
-  legalConsent: 'Accedendo, accetti i nostri {legal}.',
-  legalConsentLink: 'Termini e privacy',
+  legalConsent: 'Accedendo, accetti {legal}.',
+  legalConsentLink: 'i termini d’uso e l’informativa sulla privacy',
   signInError: 'Accesso non riuscito. Riprova.',
   welcomeTitle: 'Benvenuto in Quandrel!',
   welcomeSubtitle: 'Scegli un nome utente per iniziare',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Nome utente',
   usernameMinLength: 'Il nome utente deve avere almeno 3 caratteri',
   usernameMaxLength: 'Il nome utente può avere al massimo 20 caratteri',
-  usernameInvalidChars: 'Sono ammessi solo lettere, numeri e trattini bassi',
+  usernameInvalidChars: 'Sono ammessi solo lettere dalla A alla Z, numeri e trattini bassi',
   usernameTaken: 'Questo nome utente è già in uso.',
   newsletterOptIn: 'Scrivetemi di nuovi casi e novità',
   showOnlineUsers: 'Mostra i giocatori online sulle schede dei casi',
@@ -300,7 +300,7 @@ export const currency = {
 
 export const welcome = {
   title: 'Benvenuto in Quandrel!',
-  alphaWarning: 'Questa è ancora una versione alfa: mettiti in conto qualche blocco o errore ogni tanto.',
+  alphaWarning: 'Questa è ancora una versione alfa: metti in conto qualche blocco o errore ogni tanto.',
   signInRecommendation: 'Per salvare i progressi e giocare su più dispositivi, ti consigliamo di accedere.',
   signInButton: 'Accedi con Google',
   dismissButton: 'No grazie (resto senza accesso)',
@@ -338,22 +338,22 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Animazione di apertura',
-      description: 'Come si compone il tabellone quando si apre un caso.',
-      pop: 'Comparsa (predefinita)',
-      blocks: 'Blocchi che cadono',
-      flashlight: 'Colpo di torcia',
+      description: 'Come si compone la griglia quando si apre un caso.',
+      pop: 'Comparsa',
+      blocks: 'Blocchi che cadono (predefinita)',
+      flashlight: 'Fascio della torcia',
     },
   },
 };
 
 const hint = {
-  title: 'Aiuto',
-  revealHint: 'Mostra un aiuto',
-  nextHint: 'Aiuto successivo',
+  title: 'Suggerimento',
+  revealHint: 'Mostra un suggerimento',
+  nextHint: 'Suggerimento successivo',
   videoTitle: 'Soluzione',
   watchVideo: 'Guarda il video della soluzione',
-  showText: 'Torna all’aiuto',
-  noHint: 'Per questo caso non ci sono aiuti.',
+  showText: 'Torna al suggerimento',
+  noHint: 'Per questo caso non ci sono suggerimenti.',
 };
 
 const about = {
@@ -364,8 +364,8 @@ const about = {
   credits: {
     characterArt: `Personaggi disegnati da ${AUTHOR_NAME}`,
     objectArt: `Oggetti disegnati da ${AUTHOR_NAME}`,
-    hintHelp: `Aiuti scritti da ${AUTHOR_NAME}`,
-    puzzleDesign: 'Ideazione del caso: {name}',
+    hintHelp: `Suggerimenti scritti da ${AUTHOR_NAME}`,
+    puzzleDesign: 'Ideazione dei casi: {name}',
     translationThanks: '',
   },
   bookLink: 'Scopri di più sui libri \u2192',
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'zona vuota', desc: 'Una zona dove non c’era nessuno, nemmeno la vittima.' },
-    alone: { title: 'solo', desc: 'Nessun altro era nella stanza (nemmeno la vittima).' },
-    alone_with: { title: 'solo con', desc: 'Nella stanza c’erano solo queste persone.' },
-    beside: { title: 'accanto', desc: 'A sinistra, a destra, sopra o sotto, e nella stessa stanza.' },
-    corner: { title: 'angolo', desc: 'Dove si incontrano due pareti di una stanza.' },
+    alone: { title: 'solo', desc: 'Nessun altro era nella zona (nemmeno la vittima).' },
+    alone_with: { title: 'solo con', desc: 'Nella zona c’erano solo queste persone.' },
+    beside: { title: 'accanto', desc: 'A sinistra, a destra, sopra o sotto, e nella stessa zona.' },
+    corner: { title: 'angolo', desc: 'Dove si incontrano due pareti di una zona.' },
     diagonal: { title: 'in diagonale', desc: 'Sulla stessa diagonale di (a).' },
     row: { title: 'riga', desc: 'Una linea orizzontale di caselle.' },
     column: { title: 'colonna', desc: 'Una linea verticale di caselle.' },
@@ -454,7 +454,7 @@ const howToPlay = {
         a: 'Solo una disposizione è valida, anche se più ragionamenti ci arrivano. Se ottieni una risposta diversa, probabilmente ti è sfuggita o hai letto male una parola. Ricorda che la vittima deve essere sola con l’assassino.',
       },
       guess: {
-        q: 'Devo mai tirare a indovinare?',
+        q: 'Capita di dover tirare a indovinare?',
         a: 'No. Ogni caso si risolve solo con la deduzione.',
       },
       portraits: {
@@ -524,10 +524,10 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Animazione di apertura',
-      description: 'Come si compone il tabellone quando si apre un caso.',
+      description: 'Come si compone la griglia quando si apre un caso.',
       pop: 'Comparsa',
       blocks: 'Blocchi che cadono (predefinita)',
-      flashlight: 'Colpo di torcia',
+      flashlight: 'Fascio della torcia',
     },
     enableAnimations: {
       label: 'Animazioni',
@@ -571,7 +571,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Direzioni semplici',
       description:
-        'Sostituisce i punti cardinali negli indizi con parole più semplici: a nord di diventa sopra, a sud di diventa sotto, a est di diventa a destra di, a ovest di diventa a sinistra di (le diagonali si combinano). Funziona con indizi in inglese, francese, spagnolo, portoghese, olandese, rumeno e cinese.',
+        'Sostituisce i punti cardinali negli indizi con parole più semplici: «a nord di» diventa «sopra», «a sud di» diventa «sotto», «a est di» diventa «a destra di», «a ovest di» diventa «a sinistra di» (le diagonali si combinano). Funziona con indizi in inglese, francese, spagnolo, portoghese, olandese, rumeno e cinese.',
     },
     hideSolvedSolution: {
       label: 'Nascondi la soluzione dei casi risolti',
@@ -584,7 +584,7 @@ const modalOptions = {
         label: 'Evidenzia per il personaggio scelto',
         hint: 'Lascia visibili le parole chiave evidenziate finché un personaggio è scelto, non solo al passaggio del mouse',
       },
-      label: 'Suggerimenti sulle parole chiave',
+      label: 'Spiegazioni delle parole chiave',
       description: 'Evidenzia e mostra aiuti visivi al passaggio del mouse sugli indizi.',
       coreKeywords: { label: 'Parole di base', hint: 'accanto, colonna, con ecc.' },
       showObjects: { label: 'Mostra gli oggetti', hint: 'evidenzia gli oggetti sulla griglia' },
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Mostra sempre i numeri di riga e colonna',
       description:
-        'Tiene sempre visibili le etichette R1..Rn e C1..Cn intorno alla griglia, non solo con un aiuto aperto.',
+        'Tiene sempre visibili le etichette R1..Rn (righe) e C1..Cn (colonne) intorno alla griglia, non solo con un suggerimento aperto.',
     },
     objectSize: { label: 'Dimensione degli oggetti' },
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Caso chiuso',
   cta: {
     book1: {
-      title: 'Il primo libro di casi è uscito in versione stampata',
+      title: 'Il primo libro di casi di Quandrel',
       description:
         'Il volume 1 raccoglie una serie di scene del crimine inedite, con casi che esistono solo su carta. Prendi una matita e risolvili lontano dallo schermo.',
       button: 'Prendi il volume 1',
@@ -696,15 +696,15 @@ const result = {
       title: 'Un terzo libro di casi è in arrivo',
       description: 'Il volume 3 apre un nuovo fascicolo di casi, scritti per la carta e mai pubblicati online.',
       button: 'Scopri di più',
-      note: 'In arrivo in autunno, prima in Europa.',
+      note: '',
       parcelLine: 'È arrivato un pacco dall’estero.',
       parcelCta: 'Tocca per aprirlo',
     },
     support: {
       title: 'Se Quandrel ti sta piacendo…',
       description:
-        'Quandrel è fatto da una sola persona e non ha pubblicità. Se ti ha regalato qualche bella serata, una piccola donazione fa arrivare nuovi casi.',
-      compact: 'Una piccola donazione tiene questo gioco senza pubblicità.',
+        'Se Quandrel ti ha regalato qualche bella serata, una piccola donazione fa arrivare nuovi casi.',
+      compact: 'Ti piacciono i casi? Una piccola donazione ne fa arrivare di nuovi.',
       button: '\u2615 Offrimi un caffè',
     },
     community: {
@@ -785,7 +785,7 @@ const launchRace = {
   launchingIn: 'ESCE TRA',
   raceEndsIn: '\u23F1\uFE0F LA GARA FINISCE TRA',
   raceEnded: '\u{1F3C1} GARA FINITA',
-  finalLeaderboard: 'Classifica finale \u2022 {count} partecipanti',
+  finalLeaderboard: 'Classifica finale \u2022 {count} [one:partecipante/other:partecipanti]',
   beFirst: 'Sii tra i primi a risolvere questo caso per avere il tuo nome in classifica!',
   completeNow: 'Risolvi il caso adesso per partecipare!',
   noRace: 'Questo caso non ha una gara di lancio.',

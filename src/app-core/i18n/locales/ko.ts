@@ -19,7 +19,7 @@ export const common = {
   ok: '확인',
   save: '저장',
   reset: '초기화',
-  undo: '실행 취소',
+  undo: '되돌리기',
   copy: '복사',
   share: '공유',
   print: '인쇄',
@@ -97,7 +97,7 @@ export const puzzleSelect = {
   hideUnreleased: '미공개 퍼즐 숨기기',
   comingSoon: '공개 예정',
   releasingSoon: '곧 공개됩니다!',
-  leavingSoon: '곧 내려가요!',
+  leavingSoon: '곧 내려갑니다!',
   new: '신규!',
   online: '{count}명 접속 중',
   playing: '{count}명 플레이 중',
@@ -141,7 +141,7 @@ export const errors = {
 export const account = {
   signIn: '로그인',
   signOut: '로그아웃',
-  settings: '설정',
+  settings: '계정 설정',
   signInTitle: '로그인',
   signInSubtitle: '모든 기기에서 진행 상황을 저장하세요',
   signInWithGoogle: 'Google로 로그인',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: '사용자 이름',
   usernameMinLength: '사용자 이름은 3자 이상이어야 합니다',
   usernameMaxLength: '사용자 이름은 20자 이하여야 합니다',
-  usernameInvalidChars: '문자, 숫자, 밑줄만 사용할 수 있습니다',
+  usernameInvalidChars: '영문자(A–Z), 숫자, 밑줄만 사용할 수 있습니다',
   usernameTaken: '이미 사용 중인 사용자 이름입니다.',
   newsletterOptIn: '새 퍼즐과 업데이트 소식을 이메일로 받기',
   showOnlineUsers: '퍼즐 카드에 접속 중인 플레이어 표시',
@@ -328,8 +328,8 @@ export const premium = {
 export const news = {
   title: '소식 및 업데이트',
   tooltip: '소식',
-  older: '이전',
-  newer: '최신',
+  older: '이전 소식',
+  newer: '최근 소식',
   empty: '아직 소식이 없습니다.',
   showOriginal: '원문 보기 (영어)',
   showTranslation: '번역으로 돌아가기',
@@ -339,9 +339,9 @@ export const options = {
   basic: {
     introStyle: {
       label: '퍼즐 시작 애니메이션',
-      description: '사건이 열릴 때 보드가 나타나는 방식입니다.',
-      pop: '팝 (기본값)',
-      blocks: '떨어지는 블록',
+      description: '사건이 열릴 때 격자가 나타나는 방식입니다.',
+      pop: '팝',
+      blocks: '떨어지는 블록 (기본값)',
       flashlight: '손전등 비추기',
     },
   },
@@ -425,10 +425,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: '빈 구역', desc: '아무도 없던 구역. 피해자조차도 없었습니다.' },
-    alone: { title: '혼자', desc: '방에 다른 사람은 없었습니다(피해자조차도).' },
-    alone_with: { title: '단둘이', desc: '방에는 이 사람들만 있었습니다.' },
-    beside: { title: '옆', desc: '왼쪽, 오른쪽, 위 또는 아래이면서 같은 방.' },
-    corner: { title: '모서리', desc: '방의 두 벽이 만나는 곳.' },
+    alone: { title: '혼자', desc: '구역에 다른 사람은 없었습니다(피해자조차도).' },
+    alone_with: { title: '단둘이', desc: '구역에는 이 사람들만 있었습니다.' },
+    beside: { title: '옆', desc: '왼쪽, 오른쪽, 위 또는 아래이면서 같은 구역.' },
+    corner: { title: '모서리', desc: '구역의 두 벽이 만나는 곳.' },
     diagonal: { title: '대각선', desc: '(a)와 같은 대각선 위.' },
     row: { title: '행', desc: '가로로 이어진 칸들의 줄.' },
     column: { title: '열', desc: '세로로 이어진 칸들의 줄.' },
@@ -460,7 +460,7 @@ const howToPlay = {
       },
       portraits: {
         q: '초상화를 보고 추리해도 되나요?',
-        a: '안경이나 모자처럼 눈에 보이는 것을 단서가 언급하지 않는 한 안 됩니다. 그 밖에는 초상화는 장식일 뿐입니다.',
+        a: '안경이나 모자처럼 눈에 보이는 것을 단서가 언급하지 않는 한 안 됩니다. 그 밖에 초상화는 장식일 뿐입니다.',
       },
       square: {
         q: '왜 A가 꼭 그 칸에 있어야 하나요?',
@@ -497,7 +497,7 @@ const howToPlay = {
       },
       intersect: {
         title: '교차하는 줄',
-        body: '어떤 사람이 설 수 있는 칸이 두 개뿐이라면, 두 칸 모두와 일직선에 놓이는 칸, 즉 두 칸이 이루는 직사각형의 나머지 두 꼭짓점은 다른 누구도 쓸 수 없습니다.',
+        body: '어떤 사람이 설 수 있는 칸이 두 개뿐이라면, 두 칸 모두와 일직선에 놓이는 칸, 즉 두 칸이 이루는 직사각형의 나머지 두 꼭짓점에는 다른 누구도 설 수 없습니다.',
         captionA: 'A는 1행 2열 아니면 3행 4열에 있습니다.',
         captionB: '1행 4열과 3행 2열에는 B와 C가 설 수 없습니다.',
       },
@@ -525,7 +525,7 @@ const modalOptions = {
     },
     introStyle: {
       label: '퍼즐 시작 애니메이션',
-      description: '사건이 열릴 때 보드가 나타나는 방식입니다.',
+      description: '사건이 열릴 때 격자가 나타나는 방식입니다.',
       pop: '팝',
       blocks: '떨어지는 블록 (기본값)',
       flashlight: '손전등 비추기',
@@ -664,7 +664,7 @@ const result = {
   caseClosed: '사건 종결',
   cta: {
     book1: {
-      title: '첫 번째 사건집이 종이책으로 나왔습니다',
+      title: 'Quandrel 첫 번째 사건집',
       description:
         '1권에는 종이로만 만날 수 있는 사건들이 담긴 완전히 새로운 범행 현장이 모여 있습니다. 연필을 들고 화면을 떠나 풀어 보세요.',
       button: '1권 구하기',
@@ -697,15 +697,15 @@ const result = {
       title: '세 번째 사건집이 곧 나옵니다',
       description: '3권은 종이책을 위해 쓰였고 온라인에 공개된 적 없는 새 사건 파일을 엽니다.',
       button: '더 알아보기',
-      note: '가을 출간 예정, 유럽에서 먼저 나옵니다.',
+      note: '',
       parcelLine: '해외에서 소포가 도착했습니다.',
       parcelCta: '눌러서 열기',
     },
     support: {
       title: 'Quandrel이 즐거우셨다면…',
       description:
-        'Quandrel은 한 사람이 만들며 광고가 없습니다. 즐거운 저녁 시간을 몇 번 보내셨다면, 작은 후원으로 새 사건이 계속 나올 수 있습니다.',
-      compact: '작은 후원이 광고 없는 이 게임을 이어 갑니다.',
+        'Quandrel과 함께 즐거운 저녁 시간을 보내셨다면, 작은 후원으로 새 사건이 계속 나올 수 있습니다.',
+      compact: '사건이 즐거우셨나요? 작은 후원으로 새 사건이 계속 나올 수 있습니다.',
       button: '\u2615 커피 한 잔 사 주기',
     },
     community: {

@@ -53,8 +53,8 @@ export const toolbar = {
   holdToClearAll: 'vasthouden om alle vakjes te wissen',
   eraserHint: 'Tik op een vakje om het te wissen. Houd de gumknop ingedrukt om ALLE vakjes te wissen.',
   wipe: 'wissen {seconds} s',
-  undo: 'Terug',
-  submit: 'Insturen',
+  undo: 'Ongedaan maken',
+  submit: 'Indienen',
   placeAllFirst: '(plaats eerst iedereen)',
   options: 'Instellingen',
   sound: 'Geluid aan/uit',
@@ -100,11 +100,11 @@ export const puzzleSelect = {
   leavingSoon: 'Verdwijnt binnenkort!',
   new: 'NIEUW!',
   online: '{count} online',
-  playing: '{count} spelen',
-  onlineTooltip: '{online} spelers online, {playing} lossen puzzels op',
+  playing: '{count} aan het spelen',
+  onlineTooltip: '{online} [one:speler/other:spelers] online, {playing} [one:lost/other:lossen] puzzels op',
   alsoSolving: 'Ook bezig met deze zaak:',
   stats: {
-    puzzles: '{count} puzzels',
+    puzzles: '{count} [one:puzzel/other:puzzels]',
     completed: '{count} opgelost',
     inProgress: '{count} bezig',
   },
@@ -112,7 +112,7 @@ export const puzzleSelect = {
     justNow: 'Zojuist',
     minutesAgo: '{count} min geleden',
     hoursAgo: '{count} u geleden',
-    daysAgo: '{count} d geleden',
+    daysAgo: '{count} [one:dag/other:dagen] geleden',
   },
   suspects: '{count} verdachten',
   loading: 'Laden…',
@@ -141,15 +141,15 @@ export const errors = {
 export const account = {
   signIn: 'Inloggen',
   signOut: 'Uitloggen',
-  settings: 'Instellingen',
+  settings: 'Accountinstellingen',
   signInTitle: 'Inloggen',
   signInSubtitle: 'Bewaar je voortgang op al je apparaten',
   signInWithGoogle: 'Inloggen met Google',
   signInWithFacebook: 'Inloggen met Facebook',
   signInWithGitHub: 'Inloggen met GitHub',
   signInWithEmail: 'Inloggen met e-mail',
-  legalConsent: 'Door in te loggen ga je akkoord met onze {legal}.',
-  legalConsentLink: 'Voorwaarden en privacy',
+  legalConsent: 'Door in te loggen ga je akkoord met {legal}.',
+  legalConsentLink: 'de gebruiksvoorwaarden en het privacybeleid',
   signInError: 'Inloggen mislukt. Probeer het opnieuw.',
   welcomeTitle: 'Welkom bij Quandrel!',
   welcomeSubtitle: 'Kies een gebruikersnaam om te beginnen',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Gebruikersnaam',
   usernameMinLength: 'Je gebruikersnaam moet minstens 3 tekens hebben',
   usernameMaxLength: 'Je gebruikersnaam mag hoogstens 20 tekens hebben',
-  usernameInvalidChars: 'Alleen letters, cijfers en liggende streepjes toegestaan',
+  usernameInvalidChars: 'Alleen letters A–Z, cijfers en liggende streepjes toegestaan',
   usernameTaken: 'Die gebruikersnaam is al bezet.',
   newsletterOptIn: 'Mail me over nieuwe puzzels en updates',
   showOnlineUsers: 'Online spelers tonen op de puzzelkaarten',
@@ -338,9 +338,9 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Openingsanimatie',
-      description: 'Hoe het speelbord verschijnt als een zaak opengaat.',
-      pop: 'Opduiken (standaard)',
-      blocks: 'Vallende blokken',
+      description: 'Hoe het rooster verschijnt als een zaak opengaat.',
+      pop: 'Opduiken',
+      blocks: 'Vallende blokken (standaard)',
       flashlight: 'Zaklamp',
     },
   },
@@ -406,7 +406,7 @@ const howToPlay = {
     title: 'Gereedschap',
     xButton: 'X-knop: vakjes als onmogelijk markeren (sluit opties uit)',
     eraser: 'Gum: tik om één vakje te wissen. Houd de knop ingedrukt om ALLE vakjes te wissen.',
-    undo: 'Terug: je laatste actie terugdraaien',
+    undo: 'Ongedaan maken: je laatste actie terugdraaien',
   },
   keywords: {
     title: 'Sleutelwoorden',
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'leeg gebied', desc: 'Een gebied waar niemand was, zelfs het slachtoffer niet.' },
-    alone: { title: 'alleen', desc: 'Verder was er niemand in de kamer (zelfs het slachtoffer niet).' },
-    alone_with: { title: 'alleen met', desc: 'Alleen deze personen waren in de kamer.' },
-    beside: { title: 'naast', desc: 'Links, rechts, boven of onder, en in dezelfde kamer.' },
-    corner: { title: 'hoek', desc: 'Waar twee muren van een kamer samenkomen.' },
+    alone: { title: 'alleen', desc: 'Verder was er niemand in het gebied (zelfs het slachtoffer niet).' },
+    alone_with: { title: 'alleen met', desc: 'Alleen deze personen waren in het gebied.' },
+    beside: { title: 'naast', desc: 'Links, rechts, boven of onder, en in hetzelfde gebied.' },
+    corner: { title: 'hoek', desc: 'Waar twee muren van een gebied samenkomen.' },
     diagonal: { title: 'schuin', desc: 'Op dezelfde diagonaal als (a).' },
     row: { title: 'rij', desc: 'Een horizontale lijn van vakjes.' },
     column: { title: 'kolom', desc: 'Een verticale lijn van vakjes.' },
@@ -524,7 +524,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Openingsanimatie',
-      description: 'Hoe het speelbord verschijnt als een zaak opengaat.',
+      description: 'Hoe het rooster verschijnt als een zaak opengaat.',
       pop: 'Opduiken',
       blocks: 'Vallende blokken (standaard)',
       flashlight: 'Zaklamp',
@@ -539,10 +539,10 @@ const modalOptions = {
     },
     portraitMode: {
       label: 'Portretweergave',
-      description: 'Toont verdachten als een raster van portretten. Zet uit voor een lijst.',
+      description: 'Toont verdachten als portretten naast elkaar. Zet uit voor een lijst.',
     },
     zoomClueOnHover: {
-      label: 'Aanwijzing vergroten bij aanwijzen',
+      label: 'Aanwijzing vergroten onder de muis',
       description: 'Vergroot de tekst van de aanwijzing als je met de muis over een verdachtenkaart gaat (alleen in portretweergave).',
     },
     autoXOnPlace: {
@@ -550,7 +550,7 @@ const modalOptions = {
       description: 'Vult rij en kolom met X als je een verdachte plaatst.',
     },
     preventXOnBlocked: {
-      label: 'Geen X op onbegaanbare vakjes',
+      label: 'Geen X op vakjes waar niemand kan staan',
       description: 'Als dit aan staat, kun je geen X zetten op voorwerpen zoals tafels, planten enz.',
     },
     genderColors: {
@@ -582,7 +582,7 @@ const modalOptions = {
     keywordTooltips: {
       highlightSelected: {
         label: 'Markeren voor het gekozen personage',
-        hint: 'Sleutelwoorden gemarkeerd houden zolang een personage gekozen is, niet alleen bij aanwijzen met de muis',
+        hint: 'Sleutelwoorden gemarkeerd houden zolang een personage gekozen is, niet alleen als de muis erboven is',
       },
       label: 'Uitleg bij sleutelwoorden',
       description: 'Markeert en toont hulpmiddelen als je met de muis over aanwijzingen gaat.',
@@ -593,7 +593,7 @@ const modalOptions = {
       showRowsCols: { label: 'Rijen en kolommen tonen', hint: 'markeert genoemde rijen en kolommen' },
     },
     shadowUnderTiles: {
-      label: 'Schaduw onder onbegaanbare vakjes',
+      label: 'Schaduw onder vakjes waar niemand kan staan',
       description: 'Maakt vakjes met voorwerpen zoals tafels, planten enz. donkerder.',
     },
     autoScaleGrid: {
@@ -601,7 +601,7 @@ const modalOptions = {
       description: 'Het rooster vult altijd de beschikbare ruimte in het paneel.',
     },
     highlightRoomOnHover: {
-      label: 'Kamer markeren bij aanwijzen',
+      label: 'Kamer markeren onder de muis',
       description: 'De kamernaam verschijnt en de muren worden blauw als je de muis erover beweegt.',
     },
     roomLabelSize: { label: 'Grootte van kamernamen', small: 'Klein', large: 'Groot' },
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Rij- en kolomnummers altijd tonen',
       description:
-        'Houdt de labels R1..Rn en K1..Kn altijd zichtbaar rond het rooster, niet alleen als er een tip open is.',
+        'Houdt de labels R1..Rn (rijen) en C1..Cn (kolommen) altijd zichtbaar rond het rooster, niet alleen als er een tip open is.',
     },
     objectSize: { label: 'Grootte van voorwerpen' },
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Zaak gesloten',
   cta: {
     book1: {
-      title: 'Het eerste zakenboek ligt in de winkel',
+      title: 'Het eerste Quandrel-puzzelboek',
       description:
         'Deel 1 bundelt een reeks gloednieuwe plaatsen delict, met zaken die alleen op papier bestaan. Pak een potlood en los ze op, ver van het scherm.',
       button: 'Haal deel 1',
@@ -693,18 +693,18 @@ const result = {
       },
     },
     book3: {
-      title: 'Er komt een derde zakenboek aan',
+      title: 'Er komt een derde puzzelboek aan',
       description: 'Deel 3 opent een nieuw dossier met zaken, geschreven voor papier en nooit online verschenen.',
       button: 'Meer weten',
-      note: 'Verschijnt in de herfst, eerst in Europa.',
+      note: '',
       parcelLine: 'Er is een pakket uit het buitenland aangekomen.',
       parcelCta: 'Tik om te openen',
     },
     support: {
       title: 'Als je van Quandrel geniet…',
       description:
-        'Quandrel wordt gemaakt door één persoon en toont geen advertenties. Heeft het je een paar fijne avonden bezorgd, dan zorgt een kleine donatie voor nieuwe zaken.',
-      compact: 'Een kleine donatie houdt dit spel reclamevrij.',
+        'Heeft Quandrel je een paar fijne avonden bezorgd? Dan zorgt een kleine donatie voor nieuwe zaken.',
+      compact: 'Vind je de zaken leuk? Een kleine donatie zorgt voor nieuwe.',
       button: '\u2615 Trakteer me op koffie',
     },
     community: {
@@ -759,8 +759,8 @@ const print = {
     suspectsAndClues: 'Verdachten en aanwijzingen',
     crimeScene: 'Plaats delict',
     generalClues: 'Algemene aanwijzingen',
-    canBeOccupied: 'Begaanbaar',
-    cannotBeOccupied: 'Onbegaanbaar',
+    canBeOccupied: 'Hier kan iemand staan',
+    cannotBeOccupied: 'Hier kan niemand staan',
     howToPlay: 'Spelregels',
     goal: 'Doel:',
     goalText:
@@ -782,10 +782,10 @@ const reset = {
 const launchRace = {
   title: '\u{1F3C6} Lanceringsrace',
   liveContest: 'LIVE WEDSTRIJD',
-  launchingIn: 'START OVER',
+  launchingIn: 'VERSCHIJNT OVER',
   raceEndsIn: '\u23F1\uFE0F RACE EINDIGT OVER',
   raceEnded: '\u{1F3C1} RACE AFGELOPEN',
-  finalLeaderboard: 'Eindstand \u2022 {count} deelnemers',
+  finalLeaderboard: 'Eindstand \u2022 {count} [one:deelnemer/other:deelnemers]',
   beFirst: 'Hoor bij de eersten die deze puzzel oplossen en zet je naam in de ranglijst!',
   completeNow: 'Los de puzzel nu op om mee te doen!',
   noRace: 'Deze puzzel heeft geen lanceringsrace.',

@@ -101,10 +101,10 @@ export const puzzleSelect = {
   new: 'NY!',
   online: '{count} pålogget',
   playing: '{count} spiller',
-  onlineTooltip: '{online} brukere pålogget, {playing} løser oppgaver',
+  onlineTooltip: '{online} [one:bruker/other:brukere] pålogget, {playing} løser oppgaver',
   alsoSolving: 'Også på saken:',
   stats: {
-    puzzles: '{count} oppgaver',
+    puzzles: '{count} [one:oppgave/other:oppgaver]',
     completed: '{count} løst',
     inProgress: '{count} påbegynt',
   },
@@ -112,7 +112,7 @@ export const puzzleSelect = {
     justNow: 'Akkurat nå',
     minutesAgo: '{count} min siden',
     hoursAgo: '{count} t siden',
-    daysAgo: '{count} d siden',
+    daysAgo: '{count} [one:dag/other:dager] siden',
   },
   suspects: '{count} mistenkte',
   loading: 'Laster inn…',
@@ -141,15 +141,15 @@ export const errors = {
 export const account = {
   signIn: 'Logg inn',
   signOut: 'Logg ut',
-  settings: 'Innstillinger',
+  settings: 'Kontoinnstillinger',
   signInTitle: 'Logg inn',
   signInSubtitle: 'Lagre fremgangen din på alle enhetene dine',
   signInWithGoogle: 'Logg inn med Google',
   signInWithFacebook: 'Logg inn med Facebook',
   signInWithGitHub: 'Logg inn med GitHub',
   signInWithEmail: 'Logg inn med e-post',
-  legalConsent: 'Når du logger inn, godtar du våre {legal}.',
-  legalConsentLink: 'vilkår og personvern',
+  legalConsent: 'Når du logger inn, godtar du {legal}.',
+  legalConsentLink: 'brukervilkårene og personvernerklæringen',
   signInError: 'Innloggingen mislyktes. Prøv igjen.',
   welcomeTitle: 'Velkommen til Quandrel!',
   welcomeSubtitle: 'Velg et brukernavn for å komme i gang',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Brukernavn',
   usernameMinLength: 'Brukernavnet må ha minst 3 tegn',
   usernameMaxLength: 'Brukernavnet kan ha høyst 20 tegn',
-  usernameInvalidChars: 'Bare bokstaver, tall og understrek er tillatt',
+  usernameInvalidChars: 'Bare bokstavene A–Z, tall og understrek er tillatt',
   usernameTaken: 'Det brukernavnet er allerede tatt.',
   newsletterOptIn: 'Send meg e-post om nye oppgaver og nyheter',
   showOnlineUsers: 'Vis påloggede spillere på oppgavekortene',
@@ -338,9 +338,9 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Åpningsanimasjon',
-      description: 'Hvordan brettet bygges opp når en sak åpnes.',
-      pop: 'Sprett (standard)',
-      blocks: 'Fallende blokker',
+      description: 'Hvordan rutenettet bygges opp når en sak åpnes.',
+      pop: 'Sprett',
+      blocks: 'Fallende blokker (standard)',
       flashlight: 'Lommelykt',
     },
   },
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'tomt område', desc: 'Et område der ingen var, ikke engang offeret.' },
-    alone: { title: 'alene', desc: 'Ingen andre var i rommet (ikke engang offeret).' },
-    alone_with: { title: 'alene med', desc: 'Bare disse personene var i rommet.' },
-    beside: { title: 'ved siden av', desc: 'Til venstre, til høyre, over eller under, og i samme rom.' },
-    corner: { title: 'hjørne', desc: 'Der to vegger i et rom møtes.' },
+    alone: { title: 'alene', desc: 'Ingen andre var i området (ikke engang offeret).' },
+    alone_with: { title: 'alene med', desc: 'Bare disse personene var i området.' },
+    beside: { title: 'ved siden av', desc: 'Til venstre, til høyre, over eller under, og i samme område.' },
+    corner: { title: 'hjørne', desc: 'Der to vegger i et område møtes.' },
     diagonal: { title: 'diagonalt', desc: 'På samme diagonal som (a).' },
     row: { title: 'rad', desc: 'En vannrett linje med ruter.' },
     column: { title: 'kolonne', desc: 'En loddrett linje med ruter.' },
@@ -496,7 +496,7 @@ const howToPlay = {
       },
       intersect: {
         title: 'Kryssende linjer',
-        body: 'Når en person bare kan stå på to ruter, kan ingen andre bruke rutene som ligger på linje med begge: de to andre hjørnene i rektangelet de danner.',
+        body: 'Når en person bare kan stå på to ruter, kan ingen andre stå på rutene som ligger på linje med begge: de to andre hjørnene i rektangelet de danner.',
         captionA: 'A står enten i rad 1, kolonne 2 eller i rad 3, kolonne 4.',
         captionB: 'Rad 1, kolonne 4 og rad 3, kolonne 2 er stengt for B og C.',
       },
@@ -524,7 +524,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Åpningsanimasjon',
-      description: 'Hvordan brettet bygges opp når en sak åpnes.',
+      description: 'Hvordan rutenettet bygges opp når en sak åpnes.',
       pop: 'Sprett',
       blocks: 'Fallende blokker (standard)',
       flashlight: 'Lommelykt',
@@ -571,7 +571,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Enkle retninger',
       description:
-        'Bytter ut himmelretninger i ledetrådene med enklere ord: nord for blir over, sør for blir under, øst for blir til høyre for, vest for blir til venstre for (diagonaler kombineres). Virker for ledetråder på engelsk, fransk, spansk, portugisisk, nederlandsk, rumensk og kinesisk.',
+        'Bytter ut himmelretninger i ledetrådene med enklere ord: «nord for» blir «over», «sør for» blir «under», «øst for» blir «til høyre for», «vest for» blir «til venstre for» (diagonaler kombineres). Virker for ledetråder på engelsk, fransk, spansk, portugisisk, nederlandsk, rumensk og kinesisk.',
     },
     hideSolvedSolution: {
       label: 'Skjul løsningen på løste oppgaver',
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Vis alltid rad- og kolonnenumre',
       description:
-        'Holder merkene R1..Rn og K1..Kn synlige rundt rutenettet hele tiden, ikke bare når et tips er åpent.',
+        'Holder merkene R1..Rn (rader) og C1..Cn (kolonner) synlige rundt rutenettet hele tiden, ikke bare når et tips er åpent.',
     },
     objectSize: { label: 'Størrelse på gjenstander' },
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Saken er avsluttet',
   cta: {
     book1: {
-      title: 'Den første saksboken er ute på papir',
+      title: 'Den første Quandrel-saksboken',
       description:
         'Bind 1 samler en rekke helt nye åsteder, med saker som bare finnes på papir. Ta en blyant og løs dem borte fra skjermen.',
       button: 'Skaff bind 1',
@@ -696,15 +696,15 @@ const result = {
       title: 'En tredje saksbok er på vei',
       description: 'Bind 3 åpner en ny mappe med saker, skrevet for papir og aldri publisert på nettet.',
       button: 'Les mer',
-      note: 'Kommer til høsten, først i Europa.',
+      note: '',
       parcelLine: 'En pakke fra utlandet har kommet.',
       parcelCta: 'Trykk for å åpne',
     },
     support: {
       title: 'Hvis du har kost deg med Quandrel…',
       description:
-        'Quandrel lages av én person og har ingen reklame. Har spillet gitt deg noen fine kvelder, holder en liten gave nye saker i gang.',
-      compact: 'En liten gave holder spillet reklamefritt.',
+        'Har Quandrel gitt deg noen fine kvelder, holder en liten gave nye saker i gang.',
+      compact: 'Liker du sakene? En liten gave holder nye saker i gang.',
       button: '\u2615 Spander en kaffe på meg',
     },
     community: {
@@ -785,7 +785,7 @@ const launchRace = {
   launchingIn: 'LANSERES OM',
   raceEndsIn: '\u23F1\uFE0F LØPET SLUTTER OM',
   raceEnded: '\u{1F3C1} LØPET ER OVER',
-  finalLeaderboard: 'Endelig resultatliste \u2022 {count} deltakere',
+  finalLeaderboard: 'Endelig resultatliste \u2022 {count} [one:deltaker/other:deltakere]',
   beFirst: 'Vær blant de første som løser denne oppgaven, så kommer navnet ditt på resultatlisten!',
   completeNow: 'Løs oppgaven nå for å være med!',
   noRace: 'Denne oppgaven har ikke noe lanseringsløp.',

@@ -100,7 +100,7 @@ export const puzzleSelect = {
   leavingSoon: 'Wkrótce zniknie!',
   new: 'NOWOŚĆ!',
   online: 'Online: {count}',
-  playing: 'Gra: {count}',
+  playing: 'Grają: {count}',
   onlineTooltip: 'Użytkownicy online: {online}, rozwiązujący zagadki: {playing}',
   alsoSolving: 'Nad sprawą pracują też:',
   stats: {
@@ -112,7 +112,7 @@ export const puzzleSelect = {
     justNow: 'Przed chwilą',
     minutesAgo: '{count} min temu',
     hoursAgo: '{count} godz. temu',
-    daysAgo: '{count} d. temu',
+    daysAgo: '{count} [one:dzień/other:dni] temu',
   },
   suspects: 'Podejrzani: {count}',
   loading: 'Wczytywanie…',
@@ -141,15 +141,15 @@ export const errors = {
 export const account = {
   signIn: 'Zaloguj się',
   signOut: 'Wyloguj się',
-  settings: 'Ustawienia',
+  settings: 'Ustawienia konta',
   signInTitle: 'Logowanie',
   signInSubtitle: 'Zachowaj postępy na wszystkich urządzeniach',
   signInWithGoogle: 'Zaloguj się przez Google',
   signInWithFacebook: 'Zaloguj się przez Facebooka',
   signInWithGitHub: 'Zaloguj się przez GitHub',
   signInWithEmail: 'Zaloguj się przez e-mail',
-  legalConsent: 'Logując się, akceptujesz nasze {legal}.',
-  legalConsentLink: 'Warunki i zasady prywatności',
+  legalConsent: 'Logując się, akceptujesz {legal}.',
+  legalConsentLink: 'warunki korzystania i zasady prywatności',
   signInError: 'Logowanie nie powiodło się. Spróbuj ponownie.',
   welcomeTitle: 'Witamy w Quandrel!',
   welcomeSubtitle: 'Wybierz nazwę użytkownika, aby zacząć',
@@ -157,11 +157,11 @@ export const account = {
   usernamePlaceholder: 'Nazwa użytkownika',
   usernameMinLength: 'Nazwa użytkownika musi mieć co najmniej 3 znaki',
   usernameMaxLength: 'Nazwa użytkownika może mieć najwyżej 20 znaków',
-  usernameInvalidChars: 'Dozwolone są tylko litery, cyfry i podkreślenia',
+  usernameInvalidChars: 'Dozwolone są tylko litery A–Z, cyfry i podkreślenia',
   usernameTaken: 'Ta nazwa użytkownika jest już zajęta.',
   newsletterOptIn: 'Chcę dostawać e-maile o nowych zagadkach i nowościach',
   showOnlineUsers: 'Pokazuj graczy online na kartach zagadek',
-  appearOffline: 'Wyglądaj na offline (niewidoczność dla innych graczy)',
+  appearOffline: 'Udawaj offline (ukryj mnie przed innymi graczami)',
   eventNotifications: 'Otrzymuj alerty o konkursach (start wyścigu, pierwsze rozwiązanie)',
   continue: 'Dalej',
   saving: 'Zapisywanie…',
@@ -310,7 +310,7 @@ export const premium = {
   signInRequired: 'Wymagane logowanie',
   signInToUnlock: 'Zaloguj się, aby odblokować zagadki premium i śledzić postępy.',
   signInButton: 'Zaloguj się',
-  notEnoughCurrency: 'Za mało środków',
+  notEnoughCurrency: 'Za niskie saldo',
   needMore: 'Potrzebujesz więcej \u{1F50D}, aby odblokować tę zagadkę.',
   price: 'Cena',
   yourBalance: 'Twoje saldo',
@@ -339,8 +339,8 @@ export const options = {
     introStyle: {
       label: 'Animacja otwarcia',
       description: 'Jak plansza układa się przy otwarciu sprawy.',
-      pop: 'Wyskakiwanie (domyślne)',
-      blocks: 'Spadające klocki',
+      pop: 'Wyskakiwanie',
+      blocks: 'Spadające klocki (domyślne)',
       flashlight: 'Snop latarki',
     },
   },
@@ -365,7 +365,7 @@ const about = {
     characterArt: `Grafika postaci: ${AUTHOR_NAME}`,
     objectArt: `Grafika przedmiotów: ${AUTHOR_NAME}`,
     hintHelp: `Podpowiedzi: ${AUTHOR_NAME}`,
-    puzzleDesign: 'Projekt zagadki: {name}',
+    puzzleDesign: 'Projekt zagadek: {name}',
     translationThanks: '',
   },
   bookLink: 'Więcej o książkach \u2192',
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'pusty obszar', desc: 'Obszar, w którym nikogo nie było, nawet ofiary.' },
-    alone: { title: 'sam', desc: 'Nikogo więcej nie było w pokoju (nawet ofiary).' },
-    alone_with: { title: 'sam na sam z', desc: 'W pokoju były tylko te osoby.' },
-    beside: { title: 'obok', desc: 'Na lewo, na prawo, nad lub pod, i w tym samym pokoju.' },
-    corner: { title: 'róg', desc: 'Miejsce, w którym stykają się dwie ściany pokoju.' },
+    alone: { title: 'sam', desc: 'Nikogo więcej nie było w obszarze (nawet ofiary).' },
+    alone_with: { title: 'sam na sam z', desc: 'W obszarze były tylko te osoby.' },
+    beside: { title: 'obok', desc: 'Na lewo, na prawo, nad lub pod, i w tym samym obszarze.' },
+    corner: { title: 'róg', desc: 'Miejsce, w którym stykają się dwie ściany obszaru.' },
     diagonal: { title: 'po skosie', desc: 'Na tej samej przekątnej co (a).' },
     row: { title: 'wiersz', desc: 'Poziomy rząd pól.' },
     column: { title: 'kolumna', desc: 'Pionowy rząd pól.' },
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Zawsze pokazuj numery wierszy i kolumn',
       description:
-        'Etykiety W1..Wn i K1..Kn są zawsze widoczne wokół planszy, nie tylko przy otwartej podpowiedzi.',
+        'Etykiety R1..Rn (wiersze) i C1..Cn (kolumny) są zawsze widoczne wokół planszy, nie tylko przy otwartej podpowiedzi.',
     },
     objectSize: { label: 'Rozmiar przedmiotów' },
   },
@@ -621,7 +621,7 @@ const modalOptions = {
 const result = {
   title: 'Wynik',
   messages: {
-    foundMurderer: 'Morderca znaleziony! Sprawca: {murdererName} ({murdererSymbol}), ofiara: {victimName} ({victimSymbol})!',
+    foundMurderer: 'Znaleziono mordercę! Morderca: {murdererName} ({murdererSymbol}), ofiara: {victimName} ({victimSymbol})!',
     notFoundEveryone:
       'Nie wszyscy stoją na swoich miejscach! Poprawnie: {correctCount} z {totalCount}. Morderca uciekł!',
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Sprawa zamknięta',
   cta: {
     book1: {
-      title: 'Pierwsza księga spraw ukazała się drukiem',
+      title: 'Pierwsza księga spraw Quandrel',
       description:
         'Tom 1 zbiera serię zupełnie nowych miejsc zbrodni ze sprawami, które istnieją tylko na papierze. Weź ołówek i rozwiązuj je z dala od ekranu.',
       button: 'Zdobądź tom 1',
@@ -694,17 +694,17 @@ const result = {
     },
     book3: {
       title: 'Trzecia księga spraw jest w drodze',
-      description: 'Tom 3 otwiera nowe akta spraw, pisanych na papier i nigdy nie publikowanych w sieci.',
+      description: 'Tom 3 otwiera nowe akta spraw, pisanych na papier i nigdy niepublikowanych w sieci.',
       button: 'Dowiedz się więcej',
-      note: 'Ukaże się jesienią, najpierw w Europie.',
+      note: '',
       parcelLine: 'Przyszła paczka z zagranicy.',
       parcelCta: 'Dotknij, aby otworzyć',
     },
     support: {
       title: 'Jeśli Quandrel sprawia ci frajdę…',
       description:
-        'Quandrel tworzy jedna osoba i nie ma w nim reklam. Jeśli dał ci kilka miłych wieczorów, niewielka darowizna pozwoli tworzyć nowe sprawy.',
-      compact: 'Niewielka darowizna utrzymuje grę bez reklam.',
+        'Jeśli Quandrel dał ci kilka miłych wieczorów, niewielka darowizna pozwoli tworzyć nowe sprawy.',
+      compact: 'Podobają ci się sprawy? Niewielka darowizna pozwoli tworzyć nowe.',
       button: '\u2615 Postaw mi kawę',
     },
     community: {
@@ -737,7 +737,7 @@ const leaderboardToast = {
 
 const share = {
   title: 'Udostępnij zagadkę',
-  includeProgress: 'Dołącz moje postępy (ustawienia, znaki X, notatki)',
+  includeProgress: 'Dołącz moje postępy (rozmieszczenie, znaki X, notatki)',
   includeLanguage: 'Dołącz ustawienie języka',
   puzzleLink: 'Link do zagadki',
   copy: 'Kopiuj',

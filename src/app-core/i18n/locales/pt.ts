@@ -57,7 +57,7 @@ export const toolbar = {
   submit: 'Enviar',
   placeAllFirst: '(posicione todos antes)',
   options: 'Opções',
-  sound: 'Som liga/desliga',
+  sound: 'Som ligado/desligado',
   howToPlay: 'Como jogar',
   about: 'Sobre',
   print: 'Imprimir',
@@ -101,11 +101,11 @@ export const puzzleSelect = {
   new: 'NOVO!',
   online: '{count} on-line',
   playing: '{count} jogando',
-  onlineTooltip: '{online} usuários on-line, {playing} resolvendo casos',
+  onlineTooltip: '{online} [one:usuário/other:usuários] on-line, {playing} resolvendo casos',
   alsoSolving: 'Também no caso:',
   stats: {
-    puzzles: '{count} casos',
-    completed: '{count} resolvidos',
+    puzzles: '{count} [one:caso/other:casos]',
+    completed: '{count} [one:resolvido/other:resolvidos]',
     inProgress: '{count} em andamento',
   },
   time: {
@@ -148,8 +148,8 @@ export const account = {
   signInWithFacebook: 'Entrar com o Facebook',
   signInWithGitHub: 'Entrar com o GitHub',
   signInWithEmail: 'Entrar com e-mail',
-  legalConsent: 'Ao entrar, você concorda com nossos {legal}.',
-  legalConsentLink: 'Termos e privacidade',
+  legalConsent: 'Ao entrar, você concorda com {legal}.',
+  legalConsentLink: 'os termos de uso e a política de privacidade',
   signInError: 'Não foi possível entrar. Tente de novo.',
   welcomeTitle: 'Boas-vindas ao Quandrel!',
   welcomeSubtitle: 'Escolha um nome de usuário para começar',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Nome de usuário',
   usernameMinLength: 'O nome de usuário precisa ter pelo menos 3 caracteres',
   usernameMaxLength: 'O nome de usuário pode ter no máximo 20 caracteres',
-  usernameInvalidChars: 'Só são permitidos letras, números e sublinhados',
+  usernameInvalidChars: 'Só são permitidos letras de A a Z, números e sublinhados',
   usernameTaken: 'Esse nome de usuário já está em uso.',
   newsletterOptIn: 'Quero receber e-mails sobre casos novos e novidades',
   showOnlineUsers: 'Mostrar jogadores on-line nos cartões dos casos',
@@ -338,9 +338,9 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Animação de abertura',
-      description: 'Como o tabuleiro se monta quando um caso abre.',
-      pop: 'Surgir (padrão)',
-      blocks: 'Blocos caindo',
+      description: 'Como a grade se monta quando um caso abre.',
+      pop: 'Surgimento',
+      blocks: 'Blocos caindo (padrão)',
       flashlight: 'Facho de lanterna',
     },
   },
@@ -365,7 +365,7 @@ const about = {
     characterArt: `Personagens desenhados por ${AUTHOR_NAME}`,
     objectArt: `Objetos desenhados por ${AUTHOR_NAME}`,
     hintHelp: `Dicas escritas por ${AUTHOR_NAME}`,
-    puzzleDesign: 'Criação do caso: {name}',
+    puzzleDesign: 'Criação dos casos: {name}',
     translationThanks: '',
   },
   bookLink: 'Saiba mais sobre os livros \u2192',
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'área vazia', desc: 'Uma área onde não havia ninguém, nem mesmo a vítima.' },
-    alone: { title: 'sozinho', desc: 'Mais ninguém estava no cômodo (nem mesmo a vítima).' },
-    alone_with: { title: 'sozinho com', desc: 'Só essas pessoas estavam no cômodo.' },
-    beside: { title: 'ao lado', desc: 'À esquerda, à direita, acima ou abaixo, e no mesmo cômodo.' },
-    corner: { title: 'canto', desc: 'Onde duas paredes de um cômodo se encontram.' },
+    alone: { title: 'sozinho', desc: 'Mais ninguém estava na área (nem mesmo a vítima).' },
+    alone_with: { title: 'sozinho com', desc: 'Só essas pessoas estavam na área.' },
+    beside: { title: 'ao lado', desc: 'À esquerda, à direita, acima ou abaixo, e na mesma área.' },
+    corner: { title: 'canto', desc: 'Onde duas paredes de uma área se encontram.' },
     diagonal: { title: 'na diagonal', desc: 'Na mesma diagonal que (a).' },
     row: { title: 'linha', desc: 'Uma fileira horizontal de casas.' },
     column: { title: 'coluna', desc: 'Uma fileira vertical de casas.' },
@@ -489,13 +489,13 @@ const howToPlay = {
         captionB: 'Essa casa também fecha a coluna 3 para todos os outros.',
       },
       overload: {
-        title: 'Linhas cheias',
+        title: 'Linhas e colunas ocupadas',
         body: 'Quando se sabe que duas pessoas ocupam juntas duas linhas (ou duas colunas), ninguém mais pode ficar nessas linhas ou colunas.',
         captionA: 'A e B só podem estar nas linhas 1 e 4.',
         captionB: 'Então C não pode ficar em lugar nenhum das linhas 1 ou 4.',
       },
       intersect: {
-        title: 'Linhas cruzadas',
+        title: 'Linhas e colunas cruzadas',
         body: 'Quando uma pessoa só pode ficar em duas casas, ninguém mais pode usar as casas alinhadas com as duas: os outros dois cantos do retângulo que elas formam.',
         captionA: 'A está na linha 1, coluna 2 ou na linha 3, coluna 4.',
         captionB: 'Linha 1, coluna 4 e linha 3, coluna 2 ficam fechadas para B e C.',
@@ -524,8 +524,8 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Animação de abertura',
-      description: 'Como o tabuleiro se monta quando um caso abre.',
-      pop: 'Surgir',
+      description: 'Como a grade se monta quando um caso abre.',
+      pop: 'Surgimento',
       blocks: 'Blocos caindo (padrão)',
       flashlight: 'Facho de lanterna',
     },
@@ -571,7 +571,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Direções simples',
       description:
-        'Troca os pontos cardeais das pistas por palavras mais simples: ao norte de vira acima de, ao sul de vira abaixo de, a leste de vira à direita de, a oeste de vira à esquerda de (as diagonais se combinam). Funciona com pistas em inglês, francês, espanhol, português, holandês, romeno e chinês.',
+        'Troca os pontos cardeais das pistas por palavras mais simples: “ao norte de” vira “acima de”, “ao sul de” vira “abaixo de”, “a leste de” vira “à direita de”, “a oeste de” vira “à esquerda de” (as diagonais se combinam). Funciona com pistas em inglês, francês, espanhol, português, holandês, romeno e chinês.',
     },
     hideSolvedSolution: {
       label: 'Ocultar a solução dos casos resolvidos',
@@ -584,7 +584,7 @@ const modalOptions = {
         label: 'Destacar para o personagem escolhido',
         hint: 'Manter as palavras-chave destacadas enquanto um personagem estiver escolhido, não só ao passar o mouse',
       },
-      label: 'Dicas das palavras-chave',
+      label: 'Explicações das palavras-chave',
       description: 'Destaca e mostra ajudas visuais ao passar o mouse sobre as pistas.',
       coreKeywords: { label: 'Palavras básicas', hint: 'ao lado, coluna, com etc.' },
       showObjects: { label: 'Mostrar objetos', hint: 'destaca os objetos na grade' },
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Sempre mostrar os números de linha e coluna',
       description:
-        'Mantém os rótulos L1..Ln e C1..Cn visíveis em volta da grade o tempo todo, não só com uma dica aberta.',
+        'Mantém os rótulos R1..Rn (linhas) e C1..Cn (colunas) visíveis em volta da grade o tempo todo, não só com uma dica aberta.',
     },
     objectSize: { label: 'Tamanho dos objetos' },
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Caso encerrado',
   cta: {
     book1: {
-      title: 'O primeiro livro de casos saiu impresso',
+      title: 'O primeiro livro de casos do Quandrel',
       description:
         'O volume 1 reúne uma série de cenas de crime inéditas, com casos que só existem no papel. Pegue um lápis e resolva tudo longe da tela.',
       button: 'Garanta o volume 1',
@@ -678,7 +678,7 @@ const result = {
       },
     },
     book2: {
-      title: 'Chegou o volume 2 de Quandrel',
+      title: 'Chegou o volume 2 do Quandrel',
       description:
         'O segundo volume traz novos suspeitos, cenas maiores e uma série de casos que só dá para resolver no livro.',
       button: 'Garanta o volume 2',
@@ -696,15 +696,15 @@ const result = {
       title: 'Um terceiro livro de casos está a caminho',
       description: 'O volume 3 abre um novo arquivo de casos, escritos para o papel e nunca publicados na internet.',
       button: 'Saiba mais',
-      note: 'Chega no outono, primeiro na Europa.',
+      note: '',
       parcelLine: 'Chegou um pacote do exterior.',
       parcelCta: 'Toque para abrir',
     },
     support: {
       title: 'Se você está curtindo o Quandrel…',
       description:
-        'O Quandrel é feito por uma pessoa só e não tem anúncios. Se ele já rendeu umas boas noites, uma pequena doação ajuda a trazer casos novos.',
-      compact: 'Uma pequena doação mantém este jogo sem anúncios.',
+        'Se o Quandrel já rendeu umas boas noites, uma pequena doação ajuda a trazer casos novos.',
+      compact: 'Curtindo os casos? Uma pequena doação ajuda a trazer casos novos.',
       button: '\u2615 Me pague um café',
     },
     community: {
@@ -785,7 +785,7 @@ const launchRace = {
   launchingIn: 'LANÇA EM',
   raceEndsIn: '\u23F1\uFE0F A CORRIDA ACABA EM',
   raceEnded: '\u{1F3C1} CORRIDA ENCERRADA',
-  finalLeaderboard: 'Ranking final \u2022 {count} participantes',
+  finalLeaderboard: 'Ranking final \u2022 {count} [one:participante/other:participantes]',
   beFirst: 'Esteja entre os primeiros a resolver este caso para ter seu nome no ranking!',
   completeNow: 'Resolva o caso agora para competir!',
   noRace: 'Este caso não tem corrida de lançamento.',

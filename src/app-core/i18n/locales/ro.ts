@@ -65,7 +65,7 @@ export const toolbar = {
   restart: 'Ia de la capăt',
   reveal: 'Dezvăluie',
   backToPuzzles: 'Înapoi la cazuri',
-  hint: 'Indiciu',
+  hint: 'Pont',
 };
 
 export const header = {
@@ -99,22 +99,22 @@ export const puzzleSelect = {
   releasingSoon: 'Foarte curând!',
   leavingSoon: 'Pleacă în curând!',
   new: 'NOU!',
-  online: '{count} conectați',
+  online: 'Conectați: {count}',
   playing: '{count} joacă',
-  onlineTooltip: '{online} utilizatori conectați, {playing} rezolvă cazuri',
+  onlineTooltip: '{online} [one:utilizator conectat/few:utilizatori conectați/other:de utilizatori conectați], {playing} rezolvă cazuri',
   alsoSolving: 'Tot pe caz:',
   stats: {
-    puzzles: '{count} cazuri',
-    completed: '{count} rezolvate',
-    inProgress: '{count} în lucru',
+    puzzles: 'Cazuri: {count}',
+    completed: 'Rezolvate: {count}',
+    inProgress: 'În lucru: {count}',
   },
   time: {
     justNow: 'Chiar acum',
     minutesAgo: 'acum {count} min',
-    hoursAgo: 'acum {count} h',
-    daysAgo: 'acum {count} z',
+    hoursAgo: 'acum {count} [one:oră/few:ore/other:de ore]',
+    daysAgo: 'acum {count} [one:zi/few:zile/other:de zile]',
   },
-  suspects: '{count} suspecți',
+  suspects: '{count} [one:suspect/few:suspecți/other:de suspecți]',
   loading: 'Se încarcă…',
   status: {
     notStarted: 'Neînceput',
@@ -122,7 +122,7 @@ export const puzzleSelect = {
     completed: 'Rezolvat',
   },
   gridSize: 'grilă {width}\u00d7{height}',
-  suspectCount: '{count} suspecți',
+  suspectCount: '{count} [one:suspect/few:suspecți/other:de suspecți]',
   alphaNotice:
     'Bine ai venit la versiunea alfa: jocul e încă în lucru. Funcțiile se pot schimba și din când în când pot apărea erori.',
   caseAvailable: 'Caz disponibil!',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Nume de utilizator',
   usernameMinLength: 'Numele de utilizator trebuie să aibă cel puțin 3 caractere',
   usernameMaxLength: 'Numele de utilizator poate avea cel mult 20 de caractere',
-  usernameInvalidChars: 'Sunt permise doar litere, cifre și linii de subliniere',
+  usernameInvalidChars: 'Sunt permise doar literele A–Z, cifre și linii de subliniere',
   usernameTaken: 'Acest nume de utilizator este deja folosit.',
   newsletterOptIn: 'Trimiteți-mi e-mailuri despre cazuri noi și noutăți',
   showOnlineUsers: 'Arată jucătorii conectați pe cardurile cazurilor',
@@ -338,22 +338,22 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Animația de deschidere',
-      description: 'Cum se așază tabla când se deschide un caz.',
-      pop: 'Apariție (implicit)',
-      blocks: 'Blocuri care cad',
+      description: 'Cum se așază grila când se deschide un caz.',
+      pop: 'Apariție',
+      blocks: 'Blocuri care cad (implicit)',
       flashlight: 'Rază de lanternă',
     },
   },
 };
 
 const hint = {
-  title: 'Indiciu',
-  revealHint: 'Arată un indiciu',
-  nextHint: 'Indiciul următor',
+  title: 'Pont',
+  revealHint: 'Arată un pont',
+  nextHint: 'Pontul următor',
   videoTitle: 'Soluție',
   watchVideo: 'Vezi clipul cu soluția',
-  showText: 'Înapoi la indiciu',
-  noHint: 'Acest caz nu are indicii.',
+  showText: 'Înapoi la pont',
+  noHint: 'Acest caz nu are ponturi.',
 };
 
 const about = {
@@ -364,8 +364,8 @@ const about = {
   credits: {
     characterArt: `Personaje desenate de ${AUTHOR_NAME}`,
     objectArt: `Obiecte desenate de ${AUTHOR_NAME}`,
-    hintHelp: `Indicii scrise de ${AUTHOR_NAME}`,
-    puzzleDesign: 'Conceperea cazului: {name}',
+    hintHelp: `Ponturi scrise de ${AUTHOR_NAME}`,
+    puzzleDesign: 'Conceperea cazurilor: {name}',
     translationThanks: '',
   },
   bookLink: 'Află mai multe despre cărți \u2192',
@@ -424,10 +424,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'zonă goală', desc: 'O zonă în care nu era nimeni, nici măcar victima.' },
-    alone: { title: 'singur', desc: 'Nimeni altcineva nu era în cameră (nici măcar victima).' },
-    alone_with: { title: 'singur cu', desc: 'Doar aceste persoane erau în cameră.' },
-    beside: { title: 'lângă', desc: 'La stânga, la dreapta, sus sau jos, și în aceeași cameră.' },
-    corner: { title: 'colț', desc: 'Locul unde se întâlnesc doi pereți ai unei camere.' },
+    alone: { title: 'singur', desc: 'Nimeni altcineva nu era în zonă (nici măcar victima).' },
+    alone_with: { title: 'singur cu', desc: 'Doar aceste persoane erau în zonă.' },
+    beside: { title: 'lângă', desc: 'La stânga, la dreapta, sus sau jos, și în aceeași zonă.' },
+    corner: { title: 'colț', desc: 'Locul unde se întâlnesc doi pereți ai unei zone.' },
     diagonal: { title: 'pe diagonală', desc: 'Pe aceeași diagonală cu (a).' },
     row: { title: 'rând', desc: 'O linie orizontală de pătrate.' },
     column: { title: 'coloană', desc: 'O linie verticală de pătrate.' },
@@ -524,7 +524,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Animația de deschidere',
-      description: 'Cum se așază tabla când se deschide un caz.',
+      description: 'Cum se așază grila când se deschide un caz.',
       pop: 'Apariție',
       blocks: 'Blocuri care cad (implicit)',
       flashlight: 'Rază de lanternă',
@@ -571,7 +571,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Direcții simple',
       description:
-        'Înlocuiește punctele cardinale din indicii cu cuvinte mai simple: la nord de devine deasupra, la sud de devine sub, la est de devine la dreapta lui, la vest de devine la stânga lui (diagonalele se combină). Funcționează pentru indicii în engleză, franceză, spaniolă, portugheză, neerlandeză, română și chineză.',
+        'Înlocuiește punctele cardinale din indicii cu cuvinte mai simple: „la nord de” devine „deasupra”, „la sud de” devine „sub”, „la est de” devine „la dreapta lui”, „la vest de” devine „la stânga lui” (diagonalele se combină). Funcționează pentru indicii în engleză, franceză, spaniolă, portugheză, neerlandeză, română și chineză.',
     },
     hideSolvedSolution: {
       label: 'Ascunde soluția cazurilor rezolvate',
@@ -612,7 +612,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Arată mereu numerele rândurilor și coloanelor',
       description:
-        'Păstrează vizibile mereu etichetele R1..Rn și C1..Cn în jurul grilei, nu doar când e deschis un indiciu.',
+        'Păstrează vizibile mereu etichetele R1..Rn (rânduri) și C1..Cn (coloane) în jurul grilei, nu doar când e deschis un pont.',
     },
     objectSize: { label: 'Mărimea obiectelor' },
   },
@@ -621,7 +621,7 @@ const modalOptions = {
 const result = {
   title: 'Rezultat',
   messages: {
-    foundMurderer: 'Ai găsit criminalul! {murdererName} ({murdererSymbol}) este ucigașul lui {victimName} ({victimSymbol})!',
+    foundMurderer: 'Ai găsit criminalul: {murdererName} ({murdererSymbol}). Victima: {victimName} ({victimSymbol})!',
     notFoundEveryone:
       'Nu ai găsit poziția tuturor! {correctCount} din {totalCount} corecte. Criminalul a scăpat!',
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Caz închis',
   cta: {
     book1: {
-      title: 'Prima carte de cazuri a apărut tipărită',
+      title: 'Prima carte de cazuri Quandrel',
       description:
         'Volumul 1 adună o serie de scene ale crimei inedite, cu cazuri care există doar pe hârtie. Ia un creion și rezolvă-le departe de ecran.',
       button: 'Ia volumul 1',
@@ -678,7 +678,7 @@ const result = {
       },
     },
     book2: {
-      title: 'A apărut volumul 2 Quandrel',
+      title: 'A apărut volumul 2 din Quandrel',
       description:
         'Al doilea volum aduce suspecți noi, scene mai mari și o serie de cazuri care se rezolvă doar în carte.',
       button: 'Ia volumul 2',
@@ -696,15 +696,15 @@ const result = {
       title: 'O a treia carte de cazuri e pe drum',
       description: 'Volumul 3 deschide un dosar nou de cazuri, scrise pentru hârtie și nepublicate niciodată online.',
       button: 'Află mai multe',
-      note: 'Apare la toamnă, mai întâi în Europa.',
+      note: '',
       parcelLine: 'A sosit un colet din străinătate.',
       parcelCta: 'Atinge ca să-l deschizi',
     },
     support: {
       title: 'Dacă îți place Quandrel…',
       description:
-        'Quandrel e făcut de un singur om și nu are reclame. Dacă ți-a adus câteva seri frumoase, o donație mică aduce cazuri noi.',
-      compact: 'O donație mică păstrează jocul fără reclame.',
+        'Dacă Quandrel ți-a adus câteva seri frumoase, o donație mică aduce cazuri noi.',
+      compact: 'Îți plac cazurile? O donație mică aduce altele noi.',
       button: '\u2615 Fă-mi cinste cu o cafea',
     },
     community: {
@@ -785,7 +785,7 @@ const launchRace = {
   launchingIn: 'SE LANSEAZĂ ÎN',
   raceEndsIn: '\u23F1\uFE0F CURSA SE TERMINĂ ÎN',
   raceEnded: '\u{1F3C1} CURSĂ ÎNCHEIATĂ',
-  finalLeaderboard: 'Clasament final \u2022 {count} participanți',
+  finalLeaderboard: 'Clasament final \u2022 {count} [one:participant/few:participanți/other:de participanți]',
   beFirst: 'Fii printre primii care rezolvă acest caz ca să-ți apară numele în clasament!',
   completeNow: 'Rezolvă cazul acum ca să concurezi!',
   noRace: 'Acest caz nu are o cursă de lansare.',

@@ -65,7 +65,7 @@ export const toolbar = {
   restart: 'Baştan başla',
   reveal: 'Göster',
   backToPuzzles: 'Bulmacalara dön',
-  hint: 'İpucu',
+  hint: 'Tüyo',
 };
 
 export const header = {
@@ -125,7 +125,7 @@ export const puzzleSelect = {
   suspectCount: '{count} şüpheli',
   alphaNotice:
     'Alfa sürümüne hoş geldin; burası hâlâ yapım aşamasında. Özellikler değişebilir ve zaman zaman hatalar çıkabilir.',
-  caseAvailable: 'Dava açıldı!',
+  caseAvailable: 'Dava açılmaya hazır!',
   clickToReveal: 'Görmek için tıkla',
   wildWest: 'Vahşi Batı',
   rotatedOut: 'Listeden kalktı',
@@ -148,8 +148,8 @@ export const account = {
   signInWithFacebook: 'Facebook ile giriş yap',
   signInWithGitHub: 'GitHub ile giriş yap',
   signInWithEmail: 'E-posta ile giriş yap',
-  legalConsent: 'Giriş yaparak {legal} metnini kabul etmiş olursun.',
-  legalConsentLink: 'Koşullar ve Gizlilik',
+  legalConsent: 'Giriş yaparak {legal} metinlerini kabul etmiş olursun.',
+  legalConsentLink: 'Kullanım Koşulları ve Gizlilik Politikası',
   signInError: 'Giriş başarısız. Tekrar dene.',
   welcomeTitle: "Quandrel'e hoş geldin!",
   welcomeSubtitle: 'Başlamak için bir kullanıcı adı seç',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Kullanıcı adı',
   usernameMinLength: 'Kullanıcı adı en az 3 karakter olmalı',
   usernameMaxLength: 'Kullanıcı adı en fazla 20 karakter olabilir',
-  usernameInvalidChars: 'Yalnızca harf, rakam ve alt çizgi kullanılabilir',
+  usernameInvalidChars: 'Yalnızca A–Z harfleri, rakam ve alt çizgi kullanılabilir',
   usernameTaken: 'Bu kullanıcı adı zaten alınmış.',
   newsletterOptIn: 'Yeni bulmacalar ve güncellemeler için bana e-posta gönder',
   showOnlineUsers: 'Bulmaca kartlarında çevrim içi oyuncuları göster',
@@ -224,7 +224,7 @@ const DIAGONAL = '45 derecelik açıyla (aynı satırda veya sütunda olmadan).'
 
 // The keys stay English phrases: they match English clue terms.
 export const keywords = {
-  _description: 'İpuçlarının üzerine gelindiğinde ipucu balonlarında gösterilen konum sözcüklerinin tanımları',
+  _description: 'İpuçlarının üzerine gelindiğinde bilgi balonlarında gösterilen konum sözcüklerinin tanımları',
   beside: BESIDE,
   'next to': BESIDE,
   adjacent: BESIDE,
@@ -303,7 +303,7 @@ export const welcome = {
   alphaWarning: 'Bu hâlâ bir alfa sürümü; ara sıra çökmeler ve hatalar olabilir.',
   signInRecommendation: 'İlerlemeni kaydetmek ve farklı cihazlarda oynamak için giriş yapmanı öneririz.',
   signInButton: 'Google ile giriş yap',
-  dismissButton: 'Gerek yok (çıkış yapmış kal)',
+  dismissButton: 'Gerek yok (giriş yapmadan devam et)',
 };
 
 export const premium = {
@@ -339,22 +339,22 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Bulmaca açılış animasyonu',
-      description: 'Bir dava açıldığında tahtanın nasıl kurulduğu.',
-      pop: 'Belirme (varsayılan)',
-      blocks: 'Düşen bloklar',
+      description: 'Bir dava açıldığında ızgaranın nasıl kurulduğu.',
+      pop: 'Belirme',
+      blocks: 'Düşen bloklar (varsayılan)',
       flashlight: 'El feneri taraması',
     },
   },
 };
 
 const hint = {
-  title: 'İpucu',
-  revealHint: 'Bir ipucu göster',
-  nextHint: 'Sonraki ipucu',
+  title: 'Tüyo',
+  revealHint: 'Bir tüyo göster',
+  nextHint: 'Sonraki tüyo',
   videoTitle: 'Çözüm',
   watchVideo: 'Çözüm videosunu izle',
-  showText: 'İpucuna dön',
-  noHint: 'Bu bulmaca için ipucu yok.',
+  showText: 'Tüyoya dön',
+  noHint: 'Bu bulmaca için tüyo yok.',
 };
 
 const about = {
@@ -365,7 +365,7 @@ const about = {
   credits: {
     characterArt: `Karakter çizimleri: ${AUTHOR_NAME}`,
     objectArt: `Nesne çizimleri: ${AUTHOR_NAME}`,
-    hintHelp: `İpuçlarını ${AUTHOR_NAME} yazdı`,
+    hintHelp: `Tüyoları ${AUTHOR_NAME} yazdı`,
     puzzleDesign: 'Bulmaca tasarımı: {name}',
     translationThanks: '',
   },
@@ -425,10 +425,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'boş alan', desc: 'Kimsenin olmadığı bir alan, kurban bile.' },
-    alone: { title: 'yalnız', desc: 'Odada başka kimse yoktu (kurban bile).' },
-    alone_with: { title: 'baş başa', desc: 'Odada yalnızca bu kişiler vardı.' },
-    beside: { title: 'yanında', desc: 'Sol, sağ, yukarı veya aşağı ve aynı odada.' },
-    corner: { title: 'köşe', desc: 'Bir odanın iki duvarının birleştiği yer.' },
+    alone: { title: 'yalnız', desc: 'Alanda başka kimse yoktu (kurban bile).' },
+    alone_with: { title: 'baş başa', desc: 'Alanda yalnızca bu kişiler vardı.' },
+    beside: { title: 'yanında', desc: 'Sol, sağ, yukarı veya aşağı ve aynı alanda.' },
+    corner: { title: 'köşe', desc: 'Bir alanın iki duvarının birleştiği yer.' },
     diagonal: { title: 'çapraz', desc: '(a) ile aynı çaprazda.' },
     row: { title: 'satır', desc: 'Yatay bir kare dizisi.' },
     column: { title: 'sütun', desc: 'Dikey bir kare dizisi.' },
@@ -525,7 +525,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Bulmaca açılış animasyonu',
-      description: 'Bir dava açıldığında tahtanın nasıl kurulduğu.',
+      description: 'Bir dava açıldığında ızgaranın nasıl kurulduğu.',
       pop: 'Belirme',
       blocks: 'Düşen bloklar (varsayılan)',
       flashlight: 'El feneri taraması',
@@ -572,7 +572,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Sade yönler',
       description:
-        'İpuçlarındaki pusula sözcüklerini daha sade olanlarla değiştirir: kuzeyinde yukarısında, güneyinde aşağısında, doğusunda sağında, batısında solunda olur (çapraz yönler birleşir). İngilizce, Fransızca, İspanyolca, Portekizce, Felemenkçe, Rumence ve Çince ipuçlarında çalışır.',
+        'İpuçlarındaki pusula sözcüklerini daha sade olanlarla değiştirir: “kuzeyinde” “yukarısında”, “güneyinde” “aşağısında”, “doğusunda” “sağında”, “batısında” “solunda” olur (çapraz yönler birleşir). İngilizce, Fransızca, İspanyolca, Portekizce, Felemenkçe, Rumence ve Çince ipuçlarında çalışır.',
     },
     hideSolvedSolution: {
       label: 'Tamamlanan bulmacaların çözümünü gizle',
@@ -613,7 +613,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Satır ve sütun numaralarını hep göster',
       description:
-        'R1..Rn ve C1..Cn etiketlerini yalnızca ipucu açıkken değil, her zaman ızgaranın çevresinde göster.',
+        'R1..Rn (satırlar) ve C1..Cn (sütunlar) etiketlerini yalnızca tüyo açıkken değil, her zaman ızgaranın çevresinde göster.',
     },
     objectSize: { label: 'Nesne boyutu' },
   },
@@ -663,7 +663,7 @@ const result = {
   caseClosed: 'Dava kapandı',
   cta: {
     book1: {
-      title: 'İlk dava kitabı basıldı',
+      title: 'İlk Quandrel dava kitabı',
       description:
         '1. Cilt, yalnızca kâğıtta yer alan davalarla yepyeni olay yerlerini bir araya getiriyor. Bir kalem kap ve onları ekrandan uzakta çöz.',
       button: '1. Cildi edin',
@@ -696,15 +696,15 @@ const result = {
       title: 'Üçüncü dava kitabı yolda',
       description: '3. Cilt, kâğıt için yazılmış ve internette hiç yayımlanmamış yepyeni bir dava dosyası açıyor.',
       button: 'Daha fazla bilgi',
-      note: 'Sonbaharda, önce Avrupa’da.',
+      note: '',
       parcelLine: 'Yurt dışından bir paket geldi.',
       parcelCta: 'Açmak için dokun',
     },
     support: {
       title: 'Quandrel hoşuna gittiyse…',
       description:
-        'Quandrel’i tek bir kişi yapıyor ve oyunda reklam yok. Sana birkaç güzel akşam yaşattıysa, küçük bir bağış yeni davaların gelmesini sağlar.',
-      compact: 'Küçük bir bağış bu reklamsız oyunu yaşatır.',
+        'Quandrel sana birkaç güzel akşam yaşattıysa, küçük bir bağış yeni davaların gelmesini sağlar.',
+      compact: 'Davaları sevdin mi? Küçük bir bağış yenilerinin gelmesini sağlar.',
       button: '\u2615 Bana bir kahve ısmarla',
     },
     community: {

@@ -38,7 +38,7 @@ export const game = {
   generalClues: 'Manh mối chung',
   victim: 'Nạn nhân',
   murderer: 'Hung thủ',
-  caseSolved: 'VỤ ÁN ĐÃ PHÁ',
+  caseSolved: 'ĐÃ PHÁ ÁN',
   solvedIn: 'Phá án trong {time}',
   placedAt: 'Đặt tại {cell}',
   clickToSelect: 'nhấp để chọn, giữ trên lưới để đặt',
@@ -141,7 +141,7 @@ export const errors = {
 export const account = {
   signIn: 'Đăng nhập',
   signOut: 'Đăng xuất',
-  settings: 'Cài đặt',
+  settings: 'Cài đặt tài khoản',
   signInTitle: 'Đăng nhập',
   signInSubtitle: 'Lưu tiến độ của bạn trên mọi thiết bị',
   signInWithGoogle: 'Đăng nhập bằng Google',
@@ -149,7 +149,7 @@ export const account = {
   signInWithGitHub: 'Đăng nhập bằng GitHub',
   signInWithEmail: 'Đăng nhập bằng email',
   legalConsent: 'Khi đăng nhập, bạn đồng ý với {legal} của chúng tôi.',
-  legalConsentLink: 'Điều khoản & Quyền riêng tư',
+  legalConsentLink: 'Điều khoản sử dụng và Chính sách quyền riêng tư',
   signInError: 'Đăng nhập thất bại. Hãy thử lại.',
   welcomeTitle: 'Chào mừng đến với Quandrel!',
   welcomeSubtitle: 'Chọn tên người dùng để bắt đầu',
@@ -157,7 +157,7 @@ export const account = {
   usernamePlaceholder: 'Tên người dùng',
   usernameMinLength: 'Tên người dùng phải có ít nhất 3 ký tự',
   usernameMaxLength: 'Tên người dùng tối đa 20 ký tự',
-  usernameInvalidChars: 'Chỉ được dùng chữ cái, chữ số và dấu gạch dưới',
+  usernameInvalidChars: 'Chỉ được dùng chữ cái A–Z không dấu, chữ số và dấu gạch dưới',
   usernameTaken: 'Tên người dùng này đã có người dùng.',
   newsletterOptIn: 'Gửi email cho tôi về câu đố mới và các bản cập nhật',
   showOnlineUsers: 'Hiện người chơi trực tuyến trên thẻ câu đố',
@@ -310,7 +310,7 @@ export const premium = {
   signInRequired: 'Cần đăng nhập',
   signInToUnlock: 'Đăng nhập để mở khóa câu đố cao cấp và theo dõi tiến độ.',
   signInButton: 'Đăng nhập',
-  notEnoughCurrency: 'Không đủ tiền',
+  notEnoughCurrency: 'Không đủ số dư',
   needMore: 'Bạn cần thêm \u{1F50D} để mở khóa câu đố này.',
   price: 'Giá',
   yourBalance: 'Số dư',
@@ -339,9 +339,9 @@ export const options = {
   basic: {
     introStyle: {
       label: 'Hiệu ứng mở câu đố',
-      description: 'Cách bàn chơi hiện ra khi mở một vụ án.',
-      pop: 'Bật lên (mặc định)',
-      blocks: 'Khối rơi',
+      description: 'Cách lưới hiện ra khi mở một vụ án.',
+      pop: 'Bật lên',
+      blocks: 'Khối rơi (mặc định)',
       flashlight: 'Quét đèn pin',
     },
   },
@@ -393,7 +393,7 @@ const howToPlay = {
   rules: {
     title: 'Luật chơi',
     onePerRowCol: 'Mỗi hàng và mỗi cột một người.',
-    beside: 'Bên cạnh nghĩa là kề sát: trên, dưới, trái hoặc phải, và trong cùng khu vực.',
+    beside: '“Bên cạnh” nghĩa là kề sát: trên, dưới, trái hoặc phải, và trong cùng khu vực.',
     occupiable: 'Chỉ có thể đặt nghi phạm lên ô có thể đứng (không đặt lên bàn, cây, v.v.)',
   },
   controls: {
@@ -425,10 +425,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: 'khu vực trống', desc: 'Một khu vực không có ai, kể cả nạn nhân.' },
-    alone: { title: 'một mình', desc: 'Không có ai khác trong phòng (kể cả nạn nhân).' },
-    alone_with: { title: 'ở riêng với', desc: 'Chỉ những người này ở trong phòng.' },
-    beside: { title: 'bên cạnh', desc: 'Trái, phải, trên hoặc dưới, và trong cùng phòng.' },
-    corner: { title: 'góc', desc: 'Nơi hai bức tường của một phòng gặp nhau.' },
+    alone: { title: 'một mình', desc: 'Không có ai khác trong khu vực (kể cả nạn nhân).' },
+    alone_with: { title: 'ở riêng với', desc: 'Chỉ những người này ở trong khu vực.' },
+    beside: { title: 'bên cạnh', desc: 'Trái, phải, trên hoặc dưới, và trong cùng khu vực.' },
+    corner: { title: 'góc', desc: 'Nơi hai bức tường của một khu vực gặp nhau.' },
     diagonal: { title: 'đường chéo', desc: 'Trên cùng đường chéo với (a).' },
     row: { title: 'hàng', desc: 'Một dãy ô nằm ngang.' },
     column: { title: 'cột', desc: 'Một dãy ô nằm dọc.' },
@@ -497,7 +497,7 @@ const howToPlay = {
       },
       intersect: {
         title: 'Đường giao nhau',
-        body: 'Khi một người chỉ có thể đứng ở hai ô, không ai khác dùng được những ô thẳng hàng với cả hai: hai góc còn lại của hình chữ nhật mà chúng tạo thành.',
+        body: 'Khi một người chỉ có thể đứng ở hai ô, không ai khác đứng được ở những ô thẳng hàng với cả hai: hai góc còn lại của hình chữ nhật mà chúng tạo thành.',
         captionA: 'A ở hàng 1, cột 2 hoặc ở hàng 3, cột 4.',
         captionB: 'Hàng 1, cột 4 và hàng 3, cột 2 bị khóa với B và C.',
       },
@@ -525,7 +525,7 @@ const modalOptions = {
     },
     introStyle: {
       label: 'Hiệu ứng mở câu đố',
-      description: 'Cách bàn chơi hiện ra khi mở một vụ án.',
+      description: 'Cách lưới hiện ra khi mở một vụ án.',
       pop: 'Bật lên',
       blocks: 'Khối rơi (mặc định)',
       flashlight: 'Quét đèn pin',
@@ -572,7 +572,7 @@ const modalOptions = {
     plainDirections: {
       label: 'Hướng đơn giản',
       description:
-        'Thay các từ chỉ phương hướng trong manh mối bằng từ dễ hiểu hơn: phía bắc thành phía trên, phía nam thành phía dưới, phía đông thành bên phải, phía tây thành bên trái (hướng chéo được ghép lại). Áp dụng cho manh mối tiếng Anh, Pháp, Tây Ban Nha, Bồ Đào Nha, Hà Lan, Romania và tiếng Trung.',
+        'Thay các từ chỉ phương hướng trong manh mối bằng từ dễ hiểu hơn: “phía bắc” thành “phía trên”, “phía nam” thành “phía dưới”, “phía đông” thành “bên phải”, “phía tây” thành “bên trái” (hướng chéo được ghép lại). Áp dụng cho manh mối tiếng Anh, Pháp, Tây Ban Nha, Bồ Đào Nha, Hà Lan, Romania và tiếng Trung.',
     },
     hideSolvedSolution: {
       label: 'Ẩn lời giải của câu đố đã xong',
@@ -613,7 +613,7 @@ const modalOptions = {
     alwaysShowCoords: {
       label: 'Luôn hiện số hàng và cột',
       description:
-        'Giữ nhãn R1..Rn và C1..Cn quanh lưới mọi lúc, không chỉ khi đang mở gợi ý.',
+        'Giữ nhãn R1..Rn (hàng) và C1..Cn (cột) quanh lưới mọi lúc, không chỉ khi đang mở gợi ý.',
     },
     objectSize: { label: 'Cỡ đồ vật' },
   },
@@ -664,7 +664,7 @@ const result = {
   caseClosed: 'Khép lại vụ án',
   cta: {
     book1: {
-      title: 'Tập hồ sơ vụ án đầu tiên đã in thành sách',
+      title: 'Tập hồ sơ vụ án Quandrel đầu tiên',
       description:
         'Tập 1 tập hợp một loạt hiện trường hoàn toàn mới, với những vụ án chỉ có trên giấy. Cầm bút chì lên và giải chúng, tạm xa màn hình.',
       button: 'Mua Tập 1',
@@ -697,15 +697,15 @@ const result = {
       title: 'Tập hồ sơ thứ ba sắp ra mắt',
       description: 'Tập 3 mở ra một tập hồ sơ vụ án mới, viết riêng cho sách giấy và chưa từng đăng trên mạng.',
       button: 'Tìm hiểu thêm',
-      note: 'Ra mắt vào mùa thu, trước tiên ở châu Âu.',
+      note: '',
       parcelLine: 'Một bưu kiện từ nước ngoài vừa tới.',
       parcelCta: 'Chạm để mở',
     },
     support: {
       title: 'Nếu bạn thấy Quandrel thú vị…',
       description:
-        'Quandrel do một người làm ra và không có quảng cáo. Nếu trò chơi đã mang lại cho bạn vài buổi tối vui vẻ, một khoản ủng hộ nhỏ sẽ giúp các vụ án mới tiếp tục ra đời.',
-      compact: 'Một khoản ủng hộ nhỏ giúp trò chơi không quảng cáo này tiếp tục.',
+        'Nếu Quandrel đã mang lại cho bạn vài buổi tối vui vẻ, một khoản ủng hộ nhỏ sẽ giúp các vụ án mới tiếp tục ra đời.',
+      compact: 'Bạn thích các vụ án chứ? Một khoản ủng hộ nhỏ sẽ giúp vụ án mới tiếp tục ra đời.',
       button: '\u2615 Mời tôi một ly cà phê',
     },
     community: {

@@ -148,7 +148,7 @@ export const account = {
   signInWithGitHub: '使用 GitHub 登录',
   signInWithEmail: '使用电子邮件登录',
   legalConsent: '登录即表示你同意我们的{legal}。',
-  legalConsentLink: '条款与隐私',
+  legalConsentLink: '服务条款和隐私政策',
   signInError: '登录失败。请重试。',
   welcomeTitle: '欢迎来到 Quandrel！',
   welcomeSubtitle: '选择一个用户名开始吧',
@@ -156,7 +156,7 @@ export const account = {
   usernamePlaceholder: '用户名',
   usernameMinLength: '用户名至少需要 3 个字符',
   usernameMaxLength: '用户名最多 20 个字符',
-  usernameInvalidChars: '只能使用字母、数字和下划线',
+  usernameInvalidChars: '只能使用英文字母（A–Z）、数字和下划线',
   usernameTaken: '这个用户名已被占用。',
   newsletterOptIn: '通过电子邮件告诉我新谜题和更新',
   showOnlineUsers: '在谜题卡片上显示在线玩家',
@@ -216,7 +216,7 @@ const NORTH = '上方的任意格子，可在任意区域。';
 const SOUTH = '下方的任意格子，可在任意区域。';
 const WEST = '左侧的任意格子，可在任意区域。';
 const EAST = '右侧的任意格子，可在任意区域。';
-const AREA = '网格中一块封闭的区域。';
+const AREA = '网格中一块封闭的部分。';
 const DIAGONAL = '呈 45 度角（不在同一行或同一列）。';
 
 // The keys stay English phrases: they match English clue terms.
@@ -336,8 +336,8 @@ export const options = {
     introStyle: {
       label: '谜题开场动画',
       description: '案件打开时网格的呈现方式。',
-      pop: '弹出（默认）',
-      blocks: '掉落方块',
+      pop: '弹出',
+      blocks: '掉落方块（默认）',
       flashlight: '手电筒扫描',
     },
   },
@@ -357,7 +357,7 @@ const about = {
   title: '关于',
   byline: '作者：{name}',
   description:
-    'Quandrel 是一款把谋杀疑案放进网格里的逻辑谜题。每个案件都是一张带有房间和家具的平面图，配有一组嫌疑人，每人一条线索；仅凭这些线索，你就能推断出每个人当时站在哪里，从而找出谁曾与受害者独处。这个网页版直接在浏览器中运行，电脑和手机都能玩。',
+    'Quandrel 是一款把谋杀疑案放进网格里的逻辑谜题。每个案件都是一张带有房间和家具的平面图，配有一组嫌疑人，每人一条线索；仅凭这些线索，你就能推断出每个人当时站在哪里，从而找出谁曾单独和受害者在一起。这个网页版直接在浏览器中运行，电脑和手机都能玩。',
   credits: {
     characterArt: `角色美术：${AUTHOR_NAME}`,
     objectArt: `物品美术：${AUTHOR_NAME}`,
@@ -383,7 +383,7 @@ const howToPlay = {
   title: '玩法说明',
   goal: {
     title: '目标',
-    description: '把每个角色放到犯罪现场，找出是谁杀害了受害者。凶手是唯一一个曾与受害者在同一区域独处的人。线索会告诉你谁在哪里。',
+    description: '把每个角色放到犯罪现场，找出是谁杀害了受害者。凶手就是唯一一个曾在某个区域里单独和受害者在一起的人。线索会告诉你谁在哪里。',
   },
   rules: {
     title: '规则',
@@ -410,25 +410,25 @@ const howToPlay = {
     corner: '角落：区域中两面或三面墙交汇的格子。',
     alone: '独自：该区域内没有其他人，连受害者也没有。',
     with: '在一起：与某人在同一区域，那个人可能是受害者。',
-    aloneWith: '与某人独处：该区域内只有这两个人，其中一人可能是受害者。',
+    aloneWith: '单独和某人在一起：该区域内只有这两个人，其中一人可能是受害者。',
     empty: '空区域：该区域内没有任何人。',
     suspect: '嫌疑人：除受害者以外的任何人。',
-    west: '在 X 以西：在 X 左侧的某个格子，除非线索另有说明，可在任意区域。',
-    east: '在 X 以东：在 X 右侧的某个格子，除非线索另有说明，可在任意区域。',
-    north: '在 X 以北：在 X 上方的某个格子，除非线索另有说明，可在任意区域。',
-    south: '在 X 以南：在 X 下方的某个格子，除非线索另有说明，可在任意区域。',
+    west: '在 X 西边：在 X 左侧的某个格子，除非线索另有说明，可在任意区域。',
+    east: '在 X 东边：在 X 右侧的某个格子，除非线索另有说明，可在任意区域。',
+    north: '在 X 北边：在 X 上方的某个格子，除非线索另有说明，可在任意区域。',
+    south: '在 X 南边：在 X 下方的某个格子，除非线索另有说明，可在任意区域。',
   },
   glossary: {
     empty_area: { title: '空区域', desc: '没有人待过的区域，连受害者也没有。' },
-    alone: { title: '独自', desc: '房间里没有其他人（连受害者也没有）。' },
-    alone_with: { title: '与某人独处', desc: '房间里只有这几个人。' },
-    beside: { title: '旁边', desc: '在左、右、上或下，并且在同一个房间里。' },
-    corner: { title: '角落', desc: '房间两面墙交汇的地方。' },
+    alone: { title: '独自', desc: '该区域里没有其他人（连受害者也没有）。' },
+    alone_with: { title: '单独和某人在一起', desc: '区域里只有这几个人。' },
+    beside: { title: '旁边', desc: '在左、右、上或下，并且在同一区域内。' },
+    corner: { title: '角落', desc: '区域中两面墙交汇的地方。' },
     diagonal: { title: '对角', desc: '与 (a) 在同一条对角线上。' },
     row: { title: '行', desc: '横向的一排格子。' },
     column: { title: '列', desc: '纵向的一列格子。' },
-    west_of: { title: '(a) 以西', desc: '(a) 左侧的任意格子。' },
-    east_of: { title: '(a) 以东', desc: '(a) 右侧的任意格子。' },
+    west_of: { title: '(a) 西边', desc: '(a) 左侧的任意格子。' },
+    east_of: { title: '(a) 东边', desc: '(a) 右侧的任意格子。' },
   },
   faq: {
     title: '常见问题',
@@ -447,7 +447,7 @@ const howToPlay = {
       },
       solution: {
         q: '答案是唯一的吗？',
-        a: '只有一种摆法是正确的，尽管可以通过不同的推理路线得到它。如果你得出了别的答案，很可能是漏看或误读了某个词。请记住，受害者必须与凶手独处。',
+        a: '只有一种摆法是正确的，尽管可以通过不同的推理路线得到它。如果你得出了别的答案，很可能是漏看或误读了某个词。请记住，受害者必须单独和凶手在一起。',
       },
       guess: {
         q: '我需要靠猜吗？',
@@ -492,7 +492,7 @@ const howToPlay = {
       },
       intersect: {
         title: '交叉线',
-        body: '当一个人只能站在两个格子之一时，其他人不能使用同时与这两个格子对齐的格子：也就是它们构成的矩形的另外两个角。',
+        body: '当一个人只能站在两个格子之一时，其他人都不能站在同时与这两个格子对齐的格子上：也就是它们构成的矩形的另外两个角。',
         captionA: 'A 要么在第 1 行第 2 列，要么在第 3 行第 4 列。',
         captionB: '第 1 行第 4 列和第 3 行第 2 列这两个格子，B 和 C 都不能站。',
       },
@@ -563,7 +563,7 @@ const modalOptions = {
     plainDirections: {
       label: '通俗方位',
       description:
-        '把线索中的方位词换成更通俗的说法：“以北”变为“上方”，“以南”变为“下方”，“以东”变为“右侧”，“以西”变为“左侧”（对角方位会组合）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。',
+        '把线索中的方位词换成更通俗的说法：“北边”变为“上面”，“南边”变为“下面”，“东边”变为“右边”，“西边”变为“左边”，“西北边”变为“左上方”（其他斜向方位同理）。适用于英语、法语、西班牙语、葡萄牙语、荷兰语、罗马尼亚语和中文线索。',
     },
     hideSolvedSolution: {
       label: '隐藏已完成谜题的答案',
@@ -653,8 +653,8 @@ const result = {
   caseClosed: '结案',
   cta: {
     book1: {
-      title: '第一本案件集纸质版已出版',
-      description: '《Quandrel 第 1 卷》收录了一系列全新的犯罪现场，其中的案件只在纸上出现。拿起铅笔，离开屏幕来解开它们吧。',
+      title: 'Quandrel 案件集第 1 卷',
+      description: '第 1 卷收录了一系列全新的犯罪现场，其中的案件只在纸上出现。拿起铅笔，离开屏幕来解开它们吧。',
       button: '购买第 1 卷',
       rating: '',
       cases: {
@@ -667,7 +667,7 @@ const result = {
       },
     },
     book2: {
-      title: '《Quandrel 第 2 卷》来了',
+      title: 'Quandrel 第 2 卷来了',
       description: '第二卷带来了新的嫌疑人、更大的现场，以及只能在书中解开的一组案件。',
       button: '购买第 2 卷',
       chestLine: '一只来自过去的箱子重见天日。',
@@ -681,16 +681,16 @@ const result = {
     },
     book3: {
       title: '第三本案件集即将到来',
-      description: '《Quandrel 第 3 卷》开启了一份全新的案卷，专为纸质书而写，从未在网上发布。',
+      description: '第 3 卷开启了一份全新的案卷，专为纸质书而写，从未在网上发布。',
       button: '了解更多',
-      note: '秋季上市，率先在欧洲发行。',
+      note: '',
       parcelLine: '一个来自海外的包裹到了。',
       parcelCta: '点击打开',
     },
     support: {
       title: '如果你一直喜欢 Quandrel……',
-      description: 'Quandrel 由一个人制作，没有广告。如果它陪你度过了几个愉快的夜晚，一点小小的捐助就能让新案件源源不断。',
-      compact: '一笔小小的捐助，让这款无广告的游戏继续下去。',
+      description: '如果 Quandrel 陪你度过了几个愉快的夜晚，一点小小的捐助就能让新案件源源不断。',
+      compact: '喜欢这些案件吗？一点小小的捐助就能让新案件源源不断。',
       button: '\u2615 请我喝杯咖啡',
     },
     community: {
@@ -748,7 +748,7 @@ const print = {
     cannotBeOccupied: '不可站人',
     howToPlay: '玩法说明',
     goal: '目标：',
-    goalText: '找出是谁杀害了受害者。根据线索把每名嫌疑人放到网格上。凶手曾与受害者独处（在同一区域）。',
+    goalText: '找出是谁杀害了受害者。根据线索把每名嫌疑人放到网格上。凶手曾单独和受害者在一起（在同一区域）。',
     coreRule: '核心规则：',
     coreRuleText: '每一行、每一列都恰好一人。',
     beside: '「旁边」：',

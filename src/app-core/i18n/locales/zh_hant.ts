@@ -98,7 +98,7 @@ export const puzzleSelect = {
   comingSoon: '即將推出',
   releasingSoon: '馬上就來！',
   leavingSoon: '即將下架！',
-  new: '新！',
+  new: '新上架！',
   online: '{count} 人在線上',
   playing: '{count} 人在玩',
   onlineTooltip: '{online} 位使用者在線上，{playing} 人正在解謎',
@@ -140,7 +140,7 @@ export const errors = {
 export const account = {
   signIn: '登入',
   signOut: '登出',
-  settings: '設定',
+  settings: '帳號設定',
   signInTitle: '登入',
   signInSubtitle: '在所有裝置上保留你的進度',
   signInWithGoogle: '使用 Google 登入',
@@ -148,7 +148,7 @@ export const account = {
   signInWithGitHub: '使用 GitHub 登入',
   signInWithEmail: '使用電子郵件登入',
   legalConsent: '登入即表示你同意我們的{legal}。',
-  legalConsentLink: '服務條款與隱私權',
+  legalConsentLink: '服務條款與隱私權政策',
   signInError: '登入失敗，請再試一次。',
   welcomeTitle: '歡迎來到 Quandrel！',
   welcomeSubtitle: '先取個使用者名稱吧',
@@ -156,7 +156,7 @@ export const account = {
   usernamePlaceholder: '使用者名稱',
   usernameMinLength: '使用者名稱至少需要 3 個字元',
   usernameMaxLength: '使用者名稱最多 20 個字元',
-  usernameInvalidChars: '只能使用字母、數字和底線',
+  usernameInvalidChars: '只能使用英文字母（A–Z）、數字和底線',
   usernameTaken: '這個使用者名稱已經有人使用。',
   newsletterOptIn: '用電子郵件通知我新謎題和更新',
   showOnlineUsers: '在謎題卡片上顯示線上玩家',
@@ -170,7 +170,7 @@ export const account = {
   profileSettings: '個人檔案設定',
   resetAllProgress: '重設所有進度',
   resetConfirmMessage:
-    '確定嗎？這會刪除你所有的謎題進度，並將你的貨幣歸零。你購買的進階謎題會保留。此操作無法復原。',
+    '確定嗎？這會刪除你所有的謎題進度，並將你的貨幣歸零。你購買的精選謎題會保留。此操作無法復原。',
   cancel: '取消',
   resetting: '重設中…',
   yesResetEverything: '是，全部重設',
@@ -186,7 +186,7 @@ export const account = {
   puzzlesCompleted: '已完成的謎題',
   fastestTimes: '最快紀錄',
   secretPuzzles: '祕密謎題',
-  premiumPuzzles: '進階謎題',
+  premiumPuzzles: '精選謎題',
   leaderboardPositions: '\u{1F3C6} 排行榜名次',
   statsTab: '統計',
   contestsTab: '\u{1F3C6} 競賽',
@@ -213,16 +213,16 @@ export const popups = {
 const BESIDE = '在某物的左邊、右邊、上方或下方，且在同一區域內。';
 const IN_FRONT = '與門或窗直接相連的兩個格子。';
 const WITH = '和某人在同一區域內。';
-const NORTH = '上方的任何格子，在任何區域內。';
-const SOUTH = '下方的任何格子，在任何區域內。';
-const WEST = '左邊的任何格子，在任何區域內。';
-const EAST = '右邊的任何格子，在任何區域內。';
-const AREA = '網格中一塊被圍起來的區域。';
+const NORTH = '上方的任何格子，不限區域。';
+const SOUTH = '下方的任何格子，不限區域。';
+const WEST = '左邊的任何格子，不限區域。';
+const EAST = '右邊的任何格子，不限區域。';
+const AREA = '網格中一塊被圍起來的部分。';
 const DIAGONAL = '呈 45 度角（不在同一橫列或同一直欄）。';
 
 // The keys stay English phrases: they match English clue terms.
 export const keywords = {
-  _description: '滑鼠移到線索上時，工具提示中顯示的方位關鍵字定義',
+  _description: '滑鼠移到線索上時，浮動說明中顯示的方位關鍵字定義',
   beside: BESIDE,
   'next to': BESIDE,
   adjacent: BESIDE,
@@ -244,10 +244,10 @@ export const keywords = {
   left: WEST,
   east: EAST,
   right: EAST,
-  northwest: '左上方的任何格子，在任何區域內。',
-  northeast: '右上方的任何格子，在任何區域內。',
-  southwest: '左下方的任何格子，在任何區域內。',
-  southeast: '右下方的任何格子，在任何區域內。',
+  northwest: '左上方的任何格子，不限區域。',
+  northeast: '右上方的任何格子，不限區域。',
+  southwest: '左下方的任何格子，不限區域。',
+  southeast: '右下方的任何格子，不限區域。',
   area: AREA,
   room: AREA,
   'same room': '在同一個封閉區域內。',
@@ -306,7 +306,7 @@ export const welcome = {
 
 export const premium = {
   signInRequired: '需要登入',
-  signInToUnlock: '登入即可解鎖進階謎題並記錄你的進度。',
+  signInToUnlock: '登入即可解鎖精選謎題並記錄你的進度。',
   signInButton: '登入',
   notEnoughCurrency: '貨幣不足',
   needMore: '你需要更多 \u{1F50D} 才能解鎖這道謎題。',
@@ -314,7 +314,7 @@ export const premium = {
   yourBalance: '你的餘額',
   needed: '還差',
   earnMore: '完成更多謎題就能賺取 \u{1F50D}！',
-  unlockPuzzle: '解鎖進階謎題',
+  unlockPuzzle: '解鎖精選謎題',
   afterPurchase: '購買後',
   purchasing: '購買中…',
   confirmPurchase: '解鎖謎題',
@@ -337,9 +337,9 @@ export const options = {
   basic: {
     introStyle: {
       label: '謎題開場動畫',
-      description: '案件開啟時盤面出現的方式。',
-      pop: '彈出（預設）',
-      blocks: '落下的方塊',
+      description: '案件開啟時網格出現的方式。',
+      pop: '彈出',
+      blocks: '落下的方塊（預設）',
       flashlight: '手電筒掃過',
     },
   },
@@ -359,7 +359,7 @@ const about = {
   title: '關於',
   byline: '作者：{name}',
   description:
-    'Quandrel 是一款把謀殺懸案搬到網格上的邏輯謎題。每個案件都是一張有房間和家具的平面圖、一群嫌疑人，以及每人一條線索；只憑這些線索，你就能推理出每個人當時站在哪裡，進而找出誰曾和被害者獨處。這個網頁版直接在瀏覽器中執行，電腦和手機都能玩。',
+    'Quandrel 是一款把謀殺懸案搬到網格上的邏輯謎題。每個案件都是一張有房間和家具的平面圖、一群嫌疑人，以及每人一條線索；只憑這些線索，你就能推理出每個人當時站在哪裡，進而找出誰曾單獨和被害者在一起。這個網頁版直接在瀏覽器中執行，電腦和手機都能玩。',
   credits: {
     characterArt: `角色美術：${AUTHOR_NAME}`,
     objectArt: `物品美術：${AUTHOR_NAME}`,
@@ -386,7 +386,7 @@ const howToPlay = {
   goal: {
     title: '目標',
     description:
-      '把每個角色放到犯罪現場，找出是誰殺了被害者。兇手就是唯一曾在某個區域和被害者獨處的人。線索會告訴你誰在哪裡。',
+      '把每個角色放到犯罪現場，找出是誰殺了被害者。兇手就是唯一曾在某個區域裡單獨和被害者在一起的人。線索會告訴你誰在哪裡。',
   },
   rules: {
     title: '規則',
@@ -413,7 +413,7 @@ const howToPlay = {
     corner: '角落：區域中兩面或三面牆交會的格子。',
     alone: '獨自：該區域內沒有其他人，連被害者也沒有。',
     with: '和……在一起：和某人在同一區域，對方可能是被害者。',
-    aloneWith: '和……獨處：該區域只有這兩個人，其中一人可能是被害者。',
+    aloneWith: '單獨和……在一起：該區域只有這兩個人，其中一人可能是被害者。',
     empty: '空的：該區域內沒有人。',
     suspect: '嫌疑人：被害者以外的任何人。',
     west: '在……西邊：在 X 左邊的格子，除非線索另有說明，否則可在任何區域。',
@@ -423,10 +423,10 @@ const howToPlay = {
   },
   glossary: {
     empty_area: { title: '空區域', desc: '沒有人待過的區域，連被害者也沒有。' },
-    alone: { title: '獨自', desc: '房間裡沒有其他人（連被害者也沒有）。' },
-    alone_with: { title: '和……獨處', desc: '房間裡只有這些人。' },
-    beside: { title: '旁邊', desc: '在左、右、上或下，而且在同一個房間。' },
-    corner: { title: '角落', desc: '房間兩面牆交會的地方。' },
+    alone: { title: '獨自', desc: '該區域裡沒有其他人（連被害者也沒有）。' },
+    alone_with: { title: '單獨和……在一起', desc: '區域裡只有這些人。' },
+    beside: { title: '旁邊', desc: '在左、右、上或下，而且在同一區域。' },
+    corner: { title: '角落', desc: '區域中兩面牆交會的地方。' },
     diagonal: { title: '斜對角', desc: '和 (a) 在同一條斜線上。' },
     row: { title: '橫列', desc: '一排水平的格子。' },
     column: { title: '直欄', desc: '一排垂直的格子。' },
@@ -450,7 +450,7 @@ const howToPlay = {
       },
       solution: {
         q: '答案只有一個嗎？',
-        a: '正確的擺法只有一種，但有好幾條推理路線都能走到那裡。如果你得出不同的答案，很可能是漏看或看錯了某個字。別忘了被害者一定是和兇手獨處。',
+        a: '正確的擺法只有一種，但有好幾條推理路線都能走到那裡。如果你得出不同的答案，很可能是漏看或看錯了某個字。別忘了被害者一定是單獨和兇手在一起。',
       },
       guess: {
         q: '會需要用猜的嗎？',
@@ -485,19 +485,19 @@ const howToPlay = {
         title: '逐列逐欄檢查',
         body: '一次看一橫列、一直欄，把網格檢查一遍。某一橫列或直欄只剩一個空格時，一定有人站在那裡。',
         captionA: '第 2 橫列只剩一個空格，所以有人站在那裡。',
-        captionB: '那一格也讓第 3 直欄對其他人都關閉了。',
+        captionB: '那一格也占掉了第 3 直欄，其他人都不能再站在這一欄。',
       },
       overload: {
-        title: '被占滿的線',
+        title: '占滿的橫列和直欄',
         body: '已知兩個人分占兩條橫列（或兩條直欄）時，其他人就不能站在那些橫列或直欄上。',
         captionA: 'A 和 B 只能在第 1 和第 4 橫列。',
         captionB: '所以 C 不能站在第 1 或第 4 橫列的任何位置。',
       },
       intersect: {
         title: '交叉線',
-        body: '某人只能站在兩個格子之一時，其他人就不能使用與這兩格都對齊的格子，也就是它們構成的長方形另外兩個角。',
+        body: '某人只能站在兩個格子之一時，其他人就不能站在與這兩格都對齊的格子上，也就是它們構成的長方形另外兩個角。',
         captionA: 'A 不是在第 1 橫列第 2 直欄，就是在第 3 橫列第 4 直欄。',
-        captionB: '第 1 橫列第 4 直欄和第 3 橫列第 2 直欄對 B 和 C 都關閉了。',
+        captionB: '第 1 橫列第 4 直欄和第 3 橫列第 2 直欄這兩格，B 和 C 都不能站。',
       },
     },
   },
@@ -523,7 +523,7 @@ const modalOptions = {
     },
     introStyle: {
       label: '謎題開場動畫',
-      description: '案件開啟時盤面出現的方式。',
+      description: '案件開啟時網格出現的方式。',
       pop: '彈出',
       blocks: '落下的方塊（預設）',
       flashlight: '手電筒掃過',
@@ -564,13 +564,13 @@ const modalOptions = {
     },
     intuitiveRowCol: {
       label: '直覺的列／欄用語',
-      description: '線索中的列與行改以\u6A6B\u5217和\u76F4\u6B04顯示。',
+      description: '線索中的「行」改以「\u6A6B\u5217」顯示，「\u6B04」改以「\u76F4\u6B04」顯示。',
     },
     generalPreferences: { title: '一般偏好' },
     plainDirections: {
       label: '淺白方位',
       description:
-        '把線索中的東南西北換成更淺白的說法：北邊變成上方、南邊變成下方、東邊變成右邊、西邊變成左邊（斜向會合併）。適用於英文、法文、西班牙文、葡萄牙文、荷蘭文、羅馬尼亞文和中文線索。',
+        '把線索中的東南西北換成更淺白的說法：「北邊」變成「上面」、「南邊」變成「下面」、「東邊」變成「右邊」、「西邊」變成「左邊」，「西北邊」變成「左上方」（其他斜向同理）。適用於英文、法文、西班牙文、葡萄牙文、荷蘭文、羅馬尼亞文和中文線索。',
     },
     hideSolvedSolution: {
       label: '隱藏已完成謎題的解答',
@@ -583,7 +583,7 @@ const modalOptions = {
         label: '選取角色時也標示',
         hint: '選取角色時持續顯示關鍵字標示，不只在滑鼠移過時',
       },
-      label: '關鍵字工具提示',
+      label: '關鍵字浮動說明',
       description: '滑鼠移到線索上時，標示重點並顯示視覺輔助。',
       coreKeywords: { label: '核心關鍵字', hint: '旁邊、直欄、在一起等' },
       showObjects: { label: '顯示物品', hint: '在網格上標示物品' },
@@ -604,7 +604,7 @@ const modalOptions = {
       description: '滑鼠移過時會跳出房間名稱，牆壁也會變成藍色。',
     },
     roomLabelSize: { label: '房間名稱大小', small: '小', large: '大' },
-    floorTextureOpacity: { label: '地板紋理不透明度', off: '關閉', full: '完整' },
+    floorTextureOpacity: { label: '地板紋理不透明度', off: '關閉', full: '最大' },
     wallThickness: { label: '牆壁粗細', thin: '細', thick: '粗' },
     xMarkSize: { label: 'X 記號大小', small: '小', large: '大' },
     shadowOpacity: { label: '陰影不透明度', off: '關閉', dark: '深' },
@@ -660,13 +660,13 @@ const result = {
   caseClosed: '結案',
   cta: {
     book1: {
-      title: '第一本案件集紙本出版了',
+      title: 'Quandrel 第一本案件集',
       description:
-        '《Quandrel 第 1 集》收錄一系列全新的犯罪現場，其中的案件只出現在紙上。拿起鉛筆，離開螢幕來解開它們吧。',
+        '第 1 集收錄一系列全新的犯罪現場，其中的案件只出現在紙上。拿起鉛筆，離開螢幕來解開它們吧。',
       button: '購買第 1 集',
       rating: '',
       cases: {
-        lighthouse: '燈塔看守人的最後一班',
+        lighthouse: '燈塔看守人的最後一班崗',
         orchard: '果園風波',
         gallery: '畫廊裡的肖像',
         masquerade: '化裝舞會謀殺案',
@@ -675,7 +675,7 @@ const result = {
       },
     },
     book2: {
-      title: '《Quandrel 第 2 集》來了',
+      title: 'Quandrel 第 2 集來了',
       description: '第二集帶來新的嫌疑人、更大的現場，以及只能在書中解開的一組案件。',
       button: '購買第 2 集',
       rating: '',
@@ -690,17 +690,17 @@ const result = {
     },
     book3: {
       title: '第三本案件集即將登場',
-      description: '《Quandrel 第 3 集》開啟一份全新的案卷，專為紙本而寫，從未在網路上發表。',
+      description: '第 3 集開啟一份全新的案卷，專為紙本而寫，從未在網路上發表。',
       button: '了解更多',
-      note: '秋季推出，先在歐洲上市。',
+      note: '',
       parcelLine: '一個來自海外的包裹到了。',
       parcelCta: '點一下打開',
     },
     support: {
       title: '如果你一直很喜歡 Quandrel……',
       description:
-        'Quandrel 由一個人製作，沒有廣告。如果它陪你度過了幾個愉快的夜晚，一筆小小的贊助就能讓新案件繼續推出。',
-      compact: '一筆小小的贊助，讓這款無廣告的遊戲繼續下去。',
+        '如果 Quandrel 陪你度過了幾個愉快的夜晚，一筆小小的贊助就能讓新案件繼續推出。',
+      compact: '喜歡這些案件嗎？一筆小小的贊助就能讓新案件繼續推出。',
       button: '\u2615 請我喝杯咖啡',
     },
     community: {
@@ -710,7 +710,7 @@ const result = {
     },
     signIn: {
       title: '幹得好，偵探！',
-      description: '登入即可永久備份進度、在裝置間同步，並暢玩進階謎題。',
+      description: '登入即可永久備份進度、在裝置間同步，並暢玩精選謎題。',
       button: '使用 Google 登入',
     },
     newsletter: {
@@ -758,7 +758,7 @@ const print = {
     cannotBeOccupied: '不能站人',
     howToPlay: '玩法說明',
     goal: '目標：',
-    goalText: '找出是誰殺了被害者。依照線索把每位嫌疑人放到網格上。兇手曾和被害者獨處（在同一區域）。',
+    goalText: '找出是誰殺了被害者。依照線索把每位嫌疑人放到網格上。兇手曾單獨和被害者在一起（在同一區域）。',
     coreRule: '基本規則：',
     coreRuleText: '每一橫列、每一直欄剛好一人。',
     beside: '「旁邊」：',

@@ -1,4 +1,4 @@
-import type { OrdinalValue, SpatialTable, SpecialPosition } from './types';
+import type { OrdinalValue, SpatialConcept, SpatialTable, SpecialPosition } from './types';
 
 /** The English ordinal words that many packs carry as they are. */
 export const ENGLISH_ORDINALS: readonly (readonly [string, OrdinalValue])[] = [
@@ -37,16 +37,31 @@ export function withArticles(leads: readonly string[], articles: readonly string
   return leads.flatMap((lead) => articles.map((a) => lead + a));
 }
 
-/** One definition shared by several terms. */
-export type TermGroup = readonly [readonly string[], string];
+/** The concept a group of terms renders, named by the English term, and the definition the terms share. */
+export type TermGroup = readonly [concept: SpatialConcept, terms: readonly string[], definition: string];
+
+const CONCEPTS = new WeakMap<SpatialTable, ReadonlyMap<string, SpatialConcept>>();
 
 /**
  * The spatial table from groups of terms that share a definition; the negation phrases,
  * when the language has its own, ride along as the control field `_negationPatterns`.
+ * The concept of every term is kept beside the table (`spatialConceptsOf`).
  */
 export function spatialTable(groups: readonly TermGroup[], negations?: readonly string[]): SpatialTable {
   const table = new Map<string, string | readonly string[]>();
-  for (const [terms, definition] of groups) for (const term of terms) table.set(term, definition);
+  const concepts = new Map<string, SpatialConcept>();
+  for (const [concept, terms, definition] of groups) {
+    for (const term of terms) {
+      table.set(term, definition);
+      concepts.set(term, concept);
+    }
+  }
   if (negations) table.set('_negationPatterns', negations);
+  CONCEPTS.set(table, concepts);
   return table;
+}
+
+/** Term -> the English concept it renders, for a table built by `spatialTable`. */
+export function spatialConceptsOf(table: SpatialTable): ReadonlyMap<string, SpatialConcept> {
+  return CONCEPTS.get(table) ?? new Map();
 }

@@ -24,8 +24,9 @@ import { hu } from './hu';
 import { zh_hans } from './zh_hans';
 import { zh_hant } from './zh_hant';
 
-export type { ClueLanguagePack, ClueAnalysisPack, CornerRecord, OrdinalValue, SpatialTable, SpecialPosition } from './types';
+export type { ClueLanguagePack, ClueAnalysisPack, CornerRecord, OrdinalValue, SpatialConcept, SpatialTable, SpecialPosition } from './types';
 export { isCornerRecord } from './types';
+export { spatialConceptsOf } from './common';
 
 /** Clue words by language code; English is built into the analysis and has no pack. */
 export const clueLanguagePacks: ReadonlyMap<string, ClueLanguagePack> = new Map([

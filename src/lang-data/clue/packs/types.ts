@@ -13,6 +13,17 @@ export interface CornerRecord {
 }
 
 /**
+ * The concepts the spatial terms render, named by the English term: the English vocabulary's concepts,
+ * "directly" (in a straight line, nothing between), the first and last row, "empty" (an empty area, said
+ * of the area itself), a square of the grid and "on" (in the same square as something).
+ */
+export type SpatialConcept =
+  | 'beside' | 'in front' | 'with' | 'alone with' | 'alone' | 'own area' | 'own areas' | 'empty area' | 'empty areas'
+  | 'wall' | 'walls' | 'north' | 'south' | 'west' | 'east' | 'northwest' | 'northeast' | 'southwest' | 'southeast'
+  | 'area' | 'same room' | 'different room' | 'corner' | 'corners' | 'edge' | 'edges' | 'border' | 'diagonal'
+  | 'row' | 'column' | 'same row' | 'same column' | 'directly' | 'top row' | 'bottom row' | 'empty' | 'square' | 'on';
+
+/**
  * Spatial term -> tooltip definition. Keys beginning with "_" are control fields
  * (`_negationPatterns` lives here, as a list), not terms.
  */

@@ -1,0 +1,18 @@
+import type { Glossary } from './types';
+
+/** Polish: one word for each game concept. */
+export const pl: Glossary = {
+  row: { word: 'wiersz', forms: ['wiersze', 'wierszu'] },
+  column: { word: 'kolumna', forms: ['kolumny', 'kolumnie'] },
+  area: { word: 'obszar', forms: ['obszary', 'obszarze'] },
+  corner: { word: 'róg', forms: ['rogu'] },
+  grid: { word: 'plansza', forms: ['planszy'] },
+  clue: { word: 'wskazówka', forms: ['wskazówki'] },
+  generalClue: { word: 'wskazówka ogólna', forms: ['wskazówki ogólne'] },
+  hint: { word: 'podpowiedź', forms: ['podpowiedzi'] },
+  note: { word: 'notatka', forms: ['notatki', 'notatek'] },
+  undo: { word: 'cofnij' },
+  murderer: { word: 'morderca' },
+  victim: { word: 'ofiara' },
+  currency: { word: 'saldo' },
+};

@@ -1,0 +1,18 @@
+import type { Glossary } from './types';
+
+/** Romanian: one word for each game concept. */
+export const ro: Glossary = {
+  row: { word: 'rând', forms: ['rânduri'] },
+  column: { word: 'coloană', forms: ['coloane'] },
+  area: { word: 'zonă', forms: ['zone'] },
+  corner: { word: 'colț', forms: ['colțuri'] },
+  grid: { word: 'grilă', forms: ['grilei'] },
+  clue: { word: 'indiciu', forms: ['indicii'] },
+  generalClue: { word: 'indiciu general', forms: ['indicii generale'] },
+  hint: { word: 'pont', forms: ['ponturi'] },
+  note: { word: 'notiță', forms: ['notițe'] },
+  undo: { word: 'anulează' },
+  murderer: { word: 'criminal' },
+  victim: { word: 'victimă' },
+  currency: { word: 'sold' },
+};
