@@ -26,18 +26,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function asAdmin<T>(run: (page: Page, context: BrowserContext) => Promise<T>, { noWorker = false } = {}): Promise<T> {
+async function asAdmin<T>(run: (page: Page, context: BrowserContext) => Promise<T>, { noWorker = false, freshTutorials = false } = {}): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await context.addInitScript(
-    ([key, value, dropWorker]) => {
+    ([key, value, dropWorker, fresh]) => {
       localStorage.setItem(key, value);
       localStorage.setItem('quandrel_welcomed', 'true');
-      localStorage.setItem('qdl_intro_seen_v1', 'true');
-      localStorage.setItem('qdl_hold_hint_done', 'true');
+      if (!fresh) {
+        localStorage.setItem('qdl_intro_seen_v1', 'true');
+        localStorage.setItem('qdl_hold_hint_done', 'true');
+      }
       if (dropWorker) Object.defineProperty(window, 'Worker', { value: undefined, configurable: true });
     },
-    [LOCAL_SESSION_KEY, JSON.stringify(session), noWorker] as const,
+    [LOCAL_SESSION_KEY, JSON.stringify(session), noWorker, freshTutorials] as const,
   );
   const page = await context.newPage();
   try {
@@ -189,6 +191,40 @@ describe('an arcade run in Chromium', () => {
         expect(Number(minutes) * 60 + Number(seconds)).toBeGreaterThanOrEqual(57);
       },
       { noWorker: true },
+    );
+  });
+
+  it('a fresh browser gets no tutorial over its first case, and the Survival clock stands while a dialog covers the board', async () => {
+    await asAdmin(
+      async (page) => {
+        const problems = watchProblems(page);
+        await openGenerator(page);
+        await page.getByRole('tab', { name: 'Arcade Mode' }).click();
+        await page.getByRole('button', { name: /Survival/ }).click();
+        await page.getByRole('button', { name: 'START' }).click();
+        await hud(page).waitFor({ timeout: 60_000 });
+        await page.locator('[data-cell-index]').first().waitFor();
+        const clock = async () => {
+          const [, m, s] = (await hud(page).innerText()).match(/(\d+):(\d\d)/)!;
+          return Number(m) * 60 + Number(s);
+        };
+        await page.waitForTimeout(1500);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        expect(await page.evaluate(() => localStorage.getItem('qdl_intro_seen_v1'))).toBeNull();
+
+        await page.getByRole('button', { name: 'HOW TO PLAY' }).click();
+        await page.getByRole('dialog', { name: 'How to Play' }).waitFor();
+        const covered = await clock();
+        await page.waitForTimeout(3000);
+        expect(await clock()).toBe(covered);
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog', { name: 'How to Play' }).waitFor({ state: 'detached' });
+        await page.waitForTimeout(2500);
+        expect(await clock()).toBeLessThan(covered);
+        expect(await clock()).toBeGreaterThanOrEqual(covered - 4);
+        expect(problems.errors).toEqual([]);
+      },
+      { freshTutorials: true },
     );
   });
 });

@@ -36,7 +36,7 @@ describe('the shipped catalog', () => {
       };
     });
     expect(seen.status).toEqual([200, 200, 200]);
-    expect(seen.count).toBe(67);
+    expect(seen.count).toBe(68);
     expect(seen.version).toBe('2');
     expect(seen.frTitle).toBe(seen.entryTitle);
     await page.close();

@@ -61,8 +61,8 @@ describe('how to play in the preset language', () => {
       const dialog = page.getByRole('dialog', { name: '玩法说明' });
       await dialog.waitFor();
       const text = await dialog.innerText();
-      expect(text).toContain('点击一个格子可添加或移除笔记（小号字母）。');
-      expect(text).toContain('长按一个格子可放置选中的嫌疑人（大号字母）；快速点击只会写笔记。');
+      expect(text).toContain('点击格子：添加或移除笔记（小号字母）');
+      expect(text).toContain('长按格子：放置嫌疑人（大号字母）；快速点击只会写笔记');
       expect(text).not.toMatch(/小写字母|大写字母/);
       expect(await dialog.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Inter\b/);
       expect(problems.errors).toEqual([]);

@@ -302,14 +302,14 @@ const SIGNUP_ENTRY: SpecialCheck = {
   ],
 };
 
-/** The progress reset: the balance goes, and with it what it paid for. */
+/** The progress reset: the balance goes, and with it the record of which first solves were credited. */
 function balanceReset(_req: WriteRequest, _ctx: PolicyContext, ids: PathIds): Duty[] {
   return [{ kind: 'balanceDeleted', uid: ids.uid }];
 }
 const BALANCE_RESET: SpecialCheck = {
   run: balanceReset,
   rules: [],
-  hosted: 'Deleting the balance also drops the credited rewards and the owned premium puzzles: a trigger of the functions does that when the balance is deleted.',
+  hosted: 'Deleting the balance also drops the credited rewards, so first solves earn again (purchases stay): a trigger of the functions does that when the balance is deleted.',
 };
 
 /** Counters are kept for the catalog's puzzles only. */
@@ -500,7 +500,7 @@ function checkProtectedFields(existing: DocumentData | null, next: DocumentData 
     if (before === ABSENT ? after === ABSENT : after !== ABSENT && valuesEqual(before, after)) continue;
     // A new profile starts as "user".
     if (key === 'role' && before === ABSENT && after === 'user') continue;
-    // The progress reset empties the owned list (the server clears it again with the balance).
+    // A player may give up what they own (an empty list), never add to it.
     if (key === 'ownedPremiumPuzzles' && Array.isArray(after) && after.length === 0) continue;
     if (key === 'unlockedSecrets' && Array.isArray(after)) {
       const had = Array.isArray(before) ? before : [];

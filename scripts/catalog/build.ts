@@ -13,10 +13,11 @@ import {
   type GeneratorConfig,
   type Scenario,
 } from '../../src/generator/index';
-import { generatePuzzleRaw } from '../../src/genWorker/index';
+// The job module itself: the folder's index also brings the screens, which plain Node cannot load.
+import { generatePuzzleRaw } from '../../src/genWorker/job';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { hintMarkerKeys, hintSteps, hintTextKeys, MAX_HINTS, type HintStep, type HintSuspect } from './hints';
-import { catalogPlan, ZH_HANS_VARIANT_COUNT, type PlannedPuzzle } from './plan';
+import { catalogPlan, type PlannedPuzzle } from './plan';
 import { zhClueText, zhGeneralClueText, zhRoomName } from './zhHans';
 import { CARD_TITLE_CODES, TITLE_LANGUAGES, type TitleLanguage } from './titles';
 
@@ -180,7 +181,7 @@ export async function buildPuzzle(plan: PlannedPuzzle): Promise<BuiltPuzzle> {
   for (const lang of VARIANT_LANGUAGES) verifyReadBack(plan.id, english, mergePuzzleTranslation(file as PuzzleFile, variants[lang] as PuzzleFile), lang, hints);
   let zhHans: VariantFile | null = null;
   let zhKeywordClues = 0;
-  if (plan.index < ZH_HANS_VARIANT_COUNT) {
+  if (plan.zhHans) {
     zhHans = zhHansVariant(s, plan, file, hints, who);
     const merged = verifyReadBack(plan.id, english, mergePuzzleTranslation(file as PuzzleFile, zhHans as PuzzleFile), 'zh_hans', hints);
     zhKeywordClues = verifyChinese(plan.id, merged, english);

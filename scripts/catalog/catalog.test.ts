@@ -6,10 +6,13 @@ import { verifyPuzzleJson } from '../../src/generator/index';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { holdsForbiddenPair } from '../../src/generator/text/forbiddenPairs';
 import { buildPuzzle, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, verifyReadBack, type CatalogEntry } from './build';
-import { CATALOG_AS_OF, catalogPlan, FIRST_CATALOG_SIZE, GRADE_RECIPES, GRADES, ZH_HANS_VARIANT_COUNT } from './plan';
+import { IDLE_SECRET_PUZZLE_ID } from '../../src/shell/catalogHook/useIdleSecretPuzzle';
+import { CATALOG_AS_OF, CATALOG_SIZE, catalogPlan, FIRST_CATALOG_SIZE, FIRST_RELEASE, GRADE_RECIPES, GRADES, IDLE_SECRET_ID } from './plan';
 import { CARD_TITLE_CODES, cardTitle, catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
 
 const plan = catalogPlan();
+// The weekly releases; the idle secret stands after them, outside the schedule.
+const weekly = plan.slice(0, CATALOG_SIZE);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
 
 // The ids of the first catalog: progress records, links and the browser tests name them.
@@ -65,8 +68,9 @@ const FIRST_IDS = [
 ];
 
 describe('catalog plan', () => {
-  it('holds 67 puzzles, the first 48 as they always were', () => {
-    expect(plan).toHaveLength(67);
+  it('holds 67 weekly puzzles, the first 48 as they always were, and then the idle secret', () => {
+    expect(weekly).toHaveLength(67);
+    expect(plan).toHaveLength(68);
     expect(plan.slice(0, FIRST_CATALOG_SIZE).map((p) => p.id)).toEqual(FIRST_IDS);
     expect(new Set(plan.map((p) => p.id)).size).toBe(plan.length);
     // No campaign ships with this catalog, so there are no "promo-" ids.
@@ -74,12 +78,18 @@ describe('catalog plan', () => {
     for (const code of CARD_TITLE_CODES) expect(new Set(plan.map((p) => p.titles[code])).size).toBe(plan.length);
   });
 
+  it('ships the idle secret the select screen looks for: a secret released with the first puzzle, with a Chinese overlay', () => {
+    expect(IDLE_SECRET_ID).toBe(IDLE_SECRET_PUZZLE_ID);
+    expect(plan.at(-1)).toMatchObject({ id: IDLE_SECRET_PUZZLE_ID, category: 'secret', releaseAt: FIRST_RELEASE, zhHans: true });
+    expect(Date.parse(FIRST_RELEASE)).toBeLessThan(Date.parse(CATALOG_AS_OF));
+  });
+
   it('gives every grade its sizes and level, about thirteen each', () => {
     for (const grade of GRADES) {
-      const of = plan.filter((p) => p.grade === grade);
+      const of = weekly.filter((p) => p.grade === grade);
       expect(of.length).toBeGreaterThanOrEqual(13);
       expect(of.length).toBeLessThanOrEqual(14);
-      for (const p of of) {
+      for (const p of plan.filter((q) => q.grade === grade)) {
         expect(GRADE_RECIPES[grade].sizes).toContain(p.size);
         expect(p.difficulty).toBe(GRADE_RECIPES[grade].difficulty);
         expect(p.generalClue).toBe(GRADE_RECIPES[grade].generalClue ?? false);
@@ -88,17 +98,17 @@ describe('catalog plan', () => {
   });
 
   it('releases weekly from 2026-03-10 17:00 UTC, exactly four after the catalog date', () => {
-    expect(plan[0].releaseAt).toBe('2026-03-10T17:00:00.000Z');
-    const times = plan.map((p) => Date.parse(p.releaseAt));
+    expect(weekly[0].releaseAt).toBe('2026-03-10T17:00:00.000Z');
+    const times = weekly.map((p) => Date.parse(p.releaseAt));
     for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBe(7 * 24 * 3600 * 1000);
     const asOf = Date.parse(CATALOG_AS_OF);
     expect(times.filter((t) => t > asOf)).toHaveLength(4);
     for (const p of plan) expect(p.releaseAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
   });
 
-  it('holds four premium puzzles, one secret and three free wild-west cards', () => {
+  it('holds four premium puzzles, two secrets (one of them the idle secret) and three free wild-west cards', () => {
     expect(plan.filter((p) => p.category === 'premium')).toHaveLength(4);
-    expect(plan.filter((p) => p.category === 'secret')).toHaveLength(1);
+    expect(plan.filter((p) => p.category === 'secret').map((p) => p.id)).toEqual(['puzzle-hollow-reunion-medium', IDLE_SECRET_PUZZLE_ID]);
     const ww = plan.filter((p) => p.theme === 'wildwest');
     expect(ww).toHaveLength(3);
     for (const p of ww) expect(p.category).toBe('free');
@@ -213,7 +223,7 @@ function hintCells(text: string): Array<[row: number, col: number]> {
 const CROSS_OUT_BEFORE = /(block(s|ed|ing)?|cross(es|ed|ing)?(\s*out)?|eliminat(e|es|ed|ing)|rul(e|es|ed|ing)\s+out|x\s+out)[^\p{L}\p{N}_]{0,12}$/iu;
 
 /** The languages a puzzle's files carry, the English file first. */
-const languagesOf = (index: number) => ['en', ...VARIANT_LANGUAGES, ...(index < ZH_HANS_VARIANT_COUNT ? ['zh_hans'] : [])];
+const languagesOf = (index: number) => ['en', ...VARIANT_LANGUAGES, ...(plan[index].zhHans ? ['zh_hans'] : [])];
 
 function readIn(id: string, lang: string): Puzzle {
   const file = readJson(join(PLAY_PUZZLES_DIR, 'en', `${id}.json`)) as PuzzleFile;
@@ -263,7 +273,7 @@ describe('shipped catalog', () => {
     }
     expect(catalog.puzzles.filter((e) => e.theme === 'wildwest')).toHaveLength(3);
     expect(catalog.puzzles.filter((e) => e.category === 'premium')).toHaveLength(4);
-    expect(catalog.puzzles.filter((e) => e.category === 'secret')).toHaveLength(1);
+    expect(catalog.puzzles.filter((e) => e.category === 'secret')).toHaveLength(2);
   });
 
   it('holds no clue with a pair of words its language never writes', () => {
@@ -294,10 +304,10 @@ describe('shipped catalog', () => {
     }
   });
 
-  it('has a Simplified-Chinese overlay for all but the eight newest releases', () => {
+  it('has a Simplified-Chinese overlay for all but the eight newest releases, and for the idle secret', () => {
     const names = readdirSync(join(PLAY_PUZZLES_DIR, 'zh_hans')).sort();
-    expect(names).toHaveLength(59);
-    expect(names).toEqual(plan.slice(0, 59).map((p) => `${p.id}-zh_hans.json`).sort());
+    expect(names).toHaveLength(60);
+    expect(names).toEqual([...weekly.slice(0, 59), plan.at(-1)!].map((p) => `${p.id}-zh_hans.json`).sort());
   });
 
   it.each(plan.map((p) => [p.id, p] as const))('%s: hints in every language it carries solve it on their cells', (id, p) => {

@@ -24,7 +24,7 @@ const HAN = /\p{Script=Han}/u;
 const plan = catalogPlan();
 // A very easy one, an expert one with a general clue, a medium one, and one of the newest without an overlay.
 const cases = [plan[0], plan[4], plan[ZH_HANS_VARIANT_COUNT - 1], plan[ZH_HANS_VARIANT_COUNT + 2]].flatMap((p) =>
-  (['en', 'zh_hans'] as const).map((lang) => [p.id, lang, p.index < ZH_HANS_VARIANT_COUNT, p] as const),
+  (['en', 'zh_hans'] as const).map((lang) => [p.id, lang, p.zhHans, p] as const),
 );
 
 describe('shipped puzzles through the content service', () => {

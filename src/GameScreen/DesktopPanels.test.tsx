@@ -73,7 +73,7 @@ describe('portrait list height', () => {
 });
 
 describe('right toolbar', () => {
-  async function toolbar(interaction: { isRevealing: boolean; isSolved: boolean }) {
+  async function toolbar(interaction: { isRevealing: boolean; isSolved: boolean }, onStartWipeHold?: (event?: unknown) => void) {
     const { RightPanel } = await import('./DesktopPanels');
     const { GameProvider } = await import('./GameContext');
     const { GameTestWrapper } = await import('./testWrapper');
@@ -91,7 +91,7 @@ describe('right toolbar', () => {
           <RightPanel
             onSetMode={cb('mode')}
             onSubmit={cb('submit')}
-            onStartWipeHold={cb('wipe')}
+            onStartWipeHold={onStartWipeHold ?? cb('wipe')}
             onStopWipeHold={() => {}}
             wipeProgress={0}
             wipeVisible={false}
@@ -149,10 +149,23 @@ describe('right toolbar', () => {
     expect(t.buttons.filter((b) => b.dataset.toolbar !== 'hint' && emoji.test(b.textContent ?? '')).map((b) => b.textContent)).toEqual([]);
   });
 
+  it('pressing the eraser hands its pointer to the wipe hold, which captures it on the button', async () => {
+    const { useHoldToWipe } = await import('./useHoldToWipe');
+    const wipe = renderHook(() => useHoldToWipe({ wipeAll: () => {}, isRevealing: false, setMode: () => {} }));
+    const t = await toolbar({ isRevealing: false, isSolved: false }, (event) => wipe.result.current.startWipeHold(event as never));
+    const eraser = t.buttons.find((b) => b.title === 'hold to clear all squares')!;
+    const capture = vi.fn();
+    Object.assign(eraser, { setPointerCapture: capture });
+    fireEvent.pointerDown(eraser, { button: 0, pointerId: 7 });
+    expect(capture).toHaveBeenCalledWith(7);
+  });
+
   it('the eraser draws the eraser picture, no emoji', async () => {
     const t = await toolbar({ isRevealing: false, isSolved: false });
     const eraser = t.buttons.find((b) => b.title === 'hold to clear all squares')!;
     expect(eraser.querySelector('img')?.getAttribute('src')).toMatch(/obj_eraser\.svg/);
+    // A dragged picture would cancel the pointer, and with it the hold to wipe.
+    expect(eraser.querySelector('img')?.getAttribute('draggable')).toBe('false');
     expect(eraser.textContent).not.toContain('🧽');
   });
 });

@@ -4,6 +4,7 @@ import { getMentionedSuspectIds, type Puzzle, type Suspect } from '../puzzle-cor
 import type { OptionsState } from '../app-ui';
 import { BrandLogo, ButtonIcon, LanguageSelect, OneLineOrNone, getNamedObjectUrl } from '../app-ui';
 import { useGame } from './GameContext';
+import type { PressEvent } from './useHoldToWipe';
 import { GeneralClues, SuspectList, useCardParallax } from './suspects';
 
 export const RIGHT_PANEL_BASE_WIDTH = 168;
@@ -332,7 +333,7 @@ export interface RightPanelProps {
   onSetMode: (mode: ToolMode) => void;
   onSubmit: () => void;
   onShowPlacementTutorial?: () => void;
-  onStartWipeHold: () => void;
+  onStartWipeHold: (event?: PressEvent) => void;
   onStopWipeHold: () => void;
   wipeProgress: number;
   wipeVisible: boolean;
@@ -441,18 +442,20 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
         onMouseEnter={p.onHover}
         onClick={() => p.onSetMode(TOOL_MODE.ERASER)}
         onPointerDown={(e) => {
-          if (e.button === 0) p.onStartWipeHold();
+          if (e.button === 0) p.onStartWipeHold(e);
         }}
         onPointerUp={p.onStopWipeHold}
         onPointerCancel={p.onStopWipeHold}
         onPointerLeave={p.onStopWipeHold}
+        onContextMenu={(e) => e.preventDefault()}
         style={btn(
           ring
-            ? { background: `conic-gradient(rgba(255, 213, 74, 0.95) 0deg ${Math.floor(p.wipeProgress * 360)}deg, rgba(255, 255, 255, 0.15) 0deg)`, borderColor: 'transparent' }
-            : {},
+            ? { background: `conic-gradient(rgba(255, 213, 74, 0.95) 0deg ${Math.floor(p.wipeProgress * 360)}deg, rgba(255, 255, 255, 0.15) 0deg)`, borderColor: 'transparent', userSelect: 'none' }
+            : { userSelect: 'none' },
         )}
       >
-        {eraserUrl ? <img src={eraserUrl} alt="" width={28} height={28} data-tool-image="eraser" /> : null}
+        {/* Not draggable: a drag of the picture would cancel the pointer and so the hold. */}
+        {eraserUrl ? <img src={eraserUrl} alt="" width={28} height={28} data-tool-image="eraser" draggable={false} /> : null}
         <div style={{ fontSize: 11 }}>{p.wipeVisible && p.wipeProgress > 0 ? text.wipe(p.wipeSeconds) : text.holdToClearAll}</div>
       </button>
       <button type="button" className="qdl-stamp-sm" title={text.undo} disabled={!canUndo || locked} onMouseEnter={p.onHover} onClick={p.onUndo} style={btn()}>

@@ -1,6 +1,6 @@
 // The screen that plays one puzzle.
 import { Suspense, lazy, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ARCADE_BAR_SPACE_VAR, STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
+import { ARCADE_BAR_SPACE_VAR, BOARD_COVERED_EVENT, STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
 import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
@@ -104,6 +104,18 @@ function usePrintOnLoad(openPrint: () => void) {
   }, [openPrint]);
 }
 
+/** Tells the arcade run whether a dialog covers the board, so its clocks stand still meanwhile. */
+function useReportBoardCovered(covered: boolean, arcade: boolean) {
+  useEffect(() => {
+    if (!arcade || !covered) return;
+    const send = (value: boolean) => {
+      window.dispatchEvent(new CustomEvent(BOARD_COVERED_EVENT, { detail: { covered: value } }));
+    };
+    send(true);
+    return () => send(false);
+  }, [covered, arcade]);
+}
+
 export function GameScreen(props: GameScreenProps) {
   const { puzzle, darkMode = false, soundMuted = false } = props;
   const { profile, updateProfile } = useAuth();
@@ -156,6 +168,9 @@ export function GameScreen(props: GameScreenProps) {
     highlightSelected: options.highlightSelected !== false,
   });
   usePrintOnLoad(modals.openPrint);
+  // An arcade case is played against the clock: no tutorial opens over it.
+  const arcade = puzzle.isArcade === true;
+  useReportBoardCovered(modals.coversBoard, arcade);
 
   // A shared link to a solved puzzle keeps the local board without asking.
   const conflict = board.sharedStateConflict;
@@ -220,7 +235,7 @@ export function GameScreen(props: GameScreenProps) {
     <RightPanel
       onSetMode={on.setMode}
       onSubmit={on.submit}
-      onShowPlacementTutorial={on.openPlacementTutorial}
+      onShowPlacementTutorial={arcade ? undefined : on.openPlacementTutorial}
       onStartWipeHold={on.startWipeHold}
       onStopWipeHold={on.stopWipeHold}
       wipeProgress={game.wipe.wipeProgress}
@@ -243,9 +258,9 @@ export function GameScreen(props: GameScreenProps) {
 
   const overlays = (
     <>
-      <IntroTutorialModal completedCount={props.completedCount ?? 0} hasCurrentProgress={boardHasProgress(board)} />
+      {arcade ? null : <IntroTutorialModal completedCount={props.completedCount ?? 0} hasCurrentProgress={boardHasProgress(board)} />}
       <PromoBadge key={`promo-${puzzle.id ?? ''}`} promoId={puzzle.promo} />
-      <HoldHintCoach selectedSuspect={interaction.selectedSuspect} suspects={puzzle.suspects} placed={board.placed} />
+      {arcade ? null : <HoldHintCoach selectedSuspect={interaction.selectedSuspect} suspects={puzzle.suspects} placed={board.placed} />}
       <GameModals
         modals={modals}
         options={options}
@@ -290,7 +305,7 @@ export function GameScreen(props: GameScreenProps) {
             {...boardInput}
             onBack={on.onBack}
             onSubmit={on.submit}
-            onShowPlacementTutorial={on.openPlacementTutorial}
+            onShowPlacementTutorial={arcade ? undefined : on.openPlacementTutorial}
             onShowOptions={on.openOptions}
             onShowAbout={on.openAbout}
             onShowShare={on.openShare}

@@ -160,9 +160,8 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
     setCurrentPuzzle(currentPuzzleId);
   }, [setCurrentPuzzle, currentPuzzleId, uid]);
 
-  const { secretToast, clearSecretToast } = useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle });
-
   const idleSecret = useIdleSecretPuzzle({ active: !currentPuzzleId && screenMode === 'select', isSignedIn, darkMode });
+  const { secretToast, clearSecretToast } = useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle, revealed: idleSecret });
   const selectCatalog: CatalogRecord | null = useMemo(() => {
     if (!catalog || !idleSecret || catalog.puzzles.some((e) => e.id === idleSecret.id)) return catalog;
     return { puzzles: [...catalog.puzzles, { ...idleSecret, availability: 'available', availableFrom: idleSecret.releaseAt ?? null }] };
@@ -236,22 +235,38 @@ interface SecretUnlockInputs {
   isSignedIn: boolean;
   language: string;
   unlockSecretPuzzle(id: string): Promise<boolean>;
+  /** The secret the idle lookup revealed: revealing it unlocks it, so the select screen lists it. */
+  revealed: CatalogEntry | null;
 }
 
-/** Opening a secret puzzle signed in unlocks it; a new unlock shows its toast. */
-function useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle }: SecretUnlockInputs) {
+/** Opening a secret puzzle signed in unlocks it, and so does the idle lookup revealing one; a new unlock shows its toast. */
+function useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle, revealed }: SecretUnlockInputs) {
   const [secretToast, setSecretToast] = useState<{ puzzleId: string; title: string } | null>(null);
+  const unlock = useCallback(
+    (entry: CatalogEntry, isAlive: () => boolean) => {
+      void unlockSecretPuzzle(entry.id).then((unlocked) => {
+        if (isAlive() && unlocked) setSecretToast({ puzzleId: entry.id, title: entryTitle(entry, language) || entry.id });
+      });
+    },
+    [unlockSecretPuzzle, language],
+  );
   useEffect(() => {
     const entry = findEntry(catalog, currentPuzzleId);
-    if (!currentPuzzleId || !catalog || !isSignedIn || entry?.category !== 'secret') return;
+    if (!currentPuzzleId || !catalog || !isSignedIn || !entry || entry.category !== 'secret') return;
     let alive = true;
-    void unlockSecretPuzzle(currentPuzzleId).then((unlocked) => {
-      if (alive && unlocked) setSecretToast({ puzzleId: currentPuzzleId, title: entryTitle(entry, language) || currentPuzzleId });
-    });
+    unlock(entry, () => alive);
     return () => {
       alive = false;
     };
-  }, [currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle]);
+  }, [currentPuzzleId, catalog, uid, isSignedIn, unlock]);
+  useEffect(() => {
+    if (!revealed || !isSignedIn || revealed.category !== 'secret') return;
+    let alive = true;
+    unlock(revealed, () => alive);
+    return () => {
+      alive = false;
+    };
+  }, [revealed, uid, isSignedIn, unlock]);
 
   const clearSecretToast = useCallback(() => setSecretToast(null), []);
   return { secretToast, clearSecretToast };

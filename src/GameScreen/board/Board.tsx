@@ -1,8 +1,8 @@
 // The board of one puzzle: a stack of layers over the cell grid, and the
 // pointer routing from the grid to the game's cell handlers.
-import { Component, memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { CELL_SIZE, COORD_GUTTER, GRID_INSET, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
-import { getNamedObjectUrl } from '../../app-ui';
+import { ErrorBoundary, GridErrorFallback, getNamedObjectUrl } from '../../app-ui';
 import { useBoardGame } from './boardContext';
 import { injectBoardStyles, injectCoordStyles, injectObjectWiggleStyles } from './boardStyles';
 import { FloorTextureCanvas, RoomHighlightCanvas, WallsCanvas, type TextureSnapshot } from './canvases';
@@ -611,33 +611,10 @@ export function Board({
   );
 }
 
-interface BoundaryState {
-  error: unknown;
-}
-
-/** Keeps a drawing failure inside the board box; the retry draws the board again. */
-export class BoardErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { error: null };
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { error };
-  }
-  override render() {
-    if (this.state.error == null) return this.props.children;
-    return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', color: 'var(--text, #eee)' }}>
-        <p>The board could not be drawn.</p>
-        <button type="button" onClick={() => this.setState({ error: null })}>
-          Retry
-        </button>
-      </div>
-    );
-  }
-}
-
 export function BoardArea(props: BoardProps) {
   return (
     <div style={{ flex: 1, minWidth: 0, minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box', background: 'var(--bg, #0e0c17)', overflow: 'hidden' }}>
-      <BoardErrorBoundary>
+      <ErrorBoundary fallback={(_error, reset) => <GridErrorFallback onRetry={reset} />}>
         <Board
           gridScale={props.gridScale}
           onScaleChange={props.onScaleChange}
@@ -649,7 +626,7 @@ export function BoardArea(props: BoardProps) {
           showCoordinates={props.showCoordinates ?? false}
           hintMarkers={props.hintMarkers ?? EMPTY_MARKERS}
         />
-      </BoardErrorBoundary>
+      </ErrorBoundary>
     </div>
   );
 }

@@ -14,7 +14,7 @@ export * from './presence';
 export * from './boardContext';
 export * from './boardStyles';
 export * from './boardOverlays';
-export { Board, BoardArea, BoardErrorBoundary, cellIndexFromElement } from './Board';
+export { Board, BoardArea, cellIndexFromElement } from './Board';
 export type { BoardProps } from './Board';
 export * from './hintMarkers';
 export { HintMarkerDrawing, HintMarkersLayer } from './hintMarkerLayer';

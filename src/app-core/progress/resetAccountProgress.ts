@@ -31,11 +31,12 @@ export async function resetAccountProgress(options: ResetAccountProgressOptions)
       if (snap.exists) {
         const kept: DocumentData = {};
         for (const [k, v] of Object.entries(snap.data() ?? {})) if (!k.startsWith(PROGRESS_FIELD)) kept[k] = v;
-        // The confirmation promises that unlocked premium puzzles go too.
-        await db.setDoc(path, { ...kept, [PROGRESS_FIELD]: {}, unlockedSecrets: [], ownedPremiumPuzzles: [] });
+        // Everything else stays as it was, the premium puzzles bought with currency among it.
+        await db.setDoc(path, { ...kept, [PROGRESS_FIELD]: {}, unlockedSecrets: [] });
       }
       const claims = await db.getDocs(joinPath('users', user.uid, 'puzzleRewards'));
-      await Promise.all(claims.docs.map((d) => db.deleteDoc(d.path)));
+      // One at a time: a failure stops the reset with the claims after it untouched.
+      for (const d of claims.docs) await db.deleteDoc(d.path);
       await db.setDoc(path, { currencyResetAt: serverTimestamp() }, { merge: true });
       try {
         await db.deleteDoc(joinPath('userBalances', user.uid));

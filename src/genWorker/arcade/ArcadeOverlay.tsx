@@ -263,16 +263,17 @@ function useResultScreen(): ResultScreen | null {
 }
 
 /**
- * The promotion under the summary: the result dialog's own book, support and community cards. A book
- * slot with no volume in the book table shows what the result dialog shows there: the support card,
- * or no card in Portuguese.
+ * The promotion under the summary: the result dialog's own book, support and community cards. A card
+ * whose page or volume is not configured falls, as in the result dialog, to one that can act, else none.
  */
 export function ArcadeEndCTA({ runSeed, language }: { runSeed: number | null; language: string }) {
   const text = useResultText();
   const [hovered, setHovered] = useState(false);
   const screen = useResultScreen();
   if (!screen) return null;
-  const card = screen.resolveCard(chooseEndCard(runSeed, language), language);
+  // The arcade is played signed in and hands no sign-in action over.
+  const state = screen.rotationState({ isSignedIn: true, language });
+  const card = screen.cardThatCanAct(chooseEndCard(runSeed, language), state, screen.ctaActions());
   const t = text as never;
   let shown: ReactNode = null;
   if (card === 'book1' || card === 'book2') shown = <screen.BookCTA text={t} showBook2={card === 'book2'} ctaHovered={hovered} setCtaHovered={setHovered} />;

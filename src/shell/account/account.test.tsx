@@ -363,6 +363,8 @@ describe('settings dialog', () => {
     const reload = vi.fn();
     open(authValue({ user: null }), { reload });
     fireEvent.click(screen.getByRole('button', { name: 'Reset All Progress' }));
+    // What was bought with currency is kept, and the confirmation says so.
+    expect(screen.getByText(/Premium puzzles you bought stay yours\./)).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Yes, Reset Everything' }));
     });

@@ -207,6 +207,29 @@ describe('useIdleSecretPuzzle', () => {
     expect(result.current).toMatchObject({ id: 'puzzle-blackout' });
   });
 
+  it('looks in the whole catalog file, where the secret entry is: the public list leaves secrets out', async () => {
+    vi.useFakeTimers();
+    const requested: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      requested.push(url);
+      return new Response(JSON.stringify({ puzzles: [{ id: 'puzzle-open', category: 'free' }, { id: 'puzzle-blackout', category: 'secret', releaseAt: '2026-03-10T17:00:00.000Z' }] }));
+    });
+    try {
+      const { result } = renderHook(() => useIdleSecretPuzzle({ active: true, isSignedIn: true, darkMode: true }));
+      await act(async () => {
+        vi.advanceTimersByTime(IDLE_SECRET_DELAY_MS);
+      });
+      await act(async () => {
+        await vi.runOnlyPendingTimersAsync();
+      });
+      expect(requested).toHaveLength(1);
+      expect(requested[0]).toMatch(/^\/play_puzzles\/_puzzleCatalog\.json\?t=\d+$/);
+      expect(result.current).toMatchObject({ id: 'puzzle-blackout', category: 'secret' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('does nothing in light mode', async () => {
     vi.useFakeTimers();
     const fetchList = vi.fn(async () => []);

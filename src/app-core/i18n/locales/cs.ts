@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Nastavení profilu',
   resetAllProgress: 'Vynulovat veškerý postup',
   resetConfirmMessage:
-    'Opravdu? Smaže se celý váš postup, zůstatek klesne na 0 a odeberou se všechny odemčené prémiové hádanky. Tuto akci nelze vrátit.',
+    'Opravdu? Smaže se celý váš postup a zůstatek klesne na 0. Koupené prémiové hádanky vám zůstanou. Tuto akci nelze vrátit.',
   cancel: 'Zrušit',
   resetting: 'Nulování…',
   yesResetEverything: 'Ano, vynulovat vše',
@@ -414,22 +414,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Pravidla',
-    onePerRowCol: 'V každém řádku a v každém sloupci je právě jedna osoba.',
+    onePerRowCol: 'Jedna osoba na řádek a na sloupec.',
     beside: '„Vedle“ znamená hned vedle: nahoře, dole, vlevo nebo vpravo, a ve stejné oblasti.',
-    occupiable: 'Lidé stojí jen na volných polích, nikdy na stolech, stromech ani jiných předmětech, na které se nedá stoupnout.',
+    occupiable: 'Podezřelé lze umístit jen na pole, na která se dá stoupnout (ne na stoly, stromy atd.)',
   },
   controls: {
     title: 'Ovládání',
-    clickSuspect: 'Kliknutím podezřelého vyberete.',
-    clickCell: 'Kliknutím na pole přidáte nebo odeberete poznámku (malé písmeno).',
-    holdCell: 'Podržením pole umístíte vybraného podezřelého (velké písmeno); krátké klepnutí napíše jen poznámku.',
-    drag: 'Tažením přes pole napíšete poznámky do několika najednou.',
+    clickSuspect: 'Klik na podezřelého: vyberete ho',
+    clickCell: 'Klik na pole: přidat/odebrat poznámku (malé písmeno)',
+    holdCell: 'PODRŽTE pole: umístí podezřelého (velké písmeno) – krátké klepnutí udělá jen poznámku',
+    drag: 'Tažení: malujte poznámky přes více polí',
   },
   tools: {
     title: 'Nástroje',
-    xButton: 'Tlačítko X označí pole, kde nikdo být nemůže.',
-    eraser: 'Guma vymaže pole, na které klepnete; podržením jejího tlačítka vymažete všechna pole.',
-    undo: '„Vrátit zpět“ zruší váš poslední krok.',
+    xButton: 'Tlačítko X: označí pole jako nemožná (vylučuje možnosti)',
+    eraser: 'Guma: klepnutím vymažete jedno pole. Podržením tlačítka vymažete VŠECHNA pole.',
+    undo: 'Vrátit zpět: vrátí váš poslední krok',
   },
   keywords: {
     title: 'Klíčová slova',
@@ -446,9 +446,9 @@ const howToPlay = {
     south: 'Jižně od: na poli pod X, v jakékoli oblasti, pokud stopa neříká jinak.',
   },
   glossary: {
-    empty_area: { title: 'prázdná oblast', desc: 'V této oblasti není nikdo, ani oběť.' },
-    alone: { title: 'sám', desc: 'V oblasti není nikdo další, ani oběť.' },
-    alone_with: { title: 'sám s', desc: 'V oblasti jsou jen tyto osoby.' },
+    empty_area: { title: 'prázdná oblast', desc: 'Oblast, kde nikdo nebyl, ani oběť.' },
+    alone: { title: 'sám', desc: 'V oblasti nebyl nikdo další (ani oběť).' },
+    alone_with: { title: 'sám s', desc: 'V oblasti byly jen tyto osoby.' },
     beside: { title: 'vedle', desc: 'Vlevo, vpravo, nahoře nebo dole, a ve stejné oblasti.' },
     corner: { title: 'roh', desc: 'Místo, kde se stýkají dvě stěny oblasti.' },
     diagonal: { title: 'úhlopříčně', desc: 'Na stejné úhlopříčce jako (a).' },
@@ -787,11 +787,11 @@ const print = {
     howToPlay: 'Jak hrát',
     goal: 'Cíl:',
     goalText:
-      'Zjistěte, kdo zabil oběť, tak, že podle stop umístíte každého podezřelého na místo činu. Vrah byl s obětí v jedné oblasti o samotě.',
+      'Zjistěte, kdo zabil oběť. Umístěte každého podezřelého do mřížky podle jeho stop. Vrah byl s obětí o samotě (ve stejné oblasti).',
     coreRule: 'Hlavní pravidlo:',
-    coreRuleText: 'Právě jedna osoba v každém řádku a v každém sloupci.',
+    coreRuleText: 'Právě jedna osoba na řádek a na sloupec.',
     beside: '„Vedle“:',
-    besideText: 'hned vedle někoho, nahoře, dole, vlevo nebo vpravo, a ve stejné oblasti.',
+    besideText: '„Vedle“ znamená hned vedle (nahoře, dole, vlevo nebo vpravo) A ve stejné oblasti.',
   },
 };
 

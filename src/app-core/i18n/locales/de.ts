@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Profileinstellungen',
   resetAllProgress: 'Gesamten Fortschritt zurücksetzen',
   resetConfirmMessage:
-    'Bist du sicher? Dein gesamter Rätselfortschritt wird gelöscht, dein Guthaben auf 0 gesetzt und alle freigeschalteten Premium-Rätsel entfernt. Das lässt sich nicht rückgängig machen.',
+    'Bist du sicher? Dein gesamter Rätselfortschritt wird gelöscht und dein Guthaben auf 0 gesetzt. Gekaufte Premium-Rätsel bleiben dir erhalten. Das lässt sich nicht rückgängig machen.',
   cancel: 'Abbrechen',
   resetting: 'Wird zurückgesetzt…',
   yesResetEverything: 'Ja, alles zurücksetzen',
@@ -414,22 +414,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regeln',
-    onePerRowCol: 'In jeder Zeile und jeder Spalte steht genau eine Person.',
+    onePerRowCol: 'Eine Person pro Zeile und pro Spalte.',
     beside: '„Neben“ heißt direkt daneben: oben, unten, links oder rechts und im selben Bereich.',
-    occupiable: 'Personen stehen nur auf freien Feldern, nie auf Tischen, Bäumen oder anderen Objekten, die man nicht betreten kann.',
+    occupiable: 'Verdächtige können nur auf betretbaren Feldern stehen (nicht auf Tischen, Bäumen usw.)',
   },
   controls: {
     title: 'Steuerung',
-    clickSuspect: 'Klicke auf einen Verdächtigen, um ihn auszuwählen.',
-    clickCell: 'Klicke auf ein Feld, um eine Notiz (einen kleinen Buchstaben) zu setzen oder zu entfernen.',
-    holdCell: 'Halte ein Feld gedrückt, um den ausgewählten Verdächtigen zu platzieren (ein großer Buchstabe); kurzes Tippen schreibt nur eine Notiz.',
-    drag: 'Ziehe über mehrere Felder, um in alle auf einmal Notizen zu schreiben.',
+    clickSuspect: 'Klick auf Verdächtigen: auswählen',
+    clickCell: 'Klick auf Feld: Notiz (kleiner Buchstabe) setzen/entfernen',
+    holdCell: 'Feld GEDRÜCKT HALTEN: platziert den Verdächtigen (großer Buchstabe) – kurzes Tippen setzt nur eine Notiz',
+    drag: 'Ziehen: Notizen über mehrere Felder malen',
   },
   tools: {
     title: 'Werkzeuge',
-    xButton: 'Der X-Knopf markiert Felder, auf denen niemand stehen kann.',
-    eraser: 'Der Radierer leert ein Feld, wenn du es antippst; halte seinen Knopf, um alle Felder zu leeren.',
-    undo: '„Rückgängig“ nimmt deinen letzten Schritt zurück.',
+    xButton: 'X-Knopf: Felder als unmöglich markieren (schließt Optionen aus)',
+    eraser: 'Radierer: Tippen leert ein Feld. Knopf gedrückt halten leert ALLE Felder.',
+    undo: 'Rückgängig: macht deinen letzten Schritt rückgängig',
   },
   keywords: {
     title: 'Schlüsselwörter',
@@ -446,9 +446,9 @@ const howToPlay = {
     south: 'Südlich von: auf einem Feld unterhalb von X, in jedem Bereich, sofern der Hinweis nichts anderes sagt.',
   },
   glossary: {
-    empty_area: { title: 'leerer Bereich', desc: 'Niemand ist in diesem Bereich, nicht einmal das Opfer.' },
-    alone: { title: 'allein', desc: 'Sonst ist niemand im Bereich, nicht einmal das Opfer.' },
-    alone_with: { title: 'allein mit', desc: 'Nur diese Personen sind im Bereich.' },
+    empty_area: { title: 'leerer Bereich', desc: 'Ein Bereich, in dem niemand war, nicht einmal das Opfer.' },
+    alone: { title: 'allein', desc: 'Sonst war niemand im Bereich (nicht einmal das Opfer).' },
+    alone_with: { title: 'allein mit', desc: 'Nur diese Personen waren im Bereich.' },
     beside: { title: 'neben', desc: 'Links, rechts, oben oder unten und im selben Bereich.' },
     corner: { title: 'Ecke', desc: 'Wo zwei Wände eines Bereichs zusammentreffen.' },
     diagonal: { title: 'diagonal', desc: 'Auf derselben Diagonale wie (a).' },
@@ -787,11 +787,11 @@ const print = {
     howToPlay: 'Anleitung',
     goal: 'Ziel:',
     goalText:
-      'Finde heraus, wer das Opfer getötet hat, indem du jeden Verdächtigen nach den Hinweisen am Tatort platzierst. Der Täter war mit dem Opfer allein in einem Bereich.',
+      'Finde heraus, wer das Opfer getötet hat. Platziere jeden Verdächtigen nach seinen Hinweisen im Raster. Der Täter war mit dem Opfer allein (im selben Bereich).',
     coreRule: 'Grundregel:',
-    coreRuleText: 'Genau eine Person in jeder Zeile und jeder Spalte.',
+    coreRuleText: 'Genau eine Person pro Zeile und pro Spalte.',
     beside: '„Neben“:',
-    besideText: 'direkt neben jemandem, oben, unten, links oder rechts und im selben Bereich.',
+    besideText: '„Neben“ heißt direkt daneben (oben, unten, links oder rechts) UND im selben Bereich.',
   },
 };
 

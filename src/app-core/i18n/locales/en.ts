@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Profile Settings',
   resetAllProgress: 'Reset All Progress',
   resetConfirmMessage:
-    'Are you sure? This will delete all your puzzle progress, reset your currency to 0, and remove all unlocked premium puzzles. This cannot be undone.',
+    'Are you sure? This will delete all your puzzle progress and reset your currency to 0. Premium puzzles you bought stay yours. This cannot be undone.',
   cancel: 'Cancel',
   resetting: 'Resetting...',
   yesResetEverything: 'Yes, Reset Everything',

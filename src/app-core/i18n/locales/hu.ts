@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Profilbeállítások',
   resetAllProgress: 'Minden haladás nullázása',
   resetConfirmMessage:
-    'Biztos vagy benne? Ez törli minden haladásodat, 0-ra állítja az egyenlegedet, és eltávolítja az összes feloldott prémium rejtvényt. Nem vonható vissza.',
+    'Biztos vagy benne? Ez törli minden haladásodat, és 0-ra állítja az egyenlegedet. A megvásárolt prémium rejtvények megmaradnak. Nem vonható vissza.',
   cancel: 'Mégse',
   resetting: 'Nullázás…',
   yesResetEverything: 'Igen, mindent nullázok',
@@ -414,22 +414,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Szabályok',
-    onePerRowCol: 'Minden sorban és minden oszlopban pontosan egy ember áll.',
+    onePerRowCol: 'Soronként és oszloponként egy ember.',
     beside: 'A „mellett” azt jelenti: közvetlenül mellette, vagyis fölötte, alatta, balra vagy jobbra, ugyanazon a területen.',
-    occupiable: 'Emberek csak szabad mezőn állhatnak, asztalon, fán vagy más el nem foglalható tárgyon soha.',
+    occupiable: 'Gyanúsítottat csak elfoglalható mezőre tehetsz (asztalra, fára stb. nem)',
   },
   controls: {
     title: 'Irányítás',
-    clickSuspect: 'Kattints egy gyanúsítottra a kiválasztásához.',
-    clickCell: 'Kattints egy mezőre jegyzet (kisbetű) hozzáadásához vagy törléséhez.',
-    holdCell: 'Tarts lenyomva egy mezőt a kiválasztott gyanúsított elhelyezéséhez (nagybetű); egy rövid koppintás csak jegyzetet ír.',
-    drag: 'Húzd végig az ujjad a mezőkön, hogy egyszerre több jegyzetet írj.',
+    clickSuspect: 'Kattintás gyanúsítottra: kiválasztod',
+    clickCell: 'Kattintás mezőre: jegyzet (kisbetű) hozzáadása/törlése',
+    holdCell: 'Mező NYOMVA TARTÁSA: elhelyezi a gyanúsítottat (nagybetű) – egy rövid koppintás csak jegyzetet ír',
+    drag: 'Húzás: jegyzetek több mezőre',
   },
   tools: {
     title: 'Eszközök',
-    xButton: 'Az X gomb azokat a mezőket jelöli, ahol senki sem lehet.',
-    eraser: 'A radír kiüríti a megérintett mezőt; tartsd lenyomva a gombját az összes mező törléséhez.',
-    undo: 'A Visszavonás az utolsó lépésedet vonja vissza.',
+    xButton: 'X gomb: mezők megjelölése lehetetlenként (kizár lehetőségeket)',
+    eraser: 'Radír: koppints egy mező törléséhez. Tartsd nyomva a gombot az ÖSSZES mező törléséhez.',
+    undo: 'Visszavonás: visszavonja az utolsó lépésedet',
   },
   keywords: {
     title: 'Kulcsszavak',
@@ -446,9 +446,9 @@ const howToPlay = {
     south: 'X-től délre: egy X alatti mezőn, bármelyik területen, hacsak a nyom mást nem mond.',
   },
   glossary: {
-    empty_area: { title: 'üres terület', desc: 'Senki sincs ezen a területen, még az áldozat sem.' },
-    alone: { title: 'egyedül', desc: 'Senki más nincs a területen, még az áldozat sem.' },
-    alone_with: { title: 'kettesben', desc: 'Csak ezek az emberek vannak a területen.' },
+    empty_area: { title: 'üres terület', desc: 'Terület, ahol senki sem volt, még az áldozat sem.' },
+    alone: { title: 'egyedül', desc: 'Senki más nem volt a területen (még az áldozat sem).' },
+    alone_with: { title: 'kettesben', desc: 'Csak ezek az emberek voltak a területen.' },
     beside: { title: 'mellett', desc: 'Balra, jobbra, fölötte vagy alatta, ugyanazon a területen.' },
     corner: { title: 'sarok', desc: 'Ahol egy terület két fala találkozik.' },
     diagonal: { title: 'átlósan', desc: 'Ugyanazon az átlón, mint (a).' },
@@ -787,11 +787,11 @@ const print = {
     howToPlay: 'Játékszabály',
     goal: 'Cél:',
     goalText:
-      'Derítsd ki, ki ölte meg az áldozatot: helyezz el minden gyanúsítottat a tetthelyen a nyomok szerint. A gyilkos kettesben volt az áldozattal egy területen.',
+      'Derítsd ki, ki ölte meg az áldozatot. Helyezz el minden gyanúsítottat a rácson a nyomai szerint. A gyilkos kettesben volt az áldozattal (ugyanazon a területen).',
     coreRule: 'Alapszabály:',
-    coreRuleText: 'Minden sorban és minden oszlopban pontosan egy ember.',
+    coreRuleText: 'Soronként és oszloponként pontosan egy ember.',
     beside: '„Mellett”:',
-    besideText: 'közvetlenül valaki mellett, fölötte, alatta, balra vagy jobbra, ugyanazon a területen.',
+    besideText: 'A „mellett” azt jelenti: közvetlenül mellette (fölötte, alatta, balra vagy jobbra) ÉS ugyanazon a területen.',
   },
 };
 

@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Profielinstellingen',
   resetAllProgress: 'Alle voortgang resetten',
   resetConfirmMessage:
-    'Weet je het zeker? Al je puzzelvoortgang wordt gewist, je saldo gaat naar 0 en alle ontgrendelde premiumpuzzels verdwijnen. Dit kan niet ongedaan worden gemaakt.',
+    'Weet je het zeker? Al je puzzelvoortgang wordt gewist en je saldo gaat naar 0. Gekochte premiumpuzzels blijven van jou. Dit kan niet ongedaan worden gemaakt.',
   cancel: 'Annuleren',
   resetting: 'Resetten…',
   yesResetEverything: 'Ja, alles resetten',
@@ -414,22 +414,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regels',
-    onePerRowCol: 'Elke rij en elke kolom bevat precies één persoon.',
+    onePerRowCol: 'Eén persoon per rij en per kolom.',
     beside: '‘Naast’ betekent er direct naast: boven, onder, links of rechts, en in hetzelfde gebied.',
-    occupiable: 'Mensen staan alleen op vrije vakjes, nooit op tafels, bomen of andere voorwerpen waar je niet op kunt staan.',
+    occupiable: 'Verdachten kun je alleen op vrije vakjes zetten (niet op tafels, bomen enz.)',
   },
   controls: {
     title: 'Bediening',
-    clickSuspect: 'Klik op een verdachte om die te kiezen.',
-    clickCell: 'Klik op een vakje om een notitie (een kleine letter) toe te voegen of te verwijderen.',
-    holdCell: 'Houd een vakje ingedrukt om de gekozen verdachte te plaatsen (een grote letter); kort tikken schrijft alleen een notitie.',
-    drag: 'Sleep over vakjes om in meerdere tegelijk notities te schrijven.',
+    clickSuspect: 'Klik op een verdachte: kies die',
+    clickCell: 'Klik op een vakje: notitie (kleine letter) erbij of eraf',
+    holdCell: 'Een vakje INGEDRUKT HOUDEN: plaatst de verdachte (grote letter) – kort tikken maakt alleen een notitie',
+    drag: 'Slepen: notities over meerdere vakjes schrijven',
   },
   tools: {
     title: 'Gereedschap',
-    xButton: 'De X-knop markeert vakjes waar niemand kan staan.',
-    eraser: 'De gum wist een vakje als je erop tikt; houd de knop ingedrukt om alle vakjes te wissen.',
-    undo: '‘Ongedaan maken’ draait je laatste actie terug.',
+    xButton: 'X-knop: vakjes als onmogelijk markeren (sluit opties uit)',
+    eraser: 'Gum: tik om één vakje te wissen. Houd de knop ingedrukt om ALLE vakjes te wissen.',
+    undo: 'Ongedaan maken: je laatste actie terugdraaien',
   },
   keywords: {
     title: 'Sleutelwoorden',
@@ -446,9 +446,9 @@ const howToPlay = {
     south: 'Ten zuiden van: op een vakje onder X, in elk gebied, tenzij de aanwijzing iets anders zegt.',
   },
   glossary: {
-    empty_area: { title: 'leeg gebied', desc: 'Er is niemand in dit gebied, zelfs het slachtoffer niet.' },
-    alone: { title: 'alleen', desc: 'Verder is er niemand in het gebied, zelfs het slachtoffer niet.' },
-    alone_with: { title: 'alleen met', desc: 'Alleen deze mensen zijn in het gebied.' },
+    empty_area: { title: 'leeg gebied', desc: 'Een gebied waar niemand was, zelfs het slachtoffer niet.' },
+    alone: { title: 'alleen', desc: 'Verder was er niemand in het gebied (zelfs het slachtoffer niet).' },
+    alone_with: { title: 'alleen met', desc: 'Alleen deze personen waren in het gebied.' },
     beside: { title: 'naast', desc: 'Links, rechts, boven of onder, en in hetzelfde gebied.' },
     corner: { title: 'hoek', desc: 'Waar twee muren van een gebied samenkomen.' },
     diagonal: { title: 'schuin', desc: 'Op dezelfde diagonaal als (a).' },
@@ -787,11 +787,11 @@ const print = {
     howToPlay: 'Spelregels',
     goal: 'Doel:',
     goalText:
-      'Ontdek wie het slachtoffer heeft vermoord door elke verdachte volgens de aanwijzingen op de plaats delict te zetten. De moordenaar was alleen met het slachtoffer in één gebied.',
+      'Ontdek wie het slachtoffer heeft vermoord. Zet elke verdachte volgens de aanwijzingen op het rooster. De moordenaar was alleen met het slachtoffer (in hetzelfde gebied).',
     coreRule: 'Hoofdregel:',
-    coreRuleText: 'Precies één persoon in elke rij en in elke kolom.',
+    coreRuleText: 'Precies één persoon per rij en per kolom.',
     beside: '‘Naast’:',
-    besideText: 'direct naast iemand, boven, onder, links of rechts, en in hetzelfde gebied.',
+    besideText: '‘Naast’ betekent direct ernaast (boven, onder, links of rechts) EN in hetzelfde gebied.',
   },
 };
 

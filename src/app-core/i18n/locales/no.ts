@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Profilinnstillinger',
   resetAllProgress: 'Tilbakestill all fremgang',
   resetConfirmMessage:
-    'Er du sikker? All fremgangen din slettes, saldoen settes til 0, og alle opplåste premiumoppgaver fjernes. Dette kan ikke angres.',
+    'Er du sikker? All fremgangen din slettes, og saldoen settes til 0. Premiumoppgaver du har kjøpt, beholder du. Dette kan ikke angres.',
   cancel: 'Avbryt',
   resetting: 'Tilbakestiller…',
   yesResetEverything: 'Ja, tilbakestill alt',
@@ -414,22 +414,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regler',
-    onePerRowCol: 'Hver rad og hver kolonne har nøyaktig én person.',
+    onePerRowCol: 'Én person per rad og per kolonne.',
     beside: '«Ved siden av» betyr rett ved siden av: over, under, til venstre eller til høyre, og i samme område.',
-    occupiable: 'Folk står bare på ledige ruter, aldri på bord, trær eller andre gjenstander det ikke går an å stå på.',
+    occupiable: 'Mistenkte kan bare plasseres på ruter det går an å stå på (ikke på bord, trær osv.)',
   },
   controls: {
     title: 'Kontroller',
-    clickSuspect: 'Klikk på en mistenkt for å velge vedkommende.',
-    clickCell: 'Klikk på en rute for å legge til eller fjerne et notat (en liten bokstav).',
-    holdCell: 'Hold inne en rute for å plassere den valgte mistenkte (en stor bokstav); et kort trykk skriver bare et notat.',
-    drag: 'Dra over flere ruter for å skrive notater i alle på én gang.',
+    clickSuspect: 'Klikk på en mistenkt: velg vedkommende',
+    clickCell: 'Klikk på en rute: legg til eller fjern et notat (liten bokstav)',
+    holdCell: 'HOLD INNE en rute: plasserer den mistenkte (stor bokstav) – et kort trykk lager bare et notat',
+    drag: 'Dra: skriv notater over flere ruter',
   },
   tools: {
     title: 'Verktøy',
-    xButton: 'X-knappen merker ruter der ingen kan stå.',
-    eraser: 'Viskelæret tømmer ruten du trykker på; hold knappen inne for å tømme alle rutene.',
-    undo: '«Angre» tar tilbake det siste du gjorde.',
+    xButton: 'X-knappen: merk ruter som umulige (utelukker muligheter)',
+    eraser: 'Viskelær: trykk for å tømme én rute. Hold knappen inne for å tømme ALLE rutene.',
+    undo: 'Angre: ta tilbake det siste du gjorde',
   },
   keywords: {
     title: 'Nøkkelord',
@@ -446,9 +446,9 @@ const howToPlay = {
     south: 'Sør for: på en rute under X, i hvilket som helst område, med mindre ledetråden sier noe annet.',
   },
   glossary: {
-    empty_area: { title: 'tomt område', desc: 'Ingen er i dette området, ikke engang offeret.' },
-    alone: { title: 'alene', desc: 'Ingen andre er i området, ikke engang offeret.' },
-    alone_with: { title: 'alene med', desc: 'Bare disse personene er i området.' },
+    empty_area: { title: 'tomt område', desc: 'Et område der ingen var, ikke engang offeret.' },
+    alone: { title: 'alene', desc: 'Ingen andre var i området (ikke engang offeret).' },
+    alone_with: { title: 'alene med', desc: 'Bare disse personene var i området.' },
     beside: { title: 'ved siden av', desc: 'Til venstre, til høyre, over eller under, og i samme område.' },
     corner: { title: 'hjørne', desc: 'Der to vegger i et område møtes.' },
     diagonal: { title: 'diagonalt', desc: 'På samme diagonal som (a).' },
@@ -787,11 +787,11 @@ const print = {
     howToPlay: 'Slik spiller du',
     goal: 'Mål:',
     goalText:
-      'Finn ut hvem som drepte offeret ved å plassere hver mistenkt på åstedet etter ledetrådene. Morderen var alene med offeret i ett område.',
+      'Finn ut hvem som drepte offeret. Plasser hver mistenkt på rutenettet etter ledetrådene. Morderen var alene med offeret (i samme område).',
     coreRule: 'Hovedregel:',
-    coreRuleText: 'Nøyaktig én person i hver rad og i hver kolonne.',
+    coreRuleText: 'Nøyaktig én person per rad og per kolonne.',
     beside: '«Ved siden av»:',
-    besideText: 'rett ved siden av noen, over, under, til venstre eller til høyre, og i samme område.',
+    besideText: '«Ved siden av» betyr rett ved siden av (over, under, til venstre eller til høyre) OG i samme område.',
   },
 };
 

@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Ustawienia profilu',
   resetAllProgress: 'Resetuj wszystkie postępy',
   resetConfirmMessage:
-    'Na pewno? Wszystkie postępy zostaną usunięte, saldo spadnie do 0, a odblokowane zagadki premium znikną. Tego nie da się cofnąć.',
+    'Na pewno? Wszystkie postępy zostaną usunięte, a saldo spadnie do 0. Kupione zagadki premium zostają Twoje. Tego nie da się cofnąć.',
   cancel: 'Anuluj',
   resetting: 'Resetowanie…',
   yesResetEverything: 'Tak, resetuj wszystko',
@@ -414,22 +414,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Zasady',
-    onePerRowCol: 'W każdym wierszu i w każdej kolumnie jest dokładnie jedna osoba.',
+    onePerRowCol: 'Jedna osoba na wiersz i na kolumnę.',
     beside: '„Obok” znaczy tuż obok: nad, pod, na lewo lub na prawo, i w tym samym obszarze.',
-    occupiable: 'Ludzie stoją tylko na wolnych polach, nigdy na stołach, drzewach ani innych przedmiotach, na których nie da się stanąć.',
+    occupiable: 'Podejrzanych można ustawiać tylko na polach, na których da się stanąć (nie na stołach, drzewach itp.)',
   },
   controls: {
     title: 'Sterowanie',
-    clickSuspect: 'Kliknij podejrzanego, aby go wybrać.',
-    clickCell: 'Kliknij pole, aby dodać lub usunąć notatkę (małą literę).',
-    holdCell: 'Przytrzymaj pole, aby ustawić na nim wybranego podejrzanego (wielka litera); krótkie dotknięcie zapisuje tylko notatkę.',
-    drag: 'Przeciągnij po polach, aby zapisać notatki w kilku naraz.',
+    clickSuspect: 'Kliknij podejrzanego: wybierasz go',
+    clickCell: 'Kliknij pole: dodaj lub usuń notatkę (małą literę)',
+    holdCell: 'PRZYTRZYMAJ pole: ustawia podejrzanego (wielka litera) – krótkie dotknięcie robi tylko notatkę',
+    drag: 'Przeciągnij: maluj notatki na wielu polach',
   },
   tools: {
     title: 'Narzędzia',
-    xButton: 'Przycisk X oznacza pola, na których nikt nie może stać.',
-    eraser: 'Gumka czyści dotknięte pole; przytrzymaj jej przycisk, aby wyczyścić wszystkie pola.',
-    undo: '„Cofnij” odwraca ostatni ruch.',
+    xButton: 'Przycisk X: oznacz pola jako niemożliwe (odrzuca opcje)',
+    eraser: 'Gumka: dotknij, aby wyczyścić jedno pole. Przytrzymaj przycisk, aby wyczyścić WSZYSTKIE pola.',
+    undo: 'Cofnij: odwraca ostatni ruch',
   },
   keywords: {
     title: 'Słowa kluczowe',
@@ -446,9 +446,9 @@ const howToPlay = {
     south: 'Na południe od: na polu pod X, w dowolnym obszarze, chyba że wskazówka mówi inaczej.',
   },
   glossary: {
-    empty_area: { title: 'pusty obszar', desc: 'W tym obszarze nie ma nikogo, nawet ofiary.' },
-    alone: { title: 'sam', desc: 'Nikogo więcej nie ma w obszarze, nawet ofiary.' },
-    alone_with: { title: 'sam na sam z', desc: 'W obszarze są tylko te osoby.' },
+    empty_area: { title: 'pusty obszar', desc: 'Obszar, w którym nikogo nie było, nawet ofiary.' },
+    alone: { title: 'sam', desc: 'Nikogo więcej nie było w obszarze (nawet ofiary).' },
+    alone_with: { title: 'sam na sam z', desc: 'W obszarze były tylko te osoby.' },
     beside: { title: 'obok', desc: 'Na lewo, na prawo, nad lub pod, i w tym samym obszarze.' },
     corner: { title: 'róg', desc: 'Miejsce, w którym stykają się dwie ściany obszaru.' },
     diagonal: { title: 'po skosie', desc: 'Na tej samej przekątnej co (a).' },
@@ -787,11 +787,11 @@ const print = {
     howToPlay: 'Jak grać',
     goal: 'Cel:',
     goalText:
-      'Odkryj, kto zabił ofiarę, ustawiając każdego podejrzanego na miejscu zbrodni zgodnie ze wskazówkami. Morderca był sam na sam z ofiarą w jednym obszarze.',
+      'Odkryj, kto zabił ofiarę. Ustaw każdego podejrzanego na siatce zgodnie z jego wskazówkami. Morderca był sam na sam z ofiarą (w tym samym obszarze).',
     coreRule: 'Główna zasada:',
     coreRuleText: 'Dokładnie jedna osoba w każdym wierszu i w każdej kolumnie.',
     beside: '„Obok”:',
-    besideText: 'tuż obok kogoś, nad, pod, na lewo lub na prawo, i w tym samym obszarze.',
+    besideText: '„Obok” znaczy tuż obok (nad, pod, na lewo lub na prawo) I w tym samym obszarze.',
   },
 };
 

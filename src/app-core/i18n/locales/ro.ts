@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Setările profilului',
   resetAllProgress: 'Resetează tot progresul',
   resetConfirmMessage:
-    'Ești sigur? Tot progresul tău va fi șters, soldul va reveni la 0 și toate cazurile premium deblocate vor fi eliminate. Acțiunea nu poate fi anulată.',
+    'Ești sigur? Tot progresul tău va fi șters, iar soldul va reveni la 0. Cazurile premium pe care le-ai cumpărat rămân ale tale. Acțiunea nu poate fi anulată.',
   cancel: 'Anulează',
   resetting: 'Se resetează…',
   yesResetEverything: 'Da, resetează tot',
@@ -414,22 +414,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Reguli',
-    onePerRowCol: 'Fiecare rând și fiecare coloană are exact o persoană.',
+    onePerRowCol: 'O persoană pe rând și pe coloană.',
     beside: '„Lângă” înseamnă chiar alături: sus, jos, la stânga sau la dreapta, și în aceeași zonă.',
-    occupiable: 'Oamenii stau doar pe pătrate libere, niciodată pe mese, copaci sau alte obiecte care nu pot fi ocupate.',
+    occupiable: 'Suspecții pot fi plasați doar pe pătrate ocupabile (nu pe mese, copaci etc.)',
   },
   controls: {
     title: 'Comenzi',
-    clickSuspect: 'Dă clic pe un suspect ca să-l alegi.',
-    clickCell: 'Dă clic pe un pătrat ca să adaugi sau să scoți o notiță (o literă mică).',
-    holdCell: 'Ține apăsat un pătrat ca să plasezi suspectul ales (o literă mare); o atingere scurtă scrie doar o notiță.',
-    drag: 'Trage peste mai multe pătrate ca să scrii notițe în toate deodată.',
+    clickSuspect: 'Clic pe un suspect: îl alegi',
+    clickCell: 'Clic pe un pătrat: adaugi sau scoți o notiță (literă mică)',
+    holdCell: 'ȚINE APĂSAT un pătrat: plasează suspectul (literă mare) – o atingere scurtă face doar o notiță',
+    drag: 'Trage: scrii notițe pe mai multe pătrate',
   },
   tools: {
     title: 'Unelte',
-    xButton: 'Butonul X marchează pătratele unde nu poate fi nimeni.',
-    eraser: 'Radiera golește pătratul pe care îl atingi; ține apăsat butonul ei ca să golești toate pătratele.',
-    undo: '„Anulează” îți retrage ultima mutare.',
+    xButton: 'Butonul X: marchează pătratele imposibile (elimină variante)',
+    eraser: 'Radieră: atinge ca să golești un pătrat. Ține apăsat butonul ca să golești TOATE pătratele.',
+    undo: 'Anulează: îți ia înapoi ultima acțiune',
   },
   keywords: {
     title: 'Cuvinte-cheie',
@@ -446,9 +446,9 @@ const howToPlay = {
     south: 'La sud de: pe un pătrat dedesubtul lui X, în orice zonă, dacă indiciul nu spune altceva.',
   },
   glossary: {
-    empty_area: { title: 'zonă goală', desc: 'Nu e nimeni în această zonă, nici măcar victima.' },
-    alone: { title: 'singur', desc: 'Nimeni altcineva nu e în zonă, nici măcar victima.' },
-    alone_with: { title: 'singur cu', desc: 'Doar aceste persoane sunt în zonă.' },
+    empty_area: { title: 'zonă goală', desc: 'O zonă în care nu era nimeni, nici măcar victima.' },
+    alone: { title: 'singur', desc: 'Nimeni altcineva nu era în zonă (nici măcar victima).' },
+    alone_with: { title: 'singur cu', desc: 'Doar aceste persoane erau în zonă.' },
     beside: { title: 'lângă', desc: 'La stânga, la dreapta, sus sau jos, și în aceeași zonă.' },
     corner: { title: 'colț', desc: 'Locul unde se întâlnesc doi pereți ai unei zone.' },
     diagonal: { title: 'pe diagonală', desc: 'Pe aceeași diagonală cu (a).' },
@@ -787,11 +787,11 @@ const print = {
     howToPlay: 'Cum se joacă',
     goal: 'Scop:',
     goalText:
-      'Află cine a ucis victima plasând fiecare suspect la locul crimei după indicii. Criminalul a fost singur cu victima într-o zonă.',
+      'Află cine a ucis victima. Plasează fiecare suspect pe grilă după indiciile lui. Criminalul a fost singur cu victima (în aceeași zonă).',
     coreRule: 'Regula de bază:',
     coreRuleText: 'Exact o persoană pe fiecare rând și pe fiecare coloană.',
     beside: '„Lângă”:',
-    besideText: 'chiar alături de cineva, sus, jos, la stânga sau la dreapta, și în aceeași zonă.',
+    besideText: '„Lângă” înseamnă chiar alături (sus, jos, la stânga sau la dreapta) ȘI în aceeași zonă.',
   },
 };
 

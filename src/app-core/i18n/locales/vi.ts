@@ -177,7 +177,7 @@ export const account = {
   profileSettings: 'Cài đặt hồ sơ',
   resetAllProgress: 'Đặt lại toàn bộ tiến độ',
   resetConfirmMessage:
-    'Bạn chắc chứ? Thao tác này sẽ xóa toàn bộ tiến độ giải đố, đưa số dư về 0 và gỡ mọi câu đố cao cấp bạn đã mở khóa. Không thể hoàn tác.',
+    'Bạn chắc chứ? Thao tác này sẽ xóa toàn bộ tiến độ giải đố và đưa số dư về 0. Các câu đố cao cấp bạn đã mua vẫn là của bạn. Không thể hoàn tác.',
   cancel: 'Hủy',
   resetting: 'Đang đặt lại…',
   yesResetEverything: 'Có, đặt lại tất cả',
@@ -415,22 +415,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Luật chơi',
-    onePerRowCol: 'Mỗi hàng và mỗi cột có đúng một người.',
+    onePerRowCol: 'Mỗi hàng và mỗi cột một người.',
     beside: '“Bên cạnh” nghĩa là kề sát: trên, dưới, trái hoặc phải, và trong cùng khu vực.',
-    occupiable: 'Người chỉ đứng trên ô trống, không bao giờ đứng trên bàn, cây hay vật khác không thể đứng lên.',
+    occupiable: 'Chỉ có thể đặt nghi phạm lên ô có thể đứng (không đặt lên bàn, cây, v.v.)',
   },
   controls: {
     title: 'Điều khiển',
-    clickSuspect: 'Nhấp vào một nghi phạm để chọn.',
-    clickCell: 'Nhấp vào một ô để thêm hoặc bỏ ghi chú (chữ nhỏ).',
-    holdCell: 'Nhấn giữ một ô để đặt nghi phạm đã chọn (chữ lớn); chạm nhanh chỉ ghi chú.',
-    drag: 'Kéo qua các ô để ghi chú nhiều ô cùng lúc.',
+    clickSuspect: 'Nhấp vào nghi phạm: chọn người đó',
+    clickCell: 'Nhấp vào ô: thêm/bỏ ghi chú (chữ nhỏ)',
+    holdCell: 'NHẤN GIỮ một ô: đặt nghi phạm (chữ lớn) – chạm nhanh chỉ tạo ghi chú',
+    drag: 'Kéo: tô ghi chú qua nhiều ô',
   },
   tools: {
     title: 'Công cụ',
-    xButton: 'Nút X đánh dấu những ô không thể có ai.',
-    eraser: 'Cục tẩy xóa ô bạn chạm vào; giữ nút của nó để xóa mọi ô.',
-    undo: '“Hoàn tác” rút lại thao tác cuối cùng của bạn.',
+    xButton: 'Nút X: đánh dấu ô không thể (loại bỏ khả năng)',
+    eraser: 'Cục tẩy: chạm để xóa một ô. Giữ nút để xóa TẤT CẢ các ô.',
+    undo: 'Hoàn tác: rút lại thao tác cuối cùng',
   },
   keywords: {
     title: 'Từ khóa',
@@ -447,8 +447,8 @@ const howToPlay = {
     south: 'Phía nam: ở ô phía dưới X, trong bất kỳ khu vực nào trừ khi manh mối nói khác.',
   },
   glossary: {
-    empty_area: { title: 'khu vực trống', desc: 'Không có ai trong khu vực này, kể cả nạn nhân.' },
-    alone: { title: 'một mình', desc: 'Không có ai khác trong khu vực, kể cả nạn nhân.' },
+    empty_area: { title: 'khu vực trống', desc: 'Một khu vực không có ai, kể cả nạn nhân.' },
+    alone: { title: 'một mình', desc: 'Không có ai khác trong khu vực (kể cả nạn nhân).' },
     alone_with: { title: 'ở riêng với', desc: 'Chỉ những người này ở trong khu vực.' },
     beside: { title: 'bên cạnh', desc: 'Trái, phải, trên hoặc dưới, và trong cùng khu vực.' },
     corner: { title: 'góc', desc: 'Nơi hai bức tường của một khu vực gặp nhau.' },
@@ -788,11 +788,11 @@ const print = {
     howToPlay: 'Cách chơi',
     goal: 'Mục tiêu:',
     goalText:
-      'Tìm ra ai đã giết nạn nhân bằng cách đặt mọi nghi phạm vào hiện trường theo các manh mối. Hung thủ đã ở riêng với nạn nhân trong một khu vực.',
+      'Tìm ra ai đã giết nạn nhân. Đặt mọi nghi phạm lên lưới theo manh mối của họ. Hung thủ đã ở riêng với nạn nhân (trong cùng khu vực).',
     coreRule: 'Luật chính:',
     coreRuleText: 'Đúng một người ở mỗi hàng và mỗi cột.',
     beside: '“Bên cạnh”:',
-    besideText: 'kề sát ai đó, trên, dưới, trái hoặc phải, và trong cùng khu vực.',
+    besideText: '“Bên cạnh” nghĩa là kề sát (trên, dưới, trái hoặc phải) VÀ trong cùng khu vực.',
   },
 };
 
