@@ -105,6 +105,26 @@ function sideOf(at: number, sign: number, N: number): number {
   return 0; // no sign equals anything else
 }
 
+/** Per cell of the other person, the rows and the columns a relation allows; the same for every scene of a size. */
+const relationTables = new Map<string, { rows: Int32Array; cols: Int32Array }>();
+function relationTable(N: number, type: number, a: number, b: number): { rows: Int32Array; cols: Int32Array } {
+  const key = `${N} ${type} ${a} ${b}`;
+  let t = relationTables.get(key);
+  if (!t) {
+    const C = N * N;
+    const full = (1 << N) - 1;
+    t = { rows: new Int32Array(C), cols: new Int32Array(C) };
+    for (let oc = 0; oc < C; oc++) {
+      const orow = (oc / N) | 0;
+      const ocol = oc - orow * N;
+      t.rows[oc] = type === REL_COL ? full : type === REL_ROW ? lineAt(orow + a, N) : sideOf(orow, a, N);
+      t.cols[oc] = type === REL_ROW ? full : type === REL_COL ? lineAt(ocol + a, N) : sideOf(ocol, b, N);
+    }
+    relationTables.set(key, t);
+  }
+  return t;
+}
+
 // The leaf's own work: the people whose area must hold exactly two (the classic victim,
 // "alonewith" holders); ("withOnly" person, kind) pairs; per person the "otherbeside"
 // kinds and "genderinroom" genders, as runs of `leafList` from `leafStart`.
@@ -196,7 +216,8 @@ function place(i: number, usedRows: number, usedCols: number, emptyAreas: number
     const at = p * sC;
     const refused = refuse[p];
     const mark = marks[p];
-    const last = i + 1 === sP;
+    const left = (sP - i - 1) | 0;
+    const noEmpty = sNoEmptyRoom;
     const aBits = areaBits, aCount = areaCount, kCount = kindCount, kBit = t.cellKindBit, kOf = t.cellKind, tRows = tryRows, cAt = candAt;
     const budget = sBudget;
     for (let rows = rowAllow; rows !== 0; rows &= rows - 1) {
@@ -211,8 +232,8 @@ function place(i: number, usedRows: number, usedCols: number, emptyAreas: number
         const area = cArea[x];
         const bits = aBits[area];
         if ((bits & refused) !== 0 || (needArea >= 0 && area !== needArea) || (kBit[x] & taken) !== 0) continue;
-        const tx = cAt[at + x] + 1;
-        const nodes = sNodes + tx - counted;
+        const tx = (cAt[at + x] + 1) | 0;
+        const nodes = (sNodes + tx - counted) | 0;
         if (nodes > budget) {
           sNodes = budget + 1;
           sTimedOut = true;
@@ -221,10 +242,10 @@ function place(i: number, usedRows: number, usedCols: number, emptyAreas: number
         sNodes = nodes;
         counted = tx;
         const inArea = aCount[area];
-        const empty = inArea === 0 ? emptyAreas - 1 : emptyAreas;
+        const empty = inArea === 0 ? (emptyAreas - 1) | 0 : emptyAreas;
         const kind = kOf[x];
-        if (last) {
-          if (sNoEmptyRoom && empty > 0) continue;
+        if (left === 0) {
+          if (noEmpty && empty > 0) continue;
           aCount[area] = inArea + 1;
           asg[p] = x;
           if (kind >= 0) kCount[kind]++;
@@ -236,7 +257,7 @@ function place(i: number, usedRows: number, usedCols: number, emptyAreas: number
           continue;
         }
         // more empty areas than people left to fill them ends the branch before it starts
-        if (sNoEmptyRoom && empty > sP - i - 1) continue;
+        if (noEmpty && empty > left) continue;
         let nb = bits | mark | OCC1;
         if (inArea >= 1) {
           nb |= OCC2;
@@ -375,7 +396,6 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
     }
   }
   // Per level, in search order: links and relations to earlier levels.
-  const full = N === 32 ? -1 : (1 << N) - 1;
   let nLinks = 0, nRelEntries = 0;
   for (let i = 0; i < P; i++) {
     const p = order[i];
@@ -398,15 +418,9 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
       relOther[e] = relBuf[6 * k + 2];
       // As owner the test is sign(mine − theirs) = a; as the other one it is sign(theirs − mine) = a.
       const sgn = relBuf[6 * k + 1] === 0 ? 1 : -1;
-      const type = relBuf[6 * k + 3];
-      const a = relBuf[6 * k + 4] * sgn;
-      const b = relBuf[6 * k + 5] * sgn;
-      for (let oc = 0; oc < C; oc++) {
-        const orow = (oc / N) | 0;
-        const ocol = oc - orow * N;
-        relRows[e * C + oc] = type === REL_COL ? full : type === REL_ROW ? lineAt(orow + a, N) : sideOf(orow, a, N);
-        relCols[e * C + oc] = type === REL_ROW ? full : type === REL_COL ? lineAt(ocol + a, N) : sideOf(ocol, b, N);
-      }
+      const table = relationTable(N, relBuf[6 * k + 3], relBuf[6 * k + 4] * sgn, relBuf[6 * k + 5] * sgn);
+      relRows.set(table.rows, e * C);
+      relCols.set(table.cols, e * C);
     }
   }
   linkStart[P] = nLinks;
@@ -435,9 +449,11 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
 
   // Kinds another person owns exclusively refuse a cell outright: such cells are only counted.
   const { cellKind, cellBeside } = tables;
+  let owned = false;
+  for (let k = 0; k < KINDS && !owned; k++) owned = onlyOnOwner[k] >= 0 || onlyBesideOwner[k] >= 0;
   for (let i = 0; i < P; i++) {
     let on = 0, beside = 0, rowMask = 0, colMask = 0;
-    for (let k = 0; k < KINDS; k++) {
+    for (let k = 0; k < KINDS && owned; k++) {
       if (onlyOnOwner[k] >= 0 && onlyOnOwner[k] !== i) on |= 1 << k;
       if (onlyBesideOwner[k] >= 0 && onlyBesideOwner[k] !== i) beside |= 1 << k;
     }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { makeRng, type Rng } from './rng';
 import { countingRng } from './testSupport';
 import { buildScenario } from './assembly';
-import { clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, fitsDistinct, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
-import type { CellObject, ClueAtom, Scenario } from './model';
+import { besideNow, clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, fitsDistinct, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
+import type { CellObject, ClueAtom, ObjectType, Scenario } from './model';
 
 /** The scenarios seeds 1..n build (a seed may build none), with their seeds, in seed order. */
 function* builtScenariosWithSeeds(size: number, n: number, options?: Parameters<typeof buildScenario>[2]): Generator<[Scenario, number]> {
@@ -148,6 +148,31 @@ describe('cell facts and clue candidates', () => {
     expect(info.roomCorner[0]).toBe(true);
     expect(info.roomCorner[4]).toBe(false);
     expect(info.gridCorner).toEqual([true, false, true, false, false, false, true, false, true]);
+  });
+
+  it('answers "beside now" as the cell facts would, on built and on random grids', () => {
+    const rng = makeRng(77);
+    const kinds: ObjectType[] = ['bed', 'carpet', 'shelf', 'plant', 'register', 'table'];
+    const grids: [number, number[], (CellObject | null)[], number[]][] = [];
+    for (const s of builtScenarios(7, 6)) grids.push([s.N, s.roomOf, s.obj, s.groupOf]);
+    for (let k = 0; k < 40; k++) {
+      const N = 2 + rng.int(5);
+      const roomOf = Array.from({ length: N * N }, () => rng.int(3) - (rng.next() < 0.1 ? 1 : 0));
+      const obj = Array.from({ length: N * N }, () => (rng.next() < 0.5 ? null : rng.next() < 0.1 ? 'void' : (rng.pick(kinds) as ObjectType)));
+      const groupOf = obj.map((o) => (o !== null && rng.next() < 0.4 ? rng.int(2) : -1));
+      grids.push([N, roomOf, obj, groupOf]);
+    }
+    let besides = 0;
+    for (const [N, roomOf, obj, groupOf] of grids) {
+      const info = computeCellInfo(N, roomOf, obj, groupOf);
+      for (let c = 0; c < N * N; c++) {
+        for (const kind of [...kinds, 'tree', 'chair'] as ObjectType[]) {
+          expect(besideNow(N, roomOf, obj, groupOf, c, kind)).toBe(info.beside[c].has(kind));
+          if (info.beside[c].has(kind)) besides++;
+        }
+      }
+    }
+    expect(besides).toBeGreaterThan(100);
   });
 
   it('weights the easy bag as the table says', () => {
