@@ -294,7 +294,7 @@ export function countSolutions(scenario: CounterView, maxSols = 2, budget = defa
   const { N, chars } = scenario;
   if (N > 30) throw new RangeError(`grid size ${N} beyond the counter's masks`);
   const tables = cellTables(scenario);
-  if (!tables.areasInRange) throw new RangeError('an area id beyond the room ids');
+  if (tables.areaOutOfRange >= 0) throw new RangeError(`area id ${tables.areaOutOfRange} beyond the room ids`);
   const general = scenario.generalClue ?? null;
   const P = chars.length;
   if (P > MAX_P || tables.areaSlots > MAX_AREAS) throw new RangeError(`${P} people in ${tables.areaSlots} areas beyond the counter's tables`);

@@ -22,8 +22,8 @@ export interface CellTables {
   /** The kind's bit, 0 for none. */
   cellKindBit: Int32Array;
   areaSlots: number;
-  /** Whether every area id is below `areaSlots` (a path's host room is a room). */
-  areasInRange: boolean;
+  /** An area id at or above `areaSlots` (every area is a room or a path's host room), or −1 when there is none. */
+  areaOutOfRange: number;
   /** Per row, the columns of unblocked cells. */
   open: Int32Array;
   /** Per static atom (by key), per row, the columns of the cells that pass it. */
@@ -73,8 +73,8 @@ export function cellTables(s: View): CellTables {
     if (!isBlockedCell(obj[c])) open[(c / N) | 0] |= 1 << c % N;
   }
   const areaSlots = Math.max(maxRoom + 1, 1);
-  let areasInRange = true;
-  for (let c = 0; c < cells; c++) if (cellArea[c] >= areaSlots) areasInRange = false;
+  let areaOutOfRange = -1;
+  for (let c = 0; c < cells && areaOutOfRange < 0; c++) if (cellArea[c] >= areaSlots) areaOutOfRange = cellArea[c];
   const t: CellTables = {
     N,
     roomOf: Int32Array.from(roomOf),
@@ -85,7 +85,7 @@ export function cellTables(s: View): CellTables {
     cellBeside,
     cellKindBit,
     areaSlots,
-    areasInRange,
+    areaOutOfRange,
     open,
     atomRows: new Map(),
   };
