@@ -218,8 +218,8 @@ interface CandidateMemo {
 }
 
 interface GridFacts {
-  /** Per area: the standable cells of it, and whether 2 (3) of them fit in distinct rows and columns. */
-  areaFits: Map<number, { cells: number[]; fits2: boolean; fits3: boolean }>;
+  /** Per area: whether 2 (3) of its standable cells fit in distinct rows and columns. */
+  areaFits: Map<number, { fits2: boolean; fits3: boolean }>;
   /** Per kind: whether 2 of its standable cells fit in distinct rows and columns. */
   kindFits: Map<string, boolean>;
   /** Per kind: whether 2 standable cells beside it fit in distinct rows and columns. */
@@ -272,13 +272,13 @@ function sameGridFacts(known: CandidateMemo | undefined, scenario: ScenarioView)
   return known.grid;
 }
 
-function areaFacts(g: GridFacts, scenario: ScenarioView, a: number): { cells: number[]; fits2: boolean; fits3: boolean } {
+function areaFacts(g: GridFacts, scenario: ScenarioView, a: number): { fits2: boolean; fits3: boolean } {
   let f = g.areaFits.get(a);
   if (!f) {
     const { N, roomOf, areaOf, obj } = scenario;
     const cells: number[] = [];
     for (let x = 0; x < N * N; x++) if (areaOf[x] === a && standable(obj, roomOf, x)) cells.push(x);
-    f = { cells, fits2: fitsDistinct(N, cells, 2), fits3: fitsDistinct(N, cells, 3) };
+    f = { fits2: fitsDistinct(N, cells, 2), fits3: fitsDistinct(N, cells, 3) };
     g.areaFits.set(a, f);
   }
   return f;
