@@ -41,6 +41,7 @@ export function solveStepByStep(scenario: SolverView): SolveResult {
   const general = scenario.generalClue ?? null;
   const P = chars.length;
   const C = N * N;
+  if (N > 30) throw new RangeError(`grid size ${N} beyond the solver's masks`);
   const rowOf = (c: number) => Math.floor(c / N);
   const colOf = (c: number) => c % N;
   const letterIdx = new Map(chars.map((p, i) => [p.letter, i]));
