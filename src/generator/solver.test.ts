@@ -90,6 +90,14 @@ describe('solveStepByStep', () => {
     expect(res.placeOrder?.[res.placeOrder.length - 1] ?? 'V').toBe('V');
   });
 
+  it('refuses a grid wider than 30 columns, which its row masks cannot hold', () => {
+    const rows = Array.from({ length: 31 }, () => 'a'.repeat(31));
+    const s = fixture(rows, [{ letter: 'A', cell: 0, atoms: [] }, { letter: 'V', cell: 32, atoms: [{ t: 'victimOpen' }] }], { victimMode: 'open' });
+    expect(() => solveStepByStep(s)).toThrow(RangeError);
+    const fits = fixture(rows.slice(0, 30).map((r) => r.slice(0, 30)), [{ letter: 'A', cell: 0, atoms: [] }, { letter: 'V', cell: 31, atoms: [{ t: 'victimOpen' }] }], { victimMode: 'open' });
+    expect(solveStepByStep(fits).steps[0].kind).toBe('setup');
+  });
+
   it('does not change the scenario', () => {
     const s = fixture(['aab', 'aab', 'ccc'], [
       { letter: 'A', cell: 0, atoms: [{ t: 'room', room: 0 }, { t: 'cornerGrid' }] },
