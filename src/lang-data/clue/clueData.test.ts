@@ -81,7 +81,7 @@ describe('clue keyword lists of every language', () => {
 const DEFINITION_END: Record<string, string> = { ja: '。', zh_hans: '。', zh_hant: '。' };
 // Words German writes in lower case that our German definitions may begin with.
 const GERMAN_FIRST_WORDS = ['links', 'die', 'im', 'niemand', 'ein', 'eine', 'mehrere', 'jede', 'jedes', 'alle', 'innerhalb', 'in'];
-const MEMBERS = ['spatial', '_negationPatterns', '_ownAreaTerms', '_ordinals', '_rowWords', '_columnWords', '_specialPositions', '_cornerTerms'];
+const MEMBERS = ['spatial', '_negationPatterns', '_clauseNegations', '_ownAreaTerms', '_ordinals', '_rowWords', '_columnWords', '_specialPositions', '_cornerTerms'];
 
 const terms = (code: string) => [...clueLanguagePacks.get(code)!.spatial.keys()].filter((k) => !k.startsWith('_'));
 const negations = (code: string) => clueLanguagePacks.get(code)!.spatial.get('_negationPatterns') as readonly string[] | undefined;

@@ -102,6 +102,18 @@ describe('negation of objects', () => {
     const ks = analyse({ clue: 'niet op een stoel', objects: objectsAt({ 5: 'Stoel' }), lang: 'nl' });
     expect(ks.map((k) => [k.term, k.data.negated])).toEqual([['stoel', true]]);
   });
+  // A clause negation negates the objects and spatial terms of its own clause, wherever it stands in it.
+  it.each([
+    ['de', 'Er war nicht neben dem Tisch.', { 2: 'Tisch' }, [['Tisch', true]]],
+    ['zh_hans', '她不在桌子旁边。', { 2: '桌子' }, [['桌子', true]]],
+    ['zh_hans', '她在桌子旁边。他不在厨房里。', { 2: '桌子' }, [['桌子', false]]],
+    ['de', 'Er war im Hof, aber nicht in einer Ecke.', {}, [['Ecke', true]]],
+    ['it', 'Era accanto al tavolo, non in un angolo.', { 2: 'Tavolo' }, [['tavolo', false], ['angolo', true]]],
+  ] as const)('%s: %s', (lang, clue, cells, wanted) => {
+    const ks = analyse({ clue, objects: objectsAt(cells), lang });
+    const found = byStart(ks.filter((k) => k.type === 'object' || (k.type === 'spatial' && /ecke|angolo/i.test(k.term))));
+    expect(found.map((k) => [k.term, k.data.negated])).toEqual(wanted);
+  });
 });
 
 describe('objects', () => {
@@ -125,6 +137,11 @@ describe('objects', () => {
     const ks = analyse({ clue: 'with Rose', others: [{ name: 'Rose' }], objects: objectsAt({ 1: 'Rose' }) });
     // Selection order: longest first.
     expect(summary(ks)).toEqual(['spatial:with', 'character:Rose']);
+  });
+  // The case forms the language's clue sentences write of an object name find the object.
+  it('finds an object by a case form of its name', () => {
+    const ks = analyse({ clue: 'Er war neben dem Bären.', objects: objectsAt({ 6: 'Bär' }), lang: 'de' });
+    expect(ks.filter((k) => k.type === 'object').map((k) => [k.term, k.data.objectName, k.data.cellIndices])).toEqual([['Bären', 'bär', [6]]]);
   });
   it('secondary names count too', () => {
     const secondary = objectsAt({ 4: 'Carpet' });

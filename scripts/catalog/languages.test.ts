@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { OBJECT_NOUNS, OBJECT_TYPE_IDS, ROOM_NAME_TRANSLATIONS, type ClueAtom, type Scenario } from '../../src/generator/index';
-import { objectNamesByLanguage, zhHansClueSentences } from '../../src/lang-data/index';
-import { zhClueText, zhGeneralClueText, zhRoomName } from './zhHans';
+import { clueSentences, objectNamesByLanguage } from '../../src/lang-data/index';
+import { CATALOG_CLUE_LANGUAGES, catalogClueText, catalogGeneralClueText, catalogRoomName } from './languages';
+
+const zhClueText = (s: Parameters<typeof catalogClueText>[1], c: Parameters<typeof catalogClueText>[2]) => catalogClueText('zh_hans', s, c);
+const zhRoomName = (english: string) => catalogRoomName('zh_hans', english);
+const zhGeneralClueText = (atom: Parameters<typeof catalogGeneralClueText>[1]) => catalogGeneralClueText('zh_hans', atom);
 
 const rooms = [{ id: 0, name: 'Kitchen' }, { id: 1, name: 'Street' }, { id: 2, name: 'Office B' }] as Scenario['rooms'];
 const person = (atoms: ClueAtom[], gender = 1, isVictim = false) =>
@@ -12,6 +16,10 @@ const scenario = {
 } as Pick<Scenario, 'N' | 'rooms' | 'chars' | 'victimMode'>;
 
 describe('Chinese clue sentences', () => {
+  it('names rooms in Chinese', () => {
+    for (const e of Object.keys(ROOM_NAME_TRANSLATIONS)) expect(zhRoomName(e)).toMatch(/^\p{Script=Han}/u);
+  });
+
   it.each<[string, ClueAtom[], number, string]>([
     ['a room', [{ t: 'room', room: 0 }], 1, '她在厨房里。'],
     ['a room one stands on', [{ t: 'room', room: 1 }], 0, '他在街道上。'],
@@ -50,21 +58,24 @@ describe('Chinese clue sentences', () => {
     expect(zhGeneralClueText({ t: 'oneOnType', obj: 'bed' })).toBe('恰好有一个人在床上。');
     expect(zhGeneralClueText(null)).toBe('');
   });
+});
 
+describe.each(CATALOG_CLUE_LANGUAGES)('%s words', (lang) => {
   // Two rooms under one name would make "in the Terrace or in the Patio" lose its information.
-  it('gives every room of the vocabulary its own Chinese name', () => {
+  it('gives every room of the vocabulary its own name', () => {
     const english = Object.keys(ROOM_NAME_TRANSLATIONS);
-    const names = english.map(zhRoomName);
-    for (const n of names) expect(n).toMatch(/^\p{Script=Han}/u);
-    expect(new Set(names).size).toBe(english.length);
+    const names = english.map((e) => catalogRoomName(lang, e));
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(english.length);
   });
 
   // The clue analysis finds an object by its name in the object table: the sentences use those names.
-  it('names every object kind with the Chinese object table', () => {
-    const table = objectNamesByLanguage.get('zh_hans')!;
+  it('names every object kind with the object table', () => {
+    const table = objectNamesByLanguage.get(lang)!;
     const firstOfPair: Record<string, number> = { bed: 6, car: 21 };
+    const nouns = clueSentences.get(lang)!.objects.nouns;
     for (const kind of Object.keys(OBJECT_NOUNS.en)) {
-      expect(zhHansClueSentences.objects.nouns[kind], kind).toBe(table.get(firstOfPair[kind] ?? OBJECT_TYPE_IDS[kind as keyof typeof OBJECT_TYPE_IDS]));
+      const noun = nouns[kind].split('|')[0];
+      expect(noun.toLowerCase(), kind).toBe(table.get(firstOfPair[kind] ?? OBJECT_TYPE_IDS[kind as keyof typeof OBJECT_TYPE_IDS])!.toLowerCase());
     }
   });
 });
