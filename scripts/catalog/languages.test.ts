@@ -54,6 +54,9 @@ describe('Chinese clue sentences', () => {
     expect(zhRoomName('Warehouse A')).toBe('仓库A');
     expect(zhRoomName('Room 3')).toBe('房间3');
     expect(() => zhRoomName('Ballroom')).toThrow(/Ballroom/);
+    // A clue never writes an English room name inside a Chinese sentence.
+    const ballroom = { ...scenario, rooms: [{ id: 0, name: 'Ballroom' }] as Scenario['rooms'] };
+    expect(() => zhClueText(ballroom, person([{ t: 'orroom', rooms: [0, 0] }]))).toThrow(/Ballroom/);
     expect(zhGeneralClueText({ t: 'noEmptyRoom' })).toBe('没有一个区域是空的。');
     expect(zhGeneralClueText({ t: 'oneOnType', obj: 'bed' })).toBe('恰好有一个人在床上。');
     expect(zhGeneralClueText(null)).toBe('');

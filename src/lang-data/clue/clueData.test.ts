@@ -37,8 +37,8 @@ describe('clue keyword lists of every language', () => {
     ['nl', TEN, [16, 8, 15, 10, 15, 2, 1, 3, 5, 109]],
     ['no', TEN, [16, 8, 16, 10, 14, 2, 1, 3, 5, 0]],
     ['pt', TEN, [16, 8, 33, 17, 22, 2, 3, 4, 5, 110]],
-    ['de', TEN, [28, 4, 15, 18, 16, 2, 3, 5, 6, 102]],
-    ['it', TEN, [20, 8, 15, 18, 18, 2, 1, 3, 6, 103]],
+    ['de', TEN, [28, 4, 15, 18, 16, 2, 3, 5, 6, 106]],
+    ['it', TEN, [20, 8, 15, 18, 18, 2, 1, 3, 6, 106]],
     ...['pl', 'tr', 'ca', 'ko', 'ja', 'ro', 'el', 'id', 'ar', 'vi', 'cs', 'hu'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
     // Russian says alone in both genders: один, одна.
     ['ru', FOUR, [12, 11, 5, 2]],

@@ -90,7 +90,7 @@ export const fr: Readonly<Record<number, string>> = {
   97: "Filon d'or",
   98: 'Wagonnet',
   101: 'Obélisque',
-  102: 'Colonne',
+  102: 'Pilier',
   103: 'Bloc',
   106: 'Sarcophage',
   108: "Symbole d'Anubis",

@@ -203,6 +203,28 @@ describe('agreement with the generated clues and the word stems', () => {
     expect(table(code).get(OBJECT_TYPE_IDS[kind])).toBe(name);
   });
 
+  // A clue names an object by the word of the name table; the bold object words say it the same way
+  // (French "Manchot" and "manchot", not "Pingouin" beside "manchot").
+  const englishObjectWords = new Set(clueKeywordLists.get('en')!.get('objects')!.map(fold));
+  it.each(['es', 'fr', 'nl', 'pt', 'de', 'it'])('%s lists the name of every object among its object words', (code) => {
+    const words = new Set(clueKeywordLists.get(code)!.get('objects')!.map(fold));
+    const missing = gridObjects.filter((o) => englishObjectWords.has(fold(o.name)) && !words.has(fold(table(code).get(o.id)!)));
+    expect(missing.map((o) => `${o.id} ${table(code).get(o.id)}`)).toEqual([]);
+  });
+
+  it.each([
+    // French "colonne" is the grid's column: the pillar is a "Pilier".
+    ['fr', 38, 'Jarre'], ['fr', 51, 'Blé'], ['fr', 55, 'Manchot'], ['fr', 102, 'Pilier'], ['ru', 91, 'Вол'], ['zh_hans', 91, '耕牛'], ['zh_hant', 91, '耕牛'],
+    ...Object.entries({
+      ar: 'بيسون', ca: 'Bisó', cs: 'Bizon', de: 'Bison', el: 'Βίσωνας', es: 'Bisonte', fi: 'Biisoni', fr: 'Bison', hu: 'Bölény',
+      id: 'Bison', it: 'Bisonte', ja: 'バイソン', ko: '들소', nl: 'Bizon', no: 'Bison', pl: 'Bizon', pt: 'Bisão', ro: 'Bizon',
+      ru: 'Бизон', tr: 'Bizon', uk: 'Бізон', vi: 'Bò rừng bison', zh_hans: '野牛', zh_hant: '野牛',
+    }).map(([code, name]) => [code, 84, name] as const),
+  ] as const)('%s names %i "%s"', (code, id, name) => {
+    // 84 is the Wild West's buffalo, a bison; 91 an ox, not a bull.
+    expect(table(code).get(id)).toBe(name);
+  });
+
   // Entries that stand for no object name: area words and the second stem of a word whose first one is used.
   const STEMS_WITHOUT_NAME: Record<string, string[]> = { cs: ['koberc', 'oblast'], pl: ['obszar'], ru: ['ковр'] };
 

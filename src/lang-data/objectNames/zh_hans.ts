@@ -91,7 +91,7 @@ export const zh_hans: Readonly<Record<number, string>> = {
   88: '煤',
   89: '麻袋',
   90: '马车',
-  91: '公牛',
+  91: '耕牛',
   92: '保险箱',
   93: '炸药',
   94: '收银机',

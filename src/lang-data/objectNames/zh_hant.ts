@@ -92,7 +92,7 @@ export const zh_hant: Readonly<Record<number, string>> = {
   88: '煤',
   89: '麻袋',
   90: '馬車',
-  91: '公牛',
+  91: '耕牛',
   92: '保險箱',
   93: '炸藥',
   94: '收銀機',
