@@ -18,7 +18,7 @@ import {
 import { generatePuzzleRaw } from '../../src/genWorker/index';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { hintMarkerKeys, hintSteps, hintTextKeys, MAX_HINTS, type HintStep, type HintSuspect } from './hints';
-import { catalogPlan, ZH_HANS_VARIANT_COUNT, type PlannedPuzzle } from './plan';
+import { catalogPlan, type PlannedPuzzle } from './plan';
 import { CATALOG_CLUE_LANGUAGES, catalogClueText, catalogGeneralClueText, catalogRoomName, type CatalogClueLanguage } from './languages';
 import { clueReadingFaults, sharedRoomWords } from './readBack';
 import { CARD_TITLE_CODES, TITLE_LANGUAGES, type CardTitleCode, type TitleLanguage } from './titles';
@@ -28,9 +28,9 @@ export const FILE_LANGUAGES = TITLE_LANGUAGES.filter((l): l is Exclude<TitleLang
 /** Every language a variant file is written for, in folder order. */
 export const VARIANT_LANGUAGES: readonly string[] = [...FILE_LANGUAGES, ...CATALOG_CLUE_LANGUAGES];
 
-/** The languages one planned puzzle has besides English. */
-export function variantLanguagesOf(plan: Pick<PlannedPuzzle, 'index'>): string[] {
-  return VARIANT_LANGUAGES.filter((l) => l !== 'zh_hans' || plan.index < ZH_HANS_VARIANT_COUNT);
+/** The languages one planned puzzle has besides English: every puzzle has them all. */
+export function variantLanguagesOf(_plan: Pick<PlannedPuzzle, 'index'>): string[] {
+  return [...VARIANT_LANGUAGES];
 }
 
 export interface CatalogEntry {

@@ -6,7 +6,7 @@ import { verifyPuzzleJson } from '../../src/generator/index';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { holdsForbiddenPair } from '../../src/generator/text/forbiddenPairs';
 import { buildPuzzle, FILE_LANGUAGES, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, variantLanguagesOf, verifyReadBack, verifyReadings, type CatalogEntry } from './build';
-import { CATALOG_AS_OF, catalogPlan, FIRST_CATALOG_SIZE, GRADE_RECIPES, GRADES, ZH_HANS_VARIANT_COUNT } from './plan';
+import { CATALOG_AS_OF, catalogPlan, FIRST_CATALOG_SIZE, GRADE_RECIPES, GRADES } from './plan';
 import { CARD_TITLE_CODES, cardTitle, catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
 
 const plan = catalogPlan();
@@ -333,10 +333,9 @@ describe('shipped catalog', () => {
     }
   });
 
-  it('has a Simplified-Chinese overlay for all but the eight newest releases', () => {
+  it('has a Simplified-Chinese overlay for every puzzle, the newest releases too', () => {
     const names = readdirSync(join(PLAY_PUZZLES_DIR, 'zh_hans')).sort();
-    expect(names).toHaveLength(59);
-    expect(names).toEqual(plan.slice(0, 59).map((p) => `${p.id}-zh_hans.json`).sort());
+    expect(names).toEqual(plan.map((p) => `${p.id}-zh_hans.json`).sort());
   });
 
   it.each(plan.map((p) => [p.id, p] as const))('%s: hints in every language it carries solve it on their cells', (id, p) => {

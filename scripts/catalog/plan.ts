@@ -31,8 +31,6 @@ const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 export const CATALOG_AS_OF = '2027-05-20T00:00:00.000Z';
 export const PREMIUM_INDICES: readonly number[] = [9, 22, 33, 41];
 export const SECRET_INDEX = 27;
-/** Entries with a Simplified-Chinese overlay: all but the eight newest releases. */
-export const ZH_HANS_VARIANT_COUNT = 59;
 /** Free entries drawn as wild-west cards. */
 export const WILDWEST_INDICES: readonly number[] = [50, 56, 62];
 const SEED_BASE = 20260310;
