@@ -82,3 +82,42 @@ describe.each(CATALOG_CLUE_LANGUAGES)('%s words', (lang) => {
     }
   });
 });
+
+// A few sentences per language where its grammar shows: cases, the forms of prepositions, agreement with
+// the named person, counts, particles and the place of the negation.
+describe('clue sentences of the languages only the catalog writes', () => {
+  type Case = [lang: (typeof CATALOG_CLUE_LANGUAGES)[number], atoms: ClueAtom[], gender: number, text: string];
+  it.each<Case>([
+    ['ru', [{ t: 'beside', obj: 'table' }], 0, 'Он был рядом со столом.'],
+    ['ru', [{ t: 'notbeside', obj: 'statue' }], 1, 'Рядом со статуей её не было.'],
+    ['ru', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Она и Bruce были вместе на кухне.'],
+    ['ru', [{ t: 'inCorner' }, { t: 'room', room: 2 }], 0, 'Он был в углу офиса B.'],
+    ['ru', [{ t: 'rowOffset', other: 'B', d: -5 }], 1, 'Она была ровно на пять строк выше, чем Bruce.'],
+    ['ru', [{ t: 'colOffset', other: 'B', d: 1 }], 0, 'Он был ровно на один столбец правее, чем Bruce.'],
+    ['ru', [{ t: 'compass', other: 'B', dr: 1, dc: -1 }], 1, 'Она была ниже и левее, чем Bruce.'],
+    ['uk', [{ t: 'beside', obj: 'table' }], 0, 'Він був поруч зі столом.'],
+    ['uk', [{ t: 'beside', obj: 'shelf' }], 0, 'Він був поруч із полицею.'],
+    ['uk', [{ t: 'room', room: 2 }], 1, 'Вона була в офісі B.'],
+    ['uk', [{ t: 'room', room: 2 }], 0, 'Він був у офісі B.'],
+    ['uk', [{ t: 'colOffset', other: 'B', d: -3 }], 1, 'Вона була рівно на три стовпці лівіше, ніж Bruce.'],
+    ['pl', [{ t: 'beside', obj: 'table' }], 1, 'Była obok stołu.'],
+    ['pl', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Razem z nią w kuchni był Bruce.'],
+    ['pl', [{ t: 'alonewith', other: 'B' }], 1, 'W jej obszarze byli tylko ona i Bruce.'],
+    ['pl', [{ t: 'colOffset', other: 'B', d: 5 }], 0, 'Był dokładnie o pięć kolumn bardziej na prawo niż Bruce.'],
+    ['pl', [{ t: 'notRoom', room: 1 }], 1, 'Nie była na ulicy.'],
+    ['cs', [{ t: 'with', other: 'B' }], 1, 'Byla ve stejné oblasti jako Bruce.'],
+    ['cs', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, 'Byla přesně o dva řádky výš než Bruce.'],
+    ['cs', [{ t: 'notRoom', room: 2 }], 0, 'Nebyl v kanceláři B.'],
+    ['cs', [{ t: 'compass', other: 'B', dr: -1, dc: 1 }], 0, 'Byl výš a dál vpravo než Bruce.'],
+    ['ja', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Bruceと一緒にキッチンにいた。'],
+    ['ja', [{ t: 'orroom', rooms: [0, 1] }], 0, 'キッチンか通りにいた。'],
+    ['ja', [{ t: 'notbeside', obj: 'table' }], 1, 'テーブルの隣にはいなかった。'],
+    ['ja', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Bruceからちょうど2行上にいた。'],
+    ['ko', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Bruce 씨와 함께 부엌에 있었다.'],
+    ['ko', [{ t: 'on', obj: 'chair' }], 0, '의자에 앉아 있었다.'],
+    ['ko', [{ t: 'notRoom', room: 2 }], 1, '사무실 B에 없었다.'],
+    ['ko', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Bruce 씨보다 정확히 두 행 위쪽에 있었다.'],
+  ])('%s %j', (lang, atoms, gender, text) => {
+    expect(catalogClueText(lang, scenario, person(atoms, gender))).toBe(text);
+  });
+});

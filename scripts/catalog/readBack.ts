@@ -6,7 +6,7 @@ import type { ClueAtom, ObjectType, Scenario } from '../../src/generator/index';
 import { OBJECT_TYPE_IDS } from '../../src/generator/index';
 import { clueLanguagePacks, defaultSpatialConcepts, spatialConceptsOf, type SpatialConcept } from '../../src/lang-data/index';
 import {
-  buildRoomNameMap, clueAnalysisPack, getObjectName, stripLabelQualifier, type ClueKeyword, type Puzzle,
+  buildRoomNameMap, clueAnalysisPack, getObjectName, type ClueKeyword, type Puzzle,
 } from '../../src/puzzle-core/index';
 
 /** Beds and cars are written as their first tile. */
@@ -75,9 +75,10 @@ export function clueFacts(scenario: Scenario, n: number, lang: string): ClueFact
     if (COMPANY.has(a.t) || a.t === 'otherbeside') allowed.add('concept:with').add('concept:same room');
     for (const f of atomFacts(a, lang)) required.add(f);
   }
-  // The writer says a corner of the room in one sentence when the clue holds both.
+  // The writer says a corner of the room in one sentence when the clue holds both ("but not in a corner"
+  // names no corner of the room, only corners where the person is not).
   const room = atoms.find((a) => a.t === 'room');
-  const corner = atoms.some((a) => a.t === 'inCorner' || a.t === 'cornerRoom' || a.t === 'notCorner');
+  const corner = atoms.some((a) => a.t === 'inCorner' || a.t === 'cornerRoom');
   return { required, allowed, cornerRoom: room && corner && room.t === 'room' ? room.room : null };
 }
 
@@ -176,6 +177,7 @@ export function clueReadingFaults(scenario: Scenario, puzzle: Puzzle, lang: stri
       faults.push(`${where} reads ${fact}, which the clue does not say`);
     }
     for (const term of read.unknown) faults.push(`${where}: the term "${term}" names no concept`);
+    if ([...read.facts].some((f) => f.startsWith('corner')) && !read.cornerCells?.length) faults.push(`${where}: its corner keyword names no cells`);
     if (cornerRoom !== null && read.cornerCells) {
       const inRoom = new Set(roomCells(cornerRoom));
       if (read.cornerCells.some((cell) => !inRoom.has(cell))) faults.push(`${where}: its corner is not read as a corner of room ${cornerRoom}`);
@@ -184,19 +186,17 @@ export function clueReadingFaults(scenario: Scenario, puzzle: Puzzle, lang: stri
   return faults;
 }
 
-/**
- * Two rooms of one puzzle that one room word names: a clue naming either would read as both. Lettered and
- * numbered rooms of one family share their word only as a short name the reader drops where the letter follows.
- */
+/** Two rooms of one puzzle that one room word names: a clue naming either would read as both. */
 export function sharedRoomWords(puzzle: Puzzle, lang: string): string[] {
   const labels = puzzle.roomLabels.filter((l) => !l.isShip);
   const directions = (clueAnalysisPack(lang)._directionWords ?? []).map((w) => w.toLowerCase());
-  const { roomNameMap } = buildRoomNameMap(labels, puzzle.wallRoomIdByIndex, directions, lang);
-  const family = new Set(labels.map((l) => stripLabelQualifier(l.name)?.toLowerCase()).filter((a): a is string => !!a));
+  // A short name the reader derives ("stand" of "North Stand", "office" of "Office A") is dropped where
+  // the full label stands, and no clue writes it alone.
+  const { roomNameMap, derivedRoomAliases } = buildRoomNameMap(labels, puzzle.wallRoomIdByIndex, directions, lang);
   const faults: string[] = [];
   for (const [key, entries] of roomNameMap) {
     const rooms = [...new Set(entries.map((e) => e.roomId))];
-    if (rooms.length > 1 && !family.has(key)) faults.push(`${lang}: "${key}" names the rooms ${entries.map((e) => e.labelName).join(' and ')}`);
+    if (rooms.length > 1 && !derivedRoomAliases.has(key)) faults.push(`${lang}: "${key}" names the rooms ${entries.map((e) => e.labelName).join(' and ')}`);
   }
   return faults;
 }

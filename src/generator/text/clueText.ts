@@ -286,6 +286,8 @@ interface Slots {
   R?: string;
   R1?: string;
   R2?: string;
+  RN1?: string;
+  RN2?: string;
   RC?: string;
   O?: string;
   OD?: string;
@@ -328,7 +330,7 @@ class SentenceWriter {
     const p = this.data.pronouns;
     const fixed: Record<string, string> = {
       S: pickGendered(p.S, this.woman),
-      W: p.W,
+      W: pickGendered(p.W, this.woman),
       A: pickGendered(p.A, this.woman),
       P: pickGendered(p.P, this.woman),
     };
@@ -352,6 +354,11 @@ class SentenceWriter {
   }
   corner(id: number): string {
     return cornerPhraseIn(roomNameOf(this.scenario, id), this.lang);
+  }
+  /** The room's name alone, as it stands mid-sentence ("浴室かキッチンにいた"). */
+  roomName(id: number): string {
+    const name = roomNameOf(this.scenario, id);
+    return nameInSentence(roomCell(name, this.lang)?.name ?? name, this.lang);
   }
   object(kind: string): Slots {
     return { O: objectPhraseIn(this.lang, this.objects, kind), OD: objectDativeIn(this.lang, this.objects, kind), kind };
@@ -389,7 +396,9 @@ class SentenceWriter {
     const edges = this.data.edges;
     switch (a.t) {
       case 'room': return this.write('room', { R: this.room(a.room) });
-      case 'orroom': return this.write('orroom', { R1: this.room(a.rooms[0]), R2: this.room(a.rooms[1]) });
+      case 'orroom': return this.write('orroom', {
+        R1: this.room(a.rooms[0]), R2: this.room(a.rooms[1]), RN1: this.roomName(a.rooms[0]), RN2: this.roomName(a.rooms[1]),
+      });
       case 'notRoom': return this.write('notRoom', { R: this.room(a.room) });
       case 'beside': return this.write('beside', this.object(a.obj));
       case 'notbeside': return this.write('notbeside', this.object(a.obj));

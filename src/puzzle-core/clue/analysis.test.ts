@@ -77,9 +77,12 @@ describe('corners', () => {
     expect(ks[0].data.cellIndices).toEqual(ks[1].data.cellIndices);
     expect(ks[0].data.cellIndices).toEqual(getCornerCells(ROOMS, W, H).filter((c) => ROOMS[c] === 2));
   });
-  it('a pack corner record adds its corner word', () => {
-    const ks = analyse({ clue: 'w rogu', lang: 'pl' });
-    expect(ks).toEqual([]);
+  it('a pack corner record adds its corner word, and corner terms the forms clues write of it', () => {
+    for (const clue of ['róg', 'w rogu']) {
+      const [corner] = analyse({ clue, lang: 'pl' });
+      expect(corner.type).toBe('spatial');
+      expect(corner.data.cellIndices).toEqual(getCornerCells(ROOMS, W, H));
+    }
     expect(summary(analyse({ clue: 'in the corner', lang: 'pl' }))).toEqual([]);
   });
 });
@@ -187,6 +190,20 @@ describe('rooms', () => {
   it('Finnish and Slavic phrase fallbacks', () => {
     expect(summary(analyse({ clue: 'hän oli kaapissa', labels: [{ idx: 1, name: 'Kaappi' }], lang: 'fi' }))).toEqual(['room:kaapissa']);
     expect(summary(analyse({ clue: 'он был в кухне', labels: [{ idx: 1, name: 'Кухня' }], lang: 'ru' }))).toEqual(['room:кухне']);
+  });
+  // The forms a language's clue sentences write of a room's name find the room, where no stem reaches it
+  // (Сад: a three-letter word), numbered and lettered names included.
+  it.each([
+    ['ru', 'Он был в саду.', 'Сад', 'саду'],
+    ['ru', 'Она была в углу хозяйской спальни.', 'Хозяйская спальня', 'хозяйской спальни'],
+    ['ru', 'Он был в чулане 14.', 'Чулан 14', 'чулане 14'],
+    ['pl', 'Był w kuchni.', 'Kuchnia', 'kuchni'],
+    ['cs', 'Byl v biurze C.', 'Kancelář C', null],
+    ['cs', 'Byla v kanceláři E.', 'Kancelář E', 'kanceláři E'],
+    ['ko', '부엌에 있었다.', '부엌', '부엌에'],
+  ] as const)('%s: %s', (lang, clue, label, term) => {
+    const ks = analyse({ clue, labels: [{ idx: 1, name: label }], lang }).filter((k) => k.type === 'room');
+    expect(ks.map((k) => k.term)).toEqual(term ? [term] : []);
   });
 });
 

@@ -38,7 +38,7 @@ export const roomNameForms: ReadonlyMap<string, ReadonlyMap<string, readonly str
   }),
 );
 
-const SUFFIXED = /^(.*\S)(\s*)(\d+|\p{L})$/u;
+const SUFFIXED = /^(.*?\S)(\s*)(\d+|\p{L})$/u;
 
 /** The forms of one room label in a language: its own, or a numbered or lettered name's from its base word. */
 export function roomFormsOf(language: string, label: string): readonly string[] {

@@ -8,6 +8,12 @@ import { nl } from './nl';
 import { de } from './de';
 import { it } from './it';
 import { zh_hans } from './zh_hans';
+import { ru } from './ru';
+import { uk } from './uk';
+import { pl } from './pl';
+import { cs } from './cs';
+import { ja } from './ja';
+import { ko } from './ko';
 
 /** The generator's clue languages, in the order of its object nouns. */
 export const GENERATOR_CLUE_LANGUAGES = ['en', 'es', 'fr', 'pt', 'nl', 'de', 'it'] as const;
@@ -20,10 +26,10 @@ export const generatorClueSentences: Readonly<Record<GeneratorClueLanguage, Clue
  * Languages whose clues only the shipped catalog writes (the generator keeps to its seven), each one
  * sentence file beside the generator's. A language is added here with its file.
  */
-export const CATALOG_CLUE_LANGUAGES = ['zh_hans'] as const;
+export const CATALOG_CLUE_LANGUAGES = ['zh_hans', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko'] as const;
 export type CatalogClueLanguage = (typeof CATALOG_CLUE_LANGUAGES)[number];
 
-const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = { zh_hans };
+const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = { zh_hans, ru, uk, pl, cs, ja, ko };
 
 /** Every language's clue sentences, by language code. */
 export const clueSentences: ReadonlyMap<string, ClueSentences> = new Map<string, ClueSentences>([

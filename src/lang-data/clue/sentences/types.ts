@@ -94,7 +94,7 @@ export type HintReason = 'clue' | 'own' | 'company' | 'position' | 'object' | 'g
 
 export interface ClueSentences {
   /** [S] subject, [W] verb, [A] the alone word, [P] possessive; by the suspect's gender. */
-  pronouns: { S: Gendered; W: string; A: Gendered; P: Gendered };
+  pronouns: { S: Gendered; W: Gendered; A: Gendered; P: Gendered };
   /** [G] of a "with a man / woman" fact. */
   man: string;
   woman: string;
@@ -120,7 +120,8 @@ export interface ClueSentences {
   rooms: ClueRooms;
   objects: ClueObjects;
   /**
-   * Slots in square brackets ([S], [R], [O], [O.gen], [N] ...); "<N:man's form|woman's form>" agrees
+   * Slots in square brackets ([S], [R], [O], [O.gen], [N] ...; orroom also [RN1] and [RN2], the two
+   * rooms' names alone); "<N:man's form|woman's form>" agrees
    * with the gender of the person [N] names (Razem z nim był Bruce / była Amelia).
    */
   patterns: Readonly<Record<ClueSentencePattern, Gendered>>;
