@@ -2,7 +2,8 @@
 // "столом" of the object Стол), for the clue analysis: it finds a room or an object by these forms
 // as by its name, so the board's label, the clue and the keyword agree.
 import { readNounCell, readRoomCell } from './cells';
-import { clueSentences } from './registry';
+import { catalogClueWords, generatorClueSentences } from './registry';
+import type { ClueWords } from './types';
 
 const lower = (s: string) => s.toLowerCase();
 const push = (map: Map<string, string[]>, key: string, value: string) => {
@@ -30,10 +31,16 @@ function roomForms(names: readonly string[], joiner: string): FormTable {
   return out;
 }
 
+// Read from the words alone, so the page carries no sentences of the languages only the catalog writes.
+const WORDS: readonly (readonly [string, ClueWords])[] = [
+  ...Object.entries(generatorClueSentences).map(([code, s]) => [code, { rooms: s.rooms, nouns: s.objects.nouns }] as const),
+  ...Object.entries(catalogClueWords),
+];
+
 /** Language -> lower-cased room name -> the lower-cased forms its clues write of it. */
 export const roomNameForms: ReadonlyMap<string, ReadonlyMap<string, readonly string[]>> = new Map(
-  [...clueSentences].flatMap(([code, s]) => {
-    const table = roomForms([...Object.values(s.rooms.names), s.rooms.closet, s.rooms.unnamed], s.rooms.suffixJoiner);
+  WORDS.flatMap(([code, { rooms }]) => {
+    const table = roomForms([...Object.values(rooms.names), rooms.closet, rooms.unnamed], rooms.suffixJoiner);
     return table.size ? [[code, table] as const] : [];
   }),
 );
@@ -55,8 +62,8 @@ export function roomFormsOf(language: string, label: string): readonly string[] 
 /** Lower-cased object form -> the object names (as the object tables write them) it stands for. */
 export const objectNameForms: ReadonlyMap<string, readonly string[]> = (() => {
   const out: FormTable = new Map();
-  for (const s of clueSentences.values()) {
-    for (const cell of Object.values(s.objects.nouns)) {
+  for (const [, { nouns }] of WORDS) {
+    for (const cell of Object.values(nouns)) {
       const noun = readNounCell(cell);
       for (const f of Object.values(noun.cases)) if (lower(f) !== lower(noun.noun)) push(out, lower(f), noun.noun);
     }

@@ -7,13 +7,14 @@ import { pt } from './pt';
 import { nl } from './nl';
 import { de } from './de';
 import { it } from './it';
-import { zh_hans } from './zh_hans';
-import { ru } from './ru';
-import { uk } from './uk';
-import { pl } from './pl';
-import { cs } from './cs';
-import { ja } from './ja';
-import { ko } from './ko';
+import type { ClueWords } from './types';
+import { zh_hans, zhHansWords } from './zh_hans';
+import { ru, ruWords } from './ru';
+import { uk, ukWords } from './uk';
+import { pl, plWords } from './pl';
+import { cs, csWords } from './cs';
+import { ja, jaWords } from './ja';
+import { ko, koWords } from './ko';
 
 /** The generator's clue languages, in the order of its object nouns. */
 export const GENERATOR_CLUE_LANGUAGES = ['en', 'es', 'fr', 'pt', 'nl', 'de', 'it'] as const;
@@ -31,8 +32,13 @@ export type CatalogClueLanguage = (typeof CATALOG_CLUE_LANGUAGES)[number];
 
 const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = { zh_hans, ru, uk, pl, cs, ja, ko };
 
-/** Every language's clue sentences, by language code. */
-export const clueSentences: ReadonlyMap<string, ClueSentences> = new Map<string, ClueSentences>([
-  ...Object.entries(generatorClueSentences),
-  ...Object.entries(catalogOnly),
-]);
+/** The rooms and objects of the catalog-only languages, without their sentences. */
+export const catalogClueWords: Readonly<Record<CatalogClueLanguage, ClueWords>> = {
+  zh_hans: zhHansWords, ru: ruWords, uk: ukWords, pl: plWords, cs: csWords, ja: jaWords, ko: koWords,
+};
+
+const allSentences = (): ReadonlyMap<string, ClueSentences> =>
+  new Map<string, ClueSentences>([...Object.entries(generatorClueSentences), ...Object.entries(catalogOnly)]);
+
+/** Every language's clue sentences, by language code (the page at start needs none of the catalog's). */
+export const clueSentences: ReadonlyMap<string, ClueSentences> = /* @__PURE__ */ allSentences();

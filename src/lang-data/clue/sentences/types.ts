@@ -133,3 +133,9 @@ export interface ClueSentences {
    */
   hints: Readonly<Record<HintReason, Gendered>>;
 }
+
+/** What the clue analysis reads of a language's words: room names and object nouns with their case forms. */
+export interface ClueWords {
+  rooms: Pick<ClueRooms, 'names' | 'closet' | 'unnamed' | 'suffixJoiner'>;
+  nouns: ClueObjects['nouns'];
+}
