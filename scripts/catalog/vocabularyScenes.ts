@@ -46,7 +46,11 @@ export function readIn(s: Scenario, lang: string) {
   const sentences = sentenceLanguage(lang)!;
   const file = scenarioToPuzzleJson(s, { seed: 1 }) as PuzzleFile;
   const grid: Record<string, string> = {};
-  for (const room of s.rooms) grid[`room_name_${room.id}`] = roomNameIn(room.name, sentences) ?? room.name;
+  for (const room of s.rooms) {
+    const name = roomNameIn(room.name, sentences);
+    if (name === null) throw new Error(`${lang} has no name for the room "${room.name}"`);
+    grid[`room_name_${room.id}`] = name;
+  }
   const characters: Record<string, string> = {};
   s.chars.forEach((c, n) => (characters[`char_quote_${lang}_${n}`] = clueTextIn(sentences, s, c)));
   return parsePuzzle(mergePuzzleTranslation(file, { GRID: grid, CHARACTERS: characters }), { language: lang });
