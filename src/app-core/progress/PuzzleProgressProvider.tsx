@@ -4,9 +4,11 @@ import type { CloudDb } from '../cloud/index.ts';
 import {
   createProgressController,
   loadPuzzleStats,
+  type BoardConflict,
   type ProgressController,
 } from './progressController';
 import type { KeyStorage } from './storage';
+import { browserTabChannel } from './tabChannel';
 import { PUZZLE_STATUS, type PuzzleRatingStats } from './types';
 
 /** The operations the provider passes through from its controller. */
@@ -22,10 +24,15 @@ type ProgressOperations = Pick<
   | 'resetProgress'
   | 'flushSave'
   | 'discardPendingSave'
+  | 'resolveConflict'
 >;
 
 export interface PuzzleProgressContextValue extends ProgressOperations {
   loading: boolean;
+  /** Boards another device wrote over this device's, waiting to be merged or chosen, by puzzle id. */
+  boardConflicts: Readonly<Record<string, BoardConflict>>;
+  /** How often a puzzle's saved board was changed by another tab or a resolved conflict. */
+  externalRevision(id: string): number;
   /** Reads the community statistics (for the hook). */
   readPuzzleStats(): Promise<Record<string, PuzzleRatingStats>>;
 }
@@ -34,6 +41,8 @@ export interface ProgressApi extends ProgressOperations {
   getStatus(id: string): string;
   getPuzzleStats(id: string): PuzzleRatingStats;
   loading: boolean;
+  boardConflicts: Readonly<Record<string, BoardConflict>>;
+  externalRevision(id: string): number;
 }
 
 const PuzzleProgressContext = createContext<PuzzleProgressContextValue | null>(null);
@@ -50,7 +59,8 @@ export interface PuzzleProgressProviderProps {
 
 export function PuzzleProgressProvider({ children, db, storage, controller: given }: PuzzleProgressProviderProps) {
   const auth = useAuth();
-  const [controller] = useState(() => given ?? createProgressController({ db, storage }));
+  // The page's other tabs hear each change as it is made.
+  const [controller] = useState(() => given ?? createProgressController({ db, storage, channel: browserTabChannel() }));
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const uid = auth.isSignedIn && auth.user ? auth.user.uid : null;
 
@@ -93,7 +103,10 @@ export function PuzzleProgressProvider({ children, db, storage, controller: give
       resetProgress: controller.resetProgress,
       flushSave: controller.flushSave,
       discardPendingSave: controller.discardPendingSave,
+      resolveConflict: controller.resolveConflict,
       loading: snapshot.loading,
+      boardConflicts: snapshot.conflicts,
+      externalRevision: (id) => snapshot.external[id] ?? 0,
       readPuzzleStats: () => loadPuzzleStats(statsDb),
     }),
     // The maps are read through the controller; a new snapshot gives callers a new value to re-render with.
@@ -141,7 +154,10 @@ export function usePuzzleProgress(): ProgressApi {
       resetProgress: ctx.resetProgress,
       flushSave: ctx.flushSave,
       discardPendingSave: ctx.discardPendingSave,
+      resolveConflict: ctx.resolveConflict,
       loading: ctx.loading,
+      boardConflicts: ctx.boardConflicts,
+      externalRevision: ctx.externalRevision,
     }),
     [ctx, stats],
   );
