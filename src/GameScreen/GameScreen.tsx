@@ -1,7 +1,7 @@
 // The screen that plays one puzzle.
 import { Suspense, lazy, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
-import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
+import { STORAGE_KEYS, THEMES, createRetryLoop, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
+import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, loadResultModal, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
 import { Board, BoardArea, parseHintBoardMarkers, type HintMarker } from './board';
@@ -61,6 +61,46 @@ export interface GameScreenProps {
   leaderboardResult?: { rank: number } | null;
   onClearLeaderboardResult?: (() => void) | null;
   skipStats?: boolean;
+  /** The puzzle's board as another tab or device saved it (a `SavedBoard`), when that changes while the screen is open. */
+  liveBoard?: unknown;
+  /** This device's board and the account's differ and cannot be combined: the player chooses. */
+  boardConflict?: BoardConflictPrompt | null;
+}
+
+export interface BoardConflictPrompt {
+  /** Which of the two boards was saved later. */
+  newer: 'mine' | 'theirs';
+  onKeepMine: () => void;
+  onLoadTheirs: () => void;
+}
+
+/** The verdict needs the result dialog: its code is fetched as the screen opens, not when the player submits. */
+function usePreloadedResultDialog() {
+  useEffect(() => {
+    let alive = true;
+    const loop = createRetryLoop(() => attempt());
+    const attempt = () => {
+      loadResultModal().then(
+        () => loop.succeeded(),
+        () => alive && loop.failed(),
+      );
+    };
+    attempt();
+    return () => {
+      alive = false;
+      loop.dispose();
+    };
+  }, []);
+}
+
+/** A board saved elsewhere replaces the one on screen; the one the screen opened with is already there. */
+function useLiveBoard(liveBoard: unknown, replaceBoard: (board: SavedBoard) => void) {
+  const applied = useRef(liveBoard);
+  useEffect(() => {
+    if (!liveBoard || liveBoard === applied.current) return;
+    applied.current = liveBoard;
+    replaceBoard(liveBoard as SavedBoard);
+  }, [liveBoard, replaceBoard]);
 }
 
 function storedWidth(key: string): number | null {
@@ -154,6 +194,8 @@ export function GameScreen(props: GameScreenProps) {
     highlightSelected: options.highlightSelected !== false,
   });
   usePrintOnLoad(modals.openPrint);
+  usePreloadedResultDialog();
+  useLiveBoard(props.liveBoard, board.replaceBoard);
 
   // A shared link to a solved puzzle keeps the local board without asking.
   const conflict = board.sharedStateConflict;
@@ -272,6 +314,8 @@ export function GameScreen(props: GameScreenProps) {
       />
       {conflict && !solvedBefore ? (
         <SharedStateConflictModal onKeep={board.dismissSharedState} onLoad={board.applySharedState} />
+      ) : props.boardConflict ? (
+        <SharedStateConflictModal newer={props.boardConflict.newer} onKeep={props.boardConflict.onKeepMine} onLoad={props.boardConflict.onLoadTheirs} />
       ) : null}
       {leaderboard?.rank ? <LeaderboardToast rank={leaderboard.rank} onClose={props.onClearLeaderboardResult} text={toastText} /> : null}
     </>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { useI18n } from '../i18n';
 import { EYEBROW_STYLE, FONT_SIZE, FONT_WEIGHT, PANEL_SHADOW, RADIUS, SPACING } from '../theme';
 import { useNoAnimations } from './seams';
@@ -43,6 +43,52 @@ function windowHeight(): number {
 
 const stopAtPanel = (event: MouseEvent) => event.stopPropagation();
 
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(panel: HTMLElement): HTMLElement[] {
+  // Hidden controls take no focus; where the browser cannot tell, every control counts.
+  return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => typeof el.checkVisibility !== 'function' || el.checkVisibility());
+}
+
+/**
+ * Keyboard focus: the dialog takes it when it opens (unless something inside already has it), keeps
+ * Tab inside, and gives it back to where it was when it closes.
+ */
+function useDialogFocus() {
+  const panelRef = useRef<HTMLDivElement>(null);
+  // Read while rendering, before any field inside takes focus.
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null)));
+  useLayoutEffect(() => {
+    const panel = panelRef.current;
+    if (panel && !panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
+    return () => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !active.isConnected || !!panel?.contains(active);
+      if (lost && opener && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [opener]);
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    const panel = panelRef.current;
+    if (event.key !== 'Tab' || !panel) return;
+    const list = focusables(panel);
+    if (list.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = list[0];
+    const last = list[list.length - 1];
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === panel)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || active === panel)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  return { panelRef, onKeyDown };
+}
+
 /**
  * The one dialog frame: backdrop, header band, scrolling body, optional footer. The caller removes it.
  * Must be rendered inside the translation provider (its close label is translated).
@@ -73,6 +119,8 @@ export function Modal({
   const reducedMotion = noAnimations || prefersReducedMotion();
   const [animating, setAnimating] = useState(() => !reducedMotion);
   const closable = !hideCloseButton;
+
+  const focus = useDialogFocus();
 
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -128,6 +176,8 @@ export function Modal({
     display: 'flex',
     flexDirection: 'column',
     boxSizing: 'border-box',
+    // Focus rests on the panel itself only until the player moves it; the dialog is the cue.
+    outline: 'none',
   } as CSSProperties;
 
   const backdropClass = `modal-backdrop qdl-modal-backdrop${showAnimation ? ' qdl-modal-backdrop--animating' : ''}`;
@@ -138,12 +188,15 @@ export function Modal({
   return (
     <div className={backdropClass} style={backdropStyle} onMouseDown={closable ? () => onClose?.() : undefined}>
       <div
+        ref={focus.panelRef}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         {...naming}
         className={panelClass}
         style={{ ...panelBaseStyle, ...panelStyle }}
         onMouseDown={stopAtPanel}
+        onKeyDown={focus.onKeyDown}
       >
         {hasHeader && (
           <div style={headerStyle}>
