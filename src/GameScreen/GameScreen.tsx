@@ -1,5 +1,5 @@
 // The screen that plays one puzzle.
-import { Suspense, lazy, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { STORAGE_KEYS, THEMES, createRetryLoop, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
 import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, loadResultModal, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
@@ -147,6 +147,17 @@ export function GameScreen(props: GameScreenProps) {
   const { profile, updateProfile } = useAuth();
   const roles = useRoles();
   const widths = usePanelWidths();
+  // Leaving hands the last board over first, so the shell's flush on the way out carries it.
+  const boardFlush = useRef<() => void>(() => {});
+  const { onBack: shellBack, onNext: shellNext } = props;
+  const onBack = useCallback(() => {
+    boardFlush.current();
+    shellBack();
+  }, [shellBack]);
+  const onNext = useCallback(() => {
+    boardFlush.current();
+    shellNext?.();
+  }, [shellNext]);
 
   const game = useGameController({
     puzzle,
@@ -155,7 +166,7 @@ export function GameScreen(props: GameScreenProps) {
     onResetProgress: props.onResetProgress,
     onSaveState: props.onSaveState,
     onComplete: props.onComplete,
-    onBack: props.onBack,
+    onBack,
     soundMuted,
     completedCount: props.completedCount ?? 0,
     usedLanguageFallback: props.usedLanguageFallback ?? false,
@@ -166,6 +177,7 @@ export function GameScreen(props: GameScreenProps) {
     rightPanelWidth: widths.right,
     skipStats: props.skipStats ?? false,
   });
+  boardFlush.current = game.gameState.flushSave;
   usePortraitOrientationLock(game.isMobile);
   const views = useGameContextValues({
     puzzle,
@@ -219,7 +231,7 @@ export function GameScreen(props: GameScreenProps) {
     setMode: interaction.setMode,
     playHover: game.playHover,
     setHoveredPlacedSuspect: game.setHoveredPlacedSuspect,
-    onBack: props.onBack,
+    onBack,
     submit: game.handlers.handleSubmit,
     openPlacementTutorial: modals.openPlacementTutorial,
     startWipeHold: game.wipe.startWipeHold,
@@ -309,7 +321,7 @@ export function GameScreen(props: GameScreenProps) {
         onCloseResult={game.handlers.handleCloseResult}
         onPlayAgain={game.handlers.handlePlayAgain}
         onBackToPuzzles={game.handlers.handleBackToPuzzlesFromResult}
-        onNext={props.onNext}
+        onNext={props.onNext ? onNext : undefined}
         isMobile={game.isMobile}
       />
       {conflict && !solvedBefore ? (

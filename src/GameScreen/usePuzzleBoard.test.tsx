@@ -260,4 +260,16 @@ describe('boards saved elsewhere', () => {
     expect(result.current.xMarks[9]).toBe(false);
     expect(result.current.placed[3]).toBe(A);
   });
+
+  it('stores a board from elsewhere on the device and hands it back, so the shell knows the screen shows it', () => {
+    const onSaveState = vi.fn();
+    const { result } = open(undefined, { onSaveState, autoX: false });
+    act(() => void result.current.place(3, A));
+    act(() => void vi.advanceTimersByTime(250));
+    const elsewhere = savedBoard((board) => board.place(4, B));
+    act(() => result.current.replaceBoard(elsewhere));
+    act(() => void vi.advanceTimersByTime(250));
+    expect(onSaveState.mock.calls.map(([b]) => b)).toEqual([savedBoard((board) => board.place(3, A)), elsewhere]);
+    expect(JSON.parse(localStorage.getItem('qdl_progress_p1')!)).toEqual(elsewhere);
+  });
 });

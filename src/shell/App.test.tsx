@@ -76,7 +76,7 @@ vi.mock('../app-core', async (importOriginal) => {
       discardPendingSave: () => {},
       resolveConflict: async () => {},
       boardConflicts: NO_CONFLICTS,
-      externalRevision: () => 0,
+      externalBoard: () => null,
     }),
   };
 });

@@ -68,7 +68,7 @@ vi.mock('../app-core', async (importOriginal) => {
       discardPendingSave: () => {},
       resolveConflict: h.resolveConflict,
       boardConflicts: h.conflicts,
-      externalRevision: () => 0,
+      externalBoard: () => null,
     }),
   };
 });

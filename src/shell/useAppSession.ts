@@ -88,7 +88,7 @@ function planConflict(conflict: BoardConflict, puzzle: LoadedPuzzle): ConflictPl
   if (!theirs) return { resolve: { keep: 'mine' } };
   if (!mine) return { resolve: { keep: 'theirs' } };
   const merged = mergeBoards(marksOf(mine), marksOf(theirs));
-  return merged ? { resolve: { merged: boardCode(merged, puzzle), puzzle } } : { ask: conflict };
+  return merged ? { resolve: { merged: boardCode(merged, puzzle), from: conflict.mine, puzzle } } : { ask: conflict };
 }
 
 /**
@@ -97,15 +97,12 @@ function planConflict(conflict: BoardConflict, puzzle: LoadedPuzzle): ConflictPl
  */
 function useBoardSync(progress: ProgressApi, currentPuzzleId: string | null, shownPuzzle: LoadedPuzzle | null, loadedPuzzles: ReadonlyMap<string, LoadedPuzzle>) {
   const recorded = !!currentPuzzleId && !!shownPuzzle && !shownPuzzle.isArcade && !shownPuzzle.isGenerated;
-  const revision = recorded ? progress.externalRevision(currentPuzzleId) : 0;
-  const readState = useRef(progress.getGameState);
-  useEffect(() => {
-    readState.current = progress.getGameState;
-  });
-  const liveBoard = useMemo(
-    () => (revision > 0 && currentPuzzleId ? resolveInitialBoard(shownPuzzle, null, readState.current(currentPuzzleId)) : null),
-    [revision, currentPuzzleId, shownPuzzle],
-  );
+  const external = recorded ? progress.externalBoard(currentPuzzleId) : null;
+  const revision = external?.revision ?? 0;
+  // Taken when the revision moves only: this screen's own later saves are no board from elsewhere.
+  const state = useRef<unknown>(null);
+  state.current = external?.state ?? null;
+  const liveBoard = useMemo(() => (revision ? resolveInitialBoard(shownPuzzle, null, state.current) : null), [revision, shownPuzzle]);
 
   const conflicts = progress.boardConflicts;
   const plans = useMemo(() => {
@@ -190,6 +187,12 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
   useEffect(() => {
     exitForArcade.current = () => void leave();
   });
+  // The game screen hands over its last board as it closes, which is after Back's or Next's flush.
+  const openBefore = useRef(currentPuzzleId);
+  useEffect(() => {
+    if (openBefore.current && openBefore.current !== currentPuzzleId) void flushSave();
+    openBefore.current = currentPuzzleId;
+  }, [currentPuzzleId, flushSave]);
 
   const complete = async (elapsedSeconds: number) => {
     if (arcade.active) {

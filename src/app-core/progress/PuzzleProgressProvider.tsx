@@ -31,8 +31,11 @@ export interface PuzzleProgressContextValue extends ProgressOperations {
   loading: boolean;
   /** Boards another device wrote over this device's, waiting to be merged or chosen, by puzzle id. */
   boardConflicts: Readonly<Record<string, BoardConflict>>;
-  /** How often a puzzle's saved board was changed by another tab or a resolved conflict. */
-  externalRevision(id: string): number;
+  /**
+   * The puzzle's saved board as another tab or a resolved conflict last set it, with how often that
+   * happened; null while it never did. Read from memory: another tab's storage write may not have arrived yet.
+   */
+  externalBoard(id: string): ExternalBoard | null;
   /** Reads the community statistics (for the hook). */
   readPuzzleStats(): Promise<Record<string, PuzzleRatingStats>>;
 }
@@ -42,7 +45,12 @@ export interface ProgressApi extends ProgressOperations {
   getPuzzleStats(id: string): PuzzleRatingStats;
   loading: boolean;
   boardConflicts: Readonly<Record<string, BoardConflict>>;
-  externalRevision(id: string): number;
+  externalBoard(id: string): ExternalBoard | null;
+}
+
+export interface ExternalBoard {
+  revision: number;
+  state: unknown;
 }
 
 const PuzzleProgressContext = createContext<PuzzleProgressContextValue | null>(null);
@@ -106,7 +114,7 @@ export function PuzzleProgressProvider({ children, db, storage, controller: give
       resolveConflict: controller.resolveConflict,
       loading: snapshot.loading,
       boardConflicts: snapshot.conflicts,
-      externalRevision: (id) => snapshot.external[id] ?? 0,
+      externalBoard: (id) => (snapshot.external[id] ? { revision: snapshot.external[id], state: snapshot.states[id] ?? null } : null),
       readPuzzleStats: () => loadPuzzleStats(statsDb),
     }),
     // The maps are read through the controller; a new snapshot gives callers a new value to re-render with.
@@ -157,7 +165,7 @@ export function usePuzzleProgress(): ProgressApi {
       resolveConflict: ctx.resolveConflict,
       loading: ctx.loading,
       boardConflicts: ctx.boardConflicts,
-      externalRevision: ctx.externalRevision,
+      externalBoard: ctx.externalBoard,
     }),
     [ctx, stats],
   );

@@ -56,7 +56,7 @@ export type {
   SaveGameStateOptions,
 } from './progressController';
 export { PuzzleProgressProvider, usePuzzleProgress, usePuzzleProgressContext } from './PuzzleProgressProvider';
-export type { ProgressApi, PuzzleProgressContextValue, PuzzleProgressProviderProps } from './PuzzleProgressProvider';
+export type { ExternalBoard, ProgressApi, PuzzleProgressContextValue, PuzzleProgressProviderProps } from './PuzzleProgressProvider';
 export { resetAccountProgress } from './resetAccountProgress';
 export type { ResetAccountProgressOptions } from './resetAccountProgress';
 export { mergeBoards } from './boardMerge';

@@ -434,10 +434,30 @@ describe('signed in: a board another device wrote', () => {
     expect(controller.getGameState('p1')).toBe(shown);
     expect(controller.getSnapshot().external.p1 ?? 0).toBe(external);
     expect(foldProgress(cloud.doc()).p1.gameState).toBe(written);
-    // The account's board is known now: the next save is no conflict.
+    // Once the screen shows the board (and hands it back), the next save builds on it: no conflict.
+    controller.saveGameState('p1', shown);
     controller.saveGameState('p1', 'AV2-');
     await controller.flushSave();
     expect(cloud.doc()['puzzleProgress.p1.gameState']).toBe('AV2-');
+  });
+
+  it('holds a move the screen made on its old board before it showed the board put in place', async () => {
+    const { cloud, controller } = await twoDevices();
+    await controller.resolveConflict('p1', { merged: 'AV1-', from: 'A2-' });
+    controller.saveGameState('p1', 'A3-');
+    await controller.flushSave();
+    expect(foldProgress(cloud.doc()).p1.gameState).toBe('AV1-');
+    expect(controller.getSnapshot().conflicts.p1).toMatchObject({ mine: 'A3-', theirs: 'AV1-' });
+  });
+
+  it('does not send a combined board made from a board of this device that a newer one replaced', async () => {
+    const { cloud, controller } = await twoDevices();
+    controller.saveGameState('p1', 'A3-');
+    await controller.resolveConflict('p1', { merged: 'AV2-', from: 'A2-' });
+    expect(controller.getSnapshot().conflicts.p1).toMatchObject({ mine: 'A3-', theirs: 'V1-' });
+    expect(foldProgress(cloud.doc()).p1.gameState).toBe('V1-');
+    await controller.resolveConflict('p1', { merged: 'AV3-', from: 'A3-' });
+    expect(foldProgress(cloud.doc()).p1.gameState).toBe('AV3-');
   });
 
   it('writes over a board that this page wrote or read itself', async () => {
@@ -509,5 +529,27 @@ describe('tabs of one browser', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(b.getProgress('p1')).toBeNull();
     expect(b.getSnapshot().states.p1).toBeUndefined();
+  });
+
+  it("ignores a tab's late hand-back of a board that a newer one from the other tab replaced", async () => {
+    const channel = hub();
+    const storage = memoryStorage();
+    const a = createProgressController({ storage, channel: channel(), onlineTarget: null });
+    const b = createProgressController({ storage, channel: channel(), onlineTarget: null });
+    await a.load(null);
+    await b.load(null);
+    a.saveGameState('p1', 'A1-');
+    await vi.advanceTimersByTimeAsync(0);
+    a.saveGameState('p1', 'A2-');
+    await vi.advanceTimersByTimeAsync(0);
+    // Tab b's screen shows the first board a little late and hands it back.
+    b.saveGameState('p1', 'A1-');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([a.getGameState('p1'), b.getGameState('p1')]).toEqual(['A2-', 'A2-']);
+    b.saveGameState('p1', 'A2-');
+    b.saveGameState('p1', 'A1-');
+    await vi.advanceTimersByTimeAsync(0);
+    // Once it showed the newer board, going back to the first one is a move of its own.
+    expect(a.getGameState('p1')).toBe('A1-');
   });
 });

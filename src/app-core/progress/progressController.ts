@@ -47,8 +47,14 @@ export interface BoardConflict {
   theirsAt: number | null;
 }
 
-/** How a conflict ends: one board kept, or a board combined from both (its code) sent. */
-export type ConflictResolution = { keep: 'mine' } | { keep: 'theirs' } | { merged: string; puzzle?: SaveGameStateOptions['puzzle'] };
+/**
+ * How a conflict ends: one board kept, or a board combined from both (its code) sent. A combined board
+ * names the board of this device it was made from: when a newer one was saved meanwhile, it is not used.
+ */
+export type ConflictResolution =
+  | { keep: 'mine' }
+  | { keep: 'theirs' }
+  | { merged: string; from?: unknown; puzzle?: SaveGameStateOptions['puzzle'] };
 
 export interface ProgressSnapshot {
   readonly catalog: ProgressMap;
@@ -136,8 +142,16 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
   let timer: unknown = null;
   /** The board code the account holds for each puzzle, as far as this page has read or written it. */
   let cloudCode = new Map<string, string>();
-  /** Every board code of the account that this page (or one of its tabs) has read or written: none is another device's. */
+  /** Board codes of the account that this page's boards were built on or wrote: none is another device's. */
   let seen = new Map<string, Set<string>>();
+  /**
+   * A board put in place from elsewhere (another tab, a resolved conflict) that the open screen has not
+   * handed back yet: until it does, the screen's saves were built on the board before it.
+   */
+  let offers = new Map<string, { code: string | null; seenOnEcho: string[]; priorBase: string | null }>();
+  /** Codes once offered per puzzle, and the puzzles moved here since their latest offer: a late echo of an older offer is no move. */
+  let offeredBefore = new Map<string, Set<string>>();
+  let movedSinceOffer = new Set<string>();
   /** Outboxes that storage refused to keep. */
   const unstored = new Map<string, Outbox>();
 
@@ -151,6 +165,22 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
     let codes = seen.get(id);
     if (!codes) seen.set(id, (codes = new Set()));
     codes.add(code);
+  };
+
+  const offer = (id: string, code: string | null, seenOnEcho: (string | null)[], priorBase: string | null) => {
+    offers.set(id, { code, seenOnEcho: seenOnEcho.filter((c): c is string => !!c), priorBase });
+    if (code) {
+      let codes = offeredBefore.get(id);
+      if (!codes) offeredBefore.set(id, (codes = new Set()));
+      codes.add(code);
+    }
+    movedSinceOffer.delete(id);
+  };
+  /** The board the account holds as far as this page knows, for a new entry's base. */
+  const baseFor = (uid: string, id: string): string | null => {
+    const pending = offers.get(id);
+    if (pending) return pending.priorBase;
+    return outboxOf(uid)[id]?.board?.base ?? cloudCode.get(id) ?? null;
   };
 
   const outboxOf = (uid: string): Outbox => readOutbox(uid, storage) ?? unstored.get(uid) ?? {};
@@ -262,7 +292,8 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
       });
       if (board) {
         cloudCode.set(id, board.code);
-        see(id, board.code);
+        // A board offered to the screen counts as built on only once the screen hands it back.
+        if (offers.get(id)?.code !== board.code) see(id, board.code);
       }
     }
     retry.succeeded();
@@ -315,6 +346,9 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
       }
       cloudCode = new Map();
       seen = new Map();
+      offers = new Map();
+      offeredBefore = new Map();
+      movedSinceOffer = new Set();
       set({ catalog, states, conflicts: {}, loading: false });
       return;
     }
@@ -362,6 +396,9 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
       if (!current()) return;
       cloudCode = new Map();
       seen = new Map();
+      offers = new Map();
+      offeredBefore = new Map();
+      movedSinceOffer = new Set();
       for (const [id, state] of Object.entries(states)) {
         const code = codeOf(state);
         if (code) {
@@ -381,8 +418,17 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
   };
 
   const saveGameState = (id: string, code: string, options: SaveGameStateOptions = {}) => {
+    const pending = offers.get(id);
+    if (pending && pending.code === code) {
+      // The screen shows the offered board now: what it builds next is built on it.
+      offers.delete(id);
+      for (const c of [code, ...pending.seenOnEcho]) see(id, c);
+    }
     // The board this page already holds: a restored board written back, or one another tab sent.
     if (codeOf(snapshot.states[id]) === code) return;
+    // A late hand-back of an older offer: a newer board came since and nothing was moved here.
+    if (pending && pending.code !== code && !movedSinceOffer.has(id) && offeredBefore.get(id)?.has(code)) return;
+    if (offers.has(id)) movedSinceOffer.add(id);
     const t = now();
     const stored = options.puzzle ? stampSavedState(code, options.puzzle) : code;
     const status = entry(id)?.status === PUZZLE_STATUS.COMPLETED ? PUZZLE_STATUS.COMPLETED : PUZZLE_STATUS.IN_PROGRESS;
@@ -396,11 +442,10 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
       tell({ id, entry: nextEntry, state: stored });
       return;
     }
-    let base: string | null = null;
+    const base = baseFor(uid, id);
     let othersWaiting = false;
     mutate(uid, (box) => {
       const e: OutboxEntry = box[id] ?? { fields: {}, board: null, at: t, due: t };
-      base = e.board ? e.board.base : (cloudCode.get(id) ?? null);
       // Back to the board the account holds: nothing of it needs sending.
       const board = cloudCode.get(id) === code && !e.held ? null : { state: stored, code, base, status, at: t };
       if (!board && Object.keys(e.fields).length === 0) delete box[id];
@@ -500,11 +545,14 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
     if (uid === null) return;
     const e = outboxOf(uid)[id];
     if (!e?.held || !e.board) return;
+    if ('merged' in resolution && resolution.from !== undefined && codeOf(resolution.from) !== e.board.code) return;
     const theirs = e.held.theirs;
     const theirsCode = codeOf(theirs);
-    see(id, theirsCode);
+    const priorBase = e.board.base;
     const t = now();
     if ('keep' in resolution && resolution.keep === 'mine') {
+      // The screen's own board goes over the other one, which the player has seen.
+      see(id, theirsCode);
       mutate(uid, (box) => {
         if (box[id]?.board) box[id] = { ...box[id], board: { ...box[id].board!, base: theirsCode }, held: undefined, due: t };
       });
@@ -516,6 +564,7 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
         else box[id] = { ...cur, board: null, held: undefined, due: t };
       });
       if (theirsCode) cloudCode.set(id, theirsCode);
+      offer(id, theirsCode, [theirsCode], priorBase);
       set({ states: { ...snapshot.states, [id]: theirs }, external: bumpExternal(id) });
       tell({ id, entry: snapshot.catalog[id] ?? null, state: theirs, codes: theirsCode ? [theirsCode] : [] });
     } else {
@@ -524,6 +573,7 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
         const cur = box[id];
         if (cur?.board) box[id] = { ...cur, board: { ...cur.board, state: stored, code: resolution.merged, base: theirsCode, at: t }, held: undefined, due: t };
       });
+      offer(id, resolution.merged, [theirsCode], priorBase);
       set({ states: { ...snapshot.states, [id]: stored }, external: bumpExternal(id) });
       tell({ id, entry: snapshot.catalog[id] ?? null, state: stored, codes: theirsCode ? [theirsCode] : [] });
     }
@@ -537,16 +587,17 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
     const catalog = { ...snapshot.catalog };
     if (m.entry) catalog[m.id] = m.entry;
     else delete catalog[m.id];
-    for (const code of m.codes ?? []) see(m.id, code);
     const next: { -readonly [K in keyof ProgressSnapshot]?: ProgressSnapshot[K] } = { catalog };
     if (m.state !== undefined) {
       const states = { ...snapshot.states };
       if (m.state === null) {
         delete states[m.id];
         cloudCode.delete(m.id);
+        offers.delete(m.id);
       } else {
         states[m.id] = m.state;
-        see(m.id, codeOf(m.state));
+        // The other tab built its board on these; this one does once its screen shows it.
+        offer(m.id, codeOf(m.state), m.codes ?? [], account === null ? null : baseFor(account, m.id));
       }
       next.states = states;
       next.external = bumpExternal(m.id);
