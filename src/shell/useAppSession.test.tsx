@@ -167,8 +167,8 @@ describe('a board another device wrote', () => {
     const both = code(puzzle, { 0: 0 }, [1]);
     await vi.waitFor(() => expect(h.resolveConflict).toHaveBeenCalledTimes(2));
     expect(h.resolveConflict.mock.calls).toEqual([
-      ['p1', { merged: both, puzzle }],
-      ['p2', { merged: both, puzzle: expect.objectContaining({ id: 'p2' }) }],
+      ['p1', { merged: both, from: mine, puzzle }],
+      ['p2', { merged: both, from: mine, puzzle: expect.objectContaining({ id: 'p2' }) }],
     ]);
     expect(h.lastProps!.boardConflict).toBeNull();
   });
