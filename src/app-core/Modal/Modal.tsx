@@ -50,6 +50,36 @@ function focusables(panel: HTMLElement): HTMLElement[] {
   return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => typeof el.checkVisibility !== 'function' || el.checkVisibility());
 }
 
+// The elements that last had focus on the page, newest last. A control disabled as it opens a dialog
+// (Submit, while the verdict is read out) leaves focus on the page body; focus goes back to it, or,
+// when it stays disabled, to where the player was before it.
+const recentFocus: HTMLElement[] = [];
+const RECENT_FOCUS = 8;
+let watchingFocus = false;
+function watchFocus() {
+  if (watchingFocus || typeof document === 'undefined') return;
+  watchingFocus = true;
+  document.addEventListener('focusin', (e) => {
+    if (!(e.target instanceof HTMLElement) || e.target === document.body) return;
+    const at = recentFocus.indexOf(e.target);
+    if (at >= 0) recentFocus.splice(at, 1);
+    recentFocus.push(e.target);
+    if (recentFocus.length > RECENT_FOCUS) recentFocus.shift();
+  });
+}
+// Watched from the start, so that a control focused before any dialog was drawn counts.
+watchFocus();
+
+/** Where focus goes back to, best first. */
+function returnTargets(): HTMLElement[] {
+  if (typeof document === 'undefined') return [];
+  const active = document.activeElement as HTMLElement | null;
+  const earlier = [...recentFocus].reverse();
+  return active && active !== document.body ? [active, ...earlier.filter((el) => el !== active)] : earlier;
+}
+
+const canTakeFocus = (el: HTMLElement) => el.isConnected && !el.matches(':disabled') && !el.closest('[inert], [hidden]');
+
 /**
  * Keyboard focus: the dialog takes it when it opens (unless something inside already has it), keeps
  * Tab inside, and gives it back to where it was when it closes.
@@ -57,16 +87,17 @@ function focusables(panel: HTMLElement): HTMLElement[] {
 function useDialogFocus() {
   const panelRef = useRef<HTMLDivElement>(null);
   // Read while rendering, before any field inside takes focus.
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null)));
+  const [returnTo] = useState(returnTargets);
   useLayoutEffect(() => {
     const panel = panelRef.current;
     if (panel && !panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
     return () => {
       const active = document.activeElement;
       const lost = !active || active === document.body || !active.isConnected || !!panel?.contains(active);
-      if (lost && opener && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
+      if (!lost) return;
+      returnTo.find((el) => !panel?.contains(el) && canTakeFocus(el))?.focus({ preventScroll: true });
     };
-  }, [opener]);
+  }, [returnTo]);
   const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
     const panel = panelRef.current;
     if (event.key !== 'Tab' || !panel) return;
