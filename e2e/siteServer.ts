@@ -11,6 +11,8 @@ import { createLocalBackend, LOCAL_SESSION_KEY, type CloudBackend, type LocalSes
 
 export interface SiteServer {
   readonly baseUrl: string;
+  /** Every request path the server has answered, in order. */
+  readonly requests: string[];
   /** The server closes: every request is refused until `start`. */
   stop(): Promise<void>;
   /** The server runs again on the same port with the same data. */
@@ -22,6 +24,7 @@ export interface SiteServer {
 export async function startSiteServer(): Promise<SiteServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-site-'));
   const cspReports: unknown[] = [];
+  const requests: string[] = [];
   let port = 0;
   let app: Awaited<ReturnType<typeof createServer>> | null = null;
   const start = async () => {
@@ -30,6 +33,9 @@ export async function startSiteServer(): Promise<SiteServer> {
       Date.now,
       { onCspReport: (report) => cspReports.push(report) },
     );
+    app.addHook('onRequest', async (request) => {
+      requests.push((request.raw.url ?? '').split('?')[0]);
+    });
     const address = await app.listen({ port, host: '127.0.0.1' });
     port = Number(new URL(address).port);
   };
@@ -41,6 +47,7 @@ export async function startSiteServer(): Promise<SiteServer> {
   await start();
   return {
     baseUrl: `http://127.0.0.1:${port}`,
+    requests,
     start,
     stop,
     async dispose() {
