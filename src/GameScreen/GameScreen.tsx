@@ -336,7 +336,7 @@ export function GameScreen(props: GameScreenProps) {
   return (
     <GameProvider puzzle={puzzle} gameState={views.contextGameState} options={options} animation={views.contextAnimation} interaction={views.contextInteraction}>
       {game.isMobile ? (
-        <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+        <div className="app" role="main" style={{ ...themeVars, position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
           <MobileGameLayout
             onSetMode={on.setMode}
             onSelectSuspect={on.selectSuspect}
@@ -365,7 +365,7 @@ export function GameScreen(props: GameScreenProps) {
           {overlays}
         </div>
       ) : (
-      <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+      <div className="app" role="main" style={{ ...themeVars, position: 'fixed', inset: 0, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
         <ResizablePanel
           initialWidth={options.portraitMode ? 494 : 416}
           minWidth={280}
