@@ -3,8 +3,9 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT_DIR } from '../server/config';
-import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
+import type { Puzzle } from '../src/puzzle-core';
 import { encodeBoardState } from '../src/app-ui/address/boardCode';
+import { shippedPuzzle, solutionCellOf } from './boardPlay';
 import { launchBrowser } from './browser';
 import { asPlayer } from './siteServer';
 
@@ -31,10 +32,10 @@ const DECLARED: { rule: string; within: string }[] = [
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  puzzle = parsePuzzle((await (await fetch(`${baseUrl}/play_puzzles/en/${ID}.json`)).json()) as PuzzleFile, { language: 'en' });
+  puzzle = await shippedPuzzle(baseUrl, ID);
   const cells = puzzle.width * puzzle.height;
   const placed: (string | null)[] = Array(cells).fill(null);
-  for (const s of puzzle.solutions) placed[s.row! * puzzle.width + s.col!] = puzzle.suspects.find((x) => x.idx === s.idx)!.id;
+  puzzle.suspects.forEach((s, who) => (placed[solutionCellOf(puzzle, who)] = s.id));
   solved = encodeBoardState({ cellCount: cells, placed, xMarks: Array(cells).fill(false), notes: Array.from({ length: cells }, () => new Set<string>()), suspects: puzzle.suspects });
 });
 afterAll(async () => {

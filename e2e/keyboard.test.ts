@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { suspectForLetter } from '../src/GameScreen/useGameKeyboard';
-import { launchBrowser, watchProblems } from './browser';
+import { boardCell, browserAndPuzzle, solutionCellOf } from './boardPlay';
+import { watchProblems } from './browser';
 import { asPlayer } from './siteServer';
 
 // A player with a keyboard and no mouse: the board, its cells' names, and dialogs that take and return focus.
 const baseUrl = inject('baseUrl');
 const ID = 'puzzle-midnight-supper-very-easy';
-let browser: Browser;
-let puzzle: Puzzle;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  puzzle = parsePuzzle((await (await fetch(`${baseUrl}/play_puzzles/en/${ID}.json`)).json()) as PuzzleFile, { language: 'en' });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const ready = browserAndPuzzle(() => baseUrl, ID);
 
 async function openGame(query = '?lang=en'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
+  const context = await ready.browser.newContext({ viewport: { width: 1366, height: 850 } });
   await asPlayer(context, null);
   const page = await context.newPage();
   await page.goto(`${baseUrl}/play/${ID}${query}`);
@@ -34,7 +25,7 @@ const focusedCell = (page: Page) =>
     const el = document.activeElement as HTMLElement | null;
     return el?.parentElement?.classList.contains('grid-container') && el.dataset.cellIndex !== undefined ? Number(el.dataset.cellIndex) : -1;
   });
-const cell = (page: Page, c: number) => page.locator(`.grid-container > [data-cell-index="${c}"]`);
+const cell = boardCell;
 
 /** Tabs from the page start until a board cell has focus; the number of presses it took. */
 async function tabToBoard(page: Page): Promise<number> {
@@ -48,17 +39,14 @@ async function tabToBoard(page: Page): Promise<number> {
 /** Moves the focus cell with the arrow keys. */
 async function moveTo(page: Page, target: number) {
   const from = await focusedCell(page);
-  const dr = Math.floor(target / puzzle.width) - Math.floor(from / puzzle.width);
-  const dc = (target % puzzle.width) - (from % puzzle.width);
+  const dr = Math.floor(target / ready.puzzle.width) - Math.floor(from / ready.puzzle.width);
+  const dc = (target % ready.puzzle.width) - (from % ready.puzzle.width);
   for (let i = 0; i < Math.abs(dr); i++) await page.keyboard.press(dr > 0 ? 'ArrowDown' : 'ArrowUp');
   for (let i = 0; i < Math.abs(dc); i++) await page.keyboard.press(dc > 0 ? 'ArrowRight' : 'ArrowLeft');
   expect(await focusedCell(page)).toBe(target);
 }
 
-const solutionCell = (who: number) => {
-  const s = puzzle.solutions.find((e) => e.idx === puzzle.suspects[who].idx)!;
-  return s.row! * puzzle.width + s.col!;
-};
+const solutionCell = (who: number) => solutionCellOf(ready.puzzle, who);
 
 describe('the board by keyboard', () => {
   it('is one tab stop with a visible focus cell; arrows, letters, Enter, Space, X and Delete play the whole case', async () => {
@@ -67,7 +55,7 @@ describe('the board by keyboard', () => {
     await tabToBoard(page);
     expect(await focusedCell(page)).toBe(0);
     await page.locator('[data-layer="focus-cell"]').waitFor();
-    expect(await page.locator('.grid-container').getAttribute('aria-label')).toBe(`Board, ${puzzle.width} × ${puzzle.height} squares`);
+    expect(await page.locator('.grid-container').getAttribute('aria-label')).toBe(`Board, ${ready.puzzle.width} × ${ready.puzzle.height} squares`);
     expect(await cell(page, 0).getAttribute('aria-label')).toMatch(/^Row 1, column 1, [^,]+, /);
     // One stop: the next Tab leaves the board.
     await page.keyboard.press('Tab');
@@ -76,10 +64,10 @@ describe('the board by keyboard', () => {
     expect(await focusedCell(page)).toBe(0);
 
     // A note, an X and an erase on a square nobody's answer is on.
-    const answers = new Set(puzzle.suspects.map((_, who) => solutionCell(who)));
+    const answers = new Set(ready.puzzle.suspects.map((_, who) => solutionCell(who)));
     const labels = await page.locator('.grid-container > [data-cell-index]').evaluateAll((els) => els.map((el) => [Number((el as HTMLElement).dataset.cellIndex), el.getAttribute('aria-label') ?? ''] as const));
     const free = labels.find(([c, label]) => !answers.has(c) && label.endsWith(', empty'))![0];
-    const first = puzzle.suspects[0];
+    const first = ready.puzzle.suspects[0];
     await moveTo(page, free);
     await page.keyboard.press(first.name[0].toLowerCase());
     await page.keyboard.press(' ');
@@ -92,16 +80,16 @@ describe('the board by keyboard', () => {
     await page.keyboard.press('x');
     await expect.poll(async () => (await cell(page, free).getAttribute('aria-label')) ?? '').not.toContain('crossed out');
 
-    for (let who = 0; who < puzzle.suspects.length; who++) {
-      const s = puzzle.suspects[who];
-      const key = [s.name[0], s.symbol].map((k) => k.toLowerCase()).find((k) => k !== 'x' && suspectForLetter(puzzle.suspects, k)?.id === s.id);
+    for (let who = 0; who < ready.puzzle.suspects.length; who++) {
+      const s = ready.puzzle.suspects[who];
+      const key = [s.name[0], s.symbol].map((k) => k.toLowerCase()).find((k) => k !== 'x' && suspectForLetter(ready.puzzle.suspects, k)?.id === s.id);
       expect(key, `a letter selects ${s.name}`).toBeDefined();
       await page.keyboard.press(key!);
       await moveTo(page, solutionCell(who));
       await page.keyboard.press('Enter');
       await expect.poll(async () => (await cell(page, solutionCell(who)).getAttribute('aria-label')) ?? '').toContain(`${s.name} is here`);
     }
-    expect(await page.locator('.grid-container .grid-big-letter').count()).toBe(puzzle.suspects.length);
+    expect(await page.locator('.grid-container .grid-big-letter').count()).toBe(ready.puzzle.suspects.length);
 
     // Submitting by keyboard; the verdict's dialog takes focus and gives it back: Submit stays
     // disabled on a solved case, so focus goes back to the square the player left for it.
@@ -123,7 +111,7 @@ describe('the board by keyboard', () => {
   it('names the cells in the page language', async () => {
     const page = await openGame('');
     await tabToBoard(page);
-    expect(await page.locator('.grid-container').getAttribute('aria-label')).toBe(`网格，${puzzle.width} × ${puzzle.height} 格`);
+    expect(await page.locator('.grid-container').getAttribute('aria-label')).toBe(`网格，${ready.puzzle.width} × ${ready.puzzle.height} 格`);
     expect(await cell(page, 0).getAttribute('aria-label')).toMatch(/^第 1 行，第 1 列/);
     await page.context().close();
   });

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
+import type { Puzzle } from '../src/puzzle-core';
 import { foldProgress } from '../src/app-core/progress/progressFold';
 import { encodeBoardState } from '../src/app-ui/address/boardCode';
+import { backToList, placeSuspect, shippedPuzzle, solutionCellOf } from './boardPlay';
 import { launchBrowser } from './browser';
 import { asPlayer, startSiteServer, testAccount, type SiteServer, type TestAccount } from './siteServer';
 
@@ -16,32 +17,17 @@ let puzzle: Puzzle;
 beforeAll(async () => {
   server = await startSiteServer();
   browser = await launchBrowser();
-  puzzle = parsePuzzle((await (await fetch(`${server.baseUrl}/play_puzzles/en/${ID}.json`)).json()) as PuzzleFile, { language: 'en' });
+  puzzle = await shippedPuzzle(server.baseUrl, ID);
 });
 afterAll(async () => {
   await browser?.close();
   await server?.dispose();
 });
+// A test that failed with the server stopped leaves it running for the next.
+afterEach(() => server.start());
 
-const solutionCell = (idx: number) => {
-  const s = puzzle.solutions.find((e) => e.idx === idx)!;
-  return s.row! * puzzle.width + s.col!;
-};
-
-async function hold(page: Page, cell: number, ms = 800) {
-  const box = (await page.locator(`.grid-container > [data-cell-index="${cell}"]`).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
-
-/** Places the suspect (by its place in the list) on the cell. */
-async function place(page: Page, who: number, cell: number) {
-  await page.locator(`[data-suspect-id="${puzzle.suspects[who].id}"]`).first().click();
-  await hold(page, cell);
-  await page.locator(`.grid-container > [data-cell-index="${cell}"] .grid-big-letter`).waitFor();
-}
+const place = (page: Page, who: number, cell: number) => placeSuspect(page, puzzle, who, cell);
+const answer = (who: number) => solutionCellOf(puzzle, who);
 
 /** The board code of the board this device stored for the puzzle (the placements and their automatic X marks). */
 async function deviceCode(page: Page) {
@@ -69,6 +55,15 @@ async function newPlayer(name: string, viewport = { width: 1366, height: 850 }) 
   return { account, context };
 }
 
+/** A player on the puzzle's page, loaded, and then the server stops. */
+async function openThenStopServer(name: string) {
+  const { account, context } = await newPlayer(name);
+  const page = await openGame(context);
+  await page.waitForLoadState('networkidle');
+  await server.stop();
+  return { account, context, page };
+}
+
 describe('with the server stopped and started again', () => {
   it('shows the verdict of a solve made meanwhile, and records the solve, its time and its reward once the server is back', async () => {
     const { account, context } = await newPlayer('solver');
@@ -83,7 +78,7 @@ describe('with the server stopped and started again', () => {
       await game.waitForLoadState('networkidle');
 
       await server.stop();
-      for (const s of puzzle.suspects) await place(game, puzzle.suspects.indexOf(s), solutionCell(s.idx));
+      for (let who = 0; who < puzzle.suspects.length; who++) await place(game, who, answer(who));
       await game.locator('[data-action="submit"]').first().click();
       await game.locator('.qdl-result-message').waitFor({ timeout: 15_000 });
       expect(await game.getByText('Failed to load').count()).toBe(0);
@@ -117,16 +112,11 @@ describe('with the server stopped and started again', () => {
   });
 
   it("sends a move made meanwhile once the server is back, though the player went back to the list and never touched the puzzle again", async () => {
-    const { account, context } = await newPlayer('mover');
+    const { account, context, page } = await openThenStopServer('mover');
     try {
-      const page = await openGame(context);
-      await page.waitForLoadState('networkidle');
-      await server.stop();
-      const [a, b] = puzzle.suspects;
-      await place(page, 0, solutionCell(a.idx));
-      await place(page, 1, solutionCell(b.idx));
-      await page.locator('button[title="Back to puzzles"], button[aria-label="Back"]').first().click();
-      await page.waitForURL(/\/play(\?|$)/);
+      await place(page, 0, answer(0));
+      await place(page, 1, answer(1));
+      await backToList(page);
       const moved = await deviceCode(page);
       expect(moved).toContain(puzzle.suspects[1].codeLetter ?? puzzle.suspects[1].symbol);
       await server.start();
@@ -138,13 +128,10 @@ describe('with the server stopped and started again', () => {
   });
 
   it('keeps a move whose save failed when the tab closes, and sends it at the next start', async () => {
-    const { account, context } = await newPlayer('closer');
+    const { account, context, page } = await openThenStopServer('closer');
     try {
-      const page = await openGame(context);
-      await page.waitForLoadState('networkidle');
-      await server.stop();
       const a = puzzle.suspects[0];
-      await place(page, 0, solutionCell(a.idx));
+      await place(page, 0, answer(0));
       // The board reaches the device's outbox 250 ms after the move; then the tab goes.
       await expect.poll(() => deviceCode(page)).toContain(a.codeLetter);
       const moved = await deviceCode(page);
@@ -172,9 +159,8 @@ describe('with the browser offline', () => {
         if (/\[Progress\] (Flush|Debounced|Retried) save failed/.test(m.text())) failures.push(m.text());
       });
       await context.setOffline(true);
-      const a = puzzle.suspects[0];
-      await place(page, 0, solutionCell(a.idx));
-      await page.locator('button[title="Back to puzzles"], button[aria-label="Back"]').first().click();
+      await place(page, 0, answer(0));
+      await backToList(page);
       const moved = await deviceCode(page);
       // Tried again with a growing wait: after four failures the next try is 8 s or more away.
       await expect.poll(() => failures.length, { timeout: 30_000, interval: 250 }).toBeGreaterThanOrEqual(5);
@@ -191,7 +177,7 @@ describe('with the browser offline', () => {
       const page = await openGame(context, '');
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);
-      for (const s of puzzle.suspects) await place(page, puzzle.suspects.indexOf(s), solutionCell(s.idx));
+      for (let who = 0; who < puzzle.suspects.length; who++) await place(page, who, answer(who));
       await page.locator('[data-action="submit"]').first().click();
       await page.locator('.qdl-result-message').waitFor({ timeout: 15_000 });
       expect(await page.getByText('Failed to load').count()).toBe(0);

@@ -15,7 +15,7 @@ export interface SiteServer {
   readonly requests: string[];
   /** The server closes: every request is refused until `start`. */
   stop(): Promise<void>;
-  /** The server runs again on the same port with the same data. */
+  /** The server runs again on the same port with the same data (nothing happens when it runs). */
   start(): Promise<void>;
   /** Stops it for good and removes its data; fails when the page reported a policy violation. */
   dispose(): Promise<void>;
@@ -28,6 +28,7 @@ export async function startSiteServer(): Promise<SiteServer> {
   let port = 0;
   let app: Awaited<ReturnType<typeof createServer>> | null = null;
   const start = async () => {
+    if (app) return;
     app = await createServer(
       { port, host: '127.0.0.1', distDir: path.join(ROOT_DIR, 'dist'), puzzlesDir: path.join(ROOT_DIR, 'play_puzzles'), dataDir },
       Date.now,

@@ -1,45 +1,20 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { foldProgress } from '../src/app-core/progress/progressFold';
-import { launchBrowser } from './browser';
+import { backToList, boardCell, placeSuspect, browserAndPuzzle, solutionCellOf } from './boardPlay';
 import { asPlayer, testAccount, type TestAccount } from './siteServer';
 
 // Two tabs of one browser, and two browsers (devices) on one account, playing the same case.
 const baseUrl = inject('baseUrl');
 const ID = 'puzzle-midnight-supper-very-easy';
-let browser: Browser;
-let puzzle: Puzzle;
+const ready = browserAndPuzzle(() => baseUrl, ID);
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  puzzle = parsePuzzle((await (await fetch(`${baseUrl}/play_puzzles/en/${ID}.json`)).json()) as PuzzleFile, { language: 'en' });
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const solutionCell = (who: number) => {
-  const s = puzzle.solutions.find((e) => e.idx === puzzle.suspects[who].idx)!;
-  return s.row! * puzzle.width + s.col!;
-};
-const cell = (page: Page, c: number) => page.locator(`.grid-container > [data-cell-index="${c}"]`);
+const solutionCell = (who: number) => solutionCellOf(ready.puzzle, who);
+const cell = boardCell;
 /** The letter drawn on a cell, or "" when none is. */
 const letterAt = async (page: Page, c: number) => ((await cell(page, c).locator('.grid-big-letter').count()) ? ((await cell(page, c).locator('.grid-big-letter').textContent()) ?? '').trim() : '');
-const letter = (who: number) => puzzle.suspects[who].symbol;
-
-async function hold(page: Page, c: number, ms = 800) {
-  const box = (await cell(page, c).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
-async function place(page: Page, who: number, c: number) {
-  await page.locator(`[data-suspect-id="${puzzle.suspects[who].id}"]`).first().click();
-  await hold(page, c);
-  await cell(page, c).locator('.grid-big-letter').waitFor();
-}
+const letter = (who: number) => ready.puzzle.suspects[who].symbol;
+const place = (page: Page, who: number, c: number) => placeSuspect(page, ready.puzzle, who, c);
 async function openGame(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/play/${ID}?lang=en`);
@@ -47,10 +22,7 @@ async function openGame(context: BrowserContext): Promise<Page> {
   await page.waitForLoadState('networkidle');
   return page;
 }
-const back = async (page: Page) => {
-  await page.locator('button[title="Back to puzzles"], button[aria-label="Back"]').first().click();
-  await page.waitForURL(/\/play(\?|$)/);
-};
+const back = backToList;
 const accountCode = async (account: TestAccount) => ((foldProgress((await account.read()) ?? {})[ID]?.gameState ?? null) as { s?: string } | null)?.s;
 
 describe.each([
@@ -59,7 +31,7 @@ describe.each([
 ])('two tabs of one browser, %s', (_name, signedIn) => {
   it("show each other's moves as they are made, and keep both after a reload", async () => {
     const account = signedIn ? await testAccount(baseUrl, `tabs-${Date.now()}`) : null;
-    const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
+    const context = await ready.browser.newContext({ viewport: { width: 1366, height: 850 } });
     try {
       await asPlayer(context, account?.session ?? null);
       const first = await openGame(context);
@@ -78,7 +50,7 @@ describe.each([
       if (account) {
         await back(first);
         const code = (await accountCode(account)) ?? '';
-        for (const who of [0, 1, 2]) expect(code).toContain(puzzle.suspects[who].codeLetter);
+        for (const who of [0, 1, 2]) expect(code).toContain(ready.puzzle.suspects[who].codeLetter);
       }
     } finally {
       await context.close();
@@ -91,7 +63,7 @@ describe('two devices on one account', () => {
     const account = await testAccount(baseUrl, `${name}-${Date.now()}`);
     const devices: BrowserContext[] = [];
     for (let i = 0; i < 2; i++) {
-      const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
+      const context = await ready.browser.newContext({ viewport: { width: 1366, height: 850 } });
       await asPlayer(context, account.session);
       devices.push(context);
     }
@@ -105,14 +77,14 @@ describe('two devices on one account', () => {
     try {
       await place(one, 0, solutionCell(0));
       await back(one);
-      await expect.poll(async () => (await accountCode(account)) ?? '').toContain(puzzle.suspects[0].codeLetter);
+      await expect.poll(async () => (await accountCode(account)) ?? '').toContain(ready.puzzle.suspects[0].codeLetter);
       // The second device never read that board: its own move must not replace it.
       await place(two, 1, solutionCell(1));
       await back(two);
       await expect
         .poll(async () => {
           const code = (await accountCode(account)) ?? '';
-          return [0, 1].every((who) => code.includes(puzzle.suspects[who].codeLetter));
+          return [0, 1].every((who) => code.includes(ready.puzzle.suspects[who].codeLetter));
         }, { timeout: 15_000 })
         .toBe(true);
       expect(await two.getByRole('dialog').count()).toBe(0);
@@ -135,7 +107,7 @@ describe('two devices on one account', () => {
       const c = solutionCell(0);
       await place(one, 0, c);
       await back(one);
-      await expect.poll(async () => (await accountCode(account)) ?? '').toContain(puzzle.suspects[0].codeLetter);
+      await expect.poll(async () => (await accountCode(account)) ?? '').toContain(ready.puzzle.suspects[0].codeLetter);
       const theirs = await accountCode(account);
       // The same square, another suspect.
       await place(two, 1, c);
@@ -151,7 +123,7 @@ describe('two devices on one account', () => {
       await dialog.waitFor({ state: 'detached' });
       await expect.poll(() => letterAt(two, c)).toBe(letter(kept));
       await back(two);
-      await expect.poll(async () => ((await accountCode(account)) ?? '').includes(puzzle.suspects[kept].codeLetter), { timeout: 15_000 }).toBe(true);
+      await expect.poll(async () => ((await accountCode(account)) ?? '').includes(ready.puzzle.suspects[kept].codeLetter), { timeout: 15_000 }).toBe(true);
       await one.goto(`${baseUrl}/play/${ID}?lang=en`);
       await cell(one, 0).waitFor({ timeout: 20_000 });
       expect(await letterAt(one, c)).toBe(letter(kept));

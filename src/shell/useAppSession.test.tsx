@@ -108,18 +108,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const renderApp = () =>
+  render(
+    <I18nProvider>
+      <AuthContext.Provider value={authValue}>
+        <App />
+      </AuthContext.Provider>
+    </I18nProvider>,
+  );
+
 describe('the session', () => {
   it.each([
     ['Back', 'onBack', '/play'],
     ['Next', 'onNext', '/play/p2'],
   ])('stores the board the game hands over as it closes under the closed puzzle (%s)', async (_name, handler, path) => {
-    render(
-      <I18nProvider>
-        <AuthContext.Provider value={authValue}>
-          <App />
-        </AuthContext.Provider>
-      </I18nProvider>,
-    );
+    renderApp();
     await screen.findByText('game p1');
     const puzzle = h.lastProps!.puzzle as import('./catalogHook').LoadedPuzzle;
     const cells = puzzle.width * puzzle.height;
@@ -136,14 +139,6 @@ describe('the session', () => {
 });
 
 describe('a board another device wrote', () => {
-  const renderApp = () =>
-    render(
-      <I18nProvider>
-        <AuthContext.Provider value={authValue}>
-          <App />
-        </AuthContext.Provider>
-      </I18nProvider>,
-    );
   const puzzleOf = () => h.lastProps!.puzzle as import('./catalogHook').LoadedPuzzle;
   /** The code of a board with the given suspects (by list position) on the given cells, and X marks. */
   function code(puzzle: import('./catalogHook').LoadedPuzzle, at: Record<number, number>, xs: number[] = []) {

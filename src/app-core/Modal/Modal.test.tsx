@@ -303,49 +303,34 @@ describe('Modal keyboard focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('gives focus back to a control that was disabled as it opened the dialog, once it is enabled again', () => {
-    function Submit({ busy, open }: { busy: boolean; open: boolean }) {
-      return (
-        <>
-          <button type="button" disabled={busy}>
-            Submit
-          </button>
-          {open ? <Modal title="Verdict">verdict</Modal> : null}
-        </>
-      );
-    }
-    const { rerender } = render(<Submit busy={false} open={false} />);
-    const submit = screen.getByText('Submit');
-    submit.focus();
-    // Disabled while the verdict is read out: focus falls to the page, then the dialog opens.
-    rerender(<Submit busy open={false} />);
-    submit.blur();
-    rerender(<Submit busy open />);
-    expect(document.activeElement).toBe(panelOf());
-    rerender(<Submit busy={false} open />);
-    rerender(<Submit busy={false} open={false} />);
-    expect(document.activeElement).toBe(submit);
-  });
+  /** A square, and Submit, which is disabled while the verdict is read out, opening the verdict. */
+  function VerdictPage({ busy, open }: { busy: boolean; open: boolean }) {
+    return (
+      <>
+        <input aria-label="square" />
+        <button type="button" disabled={busy}>
+          Submit
+        </button>
+        {open ? <Modal title="Verdict">verdict</Modal> : null}
+      </>
+    );
+  }
 
-  it('gives focus back to where the player was before, when the control that opened the dialog stays disabled', () => {
-    function Solved({ busy, open }: { busy: boolean; open: boolean }) {
-      return (
-        <>
-          <input aria-label="square" />
-          <button type="button" disabled={busy}>
-            Submit
-          </button>
-          {open ? <Modal title="Verdict">verdict</Modal> : null}
-        </>
-      );
-    }
-    const { rerender } = render(<Solved busy={false} open={false} />);
+  it.each([
+    ['to Submit, enabled again', false, 'Submit'],
+    ['to where the player was before, Submit staying disabled', true, 'square'],
+  ])('gives focus back %s, though Submit was disabled as it opened the dialog', (_name, stillBusy, target) => {
+    const { rerender } = render(<VerdictPage busy={false} open={false} />);
     screen.getByLabelText('square').focus();
     screen.getByText('Submit').focus();
-    rerender(<Solved busy open />);
+    // Disabled while the verdict is read out: focus falls to the page, then the dialog opens.
+    rerender(<VerdictPage busy open={false} />);
+    screen.getByText('Submit').blur();
+    rerender(<VerdictPage busy open />);
     expect(document.activeElement).toBe(panelOf());
-    rerender(<Solved busy open={false} />);
-    expect(document.activeElement).toBe(screen.getByLabelText('square'));
+    rerender(<VerdictPage busy={stillBusy} open />);
+    rerender(<VerdictPage busy={stillBusy} open={false} />);
+    expect(document.activeElement).toBe(target === 'Submit' ? screen.getByText('Submit') : screen.getByLabelText('square'));
   });
 
   it('keeps Tab inside the dialog, both ways', () => {
