@@ -21,9 +21,9 @@ let solved: string;
 /**
  * Findings that stay, by rule and the element they are on, each with the reason:
  * - the card tabs ("Coming Soon", "NEW!", "Leaving Soon!") are white 9 px bold text on the tab colours
- *   the cards' Part fixes (rgb(120, 160, 200) and the others), below 4.5 : 1;
- * - a placed suspect's card is dimmed on purpose (the suspect cards' Part: the card at 55 % opacity with
- *   grey text, the portrait at 35 %), so that the suspects still to place stand out.
+ *   the cards are designed with (rgb(120, 160, 200) and the others), below 4.5 : 1;
+ * - a placed suspect's card is dimmed on purpose (the card at 55 % opacity with grey text, the portrait
+ *   at 35 %), so that the suspects still to place stand out.
  */
 const DECLARED: { rule: string; within: string }[] = [
   { rule: 'color-contrast', within: '.qdl-card-tab, [data-tab]' },
