@@ -119,6 +119,8 @@ describe('with the server stopped and started again', () => {
       await backToList(page);
       const moved = await deviceCode(page);
       expect(moved).toContain(puzzle.suspects[1].codeLetter ?? puzzle.suspects[1].symbol);
+      // Down for longer than the quiet time of a board save, whose one write then fails too.
+      await page.waitForTimeout(12_000);
       await server.start();
       await expect.poll(() => boardOf(account), { timeout: 45_000, interval: 500 }).toBe(moved);
       expect((await progressOf(account)).status).toBe('in-progress');
