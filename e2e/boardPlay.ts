@@ -2,6 +2,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
+import { encodeBoardState } from '../src/app-ui/address/boardCode';
 import { launchBrowser } from './browser';
 
 export async function shippedPuzzle(baseUrl: string, id: string): Promise<Puzzle> {
@@ -29,6 +30,12 @@ export async function placeSuspect(page: Page, puzzle: Puzzle, who: number, cell
   await page.locator(`[data-suspect-id="${puzzle.suspects[who].id}"]`).first().click();
   await holdCell(page, cell);
   await boardCell(page, cell).locator('.grid-big-letter').waitFor();
+}
+
+/** The board code of the board this device stored for the puzzle (placements, notes and their automatic X marks). */
+export async function deviceCode(page: Page, puzzle: Puzzle & { id?: string }, id: string): Promise<string> {
+  const board = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), `qdl_progress_${id}`))!) as { placed: (string | null)[]; xMarks: boolean[]; notes: string[][] };
+  return encodeBoardState({ cellCount: puzzle.width * puzzle.height, placed: board.placed, xMarks: board.xMarks, notes: board.notes.map((n) => new Set(n)), suspects: puzzle.suspects });
 }
 
 /** Back to the list from the game screen, on either layout. */

@@ -2,8 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { Puzzle } from '../src/puzzle-core';
 import { foldProgress } from '../src/app-core/progress/progressFold';
-import { encodeBoardState } from '../src/app-ui/address/boardCode';
-import { backToList, placeSuspect, shippedPuzzle, solutionCellOf } from './boardPlay';
+import { backToList, deviceCode, placeSuspect, shippedPuzzle, solutionCellOf } from './boardPlay';
 import { launchBrowser } from './browser';
 import { asPlayer, startSiteServer, testAccount, type SiteServer, type TestAccount } from './siteServer';
 
@@ -29,11 +28,7 @@ afterEach(() => server.start());
 const place = (page: Page, who: number, cell: number) => placeSuspect(page, puzzle, who, cell);
 const answer = (who: number) => solutionCellOf(puzzle, who);
 
-/** The board code of the board this device stored for the puzzle (the placements and their automatic X marks). */
-async function deviceCode(page: Page) {
-  const board = JSON.parse((await page.evaluate((id) => localStorage.getItem(`qdl_progress_${id}`), ID))!) as { placed: (string | null)[]; xMarks: boolean[]; notes: string[][] };
-  return encodeBoardState({ cellCount: puzzle.width * puzzle.height, placed: board.placed, xMarks: board.xMarks, notes: board.notes.map((n) => new Set(n)), suspects: puzzle.suspects });
-}
+const deviceCodeOf = (page: Page) => deviceCode(page, puzzle, ID);
 
 /** The account's progress record of the puzzle, as the page reads it. */
 async function progressOf(account: TestAccount) {
@@ -117,7 +112,7 @@ describe('with the server stopped and started again', () => {
       await place(page, 0, answer(0));
       await place(page, 1, answer(1));
       await backToList(page);
-      const moved = await deviceCode(page);
+      const moved = await deviceCodeOf(page);
       expect(moved).toContain(puzzle.suspects[1].codeLetter ?? puzzle.suspects[1].symbol);
       // Down for longer than the quiet time of a board save, whose one write then fails too.
       await page.waitForTimeout(12_000);
@@ -135,8 +130,8 @@ describe('with the server stopped and started again', () => {
       const a = puzzle.suspects[0];
       await place(page, 0, answer(0));
       // The board reaches the device's outbox 250 ms after the move; then the tab goes.
-      await expect.poll(() => deviceCode(page)).toContain(a.codeLetter);
-      const moved = await deviceCode(page);
+      await expect.poll(() => deviceCodeOf(page)).toContain(a.codeLetter);
+      const moved = await deviceCodeOf(page);
       await expect.poll(() => page.evaluate((uid) => localStorage.getItem(`qdl_outbox_${uid}`) ?? '', account.uid)).toContain(`"code":"${moved}"`);
       await page.close();
       await server.start();
@@ -163,7 +158,7 @@ describe('with the browser offline', () => {
       await context.setOffline(true);
       await place(page, 0, answer(0));
       await backToList(page);
-      const moved = await deviceCode(page);
+      const moved = await deviceCodeOf(page);
       // Tried again with a growing wait: after four failures the next try is 8 s or more away.
       await expect.poll(() => failures.length, { timeout: 30_000, interval: 250 }).toBeGreaterThanOrEqual(5);
       await context.setOffline(false);

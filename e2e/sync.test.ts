@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { foldProgress } from '../src/app-core/progress/progressFold';
-import { backToList, boardCell, placeSuspect, browserAndPuzzle, solutionCellOf } from './boardPlay';
+import { backToList, boardCell, browserAndPuzzle, deviceCode, placeSuspect, solutionCellOf } from './boardPlay';
 import { asPlayer, testAccount, type TestAccount } from './siteServer';
 
 // Two tabs of one browser, and two browsers (devices) on one account, playing the same case.
@@ -77,7 +77,8 @@ describe('two devices on one account', () => {
     try {
       await place(one, 0, solutionCell(0));
       await back(one);
-      await expect.poll(async () => (await accountCode(account)) ?? '').toContain(ready.puzzle.suspects[0].codeLetter);
+      const first = await deviceCode(one, ready.puzzle, ID);
+      await expect.poll(() => accountCode(account), { timeout: 15_000 }).toBe(first);
       // The second device never read that board: its own move must not replace it.
       await place(two, 1, solutionCell(1));
       await back(two);
@@ -107,8 +108,9 @@ describe('two devices on one account', () => {
       const c = solutionCell(0);
       await place(one, 0, c);
       await back(one);
-      await expect.poll(async () => (await accountCode(account)) ?? '').toContain(ready.puzzle.suspects[0].codeLetter);
-      const theirs = await accountCode(account);
+      // The first device's last board (its automatic X marks included) is in the account.
+      const theirs = await deviceCode(one, ready.puzzle, ID);
+      await expect.poll(() => accountCode(account), { timeout: 15_000 }).toBe(theirs);
       // The same square, another suspect.
       await place(two, 1, c);
       await back(two);

@@ -364,6 +364,9 @@ export function Board({
     [],
   );
   const handleDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    // A press plays with the pointer: keys go back to the page (X switches the tool), not to a cell.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== gridRef.current && gridRef.current?.contains(active)) active.blur();
     const cell = cellIndexFromElement(e.target as Element);
     if (cell >= 0) onPointerDown?.(cell, e);
     // A release outside the grid still ends the press.
@@ -438,6 +441,8 @@ export function Board({
                 onKeyDown: keys.onKeyDown,
                 onFocus: keys.onFocus,
                 onBlur: keys.onBlur,
+                // Cells take focus from the keyboard only.
+                onMouseDown: (e: ReactMouseEvent) => e.preventDefault(),
               }
             : null)}
           style={{

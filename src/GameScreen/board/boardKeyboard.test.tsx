@@ -136,3 +136,26 @@ describe('the board by keyboard', () => {
     expect(cell(plain.container, 0).getAttribute('role')).toBeNull();
   });
 });
+
+describe('the board with a pointer', () => {
+  it('lets no cell take focus from a press, and gives keys back to the page after one', () => {
+    const onCellKey = vi.fn();
+    const n = 6;
+    const g: BoardGame = {
+      puzzle,
+      gameState: { placed: new Array(n).fill(null), notes: new Array(n).fill(null), xMarks: new Array(n).fill(false) },
+      options: { noAnimations: true },
+      interaction: { onCellKey },
+    };
+    const { container } = render(
+      <BoardGameProvider value={g}>
+        <Board />
+      </BoardGameProvider>,
+    );
+    const cell3 = container.querySelector('.grid-container > [data-cell-index="3"]') as HTMLElement;
+    expect(fireEvent.mouseDown(cell3)).toBe(false);
+    cell3.focus();
+    fireEvent.pointerDown(cell3);
+    expect(document.activeElement).not.toBe(cell3);
+  });
+});

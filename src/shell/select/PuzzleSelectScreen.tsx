@@ -138,7 +138,8 @@ function ToggleChip({ on, onClick, color, label }: { on: boolean; onClick: () =>
   );
 }
 
-const HIDDEN_HEADING = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0 } as const;
+// Out of sight but read: as wide as the list, so its text wraps inside it, and clipped away to nothing.
+const HIDDEN_HEADING = { position: 'absolute', left: 0, right: 0, margin: 0, fontSize: 18, clipPath: 'inset(50%)', pointerEvents: 'none' } as const;
 
 export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   const { catalog, puzzleModules, getProgress, getGameState, getPuzzleStats, isOpened, markOpened, onSelectPuzzle, onOpenGenerator, themeVars, darkMode = false, setDarkMode, hideSolvedSolution = false, onlineUsers = EMPTY_USERS, onlineUsersByPuzzle } = props;
