@@ -38,10 +38,11 @@ export async function deviceCode(page: Page, puzzle: Puzzle & { id?: string }, i
   return encodeBoardState({ cellCount: puzzle.width * puzzle.height, placed: board.placed, xMarks: board.xMarks, notes: board.notes.map((n) => new Set(n)), suspects: puzzle.suspects });
 }
 
-/** Back to the list from the game screen, on either layout. */
+/** Back to the list from the game screen, on either layout, once the game screen has closed (and handed over its board). */
 export async function backToList(page: Page) {
   await page.locator('button[title="Back to puzzles"], button[aria-label="Back"]').first().click();
   await page.waitForURL(/\/play(\?|$)/);
+  await page.locator('.grid-container').waitFor({ state: 'detached' });
 }
 
 /** Chromium for the file's tests and the shipped puzzle they play, both ready before the first test. */

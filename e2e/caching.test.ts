@@ -39,13 +39,14 @@ describe('caching of the built site', () => {
       await page.goto(`${server.baseUrl}/play?lang=en`);
       await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
       await page.waitForLoadState('networkidle');
-      const firstLoad = server.requests.filter((p) => p.startsWith('/play/assets/')).length;
-      expect(firstLoad).toBeGreaterThan(10);
+      const firstLoad = new Set(server.requests.filter((p) => p.startsWith('/play/assets/')));
+      expect(firstLoad.size).toBeGreaterThan(10);
       server.requests.length = 0;
       await page.reload();
       await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
       await page.waitForLoadState('networkidle');
-      expect(server.requests.filter((p) => p.startsWith('/play/assets/'))).toEqual([]);
+      // Pictures the list draws late may be fetched for the first time now; none is asked for again.
+      expect(server.requests.filter((p) => firstLoad.has(p))).toEqual([]);
       expect(server.requests).toContain('/play');
 
       // The server gone, going back to the list shows the page itself, not the browser's error page.
