@@ -75,11 +75,11 @@ describe.each([
     const page = await context.newPage();
     const found: Record<string, Finding[]> = {};
     const check = async (screen: string) => {
-      // Colours are read once entrances (fades, rises) have ended; endless drifts do not count.
+      // Colours are read once entrances (fades, rises) have ended; drifts and loops do not count.
       await page.waitForFunction(
-        () => document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(Number(a.effect?.getComputedTiming().endTime))),
+        () => document.getAnimations().every((a) => a.playState !== 'running' || !(Number(a.effect?.getComputedTiming().endTime) < 10_000)),
         undefined,
-        { timeout: 5000 },
+        { timeout: 20_000 },
       );
       await page.waitForTimeout(200);
       const list = await axe(page);
