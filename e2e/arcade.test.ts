@@ -161,8 +161,8 @@ describe('an arcade run in Chromium', () => {
       // The bar lies over no control of the game screen, on a desktop and on a phone.
       for (const size of [{ width: 1366, height: 850 }, { width: 1280, height: 800 }, { width: 1024, height: 768 }, { width: 390, height: 844 }]) {
         await page.setViewportSize(size);
-        await page.waitForTimeout(400);
-        expect([size.width, await coveredByHud(page)]).toEqual([size.width, []]);
+        // The bar measures itself again after the resize, and the game screen follows in the next frames.
+        await expect.poll(async () => [size.width, await coveredByHud(page)], { timeout: 10_000 }).toEqual([size.width, []]);
       }
       await page.setViewportSize({ width: 1366, height: 850 });
 
