@@ -5,7 +5,7 @@ import path from 'node:path';
 import { isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
 import type { PuzzleTotals } from '../../src/admin/staffRules.ts';
-import { contentAccess, releaseMillis, runningRace, servedContent, type ContentAccess } from '../../server/access.ts';
+import { contentAccess, runningRace, servedContent, type ContentAccess } from '../../server/access.ts';
 import { catalogOverlayOf, servedCatalogText, type Catalog } from '../../server/catalog.ts';
 import { VALIDATE_ERRORS, judgePlacements, parsePlacements, submitSolution } from '../../server/logic/contest.ts';
 import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicReply } from '../../server/logic/economy.ts';
@@ -193,7 +193,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
       const records = new Map((await storage.run(() => query({ collection: 'puzzleCatalog' }))).map((d) => [d.id, d.data] as const));
       const at = deps.now();
       const racing = await withDocuments(storage, (store) => new Set((catalog.entries?.() ?? []).filter((e) => runningRace(store, catalog, e.id, at)).map((e) => e.id)));
-      const served = servedCatalogText(text, (id) => catalogOverlayOf(records.get(id), racing.has(id), releaseMillis));
+      const served = servedCatalogText(text, (id) => catalogOverlayOf(records.get(id), racing.has(id)));
       return { status: 200, body: JSON.parse(served) as Record<string, unknown>, headers: SHARED_FOR_A_MINUTE };
     },
 

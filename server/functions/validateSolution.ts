@@ -2,9 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isPlainMap, isValidId } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
-import { releaseMillis } from '../access';
 import {
-  RACE_DURATION_MS,
   VALIDATE_ERRORS,
   WRONG_ANSWER_MESSAGE,
   judgePlacements,
@@ -17,7 +15,7 @@ import type { AuthUser } from '../auth';
 import type { Catalog } from '../catalog';
 import type { DocumentStore } from '../store';
 
-export { RACE_DURATION_MS, VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE };
+export { VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE };
 
 export interface ValidateDeps {
   store: DocumentStore;
@@ -33,8 +31,6 @@ export interface FunctionReply {
 }
 
 export { puzzleFileLoader };
-
-export { releaseMillis };
 
 export function validateSolution(deps: ValidateDeps, user: AuthUser | null, body: unknown): FunctionReply {
   const err = (status: number, error: string): FunctionReply => ({ status, body: { error } });

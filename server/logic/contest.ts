@@ -3,11 +3,11 @@
 import { CloudTimestamp, isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
 import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
-import { RACE_DURATION_MS, launchRaceOf } from '../access';
+import { raceStatus } from '../../src/app-core/catalog/raceClock.ts';
+import { launchRaceOf } from '../access';
 import type { LogicCatalog, LogicReply } from './economy';
 import { get, now, ownField, query, set, type Step } from './storage';
 
-export { RACE_DURATION_MS };
 /**
  * The fastest solvers a launch leaderboard keeps, so its document stays far below Firestore's 1 MiB however
  * many solve; `entryCount` counts them all, and every solver's time stays in their attempt.
@@ -87,8 +87,9 @@ export function* submitSolution(catalog: LogicCatalog, uid: string, puzzleId: st
   if (verdict === 'unreadable') return err(404, VALIDATE_ERRORS.notFound);
 
   const t = yield* now();
-  if (t < race.release) return err(403, VALIDATE_ERRORS.notStarted);
-  if (t >= race.endsAt) return err(403, VALIDATE_ERRORS.ended);
+  const status = raceStatus(t, race.release);
+  if (status === 'upcoming') return err(403, VALIDATE_ERRORS.notStarted);
+  if (status === 'ended') return err(403, VALIDATE_ERRORS.ended);
   if (race.disabled) return err(403, VALIDATE_ERRORS.disabled);
   const release = race.release;
   const entries = readEntries(board);

@@ -2,7 +2,7 @@
 import type { DocumentData } from '../../src/app-core/cloud/index.ts';
 import { getRoleFlags } from '../../src/app-core/roles/roles.ts';
 import { isPremiumPuzzle, premiumPriceOf, type PremiumFields } from '../../src/app-core/catalog/premiumRules.ts';
-import { releaseMillis } from '../access';
+import { releaseMillis } from '../../src/app-core/catalog/raceClock.ts';
 import { get, ownField, set, transforms, type Step } from './storage';
 
 /** The catalog as the logic reads it: prices, premium flags and release times come from here. */

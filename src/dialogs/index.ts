@@ -40,8 +40,6 @@ export const OnDemandPremiumPurchaseModal = onDemand(() => loadPremiumPurchaseMo
 export const OnDemandLaunchLeaderboardModal = onDemand(() => loadLaunchLeaderboardModal().then((m) => m.LaunchLeaderboardModal));
 export type { PremiumPurchaseModalProps } from './PremiumPurchaseModal';
 export type { LaunchLeaderboardModalProps } from './LaunchLeaderboardModal';
-export { RACE_DURATION_MS, LEADERBOARD_ROWS, ownPlace, raceClock, raceStatus, readLeaderboardEntries, releaseMillis } from './launchRace';
-export type { LaunchLeaderboard, LeaderboardEntry, RaceStatus } from './launchRace';
 export { getDialogServices, setDialogServices } from './dialogServices';
 export type { DialogServices } from './dialogServices';
 export { LeaderboardToast, PLACEMENT_TOAST_LOOKS, ToastConfetti } from './LeaderboardToast';
