@@ -8,7 +8,7 @@ import { markLaunchRace } from '../src/app-core/catalog/raceFiles.ts';
 // The race clock the page reads too: release times and the race's 24 hours.
 import { raceEndOf, raceStatus, releaseMillis } from '../src/app-core/catalog/raceClock.ts';
 // The pure role table; the folder's index also carries the page's hook.
-import { getRoleFlags, type PermissionFlags } from '../src/app-core/roles/roles.ts';
+import { storedRoleFlags, type PermissionFlags } from '../src/app-core/roles/roles.ts';
 import { isPremiumEntry, type Catalog } from './catalog';
 import type { DocumentStore } from './store';
 
@@ -27,11 +27,9 @@ export function isReleased(store: DocReader, catalog: Catalog, puzzleId: string,
   return at === null || at <= now;
 }
 
-/** The flags of an account's stored role (no per-tab simulation on the server); signed out: a player's. */
-export function storedRoleFlags(store: DocReader, uid: string | null): PermissionFlags {
-  const profile = uid ? store.get(`users/${uid}`) : null;
-  const role = profile && Object.hasOwn(profile, 'role') && typeof profile.role === 'string' ? profile.role : 'user';
-  return getRoleFlags({ role } as Parameters<typeof getRoleFlags>[0], () => null);
+/** The flags of an account's stored role; signed out: a player's. */
+export function accountRoleFlags(store: DocReader, uid: string | null): PermissionFlags {
+  return storedRoleFlags(uid ? store.get(`users/${uid}`) : null);
 }
 
 export interface LaunchRace {
@@ -84,7 +82,7 @@ export function contentAccess(store: DocReader, catalog: Catalog, puzzleId: stri
   const premium = isPremiumEntry(entry);
   const racing = released && runningRace(store, catalog, puzzleId, now) !== null;
   if (released && !premium && !racing) return 'open';
-  const flags = storedRoleFlags(store, uid);
+  const flags = accountRoleFlags(store, uid);
   if (!released && !flags.canSeeFuture) return 'unreleased';
   if (premium && !flags.canPlayPremiumFree) {
     const owned = uid ? store.get(`users/${uid}`)?.ownedPremiumPuzzles : null;

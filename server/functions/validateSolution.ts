@@ -1,14 +1,7 @@
 // validateSolution on the embedded backend: the route, the puzzle files, and the shared submission on SQLite.
 import type { FastifyInstance } from 'fastify';
-import { isPlainMap, isValidId } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
-import {
-  VALIDATE_ERRORS,
-  WRONG_ANSWER_MESSAGE,
-  judgePlacements,
-  parsePlacements,
-  submitSolution,
-} from '../logic/contest';
+import { VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE, judgePlacements, readSubmission, submitSolution } from '../logic/contest';
 import { puzzleFileLoader } from '../logic/puzzleFiles';
 import { SqliteStorage } from '../sqliteStorage';
 import type { AuthUser } from '../auth';
@@ -33,14 +26,11 @@ export interface FunctionReply {
 export { puzzleFileLoader };
 
 export function validateSolution(deps: ValidateDeps, user: AuthUser | null, body: unknown): FunctionReply {
-  const err = (status: number, error: string): FunctionReply => ({ status, body: { error } });
-  if (!user) return err(401, VALIDATE_ERRORS.unauthenticated);
-  if (!isPlainMap(body)) return err(400, VALIDATE_ERRORS.badRequest);
-  const puzzleId = body.puzzleId;
-  const placements = parsePlacements(body.placements);
-  if (typeof puzzleId !== 'string' || !isValidId(puzzleId) || !placements) return err(400, VALIDATE_ERRORS.badRequest);
+  const submission = readSubmission(user?.uid ?? null, body);
+  if ('status' in submission) return submission;
+  const { uid, puzzleId, placements } = submission;
   const verdict = judgePlacements(deps.loadPuzzle(puzzleId), placements);
-  return new SqliteStorage(deps.store, deps.now).runSync(() => submitSolution(deps.catalog, user.uid, puzzleId, verdict));
+  return new SqliteStorage(deps.store, deps.now).runSync(() => submitSolution(deps.catalog, uid, puzzleId, verdict));
 }
 
 const CORS_HEADERS = {

@@ -1,6 +1,6 @@
 // Contest submissions: the solve time runs from the release on the store's clock, never from anything in the
 // request. One attempt per player until staff delete the attempts.
-import { CloudTimestamp, isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
+import { CloudTimestamp, isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
 import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
 import { raceStatus } from '../../src/app-core/catalog/raceClock.ts';
@@ -59,6 +59,23 @@ export function parsePlacements(raw: unknown): Record<string, number> | null {
     out[k] = v;
   }
   return out;
+}
+
+export interface Submission {
+  uid: string;
+  puzzleId: string;
+  placements: Record<string, number>;
+}
+
+/** The submission a request carries, or its refusal: a signed-in caller and a map with a plain id and placements. */
+export function readSubmission(uid: string | null, body: unknown): Submission | LogicReply {
+  const err = (status: number, error: string): LogicReply => ({ status, body: { error } });
+  if (!uid) return err(401, VALIDATE_ERRORS.unauthenticated);
+  if (!isPlainMap(body)) return err(400, VALIDATE_ERRORS.badRequest);
+  const puzzleId = body.puzzleId;
+  const placements = parsePlacements(body.placements);
+  if (typeof puzzleId !== 'string' || !isValidId(puzzleId) || !placements) return err(400, VALIDATE_ERRORS.badRequest);
+  return { uid, puzzleId, placements };
 }
 
 interface Entry {
