@@ -58,6 +58,16 @@ describe('the layers of src/', () => {
       [file('functions/src/a.ts', "import { x } from '../../src/app-core/progress/b.ts';"), file('src/app-core/progress/b.ts', "import { useState } from 'react';")],
       'the server loads a module that imports React',
     ],
+    [
+      'the server taking a rule from a screen',
+      [file('server/logic/a.ts', "import { ASSIGNABLE_ROLES } from '../../src/admin/staffRules.ts';"), file('src/admin/staffRules.ts', 'export const ASSIGNABLE_ROLES = [];')],
+      'the server takes nothing from the admin screen',
+    ],
+    [
+      'the hosted functions taking a type from the dialogs',
+      [file('functions/src/a.ts', "import type { RaceStatus } from '../../src/dialogs/launchRace.ts';")],
+      'the server takes nothing from the dialogs screen',
+    ],
   ])('catch %s', (_name, files, rule) => {
     expect(rules(files)).toContain(rule);
   });

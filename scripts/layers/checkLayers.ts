@@ -177,7 +177,7 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
       }
     }
   }
-  violations.push(...serverReachesReact(files));
+  violations.push(...serverReachesReact(files), ...serverReachesScreens(files));
   for (const loop of [...loopsOf(topEdges), ...loopsOf(unitEdges)]) {
     violations.push({ file: loop.map((u) => `src/${u}`).join(', '), target: loop.join(' <-> '), rule: 'folders import each other' });
   }
@@ -218,6 +218,23 @@ function serverReachesReact(files: readonly SourceFile[]): Violation[] {
           queue.push(next);
         }
       }
+    }
+  }
+  return out;
+}
+
+/** Folders of src/ that hold screens: rules the server shares with the page live below them, never in them. */
+const SCREEN_FOLDERS: ReadonlySet<string> = new Set([...LAYERS[0], ...LAYERS[1]]);
+
+/** The server and the hosted functions import nothing from a screen's folder, not even a type. */
+function serverReachesScreens(files: readonly SourceFile[]): Violation[] {
+  const out: Violation[] = [];
+  for (const file of files) {
+    if (!(file.path.startsWith('server/') || file.path.startsWith('functions/src/')) || isTestFile(file.path)) continue;
+    for (const specifier of importsOf(file.text)) {
+      if (!specifier.startsWith('.')) continue;
+      const to = placeOf(path.posix.normalize(path.posix.join(path.posix.dirname(file.path), specifier)));
+      if (to && SCREEN_FOLDERS.has(to.top)) out.push({ file: file.path, target: specifier, rule: `the server takes nothing from the ${to.top} screen` });
     }
   }
   return out;

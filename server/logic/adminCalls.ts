@@ -2,7 +2,7 @@
 // of the body, and the order of the units of work. The embedded server's routes and the hosted functions only
 // read the caller from the token and send the reply.
 import { isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
-import type { PuzzleTotals } from '../../src/admin/staffRules.ts';
+import type { PuzzleTotals } from '../../src/app-core/staff/staffRules.ts';
 import type { LogicCatalog, LogicReply } from './economy';
 import {
   CONTEST_FUNCTION_NAMES,

@@ -1,7 +1,7 @@
 // The staff writes and the contest control, as units of work: each checked in full before it writes.
 import crypto from 'node:crypto';
 import { CloudTimestamp, DOCUMENT_ID, isValidId, type DocumentData, type StoredDoc } from '../../src/app-core/cloud/index.ts';
-import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/admin/staffRules.ts';
+import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/app-core/staff/staffRules.ts';
 import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
 import { storedRoleFlags, type PermissionFlags } from '../../src/app-core/roles/roles.ts';
 import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';

@@ -16,7 +16,7 @@ import {
 import { ActionButton, COLORS, MUTED_TEXT, NEUTRAL_TINT, StatCard, ink, rgb, type Rgb } from './pieces';
 import { PuzzleStatsTable, type SortColumn, type SortDirection } from './PuzzleStatsTable';
 import { createStaffApi, mergeTotals, type ActivityLogEntry, type StaffApi, type StaffUserRecord, type UserPageCursor } from './staffData';
-import { ACTIVE_WINDOW_MS, USER_PAGE_SIZE, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence, type PuzzleTotals } from './staffRules';
+import { ACTIVE_WINDOW_MS, USER_PAGE_SIZE, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence, type PuzzleTotals } from '../app-core/index.ts';
 import { userProgressMap } from './progressMap';
 import { TeamPanel, UsersPanel, viewUsers, type PresenceFilter, type UserSortKey } from './UsersPanel';
 

@@ -12,7 +12,7 @@ import {
   successRate,
   timeValueMs,
   topFeedbackEmojis,
-} from './staffRules';
+} from '../app-core/index.ts';
 
 export type SortColumn = 'title' | 'starts' | 'completions' | 'rate' | 'successRate' | 'avgTime';
 export type SortDirection = 'asc' | 'desc';

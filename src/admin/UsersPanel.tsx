@@ -5,7 +5,7 @@ import { ActionButton, Badge, COLORS, FilterChip, MUTED_TEXT, MiniStat, NEUTRAL_
 import type { StaffUserRecord } from './staffData';
 import { userProgressMap } from './progressMap';
 import { UserDetailModal } from './UserDetailModal';
-import { entryState, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence } from './staffRules';
+import { entryState, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence } from '../app-core/index.ts';
 
 export type PresenceFilter = 'all' | 'online' | 'offline';
 export type UserSortKey = 'lastActive' | 'username' | 'completions' | 'joined';

@@ -3,4 +3,3 @@ export { AdminDashboard, ONLINE_POLL_MS, FEED_FIRST_LOAD_DELAY_MS, SEARCH_DEBOUN
 export type { AdminDashboardProps } from './AdminDashboard';
 export { createStaffApi, mergeTotals, StaffFunctionError } from './staffData';
 export type { StaffApi, StaffUserRecord, UserPage, UserPageCursor, LegacyShortfall, ActivityLogEntry } from './staffData';
-export * from './staffRules';

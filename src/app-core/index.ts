@@ -10,3 +10,4 @@ export * from './roles';
 export * from './clock';
 export * from './progress';
 export * from './catalog';
+export * from './staff';

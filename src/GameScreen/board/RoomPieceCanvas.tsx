@@ -2,7 +2,8 @@
 // shadows, walls and objects, as the live board would show them inside that room.
 import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { CELL_SIZE, GRID_INSET, LAYER_Z, getObjectPlacement } from '../../app-core/index';
-import { getCarpetTileUrl, getNamedObjectUrl, getObjectDef, getObjectImage, imageCache } from '../../app-ui';
+import { getCarpetTileUrl, getNamedObjectUrl, getObjectImage, imageCache } from '../../app-ui';
+import { getObjectDef } from '../../puzzle-core';
 import { fitObjectBox } from './artTables';
 import { collectFloorCells } from './canvases';
 import { planWalls, shadedCells, type WallPlan } from './geometry';

@@ -3,10 +3,10 @@
 // other layers because cells form no stacking group of their own.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { CELL_SIZE, LAYER_Z, OBJECT_SCALE, getObjectPlacement, type ObjectPlacement } from '../../app-core/index';
-import { getCarpetTileUrl as getCarpetUrl, getNamedObjectUrl, getObjectDef, getObjectImage } from '../../app-ui';
+import { getCarpetTileUrl as getCarpetUrl, getNamedObjectUrl, getObjectImage } from '../../app-ui';
 import { outlinedTextStyle } from './textStyle';
 import { tintFilterId } from './tint';
-import type { GridObject } from '../../puzzle-core/index';
+import { getObjectDef, type GridObject } from '../../puzzle-core/index';
 import type { BoardSuspect } from './types';
 import { Portrait } from '../portraits/index';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { userProgressMap } from './progressMap';
+import { foldProgress } from '../progress/index.ts';
 import { applyAdjustment, averageSolveTime, computePuzzleTotals, isIsoInstant, leavingDateInput, parseLeavingDate } from './staffRules';
 
 describe('computePuzzleTotals', () => {
@@ -19,7 +19,7 @@ describe('computePuzzleTotals', () => {
     const totals = computePuzzleTotals([
       { 'puzzleProgress.p9.status': 'completed', 'puzzleProgress.p9.rating': 4 },
       { puzzleProgress: { p9: { status: 'not-started', rating: 1 } }, 'puzzleProgress.p9.status': 'in-progress' },
-    ].map(userProgressMap));
+    ].map(foldProgress));
     expect(totals.get('p9')).toEqual({ totalStarts: 2, totalCompletions: 1, ratingSum: 5, ratingCount: 2 });
   });
 });

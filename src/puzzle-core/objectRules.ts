@@ -1,4 +1,5 @@
-import { gridObjectsById, type GridObject } from '../../puzzle-core/index';
+// The game's rules on the catalog's objects: which cells a person may stand on and which are off the board.
+import { gridObjectsById, type GridObject } from './gridObjects';
 
 /** Catalog entry of an object id, or null for null and unknown ids. */
 export function getObjectDef(objectId: number | null | undefined): GridObject | null {

@@ -1,7 +1,6 @@
 // Pure rules of the staff tools, shared by the dashboard and the server's staff functions (imports nothing).
 
 export const USER_PAGE_SIZE = 30;
-export const IN_QUERY_LIMIT = 30;
 export const TEAM_MAX_PER_ROLE = 50;
 export const RECONCILE_PAGE_SIZE = 200;
 export const ACTIVITY_FEED_LIMIT = 50;
@@ -25,7 +24,8 @@ export function solveTimeCap(difficulty: string | null | undefined): number {
   return difficulty && Object.hasOwn(SOLVE_TIME_CAPS, difficulty) ? SOLVE_TIME_CAPS[difficulty] : DEFAULT_SOLVE_TIME_CAP;
 }
 
-export type ProgressEntry = Record<string, unknown>;
+/** One puzzle's progress as an account stores it, fields unchecked. */
+export type StoredProgressEntry = Record<string, unknown>;
 
 /** A rating counts only as a whole number from 1 to 5; a keyword list counts as none. */
 export function numericRating(value: unknown): number | null {
@@ -40,7 +40,7 @@ export interface PuzzleTotals {
 }
 
 /** The four totals of every puzzle named in any account's progress map (zeros included). */
-export function computePuzzleTotals(progressMaps: Iterable<Record<string, ProgressEntry>>): Map<string, PuzzleTotals> {
+export function computePuzzleTotals(progressMaps: Iterable<Record<string, StoredProgressEntry>>): Map<string, PuzzleTotals> {
   const out = new Map<string, PuzzleTotals>();
   for (const progress of progressMaps) {
     for (const [id, entry] of Object.entries(progress)) {
@@ -149,7 +149,7 @@ export function presenceOf(lastActiveAt: unknown, now: number): Presence {
 }
 
 /** Progress classification of the account rows and detail. */
-export function entryState(entry: ProgressEntry): 'completed' | 'in-progress' | 'not-started' {
+export function entryState(entry: StoredProgressEntry): 'completed' | 'in-progress' | 'not-started' {
   if (entry.status === 'completed' || entry.solvedBefore === true || entry.completedAt) return 'completed';
   if (entry.status === 'in-progress' || entry.gameState) return 'in-progress';
   return 'not-started';
