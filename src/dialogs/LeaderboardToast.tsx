@@ -2,7 +2,7 @@
 // (ranks 1 to 3) or 6 s, or on a tap, with a 400 ms exit; the top three get confetti.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { ordinalSuffix, useNoAnimations, type LeaderboardToastText } from '../app-core';
+import { ordinalSuffix, useNoAnimations, ensureStyle, type LeaderboardToastText } from '../app-core';
 
 /** The player's placement after a contest submission. Nothing in this build produces one. */
 export interface LeaderboardResult {
@@ -118,11 +118,7 @@ const CSS = `
 
 /** Adds the toast's keyframes once per page. */
 export function injectPlacementToastStyles(): void {
-  if (typeof document === 'undefined' || !document.head || document.getElementById(STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = STYLE_ID;
-  el.textContent = CSS;
-  document.head.appendChild(el);
+  ensureStyle(STYLE_ID, CSS);
 }
 
 interface Piece {

@@ -2,7 +2,7 @@
 // This project publishes no books, so the shipped table is empty; the readers handle every entry form
 // and are tested on a fixture table put in through `setPromoTable`.
 import { memo, useMemo, useState, type CSSProperties } from 'react';
-import { useI18n } from '../app-core';
+import { useI18n, ensureStyle } from '../app-core';
 import { ConfettiCanvas } from './result/ConfettiCanvas';
 import { EXTERNAL } from './cta/cards';
 
@@ -187,11 +187,7 @@ const PROMO_CSS = `
 `;
 
 function ensurePromoStyles() {
-  if (typeof document === 'undefined' || document.getElementById(PROMO_CSS_ID)) return;
-  const el = document.createElement('style');
-  el.id = PROMO_CSS_ID;
-  el.textContent = PROMO_CSS;
-  document.head.appendChild(el);
+  ensureStyle(PROMO_CSS_ID, PROMO_CSS);
 }
 
 /** The game screen's badge: a tab at the right edge that opens into a card. */

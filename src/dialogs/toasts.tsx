@@ -1,8 +1,7 @@
 // The event, reward and secret toasts: shown by the shell's alerts and rewards, and by the staff's toast tester.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { optionalTranslation, useI18n } from '../app-core';
-import { ensureStyle } from '../app-ui';
+import { optionalTranslation, useI18n, ensureStyle } from '../app-core';
 
 export const EVENT_TOAST_STYLES: Record<string, { emoji: string; background: string; border: string; glow: string; color: string }> = {
   'contest-soon': { emoji: '🏁', background: 'linear-gradient(135deg, #7c3aed, #a855f7)', border: '#7c3aed', glow: 'rgba(124, 58, 237, 0.5)', color: 'white' },

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { Modal, useI18n, useNewsText } from '../../app-core';
-import { ensureStyle } from '../../app-ui';
+import { Modal, useI18n, useNewsText, ensureStyle } from '../../app-core';
 import { NEWS_ITEMS, newsParagraphs, pickNewsText, type NewsItem } from './newsItems';
 
 const NEWS_STYLE_ID = 'qdl-news-styles';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, type AccountText, type CloudUser } from '../../app-core';
-import { ensureStyle } from '../../app-ui';
+import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, ensureStyle, type AccountText, type CloudUser } from '../../app-core';
 
 export const MENU_WIDTH = 160;
 export const MENU_EDGE = 8;
