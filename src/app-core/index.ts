@@ -11,3 +11,5 @@ export * from './clock';
 export * from './progress';
 export * from './catalog';
 export * from './staff';
+export * from './news';
+export * from './promo';

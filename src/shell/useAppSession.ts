@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   findNextPuzzle,
+  hasUrlPromo,
   initServerTime,
   isPremiumPuzzle,
   loadRewards,
@@ -13,7 +14,6 @@ import {
   type CatalogEntry,
 } from '../app-core';
 import { encodeBoardState } from '../app-ui';
-import { hasUrlPromo } from '../dialogs';
 import { useArcadeRun, type ArcadeStartOptions } from '../genWorker';
 import { registerDebugWindowOpener } from '../debug';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';

@@ -12,3 +12,5 @@ export {
 export type { ObjectImage } from './objectArt';
 export { createImageCache, imageCache } from './imageCache';
 export type { ImageCache, LoadImage } from './imageCache';
+export { toPrintGrey, parseRgbTint } from './printColors';
+export type { RgbTint } from './printColors';

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { Modal, useI18n, useNewsText, ensureStyle } from '../../app-core';
-import { NEWS_ITEMS, newsParagraphs, pickNewsText, type NewsItem } from './newsItems';
+import { Modal, NEWS_ITEMS, ensureStyle, newsParagraphs, pickNewsText, useI18n, useNewsText, type NewsItem } from '../../app-core';
 
 const NEWS_STYLE_ID = 'qdl-news-styles';
 const NEWS_CSS = `

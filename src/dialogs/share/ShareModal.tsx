@@ -1,9 +1,8 @@
 // The share dialog: a link to the open puzzle, optionally with the board, the language and a print request.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Modal, SITE_ORIGIN, useI18n, useShareText, usePrintText, ensureStyle } from '../../app-core';
-import type { CodeSuspect } from '../../app-ui';
+import { buildShareLink, hasShareableProgress, shareTargets, type CodeSuspect, type ShareBoard } from '../../app-ui';
 import { copyText } from './copyText';
-import { buildShareLink, hasShareableProgress, shareTargets, type ShareBoard } from './shareLink';
 
 export interface ShareModalProps {
   onClose: () => void;

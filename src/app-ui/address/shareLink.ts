@@ -1,5 +1,6 @@
 // The share dialog's link and targets. Pure: the page address comes in as text.
-import { PRINT_PARAM, encodeBoardState, isBlankBoardCode, puzzleIdFromPath, type CodeSuspect } from '../../app-ui';
+import { encodeBoardState, isBlankBoardCode, type CodeSuspect } from './boardCode';
+import { PRINT_PARAM, puzzleIdFromPath } from './url';
 
 export interface ShareBoard {
   cellCount: number;
@@ -39,9 +40,7 @@ export function hasShareableProgress(board: ShareBoard): boolean {
 }
 
 /** The puzzle id of an address path: the first segment after "/play/", or none. */
-export function getPathPuzzleId(pathname: string): string | null {
-  return puzzleIdFromPath(pathname);
-}
+export const getPathPuzzleId = (pathname: string): string | null => puzzleIdFromPath(pathname);
 
 export interface ShareLinkInput {
   origin: string;

@@ -1,5 +1,5 @@
 // The game's built-in news notes, newest first. Texts are ours; a body's paragraphs are separated by blank lines.
-import { AUTHOR_NAME } from '../../app-core';
+import { AUTHOR_NAME } from '../i18n/index.ts';
 
 export interface NewsItem {
   /** The date and a slug. */
