@@ -224,8 +224,10 @@ describe('staff dashboard in Chromium', () => {
     await page.getByPlaceholder('Search all accounts by username or email…').fill(name);
     await row.waitFor();
     seen.users = await lowContrastTexts(page);
-    await page.getByPlaceholder('Search all accounts by username or email…').fill('');
-    await page.locator('.qdl-admin-userrow').nth(5).click();
+    // A player's row found by search: other browser tests keep adding accounts, which moves an unfiltered row off the page.
+    const player = await account(`${name}p`, 'user');
+    await page.getByPlaceholder('Search all accounts by username or email…').fill(`${name}p`);
+    await page.locator(`[data-user="${player.uid}"]`).click();
     await page.getByRole('button', { name: '📋 View All Data' }).first().waitFor();
     seen.userActions = await lowContrastTexts(page);
     await page.getByRole('button', { name: '📋 View All Data' }).first().click();

@@ -214,6 +214,13 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     wildcard: true,
     // The build writes .br and .gz copies of its text files; the one the browser accepts is sent.
     preCompressed: true,
+    // Built files under assets/ carry their content's hash in their name: a browser keeps them a
+    // year without asking again. Everything else (the page, icons) is checked at every load.
+    cacheControl: false,
+    setHeaders: (res, filePath) => {
+      const rel = path.relative(config.distDir, filePath).split(path.sep);
+      res.setHeader('cache-control', rel.length > 1 && rel[0] === 'assets' ? 'public, max-age=31536000, immutable' : 'public, max-age=0');
+    },
   });
 
   // The version file must never be cached: the page compares it to its own version.

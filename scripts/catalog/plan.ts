@@ -35,11 +35,9 @@ export const SECRET_INDEX = 27;
 /**
  * The idle secret that the select screen reveals to a signed-in player in dark mode after twenty quiet minutes
  * (the shell's IDLE_SECRET_PUZZLE_ID). It stands outside the weekly releases: released with the first one, so it
- * can be played the moment it is found, and with a Simplified-Chinese overlay like the released puzzles.
+ * can be played the moment it is found, and in every language like the others.
  */
 export const IDLE_SECRET_ID = 'puzzle-blackout';
-/** Entries with a Simplified-Chinese overlay: all but the eight newest releases. */
-export const ZH_HANS_VARIANT_COUNT = 59;
 /** Free entries drawn as wild-west cards. */
 export const WILDWEST_INDICES: readonly number[] = [50, 56, 62];
 const SEED_BASE = 20260310;
@@ -62,8 +60,6 @@ export interface PlannedPuzzle {
   category: Category;
   theme?: 'wildwest';
   titles: Record<CardTitleCode, string>;
-  /** Has a Simplified-Chinese overlay. */
-  zhHans: boolean;
 }
 
 const slug = (text: string): string =>
@@ -98,10 +94,9 @@ export function catalogPlan(): PlannedPuzzle[] {
       category: index === SECRET_INDEX ? 'secret' : PREMIUM_INDICES.includes(index) ? 'premium' : 'free',
       ...(WILDWEST_INDICES.includes(index) ? { theme: 'wildwest' as const } : {}),
       titles,
-      zhHans: index < ZH_HANS_VARIANT_COUNT,
     };
   };
   const weekly = Array.from({ length: CATALOG_SIZE }, (_, index) => planned(index));
   const idle = planned(CATALOG_SIZE);
-  return [...weekly, { ...idle, id: IDLE_SECRET_ID, category: 'secret', releaseAt: FIRST_RELEASE, zhHans: true }];
+  return [...weekly, { ...idle, id: IDLE_SECRET_ID, category: 'secret', releaseAt: FIRST_RELEASE }];
 }

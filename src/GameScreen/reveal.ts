@@ -59,7 +59,7 @@ export function revealOutcomes(
 }
 
 /**
- * The murderer by the placements of a board the server judged right: the one other person standing in the
+ * The murderer by the placements of a board the server judged right: the one other person in the
  * victim's room. Null when the placements do not show exactly one (the message then names its usual pick).
  */
 export function murdererFromPlacements(

@@ -53,6 +53,8 @@ export function useGameKeyboard<S extends KeyboardSuspect>({ suspects, mode, set
     };
     const onKeyDown = (e: KeyboardEvent) => {
       if (isTextField(e.target) || e.ctrlKey || e.metaKey || e.altKey) return;
+      // Handled already: X on a focused board cell marks that cell instead of switching the tool.
+      if (e.defaultPrevented) return;
       if (e.key === 'Escape') {
         selectSuspect(null);
         return;

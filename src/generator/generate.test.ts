@@ -121,8 +121,7 @@ describe('addDistinguishingObject', () => {
       const s = generatePuzzle(N, 'medium', seed, { template }) as Scenario;
       expect(s).not.toBeNull();
       for (let round = 0; round < 3; round++) {
-        for (const p of s.chars) {
-          if (p.isVictim) continue;
+        for (const p of s.chars.filter((c) => !c.isVictim)) {
           // a one-atom clue lets the call try; the rival is some other open cell
           p.atoms = p.atoms.slice(0, 1);
           const rival = (p.cell + 1 + rng.int(N * N - 1)) % (N * N);

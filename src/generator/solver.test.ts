@@ -112,8 +112,8 @@ describe('solveStepByStep', () => {
   it('counts the pair, x-block and last steps as advanced', () => {
     let withAdvanced = 0;
     for (let seed = 1; seed <= 8; seed++) {
-      const s = generatePuzzle(7, 'hard', seed);
-      if (!s) continue;
+      const s = generatePuzzle(7, 'hard', seed)!;
+      expect(s).not.toBeNull();
       const res = solveStepByStep(s);
       const kinds = res.steps.filter((x) => x.kind === 'pair' || x.kind === 'xblock' || x.kind === 'last').length;
       expect(res.advanced).toBe(kinds);

@@ -53,6 +53,7 @@ vi.mock('./catalogHook', async (importOriginal) => {
   };
 });
 
+const NO_CONFLICTS = {};
 vi.mock('../app-core', async (importOriginal) => {
   const real = await importOriginal<typeof import('../app-core')>();
   return {
@@ -73,6 +74,9 @@ vi.mock('../app-core', async (importOriginal) => {
       resetProgress: async () => {},
       flushSave: h.flushSave,
       discardPendingSave: () => {},
+      resolveConflict: async () => {},
+      boardConflicts: NO_CONFLICTS,
+      externalBoard: () => null,
     }),
   };
 });

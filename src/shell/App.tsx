@@ -221,6 +221,8 @@ function GameView({ session, look }: { session: AppSession; look: Look }) {
             isSignedIn={session.isSignedIn}
             onSignIn={session.signIn}
             skipStats={!session.inCatalog}
+            liveBoard={unrecorded ? null : session.liveBoard}
+            boardConflict={unrecorded ? null : session.boardConflict}
           />
         </Suspense>
       </ErrorBoundary>

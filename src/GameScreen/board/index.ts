@@ -27,3 +27,5 @@ export type { FallingBlocksIntroProps, FallingBlocksCell } from './FallingBlocks
 export { RoomPieceCanvas, planRoomPiece } from './RoomPieceCanvas';
 export type { RoomPieceCanvasProps, RoomPiecePlan } from './RoomPieceCanvas';
 export * from './useBlocksIntro';
+export { FocusCellOutline, actionForKey, cellLabel, cellStep, firstBoardCell, roomNameAt, useBoardKeyboard } from './boardKeyboard';
+export type { CellKeyAction, CellLabelInput } from './boardKeyboard';

@@ -13,14 +13,14 @@ const enLeaves = new Map(bundleLeaves(en));
 const zhLeaves = new Map(bundleLeaves(zh));
 
 const SECTION_COUNTS: Array<[string, number]> = [
-  ['_meta', 4], ['common', 19], ['game', 10], ['toolbar', 24], ['header', 3], ['puzzleSelect', 45],
-  ['modals', 317], ['errors', 4], ['account', 73], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
+  ['_meta', 4], ['common', 19], ['game', 18], ['toolbar', 24], ['header', 3], ['puzzleSelect', 45],
+  ['modals', 323], ['errors', 4], ['account', 73], ['popups', 7], ['keywords', 42], ['rowColumnOrdinals', 18],
   ['currency', 5], ['welcome', 5], ['premium', 15], ['arcade', 51], ['news', 8], ['options', 5],
 ];
 
 const MODAL_COUNTS: Array<[string, number]> = [
   ['hint', 8], ['about', 18], ['howToPlay', 82], ['options', 78], ['result', 70], ['leaderboardToast', 4],
-  ['share', 9], ['print', 19], ['reset', 4], ['launchRace', 21], ['sharedState', 4],
+  ['share', 9], ['print', 19], ['reset', 4], ['launchRace', 21], ['sharedState', 10],
 ];
 
 const PLACEHOLDERS: Record<string, string[]> = {
@@ -34,8 +34,11 @@ const PLACEHOLDERS: Record<string, string[]> = {
     'puzzleSelect.time.daysAgo', 'puzzleSelect.suspects', 'puzzleSelect.suspectCount', 'modals.launchRace.finalLeaderboard',
   ],
   date: ['puzzleSelect.unlocksOn', 'arcade.dailyNote', 'arcade.dailyButton'],
-  width: ['puzzleSelect.gridSize'],
-  height: ['puzzleSelect.gridSize'],
+  width: ['game.boardLabel', 'puzzleSelect.gridSize'],
+  height: ['game.boardLabel', 'puzzleSelect.gridSize'],
+  row: ['game.cellPosition'],
+  column: ['game.cellPosition'],
+  names: ['game.cellNotes'],
   legal: ['account.legalConsent'],
   m: ['arcade.minutes'],
   minutes: ['account.popupTooMany', 'account.popupTooManySignups'],
@@ -43,7 +46,7 @@ const PLACEHOLDERS: Record<string, string[]> = {
   murdererSymbol: ['modals.result.messages.foundMurderer'],
   victimName: ['modals.result.messages.foundMurderer'],
   victimSymbol: ['modals.result.messages.foundMurderer'],
-  name: ['modals.about.byline', 'modals.about.credits.puzzleDesign', 'modals.result.success.murdererFound'],
+  name: ['game.cellPlaced', 'modals.about.byline', 'modals.about.credits.puzzleDesign', 'modals.result.success.murdererFound'],
   online: ['puzzleSelect.onlineTooltip'],
   playing: ['puzzleSelect.onlineTooltip'],
   rank: ['modals.leaderboardToast.other'],
@@ -80,7 +83,7 @@ describe('the English bundle', () => {
   it('has the eighteen sections in order with their text counts', () => {
     expect(Object.keys(en)).toEqual(SECTION_COUNTS.map(([name]) => name));
     for (const [name, count] of SECTION_COUNTS) expect([name, bundleLeaves(en[name] as LocaleTree).length]).toEqual([name, count]);
-    expect(enLeaves.size).toBe(655);
+    expect(enLeaves.size).toBe(669);
   });
 
   it('has the eleven dialog records in order with their text counts', () => {
@@ -155,9 +158,9 @@ describe('the English bundle', () => {
 });
 
 describe('the Simplified-Chinese bundle', () => {
-  it('has the English sections without arcade, in order, and 601 leaves', () => {
+  it('has the English sections without arcade, in order, and 615 leaves', () => {
     expect(Object.keys(zh)).toEqual(SECTION_COUNTS.map(([name]) => name).filter((n) => n !== 'arcade'));
-    expect(zhLeaves.size).toBe(601);
+    expect(zhLeaves.size).toBe(615);
   });
 
   it('has the English key set less exactly the keys it lacks', () => {

@@ -12,6 +12,8 @@ const localKeys = {
   qdl_catalog_v2: '{}',
   qdl_catalog_cache: '{}',
   qdl_catalog_cache_admin: '{}',
+  qdl_outbox_u1: '{"p1":{"fields":{"opened":true},"board":null,"at":1,"due":1}}',
+  qdl_reward_claims_u1: '["p1"]',
   qdl_language: 'en',
   qdl_synced_u1: '1',
 };

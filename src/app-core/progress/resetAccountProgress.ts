@@ -1,10 +1,13 @@
 // The settings dialog's reset of all progress: the account's records (signed in) and this browser's.
 import { cloudServices } from '../account/index.ts';
 import { joinPath, serverTimestamp, type CloudDb, type CloudUser, type DocumentData } from '../cloud/index.ts';
+import { OUTBOX_PREFIX } from './outbox';
 import { PROGRESS_FIELD } from './progressFold';
+import { REWARD_CLAIMS_PREFIX } from './rewardClaims';
 import { resolveStorage, storageKeys, type KeyStorage } from './storage';
 
-const RESET_PREFIXES = ['qdl_progress_', 'qdl_state_'];
+// The writes and reward claims still waiting on this device go too: sent after the reset they would bring old progress back.
+const RESET_PREFIXES = ['qdl_progress_', 'qdl_state_', OUTBOX_PREFIX, REWARD_CLAIMS_PREFIX];
 const RESET_KEYS = ['qdl_catalog_progress', 'qdl_catalog_v2', 'qdl_catalog_cache', 'qdl_catalog_cache_admin'];
 
 export interface ResetAccountProgressOptions {

@@ -30,10 +30,10 @@ const PALETTES = {
 // `idle`: the motion a prop runs once it stands (the walker from the start), a class of the book style sheet.
 export const BOOK2_SCENE_PROPS = [
   { name: 'mammoth', aspect: 111.8 / 85.3, height: 68, role: 'walker', idle: 'qdl-idle-lumber' },
-  { name: 'chest', aspect: 29.4 / 29.1, height: 24, role: 'standing', idle: 'qdl-idle-rattle-chest' },
-  { name: 'tree', aspect: 31.7 / 42.2, height: 40, role: 'standing', idle: 'qdl-idle-sway' },
-  { name: 'statuette', aspect: 23.1 / 37.5, height: 36, role: 'standing', idle: 'qdl-idle-bob' },
-  { name: 'rack', aspect: 29.2 / 34, height: 34, role: 'standing', idle: 'qdl-idle-rattle-rack' },
+  { name: 'chest', aspect: 29.4 / 29.1, height: 24, role: 'fixed', idle: 'qdl-idle-rattle-chest' },
+  { name: 'tree', aspect: 31.7 / 42.2, height: 40, role: 'fixed', idle: 'qdl-idle-sway' },
+  { name: 'statuette', aspect: 23.1 / 37.5, height: 36, role: 'fixed', idle: 'qdl-idle-bob' },
+  { name: 'rack', aspect: 29.2 / 34, height: 34, role: 'fixed', idle: 'qdl-idle-rattle-rack' },
 ] as const;
 
 export const BOOK3_TRAVELLERS = [

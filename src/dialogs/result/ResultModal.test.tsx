@@ -122,7 +122,7 @@ describe('ResultModal', () => {
       const shown = document.querySelector('[data-cta], [data-parcel]');
       expect(shown ? (shown.getAttribute('data-cta') ?? 'book3') : null).toBe(want);
       // A card that could do nothing is never drawn: a drawn card has its button or link.
-      if (shown) expect(shown.querySelector('a[href], button')).not.toBeNull();
+      expect(shown === null ? null : shown.querySelector('a[href], button') !== null).toBe(want === null ? null : true);
     } finally {
       restoreLinks();
       restoreBooks();

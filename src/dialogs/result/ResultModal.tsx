@@ -37,6 +37,8 @@ export interface ResultModalProps {
 
 const or = (value: string | undefined, fallback: string) => (value && value.trim() ? value : fallback);
 
+const ON_ACCENT = '#1b1606';
+
 export function ResultModal(props: ResultModalProps) {
   const {
     onClose, message, isFailure = false, onPlayAgain, onBackToPuzzles, onShare, onNext = null, elapsedSeconds = 0, completedCount = 0,
@@ -73,7 +75,8 @@ export function ResultModal(props: ResultModalProps) {
     cursor: 'pointer',
     border: primary ? '3px solid rgba(255,255,255,0.85)' : '2px solid var(--border, #222)',
     background: primary ? 'var(--accent, #3a7bd5)' : 'var(--panel, #fff)',
-    color: primary ? 'var(--accent-bg, #fff)' : 'var(--text, #222)',
+    // Dark on the gold in both themes: the pale accent background reads at 2 : 1 on the light theme's gold.
+    color: primary ? ON_ACCENT : 'var(--text, #222)',
     '--nv-delay': `${delay}ms`,
   });
   const buttons = isFailure

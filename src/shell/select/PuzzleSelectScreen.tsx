@@ -150,6 +150,9 @@ function ToggleChip({ on, onClick, color, label }: { on: boolean; onClick: () =>
   );
 }
 
+// Out of sight but read: as wide as the list, so its text wraps inside it, and clipped away to nothing.
+const HIDDEN_HEADING = { position: 'absolute', left: 0, right: 0, margin: 0, fontSize: 18, clipPath: 'inset(50%)', pointerEvents: 'none' } as const;
+
 export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   const { catalog, puzzleModules, getProgress, getGameState, getPuzzleStats, isOpened, markOpened, onSelectPuzzle, onOpenGenerator, themeVars, darkMode = false, setDarkMode, hideSolvedSolution = false, onlineUsers = EMPTY_USERS, onlineUsersByPuzzle } = props;
   const services = useSelectServices();
@@ -358,7 +361,8 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
 
       <main style={{ position: 'relative', padding: isMobile ? '8px 8px 40px' : '16px 24px 60px' }}>
         <div style={{ textAlign: 'center', marginBottom: 8 }}>
-          {!isMobile && <div style={{ fontSize: 18, fontWeight: 700 }}>{text.subtitle}</div>}
+          {/* The page's heading; a phone has no room to show it, a screen reader still reads it. */}
+          <h1 style={isMobile ? HIDDEN_HEADING : { margin: 0, fontSize: 18, fontWeight: 700 }}>{text.subtitle}</h1>
           <div style={{ fontSize: 12, opacity: 0.8, margin: '6px auto', maxWidth: 640 }}>
             <span style={{ display: 'inline-block', transform: 'rotate(-4deg)', background: 'rgb(255, 200, 99)', color: '#000', fontWeight: 900, fontSize: 10, padding: '1px 5px', marginRight: 6, borderRadius: 3 }}>ALPHA</span>
             {text.alphaNotice || 'Welcome to the Alpha version, this is a work in progress. Features are subject to change, and bugs may occasionally appear.'}

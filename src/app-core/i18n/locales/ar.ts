@@ -43,6 +43,14 @@ export const game = {
   solvedIn: 'حُلّت في {time}',
   placedAt: 'الموضع: {cell}',
   clickToSelect: 'انقر للاختيار، واضغط مطوّلًا على الشبكة لوضع المشتبه به',
+  boardLabel: 'الشبكة، {width} × {height} خانات',
+  boardKeys: 'تنقل الأسهم بين الخانات. يضع Enter المشتبه به المختار، ويكتب مفتاح المسافة ملاحظة، ويشطب X الخانة، ويمسحها Delete.',
+  cellPosition: 'الصف {row}، العمود {column}',
+  cellPlaced: '{name} هنا',
+  cellNotes: 'ملاحظات: {names}',
+  cellCrossed: 'مشطوب',
+  cellEmpty: 'فارغ',
+  cellBlocked: 'لا يمكن لأحد الوقوف هنا',
 };
 
 export const toolbar = {
@@ -833,6 +841,12 @@ const sharedState = {
     'يحتوي هذا الرابط على لغز قيد الحل، لكن لديك ملاحظات على هذه القضية بالفعل. تحميله سيمحو ملاحظاتك الحالية.',
   load: 'تحميل ومحو ملاحظاتي',
   keep: 'الاحتفاظ بملاحظاتي',
+  deviceTitle: 'لوحتان لهذه القضية',
+  deviceDescription: 'حفظ جهاز آخر لوحة مختلفة لهذه القضية، ولا يمكن دمج اللوحتين.',
+  newerTheirs: 'لوحة الجهاز الآخر أحدث.',
+  newerMine: 'لوحة هذا الجهاز أحدث.',
+  keepMine: 'احتفظ بلوحة هذا الجهاز',
+  loadTheirs: 'حمّل لوحة الجهاز الآخر',
 };
 
 export const modals = {

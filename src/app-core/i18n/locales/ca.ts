@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Resolt en {time}',
   placedAt: 'Col·locat a {cell}',
   clickToSelect: 'fes clic per triar, mantén premut a la quadrícula per col·locar',
+  boardLabel: 'Tauler, {width} × {height} caselles',
+  boardKeys:
+    'Les fletxes mouen entre caselles. Retorn col·loca el sospitós triat, Espai escriu una nota, X ratlla la casella, Supr l’esborra.',
+  cellPosition: 'Fila {row}, columna {column}',
+  cellPlaced: '{name} és aquí',
+  cellNotes: 'anotacions: {names}',
+  cellCrossed: 'ratllada',
+  cellEmpty: 'buida',
+  cellBlocked: 'ningú no s’hi pot estar',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Aquest enllaç porta un cas començat, però ja tens notes en aquest cas. Si el carregues, s’esborraran les teves notes actuals.',
   load: 'Carrega i esborra les meves',
   keep: 'Conserva les meves notes',
+  deviceTitle: 'Dos taulers per a aquest cas',
+  deviceDescription: 'Un altre dispositiu ha desat un tauler diferent per a aquest cas i no es poden combinar.',
+  newerTheirs: 'El tauler de l’altre dispositiu és més recent.',
+  newerMine: 'El tauler d’aquest dispositiu és més recent.',
+  keepMine: 'Conserva el d’aquest dispositiu',
+  loadTheirs: 'Carrega el de l’altre dispositiu',
 };
 
 export const modals = {

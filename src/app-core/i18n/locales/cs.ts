@@ -43,6 +43,14 @@ export const game = {
   solvedIn: 'Vyřešeno za {time}',
   placedAt: 'Umístěno na {cell}',
   clickToSelect: 'kliknutím vyberte, podržením na mřížce umístěte',
+  boardLabel: 'Hrací plocha, {width} × {height} polí',
+  boardKeys: 'Šipky přecházejí mezi poli. Enter umístí vybraného podezřelého, mezerník zapíše poznámku, X pole škrtne, Delete je vymaže.',
+  cellPosition: 'Řádek {row}, sloupec {column}',
+  cellPlaced: 'Zde stojí: {name}',
+  cellNotes: 'poznámky: {names}',
+  cellCrossed: 'škrtnuto',
+  cellEmpty: 'prázdné',
+  cellBlocked: 'tady nesmí nikdo stát',
 };
 
 export const toolbar = {
@@ -833,6 +841,12 @@ const sharedState = {
     'Tento odkaz obsahuje rozehranou hádanku, ale k tomuto případu už máte poznámky. Načtením se vaše současné poznámky smažou.',
   load: 'Načíst a smazat moje',
   keep: 'Ponechat moje poznámky',
+  deviceTitle: 'Dvě hrací plochy tohoto případu',
+  deviceDescription: 'Jiné zařízení uložilo k tomuto případu jinou hrací plochu a obě nelze sloučit.',
+  newerTheirs: 'Plocha z druhého zařízení je novější.',
+  newerMine: 'Plocha na tomto zařízení je novější.',
+  keepMine: 'Ponechat plochu tohoto zařízení',
+  loadTheirs: 'Načíst plochu z druhého zařízení',
 };
 
 export const modals = {

@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Gelöst in {time}',
   placedAt: 'Platziert auf {cell}',
   clickToSelect: 'zum Auswählen klicken, zum Platzieren auf dem Raster halten',
+  boardLabel: 'Spielfeld, {width} × {height} Felder',
+  boardKeys:
+    'Die Pfeiltasten wechseln das Feld. Eingabe setzt den gewählten Verdächtigen, Leertaste schreibt eine Notiz, X streicht das Feld, Entf löscht es.',
+  cellPosition: 'Zeile {row}, Spalte {column}',
+  cellPlaced: '{name} steht hier',
+  cellNotes: 'Notizen: {names}',
+  cellCrossed: 'gestrichen',
+  cellEmpty: 'leer',
+  cellBlocked: 'hier darf niemand stehen',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Dieser Link enthält ein begonnenes Rätsel, aber du hast zu diesem Fall schon Notizen. Beim Laden werden deine jetzigen Notizen gelöscht.',
   load: 'Laden und meine löschen',
   keep: 'Meine Notizen behalten',
+  deviceTitle: 'Zwei Spielfelder für diesen Fall',
+  deviceDescription: 'Ein anderes Gerät hat für diesen Fall ein anderes Spielfeld gespeichert, und beide lassen sich nicht zusammenführen.',
+  newerTheirs: 'Das Spielfeld des anderen Geräts ist neuer.',
+  newerMine: 'Das Spielfeld dieses Geräts ist neuer.',
+  keepMine: 'Das dieses Geräts behalten',
+  loadTheirs: 'Das des anderen Geräts laden',
 };
 
 export const modals = {

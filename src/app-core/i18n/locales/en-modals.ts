@@ -469,6 +469,12 @@ const sharedState = {
     'This link contains a puzzle in progress, but you already have notes on this case. Loading it will erase your current notes.',
   load: 'Load and erase mine',
   keep: 'Keep my notes',
+  deviceTitle: 'Two boards for this case',
+  deviceDescription: 'Another device saved a different board for this case, and the two cannot be combined.',
+  newerTheirs: "The other device's board is newer.",
+  newerMine: 'The board on this device is newer.',
+  keepMine: "Keep this device's board",
+  loadTheirs: "Load the other device's board",
 };
 
 export const modals = {

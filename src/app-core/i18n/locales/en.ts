@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Solved in {time}',
   placedAt: 'Placed at {cell}',
   clickToSelect: 'click to select, hold on grid to place',
+  boardLabel: 'Board, {width} × {height} squares',
+  boardKeys:
+    'Arrow keys move between squares. Enter places the selected suspect, Space writes a note, X crosses a square out, Delete erases it.',
+  cellPosition: 'Row {row}, column {column}',
+  cellPlaced: '{name} is here',
+  cellNotes: 'notes: {names}',
+  cellCrossed: 'crossed out',
+  cellEmpty: 'empty',
+  cellBlocked: 'no one may stand here',
 };
 
 export const toolbar = {

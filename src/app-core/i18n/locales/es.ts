@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Resuelto en {time}',
   placedAt: 'Colocado en {cell}',
   clickToSelect: 'haz clic para elegir, mantén pulsado en la cuadrícula para colocar',
+  boardLabel: 'Tablero, {width} × {height} casillas',
+  boardKeys:
+    'Las flechas mueven entre casillas. Intro coloca al sospechoso elegido, Espacio escribe una nota, X tacha la casilla, Supr la borra.',
+  cellPosition: 'Fila {row}, columna {column}',
+  cellPlaced: '{name} está aquí',
+  cellNotes: 'notas: {names}',
+  cellCrossed: 'tachada',
+  cellEmpty: 'vacía',
+  cellBlocked: 'nadie puede estar aquí',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Este enlace trae un caso empezado, pero ya tienes notas en este caso. Si lo cargas, se borrarán tus notas actuales.',
   load: 'Cargar y borrar las mías',
   keep: 'Conservar mis notas',
+  deviceTitle: 'Dos tableros para este caso',
+  deviceDescription: 'Otro dispositivo guardó un tablero distinto para este caso y no se pueden combinar.',
+  newerTheirs: 'El tablero del otro dispositivo es más reciente.',
+  newerMine: 'El tablero de este dispositivo es más reciente.',
+  keepMine: 'Conservar el de este dispositivo',
+  loadTheirs: 'Cargar el del otro dispositivo',
 };
 
 export const modals = {

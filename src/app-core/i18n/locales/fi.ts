@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Ratkaistu ajassa {time}',
   placedAt: 'Paikka: {cell}',
   clickToSelect: 'valitse napsauttamalla, aseta painamalla ruudukossa pitkään',
+  boardLabel: 'Pelilauta, {width} × {height} ruutua',
+  boardKeys:
+    'Nuolinäppäimet siirtävät ruudusta toiseen. Enter sijoittaa valitun epäillyn, välilyönti kirjoittaa muistiinpanon, X rastittaa ruudun, Delete tyhjentää sen.',
+  cellPosition: 'Rivi {row}, sarake {column}',
+  cellPlaced: 'Tässä on {name}',
+  cellNotes: 'muistiinpanot: {names}',
+  cellCrossed: 'rastitettu',
+  cellEmpty: 'tyhjä',
+  cellBlocked: 'tässä ei saa seistä kukaan',
 };
 
 export const toolbar = {
@@ -834,6 +843,12 @@ const sharedState = {
     'Tässä linkissä on keskeneräinen pulma, mutta sinulla on jo muistiinpanoja tästä tapauksesta. Lataaminen pyyhkii nykyiset muistiinpanosi.',
   load: 'Lataa ja pyyhi omani',
   keep: 'Säilytä muistiinpanoni',
+  deviceTitle: 'Tähän tapaukseen on kaksi lautaa',
+  deviceDescription: 'Toinen laite tallensi tähän tapaukseen eri laudan, eikä niitä voi yhdistää.',
+  newerTheirs: 'Toisen laitteen lauta on uudempi.',
+  newerMine: 'Tämän laitteen lauta on uudempi.',
+  keepMine: 'Pidä tämän laitteen lauta',
+  loadTheirs: 'Lataa toisen laitteen lauta',
 };
 
 export const modals = {

@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Résolue en {time}',
   placedAt: 'Placé en {cell}',
   clickToSelect: 'cliquez pour choisir, maintenez sur la grille pour placer',
+  boardLabel: 'Plateau, {width} × {height} cases',
+  boardKeys:
+    'Les flèches déplacent d’une case à l’autre. Entrée place le suspect choisi, Espace écrit une note, X barre la case, Suppr l’efface.',
+  cellPosition: 'Ligne {row}, colonne {column}',
+  cellPlaced: '{name} est ici',
+  cellNotes: 'notes : {names}',
+  cellCrossed: 'barrée',
+  cellEmpty: 'vide',
+  cellBlocked: 'personne ne peut se tenir ici',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Ce lien contient une énigme en cours, mais vous avez déjà des notes sur cette affaire. La charger effacera vos notes actuelles.',
   load: 'Charger et effacer les miennes',
   keep: 'Garder mes notes',
+  deviceTitle: 'Deux plateaux pour cette affaire',
+  deviceDescription: 'Un autre appareil a enregistré un plateau différent pour cette affaire, et les deux ne peuvent pas être réunis.',
+  newerTheirs: 'Le plateau de l’autre appareil est plus récent.',
+  newerMine: 'Le plateau de cet appareil est plus récent.',
+  keepMine: 'Garder celui de cet appareil',
+  loadTheirs: 'Charger celui de l’autre appareil',
 };
 
 export const modals = {

@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Megoldva: {time}',
   placedAt: 'Elhelyezve: {cell}',
   clickToSelect: 'kattints a kiválasztáshoz, tartsd lenyomva a rácson az elhelyezéshez',
+  boardLabel: 'Tábla, {width} × {height} mező',
+  boardKeys:
+    'A nyilak mezőről mezőre lépnek. Az Enter elhelyezi a kiválasztott gyanúsítottat, a szóköz jegyzetet ír, az X áthúzza a mezőt, a Delete törli.',
+  cellPosition: '{row}. sor, {column}. oszlop',
+  cellPlaced: 'Itt áll: {name}',
+  cellNotes: 'jegyzetek: {names}',
+  cellCrossed: 'áthúzva',
+  cellEmpty: 'üres',
+  cellBlocked: 'itt senki sem állhat',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Ez a link egy félig megoldott rejtvényt tartalmaz, de neked már vannak jegyzeteid ehhez az ügyhöz. A betöltés törli a mostani jegyzeteidet.',
   load: 'Betöltés, az enyém törlésével',
   keep: 'Megtartom a jegyzeteimet',
+  deviceTitle: 'Két tábla ehhez az ügyhöz',
+  deviceDescription: 'Egy másik eszköz eltérő táblát mentett ehhez az ügyhöz, és a kettő nem egyesíthető.',
+  newerTheirs: 'A másik eszköz táblája az újabb.',
+  newerMine: 'Ennek az eszköznek a táblája az újabb.',
+  keepMine: 'Ennek az eszköznek a tábláját tartom meg',
+  loadTheirs: 'A másik eszköz tábláját töltöm be',
 };
 
 export const modals = {

@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Terpecahkan dalam {time}',
   placedAt: 'Ditempatkan di {cell}',
   clickToSelect: 'klik untuk memilih, tahan di kisi untuk menempatkan',
+  boardLabel: 'Papan, {width} × {height} kotak',
+  boardKeys:
+    'Tombol panah berpindah antarkotak. Enter menempatkan tersangka terpilih, Spasi menulis catatan, X mencoret kotak, Delete menghapusnya.',
+  cellPosition: 'Baris {row}, kolom {column}',
+  cellPlaced: '{name} ada di sini',
+  cellNotes: 'catatan: {names}',
+  cellCrossed: 'dicoret',
+  cellEmpty: 'kosong',
+  cellBlocked: 'tidak ada yang boleh berdiri di sini',
 };
 
 export const toolbar = {
@@ -834,6 +843,12 @@ const sharedState = {
     'Tautan ini berisi teka-teki yang sedang dikerjakan, tetapi kamu sudah punya catatan di kasus ini. Memuatnya akan menghapus catatanmu saat ini.',
   load: 'Muat dan hapus catatanku',
   keep: 'Simpan catatanku',
+  deviceTitle: 'Dua papan untuk kasus ini',
+  deviceDescription: 'Perangkat lain menyimpan papan yang berbeda untuk kasus ini, dan keduanya tidak dapat digabungkan.',
+  newerTheirs: 'Papan dari perangkat lain lebih baru.',
+  newerMine: 'Papan di perangkat ini lebih baru.',
+  keepMine: 'Simpan papan perangkat ini',
+  loadTheirs: 'Muat papan perangkat lain',
 };
 
 export const modals = {

@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Risolto in {time}',
   placedAt: 'Piazzato in {cell}',
   clickToSelect: 'clicca per scegliere, tieni premuto sulla griglia per piazzare',
+  boardLabel: 'Tabellone, {width} × {height} caselle',
+  boardKeys:
+    'Le frecce spostano tra le caselle. Invio piazza il sospettato scelto, Spazio scrive una nota, X barra la casella, Canc la cancella.',
+  cellPosition: 'Riga {row}, colonna {column}',
+  cellPlaced: '{name} è qui',
+  cellNotes: 'note: {names}',
+  cellCrossed: 'barrata',
+  cellEmpty: 'vuota',
+  cellBlocked: 'nessuno può stare qui',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Questo link contiene un caso già iniziato, ma hai già delle note su questo caso. Caricandolo cancellerai le tue note attuali.',
   load: 'Carica e cancella le mie',
   keep: 'Tieni le mie note',
+  deviceTitle: 'Due tabelloni per questo caso',
+  deviceDescription: 'Un altro dispositivo ha salvato un tabellone diverso per questo caso e i due non si possono unire.',
+  newerTheirs: 'Il tabellone dell’altro dispositivo è più recente.',
+  newerMine: 'Il tabellone di questo dispositivo è più recente.',
+  keepMine: 'Tieni quello di questo dispositivo',
+  loadTheirs: 'Carica quello dell’altro dispositivo',
 };
 
 export const modals = {

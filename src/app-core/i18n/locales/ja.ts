@@ -43,6 +43,14 @@ export const game = {
   solvedIn: '{time}で解決',
   placedAt: '配置場所：{cell}',
   clickToSelect: 'クリックで選択、グリッドを長押しで配置',
+  boardLabel: '盤面、{width} × {height} マス',
+  boardKeys: '矢印キーでマスを移動します。Enter で選んだ容疑者を置き、スペースでメモを書き、X でマスにバツを付け、Delete で消します。',
+  cellPosition: '{row} 行目、{column} 列目',
+  cellPlaced: '{name} がいます',
+  cellNotes: 'メモ：{names}',
+  cellCrossed: 'バツあり',
+  cellEmpty: '空',
+  cellBlocked: '誰も立てないマス',
 };
 
 export const toolbar = {
@@ -833,6 +841,12 @@ const sharedState = {
     'このリンクには途中まで解かれたパズルが入っていますが、この事件にはすでにあなたのメモがあります。読み込むと今のメモは消えます。',
   load: '読み込んで自分のメモを消す',
   keep: '自分のメモを残す',
+  deviceTitle: 'この事件の盤面が二つあります',
+  deviceDescription: '別の端末がこの事件に別の盤面を保存しており、二つをまとめることができません。',
+  newerTheirs: '別の端末の盤面のほうが新しいです。',
+  newerMine: 'この端末の盤面のほうが新しいです。',
+  keepMine: 'この端末の盤面を残す',
+  loadTheirs: '別の端末の盤面を読み込む',
 };
 
 export const modals = {

@@ -43,6 +43,14 @@ export const game = {
   solvedIn: '{time} 만에 해결',
   placedAt: '배치 위치: {cell}',
   clickToSelect: '클릭해서 선택하고, 격자를 길게 눌러 배치하세요',
+  boardLabel: '보드, {width} × {height}칸',
+  boardKeys: '화살표 키로 칸을 이동합니다. Enter는 선택한 용의자를 놓고, 스페이스는 메모를 쓰고, X는 칸에 X를 치고, Delete는 지웁니다.',
+  cellPosition: '{row}행 {column}열',
+  cellPlaced: '{name} 있음',
+  cellNotes: '메모: {names}',
+  cellCrossed: 'X 표시됨',
+  cellEmpty: '비어 있음',
+  cellBlocked: '아무도 설 수 없는 칸',
 };
 
 export const toolbar = {
@@ -834,6 +842,12 @@ const sharedState = {
     '이 링크에는 진행 중인 퍼즐이 담겨 있지만, 이 사건에는 이미 내 메모가 있습니다. 불러오면 지금 메모가 지워집니다.',
   load: '불러오고 내 메모 지우기',
   keep: '내 메모 유지',
+  deviceTitle: '이 사건의 보드가 두 개입니다',
+  deviceDescription: '다른 기기가 이 사건에 다른 보드를 저장했으며 두 보드를 합칠 수 없습니다.',
+  newerTheirs: '다른 기기의 보드가 더 최신입니다.',
+  newerMine: '이 기기의 보드가 더 최신입니다.',
+  keepMine: '이 기기의 보드 유지',
+  loadTheirs: '다른 기기의 보드 불러오기',
 };
 
 export const modals = {

@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Opgelost in {time}',
   placedAt: 'Geplaatst op {cell}',
   clickToSelect: 'klik om te kiezen, houd ingedrukt op het rooster om te plaatsen',
+  boardLabel: 'Speelbord, {width} × {height} vakjes',
+  boardKeys:
+    'De pijltjestoetsen gaan van vakje naar vakje. Enter plaatst de gekozen verdachte, spatie schrijft een notitie, X streept het vakje door, Delete wist het.',
+  cellPosition: 'Rij {row}, kolom {column}',
+  cellPlaced: '{name} staat hier',
+  cellNotes: 'notities: {names}',
+  cellCrossed: 'doorgestreept',
+  cellEmpty: 'leeg',
+  cellBlocked: 'hier mag niemand staan',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Deze link bevat een begonnen puzzel, maar je hebt al notities bij deze zaak. Als je hem laadt, worden je huidige notities gewist.',
   load: 'Laden en de mijne wissen',
   keep: 'Mijn notities houden',
+  deviceTitle: 'Twee borden voor deze zaak',
+  deviceDescription: 'Een ander apparaat heeft een ander bord voor deze zaak opgeslagen, en de twee zijn niet samen te voegen.',
+  newerTheirs: 'Het bord van het andere apparaat is nieuwer.',
+  newerMine: 'Het bord op dit apparaat is nieuwer.',
+  keepMine: 'Dat van dit apparaat houden',
+  loadTheirs: 'Dat van het andere apparaat laden',
 };
 
 export const modals = {

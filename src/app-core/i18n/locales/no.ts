@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Løst på {time}',
   placedAt: 'Plassert på {cell}',
   clickToSelect: 'klikk for å velge, hold inne på rutenettet for å plassere',
+  boardLabel: 'Brett, {width} × {height} ruter',
+  boardKeys:
+    'Piltastene flytter mellom rutene. Enter plasserer den valgte mistenkte, mellomrom skriver et notat, X krysser ut ruten, Delete visker den ut.',
+  cellPosition: 'Rad {row}, kolonne {column}',
+  cellPlaced: '{name} står her',
+  cellNotes: 'notater: {names}',
+  cellCrossed: 'krysset ut',
+  cellEmpty: 'tom',
+  cellBlocked: 'ingen kan stå her',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Denne lenken inneholder en påbegynt oppgave, men du har allerede notater i denne saken. Hvis du laster den inn, slettes notatene dine.',
   load: 'Last inn og slett mine',
   keep: 'Behold notatene mine',
+  deviceTitle: 'To brett for denne saken',
+  deviceDescription: 'En annen enhet har lagret et annet brett for denne saken, og de to kan ikke slås sammen.',
+  newerTheirs: 'Brettet fra den andre enheten er nyere.',
+  newerMine: 'Brettet på denne enheten er nyere.',
+  keepMine: 'Behold brettet på denne enheten',
+  loadTheirs: 'Last inn brettet fra den andre enheten',
 };
 
 export const modals = {

@@ -43,6 +43,15 @@ export const game = {
   solvedIn: 'Rozwiązano w {time}',
   placedAt: 'Ustawiono na {cell}',
   clickToSelect: 'kliknij, aby wybrać; przytrzymaj na planszy, aby ustawić',
+  boardLabel: 'Plansza, {width} × {height} pól',
+  boardKeys:
+    'Strzałki przechodzą między polami. Enter stawia wybranego podejrzanego, spacja zapisuje notatkę, X skreśla pole, Delete je czyści.',
+  cellPosition: 'Wiersz {row}, kolumna {column}',
+  cellPlaced: 'Tu stoi: {name}',
+  cellNotes: 'notatki: {names}',
+  cellCrossed: 'skreślone',
+  cellEmpty: 'puste',
+  cellBlocked: 'nikt nie może tu stać',
 };
 
 export const toolbar = {
@@ -833,6 +842,12 @@ const sharedState = {
     'Ten link zawiera rozpoczętą zagadkę, ale masz już notatki w tej sprawie. Wczytanie jej usunie twoje obecne notatki.',
   load: 'Wczytaj i usuń moje',
   keep: 'Zachowaj moje notatki',
+  deviceTitle: 'Dwie plansze tej sprawy',
+  deviceDescription: 'Inne urządzenie zapisało inną planszę tej sprawy i nie da się ich połączyć.',
+  newerTheirs: 'Plansza z drugiego urządzenia jest nowsza.',
+  newerMine: 'Plansza na tym urządzeniu jest nowsza.',
+  keepMine: 'Zachowaj planszę z tego urządzenia',
+  loadTheirs: 'Wczytaj planszę z drugiego urządzenia',
 };
 
 export const modals = {

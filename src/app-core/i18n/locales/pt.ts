@@ -43,6 +43,14 @@ export const game = {
   solvedIn: 'Resolvido em {time}',
   placedAt: 'Colocado em {cell}',
   clickToSelect: 'clique para escolher, segure na grade para posicionar',
+  boardLabel: 'Tabuleiro, {width} × {height} casas',
+  boardKeys: 'As setas movem entre casas. Enter coloca o suspeito escolhido, Espaço escreve uma nota, X risca a casa, Delete apaga-a.',
+  cellPosition: 'Linha {row}, coluna {column}',
+  cellPlaced: '{name} está aqui',
+  cellNotes: 'notas: {names}',
+  cellCrossed: 'riscada',
+  cellEmpty: 'vazia',
+  cellBlocked: 'ninguém pode ficar aqui',
 };
 
 export const toolbar = {
@@ -833,6 +841,12 @@ const sharedState = {
     'Este link traz um caso em andamento, mas você já tem anotações neste caso. Carregá-lo vai apagar suas anotações atuais.',
   load: 'Carregar e apagar as minhas',
   keep: 'Manter minhas anotações',
+  deviceTitle: 'Dois tabuleiros para este caso',
+  deviceDescription: 'Outro dispositivo guardou um tabuleiro diferente para este caso e os dois não podem ser combinados.',
+  newerTheirs: 'O tabuleiro do outro dispositivo é mais recente.',
+  newerMine: 'O tabuleiro deste dispositivo é mais recente.',
+  keepMine: 'Manter o deste dispositivo',
+  loadTheirs: 'Carregar o do outro dispositivo',
 };
 
 export const modals = {

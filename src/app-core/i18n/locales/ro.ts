@@ -43,6 +43,14 @@ export const game = {
   solvedIn: 'Rezolvat în {time}',
   placedAt: 'Plasat în {cell}',
   clickToSelect: 'dă clic ca să alegi, ține apăsat pe grilă ca să plasezi',
+  boardLabel: 'Tablă, {width} × {height} pătrate',
+  boardKeys: 'Săgețile mută între pătrate. Enter plasează suspectul ales, Spațiu scrie o notă, X taie pătratul, Delete îl șterge.',
+  cellPosition: 'Rândul {row}, coloana {column}',
+  cellPlaced: '{name} este aici',
+  cellNotes: 'note: {names}',
+  cellCrossed: 'tăiat',
+  cellEmpty: 'gol',
+  cellBlocked: 'nimeni nu poate sta aici',
 };
 
 export const toolbar = {
@@ -833,6 +841,12 @@ const sharedState = {
     'Acest link conține un caz început, dar ai deja notițe la acest caz. Dacă îl încarci, notițele tale actuale vor fi șterse.',
   load: 'Încarcă și șterge-le pe ale mele',
   keep: 'Păstrează-mi notițele',
+  deviceTitle: 'Două table pentru acest caz',
+  deviceDescription: 'Alt dispozitiv a salvat o tablă diferită pentru acest caz, iar cele două nu pot fi combinate.',
+  newerTheirs: 'Tabla celuilalt dispozitiv este mai nouă.',
+  newerMine: 'Tabla de pe acest dispozitiv este mai nouă.',
+  keepMine: 'Păstrează tabla acestui dispozitiv',
+  loadTheirs: 'Încarcă tabla celuilalt dispozitiv',
 };
 
 export const modals = {

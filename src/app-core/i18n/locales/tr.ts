@@ -43,6 +43,14 @@ export const game = {
   solvedIn: '{time} sürede çözüldü',
   placedAt: 'Yeri: {cell}',
   clickToSelect: 'seçmek için tıkla, yerleştirmek için ızgarada basılı tut',
+  boardLabel: 'Tahta, {width} × {height} kare',
+  boardKeys: 'Ok tuşları kareler arasında gezer. Enter seçilen şüpheliyi yerleştirir, Boşluk not yazar, X kareyi çizer, Delete siler.',
+  cellPosition: '{row}. satır, {column}. sütun',
+  cellPlaced: 'Burada: {name}',
+  cellNotes: 'notlar: {names}',
+  cellCrossed: 'çizili',
+  cellEmpty: 'boş',
+  cellBlocked: 'burada kimse duramaz',
 };
 
 export const toolbar = {
@@ -833,6 +841,12 @@ const sharedState = {
     'Bu bağlantıda yarım kalmış bir bulmaca var, ama bu davada zaten notların var. Yüklersen mevcut notların silinir.',
   load: 'Yükle ve benimkileri sil',
   keep: 'Notlarımı koru',
+  deviceTitle: 'Bu dava için iki tahta',
+  deviceDescription: 'Başka bir cihaz bu dava için farklı bir tahta kaydetti ve ikisi birleştirilemiyor.',
+  newerTheirs: 'Diğer cihazın tahtası daha yeni.',
+  newerMine: 'Bu cihazdaki tahta daha yeni.',
+  keepMine: 'Bu cihazın tahtasını koru',
+  loadTheirs: 'Diğer cihazın tahtasını yükle',
 };
 
 export const modals = {

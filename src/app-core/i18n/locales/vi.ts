@@ -43,6 +43,14 @@ export const game = {
   solvedIn: 'Phá án trong {time}',
   placedAt: 'Đặt tại {cell}',
   clickToSelect: 'nhấp để chọn, giữ trên lưới để đặt',
+  boardLabel: 'Bàn cờ, {width} × {height} ô',
+  boardKeys: 'Phím mũi tên di chuyển giữa các ô. Enter đặt nghi phạm đã chọn, phím cách ghi chú, X gạch ô, Delete xóa ô.',
+  cellPosition: 'Hàng {row}, cột {column}',
+  cellPlaced: '{name} ở đây',
+  cellNotes: 'ghi chú: {names}',
+  cellCrossed: 'đã gạch',
+  cellEmpty: 'trống',
+  cellBlocked: 'không ai được đứng ở đây',
 };
 
 export const toolbar = {
@@ -834,6 +842,12 @@ const sharedState = {
     'Liên kết này chứa một câu đố đang giải dở, nhưng bạn đã có ghi chú cho vụ án này. Tải về sẽ xóa các ghi chú hiện tại của bạn.',
   load: 'Tải và xóa ghi chú của tôi',
   keep: 'Giữ ghi chú của tôi',
+  deviceTitle: 'Hai bàn cờ cho vụ án này',
+  deviceDescription: 'Một thiết bị khác đã lưu bàn cờ khác cho vụ án này và không thể gộp hai bàn cờ.',
+  newerTheirs: 'Bàn cờ của thiết bị kia mới hơn.',
+  newerMine: 'Bàn cờ trên thiết bị này mới hơn.',
+  keepMine: 'Giữ bàn cờ của thiết bị này',
+  loadTheirs: 'Tải bàn cờ của thiết bị kia',
 };
 
 export const modals = {

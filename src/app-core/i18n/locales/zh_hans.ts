@@ -43,6 +43,14 @@ export const game = {
   solvedIn: '用时 {time} 破解',
   placedAt: '已放置于 {cell}',
   clickToSelect: '点击选择，在网格上长按放置',
+  boardLabel: '网格，{width} × {height} 格',
+  boardKeys: '方向键在格子间移动。Enter 放置所选嫌疑人，空格写笔记，X 划掉格子，Delete 清除格子。',
+  cellPosition: '第 {row} 行，第 {column} 列',
+  cellPlaced: '{name} 在这里',
+  cellNotes: '笔记：{names}',
+  cellCrossed: '已划掉',
+  cellEmpty: '空',
+  cellBlocked: '任何人都不能站在这里',
 };
 
 export const toolbar = {
@@ -815,6 +823,12 @@ const sharedState = {
   description: '这个链接包含一个进行中的谜题，但你在这个案件上已有笔记。载入它会清除你当前的笔记。',
   load: '载入并清除我的笔记',
   keep: '保留我的笔记',
+  deviceTitle: '这个案件有两个网格',
+  deviceDescription: '另一台设备为这个案件保存了不同的网格，两者无法合并。',
+  newerTheirs: '另一台设备的网格更新。',
+  newerMine: '这台设备的网格更新。',
+  keepMine: '保留这台设备的网格',
+  loadTheirs: '载入另一台设备的网格',
 };
 
 export const modals = {

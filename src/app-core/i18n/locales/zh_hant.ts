@@ -43,6 +43,14 @@ export const game = {
   solvedIn: '花了 {time} 破案',
   placedAt: '已放在 {cell}',
   clickToSelect: '點一下選取，在網格上長按即可放置',
+  boardLabel: '網格，{width} × {height} 格',
+  boardKeys: '方向鍵在格子間移動。Enter 放置所選嫌疑人，空白鍵寫筆記，X 劃掉格子，Delete 清除格子。',
+  cellPosition: '第 {row} 列，第 {column} 欄',
+  cellPlaced: '{name} 在這裡',
+  cellNotes: '筆記：{names}',
+  cellCrossed: '已劃掉',
+  cellEmpty: '空',
+  cellBlocked: '任何人都不能站在這裡',
 };
 
 export const toolbar = {
@@ -825,6 +833,12 @@ const sharedState = {
   description: '這個連結包含一道進行中的謎題，但你在這個案件上已經有筆記。載入後會清除你目前的筆記。',
   load: '載入並清除我的筆記',
   keep: '保留我的筆記',
+  deviceTitle: '這個案件有兩個網格',
+  deviceDescription: '另一台裝置為這個案件儲存了不同的網格，兩者無法合併。',
+  newerTheirs: '另一台裝置的網格較新。',
+  newerMine: '這台裝置的網格較新。',
+  keepMine: '保留這台裝置的網格',
+  loadTheirs: '載入另一台裝置的網格',
 };
 
 export const modals = {
