@@ -13,3 +13,4 @@ export * from './catalog';
 export * from './staff';
 export * from './news';
 export * from './promo';
+export * from './hooks';

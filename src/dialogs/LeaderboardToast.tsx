@@ -2,7 +2,7 @@
 // (ranks 1 to 3) or 6 s, or on a tap, with a 400 ms exit; the top three get confetti.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { ordinalSuffix, useNoAnimations, ensureStyle, type LeaderboardToastText } from '../app-core';
+import { ordinalSuffix, useNoAnimations, ensureStyle, useStableCallbacks, type LeaderboardToastText } from '../app-core';
 
 /** The player's placement after a contest submission. Nothing in this build produces one. */
 export interface LeaderboardResult {
@@ -191,8 +191,7 @@ export function LeaderboardToast({ rank, onClose, text }: LeaderboardToastProps)
   const noAnimations = useNoAnimations();
   const [visible, setVisible] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const { close } = useStableCallbacks({ close: () => onClose?.() });
   const look = placementLook(rank);
   const topThree = rank <= 3;
 
@@ -213,9 +212,9 @@ export function LeaderboardToast({ rank, onClose, text }: LeaderboardToastProps)
 
   useEffect(() => {
     if (!leaving) return;
-    const t = setTimeout(() => closeRef.current?.(), LEAVE_MS);
+    const t = setTimeout(close, LEAVE_MS);
     return () => clearTimeout(t);
-  }, [leaving]);
+  }, [leaving, close]);
 
   if (typeof document === 'undefined' || !document.body) return null;
   const shown = visible && !leaving;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, ensureStyle, type AccountText, type CloudUser } from '../../app-core';
+import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, ensureStyle, useStableCallbacks, type AccountText, type CloudUser } from '../../app-core';
 
 export const MENU_WIDTH = 160;
 export const MENU_EDGE = 8;
@@ -73,21 +73,20 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
   const noAnimations = useNoAnimations();
   const { profile } = useAuth();
   const box = useRef<HTMLDivElement>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const { close } = useStableCallbacks({ close: () => onClose() });
 
   useEffect(() => {
     const onDown = (event: globalThis.MouseEvent) => {
-      if (box.current && !box.current.contains(event.target as Node)) closeRef.current();
+      if (box.current && !box.current.contains(event.target as Node)) close();
     };
-    const onClick = () => closeRef.current();
+    const onClick = () => close();
     document.addEventListener('mousedown', onDown);
     window.addEventListener('click', onClick);
     return () => {
       document.removeEventListener('mousedown', onDown);
       window.removeEventListener('click', onClick);
     };
-  }, []);
+  }, [close]);
 
   const position: CSSProperties = buttonRect
     ? { top: buttonRect.bottom + 4, left: menuLeft(buttonRect.right, window.innerWidth) }

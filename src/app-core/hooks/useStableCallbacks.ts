@@ -1,4 +1,6 @@
-// Callbacks that keep their identity across renders, so memoised panels can skip a redraw.
+// Callbacks that keep their identity across renders and call the latest ones given: the one way this project
+// reads a latest callback (or value, through a getter) from an event, a timer or an effect, and hands memoised
+// children callbacks that do not make them redraw.
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 type Callbacks = Record<string, ((...args: never[]) => unknown) | null | undefined>;
