@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile, type PuzzleTranslationFile } from '../src/puzzle-core/index.ts';
-import { buildV2File } from '../src/puzzle-core/fixtures/index.ts';
+import { buildV2File } from '../src/puzzle-core/testing/fixtures.ts';
 import { launchRaceEnd } from '../src/app-core/catalog/raceFiles.ts';
 import { runAdminCommand } from './admin';
 import { createServer } from './app';

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ENGLISH_BUNDLE, I18nProvider, hasUrlPromo, resultPromoId, setI18nEnvironment, setPromoTable, useResultText } from '../../src/app-core/index';
 import { PromoBadge, setBookTable } from '../../src/dialogs/index';
 import { Book3CTA, BookCTA, ResultModal } from '../../src/dialogs/resultScreen';
-import { FIXTURE_PROMOS } from '../../src/dialogs/fixtures';
+import { FIXTURE_PROMOS } from '../../src/dialogs/testing/fixtures';
 import { isWelcomed } from '../../src/shell/WelcomeModal';
 
 const query = new URLSearchParams(window.location.search);

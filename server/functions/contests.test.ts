@@ -4,13 +4,13 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createLocalBackend, serverTimestamp } from '../../src/app-core/cloud/index.ts';
-import { buildV2File } from '../../src/puzzle-core/fixtures/index.ts';
+import { buildV2File } from '../../src/puzzle-core/testing/fixtures.ts';
 import { runAdminCommand } from '../admin';
 import { createServer } from '../app';
 import { Duties } from '../duties';
 import type { DocumentService } from '../documents';
 import { DocumentStore, openDatabase } from '../store';
-import { signInSession } from '../testServer';
+import { signInSession } from '../testing/server';
 import { CONTEST_FUNCTION_NAMES, serverAdminCalls } from './staff';
 import { VALIDATE_ERRORS } from './validateSolution';
 

@@ -1,7 +1,7 @@
 // The administrators' functions as both backends answer them: who is refused, with which reply, before any write.
 import { describe, expect, it } from 'vitest';
 import { adminCalls, inOneUnit, pageByPage, type AdminFunctionName } from './adminCalls';
-import { MemoryStorage } from './memoryStorage';
+import { MemoryStorage } from './testing/memoryStorage';
 import { CONTEST_FUNCTION_NAMES, STAFF_FUNCTIONS } from './staff';
 import { get, type Step } from './storage';
 

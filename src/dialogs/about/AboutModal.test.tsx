@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABOUT_LINKS, AUTHOR_NAME, ENGLISH_BUNDLE, I18nProvider, LANGUAGE_CODES, bundleLeaves, loadLocale, localeCache, setI18nEnvironment, setPromoTable, type AboutLinks, type LocaleBundle } from '../../app-core';
-import { FIXTURE_PROMOS } from '../fixtures';
+import { FIXTURE_PROMOS } from '../testing/fixtures';
 import { AboutModal, type AboutModalProps } from './AboutModal';
 import { setCtaLinks } from '../cta/links';
 import { withTrademark } from './trademark';

@@ -1,10 +1,10 @@
 // The game's dialog host as the dialog tests mount it: the modal state of `useGameModals`, live
 // options, and an English-only interface.
-import { setI18nEnvironment } from '../app-core';
-import { useOptions } from '../app-ui';
-import type { Puzzle } from '../puzzle-core';
-import { GameModals } from './GameDialogHost';
-import { useGameModals, type GameModals as ModalsState } from './useGameModals';
+import { setI18nEnvironment } from '../../app-core';
+import { useOptions } from '../../app-ui';
+import type { Puzzle } from '../../puzzle-core';
+import { GameModals } from '../GameDialogHost';
+import { useGameModals, type GameModals as ModalsState } from '../useGameModals';
 
 export function TestDialogHost({ puzzle, onModals }: { puzzle: Puzzle; onModals: (modals: ModalsState) => void }) {
   const m = useGameModals();

@@ -1,5 +1,5 @@
 // Storage stand-ins for tests of this folder.
-import type { KeyStorage } from './storage';
+import type { KeyStorage } from '../storage';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyStorage & { dump(): Record<string, string> } {
   const map = new Map(Object.entries(initial));

@@ -1,5 +1,5 @@
 // Small puzzle records for the game screen's tests.
-import type { Puzzle, Suspect } from '../puzzle-core';
+import type { Puzzle, Suspect } from '../../puzzle-core';
 
 export interface TestPuzzleOptions {
   width?: number;

@@ -6,12 +6,12 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { createLocalBackend, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
-import type { Catalog } from './catalog';
-import { ROOT_DIR } from './config';
-import { DocumentService } from './documents';
-import { Duties } from './duties';
-import { DocumentStore, openDatabase, type Db } from './store';
+import { createLocalBackend, type CloudBackend, type LocalSession } from '../../src/app-core/cloud/index.ts';
+import type { Catalog } from '../catalog';
+import { ROOT_DIR } from '../config';
+import { DocumentService } from '../documents';
+import { Duties } from '../duties';
+import { DocumentStore, openDatabase, type Db } from '../store';
 
 export const TEST_CATALOG = {
   puzzles: [

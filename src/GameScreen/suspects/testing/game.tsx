@@ -1,9 +1,9 @@
 // The game context as the panel's tests give it.
 import { useMemo, type ReactNode } from 'react';
-import { I18nProvider } from '../../app-core';
-import type { OptionsState } from '../../app-ui';
-import { GameProvider } from '../GameContext';
-import { testPuzzle } from '../testFixtures';
+import { I18nProvider } from '../../../app-core';
+import type { OptionsState } from '../../../app-ui';
+import { GameProvider } from '../../GameContext';
+import { testPuzzle } from '../../testing/fixtures';
 
 export interface TestGame {
   /** Laid over a small test puzzle. */

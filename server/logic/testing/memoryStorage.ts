@@ -10,8 +10,8 @@ import {
   type DocumentData,
   type QuerySpec,
   type StoredDoc,
-} from '../../src/app-core/cloud/index.ts';
-import { readAfterWrite, written, type Step, type Storage } from './storage';
+} from '../../../src/app-core/cloud/index.ts';
+import { readAfterWrite, written, type Step, type Storage } from '../storage';
 
 /** Firestore's own bound on the attempts of one transaction. */
 export const MAX_ATTEMPTS = 5;

@@ -1,5 +1,5 @@
 // A draw-counting wrapper around the stream, for tests and the bench.
-import { makeRng, rngFrom, type Rng } from './rng';
+import { makeRng, rngFrom, type Rng } from '../rng';
 
 export interface CountingRng extends Rng {
   readonly draws: number;
@@ -21,10 +21,10 @@ export function countingRng(seedOrRng: number | Rng): CountingRng {
   return Object.defineProperty(base, 'draws', { get: () => draws }) as CountingRng;
 }
 
-import { computeAreaOf, isBlockedCell, SUSPECT_NAMES, type CellObject, type ClueAtom, type GeneralClueAtom, type LayoutRoom, type ObjectType, type Scenario, type ScenarioCharacter } from './model';
-import { defaultBudget, KIND_INDEX, type SolutionCount } from './counter';
-import { computeCellInfo } from './placement';
-import { passesAll } from './statics';
+import { computeAreaOf, isBlockedCell, SUSPECT_NAMES, type CellObject, type ClueAtom, type GeneralClueAtom, type LayoutRoom, type ObjectType, type Scenario, type ScenarioCharacter } from '../model';
+import { defaultBudget, KIND_INDEX, type SolutionCount } from '../counter';
+import { computeCellInfo } from '../placement';
+import { passesAll } from '../statics';
 
 export interface FixturePerson {
   letter: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { AuthContext, I18nProvider, type AuthContextValue } from '../app-core';
-import { PopupProvider } from '../app-ui';
+import { AuthContext, I18nProvider, type AuthContextValue } from '../../app-core';
+import { PopupProvider } from '../../app-ui';
 
 /** The providers the game screen expects above it (English, no stored language). */
 export function GameTestWrapper({ children }: { children: ReactNode }) {

@@ -19,8 +19,8 @@ import {
   type DocumentData,
   type QuerySpec,
   type WhereOp,
-} from '../../src/app-core/cloud/index.ts';
-import type { AdminDb, AdminDocRef, AdminQuery, AdminSnapshot, AdminSurface, AdminTransaction } from './firestoreStorage.ts';
+} from '../../../src/app-core/cloud/index.ts';
+import type { AdminDb, AdminDocRef, AdminQuery, AdminSnapshot, AdminSurface, AdminTransaction } from '../firestoreStorage.ts';
 
 export class FakeTimestamp {
   constructor(

@@ -1,9 +1,9 @@
 // The deduction solver written cell by cell, as it was before the bit-mask solver:
 // the reference that the fast solver must match step for step. Tests only.
-import type { ObjectType, Scenario, SolveStep, SolveStepKind } from './model';
-import { cellLabel, columnLetter, isBlockedCell, isOccupiableType } from './model';
-import type { SolveResult } from './solver';
-import { passesAll } from './statics';
+import type { ObjectType, Scenario, SolveStep, SolveStepKind } from '../model';
+import { cellLabel, columnLetter, isBlockedCell, isOccupiableType } from '../model';
+import type { SolveResult } from '../solver';
+import { passesAll } from '../statics';
 
 type SolverView = Pick<Scenario, 'N' | 'roomOf' | 'areaOf' | 'obj' | 'cellInfo' | 'rooms' | 'victimMode' | 'generalClue' | 'chars'>;
 

@@ -1,4 +1,4 @@
-import type { ThumbnailPuzzle } from './thumbnailGeometry';
+import type { ThumbnailPuzzle } from '../thumbnailGeometry';
 
 /** A plain one-room board for thumbnail and card tests. */
 export function testBoard(width: number, height: number, over: Partial<ThumbnailPuzzle> = {}): ThumbnailPuzzle {

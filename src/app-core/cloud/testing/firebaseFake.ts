@@ -2,7 +2,7 @@
 // SDK's documented behaviour: documents on one shared store, each client (a page) with its own app, sign-in and
 // listeners. Writes commit at once, as if always online; there is no latency compensation. Access rules hold only
 // when the fake is given a rules check (document reads and writes; queries are not checked).
-import type { AnalyticsSdk, FirebaseSdk, FirestoreSdk, RealtimeDatabaseSdk, SdkApp } from './firebase';
+import type { AnalyticsSdk, FirebaseSdk, FirestoreSdk, RealtimeDatabaseSdk, SdkApp } from '../firebase';
 
 type Unsubscribe = () => void;
 type Data = Record<string, unknown>;

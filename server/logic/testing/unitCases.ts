@@ -1,13 +1,13 @@
 // The cases every store of the server's units of work must pass alike: SQLite, the in-memory store with
 // Firestore's optimistic transactions, and Firestore through the admin SDK (on its stand-in).
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CloudTimestamp, DocumentData } from '../../src/app-core/cloud/index.ts';
-import { LEADERBOARD_MAX_ENTRIES, VALIDATE_ERRORS, submitSolution } from './contest.ts';
-import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicCatalog } from './economy.ts';
-import { ratingsChanged, rebuildPuzzleStats } from './aggregates.ts';
-import { adjustUserCurrency } from './staff.ts';
-import type { Step, Storage } from './storage.ts';
-import type { Catalog, ServerCatalogEntry } from '../catalog.ts';
+import type { CloudTimestamp, DocumentData } from '../../../src/app-core/cloud/index.ts';
+import { LEADERBOARD_MAX_ENTRIES, VALIDATE_ERRORS, submitSolution } from '../contest.ts';
+import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicCatalog } from '../economy.ts';
+import { ratingsChanged, rebuildPuzzleStats } from '../aggregates.ts';
+import { adjustUserCurrency } from '../staff.ts';
+import type { Step, Storage } from '../storage.ts';
+import type { Catalog, ServerCatalogEntry } from '../../catalog.ts';
 
 export const T0 = Date.UTC(2027, 2, 1, 12);
 export const RELEASE = '2027-03-01T10:00:00.000Z';

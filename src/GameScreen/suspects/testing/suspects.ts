@@ -1,6 +1,6 @@
 // Small suspect records for the panel's tests.
-import type { ClueKeyword } from '../../puzzle-core';
-import type { CardSuspect } from './useSuspectCardState';
+import type { ClueKeyword } from '../../../puzzle-core';
+import type { CardSuspect } from '../useSuspectCardState';
 
 export function testSuspect(i: number, name: string, extra: Partial<CardSuspect> = {}): CardSuspect {
   return {

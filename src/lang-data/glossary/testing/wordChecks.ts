@@ -1,5 +1,5 @@
 // Word checks the glossary tests share: whether a text uses a word, and which refused words it uses.
-import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryEntry } from './types';
+import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryEntry } from '../types';
 
 const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 const ARABIC = /\p{Script=Arabic}/u;

@@ -1,5 +1,5 @@
 // Fixture campaigns of ours, one per entry form the readers must handle, for tests and test pages only.
-import type { PromoEntry } from '../app-core';
+import type { PromoEntry } from '../../app-core';
 
 const book = (title: string, extra: Partial<PromoEntry['books'][number]> = {}) => ({ title, cover: `/promo/${title}.png`, ...extra });
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { IntroTimers } from './board/useGridIntro';
+import type { IntroTimers } from '../board/useGridIntro';
 
 /** Fake clocks for the timing cases: timers, dates, the page clock and animation frames. */
 export function useFakeClock(): void {

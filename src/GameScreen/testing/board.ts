@@ -1,8 +1,8 @@
 // A headless board for tests: the plain rules over a small puzzle with an undo stack,
 // and the pointer interpreter over it with a hold that the test completes by hand.
 import { expect } from 'vitest';
-import { TOOL_MODE, type ToolMode } from '../app-core';
-import type { Puzzle } from '../puzzle-core';
+import { TOOL_MODE, type ToolMode } from '../../app-core';
+import type { Puzzle } from '../../puzzle-core';
 import {
   EMPTY_STACKS,
   addNoteMark,
@@ -20,9 +20,9 @@ import {
   truncateUndo,
   type BoardState,
   type SavedBoard,
-} from './boardModel';
-import { createGridInterpreter, type InterpreterBoard } from './pointerInterpreter';
-import { testPuzzle } from './testFixtures';
+} from '../boardModel';
+import { createGridInterpreter, type InterpreterBoard } from '../pointerInterpreter';
+import { testPuzzle } from './fixtures';
 
 /** The first two suspects of `testPuzzle`. */
 export const A = 'char_0';

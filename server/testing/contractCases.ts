@@ -15,7 +15,7 @@ import {
   type CloudBackend,
   type DocumentSnapshot,
   type QuerySnapshot,
-} from '../src/app-core/cloud/index.ts';
+} from '../../src/app-core/cloud/index.ts';
 
 export interface ContractEnv {
   /** A backend signed in as a fresh player. */
