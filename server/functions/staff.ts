@@ -7,6 +7,7 @@ import type { Catalog } from '../catalog';
 import type { DocumentService } from '../documents';
 import { adminCalls, inOneUnit, type AdminFunctionName } from '../logic/adminCalls';
 import { CONTEST_FUNCTION_NAMES, GRANT_MAX, GRANT_MIN, STAFF_FUNCTIONS } from '../logic/staff';
+import { FUNCTION_CORS_HEADERS } from './cors';
 
 export { CONTEST_FUNCTION_NAMES, GRANT_MAX, GRANT_MIN, STAFF_FUNCTIONS };
 
@@ -16,13 +17,6 @@ export interface StaffDeps {
   /** The caller's identity from the request's token (throws on a forged one). */
   userOf: (request: FastifyRequest) => AuthUser | null;
 }
-
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'POST, OPTIONS',
-  'access-control-allow-headers': 'Content-Type, Authorization',
-  'access-control-max-age': '3600',
-};
 
 /** The administrators' functions on this server's store. */
 export function serverAdminCalls(deps: Pick<StaffDeps, 'docs' | 'catalog'>) {
@@ -53,7 +47,7 @@ export function registerStaffFunctions(app: FastifyInstance, deps: StaffDeps): v
   for (const name of STAFF_FUNCTIONS) route(name, {});
   // The contest functions answer calls from other origins, as the hosted functions do.
   for (const name of CONTEST_FUNCTION_NAMES) {
-    app.options(`/api/functions/${name}`, async (_request, reply) => reply.code(204).headers(CORS_HEADERS).send());
-    route(name, CORS_HEADERS);
+    app.options(`/api/functions/${name}`, async (_request, reply) => reply.code(204).headers(FUNCTION_CORS_HEADERS).send());
+    route(name, FUNCTION_CORS_HEADERS);
   }
 }

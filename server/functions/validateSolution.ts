@@ -7,6 +7,7 @@ import { SqliteStorage } from '../sqliteStorage';
 import type { AuthUser } from '../auth';
 import type { Catalog } from '../catalog';
 import type { DocumentStore } from '../store';
+import { FUNCTION_CORS_HEADERS } from './cors';
 
 export { VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE };
 
@@ -33,21 +34,14 @@ export function validateSolution(deps: ValidateDeps, user: AuthUser | null, body
   return new SqliteStorage(deps.store, deps.now).runSync(() => submitSolution(deps.catalog, uid, puzzleId, verdict));
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'POST, OPTIONS',
-  'access-control-allow-headers': 'Content-Type, Authorization',
-  'access-control-max-age': '3600',
-};
-
 export interface ValidateRouteDeps extends ValidateDeps {
   verify: (token: string) => AuthUser | null;
 }
 
 export function registerValidateSolution(app: FastifyInstance, deps: ValidateRouteDeps): void {
-  app.options('/api/functions/validateSolution', async (_request, reply) => reply.code(204).headers(CORS_HEADERS).send());
+  app.options('/api/functions/validateSolution', async (_request, reply) => reply.code(204).headers(FUNCTION_CORS_HEADERS).send());
   app.post('/api/functions/validateSolution', async (request, reply) => {
-    reply.headers(CORS_HEADERS).header('cache-control', 'no-store');
+    reply.headers(FUNCTION_CORS_HEADERS).header('cache-control', 'no-store');
     const m = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const user = m ? deps.verify(m[1]) : null;
     try {
