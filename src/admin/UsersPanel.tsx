@@ -6,7 +6,7 @@ import type { PresenceFilter, UserSortKey } from './dashboardController';
 import type { StaffUserRecord } from './staffData';
 import { userProgressMap } from './progressMap';
 import { UserDetailModal } from './UserDetailModal';
-import { entryState, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence } from '../app-core/index.ts';
+import { entryState, presenceOf, puzzleDisplayTitle, storedRoleFlags, timeValueMs, type Presence } from '../app-core/index.ts';
 
 export type { PresenceFilter, UserSortKey };
 
@@ -227,7 +227,7 @@ export function UserRow({
           <div style={{ opacity: MUTED_TEXT }}>active</div>
         </div>
       </div>
-      {selected && isAdmin && role !== 'admin' ? <UserActions user={user} onSetRole={onSetRole} onAdjust={onAdjust} onOpenDetail={onOpenDetail} /> : null}
+      {selected && isAdmin && !storedRoleFlags(user).isAdmin ? <UserActions user={user} onSetRole={onSetRole} onAdjust={onAdjust} onOpenDetail={onOpenDetail} /> : null}
     </div>
   );
 }

@@ -69,7 +69,7 @@ const ITEM: CSSProperties = { display: 'block', width: '100%', textAlign: 'left'
 
 export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOpenAdmin, onOpenDebug, text, buttonRect, themeVars }: UserMenuProps) {
   ensureStyle(MENU_STYLE_ID, MENU_CSS);
-  const { role, canAccessDebug } = useRoles();
+  const { role, isAdmin, isMod, canAccessDebug } = useRoles();
   const noAnimations = useNoAnimations();
   const { profile } = useAuth();
   const box = useRef<HTMLDivElement>(null);
@@ -118,15 +118,15 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <strong>{profile?.username}</strong>
           {role !== 'user' ? (
-            <span data-role-badge="" style={{ fontSize: 10, fontWeight: 700, padding: '1px 5px', borderRadius: 4, color: '#fff', background: role === 'admin' ? 'rgb(255, 99, 99)' : 'rgb(99, 180, 255)' }}>
+            <span data-role-badge="" style={{ fontSize: 10, fontWeight: 700, padding: '1px 5px', borderRadius: 4, color: '#fff', background: isAdmin ? 'rgb(255, 99, 99)' : 'rgb(99, 180, 255)' }}>
               {role.toUpperCase()}
             </span>
           ) : null}
         </div>
         <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{profile?.email}</div>
       </div>
-      {role === 'admin' ? entry(<>👁️ God Mode</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(255, 99, 99)' }) : null}
-      {role === 'mod' ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(99, 180, 255)' }) : null}
+      {isAdmin ? entry(<>👁️ God Mode</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(255, 99, 99)' }) : null}
+      {isMod ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(99, 180, 255)' }) : null}
       {canAccessDebug ? entry('🔧 Debug Mode', onOpenDebug, { fontWeight: 700, color: 'rgb(180, 99, 255)' }) : null}
       {entry(text.stats, onOpenStats)}
       {entry(text.settings, onOpenSettings)}
