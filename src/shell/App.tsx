@@ -15,15 +15,10 @@ import {
   useOptions,
   type OptionsState,
 } from '../app-ui';
-import { OnDemandLaunchLeaderboardModal, OnDemandNewsModal, OnDemandPremiumPurchaseModal } from '../dialogs';
+import { CurrencyToast, OnDemandLaunchLeaderboardModal, OnDemandNewsModal, OnDemandPremiumPurchaseModal, SecretPuzzleToast } from '../dialogs';
 import type { LoadedPuzzle } from './catalogHook';
 import { ArcadeOverlay, loadGeneratorScreen } from '../genWorker';
-import {
-  ContestNotificationProvider,
-  ContestToastHost,
-  CurrencyToast,
-  SecretPuzzleToast,
-} from './standIns';
+import { ContestNotificationProvider, ContestToastHost } from './contestAlerts';
 import { DebugWindow } from '../debug';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
 import { WelcomeModal } from './WelcomeModal';
