@@ -26,6 +26,16 @@ describe('the layers of src/', () => {
       'shell loads GameScreen only lazily',
     ],
     [
+      'the shell loading the generator screen with its own chunk',
+      [file('src/shell/App.tsx', "import { GeneratorScreen } from '../generator-screen';")],
+      'shell loads generator-screen only lazily',
+    ],
+    [
+      'the generation worker and the arcade importing each other',
+      [file('src/generator-worker/a.ts', "import { dealArcadeCase } from '../arcade';"), file('src/arcade/b.ts', "import { loadGenerationEngine } from '../generator-worker';")],
+      'folders import each other',
+    ],
+    [
       'the shell reaching into the board',
       [file('src/shell/select/a.ts', "import { isVoidObject } from '../../GameScreen/board/index';")],
       'GameScreen is reached only through its index.ts',

@@ -17,7 +17,7 @@ import {
 } from '../app-ui';
 import { CurrencyToast, OnDemandLaunchLeaderboardModal, OnDemandNewsModal, OnDemandPremiumPurchaseModal, SecretPuzzleToast } from '../dialogs';
 import type { LoadedPuzzle } from './catalogHook';
-import { ArcadeOverlay, loadGeneratorScreen } from '../genWorker';
+import { ArcadeOverlay } from '../arcade';
 import { ContestNotificationProvider, ContestToastHost } from './contestAlerts';
 import { DebugWindow } from '../debug';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
@@ -27,7 +27,8 @@ import { AuthButton } from './account/AuthButton';
 import { useAppSession, type AppSession } from './useAppSession';
 
 const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));
-const GeneratorScreen = lazy(() => loadGeneratorScreen().then((m) => ({ default: m.GeneratorScreen })));
+// The administrators' generator screen, fetched when one opens it.
+const GeneratorScreen = lazy(() => import('../generator-screen').then((m) => ({ default: m.GeneratorScreen })));
 
 /** Always empty: nothing in this build supplies online players. */
 const NO_ONLINE_USERS: never[] = [];

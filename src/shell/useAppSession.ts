@@ -19,7 +19,7 @@ import {
   type ProgressApi,
 } from '../app-core';
 import { encodeBoardState } from '../app-ui';
-import { useArcadeRun, type ArcadeStartOptions } from '../genWorker';
+import { useArcadeRun, type ArcadeStartOptions } from '../arcade';
 import { registerDebugWindowOpener } from '../debug';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
 import { useRoute } from './routing/useRoute';
