@@ -233,7 +233,7 @@ describe('the game keyboard', () => {
   });
 });
 
-// Stand-in modules served in place of the built chunks: the real module graph, but a component
+// Replacement modules served in place of the built chunks: the real module graph, but a component
 // that throws while it draws.
 const THROWING_GAME_SCREEN = `
 export function GameScreen() {

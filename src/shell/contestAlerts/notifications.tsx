@@ -81,7 +81,7 @@ export function contestAlert(kind: ContestAlertKind, title: string): Pick<Contes
   return { type: 'contest-live', title: '🔥 Contest is LIVE!', message: `The race for ${q} has begun! Solve it now to claim your spot on the leaderboard!` };
 }
 
-const STAND_BY: ContestNotificationsApi = {
+const OUTSIDE_PROVIDER: ContestNotificationsApi = {
   currentToast: null,
   dismissToast: () => undefined,
   showToast: () => undefined,
@@ -92,7 +92,7 @@ const STAND_BY: ContestNotificationsApi = {
 const ContestNotificationContext = createContext<ContestNotificationsApi | null>(null);
 
 export function useContestNotifications(): ContestNotificationsApi {
-  return useContext(ContestNotificationContext) ?? STAND_BY;
+  return useContext(ContestNotificationContext) ?? OUTSIDE_PROVIDER;
 }
 
 export interface ContestNotificationProviderProps {
