@@ -16,9 +16,9 @@ import {
   type OptionsState,
 } from '../app-ui';
 import { CurrencyToast, OnDemandLaunchLeaderboardModal, OnDemandNewsModal, OnDemandPremiumPurchaseModal, SecretPuzzleToast } from '../dialogs';
-import type { LoadedPuzzle } from './catalogHook';
+import type { LoadedPuzzle } from './catalog-hook';
 import { ArcadeOverlay } from '../arcade';
-import { ContestNotificationProvider, ContestToastHost } from './contestAlerts';
+import { ContestNotificationProvider, ContestToastHost } from './contest-alerts';
 import { DebugWindow } from '../debug';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
 import { WelcomeModal } from './WelcomeModal';
@@ -26,7 +26,7 @@ import { WelcomeModal } from './WelcomeModal';
 import { AuthButton } from './account/AuthButton';
 import { useAppSession, type AppSession } from './useAppSession';
 
-const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));
+const GameScreen = lazy(() => import('../game-screen').then((m) => ({ default: m.GameScreen })));
 // The administrators' generator screen, fetched when one opens it.
 const GeneratorScreen = lazy(() => import('../generator-screen').then((m) => ({ default: m.GeneratorScreen })));
 
