@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const page = (title: string, body: string) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
   `<style>html,body{margin:0;height:100%;background:#111;color:#eee;font:15px system-ui,sans-serif}` +
   `main{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:10px;text-align:center;padding:12px;box-sizing:border-box}` +
   `.bar{width:60%;height:6px;background:#333;border-radius:3px;overflow:hidden}.bar i{display:block;height:100%;width:0;background:#ffd54a;animation:p 8s linear forwards}` +
