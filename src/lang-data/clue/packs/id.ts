@@ -1,5 +1,5 @@
 import type { ClueLanguagePack } from './types';
-import { ENGLISH_ORDINALS, ordinals, spatialTable } from './common';
+import { ENGLISH_ORDINALS, ordinals, positions, spatialTable } from './common';
 
 const OWN_AREA = ['areanya sendiri', 'ruangannya sendiri'];
 
@@ -26,9 +26,17 @@ export const id: ClueLanguagePack = {
     ['row', ['baris'], 'Deretan kotak mendatar.'],
     ['column', ['kolom'], 'Deretan kotak tegak.'],
   ]),
+  // "Dia tidak berada di samping meja": the negation stands before the verb, apart from the term.
+  _clauseNegations: ['tidak'],
   _ownAreaTerms: OWN_AREA,
   _ordinals: ordinals(ENGLISH_ORDINALS),
   _rowWords: ['baris'],
   _columnWords: ['kolom'],
-  _specialPositions: { corner: 'sudut' },
+  // The adjective follows the line word (baris paling atas), which the ordinal rule cannot read.
+  _specialPositions: positions([
+    ['baris paling atas', 'row', 'first'], ['baris teratas', 'row', 'first'], ['baris paling bawah', 'row', 'last'],
+    ['baris terbawah', 'row', 'last'], ['kolom pertama', 'column', 'first'], ['kolom paling kiri', 'column', 'first'],
+    ['kolom terakhir', 'column', 'last'], ['kolom paling kanan', 'column', 'last'],
+  ]),
+  _cornerTerms: ['sudut'],
 };
