@@ -133,6 +133,7 @@ describe('clue sentences of the languages only the catalog writes', () => {
     ['zh_hant', [{ t: 'absCol', col: 5 }], 0, '他在最右方的直欄。'],
     ['id', [{ t: 'notbeside', obj: 'table' }], 1, 'Dia tidak berada di samping meja mana pun.'],
     ['id', [{ t: 'colOffset', other: 'B', d: 3 }], 0, 'Dia berada tepat tiga kolom di sebelah kanan Bruce.'],
+    ['id', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, 'Dia berada tepat dua baris di atas Bruce.'],
     ['id', [{ t: 'orroom', rooms: [0, 1] }], 1, 'Dia berada di dapur atau di jalan raya.'],
     // Vietnamese: classifiers, and the room's own preposition after ở.
     ['vi', [{ t: 'on', obj: 'bed' }], 1, 'Cô ấy nằm trên một chiếc giường.'],

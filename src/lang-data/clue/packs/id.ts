@@ -13,8 +13,9 @@ export const id: ClueLanguagePack = {
     ['own area', OWN_AREA, 'Area yang namanya memuat nama tokoh ini.'],
     ['empty area', ['area kosong'], 'Area tempat tidak ada siapa pun, bahkan korban pun tidak.'],
     ['wall', ['dinding'], 'Setiap batas hitam tebal, termasuk batas luar kisi.'],
-    ['north', ['utara', 'di sebelah atas'], 'Kotak mana pun di atas, di area mana pun.'],
-    ['south', ['selatan', 'di sebelah bawah'], 'Kotak mana pun di bawah, di area mana pun.'],
+    // "dua baris di atas Bruce": "di atas" alone also says "on" (di atas karpet), so the row word comes with it.
+    ['north', ['utara', 'di sebelah atas', 'baris di atas'], 'Kotak mana pun di atas, di area mana pun.'],
+    ['south', ['selatan', 'di sebelah bawah', 'baris di bawah'], 'Kotak mana pun di bawah, di area mana pun.'],
     ['west', ['barat', 'di sebelah kiri'], 'Kotak mana pun di kiri, di area mana pun.'],
     ['east', ['timur', 'di sebelah kanan'], 'Kotak mana pun di kanan, di area mana pun.'],
     ['northwest', ['barat laut'], 'Kotak mana pun di atas dan di kiri, di area mana pun.'],

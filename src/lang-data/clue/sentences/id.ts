@@ -113,10 +113,10 @@ export const id: ClueSentences = {
   woman: 'seorang wanita',
   numbers: ['satu', 'dua', 'tiga', 'empat', 'lima', 'enam', 'tujuh', 'delapan'],
   lines: { row: 'baris', rows: 'baris', column: 'kolom', columns: 'kolom' },
-  // Rows and columns are counted up, down, left and right ("di atas" alone also says "on": di atas karpet);
+  // Rows are counted up and down (dua baris di atas, a term with its row word), columns left and right;
   // the diagonals are the compass terms.
   compass: {
-    n: 'di sebelah atas', s: 'di sebelah bawah', w: 'di sebelah kiri', e: 'di sebelah kanan',
+    n: 'di atas', s: 'di bawah', w: 'di sebelah kiri', e: 'di sebelah kanan',
     ne: 'timur laut', nw: 'barat laut', se: 'tenggara', sw: 'barat daya',
   },
   edges: { topRow: 'baris paling atas', bottomRow: 'baris paling bawah', firstColumn: 'kolom pertama', lastColumn: 'kolom terakhir' },
