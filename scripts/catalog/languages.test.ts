@@ -157,6 +157,7 @@ describe('clue sentences of the languages only the catalog writes', () => {
     ['id', [{ t: 'colOffset', other: 'B', d: 3 }], 0, 'Dia berada tepat tiga kolom di sebelah kanan Bruce.'],
     ['id', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, 'Dia berada tepat dua baris di atas Bruce.'],
     ['id', [{ t: 'orroom', rooms: [0, 1] }], 1, 'Dia berada di dapur atau di jalan raya.'],
+    ['id', [{ t: 'compass', other: 'B', dr: 1, dc: 1 }], 0, 'Dia berada di sebelah tenggara Bruce.'],
     // Vietnamese: classifiers, and the room's own preposition after ở.
     ['vi', [{ t: 'on', obj: 'bed' }], 1, 'Cô ấy nằm trên một chiếc giường.'],
     ['vi', [{ t: 'notbeside', obj: 'bear' }], 0, 'Anh ấy không ở bên cạnh con gấu nào.'],

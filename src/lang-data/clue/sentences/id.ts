@@ -114,10 +114,10 @@ export const id: ClueSentences = {
   numbers: ['satu', 'dua', 'tiga', 'empat', 'lima', 'enam', 'tujuh', 'delapan'],
   lines: { row: 'baris', rows: 'baris', column: 'kolom', columns: 'kolom' },
   // Rows are counted up and down (dua baris di atas, a term with its row word), columns left and right;
-  // the diagonals are the compass terms.
+  // a diagonal is the compass word after "di sebelah" (di sebelah timur laut Bruce), one term.
   compass: {
     n: 'di atas', s: 'di bawah', w: 'di sebelah kiri', e: 'di sebelah kanan',
-    ne: 'timur laut', nw: 'barat laut', se: 'tenggara', sw: 'barat daya',
+    ne: 'di sebelah timur laut', nw: 'di sebelah barat laut', se: 'di sebelah tenggara', sw: 'di sebelah barat daya',
   },
   edges: { topRow: 'baris paling atas', bottomRow: 'baris paling bawah', firstColumn: 'kolom pertama', lastColumn: 'kolom terakhir' },
   of: '',
@@ -166,7 +166,7 @@ export const id: ClueSentences = {
     absCol: 'Dia berada di [COL].',
     alonewith: 'Dia hanya berdua dengan [N].',
     offset: 'Dia berada tepat [K] [L] [D] [N].',
-    compass: 'Dia berada di arah [D] dari [N].',
+    compass: 'Dia berada [D] [N].',
   },
   general: {
     noEmptyRoom: 'Tidak ada area yang kosong.',
