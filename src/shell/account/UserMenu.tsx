@@ -1,19 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, type AccountText, type CloudUser } from '../../app-core';
-import { ensureStyle } from '../../app-ui';
+import './UserMenu.css';
 
 export const MENU_WIDTH = 160;
 export const MENU_EDGE = 8;
-
-const MENU_STYLE_ID = 'qdl-usermenu-anim';
-const MENU_CSS = `
-@keyframes qdlUserMenuIn { from { opacity: 0; transform: translateY(-4px) scale(0.98); } to { opacity: 1; transform: none; } }
-.qdl-usermenu { animation: qdlUserMenuIn 140ms ease-out both; transform-origin: top center; }
-.qdl-usermenu-item { transition: background 120ms; }
-.qdl-usermenu-item:hover { background: var(--panel-soft); }
-@media (prefers-reduced-motion: reduce) { .qdl-usermenu { animation: none; } }
-`;
 
 /** The menu's left edge: under the button's right end, kept 8 px inside either window edge. */
 export function menuLeft(buttonRight: number, windowWidth: number): number {
@@ -22,19 +13,17 @@ export function menuLeft(buttonRight: number, windowWidth: number): number {
   return left;
 }
 
+const avatarSize = (size: number) => ({ '--qdl-avatar-size': `${size}px` }) as CSSProperties;
+
 export function UserAvatar({ user, username, size = 24 }: { user: Pick<CloudUser, 'photoURL'> | null; username?: string | null; size?: number }) {
   const [failed, setFailed] = useState(false);
   const photo = user?.photoURL;
   if (photo && !failed) {
-    return <img src={photo} alt="" width={size} height={size} onError={() => setFailed(true)} style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />;
+    return <img src={photo} alt="" width={size} height={size} onError={() => setFailed(true)} className="qdl-avatar qdl-avatar--photo" style={avatarSize(size)} />;
   }
   const letter = username ? username.charAt(0).toUpperCase() : '?';
   return (
-    <span
-      aria-hidden="true"
-      data-avatar-letter=""
-      style={{ width: size, height: size, borderRadius: '50%', background: '#2196F3', color: '#fff', fontSize: size / 2, fontWeight: 600, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
-    >
+    <span aria-hidden="true" data-avatar-letter="" className="qdl-avatar qdl-avatar--letter" style={avatarSize(size)}>
       {letter}
     </span>
   );
@@ -66,10 +55,7 @@ export function themeVarsAt(element: Element): CSSProperties {
   return vars as CSSProperties;
 }
 
-const ITEM: CSSProperties = { display: 'block', width: '100%', textAlign: 'left', fontSize: 14, padding: '8px 12px', background: 'none', border: 0, color: 'inherit', cursor: 'pointer' };
-
 export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOpenAdmin, onOpenDebug, text, buttonRect, themeVars }: UserMenuProps) {
-  ensureStyle(MENU_STYLE_ID, MENU_CSS);
   const { role, canAccessDebug } = useRoles();
   const noAnimations = useNoAnimations();
   const { profile } = useAuth();
@@ -93,12 +79,11 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
   const position: CSSProperties = buttonRect
     ? { top: buttonRect.bottom + 4, left: menuLeft(buttonRect.right, window.innerWidth) }
     : { top: 0, left: 0 };
-  const entry = (label: ReactNode, action: () => void, style?: CSSProperties) => (
+  const entry = (label: ReactNode, action: () => void, tone?: 'admin' | 'mod' | 'debug') => (
     <button
       type="button"
       role="menuitem"
-      className="qdl-usermenu-item"
-      style={{ ...ITEM, ...style }}
+      className={tone ? `qdl-usermenu-item qdl-usermenu-item--${tone}` : 'qdl-usermenu-item'}
       onClick={() => {
         action();
         onClose();
@@ -112,24 +97,25 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
     <div
       ref={box}
       role="menu"
-      className={noAnimations ? undefined : 'qdl-usermenu'}
+      className={noAnimations ? 'qdl-usermenu-panel' : 'qdl-usermenu-panel qdl-usermenu'}
       onClick={stop}
-      style={{ ...themeVars, position: 'fixed', zIndex: 99999, minWidth: MENU_WIDTH, ...position, background: 'var(--panel)', color: 'var(--text)', border: '1px solid var(--border)', borderRadius: 8, boxShadow: '0 8px 24px rgba(0,0,0,0.25)', overflow: 'hidden' }}
+      // The theme where the button stands, and the place under it: both measured.
+      style={{ ...themeVars, minWidth: MENU_WIDTH, ...position }}
     >
-      <div style={{ padding: '10px 12px', borderBottom: '1px solid var(--border-soft)' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <div className="qdl-usermenu-head">
+        <div className="qdl-usermenu-name">
           <strong>{profile?.username}</strong>
           {role !== 'user' ? (
-            <span data-role-badge="" style={{ fontSize: 10, fontWeight: 700, padding: '1px 5px', borderRadius: 4, color: '#fff', background: role === 'admin' ? 'rgb(255, 99, 99)' : 'rgb(99, 180, 255)' }}>
+            <span data-role-badge="" className={role === 'admin' ? 'qdl-role-badge qdl-role-badge--admin' : 'qdl-role-badge'}>
               {role.toUpperCase()}
             </span>
           ) : null}
         </div>
-        <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{profile?.email}</div>
+        <div className="qdl-usermenu-email">{profile?.email}</div>
       </div>
-      {role === 'admin' ? entry(<>👁️ God Mode</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(255, 99, 99)' }) : null}
-      {role === 'mod' ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(99, 180, 255)' }) : null}
-      {canAccessDebug ? entry('🔧 Debug Mode', onOpenDebug, { fontWeight: 700, color: 'rgb(180, 99, 255)' }) : null}
+      {role === 'admin' ? entry(<>👁️ God Mode</>, onOpenAdmin, 'admin') : null}
+      {role === 'mod' ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, 'mod') : null}
+      {canAccessDebug ? entry('🔧 Debug Mode', onOpenDebug, 'debug') : null}
       {entry(text.stats, onOpenStats)}
       {entry(text.settings, onOpenSettings)}
       {entry(text.signOut, onSignOut)}
@@ -140,12 +126,12 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
 
 export function PanelLoadFailed({ onClose }: { onClose: () => void }) {
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div role="alertdialog" style={{ background: 'var(--panel)', color: 'var(--text)', padding: 24, borderRadius: 12, textAlign: 'center', maxWidth: 340 }}>
-        <div style={{ fontSize: 40 }}>⚠️</div>
-        <h3 style={{ margin: '8px 0' }}>Failed to load</h3>
-        <p style={{ margin: '0 0 12px' }}>The panel couldn't be loaded. Try refreshing the page.</p>
-        <button type="button" onClick={onClose} style={{ background: 'var(--accent)', color: '#fff', border: 0, borderRadius: 8, padding: '8px 16px', cursor: 'pointer' }}>
+    <div className="qdl-panel-layer">
+      <div role="alertdialog" className="qdl-panel-box qdl-panel-box--failed">
+        <div className="qdl-panel-failed-icon">⚠️</div>
+        <h3 className="qdl-panel-failed-title">Failed to load</h3>
+        <p className="qdl-panel-failed-text">The panel couldn't be loaded. Try refreshing the page.</p>
+        <button type="button" className="qdl-panel-failed-close" onClick={onClose}>
           Close
         </button>
       </div>
