@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudTimestamp, createMemoryBackend, type CloudDb, type DocumentData } from '../cloud/index.ts';
 import { createProgressController, loadPuzzleStats, mergeFirstLoginProgress, PUZZLE_STATS_MAX_AGE_MS, REMOTE_SAVE_DEBOUNCE_MS, foldProgress, type TabChannel, type TabMessage } from './index';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from './testing/storage';
 
 const puzzle = { width: 2, height: 2, suspects: [{ symbol: 'A' }, { symbol: 'V' }] };
 const stamped = (s: string) => ({ v: 2, s, w: 2, h: 2, sym: 'AV' });
@@ -523,8 +523,8 @@ describe('tabs of one browser', () => {
     b.saveGameState('p1', 'AV1-', { puzzle });
     await b.flushSave();
     expect(b.getSnapshot().conflicts).toEqual({});
-    if (uid) expect(cloud.doc()['puzzleProgress.p1.gameState']).toEqual(stamped('AV1-'));
-    else expect(JSON.parse(storage.getItem('qdl_state_p1')!)).toEqual(stamped('AV1-'));
+    const stored = uid ? cloud.doc()['puzzleProgress.p1.gameState'] : JSON.parse(storage.getItem('qdl_state_p1')!);
+    expect(stored).toEqual(stamped('AV1-'));
     await a.resetProgress('p1');
     await vi.advanceTimersByTimeAsync(0);
     expect(b.getProgress('p1')).toBeNull();

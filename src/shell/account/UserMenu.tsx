@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, type AccountText, type CloudUser } from '../../app-core';
+import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, useStableCallbacks, type AccountText, type CloudUser } from '../../app-core';
 import './UserMenu.css';
 
 export const MENU_WIDTH = 160;
@@ -56,25 +56,24 @@ export function themeVarsAt(element: Element): CSSProperties {
 }
 
 export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOpenAdmin, onOpenDebug, text, buttonRect, themeVars }: UserMenuProps) {
-  const { role, canAccessDebug } = useRoles();
+  const { isAdmin, isMod, role, canAccessDebug } = useRoles();
   const noAnimations = useNoAnimations();
   const { profile } = useAuth();
   const box = useRef<HTMLDivElement>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const { close } = useStableCallbacks({ close: () => onClose() });
 
   useEffect(() => {
     const onDown = (event: globalThis.MouseEvent) => {
-      if (box.current && !box.current.contains(event.target as Node)) closeRef.current();
+      if (box.current && !box.current.contains(event.target as Node)) close();
     };
-    const onClick = () => closeRef.current();
+    const onClick = () => close();
     document.addEventListener('mousedown', onDown);
     window.addEventListener('click', onClick);
     return () => {
       document.removeEventListener('mousedown', onDown);
       window.removeEventListener('click', onClick);
     };
-  }, []);
+  }, [close]);
 
   const position: CSSProperties = buttonRect
     ? { top: buttonRect.bottom + 4, left: menuLeft(buttonRect.right, window.innerWidth) }
@@ -106,15 +105,15 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
         <div className="qdl-usermenu-name">
           <strong>{profile?.username}</strong>
           {role !== 'user' ? (
-            <span data-role-badge="" className={role === 'admin' ? 'qdl-role-badge qdl-role-badge--admin' : 'qdl-role-badge'}>
+            <span data-role-badge="" className={isAdmin ? 'qdl-role-badge qdl-role-badge--admin' : 'qdl-role-badge'}>
               {role.toUpperCase()}
             </span>
           ) : null}
         </div>
         <div className="qdl-usermenu-email">{profile?.email}</div>
       </div>
-      {role === 'admin' ? entry(<>👁️ God Mode</>, onOpenAdmin, 'admin') : null}
-      {role === 'mod' ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, 'mod') : null}
+      {isAdmin ? entry(<>👁️ God Mode</>, onOpenAdmin, 'admin') : null}
+      {isMod ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, 'mod') : null}
       {canAccessDebug ? entry('🔧 Debug Mode', onOpenDebug, 'debug') : null}
       {entry(text.stats, onOpenStats)}
       {entry(text.settings, onOpenSettings)}
