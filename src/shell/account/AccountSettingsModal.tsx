@@ -7,7 +7,7 @@ import {
   usePuzzleProgressContext,
   type AccountText,
 } from '../../app-core';
-import { useContestNotifications } from '../standIns';
+import { useContestNotifications } from '../contest-alerts';
 import { checkUsername, saveErrorText } from './usernameRules';
 import './AccountSettingsModal.css';
 
