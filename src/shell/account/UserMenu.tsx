@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, useStableCallbacks, type AccountText, type CloudUser } from '../../app-core';
 import './UserMenu.css';
@@ -6,11 +6,11 @@ import './UserMenu.css';
 export const MENU_WIDTH = 160;
 export const MENU_EDGE = 8;
 
-/** The menu's left edge: under the button's right end, kept 8 px inside either window edge. */
-export function menuLeft(buttonRight: number, windowWidth: number): number {
-  let left = Math.max(MENU_EDGE, buttonRight - MENU_WIDTH);
-  if (left + MENU_WIDTH > windowWidth - MENU_EDGE) left = windowWidth - MENU_WIDTH - MENU_EDGE;
-  return left;
+/** The menu's left edge: its right end under the button's right end, kept 8 px inside either window edge. */
+export function menuLeft(buttonRight: number, windowWidth: number, menuWidth = MENU_WIDTH): number {
+  let left = Math.max(MENU_EDGE, buttonRight - menuWidth);
+  if (left + menuWidth > windowWidth - MENU_EDGE) left = windowWidth - menuWidth - MENU_EDGE;
+  return Math.max(MENU_EDGE, left);
 }
 
 const avatarSize = (size: number) => ({ '--qdl-avatar-size': `${size}px` }) as CSSProperties;
@@ -61,6 +61,11 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
   const { profile } = useAuth();
   const box = useRef<HTMLDivElement>(null);
   const { close } = useStableCallbacks({ close: () => onClose() });
+  // A long name or a role badge widens the menu past its least width: placed by its drawn width, it stays on screen.
+  const [width, setWidth] = useState(MENU_WIDTH);
+  useLayoutEffect(() => {
+    if (box.current) setWidth(Math.max(MENU_WIDTH, box.current.offsetWidth));
+  }, [profile?.username, profile?.email, role]);
 
   useEffect(() => {
     const onDown = (event: globalThis.MouseEvent) => {
@@ -76,7 +81,7 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
   }, [close]);
 
   const position: CSSProperties = buttonRect
-    ? { top: buttonRect.bottom + 4, left: menuLeft(buttonRect.right, window.innerWidth) }
+    ? { top: buttonRect.bottom + 4, left: menuLeft(buttonRect.right, window.innerWidth, width) }
     : { top: 0, left: 0 };
   const entry = (label: ReactNode, action: () => void, tone?: 'admin' | 'mod' | 'debug') => (
     <button
