@@ -371,6 +371,9 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
       style={{
         position: 'relative',
         height: g.P + 12,
+        // The clue box below takes what is left, whatever its text: a box that grew with its text would be
+        // measured at that size and the clue fitted to room it does not have.
+        flexShrink: 0,
         marginTop: -12,
         marginBottom: -5,
         zIndex: 2,
@@ -538,7 +541,7 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
         pointerEvents: disabled ? 'none' : undefined,
       }}
     >
-      <Falling active={fallIntro} delay={introDelay ?? 0} tilt={introTilt} durationMs={fallDurationMs} fallDist={fallDist} zIndex={(fallZIndex ?? 9998) + 1} wiggleBoost={boost}>
+      <Falling active={fallIntro} delay={introDelay ?? 0} tilt={introTilt} durationMs={fallDurationMs} fallDist={fallDist} zIndex={(fallZIndex ?? 9998) + 1} wiggleBoost={boost} style={{ flexShrink: 0 }}>
         {portrait}
       </Falling>
       {clueBox ? (
