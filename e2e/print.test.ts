@@ -121,6 +121,7 @@ describe('printing', () => {
   it.each([
     ['ru', 'puzzle-midnight-supper-very-easy'],
     ['en', WITH_CLUES],
+    ['zh_hans', WITH_CLUES],
   ])('in %s the clues of %s are sized inside boxes that keep their size, and never spill out', async (lang, id) => {
     const page = await openPrintDialog(id, 1, lang, WATCH_CLUE_BOXES);
     await page.waitForFunction(() => document.querySelector('.print-only [data-suspect-clue]') && !document.querySelector('.print-only [data-clue-measuring]'));
@@ -141,6 +142,22 @@ describe('printing', () => {
       expect(sizing.filter((f) => f.height !== box.height), box.id).toEqual([]);
     }
     expect(frames.filter((f) => f.spills)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('in zh_hans the printed clues set their lines at least an em apart, so the characters of two lines never overlap', async () => {
+    const page = await openPrintDialog(WITH_CLUES, 1, 'zh_hans');
+    await page.waitForFunction(() => document.querySelector('.print-only [data-suspect-clue]') && !document.querySelector('.print-only [data-clue-measuring]'));
+    const clues = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.print-only [data-suspect-clue] .qdl-fit-clue')].map((el) => {
+        const style = getComputedStyle(el);
+        return { text: el.innerText, lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight)), lineHeight: parseFloat(style.lineHeight), fontSize: parseFloat(style.fontSize) };
+      }),
+    );
+    expect(clues.length).toBeGreaterThan(0);
+    // The cast's longer clues take more than one line.
+    expect(clues.some((c) => c.lines > 1)).toBe(true);
+    expect(clues.filter((c) => c.lineHeight < c.fontSize)).toEqual([]);
     await page.context().close();
   });
 
