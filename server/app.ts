@@ -19,6 +19,7 @@ import { puzzleFileLoader, registerValidateSolution } from './functions/validate
 import { contentAccess } from './access';
 import { puzzleIdOfFile } from './logic/puzzleFiles';
 import { PreviewWriter } from './previews';
+import { registerPuzzleBundle } from './puzzleBundle';
 import { COMMON_HEADERS, CSP_REPORT_PATH, pagePolicy } from './headers';
 
 const CLOSE_SWEEP_MS = 50;
@@ -115,6 +116,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   registerApi(app, { accounts, docs, feed, catalog, now, csp: cspOptions });
   registerVideoStandIn(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
+  registerPuzzleBundle(app, { docs, catalog, puzzlesDir: config.puzzlesDir, now, verify: (token) => accounts.verify(token) });
 
   // Puzzle files of unreleased and premium catalog puzzles go only to those who may have them, by identity token.
   app.addHook('onRequest', async (request, reply) => {

@@ -115,11 +115,18 @@ export async function signedInClient(baseUrl: string, email: string): Promise<Cl
 export interface RawReply {
   status: number;
   body: string;
+  /** The body as it came, for compressed replies. */
+  bytes: Buffer;
   headers: http.IncomingHttpHeaders;
 }
 
 /** A request outside any client, with the path sent exactly as written. */
-export function rawRequest(baseUrl: string, method: string, urlPath: string, opts: { token?: string; body?: string } = {}): Promise<RawReply> {
+export function rawRequest(
+  baseUrl: string,
+  method: string,
+  urlPath: string,
+  opts: { token?: string; body?: string; headers?: Record<string, string> } = {},
+): Promise<RawReply> {
   const url = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     const req = http.request(
@@ -131,12 +138,13 @@ export function rawRequest(baseUrl: string, method: string, urlPath: string, opt
         headers: {
           ...(opts.body !== undefined ? { 'content-type': 'application/json' } : {}),
           ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}),
+          ...opts.headers,
         },
       },
       (res) => {
-        let body = '';
-        res.on('data', (c) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString(), bytes: Buffer.concat(chunks), headers: res.headers }));
       },
     );
     req.on('error', reject);

@@ -3,6 +3,7 @@ export type { CatalogEntry, PuzzleCatalogFile } from './types';
 export {
   CATALOG_URL,
   PUZZLES_BASE_URL,
+  PUZZLE_BUNDLE_URL,
   CATALOG_CACHE_KEY,
   CATALOG_CACHE_ADMIN_KEY,
   CATALOG_CACHE_VERSION,
@@ -14,6 +15,7 @@ export {
   fetchSecureCatalog,
   loadPuzzleContent,
   loadPuzzlePreview,
+  loadListedPuzzles,
   readCatalogCache,
   writeCatalogCache,
   clearCatalogCache,
@@ -30,6 +32,8 @@ export {
   findNextPuzzle,
 } from './listRules';
 export type { Availability, FilterAndSortOptions, FindNextPuzzleOptions } from './listRules';
+export { SECRET_SEEING_ROLES, isSecretSeeingRole, isListedEntry, listReaderOf } from './listing';
+export type { ListReader } from './listing';
 export { DEFAULT_PREMIUM_PRICES, isPremiumPuzzle, getDefaultPremiumPrice, premiumPriceOf } from './premiumRules';
 export type { PremiumFields } from './premiumRules';
 export {

@@ -292,3 +292,79 @@ describe('loadPuzzlePreview', () => {
     expect(console.warn).toHaveBeenLastCalledWith('Failed to load puzzle preview for p3:', expect.any(Error));
   });
 });
+
+describe('loadListedPuzzles', () => {
+  const BUNDLE = '/play_puzzles/_puzzleBundle.json';
+  const en = { GRID: { title_en_: 'Zoo', room_name_0: 'Hall' }, CHARACTERS: { char_name_0: 'Ann' } };
+  const zh = { GRID: { title_zh_hans_: '动物园', room_name_0: '大厅' } };
+  const bare = { GRID: { title_en_: 'Bare' } };
+  const preview = { GRID: { grid_w: '5' } };
+  const body = { language: 'zh_hans', files: { p1: { en, variant: zh }, p2: { en: bare } }, previews: { p3: preview } };
+
+  function bundled(routes: Routes, opts: { user?: { uid: string } | null } = {}) {
+    const net = fakeFetch(routes);
+    const backend = createMemoryBackend();
+    const getDoc = vi.fn(backend.db.getDoc);
+    const seen: (string | null)[] = [];
+    const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => {
+      seen.push(new Headers(init?.headers).get('authorization'));
+      return net.fetch(input, init);
+    }) as typeof fetch;
+    let user = opts.user ?? null;
+    const auth = { get currentUser() { return user as never; }, getIdToken: async () => `tok-${user?.uid}` };
+    const svc = createPuzzleService({ fetch: fetchFn, storage: memoryStorage(), db: { ...backend.db, getDoc }, auth, bundleUrl: BUNDLE, now: () => clock });
+    return { svc, calls: net.calls, seen, getDoc, setUser: (u: { uid: string } | null) => (user = u) };
+  }
+
+  it('hands every file and preview over in one request: the same content single reads give, with none of their requests', async () => {
+    const single = service({ '/play_puzzles/en/p1.json': en, '/play_puzzles/zh_hans/p1-zh_hans.json': zh, '/play_puzzles/en/p2.json': bare });
+    const { svc, calls, getDoc } = bundled({ [BUNDLE]: body });
+    expect(await svc.loadListedPuzzles('zh_hans')).toBe(true);
+    expect(calls).toEqual([`${BUNDLE}?lang=zh_hans`]);
+    for (const [id, language] of [['p1', 'zh_hans'], ['p1', 'en'], ['p2', 'zh_hans'], ['p2', 'en']]) {
+      expect(await svc.loadPuzzleContent(id, language)).toEqual(await single.svc.loadPuzzleContent(id, language));
+    }
+    expect(await svc.loadPuzzlePreview('p3')).toEqual(preview);
+    expect(calls).toHaveLength(1);
+    expect(getDoc).not.toHaveBeenCalled();
+    // What was handed over is kept as a single read's file is.
+    await svc.loadPuzzleContent('p1', 'zh_hans');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('asks once per language and account, with the account\'s token', async () => {
+    const { svc, calls, seen, setUser } = bundled({ [BUNDLE]: { ...body, language: 'en' } }, { user: { uid: 'u1' } });
+    await Promise.all([svc.loadListedPuzzles('en'), svc.loadListedPuzzles('en')]);
+    await svc.loadListedPuzzles('en');
+    setUser({ uid: 'u2' });
+    await svc.loadListedPuzzles('en');
+    setUser(null);
+    await svc.loadListedPuzzles('en');
+    expect(calls).toEqual([`${BUNDLE}?lang=en`, `${BUNDLE}?lang=en`, `${BUNDLE}?lang=en`]);
+    expect(seen).toEqual(['Bearer tok-u1', 'Bearer tok-u2', null]);
+  });
+
+  it.each([
+    ['a refusal', 503],
+    ['another language', { ...body, language: 'en' }],
+    ['no files', { language: 'zh_hans', previews: {} }],
+    ['a list', [body]],
+  ])('answered with %s, hands nothing over and asks again next time; single reads still serve', async (_name, answer) => {
+    const { svc, calls } = bundled({ [BUNDLE]: answer as never, '/play_puzzles/en/p2.json': bare });
+    expect(await svc.loadListedPuzzles('zh_hans')).toBe(false);
+    expect(await svc.loadListedPuzzles('zh_hans')).toBe(false);
+    expect(await svc.loadPuzzleContent('p2', 'zh_hans')).toEqual(bare);
+    expect(calls).toEqual([`${BUNDLE}?lang=zh_hans`, `${BUNDLE}?lang=zh_hans`, '/play_puzzles/en/p2.json', '/play_puzzles/zh_hans/p2-zh_hans.json']);
+  });
+
+  it('skips entries that are not files, and asks nothing where the backend has no bundle', async () => {
+    const { svc, calls } = bundled({ [BUNDLE]: { language: 'en', files: { p1: { en: 'text' }, p2: null, ['__proto__']: { en } }, previews: { p3: [1] } } });
+    expect(await svc.loadListedPuzzles('en')).toBe(true);
+    await expect(svc.loadPuzzleContent('p1')).rejects.toThrow('Puzzle content not found: p1');
+    expect(calls).toHaveLength(2);
+    const quiet = fakeFetch({});
+    const none = createPuzzleService({ fetch: quiet.fetch, storage: memoryStorage(), db: createMemoryBackend().db, bundleUrl: null });
+    expect(await none.loadListedPuzzles('en')).toBe(false);
+    expect(quiet.calls).toEqual([]);
+  });
+});

@@ -4,17 +4,18 @@ import { cloudServices } from '../account/index.ts';
 import { joinPath, type CloudAuth, type CloudDb } from '../cloud/index.ts';
 import { resolveStorage, type KeyStorage } from '../progress/index.ts';
 import { mergePuzzleTranslation, type PuzzleFile, type PuzzleTranslationFile } from '../../puzzle-core/index.ts';
+import { isListedEntry, listReaderOf } from './listing';
 import type { CatalogEntry } from './types';
 
 export const CATALOG_URL = '/play_puzzles/_puzzleCatalog.json';
 export const PUZZLES_BASE_URL = '/play_puzzles';
+/** Every listed puzzle of one language in one answer, as the embedded server gives it. */
+export const PUZZLE_BUNDLE_URL = '/play_puzzles/_puzzleBundle.json';
 export const CATALOG_CACHE_KEY = 'qdl_catalog_cache';
 export const CATALOG_CACHE_ADMIN_KEY = 'qdl_catalog_cache_admin';
 export const CATALOG_CACHE_VERSION = 2;
 export const CATALOG_CACHE_TTL_MS = 300_000;
 export const DEFAULT_RELEASE_AT = '1970-01-01T00:00:00.000Z';
-
-const PRIVILEGED_ROLES = new Set(['admin', 'mod']);
 
 export interface PuzzleServiceDeps {
   fetch?: typeof fetch;
@@ -28,6 +29,11 @@ export interface PuzzleServiceDeps {
    * hosted backend's `puzzleFile` function by default, none on the embedded server, which serves them itself.
    */
   lockedFilesUrl?: string | null;
+  /**
+   * Where the bundle of listed puzzles is asked for: the embedded server's by default, none on the hosted
+   * backend, whose static hosting has no such answer (there each puzzle is read on its own).
+   */
+  bundleUrl?: string | null;
 }
 
 export interface FetchCatalogOptions {
@@ -44,6 +50,12 @@ export interface PuzzleService {
   fetchSecureCatalog(options?: FetchSecureCatalogOptions): Promise<CatalogEntry[]>;
   loadPuzzleContent(puzzleId: string, language?: string): Promise<PuzzleFile>;
   loadPuzzlePreview(puzzleId: string): Promise<PuzzleFile | null>;
+  /**
+   * Asks once per language and account for the files of every puzzle the reader's list holds and the previews of
+   * the others, and hands them to `loadPuzzleContent` and `loadPuzzlePreview`, which then need no request for
+   * them. True when the bundle arrived; false when it could not be had (each puzzle is then read on its own).
+   */
+  loadListedPuzzles(language?: string): Promise<boolean>;
   /** `owner`: the account id whose list is wanted, null for the public list. */
   readCatalogCache(privileged?: boolean, owner?: string | null): CatalogEntry[] | null;
   writeCatalogCache(list: CatalogEntry[], privileged?: boolean, owner?: string | null): void;
@@ -94,6 +106,13 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
 
   const content = new Map<string, PuzzleFile>();
   const previews = new Map<string, PuzzleFile>();
+  // Files the bundle brought, by content key, until `loadPuzzleContent` takes them; the variant is merged then.
+  const bundled = new Map<string, { en: PuzzleFile; variant: PuzzleTranslationFile | null }>();
+  const bundles = new Map<string, Promise<boolean>>();
+  const bundleUrl = () => {
+    if (deps.bundleUrl !== undefined) return deps.bundleUrl;
+    return cloudServices.backend.kind === 'firebase' ? null : PUZZLE_BUNDLE_URL;
+  };
 
   function readCatalogCache(privileged = false, owner: string | null = null): CatalogEntry[] | null {
     try {
@@ -147,7 +166,7 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     }
     try {
       const entries = await fetchCatalogFile();
-      const list = entries.filter((e) => e?.category !== 'secret' && e?.category !== 'uncategorized').map(withDates);
+      const list = entries.filter((e) => isListedEntry(e, null)).map(withDates);
       writeCatalogCache(list, false, null);
       return list;
     } catch (e) {
@@ -160,20 +179,13 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     if (!user) return fetchPuzzleCatalog({ forceRefresh });
     try {
       const snap = await db().getDoc(joinPath('users', user.uid));
-      const doc = (snap.exists ? snap.data() : null) ?? {};
-      const unlocked = Array.isArray(doc.unlockedSecrets) ? (doc.unlockedSecrets as unknown[]) : [];
-      const privileged = typeof doc.role === 'string' && PRIVILEGED_ROLES.has(doc.role);
+      const reader = listReaderOf(snap.exists ? snap.data() : null);
       if (!forceRefresh) {
-        const cached = readCatalogCache(privileged, user.uid);
+        const cached = readCatalogCache(reader.privileged, user.uid);
         if (cached) return cached;
       }
-      const list: CatalogEntry[] = [];
-      for (const e of await fetchCatalogFile()) {
-        if (e?.category === 'secret' && !privileged && !unlocked.includes(e.id)) continue;
-        if (e?.category === 'uncategorized') continue;
-        list.push(withDates(e));
-      }
-      writeCatalogCache(list, privileged, user.uid);
+      const list = (await fetchCatalogFile()).filter((e) => isListedEntry(e, reader)).map(withDates);
+      writeCatalogCache(list, reader.privileged, user.uid);
       return list;
     } catch (e) {
       console.error('[PuzzleService] Failed to load secure catalog:', e);
@@ -185,6 +197,20 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     const key = `${puzzleId}:${language}`;
     const known = content.get(key);
     if (known) return known;
+    const handed = bundled.get(key);
+    if (handed) {
+      bundled.delete(key);
+      let file = handed.en;
+      if (handed.variant) {
+        try {
+          file = mergePuzzleTranslation(file, handed.variant);
+        } catch {
+          // the English content stands
+        }
+      }
+      content.set(key, file);
+      return file;
+    }
     const id = encodeURIComponent(puzzleId);
     const init = await fileRequestInit();
     const res = await fetchPuzzleFile(`en/${id}.json`, init);
@@ -201,6 +227,52 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     }
     content.set(key, file);
     return file;
+  }
+
+  const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+  async function fetchBundle(url: string, language: string): Promise<boolean> {
+    try {
+      const res = await doFetch(`${url}?lang=${encodeURIComponent(language)}`, await fileRequestInit());
+      if (!res.ok) return false;
+      const body: unknown = await res.json();
+      if (!isRecord(body) || body.language !== language || !isRecord(body.files) || !isRecord(body.previews)) return false;
+      for (const [id, files] of Object.entries(body.files)) {
+        if (!isRecord(files) || !isRecord(files.en)) continue;
+        const en = files.en as PuzzleFile;
+        // As a single read gives it: a key of the language without a variant holds the English file.
+        bundled.set(`${id}:en`, { en, variant: null });
+        if (language !== 'en') bundled.set(`${id}:${language}`, { en, variant: isRecord(files.variant) ? (files.variant as PuzzleTranslationFile) : null });
+      }
+      for (const [id, preview] of Object.entries(body.previews)) {
+        if (isRecord(preview)) previews.set(id, preview as PuzzleFile);
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  function loadListedPuzzles(language = 'en'): Promise<boolean> {
+    const url = bundleUrl();
+    if (!url) return Promise.resolve(false);
+    let reader: string;
+    try {
+      reader = auth().currentUser?.uid ?? '';
+    } catch {
+      reader = '';
+    }
+    const key = `${language}\n${reader}`;
+    let pending = bundles.get(key);
+    if (!pending) {
+      // A failed bundle is asked for again next time.
+      pending = fetchBundle(url, language).then((ok) => {
+        if (!ok) bundles.delete(key);
+        return ok;
+      });
+      bundles.set(key, pending);
+    }
+    return pending;
   }
 
   async function loadPuzzlePreview(puzzleId: string): Promise<PuzzleFile | null> {
@@ -226,6 +298,7 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     fetchSecureCatalog,
     loadPuzzleContent,
     loadPuzzlePreview,
+    loadListedPuzzles,
     readCatalogCache,
     writeCatalogCache,
     clearCatalogCache,
@@ -238,6 +311,7 @@ export const fetchPuzzleCatalog = puzzleService.fetchPuzzleCatalog;
 export const fetchSecureCatalog = puzzleService.fetchSecureCatalog;
 export const loadPuzzleContent = puzzleService.loadPuzzleContent;
 export const loadPuzzlePreview = puzzleService.loadPuzzlePreview;
+export const loadListedPuzzles = puzzleService.loadListedPuzzles;
 export const readCatalogCache = puzzleService.readCatalogCache;
 export const writeCatalogCache = puzzleService.writeCatalogCache;
 export const clearCatalogCache = puzzleService.clearCatalogCache;
