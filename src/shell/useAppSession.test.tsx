@@ -36,6 +36,8 @@ vi.mock('./catalogHook', async (importOriginal) => {
       loadedPuzzles: loaded,
       loading: false,
       refreshing: false,
+      restLoading: false,
+      releaseRest: () => {},
       error: null,
       loadUnlistedPuzzle: async () => null,
       refreshCatalog: async () => {},

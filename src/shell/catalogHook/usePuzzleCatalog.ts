@@ -6,6 +6,7 @@ import {
   fetchPuzzleCatalog,
   fetchSecureCatalog,
   isPremiumPuzzle,
+  loadListedPuzzles,
   loadPuzzleContent,
   loadPuzzlePreview,
   type CatalogEntry,
@@ -37,10 +38,14 @@ export interface CatalogServices {
   fetchPuzzleCatalog(options?: { forceRefresh?: boolean }): Promise<CatalogEntry[]>;
   loadPuzzleContent(id: string, language: string): Promise<PuzzleFile>;
   loadPuzzlePreview(id: string): Promise<PuzzleFile | null>;
+  /** Every listed puzzle of the language in one request, handed to the two loads above; false when not had. */
+  loadListedPuzzles(language: string): Promise<boolean>;
   clearCatalogCache(): void;
   /** The whole catalog file, secret entries included. */
   fetchCatalogFile(): Promise<unknown>;
   now(): number;
+  /** Gives the page its turn between slices of parsing; `idle`: at its next idle moment. */
+  yieldToPage(idle: boolean): Promise<void>;
 }
 
 export const defaultCatalogServices: CatalogServices = {
@@ -48,6 +53,7 @@ export const defaultCatalogServices: CatalogServices = {
   fetchPuzzleCatalog: (o) => fetchPuzzleCatalog(o),
   loadPuzzleContent: (id, language) => loadPuzzleContent(id, language),
   loadPuzzlePreview: (id) => loadPuzzlePreview(id),
+  loadListedPuzzles: (language) => loadListedPuzzles(language),
   clearCatalogCache: () => clearCatalogCache(),
   fetchCatalogFile: async () => {
     const res = await fetch(`${CATALOG_URL}?t=${Math.floor(Date.now() / 60000)}`);
@@ -55,7 +61,34 @@ export const defaultCatalogServices: CatalogServices = {
     return res.json();
   },
   now: () => PAGE_CLOCK(),
+  yieldToPage: (idle) => yieldToPage(idle),
 };
+
+/** Longest run of parsing between two yields: a phone four times slower still stays under a long task. */
+const SLICE_MS = 8;
+
+/** Lets the page draw and take input: at its next idle moment, or as soon as it has run what waits. */
+function yieldToPage(idle: boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const w = globalThis as typeof globalThis & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+    if (idle && typeof w.requestIdleCallback === 'function') w.requestIdleCallback(() => resolve(), { timeout: 500 });
+    else if (typeof MessageChannel === 'function') {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    } else setTimeout(resolve, 0);
+  });
+}
+
+/** A promise that waits until it is opened; opening it again does nothing. */
+function createGate() {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open: () => open() };
+}
 
 export interface CatalogState {
   catalog: CatalogRecord | null;
@@ -64,6 +97,13 @@ export interface CatalogState {
   loading: boolean;
   /** True only while a refresh (not a first load) runs. */
   refreshing: boolean;
+  /**
+   * True while the first load still brings listed puzzles other than the one the page opened with: a puzzle
+   * page gets its own puzzle first, the rest once `releaseRest` is called (its board is on screen).
+   */
+  restLoading: boolean;
+  /** Lets the rest of the first load go on; the root calls it once nothing waits for the opened puzzle. */
+  releaseRest(): void;
   error: string | null;
   loadUnlistedPuzzle(id: string | null | undefined): Promise<LoadedPuzzle | null>;
   refreshCatalog(): Promise<void>;
@@ -75,16 +115,29 @@ export interface UsePuzzleCatalogOptions {
   /** Whether the player may have a premium puzzle's content (owned, or a role that plays it free); absent: all. */
   canOpenPremium?: (id: string) => boolean;
   user?: CatalogUser;
+  /**
+   * The puzzle the page opens, read when a first load starts: when it is listed, it is loaded first, on its own,
+   * and `loading` ends with it; the other puzzles follow after `releaseRest`.
+   */
+  focusId?: string | null;
   services?: CatalogServices;
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpenPremium, user = null, services = defaultCatalogServices }: UsePuzzleCatalogOptions): CatalogState {
+export function usePuzzleCatalog({
+  language,
+  canAccessUnreleased = false,
+  canOpenPremium,
+  user = null,
+  focusId = null,
+  services = defaultCatalogServices,
+}: UsePuzzleCatalogOptions): CatalogState {
   const [catalog, setCatalog] = useState<CatalogRecord | null>(null);
   const [loadedPuzzles, setLoadedPuzzles] = useState<Map<string, LoadedPuzzle>>(() => new Map());
   const [loadingRun, setLoadingRun] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [restLoading, setRestLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const runRef = useRef(0);
@@ -95,6 +148,9 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
   loadedRef.current = loadedPuzzles;
   const servicesRef = useRef(services);
   servicesRef.current = services;
+  const focusRef = useRef(focusId);
+  focusRef.current = focusId;
+  const gateRef = useRef(createGate());
 
   const pending = user === USER_PENDING;
   const signedInUser = user !== USER_PENDING && user ? user : null;
@@ -113,22 +169,27 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
   const canOpenRef = useRef(canOpenPremium);
   canOpenRef.current = canOpenPremium;
 
-  const loadEntry = useCallback(
-    async (entry: ListedEntry): Promise<LoadedPuzzle | null> => {
+  /** The file an entry's record is read from: its content, or the preview of one the player may not open yet. */
+  const fetchEntry = useCallback(
+    async (entry: ListedEntry): Promise<{ file: PuzzleFile; preview: boolean } | null> => {
       const svc = servicesRef.current;
       const canOpen = canOpenRef.current;
       // A locked premium puzzle's file is not served to this player: its card shows the server's preview.
       const locked = !!canOpen && isPremiumPuzzle(entry) && !canOpen(entry.id);
       if ((isListedReleased(entry) || canAccessUnreleased) && !locked) {
-        const file = await svc.loadPuzzleContent(entry.id, contentLanguage(entry, language));
-        return decorateCatalogPuzzle(parseWithLanguage(file, language), entry, language, false);
+        return { file: await svc.loadPuzzleContent(entry.id, contentLanguage(entry, language)), preview: false };
       }
       const preview = await svc.loadPuzzlePreview(entry.id);
-      if (!preview) return null;
-      return decorateCatalogPuzzle(parseWithLanguage(preview, language), entry, language, true);
+      return preview ? { file: preview, preview: true } : null;
     },
     [language, canAccessUnreleased],
   );
+  const buildEntry = useCallback(
+    (entry: ListedEntry, got: { file: PuzzleFile; preview: boolean } | null): LoadedPuzzle | null =>
+      got ? decorateCatalogPuzzle(parseWithLanguage(got.file, language), entry, language, got.preview) : null,
+    [language],
+  );
+  const loadEntry = useCallback(async (entry: ListedEntry) => buildEntry(entry, await fetchEntry(entry)), [fetchEntry, buildEntry]);
 
   // A premium puzzle that became playable (bought) replaces its preview with the full file, in place.
   useEffect(() => {
@@ -146,6 +207,48 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
     }
   }, [canOpenPremium, canAccessUnreleased, loadEntry]);
 
+  /**
+   * Reads the entries' records: every file is asked for at once (the bundle usually holds them all), then parsed
+   * in list order in short slices, each slice published as one update, with the page's turn between slices.
+   */
+  const loadEntries = useCallback(
+    async (entries: readonly ListedEntry[], live: () => boolean, idle: boolean) => {
+      const svc = servicesRef.current;
+      const files = entries.map((entry) => fetchEntry(entry));
+      // A rejected file is reported in its turn below, not as an unhandled rejection meanwhile.
+      for (const f of files) f.catch(() => {});
+      let batch = new Map<string, LoadedPuzzle>();
+      const publish = () => {
+        if (!batch.size || !live()) return;
+        const ready = batch;
+        batch = new Map();
+        setLoadedPuzzles((prev) => {
+          const next = new Map(prev);
+          for (const [id, puzzle] of ready) next.set(id, puzzle);
+          return next;
+        });
+      };
+      let sliceStart = performance.now();
+      for (let i = 0; i < entries.length; i++) {
+        const entry = entries[i];
+        try {
+          const puzzle = buildEntry(entry, await files[i]);
+          if (puzzle) batch.set(entry.id, puzzle);
+        } catch (e) {
+          if (live()) console.warn(`[PuzzleCatalog] Failed to load ${entry.id}:`, messageOf(e));
+        }
+        if (!live()) return;
+        if (performance.now() - sliceStart >= SLICE_MS) {
+          publish();
+          await svc.yieldToPage(idle);
+          sliceStart = performance.now();
+        }
+      }
+      publish();
+    },
+    [fetchEntry, buildEntry],
+  );
+
   // First load: again whenever the language, the permission or the user changes.
   useEffect(() => {
     const run = ++runRef.current;
@@ -154,30 +257,43 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
       return;
     }
     const live = () => runRef.current === run;
+    const gate = createGate();
+    gateRef.current = gate;
+    const focus = focusRef.current;
     busyRef.current = true;
     setLoadingRun(true);
+    setRestLoading(true);
     setRefreshing(false);
     setError(null);
     void (async () => {
+      const svc = servicesRef.current;
+      // The list's first screen waits for every puzzle: ask for all of them with the list. A puzzle page asks
+      // for its own files alone, and for the rest once its board is on screen.
+      const bundled = focus ? null : svc.loadListedPuzzles(language);
       try {
         const list = await fetchList(false);
         if (!live()) return;
-        const marked = markCatalog(list, servicesRef.current.now(), canAccessUnreleased);
+        const marked = markCatalog(list, svc.now(), canAccessUnreleased);
         const record = { puzzles: marked };
         catalogRef.current = record;
         setCatalog(record);
-        await Promise.all(
-          marked.map(async (entry) => {
-            try {
-              const puzzle = await loadEntry(entry);
-              if (!puzzle || !live()) return;
-              setLoadedPuzzles((prev) => new Map(prev).set(entry.id, puzzle));
-            } catch (e) {
-              if (live()) console.warn(`[PuzzleCatalog] Failed to load ${entry.id}:`, messageOf(e));
-            }
-          }),
-        );
-        if (live()) lastLoadRef.current = servicesRef.current.now();
+        const first = focus ? marked.find((e) => e.id === focus) : undefined;
+        let rest = marked;
+        if (first) {
+          rest = marked.filter((e) => e !== first);
+          await loadEntries([first], live, false);
+          if (!live()) return;
+        }
+        if (focus) {
+          // The opened puzzle is in, could not be had or is not listed: the root can show what it has.
+          setLoadingRun(false);
+          await gate.opened;
+        }
+        if (!live()) return;
+        await (bundled ?? svc.loadListedPuzzles(language));
+        if (!live()) return;
+        await loadEntries(rest, live, !!focus);
+        if (live()) lastLoadRef.current = svc.now();
       } catch (e) {
         if (!live()) return;
         console.error('[PuzzleCatalog] ERROR:', e);
@@ -186,6 +302,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
         if (live()) {
           busyRef.current = false;
           setLoadingRun(false);
+          setRestLoading(false);
         }
       }
     })();
@@ -193,8 +310,11 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
       // A newer run, or unmounting, silences this one.
       if (runRef.current === run) runRef.current++;
       busyRef.current = false;
+      gate.open();
     };
-  }, [language, canAccessUnreleased, userKey, pending, fetchList, loadEntry]);
+  }, [language, canAccessUnreleased, userKey, pending, fetchList, loadEntries]);
+
+  const releaseRest = useCallback(() => gateRef.current.open(), []);
 
   const refreshCatalog = useCallback(async () => {
     if (busyRef.current || pending) return;
@@ -279,6 +399,8 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
     loadedPuzzles,
     loading: pending || loadingRun,
     refreshing,
+    restLoading: pending || restLoading,
+    releaseRest,
     error,
     loadUnlistedPuzzle,
     refreshCatalog,
