@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import logoDark from './assets/logo-dark.svg';
 import logoLight from './assets/logo-light.svg';
 import { ensureShellStyles } from './pageStyles';
+import { PAGE_LOADING_SELECTOR } from './pageLoading';
 
 // Exactly one logo per page load plays the settle animation.
 let firstLogoShown = false;
@@ -20,6 +21,8 @@ export interface BrandLogoProps {
 
 export function BrandLogo({ height = 26, darkMode = false, style, className = '' }: BrandLogoProps) {
   ensureShellStyles();
+  // The page's own loading page drew the first logo, with its settle, before the scripts ran.
+  if (!firstLogoShown && typeof document !== 'undefined' && document.querySelector(PAGE_LOADING_SELECTOR)) firstLogoShown = true;
   const suffix = firstLogoShown ? '' : ' qdl-logo-settle';
   firstLogoShown = true;
   return (
