@@ -4,20 +4,17 @@ import { startPreloadsPlugin } from './scripts/startPreloads.ts';
 import { precompressPlugin } from './scripts/build/precompressPlugin.ts';
 import { siteUrlPlugin } from './scripts/build/siteUrlPlugin.ts';
 
-// What the page runs at start, split by layer: each chunk is preloaded by the page and fetched beside
-// the others, and a release that changes only the shell leaves the rest cached. Only start-up modules
-// ('$initial') are claimed; what a later screen alone uses stays in that screen's chunks. Where two
-// groups match, the higher priority claims the module.
+// What the page runs at start, in three chunks fetched side by side: React, the layers below the screens
+// (clue tables, puzzle reader, services, shared screen pieces), and the entry with the screens' start-up
+// code. More files cost a request each on a phone's few connections and bought nothing at start; React and
+// the layers change less often than the shell, so a release that changes only the shell leaves them cached.
+// Only start-up modules ('$initial') are claimed; what a later screen alone uses stays in that screen's
+// chunks. Where two groups match, the higher priority claims the module.
 const start = ['$initial' as const];
 const startGroups = [
-  { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: start, priority: 3 },
-  { name: 'lang-data', test: /[\\/]src[\\/]lang-data[\\/]/, tags: start, priority: 2 },
-  { name: 'puzzle-core', test: /[\\/]src[\\/]puzzle-core[\\/]/, tags: start, priority: 1 },
-  { name: 'app-core', test: /[\\/]src[\\/]app-core[\\/]/, tags: start },
-  { name: 'app-ui', test: /[\\/]src[\\/]app-ui[\\/]/, tags: start },
-  { name: 'dialogs', test: /[\\/]src[\\/]dialogs[\\/]/, tags: start },
-  { name: 'staff', test: /[\\/]src[\\/](debug|admin)[\\/]/, tags: start },
-  { name: 'arcade', test: /[\\/]src[\\/](genWorker|generator)[\\/]/, tags: start },
+  { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: start, priority: 2 },
+  { name: 'core', test: /[\\/]src[\\/](lang-data|puzzle-core|app-core|app-ui)[\\/]/, tags: start, priority: 1 },
+  { name: 'app', test: /[\\/]src[\\/]/, tags: start },
 ];
 
 // The faces the select screen draws its first texts in (Latin letters): fetched with the page, so that

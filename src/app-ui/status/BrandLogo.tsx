@@ -21,7 +21,8 @@ export interface BrandLogoProps {
 
 export function BrandLogo({ height = 26, darkMode = false, style, className = '' }: BrandLogoProps) {
   ensureShellStyles();
-  // The page's own loading page drew the first logo, with its settle, before the scripts ran.
+  // The page's own loading page drew the first logo before the scripts ran, at once: the first paint counts
+  // only what is visible, and a logo fading in from nothing would hold it back.
   if (!firstLogoShown && typeof document !== 'undefined' && document.querySelector(PAGE_LOADING_SELECTOR)) firstLogoShown = true;
   const suffix = firstLogoShown ? '' : ' qdl-logo-settle';
   firstLogoShown = true;
