@@ -17,9 +17,11 @@ const startGroups = [
   { name: 'app', test: /[\\/]src[\\/]/, tags: start },
 ];
 
-// The faces the select screen draws its first texts in (Latin letters): fetched with the page, so that
-// text does not first set in a fallback face and move when the font arrives.
-const startFonts = ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2', 'inter-latin-800-normal.woff2', 'caveat-latin-500-normal.woff2'];
+// The faces the first screens draw most of their texts in (Latin letters): fetched with the page, so that
+// text does not first set in a fallback face and move when the font arrives. The handwritten face loads when
+// first used: its file is the largest, and on the first screens it sets one short by-line (the suspects'
+// names use its bold cut, never fetched ahead).
+const startFonts = ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2', 'inter-latin-800-normal.woff2'];
 
 // The site lives under /play; the server in server/ serves dist/ there.
 export default defineConfig({

@@ -48,6 +48,7 @@ vi.mock('./catalogHook', async (importOriginal) => {
       refreshing: h.catalog.refreshing,
       restLoading: h.catalog.restLoading,
       releaseRest: h.releaseRest,
+      playable: (record: unknown) => record,
       error: h.catalog.error,
       loadUnlistedPuzzle: async () => null,
       refreshCatalog: async () => {},

@@ -38,6 +38,7 @@ vi.mock('./catalogHook', async (importOriginal) => {
       refreshing: false,
       restLoading: false,
       releaseRest: () => {},
+      playable: (record: unknown) => record,
       error: null,
       loadUnlistedPuzzle: async () => null,
       refreshCatalog: async () => {},

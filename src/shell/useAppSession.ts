@@ -331,7 +331,11 @@ function useShownPuzzle(currentPuzzleId: string | null, urlEncodedState: string 
     progressLoading: progress.loading,
   });
 
-  const shownPuzzle: LoadedPuzzle | null = generatedShown || selected.selectedPuzzle;
+  // The list reads its records without clue steps: the one played is read in full.
+  const { playable } = catalogState;
+  const listed = selected.selectedPuzzle;
+  const playedListed = useMemo(() => (listed ? playable(listed) : null), [listed, playable]);
+  const shownPuzzle: LoadedPuzzle | null = generatedShown || playedListed;
   const catalogEntry = findEntry(catalog, currentPuzzleId);
   return { catalogState, selected, shownPuzzle, catalogEntry, inCatalog: catalogEntry !== null };
 }

@@ -165,16 +165,14 @@ export function formatRelativeTime(ms: number, texts?: RelativeTimeTexts | null,
   return new Date(ms).toLocaleDateString();
 }
 
+// Made once: a format built for each call costs more than the formatting (the list formats one per card).
+let shortDateTime: Intl.DateTimeFormat | null = null;
+
 /** Short weekday, month, day, hour and minute in the browser's locale. */
 export function formatShortDateTime(ms: number): string {
   if (!isNumber(ms)) return '—';
-  return new Date(ms).toLocaleString(undefined, {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-  });
+  shortDateTime ??= new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+  return shortDateTime.format(new Date(ms));
 }
 
 /** The date in the browser's locale, a space, and the time as two-digit hour and minute. */

@@ -178,20 +178,21 @@ describe('usePuzzleCatalog', () => {
   it('publishes the records slice by slice, giving the page its turn between slices', async () => {
     const list = ['a', 'b', 'c', 'd'].map((id) => ({ id }));
     const { svc } = fakeServices(list);
-    svc.yieldToPage.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    const turns: (() => void)[] = [];
+    svc.yieldToPage.mockImplementation(() => new Promise<void>((resolve) => turns.push(resolve)));
     // Every parse takes longer than a slice.
     let t = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (t += 10));
-    const sizes: number[] = [];
-    const { result } = renderHook(() => {
-      const state = usePuzzleCatalog({ language: 'en', services: svc });
-      sizes.push(state.loadedPuzzles.size);
-      return state;
-    });
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', services: svc }));
+    for (let k = 1; k <= 4; k++) {
+      // Held at its k-th turn: exactly the first k records are out.
+      await waitFor(() => expect(turns).toHaveLength(k));
+      await waitFor(() => expect(result.current.loadedPuzzles.size).toBe(k));
+      expect(result.current.loading).toBe(true);
+      expect(svc.yieldToPage).toHaveBeenLastCalledWith(false);
+      act(() => turns[k - 1]());
+    }
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(svc.yieldToPage).toHaveBeenCalledTimes(4);
-    expect(svc.yieldToPage).toHaveBeenCalledWith(false);
-    expect(new Set(sizes)).toEqual(new Set([0, 1, 2, 3, 4]));
   });
 
   it('a puzzle page gets its own puzzle alone first; the rest, through the bundle, once released', async () => {
@@ -225,6 +226,26 @@ describe('usePuzzleCatalog', () => {
     act(() => result.current.releaseRest());
     await waitFor(() => expect(result.current.loadedPuzzles.size).toBe(2));
     expect(result.current.restLoading).toBe(false);
+  });
+
+  it('reads the list without clue steps, and the record played in full, once; the page\'s own puzzle in full at once', async () => {
+    const { svc } = fakeServices(LIST);
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', focusId: 'open', services: svc }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const own = result.current.loadedPuzzles.get('open')!;
+    expect(own.boardOnly).toBeUndefined();
+    expect(own.suspects.some((s) => s.clueParts !== null)).toBe(true);
+    expect(result.current.playable(own)).toBe(own);
+    act(() => result.current.releaseRest());
+    await waitFor(() => expect(result.current.restLoading).toBe(false));
+    const listed = result.current.loadedPuzzles.get('future-preview')!;
+    expect(listed).toMatchObject({ boardOnly: true, isPreviewOnly: true });
+    expect(listed.suspects.every((s) => s.clueParts === null && s.analyzedKeywords.length === 0)).toBe(true);
+    const played = result.current.playable(listed);
+    expect(played.boardOnly).toBeUndefined();
+    expect(played).toMatchObject({ id: 'future-preview', isPreviewOnly: true, width: listed.width, height: listed.height });
+    expect(played.suspects.map((s) => s.clueParts)).toEqual(parseWithLanguage(buildV2File(), 'en').suspects.map((s) => s.clueParts));
+    expect(result.current.playable(listed)).toBe(played);
   });
 
   it('a language change reloads the list with titles in that language', async () => {

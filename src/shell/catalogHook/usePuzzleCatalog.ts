@@ -104,6 +104,8 @@ export interface CatalogState {
   restLoading: boolean;
   /** Lets the rest of the first load go on; the root calls it once nothing waits for the opened puzzle. */
   releaseRest(): void;
+  /** The record to play: a list record (`boardOnly`) read again in full from its file, once; others as they are. */
+  playable(record: LoadedPuzzle): LoadedPuzzle;
   error: string | null;
   loadUnlistedPuzzle(id: string | null | undefined): Promise<LoadedPuzzle | null>;
   refreshCatalog(): Promise<void>;
@@ -184,12 +186,34 @@ export function usePuzzleCatalog({
     },
     [language, canAccessUnreleased],
   );
+  // The files the list's records were read from, for reading the one played again in full.
+  const sourcesRef = useRef(new WeakMap<LoadedPuzzle, { entry: ListedEntry; file: PuzzleFile; preview: boolean; language: string }>());
   const buildEntry = useCallback(
-    (entry: ListedEntry, got: { file: PuzzleFile; preview: boolean } | null): LoadedPuzzle | null =>
-      got ? decorateCatalogPuzzle(parseWithLanguage(got.file, language), entry, language, got.preview) : null,
+    (entry: ListedEntry, got: { file: PuzzleFile; preview: boolean } | null, boardOnly = false): LoadedPuzzle | null => {
+      if (!got) return null;
+      const record = decorateCatalogPuzzle(parseWithLanguage(got.file, language, boardOnly), entry, language, got.preview);
+      if (!boardOnly) return record;
+      const listed = { ...record, boardOnly: true };
+      sourcesRef.current.set(listed, { entry, ...got, language });
+      return listed;
+    },
     [language],
   );
-  const loadEntry = useCallback(async (entry: ListedEntry) => buildEntry(entry, await fetchEntry(entry)), [fetchEntry, buildEntry]);
+  const loadEntry = useCallback(
+    async (entry: ListedEntry, boardOnly = false) => buildEntry(entry, await fetchEntry(entry), boardOnly),
+    [fetchEntry, buildEntry],
+  );
+  const fullRef = useRef(new WeakMap<LoadedPuzzle, LoadedPuzzle>());
+  const playable = useCallback((record: LoadedPuzzle): LoadedPuzzle => {
+    const source = record.boardOnly ? sourcesRef.current.get(record) : undefined;
+    if (!source) return record;
+    let full = fullRef.current.get(record);
+    if (!full) {
+      full = decorateCatalogPuzzle(parseWithLanguage(source.file, source.language), source.entry, source.language, source.preview);
+      fullRef.current.set(record, full);
+    }
+    return full;
+  }, []);
 
   // A premium puzzle that became playable (bought) replaces its preview with the full file, in place.
   useEffect(() => {
@@ -199,7 +223,7 @@ export function usePuzzleCatalog({
       const shown = loadedRef.current.get(entry.id);
       if (!shown?.isPreviewOnly || !isPremiumPuzzle(entry) || !canOpenPremium(entry.id)) continue;
       if (!isListedReleased(entry) && !canAccessUnreleased) continue;
-      void loadEntry(entry)
+      void loadEntry(entry, true)
         .then((puzzle) => {
           if (puzzle && !puzzle.isPreviewOnly) setLoadedPuzzles((prev) => new Map(prev).set(entry.id, puzzle));
         })
@@ -212,7 +236,7 @@ export function usePuzzleCatalog({
    * in list order in short slices, each slice published as one update, with the page's turn between slices.
    */
   const loadEntries = useCallback(
-    async (entries: readonly ListedEntry[], live: () => boolean, idle: boolean) => {
+    async (entries: readonly ListedEntry[], live: () => boolean, idle: boolean, boardOnly: boolean) => {
       const svc = servicesRef.current;
       const files = entries.map((entry) => fetchEntry(entry));
       // A rejected file is reported in its turn below, not as an unhandled rejection meanwhile.
@@ -232,7 +256,7 @@ export function usePuzzleCatalog({
       for (let i = 0; i < entries.length; i++) {
         const entry = entries[i];
         try {
-          const puzzle = buildEntry(entry, await files[i]);
+          const puzzle = buildEntry(entry, await files[i], boardOnly);
           if (puzzle) batch.set(entry.id, puzzle);
         } catch (e) {
           if (live()) console.warn(`[PuzzleCatalog] Failed to load ${entry.id}:`, messageOf(e));
@@ -281,7 +305,8 @@ export function usePuzzleCatalog({
         let rest = marked;
         if (first) {
           rest = marked.filter((e) => e !== first);
-          await loadEntries([first], live, false);
+          // The page's own puzzle is played at once: read in full.
+          await loadEntries([first], live, false, false);
           if (!live()) return;
         }
         if (focus) {
@@ -292,7 +317,7 @@ export function usePuzzleCatalog({
         if (!live()) return;
         await (bundled ?? svc.loadListedPuzzles(language));
         if (!live()) return;
-        await loadEntries(rest, live, !!focus);
+        await loadEntries(rest, live, !!focus, true);
         if (live()) lastLoadRef.current = svc.now();
       } catch (e) {
         if (!live()) return;
@@ -337,7 +362,7 @@ export function usePuzzleCatalog({
       for (const entry of marked) {
         if (next.has(entry.id)) continue;
         try {
-          const puzzle = await loadEntry(entry);
+          const puzzle = await loadEntry(entry, true);
           if (puzzle) next.set(entry.id, puzzle);
         } catch {
           // skipped; opening it later goes through the unlisted load
@@ -401,6 +426,7 @@ export function usePuzzleCatalog({
     refreshing,
     restLoading: pending || restLoading,
     releaseRest,
+    playable,
     error,
     loadUnlistedPuzzle,
     refreshCatalog,
