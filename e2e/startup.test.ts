@@ -6,7 +6,7 @@ import { asReturningPlayer, launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
-const BUNDLE = '/play_puzzles/_puzzleBundle.json';
+const BUNDLE = '/play_puzzles/_puzzleBundle.jsonl';
 
 interface Entry {
   id: string;
@@ -150,7 +150,7 @@ describe('a puzzle page', () => {
         const own = window.fetch.bind(window);
         (window as unknown as { bundleAskedWithBoard: boolean[] }).bundleAskedWithBoard = [];
         window.fetch = (input, init) => {
-          if (String(input instanceof Request ? input.url : input).includes('/_puzzleBundle.json')) {
+          if (String(input instanceof Request ? input.url : input).includes('/_puzzleBundle.jsonl')) {
             (window as unknown as { bundleAskedWithBoard: boolean[] }).bundleAskedWithBoard.push(!!document.querySelector('.grid-container [data-cell-index="0"]'));
           }
           return own(input, init);

@@ -167,9 +167,20 @@ describe('puzzle files of unreleased and premium puzzles', () => {
 describe('the bundle of listed puzzles', () => {
   const WHO = ['visitor', 'player', 'owner', 'vip', 'staff'] as const;
   type Who = (typeof WHO)[number];
+  /** The answer's lines read back: the language line, then files and previews by id. */
+  const readLines = (text: string) => {
+    const [head, ...rest] = text.trimEnd().split('\n');
+    const out = { language: (JSON.parse(head) as { language: string }).language, files: {} as Record<string, { en: unknown; variant?: unknown }>, previews: {} as Record<string, unknown> };
+    for (const line of rest) {
+      const [kind, id, value] = JSON.parse(line) as ['f' | 'p', string, never];
+      if (kind === 'f') out.files[id] = value;
+      else out.previews[id] = value;
+    }
+    return out;
+  };
   const bundleOf = async (who: Who, query = '?lang=de', headers: Record<string, string> = {}) => {
-    const res = await rawRequest(server.baseUrl, 'GET', `/play_puzzles/_puzzleBundle.json${query}`, { token: who === 'visitor' ? undefined : tokens[who], headers });
-    return { res, body: res.status === 200 && !res.headers['content-encoding'] ? (JSON.parse(res.body) as { language: string; files: Record<string, { en: unknown; variant?: unknown }>; previews: Record<string, unknown> }) : null };
+    const res = await rawRequest(server.baseUrl, 'GET', `/play_puzzles/_puzzleBundle.jsonl${query}`, { token: who === 'visitor' ? undefined : tokens[who], headers });
+    return { res, body: res.status === 200 && !res.headers['content-encoding'] ? readLines(res.body) : null };
   };
   // The ids each caller's list holds (secret entries by role or unlock, a left puzzle for vip and above, never
   // an uncategorized one), split into full files and previews.
@@ -228,7 +239,7 @@ describe('the bundle of listed puzzles', () => {
     ] as const) {
       const packed = await bundleOf('owner', '?lang=de', { 'accept-encoding': coding });
       expect(packed.res.headers['content-encoding']).toBe(coding);
-      expect(JSON.parse(decode(packed.res.bytes).toString())).toEqual(plain.body);
+      expect(readLines(decode(packed.res.bytes).toString())).toEqual(plain.body);
     }
   });
 
@@ -265,8 +276,8 @@ describe('the bundle of listed puzzles', () => {
   });
 
   it('a forged token gets the visitor\'s answer', async () => {
-    const res = await rawRequest(server.baseUrl, 'GET', '/play_puzzles/_puzzleBundle.json?lang=de', { token: `${tokens.staff}x` });
-    expect(Object.keys(JSON.parse(res.body).files).sort()).toEqual([...LISTS.visitor.files].sort());
+    const res = await rawRequest(server.baseUrl, 'GET', '/play_puzzles/_puzzleBundle.jsonl?lang=de', { token: `${tokens.staff}x` });
+    expect(Object.keys(readLines(res.body).files).sort()).toEqual([...LISTS.visitor.files].sort());
     expect(res.headers['cache-control']).toBe('private, no-cache');
   });
 });

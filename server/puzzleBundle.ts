@@ -17,7 +17,7 @@ import { chooseEncoding } from './compression';
 import type { DocumentService } from './documents';
 import { PREVIEWS_COLLECTION } from './previews';
 
-export const PUZZLE_BUNDLE_PATH = '/play_puzzles/_puzzleBundle.json';
+export const PUZZLE_BUNDLE_PATH = '/play_puzzles/_puzzleBundle.jsonl';
 
 /** Distinct answers kept at once; each reader class with its own content is one. */
 const CACHE_LIMIT = 24;
@@ -33,7 +33,7 @@ export interface PuzzleBundleDeps {
   verify: (token: string) => AuthUser | null;
 }
 
-/** The answer's body: files by puzzle id (English, and the language's variant when it has one), previews by id. */
+/** What the answer holds: files by puzzle id (English, and the language's variant when it has one), previews by id. */
 export interface PuzzleBundle {
   language: string;
   files: Record<string, { en: unknown; variant?: unknown }>;
@@ -66,6 +66,18 @@ function leavingMillis(docs: DocumentService, entry: ServerCatalogEntry): number
   const record = docs.store.get(`puzzleCatalog/${entry.id}`);
   const at = record && Object.hasOwn(record, 'leavingAt') ? (typeof record.leavingAt === 'string' ? record.leavingAt : null) : entry.leavingAt;
   return releaseMillis(at);
+}
+
+/**
+ * The answer's text, JSON Lines: first {"language": …}, then one line per puzzle, ["f", id, {en, variant?}] for
+ * a file and ["p", id, preview] for a preview. The page reads each line's kind and id from its start and parses
+ * the rest only when that puzzle is read, so no one long parse holds the page up.
+ */
+export function bundleLines(bundle: PuzzleBundle): string {
+  const lines = [JSON.stringify({ language: bundle.language })];
+  for (const [id, files] of Object.entries(bundle.files)) lines.push(JSON.stringify(['f', id, files]));
+  for (const [id, preview] of Object.entries(bundle.previews)) lines.push(JSON.stringify(['p', id, preview]));
+  return `${lines.join('\n')}\n`;
 }
 
 export function createPuzzleBundles({ docs, catalog, puzzlesDir, now }: Omit<PuzzleBundleDeps, 'verify'>) {
@@ -145,7 +157,7 @@ export function createPuzzleBundles({ docs, catalog, puzzlesDir, now }: Omit<Puz
       built.set(etag, known);
       return known;
     }
-    const made: Built = { etag, raw: Buffer.from(JSON.stringify(bundle)) };
+    const made: Built = { etag, raw: Buffer.from(bundleLines(bundle)) };
     built.set(etag, made);
     while (built.size > CACHE_LIMIT) built.delete(built.keys().next().value as string);
     return made;
@@ -189,6 +201,6 @@ export function registerPuzzleBundle(app: FastifyInstance, deps: PuzzleBundleDep
     const coding = chooseEncoding(request.headers['accept-encoding']);
     const body = await bundles.encoded(answer, coding);
     if (coding) reply.header('content-encoding', coding);
-    return reply.type('application/json; charset=utf-8').send(body);
+    return reply.type('application/jsonl; charset=utf-8').send(body);
   });
 }

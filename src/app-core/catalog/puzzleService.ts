@@ -10,7 +10,7 @@ import type { CatalogEntry } from './types';
 export const CATALOG_URL = '/play_puzzles/_puzzleCatalog.json';
 export const PUZZLES_BASE_URL = '/play_puzzles';
 /** Every listed puzzle of one language in one answer, as the embedded server gives it. */
-export const PUZZLE_BUNDLE_URL = '/play_puzzles/_puzzleBundle.json';
+export const PUZZLE_BUNDLE_URL = '/play_puzzles/_puzzleBundle.jsonl';
 export const CATALOG_CACHE_KEY = 'qdl_catalog_cache';
 export const CATALOG_CACHE_ADMIN_KEY = 'qdl_catalog_cache_admin';
 export const CATALOG_CACHE_VERSION = 2;
@@ -74,6 +74,21 @@ function entriesOf(body: unknown): CatalogEntry[] {
   return Array.isArray(list) ? (list as CatalogEntry[]) : [];
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A puzzle's line of the bundle: ["f" (files) or "p" (preview), id, value]; its kind and id are read first. */
+const BUNDLE_LINE = /^\["([fp])","([A-Za-z0-9][A-Za-z0-9_.-]*)",/;
+
+/** The value of a bundle line, or null when the line does not read. */
+function bundleValue(line: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(line);
+    return Array.isArray(parsed) && parsed.length === 3 ? parsed[2] : null;
+  } catch {
+    return null;
+  }
+}
+
 export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService {
   const doFetch = deps.fetch ?? ((...a: Parameters<typeof fetch>) => fetch(...a));
   const now = deps.now ?? (() => Date.now());
@@ -106,8 +121,10 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
 
   const content = new Map<string, PuzzleFile>();
   const previews = new Map<string, PuzzleFile>();
-  // Files the bundle brought, by content key, until `loadPuzzleContent` takes them; the variant is merged then.
-  const bundled = new Map<string, { en: PuzzleFile; variant: PuzzleTranslationFile | null }>();
+  // Lines of the bundle, by content key and by preview id, until a load takes them: each is parsed then (and
+  // the variant merged), so that reading the bundle is never one long parse.
+  const bundled = new Map<string, { line: string; variant: boolean }>();
+  const bundledPreviews = new Map<string, string>();
   const bundles = new Map<string, Promise<boolean>>();
   const bundleUrl = () => {
     if (deps.bundleUrl !== undefined) return deps.bundleUrl;
@@ -198,12 +215,13 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     const known = content.get(key);
     if (known) return known;
     const handed = bundled.get(key);
-    if (handed) {
-      bundled.delete(key);
-      let file = handed.en;
-      if (handed.variant) {
+    bundled.delete(key);
+    const files = handed ? bundleValue(handed.line) : null;
+    if (isRecord(files) && isRecord(files.en)) {
+      let file = files.en as PuzzleFile;
+      if (handed!.variant && isRecord(files.variant)) {
         try {
-          file = mergePuzzleTranslation(file, handed.variant);
+          file = mergePuzzleTranslation(file, files.variant as PuzzleTranslationFile);
         } catch {
           // the English content stands
         }
@@ -229,23 +247,24 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     return file;
   }
 
-  const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
   async function fetchBundle(url: string, language: string): Promise<boolean> {
     try {
       const res = await doFetch(`${url}?lang=${encodeURIComponent(language)}`, await fileRequestInit());
       if (!res.ok) return false;
-      const body: unknown = await res.json();
-      if (!isRecord(body) || body.language !== language || !isRecord(body.files) || !isRecord(body.previews)) return false;
-      for (const [id, files] of Object.entries(body.files)) {
-        if (!isRecord(files) || !isRecord(files.en)) continue;
-        const en = files.en as PuzzleFile;
+      const lines = (await res.text()).split('\n');
+      const head: unknown = JSON.parse(lines[0]);
+      if (!isRecord(head) || head.language !== language) return false;
+      for (const line of lines.slice(1)) {
+        const m = BUNDLE_LINE.exec(line);
+        if (!m) continue;
+        const [, kind, id] = m;
+        if (kind === 'p') {
+          bundledPreviews.set(id, line);
+          continue;
+        }
         // As a single read gives it: a key of the language without a variant holds the English file.
-        bundled.set(`${id}:en`, { en, variant: null });
-        if (language !== 'en') bundled.set(`${id}:${language}`, { en, variant: isRecord(files.variant) ? (files.variant as PuzzleTranslationFile) : null });
-      }
-      for (const [id, preview] of Object.entries(body.previews)) {
-        if (isRecord(preview)) previews.set(id, preview as PuzzleFile);
+        bundled.set(`${id}:en`, { line, variant: false });
+        if (language !== 'en') bundled.set(`${id}:${language}`, { line, variant: true });
       }
       return true;
     } catch {
@@ -278,6 +297,13 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
   async function loadPuzzlePreview(puzzleId: string): Promise<PuzzleFile | null> {
     const known = previews.get(puzzleId);
     if (known) return known;
+    const line = bundledPreviews.get(puzzleId);
+    bundledPreviews.delete(puzzleId);
+    const handed = line === undefined ? null : bundleValue(line);
+    if (isRecord(handed)) {
+      previews.set(puzzleId, handed as PuzzleFile);
+      return handed as PuzzleFile;
+    }
     try {
       const snap = await db().getDoc(joinPath('puzzlePreviews', puzzleId));
       if (!snap.exists) {
