@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { startPreloadsPlugin } from './scripts/startPreloads.ts';
 import { precompressPlugin } from './scripts/build/precompressPlugin.ts';
 import { siteUrlPlugin } from './scripts/build/siteUrlPlugin.ts';
+import { CATALOG_CACHE_ADMIN_KEY, CATALOG_CACHE_KEY, CATALOG_URL, PUZZLE_BUNDLE_URL } from './src/app-core/catalog/addresses.ts';
+import { LOCAL_SESSION_KEY } from './src/app-core/cloud/local.ts';
 
 // What the page runs at start, in three chunks fetched side by side: React, the layers below the screens
 // (clue tables, puzzle reader, services, shared screen pieces), and the entry with the screens' start-up
@@ -23,10 +25,19 @@ const startGroups = [
 // names use its bold cut, never fetched ahead).
 const startFonts = ['inter-latin-400-normal.woff2', 'inter-latin-600-normal.woff2', 'inter-latin-800-normal.woff2'];
 
+// What the page's head script asks for before the code that would ask for it has arrived.
+const pageStart = {
+  catalog: CATALOG_URL,
+  catalogSlots: [CATALOG_CACHE_KEY, CATALOG_CACHE_ADMIN_KEY],
+  bundle: PUZZLE_BUNDLE_URL,
+  sessionKey: LOCAL_SESSION_KEY,
+  gameModule: '/src/GameScreen/index.ts',
+};
+
 // The site lives under /play; the server in server/ serves dist/ there.
 export default defineConfig({
   base: '/play/',
-  plugins: [react(), siteUrlPlugin(), startPreloadsPlugin({ fonts: startFonts }), precompressPlugin()],
+  plugins: [react(), siteUrlPlugin(), startPreloadsPlugin({ fonts: startFonts, page: pageStart }), precompressPlugin()],
   // The generator worker is a module worker that splits like the page.
   worker: { format: 'es' },
   build: {

@@ -1,5 +1,6 @@
 // Public names of this folder are exported here.
 export type { CatalogEntry, PuzzleCatalogFile } from './types';
+export { catalogAddress } from './addresses';
 export {
   CATALOG_URL,
   PUZZLES_BASE_URL,

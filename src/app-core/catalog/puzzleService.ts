@@ -7,12 +7,9 @@ import { mergePuzzleTranslation, type PuzzleFile, type PuzzleTranslationFile } f
 import { isListedEntry, listReaderOf } from './listing';
 import type { CatalogEntry } from './types';
 
-export const CATALOG_URL = '/play_puzzles/_puzzleCatalog.json';
-export const PUZZLES_BASE_URL = '/play_puzzles';
-/** Every listed puzzle of one language in one answer, as the embedded server gives it. */
-export const PUZZLE_BUNDLE_URL = '/play_puzzles/_puzzleBundle.jsonl';
-export const CATALOG_CACHE_KEY = 'qdl_catalog_cache';
-export const CATALOG_CACHE_ADMIN_KEY = 'qdl_catalog_cache_admin';
+import { CATALOG_CACHE_ADMIN_KEY, CATALOG_CACHE_KEY, PUZZLE_BUNDLE_URL, PUZZLES_BASE_URL, catalogAddress } from './addresses';
+
+export { CATALOG_URL, CATALOG_CACHE_ADMIN_KEY, CATALOG_CACHE_KEY, PUZZLE_BUNDLE_URL, PUZZLES_BASE_URL } from './addresses';
 export const CATALOG_CACHE_VERSION = 2;
 export const CATALOG_CACHE_TTL_MS = 300_000;
 export const DEFAULT_RELEASE_AT = '1970-01-01T00:00:00.000Z';
@@ -171,7 +168,7 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
   }
 
   async function fetchCatalogFile(): Promise<CatalogEntry[]> {
-    const res = await doFetch(`${CATALOG_URL}?t=${Math.floor(now() / 60_000)}`);
+    const res = await doFetch(catalogAddress(now()));
     if (!res.ok) throw new Error(`Catalog fetch failed: ${res.status}`);
     return entriesOf(await res.json());
   }

@@ -1,7 +1,7 @@
 import { PAGE_CLOCK } from '../../app-core/index.ts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  CATALOG_URL,
+  catalogAddress,
   clearCatalogCache,
   fetchPuzzleCatalog,
   fetchSecureCatalog,
@@ -56,7 +56,7 @@ export const defaultCatalogServices: CatalogServices = {
   loadListedPuzzles: (language) => loadListedPuzzles(language),
   clearCatalogCache: () => clearCatalogCache(),
   fetchCatalogFile: async () => {
-    const res = await fetch(`${CATALOG_URL}?t=${Math.floor(Date.now() / 60000)}`);
+    const res = await fetch(catalogAddress(Date.now()));
     if (!res.ok) throw new Error(`Catalog fetch failed: ${res.status}`);
     return res.json();
   },
