@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { START_SCRIPTS_MARK, deferStartScripts, inlineStylesheets, readStartScripts } from './startPreloads';
+import { START_SCRIPTS_MARK, chunkWithImports, deferStartScripts, inlineStylesheets, readStartScripts } from './startPreloads';
 
 const built = (extra = '') => `<html><head>
 <script>(function (start) { go(start); })(${START_SCRIPTS_MARK});</script>
@@ -17,6 +17,21 @@ describe('the start scripts', () => {
     expect(html).toContain(`})(${JSON.stringify(start)});`);
     expect(readStartScripts(html)).toEqual(start);
     expect(readStartScripts(built())).toBeNull();
+  });
+
+  it('carry the page\'s other addresses beside them', () => {
+    const { html, start } = deferStartScripts(built(), { game: ['/play/assets/GameScreen-E.js'], bundle: null });
+    expect(start).toMatchObject({ entry: '/play/assets/index-A.js', game: ['/play/assets/GameScreen-E.js'], bundle: null });
+    expect(readStartScripts(html)).toEqual(start);
+  });
+
+  it('name a chunk with what it imports at once, leaving out what the page already fetched', () => {
+    const items = [
+      { type: 'chunk' as const, fileName: 'GameScreen-E.js', imports: ['core-C.js', 'board-F.js'] },
+      { type: 'chunk' as const, fileName: 'board-F.js', imports: ['core-C.js', 'GameScreen-E.js'] },
+      { type: 'chunk' as const, fileName: 'core-C.js', imports: [] },
+    ];
+    expect(chunkWithImports(items, 'GameScreen-E.js', new Set(['core-C.js']))).toEqual(['GameScreen-E.js', 'board-F.js']);
   });
 
   it.each([
