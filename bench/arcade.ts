@@ -49,14 +49,16 @@ async function jobTable(browser: Browser, baseUrl: string) {
   });
   const page = await browser.newPage();
   const jobsFor = (size: number) => Number(process.env.ARCADE_BENCH_JOBS ?? (size >= 10 ? 4 : 8));
+  const sizes = (process.env.ARCADE_BENCH_SIZES ?? '4,5,6,7,8,9,10,11,12').split(',').map(Number);
+  const levels = (process.env.ARCADE_BENCH_LEVELS ?? 'easy,medium,hard').split(',') as ('easy' | 'medium' | 'hard')[];
   const rows: Record<string, string | number>[] = [];
   try {
     await serveTestPages(page, baseUrl, pages);
     await page.goto(`${baseUrl}/bench-genworker/worker.html`, { waitUntil: 'load' });
     await page.waitForFunction(() => !!window.genWorker);
     let id = 0;
-    for (const size of [4, 5, 6, 7, 8, 9, 10, 11, 12]) {
-      for (const difficulty of ['easy', 'medium', 'hard'] as const) {
+    for (const size of sizes) {
+      for (const difficulty of levels) {
         const times: number[] = [];
         const tries: number[] = [];
         let failures = 0;
@@ -190,10 +192,11 @@ async function longTaskTable(browser: Browser, baseUrl: string, session: LocalSe
 export const arcadeBench: BenchSuite = {
   name: 'arcade',
   async run() {
-    if (!process.env.ARCADE_BENCH_ONLY_BROWSER) await dealerTable();
+    const onlyJobs = !!process.env.ARCADE_BENCH_ONLY_JOBS;
+    if (!process.env.ARCADE_BENCH_ONLY_BROWSER && !onlyJobs) await dealerTable();
     await withSite(async (browser, baseUrl, session) => {
       if (!process.env.ARCADE_BENCH_ONLY_BROWSER) await jobTable(browser, baseUrl);
-      await longTaskTable(browser, baseUrl, session);
+      if (!onlyJobs) await longTaskTable(browser, baseUrl, session);
     });
   },
 };

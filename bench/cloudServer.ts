@@ -90,7 +90,7 @@ async function loopbackWrites(): Promise<void> {
   fs.writeFileSync(path.join(tmp, 'p', '_puzzleCatalog.json'), JSON.stringify({ puzzles: [{ id: 'puzzle-0' }] }));
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT_DIR, 'server/main.ts')], {
     cwd: ROOT_DIR,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: path.join(tmp, 'data'), QUANDREL_PUZZLES_DIR: path.join(tmp, 'p'), QUANDREL_DIST_DIR: path.join(tmp, 'd') },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: path.join(tmp, 'data'), QUANDREL_PUZZLES_DIR: path.join(tmp, 'p'), QUANDREL_DIST_DIR: path.join(tmp, 'd'), QUANDREL_SIGNUP_LIMIT: '1000' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   try {
@@ -250,7 +250,7 @@ async function contestSubmissionRow(): Promise<[string, number, number]> {
     }
   });
   seed.close();
-  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'd'), puzzlesDir, dataDir }, () => release + 60_000);
+  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'd'), puzzlesDir, dataDir, signUpLimit: SUBMITTERS }, () => release + 60_000);
   try {
     const tokens: string[] = [];
     for (let i = 0; i < SUBMITTERS; i++) {

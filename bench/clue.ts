@@ -10,6 +10,9 @@ import {
   analyzeClueKeywords, clueAnalysisPack, getObjectName, mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile,
 } from '../src/puzzle-core';
 import { buildLargeV2File, buildV2File } from '../src/puzzle-core/fixtures';
+import { buildPuzzle, type BuiltPuzzle } from '../scripts/catalog/build';
+import { catalogPlan } from '../scripts/catalog/plan';
+import { atomReadings } from '../scripts/catalog/readBack';
 import type { BenchSuite } from './suites';
 
 const LANGUAGES = ['en', ...clueLanguagePacks.keys()];
@@ -121,6 +124,37 @@ function shippedKeywordCounts(): Record<string, number | string>[] {
   return rows;
 }
 
+const percent = (part: number, whole: number) => (whole ? `${((100 * part) / whole).toFixed(1)} %` : '-');
+
+/**
+ * The catalog built again from its plan, every language read as the catalog serves it: the share of
+ * clue atoms (a room, a person, an object, a line, a direction ...) whose keywords the analysis finds,
+ * and whose keywords are bold, beside English's.
+ */
+async function atomShares(): Promise<Record<string, string | number>[]> {
+  const built: BuiltPuzzle[] = [];
+  for (const p of catalogPlan()) built.push(await buildPuzzle(p));
+  const totals = new Map<string, { atoms: number; read: number; bold: number }>();
+  for (const b of built) {
+    const file = b.file as PuzzleFile;
+    for (const lang of ['en', ...Object.keys(b.variants)]) {
+      const merged = lang === 'en' ? file : mergePuzzleTranslation(file, b.variants[lang] as PuzzleFile);
+      const t = totals.get(lang) ?? { atoms: 0, read: 0, bold: 0 };
+      for (const a of atomReadings(b.scenario, parsePuzzle(merged, { language: lang }), lang)) {
+        t.atoms++;
+        if (a.read) t.read++;
+        if (a.bold) t.bold++;
+      }
+      totals.set(lang, t);
+    }
+  }
+  const en = totals.get('en')!;
+  return [...totals].map(([language, t]) => ({
+    language, atoms: t.atoms, found: percent(t.read, t.atoms), bold: percent(t.bold, t.atoms),
+    'found (en)': percent(en.read, en.atoms), 'bold (en)': percent(en.bold, en.atoms),
+  }));
+}
+
 const LEXICON_PARTS: [string, string][] = [
   ['whole lexicon (src/lang-data)', 'src/lang-data/index.ts'],
   ['clue keyword lists', 'src/lang-data/clue/keywordLists/index.ts'],
@@ -178,6 +212,8 @@ export const clueSuite: BenchSuite = {
       console.log('Shipped puzzles: keywords found, by language and type:');
       console.table(counts);
     }
+    console.log('Shipped clue atoms whose keywords are found (with their tooltips) and bold, by language, beside English:');
+    console.table(await atomShares());
     console.log('Lexicon tables, each bundled alone and minified:');
     console.table(await lexiconSizes());
   },

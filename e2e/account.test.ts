@@ -143,7 +143,7 @@ describe('the account on the site', () => {
     await toast.waitFor({ timeout: 10_000 });
     expect(await toast.textContent()).toContain('+1');
     expect(await toast.textContent()).toContain('Puzzle completed!');
-    await page.getByRole('button', { name: 'Back to Puzzles' }).click();
+    await page.getByRole('button', { name: 'BACK TO PUZZLES', exact: true }).click();
     await page.locator(`.puzzle-card-tilt[data-puzzle-id="${ID}"] .qdl-status-badge`).waitFor({ timeout: 20_000 });
     await openMenuEntry(page, 'Racer_1', 'Stats');
     const summary = page.locator('[data-summary]');
@@ -156,7 +156,7 @@ describe('the account on the site', () => {
     await page.goto(`${baseUrl}/play/${openId}/${encodeURIComponent(partial.code)}?lang=en`);
     const placedCell = (p: Page) => p.locator(`[data-cell-index="${partial.firstCell}"] :is([data-part="big-letter"], [data-part="big-portrait"])`).first();
     await placedCell(page).waitFor({ timeout: 20_000 });
-    await page.getByTitle('Back to puzzles').click();
+    await page.getByTitle('Back to Puzzles', { exact: true }).click();
     await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
     // Leaving sends the board; the second browser reads the account only once it has arrived.
     const boardSaved = () =>
@@ -261,7 +261,7 @@ describe('the account on the site', () => {
       await expect.poll(() => page.textContent('#error')).toBe('Wrong password for this address.');
     }
     expect(await attempt('right-password')).toBe(429);
-    await expect.poll(() => page.textContent('#error')).toBe('Too many failed sign-ins. Try again in 15 minutes.');
+    await expect.poll(() => page.textContent('#error')).toBe('Too many failed sign-ins. Try again in 15 min.');
     await context.close();
   });
 });

@@ -54,13 +54,14 @@ afterAll(async () => {
 });
 
 /** Opens the site signed in and the dashboard from the account menu, as a staff member does. */
-async function openDashboard(session: LocalSession, name: string, entry: string, answers: { prompt?: () => string } = {}): Promise<Page> {
+async function openDashboard(session: LocalSession, name: string, entry: string, answers: { prompt?: () => string } = {}, dark = false): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
-  await context.addInitScript(([key, value]) => {
+  await context.addInitScript(([key, value, darkMode]) => {
     localStorage.setItem(key, value);
     localStorage.setItem('quandrel_welcomed', 'true');
     localStorage.setItem('qdl_no_animations', 'true');
-  }, [LOCAL_SESSION_KEY, JSON.stringify(session)] as const);
+    localStorage.setItem('qdl_dark_mode', darkMode ? 'true' : 'false');
+  }, [LOCAL_SESSION_KEY, JSON.stringify(session), dark] as const);
   const page = await context.newPage();
   page.on('dialog', (d) => void (d.type() === 'prompt' ? d.accept(answers.prompt?.() ?? '') : d.accept()));
   await page.goto(`${baseUrl}/play?lang=en`, { waitUntil: 'load' });
@@ -145,6 +146,107 @@ describe('staff dashboard in Chromium', () => {
     await page.getByText('No leaving date set (puzzle stays forever)').waitFor();
     expect(await page.getByRole('button', { name: '📅 Set Date' }).count()).toBe(0);
     expect(problems.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  /**
+   * Every text in the dashboard with its contrast against what lies behind it: its colour, faded by the opacity
+   * of its element and their ancestors, over the backgrounds laid down from the page to it (for a gradient, its
+   * worst stop). Symbols without letters or digits and disabled controls are left out.
+   */
+  const lowContrastTexts = (page: Page) =>
+    page.evaluate(() => {
+      type C = [number, number, number, number];
+      const parse = (text: string): C[] => {
+        const out: C[] = [];
+        for (const m of text.matchAll(/rgba?\(([^)]+)\)|color\(srgb ([^)]+)\)/g)) {
+          if (m[1]) {
+            const [r, g, b, a = '1'] = m[1].split(/[ ,/]+/).filter(Boolean);
+            out.push([+r, +g, +b, +a]);
+          } else {
+            const [r, g, b, a = '1'] = m[2].split(/[ /]+/).filter(Boolean);
+            out.push([+r * 255, +g * 255, +b * 255, +a]);
+          }
+        }
+        return out;
+      };
+      const over = (top: C, under: C): C => [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])).concat(1) as C;
+      const lum = (c: C) => {
+        const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(c[0]) + 0.7152 * lin(c[1]) + 0.0722 * lin(c[2]);
+      };
+      const ratio = (a: C, b: C) => {
+        const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+        return (x + 0.05) / (y + 0.05);
+      };
+      const found: string[] = [];
+      // The dashboard and the account detail above it.
+      for (const el of document.querySelectorAll('[role="dialog"] *')) {
+        const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+        if (!/[\p{L}\p{N}]/u.test(own)) continue;
+        if (el.closest(':disabled, [aria-hidden="true"]')) continue;
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        if (style.visibility === 'hidden' || box.width === 0 || box.height === 0) continue;
+        const chain: Element[] = [];
+        for (let a: Element | null = el; a; a = a.parentElement) chain.unshift(a);
+        let backs: C[] = [[255, 255, 255, 1]];
+        let fade = 1;
+        for (const a of chain) {
+          const s = getComputedStyle(a);
+          fade *= Number(s.opacity);
+          const color = parse(s.backgroundColor)[0];
+          if (color && color[3] > 0) backs = backs.map((b) => over(color, b));
+          if (s.backgroundImage.includes('gradient')) {
+            const stops = parse(s.backgroundImage);
+            if (stops.length) backs = backs.flatMap((b) => stops.map((st) => over(st, b)));
+          }
+        }
+        const fg = parse(style.color)[0];
+        const worst = Math.min(...backs.map((b) => ratio(over([fg[0], fg[1], fg[2], fg[3] * fade], b), b)));
+        if (worst < 4.5) found.push(`${worst.toFixed(2)} "${own.slice(0, 40)}" ${style.color} opacity ${fade.toFixed(2)}`);
+      }
+      return [...new Set(found)];
+    });
+
+  it.each([false, true])('every dashboard text reads at 4.5:1 or more (dark theme: %s)', async (dark) => {
+    const admin = await account(dark ? 'e2einkdark' : 'e2einklight', 'admin');
+    await admin.backend.db.setDoc(`users/${admin.uid}`, { role: 'admin', puzzleProgress: { [PUZZLE_ID]: { status: 'completed', completedAt: Date.now() } }, unlockedSecrets: [], newsletterOptIn: true }, { merge: true });
+    const name = dark ? 'e2einkdark' : 'e2einklight';
+    const page = await openDashboard(admin.session, name, '👁️ God Mode', {}, dark);
+    await page.getByText('👁️ God Mode').waitFor();
+    await page.waitForTimeout(1500);
+    const seen: Record<string, string[]> = {};
+    seen.activity = await lowContrastTexts(page);
+    await page.getByRole('tab', { name: /Users/ }).click();
+    await page.locator('.qdl-admin-userrow').first().waitFor();
+    const row = page.locator(`[data-user="${admin.uid}"]`);
+    await page.getByPlaceholder('Search all accounts by username or email…').fill(name);
+    await row.waitFor();
+    seen.users = await lowContrastTexts(page);
+    // A player's row found by search: other browser tests keep adding accounts, which moves an unfiltered row off the page.
+    const player = await account(`${name}p`, 'user');
+    await page.getByPlaceholder('Search all accounts by username or email…').fill(`${name}p`);
+    await page.locator(`[data-user="${player.uid}"]`).click();
+    await page.getByRole('button', { name: '📋 View All Data' }).first().waitFor();
+    seen.userActions = await lowContrastTexts(page);
+    await page.getByRole('button', { name: '📋 View All Data' }).first().click();
+    const detail = page.getByRole('dialog').last();
+    await detail.getByRole('tab', { name: 'Overview' }).waitFor();
+    seen.detail = await lowContrastTexts(page);
+    await detail.getByRole('tab', { name: /Progress/ }).click();
+    seen.detailProgress = await lowContrastTexts(page);
+    await detail.getByRole('tab', { name: 'Raw JSON' }).click();
+    seen.detailRaw = await lowContrastTexts(page);
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('tab', { name: 'Puzzle Stats' }).click();
+    await page.locator(`tr[data-puzzle="${PUZZLE_ID}"]`).click();
+    await page.getByRole('button', { name: /Set Date|Change/ }).first().waitFor();
+    seen.puzzles = await lowContrastTexts(page);
+    await page.getByRole('tab', { name: /Team/ }).click();
+    await page.waitForTimeout(300);
+    seen.team = await lowContrastTexts(page);
+    expect(seen).toEqual({ activity: [], users: [], userActions: [], detail: [], detailProgress: [], detailRaw: [], puzzles: [], team: [] });
     await page.context().close();
   });
 });

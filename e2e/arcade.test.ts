@@ -26,18 +26,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function asAdmin<T>(run: (page: Page, context: BrowserContext) => Promise<T>, { noWorker = false } = {}): Promise<T> {
+async function asAdmin<T>(run: (page: Page, context: BrowserContext) => Promise<T>, { noWorker = false, freshTutorials = false } = {}): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await context.addInitScript(
-    ([key, value, dropWorker]) => {
+    ([key, value, dropWorker, fresh]) => {
       localStorage.setItem(key, value);
       localStorage.setItem('quandrel_welcomed', 'true');
-      localStorage.setItem('qdl_intro_seen_v1', 'true');
-      localStorage.setItem('qdl_hold_hint_done', 'true');
+      if (!fresh) {
+        localStorage.setItem('qdl_intro_seen_v1', 'true');
+        localStorage.setItem('qdl_hold_hint_done', 'true');
+      }
       if (dropWorker) Object.defineProperty(window, 'Worker', { value: undefined, configurable: true });
     },
-    [LOCAL_SESSION_KEY, JSON.stringify(session), noWorker] as const,
+    [LOCAL_SESSION_KEY, JSON.stringify(session), noWorker, freshTutorials] as const,
   );
   const page = await context.newPage();
   try {
@@ -54,6 +56,22 @@ async function openGenerator(page: Page) {
 }
 
 const hud = (page: Page) => page.getByRole('status').filter({ hasText: 'Solved:' });
+
+/** Controls of the page that the arcade bar lies over (its own buttons aside). */
+function coveredByHud(page: Page) {
+  return page.evaluate(() => {
+    const bar = [...document.querySelectorAll<HTMLElement>('[role="status"]')].find((el) => el.textContent?.includes('Solved:'));
+    if (!bar) return ['no bar'];
+    const b = bar.getBoundingClientRect();
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('button, select, input, a[href], [role="button"]')) {
+      if (bar.contains(el) || !el.getClientRects().length) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width && r.height && r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) out.push(`${el.tagName} "${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 30)}"`);
+    }
+    return out;
+  });
+}
 
 describe('the generator screen in Chromium', () => {
   it('Generate & Play opens a 6x6 game, and the page keeps painting while a 9x9 generates', async () => {
@@ -79,7 +97,7 @@ describe('the generator screen in Chromium', () => {
       // A blocked main thread would give a frame or two in that second.
       expect(await frames).toBeGreaterThan(20);
       await page.locator('[data-cell-index="80"]').first().waitFor({ timeout: 90_000 });
-      await page.getByTitle('Back to puzzles').click();
+      await page.getByTitle('Back to Puzzles', { exact: true }).click();
       await page.getByRole('button', { name: 'Generate a new puzzle' }).click();
       await page.getByRole('button', { name: '6×6' }).click();
       await page.getByRole('button', { name: 'Generate & Play' }).click();
@@ -130,6 +148,13 @@ describe('an arcade run in Chromium', () => {
       const squeeze = (t: string) => t.replace(/\s+/g, '');
       for (const s of local.suspects) expect(squeeze(text)).toContain(squeeze(s.clue));
       expect(await page.locator('[data-cell-index]').count()).toBeGreaterThanOrEqual(local.width * local.height);
+      // The bar lies over no control of the game screen, on a desktop and on a phone.
+      for (const size of [{ width: 1366, height: 850 }, { width: 1280, height: 800 }, { width: 1024, height: 768 }, { width: 390, height: 844 }]) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(400);
+        expect([size.width, await coveredByHud(page)]).toEqual([size.width, []]);
+      }
+      await page.setViewportSize({ width: 1366, height: 850 });
 
       await page.keyboard.press('Control+Shift+S');
       await expect.poll(async () => hud(page).innerText(), { timeout: 30_000 }).toMatch(/Case\s*2[\s\S]*Solved:\s*1/);
@@ -166,6 +191,40 @@ describe('an arcade run in Chromium', () => {
         expect(Number(minutes) * 60 + Number(seconds)).toBeGreaterThanOrEqual(57);
       },
       { noWorker: true },
+    );
+  });
+
+  it('a fresh browser gets no tutorial over its first case, and the Survival clock stands while a dialog covers the board', async () => {
+    await asAdmin(
+      async (page) => {
+        const problems = watchProblems(page);
+        await openGenerator(page);
+        await page.getByRole('tab', { name: 'Arcade Mode' }).click();
+        await page.getByRole('button', { name: /Survival/ }).click();
+        await page.getByRole('button', { name: 'START' }).click();
+        await hud(page).waitFor({ timeout: 60_000 });
+        await page.locator('[data-cell-index]').first().waitFor();
+        const clock = async () => {
+          const [, m, s] = (await hud(page).innerText()).match(/(\d+):(\d\d)/)!;
+          return Number(m) * 60 + Number(s);
+        };
+        await page.waitForTimeout(1500);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        expect(await page.evaluate(() => localStorage.getItem('qdl_intro_seen_v1'))).toBeNull();
+
+        await page.getByRole('button', { name: 'HOW TO PLAY' }).click();
+        await page.getByRole('dialog', { name: 'How to Play' }).waitFor();
+        const covered = await clock();
+        await page.waitForTimeout(3000);
+        expect(await clock()).toBe(covered);
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog', { name: 'How to Play' }).waitFor({ state: 'detached' });
+        await page.waitForTimeout(2500);
+        expect(await clock()).toBeLessThan(covered);
+        expect(await clock()).toBeGreaterThanOrEqual(covered - 4);
+        expect(problems.errors).toEqual([]);
+      },
+      { freshTutorials: true },
     );
   });
 });

@@ -46,3 +46,25 @@ export async function asReturningPlayer(context: BrowserContext, { animations = 
     for (const [k, v] of pairs) localStorage.setItem(k, v);
   }, entries);
 }
+
+/** A page of a returning player's own context, at a viewport size, with touch when asked; `close` ends the context. */
+export async function openAsReturningPlayer(
+  browser: Browser,
+  url: string,
+  { viewport, touch = false }: { viewport: { width: number; height: number }; touch?: boolean },
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport, ...(touch ? { hasTouch: true, isMobile: true } : {}) });
+  await asReturningPlayer(context);
+  const page = await context.newPage();
+  await page.goto(url);
+  return { page, close: () => context.close() };
+}
+
+/** Presses a board cell and holds it (800 ms places the selected suspect's big letter). */
+export async function holdCell(page: Page, cell: number, ms = 800): Promise<void> {
+  const box = (await page.locator(`[data-cell-index="${cell}"]`).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}

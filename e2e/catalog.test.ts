@@ -36,22 +36,25 @@ describe('the shipped catalog', () => {
       };
     });
     expect(seen.status).toEqual([200, 200, 200]);
-    expect(seen.count).toBe(67);
+    expect(seen.count).toBe(68);
     expect(seen.version).toBe('2');
     expect(seen.frTitle).toBe(seen.entryTitle);
     await page.close();
   });
 
   // Without a lang parameter the page starts in Simplified Chinese: card and clues come from the overlay.
+  // Japanese has no files of its own: English clues, and the English hints that explain them.
   it.each([
     ['', 'zh_hans'],
     ['?lang=en', 'en'],
+    ['?lang=ja', 'ja'],
   ])('/play%s shows the card title, clues and hints in %s', async (query, lang) => {
     const id = 'puzzle-midnight-supper-very-easy';
     const get = async (url: string) => (await (await fetch(`${baseUrl}${url}`)).json()) as PuzzleFile;
     const english = await get(`/play_puzzles/en/${id}.json`);
-    const file = lang === 'en' ? english : mergePuzzleTranslation(english, await get(`/play_puzzles/${lang}/${id}-${lang}.json`));
+    const file = lang === 'en' || lang === 'ja' ? english : mergePuzzleTranslation(english, await get(`/play_puzzles/${lang}/${id}-${lang}.json`));
     const puzzle = parsePuzzle(file, { language: lang });
+    if (lang === 'ja') expect(puzzle.playerHints).toEqual(parsePuzzle(english, { language: 'en' }).playerHints);
     const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
     await asReturningPlayer(context);
     const page = await context.newPage();
@@ -59,7 +62,10 @@ describe('the shipped catalog', () => {
     await page.goto(`${baseUrl}/play${query}`);
     const title = page.locator(`.puzzle-card-tilt[data-puzzle-id="${id}"] .qdl-card-title`).first();
     await title.waitFor({ timeout: 20_000 });
-    expect((await title.textContent())?.trim()).toBe(puzzle.title);
+    // Japanese has its title in the catalog only, not in the English file.
+    const entries = ((await (await fetch(`${baseUrl}/play_puzzles/_puzzleCatalog.json`)).json()) as { puzzles: Array<Record<string, string>> }).puzzles;
+    const catalogTitle = entries.find((e) => e.id === id)![`title_${lang}_`];
+    expect((await title.textContent())?.trim()).toBe(lang === 'ja' ? catalogTitle : puzzle.title);
 
     await page.goto(`${baseUrl}/play/${id}${query}`);
     await page.waitForSelector('.qdl-suspect-list');
@@ -72,7 +78,7 @@ describe('the shipped catalog', () => {
     }
     // The hint panel walks the hints of the same language.
     expect(puzzle.playerHints.length).toBeGreaterThan(0);
-    await page.locator('button:has-text("💡")').click();
+    await page.locator('[data-toolbar="hint"]').click();
     const panel = page.locator('[data-hint-panel]');
     // The panel draws suspect letters on their own (their parentheses go), so the text is compared as drawn.
     const colors = suspectColors(puzzle.suspects);
@@ -92,7 +98,7 @@ describe('the shipped catalog', () => {
           return x > box.left && x < box.right && y > box.top && y < box.bottom;
         });
       }, cell), { message: `hint ${k + 1} marker` }).toEqual([true]);
-      if (k < puzzle.playerHints.length - 1) await panel.getByRole('button', { name: 'Next hint' }).click();
+      if (k < puzzle.playerHints.length - 1) await panel.locator('.qnk-hint-btn').last().click();
     }
     expect(problems.errors.filter((e) => !e.includes('status of 404') && !e.includes('401'))).toEqual([]);
     await context.close();

@@ -68,7 +68,8 @@ describe('the local sign-in in a browser', () => {
 
   it('shows a wrong password in the pop-up and keeps it open', async () => {
     const page = await browser.newPage();
-    await page.goto(`${baseUrl}/play`, { waitUntil: 'networkidle' });
+    // In English: the sign-in page speaks the site's language, and this test reads its words.
+    await page.goto(`${baseUrl}/play?lang=en`, { waitUntil: 'networkidle' });
     await signInThroughPopup(page, 'e2e-second@example.test', 'first-password');
     const popupPromise = page.waitForEvent('popup');
     await page.evaluate(() => void window.open('/api/auth/popup?provider=github', 'qdl-signin-2'));

@@ -165,7 +165,10 @@ describe('the debug window in Chromium', () => {
     });
   });
 
-  it('a contest created for tomorrow lists as Upcoming', async () => {
+  it('a contest created for a catalog puzzle weeks ahead lists as Upcoming', async () => {
+    // A shipped puzzle released later than the race: moving it to a date no player's list shows yet, and with no
+    // alert (those are for releases within a day), leaves the other browser tests on this server alone.
+    const id = 'puzzle-cold-supper-easy';
     await as(adminSession, async (page) => {
       page.on('dialog', (d) => void d.accept());
       await page.goto(`${baseUrl}/play?lang=en`);
@@ -174,14 +177,14 @@ describe('the debug window in Chromium', () => {
       const panel = page.getByRole('dialog', { name: '🔧 Debug Mode' });
       await panel.getByRole('tab', { name: /Contests/ }).click();
       await panel.getByText('+ New').click();
-      await panel.getByPlaceholder('puzzle-id').fill(' e2e-upcoming-race ');
-      const tomorrow = await page.evaluate(() => {
-        const d = new Date(Date.now() + 86_400_000);
+      await panel.getByPlaceholder('puzzle-id').fill(` ${id} `);
+      const day = await page.evaluate(() => {
+        const d = new Date(Date.now() + 40 * 86_400_000);
         return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
       });
-      await panel.getByLabel('Release date').fill(tomorrow);
+      await panel.getByLabel('Release date').fill(day);
       await panel.getByText('Create Contest').click();
-      await panel.getByText('e2e-upcoming-race', { exact: true }).first().click({ timeout: 10_000 });
+      await panel.getByText(id, { exact: true }).first().click({ timeout: 10_000 });
       await panel.getByText('⏳ Upcoming').waitFor();
     });
   });

@@ -13,9 +13,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openGame(query = ''): Promise<Page> {
+async function openGame(query = '', { animations = false } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
-  await asReturningPlayer(context);
+  await asReturningPlayer(context, { animations });
   const page = await context.newPage();
   await page.goto(`${baseUrl}/play/${ID}${query}`);
   await page.locator('[data-cell-index="0"]').first().waitFor();
@@ -64,6 +64,49 @@ describe('the settings dialog', () => {
     expect(await page.locator('.qdl-timer').count()).toBe(0);
     expect(problems.errors).toEqual([]);
     await page.context().close();
+  });
+});
+
+describe('the theme switch', () => {
+  it('fades the colours over 0.18 s while the class is on, and just switches without animations', async () => {
+    for (const animations of [true, false]) {
+      const page = await openGame('?lang=en', { animations });
+      await page.getByTitle('Options').last().click();
+      await page.getByRole('dialog', { name: 'Options' }).waitFor();
+      await page.waitForTimeout(600);
+      // Record, from before the click, the class on the root and every transition that starts.
+      await page.evaluate(() => {
+        const seen = { classed: false, fades: [] as string[], durations: [] as string[] };
+        (window as unknown as { themeSwitch: typeof seen }).themeSwitch = seen;
+        new MutationObserver(() => {
+          if (document.documentElement.classList.contains('qdl-theme-switching')) seen.classed = true;
+        }).observe(document.documentElement, { attributes: true, attributeFilter: ['class'] });
+        // The screen's root has no transition of its own: any it runs is the theme fade.
+        const root = document.querySelector('.app');
+        document.addEventListener(
+          'transitionrun',
+          (e) => {
+            if (e.target !== root) return;
+            seen.fades.push(e.propertyName);
+            seen.durations.push(getComputedStyle(root as Element).transitionDuration);
+          },
+          true,
+        );
+      });
+      await optionRow(page, 'Dark Mode').locator('input').click();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('qdl_dark_mode'))).toBe('true');
+      await page.waitForTimeout(500);
+      const seen = await page.evaluate(() => (window as unknown as { themeSwitch: { classed: boolean; fades: string[]; durations: string[] } }).themeSwitch);
+      expect(await page.evaluate(() => document.documentElement.classList.contains('qdl-theme-switching'))).toBe(false);
+      if (animations) {
+        expect(seen.classed).toBe(true);
+        expect(seen.fades).toEqual(expect.arrayContaining(['background-color', 'color']));
+        expect(seen.durations.every((d) => d.split(', ').every((x) => x === '0.18s'))).toBe(true);
+      } else {
+        expect(seen).toEqual({ classed: false, fades: [], durations: [] });
+      }
+      await page.context().close();
+    }
   });
 });
 

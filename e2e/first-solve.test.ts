@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile, type PuzzleTranslationFile } from '../src/puzzle-core';
 import { layoutRoomLabels, visibleLabels } from '../src/GameScreen/board/roomLabelLayout';
 import { labelFontPx } from '../src/GameScreen/board/roomLabels';
-import { launchBrowser } from './browser';
+import { holdCell as hold, launchBrowser } from './browser';
 
 // A new player's first minutes on the site itself: the list, a card opened by its title, a solve by
 // press and hold, the verdict. Animations and the intros run as they do for anyone on a first visit.
@@ -38,14 +38,6 @@ function watchConsole(page: Page): string[] {
   });
   page.on('pageerror', (err) => lines.push(`pageerror: ${err.message}`));
   return lines;
-}
-
-async function hold(page: Page, cell: number) {
-  const box = (await page.locator(`[data-cell-index="${cell}"]`).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 describe.each([

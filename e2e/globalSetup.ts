@@ -32,6 +32,8 @@ export default async function setup(project: TestProject) {
       distDir: path.join(ROOT_DIR, 'dist'),
       puzzlesDir: path.join(ROOT_DIR, 'play_puzzles'),
       dataDir,
+      // Every browser test signs up its own players, all from the loopback address.
+      signUpLimit: 100_000,
     },
     Date.now,
     { onCspReport: (report) => cspReports.push(report) },

@@ -154,16 +154,15 @@ describe('the falling-blocks intro on a shipped puzzle', () => {
     const animated = await openGame();
     await animated.mouse.move(1, 1);
     await animated.locator('[data-layer="intro-blocker"]').waitFor({ state: 'detached', timeout: 20_000 });
-    // The floor textures' fade and the labels' pop-in run out.
-    await animated.waitForTimeout(3500);
-    const shotA = await animated.locator('.grid-wrapper').screenshot({ animations: 'disabled' });
-
     const still = await openGame({}, true);
     await still.mouse.move(1, 1);
     expect(await still.locator('[data-layer="intro-curtain"], [data-layer="intro-blocker"]').count()).toBe(0);
     await still.waitForTimeout(3500);
     const shotB = await still.locator('.grid-wrapper').screenshot({ animations: 'disabled' });
-    expect(await differingShare(still, shotA, shotB)).toBeLessThan(0.01);
+    // The floor textures' fade and the labels' pop-in run out (about 3.5 s; longer on a busy machine).
+    await expect
+      .poll(async () => differingShare(still, await animated.locator('.grid-wrapper').screenshot({ animations: 'disabled' }), shotB), { timeout: 20_000, interval: 500 })
+      .toBeLessThan(0.01);
     await animated.context().close();
     await still.context().close();
   });

@@ -134,7 +134,7 @@ describe.each(codes)('the %s interface', (code) => {
       // The dialogs the game screen opens; each is checked as it stands. On a phone the help menu ("?")
       // opens how-to, share and about, "⚙" the options, and there is no print entry.
       const menuItem = (n: number) => async () => {
-        await page.locator('button[aria-label="Help"]').click();
+        await page.locator('[data-toolbar="help"]').click();
         await page.locator('[role="menu"] [role="menuitem"]').nth(n).click();
       };
       const press = (selector: string) => async () => page.locator(selector).first().click();
@@ -145,13 +145,13 @@ describe.each(codes)('the %s interface', (code) => {
               ['about', press(`button[title="${text('toolbar.about')}"]`)],
               ['share', press(`button[title="${text('toolbar.share')}"]`)],
               ['print', press(`button[title="${text('toolbar.print')}"]`)],
-              ['options', press(`button[title="${text('toolbar.options')}"]:has-text("⚙")`)],
+              ['options', press('[data-toolbar="options"]')],
             ]
           : [
               ['how to play', menuItem(0)],
               ['share', menuItem(1)],
               ['about', menuItem(2)],
-              ['options', press('button[aria-label="Settings"]')],
+              ['options', press('[data-mobile-header] [data-toolbar="options"]')],
             ];
       for (const [name, openIt] of dialogs) {
         await openIt();

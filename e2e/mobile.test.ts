@@ -258,7 +258,7 @@ describe('toolbar', () => {
 
   it.each(['no', 'uk'])('in %s the menu reads the English labels and closes on a tap outside only', async (language) => {
     const { page, ctx } = await fixture('hints', { storage: { qdl_language: language } });
-    await page.getByRole('button', { name: 'Help' }).tap();
+    await page.locator('[data-toolbar="help"]').tap();
     const items = page.getByRole('menuitem');
     expect(await items.allTextContents()).toEqual(['How to Solve', 'Share', 'About', 'Cancel']);
     await page.getByRole('menu').tap({ position: { x: 5, y: 5 } });

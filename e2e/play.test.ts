@@ -133,6 +133,28 @@ describe('playing a shipped puzzle', () => {
     expect(await cellPart(page, free, 'x-mark').count()).toBe(1);
     await page.context().close();
   });
+
+  it('holding the toolbar eraser wipes the board even when the pointer drifts off the button', async () => {
+    const cells = puzzle.width * puzzle.height;
+    const placed = new Array<string | null>(cells).fill(null);
+    const first = puzzle.suspects[0];
+    placed[solutionCell(first.idx)] = first.id;
+    const code = encodeBoardState({ cellCount: cells, placed, xMarks: new Array<boolean>(cells).fill(false), notes: [], suspects: puzzle.suspects });
+    const page = await openPage(`/play/${ID}/${encodeURIComponent(code)}?lang=en`);
+    await cellPart(page, solutionCell(first.idx), 'big-letter').waitFor();
+    // The toolbar slides in: measure it where it rests.
+    await page.locator('.qnk-right-panel').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+    const box = (await page.getByTitle('hold to clear all squares').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    // Off the button, across the toolbar.
+    await page.mouse.move(box.x - 120, box.y + box.height * 2, { steps: 5 });
+    await page.waitForTimeout(1200);
+    await page.mouse.up();
+    await expect.poll(() => bigLetters(page).count()).toBe(0);
+    await page.context().close();
+  });
 });
 
 describe('from the list to the game', () => {
@@ -152,7 +174,7 @@ describe('from the list to the game', () => {
     }
     await expect.poll(() => new URL(list.url()).pathname, { timeout: 10_000 }).toBe(`/play/${ID}`);
     await list.locator('[data-cell-index="0"]').first().waitFor();
-    await list.getByTitle('Back to puzzles').click();
+    await list.getByTitle('Back to Puzzles', { exact: true }).click();
     await expect.poll(() => new URL(list.url()).pathname, { timeout: 10_000 }).toBe('/play');
     await context.close();
   });

@@ -33,7 +33,7 @@ async function openPrintDialog(id: string, scale = 1): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${baseUrl}/play/${id}?lang=en`);
   await page.locator('[data-cell-index="0"]').first().waitFor();
-  await page.locator('button', { hasText: '🖨' }).click();
+  await page.locator('[data-toolbar="print"]').click();
   await page.getByRole('button', { name: 'Black & White' }).waitFor();
   return page;
 }

@@ -57,6 +57,34 @@ describe('the result dialog in Chromium', () => {
     await panel.close();
   });
 
+  it('the badge covers float tilted and the panel covers float with a sheen; reduced motion stills them', async () => {
+    // A small cover picture of our own for the fixture campaigns.
+    const cover = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+    const motions = async (page: Page, selector: string) =>
+      page.locator(selector).evaluateAll((els) =>
+        els.map((el) => el.getAnimations({ subtree: true }).map((a) => [(a as CSSAnimation).animationName, Number((a.effect as KeyframeEffect).getTiming().duration)]).sort()),
+      );
+    for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+      const still = reducedMotion === 'reduce';
+      for (const [query, open, selector, want] of [
+        ['?puzzlePromo=everyone', true, '[role="dialog"][aria-label="Five"] img', [['qdlPromoFloat', 1600]]],
+        ['?promo=spring_es&lang=es', false, '[data-promo-cover]', [['qdlPromoBob', 1600], ['qdlPromoSheen', 3600]]],
+      ] as const) {
+        const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, reducedMotion });
+        await serveTestPages(page, baseUrl, pages);
+        await page.route('**/promo/*.png', (route) => route.fulfill({ contentType: 'image/png', body: cover }));
+        await page.goto(`${baseUrl}${PAGE_BASE}result.html${query}`);
+        // The result dialog stands over the badge on this page: press the tab directly.
+        if (open) await page.getByRole('button', { name: 'Five' }).evaluate((el) => (el as HTMLElement).click());
+        await page.locator(selector).first().waitFor();
+        const found = await motions(page, selector);
+        expect(found.length).toBe(2);
+        for (const m of found) expect(m).toEqual(still ? [] : want);
+        await page.close();
+      }
+    }
+  });
+
   it('under reduced motion the parcel opens at once and the street stands still', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, reducedMotion: 'reduce' });
     await serveTestPages(page, baseUrl, pages);
@@ -74,6 +102,45 @@ describe('the result dialog in Chromium', () => {
     await page.close();
   });
 
+  it('the strips of the book cards run the idle motion of each prop, and none under reduced motion', async () => {
+    const IDLE: Record<string, [string, number] | null> = {
+      mammoth: ['qdlLumber', 800],
+      chest: ['qdlParcelNudge', 5500],
+      tree: ['qdlSway', 4000],
+      statuette: ['qdlBob', 3200],
+      rack: ['qdlParcelNudge', 7000],
+      dragon: ['qdlWiggle', 850],
+      lamp: ['qdlFlicker', 9000],
+      ball: ['qdlBounce', 1700],
+      bus: null,
+      truck: null,
+      bike: null,
+      sheep: null,
+      gator: null,
+    };
+    for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, reducedMotion });
+      await serveTestPages(page, baseUrl, pages);
+      await page.goto(`${baseUrl}${PAGE_BASE}result.html?cards=books&seed=7`);
+      await page.locator('[data-parcel="wrapped"]').first().waitFor();
+      // The parcels nudge and drift, so they never stand still for a pointer: press them directly.
+      await page.evaluate(() => document.querySelectorAll<HTMLButtonElement>('[data-parcel="wrapped"] button').forEach((b) => b.click()));
+      await expect.poll(() => page.locator('[data-parcel="open"]').count()).toBe(6);
+      const motions = await page.locator('[data-strip] [data-sprite]').evaluateAll((sprites) =>
+        sprites.map((sprite) => {
+          const idle = sprite.closest('.qdl-idle')!;
+          const running = idle.getAnimations().map((a) => [(a as CSSAnimation).animationName, Number((a.effect as KeyframeEffect).getTiming().duration)] as const);
+          return [sprite.getAttribute('data-sprite')!, running] as const;
+        }),
+      );
+      const seen = new Set(motions.map(([name]) => name));
+      // Six of each card draw every prop and traveller at least once.
+      expect([...seen].sort()).toEqual(Object.keys(IDLE).sort());
+      for (const [name, running] of motions) expect(running, name).toEqual(reducedMotion === 'reduce' || !IDLE[name] ? [] : [IDLE[name]]);
+      await page.close();
+    }
+  });
+
   it('a known campaign in the address counts as welcomed; an unknown one does not', async () => {
     const known = await open('?promo=everyone');
     expect(await known.evaluate(() => window.resultPage.welcomed)).toBe(true);
@@ -85,7 +152,7 @@ describe('the result dialog in Chromium', () => {
 });
 
 describe('the result dialog on the site', () => {
-  it('a signed-out first solve shows the verdict, the time and the support card where a book would stand', async () => {
+  it('a signed-out first solve shows the verdict, the time and, where a book would stand, the sign-in card: nothing else can act', async () => {
     const id = 'puzzle-midnight-supper-very-easy';
     const file = await (await fetch(`${baseUrl}/play_puzzles/en/${id}.json`)).json();
     const puzzle = parsePuzzle(file, { language: 'en' });
@@ -112,7 +179,9 @@ describe('the result dialog on the site', () => {
     await dialog.waitFor({ timeout: 15_000 });
     await dialog.getByText(/You've found the murderer!/).waitFor();
     await dialog.getByText(/^Solved in \d+:\d\d$/).waitFor();
-    await dialog.locator('[data-cta="support"]').waitFor();
+    await dialog.locator('[data-cta="signIn"]').waitFor();
+    // No donation page is set in this build: no support card and no footer.
+    expect(await dialog.locator('[data-cta="support"], [data-support-footer]').count()).toBe(0);
     expect(await dialog.locator('.qdl-nav-btn').allTextContents()).toEqual(['NEXT PUZZLE', 'BACK TO PUZZLES', 'SHARE']);
     expect(problems.errors).toEqual([]);
     await context.close();

@@ -174,7 +174,7 @@ describe('/play after a solve', () => {
     expect(solvedIn).not.toBe('0:00');
     await page.waitForTimeout(1500);
     expect(await timer.textContent()).toBe(solvedIn);
-    await page.getByRole('button', { name: 'Back to Puzzles' }).click();
+    await page.getByRole('button', { name: 'BACK TO PUZZLES', exact: true }).click();
     const badge = card(page, ID).locator('.qdl-status-badge');
     await badge.waitFor({ timeout: 20_000 });
     expect(await badge.textContent()).toBe('✓');

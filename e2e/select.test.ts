@@ -53,7 +53,7 @@ async function openPage(config: SelectPageConfig, { viewport = { width: 1280, he
 }
 
 const at = (offset: number) => new Date(Date.now() + offset).toISOString();
-const titles = (page: Page) => page.locator('.puzzle-card-tilt [role="button"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+const titles = (page: Page) => page.locator('.puzzle-card-tilt [role="button"]').evaluateAll((els) => els.map((e) => e.querySelector('.qdl-card-title')?.textContent ?? null));
 
 const CATALOG: SelectPageConfig['entries'] = [
   { id: 'c1', title: 'The Orchard', title_zh_hans_: '果园', difficulty: 'easy', gridSize: '9x9', releaseAt: at(-20 * DAY) },

@@ -66,7 +66,9 @@ describe('status screens', () => {
       });
       await page.goto(`${baseUrl}/play/${id}`);
       await page.getByText('Coming Soon').waitFor();
-      const shown = await page.evaluate((iso) => new Date(iso).toLocaleDateString(), releaseAt);
+      // The date in the interface language (the page's language attribute names it), not the browser's.
+      const shown = await page.evaluate((iso) => new Date(iso).toLocaleDateString(document.documentElement.lang), releaseAt);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hans');
       expect(await page.getByText(shown).count()).toBe(1);
     });
   });

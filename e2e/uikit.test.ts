@@ -121,9 +121,20 @@ describe('Modal in Chromium', () => {
 
   it('plays its entrance animation, and none under reduced motion', async () => {
     const { page } = await openPage('modal');
+    // Read as the panel arrives: on a busy machine the 280 ms entrance can be over before a later read.
+    const arrived = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          new MutationObserver((_records, observer) => {
+            const panel = document.querySelector('.qdl-modal-panel');
+            if (!panel) return;
+            observer.disconnect();
+            resolve(getComputedStyle(panel).animationName);
+          }).observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await mountModal(page);
-    const names = await page.locator('.qdl-modal-panel').evaluate((el) => getComputedStyle(el).animationName);
-    expect(names).toContain('qdlModalGrowCap');
+    expect(await arrived).toContain('qdlModalGrowCap');
     expect(await page.locator('.qdl-modal-close').evaluate((el) => getComputedStyle(el).transitionProperty)).toBe('transform');
     await settled(page);
     expect(await page.locator('.qdl-modal-backdrop--animating').count()).toBe(0);

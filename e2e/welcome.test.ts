@@ -31,13 +31,14 @@ describe('the welcome dialog', () => {
       for (const font of fonts) expect(font).toMatch(/^Inter\b/);
       const visible = await page.locator('body').innerText();
       expect(visible).not.toMatch(/google|github/i);
-      // The header's sign-in dialog names the same page on both its buttons.
+      // The header's sign-in dialog names the same page on its one button, with no provider's mark.
       await dialog.locator('.qdl-welcome-secondary').click();
       await dialog.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: signIn, exact: true }).click();
       const signInDialog = page.getByRole('dialog');
       await signInDialog.getByRole('button', { name: button }).first().waitFor();
-      expect(await signInDialog.getByRole('button', { name: button }).count()).toBe(2);
+      expect(await signInDialog.getByRole('button', { name: button }).count()).toBe(1);
+      expect(await signInDialog.locator('[data-sign-in] svg').count()).toBe(0);
       expect(await page.locator('body').innerText()).not.toMatch(/google|github/i);
       for (const font of await signInDialog.locator('p').evaluateAll((ps) => ps.map((p) => getComputedStyle(p).fontFamily))) expect(font).toMatch(/^Inter\b/);
       expect(problems.errors).toEqual([]);
@@ -60,8 +61,8 @@ describe('how to play in the preset language', () => {
       const dialog = page.getByRole('dialog', { name: '玩法说明' });
       await dialog.waitFor();
       const text = await dialog.innerText();
-      expect(text).toContain('点击一个格子可添加或移除笔记（小号字母）。');
-      expect(text).toContain('长按一个格子可放置选中的嫌疑人（大号字母）；快速点击只会写笔记。');
+      expect(text).toContain('点击格子：添加或移除笔记（小号字母）');
+      expect(text).toContain('长按格子：放置嫌疑人（大号字母）；快速点击只会写笔记');
       expect(text).not.toMatch(/小写字母|大写字母/);
       expect(await dialog.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Inter\b/);
       expect(problems.errors).toEqual([]);

@@ -18,9 +18,9 @@ interface Running {
 let clock = Date.parse('2027-01-01T12:00:00Z');
 const now = () => clock;
 
-async function start(): Promise<Running> {
+async function start(signUpLimit?: number): Promise<Running> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-accounts-'));
-  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'dist'), puzzlesDir: path.join(tmp, 'p'), dataDir: path.join(tmp, 'data') }, now);
+  const app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'dist'), puzzlesDir: path.join(tmp, 'p'), dataDir: path.join(tmp, 'data'), signUpLimit }, now);
   const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, baseUrl, tmp };
 }
@@ -36,7 +36,7 @@ describe('failed sign-ins are bounded', () => {
   let r: Running;
   afterEach(async () => stop(r));
 
-  it('refuses an e-mail after 5 wrong passwords until the window has passed, without checking the password', async () => {
+  it('refuses an e-mail from a client address after 5 wrong passwords until the window has passed, without checking the password', async () => {
     r = await start();
     expect((await signIn(r.baseUrl, 'ann@example.test', 'right-pass')).status).toBe(200);
     for (let i = 0; i < 5; i++) expect((await signIn(r.baseUrl, 'ann@example.test', 'wrong-pass')).status).toBe(401);
@@ -75,6 +75,81 @@ describe('failed sign-ins are bounded', () => {
     r = await start();
     for (let i = 0; i < 8; i++) expect((await signIn(r.baseUrl, 'eve@example.test', 'short')).status).toBe(400);
     expect((await signIn(r.baseUrl, 'eve@example.test', 'right-pass')).status).toBe(200);
+  });
+});
+
+describe('sign-in bounds that do not lock the owner out, and a bound on sign-ups', () => {
+  let r: Running;
+  afterEach(async () => stop(r));
+  /** A sign-in from a given client address. */
+  const from = (address: string, email: string, password: string) =>
+    r.app.inject({ method: 'POST', url: '/api/auth/signin', remoteAddress: address, payload: { email, password } });
+
+  it('five wrong passwords from a stranger lock out the stranger, not the owner at another address', async () => {
+    r = await start();
+    expect((await from('10.0.0.1', 'owner@example.test', 'right-pass')).statusCode).toBe(200);
+    for (let i = 0; i < 5; i++) expect((await from('10.6.6.6', 'owner@example.test', 'wrong-pass')).statusCode).toBe(401);
+    const stranger = await from('10.6.6.6', 'owner@example.test', 'right-pass');
+    expect(stranger.statusCode).toBe(429);
+    expect(stranger.json()).toMatchObject({ error: 'too-many-attempts' });
+    expect((await from('10.0.0.1', 'owner@example.test', 'right-pass')).statusCode).toBe(200);
+  });
+
+  it(`an e-mail takes at most ${SIGN_IN_LIMITS.perEmail} failures from all addresses together, more than one address can make`, async () => {
+    r = await start();
+    expect((await from('10.0.0.1', 'target@example.test', 'right-pass')).statusCode).toBe(200);
+    const attackers = Array.from({ length: SIGN_IN_LIMITS.perEmail / SIGN_IN_LIMITS.perPair }, (_, i) => `10.9.0.${i + 1}`);
+    for (const address of attackers) {
+      for (let i = 0; i < SIGN_IN_LIMITS.perPair; i++) expect((await from(address, 'target@example.test', 'wrong-pass')).statusCode).toBe(401);
+      // One address alone stops at its own bound.
+      expect((await from(address, 'target@example.test', 'wrong-pass')).statusCode).toBe(429);
+    }
+    const owner = await from('10.0.0.1', 'target@example.test', 'right-pass');
+    expect(owner.statusCode).toBe(429);
+    expect(Number(owner.headers['retry-after'])).toBeGreaterThan(0);
+    clock += SIGN_IN_LIMITS.windowMs;
+    expect((await from('10.0.0.1', 'target@example.test', 'right-pass')).statusCode).toBe(200);
+  });
+
+  it(`a client address makes at most ${SIGN_IN_LIMITS.signUpsPerAddress} accounts an hour; its players still sign in, and others sign up`, async () => {
+    r = await start();
+    for (let i = 0; i < SIGN_IN_LIMITS.signUpsPerAddress; i++) expect((await from('10.1.1.1', `new${i}@example.test`, 'right-pass')).statusCode).toBe(200);
+    const refused = await from('10.1.1.1', 'one-more@example.test', 'right-pass');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toMatchObject({ error: 'too-many-signups' });
+    expect(Number(refused.headers['retry-after'])).toBe(SIGN_IN_LIMITS.signUpWindowMs / 1000);
+    expect((await from('10.1.1.1', 'new0@example.test', 'right-pass')).statusCode).toBe(200);
+    expect((await from('10.2.2.2', 'one-more@example.test', 'right-pass')).statusCode).toBe(200);
+    clock += SIGN_IN_LIMITS.signUpWindowMs;
+    expect((await from('10.1.1.1', 'last@example.test', 'right-pass')).statusCode).toBe(200);
+  });
+
+  const burst = (address: string, n: number) =>
+    Promise.all(Array.from({ length: n }, (_, i) => from(address, `burst${i}@example.test`, 'right-pass').then((res) => res.json().error ?? 200)));
+
+  it('a burst of parallel first sign-ins from one address makes exactly the bound of accounts', async () => {
+    r = await start();
+    const got = await burst('10.4.0.1', 3 * SIGN_IN_LIMITS.signUpsPerAddress);
+    expect(got.filter((s) => s === 200)).toHaveLength(SIGN_IN_LIMITS.signUpsPerAddress);
+    expect(got.filter((s) => s === 'too-many-signups')).toHaveLength(2 * SIGN_IN_LIMITS.signUpsPerAddress);
+  });
+
+  it('sign-ins still running count once they end: a burst under the bounds is refused nothing', async () => {
+    r = await start(100);
+    // Three times the failure bound of one address, all at once.
+    const got = await burst('10.4.0.2', 3 * SIGN_IN_LIMITS.perAddress);
+    expect(got.filter((s) => s !== 200)).toEqual([]);
+  });
+
+  it('parallel sign-ins of existing accounts from one address are all let in; parallel wrong guesses stop at the bound', async () => {
+    r = await start();
+    const players = Array.from({ length: 30 }, (_, i) => `p${i}@example.test`);
+    for (const [i, e] of players.entries()) expect((await from(`10.5.${i}.1`, e, 'right-pass')).statusCode).toBe(200);
+    const right = await Promise.all(players.map((e) => from('10.7.0.1', e, 'right-pass').then((res) => res.statusCode)));
+    expect(right.filter((s) => s !== 200)).toEqual([]);
+    const guesses = await Promise.all(Array.from({ length: 40 }, () => from('10.8.0.1', players[0], 'wrong-pass').then((res) => res.statusCode)));
+    expect(guesses.filter((s) => s === 401)).toHaveLength(SIGN_IN_LIMITS.perPair);
+    expect(guesses.filter((s) => s === 429)).toHaveLength(40 - SIGN_IN_LIMITS.perPair);
   });
 });
 

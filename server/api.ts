@@ -23,10 +23,13 @@ import { signInPage } from './signinPage';
 import { contentSecurityPolicy, inlineScriptHashes, type CspOptions } from './headers';
 import { registerStaffFunctions } from './functions/staff';
 import { registerContestFunctions } from './functions/contests';
-import { SignInLimiter } from './signInLimits';
+import { SIGN_IN_LIMITS } from './config';
+import { SignInLimiter, type SignInLimitSettings } from './signInLimits';
 
 export interface ApiDeps {
   accounts: Accounts;
+  /** The sign-in and sign-up bounds; the shipped ones by default. */
+  signInLimits?: SignInLimitSettings;
   docs: DocumentService;
   feed: ChangeFeed;
   catalog: Catalog;
@@ -117,7 +120,7 @@ const CORS_HEADERS = {
 };
 
 export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
-  const { accounts, docs, feed, catalog, now } = deps;
+  const { accounts, docs, feed, catalog, now, signInLimits = SIGN_IN_LIMITS } = deps;
 
   // Writes of one turn share one commit; a reply leaves only once what it wrote or read is on disk.
   docs.store.enableGroupCommit();
@@ -243,25 +246,26 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
       .send(page);
   });
 
-  // Failed sign-ins are bounded per address and per client; over the bound no password is checked at all.
-  const limiter = new SignInLimiter(now);
+  // Failed sign-ins and new accounts are bounded (`SIGN_IN_LIMITS`); over a bound no password is checked at all.
+  const limiter = new SignInLimiter(now, signInLimits);
   app.post('/api/auth/signin', handle(async (request, reply) => {
     const body = request.body;
     if (!isPlainMap(body)) throw new BadRequest('invalid-argument');
     const email = normalizeEmail(body.email) ?? '';
     const client = request.ip;
-    const wait = limiter.retryAfterMs(email, client);
-    if (wait > 0) {
-      reply.header('retry-after', String(Math.ceil(wait / 1000)));
-      throw new AuthError(429, 'too-many-attempts');
+    // A known address is a password check; any other makes an account on success.
+    const kind = email && accounts.uidOfEmail(email) ? 'password' : 'signUp';
+    const refused = await limiter.admit(kind, email, client);
+    if (refused) {
+      reply.header('retry-after', String(Math.ceil(refused.retryAfterMs / 1000)));
+      throw new AuthError(429, refused.code);
     }
-    limiter.begin(email, client);
     try {
-      const session = await accounts.signIn(body.email, body.password);
-      limiter.finish(email, client, 'succeeded');
+      const { session, created } = await accounts.signIn(body.email, body.password);
+      limiter.finish(kind, email, client, created ? 'created' : 'succeeded');
       return session;
     } catch (e) {
-      limiter.finish(email, client, e instanceof AuthError && e.code === 'wrong_password' ? 'failed' : 'other');
+      limiter.finish(kind, email, client, e instanceof AuthError && e.code === 'wrong_password' ? 'failed' : 'other');
       throw e;
     }
   }));
@@ -317,7 +321,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
 
   registerStaffFunctions(app, { docs, catalog, now, userOf: (request) => authOf(request).user });
 
-  registerContestFunctions(app, { docs, now, authOf });
+  registerContestFunctions(app, { docs, catalog, now, authOf });
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'not_found' }));
 }
 

@@ -5,19 +5,20 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { compressJsonReply } from './compression';
-import type { ServerConfig } from './config';
+import { SIGN_IN_LIMITS, type ServerConfig } from './config';
 import { isValidId } from '../src/app-core/cloud/index.ts';
 import { registerApi } from './api';
 import { registerVideoStandIn } from './videoStandIn';
 import { Accounts, loadSecret } from './auth';
-import { fileCatalog, servedCatalogText } from './catalog';
+import { catalogOverlayOf, fileCatalog, servedCatalogText } from './catalog';
 import { DocumentService } from './documents';
 import { Duties } from './duties';
 import { ChangeFeed } from './feed';
 import { DocumentStore, openDatabase } from './store';
 import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
-import { contentAccess } from './access';
-import { puzzleIdOfFile } from './logic/puzzleFiles';
+import { contentAccess, releaseMillis, runningRace, servedContent } from './access';
+import { puzzleIdOfFile, puzzleIdOfServed, servedFilePath } from './logic/puzzleFiles';
+import type { PuzzleFile } from '../src/puzzle-core/index.ts';
 import { PreviewWriter } from './previews';
 import { registerPuzzleBundle } from './puzzleBundle';
 import { COMMON_HEADERS, CSP_REPORT_PATH, pagePolicy } from './headers';
@@ -25,7 +26,26 @@ import { COMMON_HEADERS, CSP_REPORT_PATH, pagePolicy } from './headers';
 const CLOSE_SWEEP_MS = 50;
 const CLOSE_GRACE_MS = 5000;
 
+/**
+ * A request target whose path the server reads as written: origin form ("/…") without a fragment. The
+ * absolute form ("http://host/…") and a fragment ("…#") are refused, since the router would read either as
+ * another path than the text shows; browsers send neither.
+ */
+export function isPlainTarget(target: string): boolean {
+  return target.startsWith('/') && !target.includes('#');
+}
+
 export { puzzleIdOfFile };
+
+/** A source map, or a compressed copy of one, by the served file's name. */
+export const isSourceMap = (file: string) => /\.map(?:\.(?:br|gz))?$/i.test(file);
+
+/** The catalog id a file names, in any letter case (a case-blind file system would serve it). */
+function catalogIdOf(catalog: ReturnType<typeof fileCatalog>, id: string): string {
+  if (catalog.get(id)) return id;
+  const lower = id.toLowerCase();
+  return catalog.entries?.().find((e) => e.id.toLowerCase() === lower)?.id ?? id;
+}
 
 /** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
 export interface ServerHooks {
@@ -33,6 +53,7 @@ export interface ServerHooks {
   onCspReport?: (report: unknown) => void;
 }
 
+/** Builds the HTTP server: the site under /play, the puzzle files, the version file, the cloud API under /api. */
 export async function createServer(config: ServerConfig, now: () => number = Date.now, hooks: ServerHooks = {}): Promise<FastifyInstance> {
   fs.mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
   const app = Fastify({
@@ -45,6 +66,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
       const url = (request.raw.url ?? '').split('?')[0];
       // These replies skip the hooks: their headers are set here.
       reply.headers(COMMON_HEADERS);
+      if (!isPlainTarget(request.raw.url ?? '')) return reply.code(400).send({ error: 'invalid-argument' });
       if (request.method === 'GET' && (url === '/play' || url.startsWith('/play/'))) return sendIndex(reply);
       if (url.startsWith('/api/')) return reply.code(400).send({ error: 'invalid-argument' });
       return reply.code(404).send({ error: 'not_found' });
@@ -108,29 +130,48 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     return reply.code(status).send({ error: code });
   });
 
+  // One point for every route: a target the router would read as another path than it shows is refused.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isPlainTarget(request.raw.url ?? '')) return reply.code(400).header('cache-control', 'no-store').send({ error: 'invalid-argument' });
+  });
+
   const loadPuzzle = puzzleFileLoader(config.puzzlesDir);
   docs.previews = new PreviewWriter(store, catalog, loadPuzzle, now);
   docs.previews.syncIfChanged();
 
   const cspOptions = { videoEmbedOrigin: config.videoEmbedOrigin, videoThumbnailOrigin: config.videoThumbnailOrigin, functionsBaseUrl: config.functionsBaseUrl };
-  registerApi(app, { accounts, docs, feed, catalog, now, csp: cspOptions });
+  const signInLimits = config.signUpLimit === undefined ? SIGN_IN_LIMITS : { ...SIGN_IN_LIMITS, signUpsPerAddress: config.signUpLimit };
+  registerApi(app, { accounts, docs, feed, catalog, now, csp: cspOptions, signInLimits });
   registerVideoStandIn(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
   registerPuzzleBundle(app, { docs, catalog, puzzlesDir: config.puzzlesDir, now, verify: (token) => accounts.verify(token) });
 
-  // Puzzle files of unreleased and premium catalog puzzles go only to those who may have them, by identity token.
+  // Puzzle files of unreleased and premium catalog puzzles go only to those who may have them, by identity token;
+  // while a launch race runs, its files go out marked with its end, and without the answer below vip. Decided on
+  // the file the static route would send, never on the request's text.
   app.addHook('onRequest', async (request, reply) => {
-    const raw = (request.raw.url ?? '').split('?')[0];
-    if (!raw.startsWith('/play_puzzles/')) return;
-    const puzzleId = puzzleIdOfFile(raw.slice('/play_puzzles/'.length));
-    if (puzzleId === null) return reply.code(404).send({ error: 'not_found' });
-    if (!puzzleId) return;
+    if (request.routeOptions.url !== '/play_puzzles/*') return;
+    const file = servedFilePath((request.params as Record<string, string>)['*'] ?? '');
+    const named = file === null ? null : puzzleIdOfServed(file);
+    if (file === null || named === null) return reply.code(404).send({ error: 'not_found' });
+    const puzzleId = catalogIdOf(catalog, named);
+    if (!catalog.get(puzzleId)) return;
     const m = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const user = m ? accounts.verify(m[1]) : null;
-    const access = contentAccess(store, catalog, puzzleId, user?.uid ?? null, now());
+    const t = now();
+    const access = contentAccess(store, catalog, puzzleId, user?.uid ?? null, t);
     if (access === 'unreleased') return reply.code(404).header('cache-control', 'no-store').send({ error: 'not_found' });
     if (access === 'premium') return reply.code(403).header('cache-control', 'no-store').send({ error: 'permission-denied' });
-    if (catalog.get(puzzleId) && contentAccess(store, catalog, puzzleId, null, now()) !== 'open') privateFiles.add(request);
+    if (contentAccess(store, catalog, puzzleId, null, t) !== 'open') privateFiles.add(request);
+    const race = runningRace(store, catalog, puzzleId, t);
+    if (!race) return;
+    let content: PuzzleFile;
+    try {
+      content = JSON.parse(await fs.promises.readFile(path.join(config.puzzlesDir, file), 'utf8')) as PuzzleFile;
+    } catch {
+      return reply.code(404).header('cache-control', 'no-store').send({ error: 'not_found' });
+    }
+    return reply.type('application/json; charset=utf-8').header('cache-control', 'private, no-store').send(servedContent(content, access, race));
   });
   // Set as the reply goes, after the static files set their own.
   const privateFiles = new WeakSet<object>();
@@ -152,12 +193,10 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     } catch {
       return reply.code(404).send({ error: 'not_found' });
     }
-    const served = servedCatalogText(text, (id) => {
-      if (!isValidId(id)) return undefined;
-      const record = store.get(`puzzleCatalog/${id}`);
-      if (!record || !Object.hasOwn(record, 'leavingAt')) return undefined;
-      return typeof record.leavingAt === 'string' ? record.leavingAt : null;
-    });
+    const t = now();
+    const served = servedCatalogText(text, (id) =>
+      isValidId(id) ? catalogOverlayOf(store.get(`puzzleCatalog/${id}`), runningRace(store, catalog, id, t) !== null, releaseMillis) : undefined,
+    );
     return reply.type('application/json; charset=utf-8').header('cache-control', 'no-cache').send(served);
   });
 
@@ -177,6 +216,13 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     wildcard: true,
     // The build writes .br and .gz copies of its text files; the one the browser accepts is sent.
     preCompressed: true,
+    // Built files under assets/ carry their content's hash in their name: a browser keeps them a
+    // year without asking again. Everything else (the page, icons) is checked at every load.
+    cacheControl: false,
+    setHeaders: (res, filePath) => {
+      const rel = path.relative(config.distDir, filePath).split(path.sep);
+      res.setHeader('cache-control', rel.length > 1 && rel[0] === 'assets' ? 'public, max-age=31536000, immutable' : 'public, max-age=0');
+    },
   });
 
   // The version file must never be cached: the page compares it to its own version.
@@ -192,10 +238,11 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     return payload;
   });
 
-  // Source maps stay with the build: the production server does not publish them.
+  // Source maps stay with the build: the production server does not publish them, by any spelling of their path.
   app.addHook('onRequest', async (request, reply) => {
-    const url = (request.raw.url ?? '').split('?')[0];
-    if (url.startsWith('/play/') && /\.map$/i.test(url)) return reply.code(404).send({ error: 'not_found' });
+    if (request.routeOptions.url !== '/play/*') return;
+    const file = servedFilePath((request.params as Record<string, string>)['*'] ?? '');
+    if (file !== null && isSourceMap(file)) return reply.code(404).send({ error: 'not_found' });
   });
 
   // The page's policy violation reports (the browser sends them as it meets them).

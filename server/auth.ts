@@ -98,8 +98,8 @@ export class Accounts {
     }
   }
 
-  /** Signs in with e-mail and password; the first sign-in of an address creates its account. */
-  async signIn(emailInput: unknown, password: unknown): Promise<Session> {
+  /** Signs in with e-mail and password; the first sign-in of an address creates its account (`created`). */
+  async signIn(emailInput: unknown, password: unknown): Promise<{ session: Session; created: boolean }> {
     const email = normalizeEmail(emailInput);
     if (!email) throw new AuthError(400, 'invalid_email');
     if (typeof password !== 'string' || password.length < 6 || password.length > 200) {
@@ -107,6 +107,7 @@ export class Accounts {
     }
     const row = this.db.prepare<[string], { uid: string; salt: string; hash: string }>('SELECT uid, salt, hash FROM accounts WHERE email = ?').get(email);
     let uid: string;
+    let created = false;
     if (row) {
       const hash = await scrypt(password, Buffer.from(row.salt, 'hex'));
       if (!crypto.timingSafeEqual(hash, Buffer.from(row.hash, 'hex'))) throw new AuthError(401, 'wrong_password');
@@ -120,12 +121,13 @@ export class Accounts {
         .prepare('INSERT OR IGNORE INTO accounts (uid, email, salt, hash, created_at) VALUES (?, ?, ?, ?, ?)')
         .run(uid, email, salt.toString('hex'), hash.toString('hex'), this.now());
       if (made.changes === 0) return this.signIn(emailInput, password);
+      created = true;
     }
     const refreshToken = crypto.randomBytes(32).toString('base64url');
     this.db
       .prepare('INSERT INTO sessions (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)')
       .run(hashToken(refreshToken), uid, this.now(), this.now() + SESSION_TTL_MS);
-    return { ...this.issue(uid, email), refreshToken };
+    return { session: { ...this.issue(uid, email), refreshToken }, created };
   }
 
   private issue(uid: string, email: string): Omit<Session, 'refreshToken'> {

@@ -71,11 +71,41 @@ export function fileCatalog(puzzlesDir: string): Catalog {
   };
 }
 
+/** What the server lays over one entry of the catalog file. */
+export interface CatalogOverlay {
+  /** The staff's leaving date; null clears the file's. */
+  leavingAt?: string | null;
+  /** The staff's release time (a race created for the puzzle moves it), as ISO text. */
+  releaseAt?: string;
+  /** Its launch race runs: the solution video stays out until the race ends. */
+  racing?: boolean;
+}
+
+/** Later than any date a clock can show (a release time past it has no ISO text). */
+const MAX_TIME_MS = 8.64e15;
+
 /**
- * The catalog file as served to players, with each `puzzleCatalog/<id>` record's `leavingAt` laid over its
- * entry (a null there clears the file's date), so a leaving date staff set reaches every player.
+ * The overlay of one entry from its `puzzleCatalog/<id>` record (null when none) and whether its launch race
+ * runs. `releaseMillis` reads the record's release time as the content rule does.
  */
-export function servedCatalogText(fileText: string, leavingAtOf: (id: string) => string | null | undefined): string {
+export function catalogOverlayOf(record: Record<string, unknown> | null | undefined, racing: boolean, releaseMillis: (v: unknown) => number | null): CatalogOverlay {
+  const overlay: CatalogOverlay = {};
+  if (record && Object.hasOwn(record, 'leavingAt')) overlay.leavingAt = typeof record.leavingAt === 'string' ? record.leavingAt : null;
+  const release = record && Object.hasOwn(record, 'releaseAt') ? releaseMillis(record.releaseAt) : null;
+  if (release !== null && Math.abs(release) <= MAX_TIME_MS) overlay.releaseAt = new Date(release).toISOString();
+  if (racing) overlay.racing = true;
+  return overlay;
+}
+
+/** The entry keys that name a solution video. */
+const isVideoKey = (key: string) => /^(?:videoId|video_id)(?:_.+)?$/.test(key);
+
+/**
+ * The catalog file as served to players, with each entry's overlay laid over it: the `puzzleCatalog/<id>`
+ * record's `leavingAt` (a null there clears the file's date) and `releaseAt`, so that dates staff set reach every
+ * player, and no solution video while the puzzle's launch race runs.
+ */
+export function servedCatalogText(fileText: string, overlayOf: (id: string) => CatalogOverlay | undefined): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(fileText);
@@ -86,10 +116,13 @@ export function servedCatalogText(fileText: string, leavingAtOf: (id: string) =>
   if (!Array.isArray(list)) return fileText;
   for (const e of list) {
     if (!e || typeof e !== 'object' || typeof (e as ServerCatalogEntry).id !== 'string') continue;
-    const at = leavingAtOf((e as ServerCatalogEntry).id);
-    if (at === undefined) continue;
-    if (at === null) delete (e as ServerCatalogEntry).leavingAt;
-    else (e as ServerCatalogEntry).leavingAt = at;
+    const entry = e as ServerCatalogEntry;
+    const overlay = overlayOf(entry.id);
+    if (!overlay) continue;
+    if (overlay.leavingAt === null) delete entry.leavingAt;
+    else if (overlay.leavingAt !== undefined) entry.leavingAt = overlay.leavingAt;
+    if (overlay.releaseAt !== undefined) entry.releaseAt = overlay.releaseAt;
+    if (overlay.racing) for (const key of Object.keys(entry)) if (isVideoKey(key)) delete entry[key];
   }
   return JSON.stringify(parsed);
 }

@@ -16,6 +16,8 @@ export interface ServerConfig {
   videoEmbedOrigin?: string;
   videoThumbnailOrigin?: string;
   functionsBaseUrl?: string;
+  /** Accounts one client address may make per hour (`SIGN_IN_LIMITS.signUpsPerAddress` unless set). */
+  signUpLimit?: number;
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -32,12 +34,29 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     videoEmbedOrigin: env.VITE_VIDEO_EMBED_ORIGIN || undefined,
     videoThumbnailOrigin: env.VITE_VIDEO_THUMBNAIL_ORIGIN || undefined,
     functionsBaseUrl: env.VITE_FUNCTIONS_BASE_URL || undefined,
+    signUpLimit: signUpLimitOf(env.QUANDREL_SIGNUP_LIMIT),
   };
 }
 
-/** Failed sign-ins allowed per e-mail address and per client address within one window. */
+function signUpLimitOf(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`QUANDREL_SIGNUP_LIMIT must be a whole number of accounts per hour, got "${text}"`);
+  return n;
+}
+
+/**
+ * Failed sign-ins allowed within one window per e-mail address from one client address, per client address, and
+ * per e-mail address from all client addresses; accounts one client address may make within the sign-up window.
+ */
 export const SIGN_IN_LIMITS = {
   windowMs: 15 * 60 * 1000,
-  perEmail: 5,
+  perPair: 5,
   perAddress: 20,
+  perEmail: 50,
+  signUpWindowMs: 60 * 60 * 1000,
+  signUpsPerAddress: 10,
 } as const;
+
+/** The most a stored document may hold: its JSON in bytes, the hosted document store's own limit (1 MiB). */
+export const MAX_DOCUMENT_BYTES = 1_048_576;

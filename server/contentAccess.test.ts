@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildV2File } from '../src/puzzle-core/fixtures/index';
 import { parsePuzzle } from '../src/puzzle-core/index';
-import { rawRequest, signInSession, startServerProcess, type TestServer } from './testServer';
+import { putDocIn, rawRequest, readBundle, signInSession, startServerProcess, storedDocIn, withDataFile, type TestServer } from './testServer';
 
 const PAST = '2020-01-01T00:00:00.000Z';
 const FUTURE = '2099-01-01T00:00:00.000Z';
@@ -35,25 +35,9 @@ let server: TestServer;
 const tokens: Record<string, string> = {};
 const uids: Record<string, string> = {};
 
-function db<T>(fn: (d: Database.Database) => T): T {
-  const d = new Database(path.join(server.dataDir, 'quandrel.sqlite'));
-  try {
-    return fn(d);
-  } finally {
-    d.close();
-  }
-}
-const storedDoc = (p: string) =>
-  db((d) => {
-    const row = d.prepare('SELECT data FROM docs WHERE path = ?').get(p) as { data: string } | undefined;
-    return row ? (JSON.parse(row.data) as Record<string, unknown>) : null;
-  });
-const putDoc = (p: string, data: Record<string, unknown>) =>
-  db((d) => {
-    const slash = p.lastIndexOf('/');
-    d.prepare('INSERT INTO docs (path, collection, id, data, updated_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET data = excluded.data')
-      .run(p, p.slice(0, slash), p.slice(slash + 1), JSON.stringify(data), Date.now());
-  });
+const db = <T>(fn: (d: Database.Database) => T): T => withDataFile(server.dataDir, fn);
+const storedDoc = (p: string) => storedDocIn(server.dataDir, p);
+const putDoc = (p: string, data: Record<string, unknown>) => putDocIn(server.dataDir, p, data);
 const credits = (uid: string) => db((d) => (d.prepare('SELECT puzzle_id FROM reward_credits WHERE uid = ? ORDER BY puzzle_id').all(uid) as { puzzle_id: string }[]).map((r) => r.puzzle_id));
 
 const send = (method: string, urlPath: string, who?: string, body?: unknown) =>
@@ -167,20 +151,9 @@ describe('puzzle files of unreleased and premium puzzles', () => {
 describe('the bundle of listed puzzles', () => {
   const WHO = ['visitor', 'player', 'owner', 'vip', 'staff'] as const;
   type Who = (typeof WHO)[number];
-  /** The answer's lines read back: the language line, then files and previews by id. */
-  const readLines = (text: string) => {
-    const [head, ...rest] = text.trimEnd().split('\n');
-    const out = { language: (JSON.parse(head) as { language: string }).language, files: {} as Record<string, { en: unknown; variant?: unknown }>, previews: {} as Record<string, unknown> };
-    for (const line of rest) {
-      const [kind, id, value] = JSON.parse(line) as ['f' | 'p', string, never];
-      if (kind === 'f') out.files[id] = value;
-      else out.previews[id] = value;
-    }
-    return out;
-  };
   const bundleOf = async (who: Who, query = '?lang=de', headers: Record<string, string> = {}) => {
     const res = await rawRequest(server.baseUrl, 'GET', `/play_puzzles/_puzzleBundle.jsonl${query}`, { token: who === 'visitor' ? undefined : tokens[who], headers });
-    return { res, body: res.status === 200 && !res.headers['content-encoding'] ? readLines(res.body) : null };
+    return { res, body: res.status === 200 && !res.headers['content-encoding'] ? readBundle(res.body) : null };
   };
   // The ids each caller's list holds (secret entries by role or unlock, a left puzzle for vip and above, never
   // an uncategorized one), split into full files and previews.
@@ -239,7 +212,7 @@ describe('the bundle of listed puzzles', () => {
     ] as const) {
       const packed = await bundleOf('owner', '?lang=de', { 'accept-encoding': coding });
       expect(packed.res.headers['content-encoding']).toBe(coding);
-      expect(readLines(decode(packed.res.bytes).toString())).toEqual(plain.body);
+      expect(readBundle(decode(packed.res.bytes).toString())).toEqual(plain.body);
     }
   });
 
@@ -277,7 +250,7 @@ describe('the bundle of listed puzzles', () => {
 
   it('a forged token gets the visitor\'s answer', async () => {
     const res = await rawRequest(server.baseUrl, 'GET', '/play_puzzles/_puzzleBundle.jsonl?lang=de', { token: `${tokens.staff}x` });
-    expect(Object.keys(readLines(res.body).files).sort()).toEqual([...LISTS.visitor.files].sort());
+    expect(Object.keys(readBundle(res.body).files).sort()).toEqual([...LISTS.visitor.files].sort());
     expect(res.headers['cache-control']).toBe('private, no-cache');
   });
 });

@@ -51,7 +51,7 @@ async function startServer(): Promise<Running> {
   const child: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: ROOT_DIR,
     detached: true,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: dirs.dataDir, QUANDREL_PUZZLES_DIR: dirs.puzzlesDir, QUANDREL_DIST_DIR: dirs.distDir },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUANDREL_DATA_DIR: dirs.dataDir, QUANDREL_PUZZLES_DIR: dirs.puzzlesDir, QUANDREL_DIST_DIR: dirs.distDir, QUANDREL_SIGNUP_LIMIT: '1000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const pid = child.pid!;

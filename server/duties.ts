@@ -1,6 +1,6 @@
 // Work the server does itself: crediting reward claims, balances after a reset or a deleted account, the community statistics.
 import { CloudTimestamp, type DocumentData } from '../src/app-core/cloud/index.ts';
-import { SHARED_RECORDS, clearOwnedPuzzles, deleteRecordsPage, removeFromLeaderboards } from './logic/accountData';
+import { SHARED_RECORDS, deleteRecordsPage, removeFromLeaderboards } from './logic/accountData';
 import {
   GLOBAL_STATS_PATH,
   ONLINE_USERS_PATH,
@@ -45,9 +45,8 @@ export class Duties {
         this.storage.runSync(() => creditReward(duty.uid, duty.puzzleId));
         return;
       case 'balanceDeleted':
-        // A reset drops the balance, the credited ids and the purchases together: re-earning buys nothing twice.
+        // A reset drops the balance with its credited ids, so first solves earn again; what was bought stays.
         this.dropRewardCredits(duty.uid);
-        this.storage.runSync(() => clearOwnedPuzzles(duty.uid));
         return;
       case 'accountDeleted': {
         // The account's documents go with it; its credited ids, leaderboard entries and attempts would only outlive it.

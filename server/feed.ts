@@ -23,6 +23,9 @@ interface Connection {
 export class ChangeFeed {
   private readonly docs: DocumentService;
   private readonly connections = new Set<Connection>();
+  /** Snapshots asked for while writes were uncommitted: sent once those are committed (or rolled back). */
+  private readonly deferred = new Map<Connection, Set<Subscription>>();
+  private waiting = false;
   private externalVersion: number;
   private readonly poll: ReturnType<typeof setInterval>;
 
@@ -70,10 +73,27 @@ export class ChangeFeed {
     for (const s of subs) this.evaluate(conn, s);
   }
 
+  private defer(conn: Connection, s: Subscription): void {
+    let subs = this.deferred.get(conn);
+    if (!subs) this.deferred.set(conn, (subs = new Set()));
+    subs.add(s);
+    if (this.waiting) return;
+    this.waiting = true;
+    const flush = () => {
+      this.waiting = false;
+      const batch = [...this.deferred];
+      this.deferred.clear();
+      for (const [c, list] of batch) if (this.connections.has(c)) for (const x of list) this.evaluate(c, x);
+    };
+    // A group that fails was rolled back: its snapshot is the committed state without it.
+    this.docs.store.durable().then(flush, flush);
+  }
+
   closeAll(): void {
     clearInterval(this.poll);
     for (const c of this.connections) c.res.end();
     this.connections.clear();
+    this.deferred.clear();
   }
 
   private changed(paths: string[]): void {
@@ -89,7 +109,12 @@ export class ChangeFeed {
     }
   }
 
+  /**
+   * Sends a subscription's snapshot when it changed. The feed tells only what is committed: while a group of
+   * writes is open (its reads would show them), the snapshot waits for the group's end.
+   */
   private evaluate(conn: Connection, s: Subscription): void {
+    if (this.docs.store.hasUncommitted()) return this.defer(conn, s);
     let message: object;
     try {
       if (s.kind === 'doc') {

@@ -79,6 +79,11 @@ function kindText(kind: FieldKind): string {
   }
 }
 
+/** Why a username is refused, for a field outside any table (the user document's). */
+export function usernameProblem(value: unknown): string | null {
+  return isValidUsername(value) ? null : `The field "username" must be ${kindText(username)}`;
+}
+
 /**
  * The first way in which a write's data leaves the table, or null when it fits. A field delete is allowed
  * where any subset of the fields may be held (`removable`): what is left still fits.

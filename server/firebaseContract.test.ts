@@ -1,4 +1,4 @@
-// The hosted-cloud adapter on the in-process SDK stand-in, held to the same contract as the server; no socket may open.
+// The hosted-cloud adapter on the in-process SDK fake, held to the same contract as the server; no socket may open.
 import http from 'node:http';
 import net from 'node:net';
 import tls from 'node:tls';
@@ -50,7 +50,7 @@ it('the socket guard refuses and records every way out', async () => {
 
 const config = { apiKey: 'test-key', authDomain: 'quandrel-test.firebaseapp.com', projectId: 'quandrel-test', appId: '1:1:web:1' };
 
-defineContractSuite('firebase adapter on the SDK stand-in', async () => {
+defineContractSuite('firebase adapter on the SDK fake', async () => {
   // Loaded behind the guard, so that the real SDK modules it imports are watched too.
   const { createFirebaseBackend } = await import('../src/app-core/cloud/firebase.ts');
   const cloud = createFirebaseFake();

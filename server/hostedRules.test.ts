@@ -1,4 +1,4 @@
-// The page's hosted adapter on the Firebase SDK stand-in, with the generated rules held by the evaluator: the
+// The page's hosted adapter on the in-process Firebase SDK fake, with the generated rules held by the evaluator: the
 // writes the page makes pass, with the records the rules want beside them; a client that leaves them out is
 // refused, and a username another account holds is answered as the embedded server answers it.
 import fs from 'node:fs';

@@ -109,7 +109,7 @@ describe('the local backend session', () => {
     const backend = createLocalBackend({ baseUrl, storage: null, fetch: spyFetch, openSignIn: () => signInSession(baseUrl, 'keepalive@example.test') });
     const { uid } = await backend.auth.signInWithPopup({ providerId: 'google' });
     const doc = `users/${uid}`;
-    await backend.db.setDoc(doc, { username: 'ka' });
+    await backend.db.setDoc(doc, { username: 'kal' });
     await backend.db.updateDoc(doc, { a: 1 });
     await backend.db.getDoc(doc);
     await backend.db.setDoc(doc, { big: 'x'.repeat(KEEPALIVE_BODY_LIMIT) }, { merge: true });

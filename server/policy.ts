@@ -22,6 +22,7 @@ import {
   text,
   time,
   username,
+  usernameProblem,
   type FieldTable,
   type Presence,
 } from './fieldRules';
@@ -218,6 +219,7 @@ export interface WriteRule {
 function ownUserDocument(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[] {
   if (req.op === 'delete') return [];
   checkProtectedFields(req.existing, req.next, ctx);
+  checkUsernameRule(req);
   checkUsernameFree(req, ids.uid, ctx);
   return [];
 }
@@ -300,14 +302,14 @@ const SIGNUP_ENTRY: SpecialCheck = {
   ],
 };
 
-/** The progress reset: the balance goes, and with it what it paid for. */
+/** The progress reset: the balance goes, and with it the record of which first solves were credited. */
 function balanceReset(_req: WriteRequest, _ctx: PolicyContext, ids: PathIds): Duty[] {
   return [{ kind: 'balanceDeleted', uid: ids.uid }];
 }
 const BALANCE_RESET: SpecialCheck = {
   run: balanceReset,
   rules: [],
-  hosted: 'Deleting the balance also drops the credited rewards and the owned premium puzzles: a trigger of the functions does that when the balance is deleted.',
+  hosted: 'Deleting the balance also drops the credited rewards, so first solves earn again (purchases stay): a trigger of the functions does that when the balance is deleted.',
 };
 
 /** Counters are kept for the catalog's puzzles only. */
@@ -498,7 +500,7 @@ function checkProtectedFields(existing: DocumentData | null, next: DocumentData 
     if (before === ABSENT ? after === ABSENT : after !== ABSENT && valuesEqual(before, after)) continue;
     // A new profile starts as "user".
     if (key === 'role' && before === ABSENT && after === 'user') continue;
-    // The progress reset empties the owned list (the server clears it again with the balance).
+    // A player may give up what they own (an empty list), never add to it.
     if (key === 'ownedPremiumPuzzles' && Array.isArray(after) && after.length === 0) continue;
     if (key === 'unlockedSecrets' && Array.isArray(after)) {
       const had = Array.isArray(before) ? before : [];
@@ -515,6 +517,19 @@ export function checkContestAdmin(store: DocumentStore, auth: AuthUser | null): 
   if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in first');
   const profile = store.get(`users/${auth.uid}`);
   if (profile?.role !== 'admin') throw deny('Administrators only');
+}
+
+/**
+ * A username written to the user document follows the username rule, and once there is not removed (as the
+ * hosted rules hold). Only a write that changes the name is checked, so an account holding a name from before
+ * the rule can still save its other fields.
+ */
+function checkUsernameRule(req: WriteRequest): void {
+  const name = field(req.next, 'username');
+  const before = field(req.existing, 'username');
+  if (name === ABSENT ? before === ABSENT : before !== ABSENT && valuesEqual(name, before)) return;
+  const problem = usernameProblem(name);
+  if (problem) throw new PolicyError(400, 'invalid-argument', problem);
 }
 
 /** Case folding of the name characters players may choose (SQLite's lower() folds the same ones). */

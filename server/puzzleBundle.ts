@@ -10,11 +10,12 @@ import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { LANGUAGE_CODES } from '../src/app-core/i18n/languages.ts';
 import { isListedEntry, listReaderOf, type ListReader } from '../src/app-core/catalog/listing.ts';
-import { contentAccess, releaseMillis, storedRoleFlags } from './access';
+import { contentAccess, releaseMillis, runningRace, servedContent, storedRoleFlags } from './access';
 import type { AuthUser } from './auth';
-import type { Catalog, ServerCatalogEntry } from './catalog';
+import { catalogOverlayOf, type Catalog, type ServerCatalogEntry } from './catalog';
 import { chooseEncoding } from './compression';
 import type { DocumentService } from './documents';
+import type { PuzzleFile } from '../src/puzzle-core/index.ts';
 import { PREVIEWS_COLLECTION } from './previews';
 
 export const PUZZLE_BUNDLE_PATH = '/play_puzzles/_puzzleBundle.jsonl';
@@ -63,9 +64,8 @@ export function bundleLanguage(query: unknown): string | null {
 
 /** The leaving time staff set (`puzzleCatalog/<id>`), over the file's, as the served catalog carries it. */
 function leavingMillis(docs: DocumentService, entry: ServerCatalogEntry): number | null {
-  const record = docs.store.get(`puzzleCatalog/${entry.id}`);
-  const at = record && Object.hasOwn(record, 'leavingAt') ? (typeof record.leavingAt === 'string' ? record.leavingAt : null) : entry.leavingAt;
-  return releaseMillis(at);
+  const overlay = catalogOverlayOf(docs.store.get(`puzzleCatalog/${entry.id}`), false, releaseMillis);
+  return releaseMillis(Object.hasOwn(overlay, 'leavingAt') ? overlay.leavingAt : entry.leavingAt);
 }
 
 /**
@@ -124,12 +124,17 @@ export function createPuzzleBundles({ docs, catalog, puzzlesDir, now }: Omit<Puz
       if (!/^[A-Za-z0-9][A-Za-z0-9_.-]*$/.test(id) || !isListedEntry(entry, reader)) continue;
       const leaves = leavingMillis(docs, entry);
       if (!seesLeft && leaves !== null && leaves <= at) continue;
-      if (contentAccess(docs.store, catalog, id, uid, at) === 'open') {
+      const access = contentAccess(docs.store, catalog, id, uid, at);
+      if (access === 'open' || access === 'race') {
         const en = readFile('en', `${id}.json`);
         if (!en) continue;
         const variant = language === 'en' ? null : readFile(language, `${id}-${language}.json`);
-        bundle.files[id] = variant ? { en: en.value, variant: variant.value } : { en: en.value };
-        parts.push(`f:${id}:${en.stamp}:${variant?.stamp ?? ''}`);
+        // As a single file goes to this reader: while a launch race runs, marked with its end, and in the race
+        // form (no answer) for "race".
+        const race = runningRace(docs.store, catalog, id, at);
+        const served = (file: unknown) => servedContent(file as PuzzleFile, access, race);
+        bundle.files[id] = variant ? { en: served(en.value), variant: served(variant.value) } : { en: served(en.value) };
+        parts.push(`f:${id}:${access}:${race?.endsAt ?? ''}:${en.stamp}:${variant?.stamp ?? ''}`);
         continue;
       }
       let preview: unknown = null;

@@ -273,7 +273,7 @@ describe('rewards, balance and purchases', () => {
     expect((await balance())?.currency).toBe(0);
   });
 
-  it('the progress reset drops balance, credits and purchases together, so re-earning buys nothing twice', async () => {
+  it('the progress reset drops the balance and its credits, so first solves earn again, and keeps what was bought', async () => {
     const p = `users/${uid}`;
     const doc = (await read(erin, p))!;
     const kept = Object.fromEntries(Object.entries(doc).filter(([k]) => !k.startsWith('puzzleProgress')));
@@ -282,7 +282,7 @@ describe('rewards, balance and purchases', () => {
     await erin.db.setDoc(p, { currencyResetAt: serverTimestamp() }, { merge: true });
     await erin.db.deleteDoc(`userBalances/${uid}`);
     expect(await balance()).toBeNull();
-    expect((await read(erin, p))?.ownedPremiumPuzzles).toEqual([]);
+    expect((await read(erin, p))?.ownedPremiumPuzzles).toEqual(['premium-priced', 'premium-free']);
     await claim('puzzle-a-easy');
     expect((await balance())?.currency).toBe(1);
   });

@@ -18,7 +18,7 @@ async function serverEnv(): Promise<Env> {
   const server: TestServer = await startServerProcess();
   const backend: CloudBackend = await signedInClient(server.baseUrl, 'chief@example.test');
   // The administrator's own document sorts after the seeded accounts ("zz").
-  await backend.db.setDoc(`users/${backend.auth.currentUser!.uid}`, { username: 'zz-chief', email: 'chief@example.test', role: 'user' });
+  await backend.db.setDoc(`users/${backend.auth.currentUser!.uid}`, { username: 'zz_chief', email: 'chief@example.test', role: 'user' });
   runAdminCommand(['role', 'chief@example.test', 'admin'], server.dataDir);
   const file = path.join(server.dataDir, 'quandrel.sqlite');
   return {

@@ -2,6 +2,7 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import {
+  CloudError,
   decodeValue,
   encodeData,
   parentCollection,
@@ -9,6 +10,7 @@ import {
   type QuerySpec,
   type StoredDoc,
 } from '../src/app-core/cloud/index.ts';
+import { MAX_DOCUMENT_BYTES } from './config';
 import { candidatesSql, indexStatements, indexedFilters } from './docIndexes';
 import { GroupCommitter } from './groupCommit';
 
@@ -135,11 +137,20 @@ export class DocumentStore {
     return this.attemptsStmt.all(puzzleId, userId).map((r) => ({ id: r.id, data: decodeValue(JSON.parse(r.data), false) as DocumentData }));
   }
 
+  /** Stores a document, or removes it for null; one larger than `MAX_DOCUMENT_BYTES` is refused before anything is written. */
   put(path: string, data: DocumentData | null, now: number): void {
     if (data === null) this.delStmt.run(path);
     else {
+      const text = JSON.stringify(encodeData(data));
+      // A UTF-16 unit is at most 3 bytes of UTF-8: shorter texts need no count.
+      if (text.length * 3 > MAX_DOCUMENT_BYTES) {
+        const bytes = Buffer.byteLength(text, 'utf8');
+        if (bytes > MAX_DOCUMENT_BYTES) {
+          throw new CloudError('invalid-argument', `The document ${path} would hold ${bytes} bytes; a document holds at most ${MAX_DOCUMENT_BYTES} bytes (1 MiB) of JSON`);
+        }
+      }
       const collection = parentCollection(path);
-      this.putStmt.run(path, collection, path.slice(collection.length + 1), JSON.stringify(encodeData(data)), now);
+      this.putStmt.run(path, collection, path.slice(collection.length + 1), text, now);
     }
     // Outside any unit, a write joins the open group (if there is one) like a unit of its own.
     (this.depth === 0 ? (this.groups?.openPaths ?? this.changed) : this.changed).add(path);
@@ -170,6 +181,11 @@ export class DocumentStore {
    */
   durable(since?: number): Promise<void> {
     return this.groups?.durable(since) ?? Promise.resolve();
+  }
+
+  /** Writes are made that are not committed yet (an open group or transaction): what is read now may be lost. */
+  hasUncommitted(): boolean {
+    return this.db.inTransaction;
   }
 
   /** Commits a pending group at once (before the database closes). */

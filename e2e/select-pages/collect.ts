@@ -17,7 +17,7 @@ export async function collectCards(page: Page): Promise<SeenCard[]> {
     const batch = await page.locator('.puzzle-card-tilt').evaluateAll((els) =>
       els.map((e) => ({
         id: e.getAttribute('data-puzzle-id')!,
-        label: e.querySelector('[role="button"]')!.getAttribute('aria-label'),
+        label: e.querySelector('[role="button"] .qdl-card-title')?.textContent ?? null,
         unlockDate: e.querySelectorAll('.envelope-unlock-date').length,
         unlockIn: e.querySelectorAll('.envelope-unlock').length,
       })),

@@ -111,6 +111,25 @@ describe('the HTTPS functions', () => {
       expect(await read('de/gem-de.json', 'tok-ann')).toMatchObject({ status: 200, body: { GRID: { title_de_: 'Juwel' } } });
     });
 
+    it('while a launch race runs: the race form below vip, the whole file to staff, both marked and not shared', async () => {
+      state = setup();
+      putFile('en/free.json', { GRID: { title_en_: 'free' }, PROPERTIES: { murderer: '1', player_hint_1_en: 'Look', clue_custom_text1: 'Nobody was alone.' } });
+      try {
+        state.fake.seed('puzzleCatalog/free', { releaseAt: new Date(T0 - 60_000).toISOString() });
+        state.fake.seed('launchLeaderboards/free', { entries: [], disabled: false });
+        for (const token of [undefined, 'tok-ann']) {
+          expect(await read('en/free.json', token)).toEqual({
+            status: 200,
+            body: { GRID: { title_en_: 'free' }, PROPERTIES: { clue_custom_text1: 'Nobody was alone.' }, launchRace: { endsAt: new Date(T0 - 60_000 + 86_400_000).toISOString() } },
+            cache: 'private, no-store',
+          });
+        }
+        expect(await read('en/free.json', 'tok-boss')).toMatchObject({ status: 200, body: { PROPERTIES: { murderer: '1' }, launchRace: {} }, cache: 'private, no-store' });
+      } finally {
+        putFile('en/free.json', { GRID: { title_en_: 'free' } });
+      }
+    });
+
     it('follows a release staff moved, without a deploy', async () => {
       state = setup();
       state.fake.seed('puzzleCatalog/later', { releaseAt: '2027-02-01T00:00:00.000Z' });
@@ -120,7 +139,7 @@ describe('the HTTPS functions', () => {
     });
   });
 
-  it('puzzleCatalog lays the staff leaving dates over the catalog file', async () => {
+  it('puzzleCatalog lays the staff leaving dates and release times over the catalog file', async () => {
     const { deps, fake } = setup();
     fake.seed('puzzleCatalog/free', { leavingAt: '2027-05-01T00:00:00.000Z' });
     fake.seed('puzzleCatalog/later', { leavingAt: null, releaseAt: '2027-04-02T00:00:00.000Z' });
@@ -129,7 +148,7 @@ describe('the HTTPS functions', () => {
     expect(out.headers['cache-control']).toBe('public, max-age=60, s-maxage=60');
     expect((out.body as { puzzles: unknown[] }).puzzles).toEqual([
       { id: 'free', leavingAt: '2027-05-01T00:00:00.000Z' },
-      { id: 'later', releaseAt: '2027-04-01T00:00:00.000Z' },
+      { id: 'later', releaseAt: '2027-04-02T00:00:00.000Z' },
       { id: 'gem', premiumPrice: 10 },
     ]);
   });

@@ -5,8 +5,8 @@ import path from 'node:path';
 import { isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
 import type { PuzzleTotals } from '../../src/admin/staffRules.ts';
-import { contentAccess, type ContentAccess } from '../../server/access.ts';
-import { servedCatalogText, type Catalog } from '../../server/catalog.ts';
+import { contentAccess, releaseMillis, runningRace, servedContent, type ContentAccess } from '../../server/access.ts';
+import { catalogOverlayOf, servedCatalogText, type Catalog } from '../../server/catalog.ts';
 import { VALIDATE_ERRORS, judgePlacements, parsePlacements, submitSolution } from '../../server/logic/contest.ts';
 import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicReply } from '../../server/logic/economy.ts';
 import {
@@ -158,13 +158,19 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
       const access = await withDocuments(storage, (store) => ({
         caller: contentAccess(store, catalog, found.puzzleId, uid, at),
         anyone: contentAccess(store, catalog, found.puzzleId, null, at),
+        race: runningRace(store, catalog, found.puzzleId, at),
       }));
+      // While a launch race runs its files go out marked with its end, and not shared.
+      const file = found.file as PuzzleFile;
+      const own = { 'cache-control': 'private, no-store' };
       // Every answer of the rule is named here, so that a new one cannot pass for another unnoticed.
       const answer: ContentAccess = access.caller;
       switch (answer) {
         case 'open':
           // Open to anyone by now (released since the deploy): caches may keep it; otherwise it is the caller's alone.
-          return { status: 200, body: found.file, headers: access.anyone === 'open' ? SHARED_FOR_A_MINUTE : { 'cache-control': 'private, no-store' } };
+          return { status: 200, body: servedContent(file, 'open', access.race), headers: access.anyone === 'open' && !access.race ? SHARED_FOR_A_MINUTE : own };
+        case 'race':
+          return { status: 200, body: servedContent(file, 'race', access.race), headers: own };
         case 'premium':
           return { status: 403, body: { error: 'permission-denied' } };
         case 'unreleased':
@@ -185,11 +191,9 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
         return { status: 404, body: { error: 'not_found' } };
       }
       const records = new Map((await storage.run(() => query({ collection: 'puzzleCatalog' }))).map((d) => [d.id, d.data] as const));
-      const served = servedCatalogText(text, (id) => {
-        const record = records.get(id);
-        if (!record || !Object.hasOwn(record, 'leavingAt')) return undefined;
-        return typeof record.leavingAt === 'string' ? record.leavingAt : null;
-      });
+      const at = deps.now();
+      const racing = await withDocuments(storage, (store) => new Set((catalog.entries?.() ?? []).filter((e) => runningRace(store, catalog, e.id, at)).map((e) => e.id)));
+      const served = servedCatalogText(text, (id) => catalogOverlayOf(records.get(id), racing.has(id), releaseMillis));
       return { status: 200, body: JSON.parse(served) as Record<string, unknown>, headers: SHARED_FOR_A_MINUTE };
     },
 
@@ -231,7 +235,7 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     setPuzzleLeavingDate: staff(async (_admin, body) => storage.run(() => setPuzzleLeavingDate(catalog, body))),
 
     listContests: contest(() => storage.run(() => listContests())),
-    createContest: contest((_admin, body) => storage.run(() => createContest(body))),
+    createContest: contest((_admin, body) => storage.run(() => createContest(catalog, body))),
     setContestEnabled: contest((_admin, body) => storage.run(() => setContestEnabled(body))),
     resetContestLeaderboard: contest((_admin, body) => storage.run(() => resetContestLeaderboard(body))),
     // Page by page: a transaction over a whole collection would not finish at scale.

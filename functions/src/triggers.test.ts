@@ -84,7 +84,7 @@ describe('the previews', () => {
 });
 
 describe('a deleted balance', () => {
-  it('takes the credits made before it and the purchases, so the player earns again', async () => {
+  it('takes the credits made before it, so the player earns again, and leaves what was bought', async () => {
     const { fake, storage, deps } = world();
     fake.seed('users/u1', { username: 'ann', ownedPremiumPuzzles: ['gem'] });
     fake.seed('rewardCredits/u1/puzzles/free', { creditedAt: at(T0 - 5000) });
@@ -94,7 +94,7 @@ describe('a deleted balance', () => {
     expect(fake.peek('rewardCredits/u1/puzzles/free')).toBeNull();
     expect(fake.peek('rewardCredits/u1/puzzles/race')).not.toBeNull();
     expect(fake.peek('rewardCredits/u2/puzzles/free')).not.toBeNull();
-    expect(fake.peek('users/u1')!.ownedPremiumPuzzles).toEqual([]);
+    expect(fake.peek('users/u1')!.ownedPremiumPuzzles).toEqual(['gem']);
     expect(await creditNewClaim(deps, 'u1', 'free', { puzzleId: 'free', amount: 1 })).toBe(true);
     // The account is gone: nothing is written back for it.
     await balanceDeleted(storage, 'ghost', T0);

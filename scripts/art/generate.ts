@@ -1,5 +1,5 @@
 // Writes every board picture (objects, overlays, table and carpet tiles, floor
-// textures) and every portrait layer from the recipes in this folder. Deterministic: the same recipes
+// textures), every portrait layer and the button icons from the recipes in this folder. Deterministic: the same recipes
 // give the same bytes. `--check` only compares and fails on any difference.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,23 +9,26 @@ import { carpetTile, tableTile } from './tiles';
 import { TEXTURES } from './textures';
 import { svg } from './svg';
 import { portraitFiles } from './portraits';
+import { ICONS } from './icons';
 
 const SRC_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src');
 /** Object pictures are shared by the board and the thumbnails; floor textures belong to the board alone. */
-export const ART_DIRS: Readonly<Record<'objects' | 'textures' | 'portraits', string>> = {
+export const ART_DIRS: Readonly<Record<'objects' | 'textures' | 'portraits' | 'icons', string>> = {
   objects: path.join(SRC_DIR, 'app-ui/boardArt'),
   textures: path.join(SRC_DIR, 'GameScreen/board'),
   portraits: path.join(SRC_DIR, 'GameScreen'),
+  // The button icons are the screens' own: header, toolbars and the currency mark.
+  icons: path.join(SRC_DIR, 'app-ui'),
 };
 
-/** Where a relative picture path ("objects/…", "textures/…" or "portraits/…") lives on disk. */
+/** Where a relative picture path ("objects/…", "textures/…", "portraits/…" or "icons/…") lives on disk. */
 function absPath(rel: string): string {
   const root = rel.split('/')[0] as keyof typeof ART_DIRS;
   if (!Object.hasOwn(ART_DIRS, root)) throw new Error(`no folder for ${rel}`);
   return path.join(ART_DIRS[root], rel);
 }
 
-/** Relative path ("objects/…", "textures/…" or "portraits/…") -> file text. */
+/** Relative path ("objects/…", "textures/…", "portraits/…" or "icons/…") -> file text. */
 export function renderAll(): Map<string, string> {
   const files = new Map<string, string>();
   const put = (rel: string, text: string) => {
@@ -43,11 +46,12 @@ export function renderAll(): Map<string, string> {
   }
   for (const [name, draw] of Object.entries(TEXTURES)) put(`textures/texture_floor_${name}.svg`, draw());
   for (const [rel, text] of portraitFiles()) put(rel, text);
+  for (const [name, icon] of Object.entries(ICONS)) put(`icons/icon_${name}.svg`, svg(icon.w, icon.h, icon.els));
   return files;
 }
 
 const PORTRAIT_LAYER_DIRS = ['man', 'woman'].flatMap((sex) => ['accessory', 'body', 'clothes', 'facial', 'hair', 'hat'].map((layer) => `portraits/theme-0/${sex}/${layer}`));
-const GENERATED_DIRS = ['objects', 'objects/tile', 'objects/tile/carpet', 'textures', 'portraits', ...PORTRAIT_LAYER_DIRS];
+const GENERATED_DIRS = ['objects', 'objects/tile', 'objects/tile/carpet', 'textures', 'portraits', 'icons', ...PORTRAIT_LAYER_DIRS];
 
 function listSvgs(): string[] {
   const out: string[] = [];

@@ -1,5 +1,7 @@
 // Builds the shipped catalog from fixed seeds with our own generator:
-// play_puzzles/_puzzleCatalog.json, play_puzzles/en/<id>.json and one variant per other clue language.
+// play_puzzles/_puzzleCatalog.json, play_puzzles/en/<id>.json and one variant per other language that
+// has clue sentences. The generator's languages keep their clues in the English file; the others
+// (written by the catalog alone) carry title, rooms, clues, general clue and hints in their variant.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,14 +15,24 @@ import {
   type GeneratorConfig,
   type Scenario,
 } from '../../src/generator/index';
-import { generatePuzzleRaw } from '../../src/genWorker/index';
+// The job module itself: the folder's index also brings the screens, which plain Node cannot load.
+import { generatePuzzleRaw } from '../../src/genWorker/job';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { hintMarkerKeys, hintSteps, hintTextKeys, MAX_HINTS, type HintStep, type HintSuspect } from './hints';
-import { catalogPlan, ZH_HANS_VARIANT_COUNT, type PlannedPuzzle } from './plan';
-import { zhClueText, zhGeneralClueText, zhRoomName } from './zhHans';
-import { CARD_TITLE_CODES, TITLE_LANGUAGES, type TitleLanguage } from './titles';
+import { catalogPlan, type PlannedPuzzle } from './plan';
+import { CATALOG_CLUE_LANGUAGES, catalogClueText, catalogGeneralClueText, catalogRoomName, type CatalogClueLanguage } from './languages';
+import { clueReadingFaults, sharedRoomWords } from './readBack';
+import { CARD_TITLE_CODES, TITLE_LANGUAGES, type CardTitleCode, type TitleLanguage } from './titles';
 
-export const VARIANT_LANGUAGES = TITLE_LANGUAGES.filter((l) => l !== 'en');
+/** The generator's languages besides English: their clues stand in the English file. */
+export const FILE_LANGUAGES = TITLE_LANGUAGES.filter((l): l is Exclude<TitleLanguage, 'en'> => l !== 'en');
+/** Every language a variant file is written for, in folder order. */
+export const VARIANT_LANGUAGES: readonly string[] = [...FILE_LANGUAGES, ...CATALOG_CLUE_LANGUAGES];
+
+/** The languages one planned puzzle has besides English: every puzzle has them all. */
+export function variantLanguagesOf(_plan: Pick<PlannedPuzzle, 'index'>): string[] {
+  return [...VARIANT_LANGUAGES];
+}
 
 export interface CatalogEntry {
   id: string;
@@ -45,17 +57,16 @@ export interface VariantFile {
 
 export interface BuiltPuzzle {
   plan: PlannedPuzzle;
+  /** The generator's scenario: every clue's facts. */
+  scenario: Scenario;
   usedSeed: number;
   /** Solutions the exact counter finds (the build refuses anything but 1). */
   solutions: number;
   file: GeneratedPuzzleFile;
-  variants: Record<Exclude<TitleLanguage, 'en'>, VariantFile>;
-  /** The Simplified-Chinese overlay; the newest releases have none yet. */
-  zhHans: VariantFile | null;
+  /** Language -> its variant file, for every language the puzzle has besides English. */
+  variants: Record<string, VariantFile>;
   entry: CatalogEntry;
   hints: HintStep[];
-  /** Chinese clues in which the keyword analysis finds a bold word. */
-  zhKeywordClues: number;
 }
 
 export function configFor(plan: PlannedPuzzle): GeneratorConfig {
@@ -81,35 +92,59 @@ function variantFor(
   return { CHARACTERS: characters, PROPERTIES: properties };
 }
 
-const HAN = /\p{Script=Han}/u;
-
-/** The Simplified-Chinese overlay: title and rooms in GRID, clues in CHARACTERS, general clue and hints in PROPERTIES. */
-function zhHansVariant(scenario: Scenario, plan: PlannedPuzzle, file: GeneratedPuzzleFile, hints: HintStep[], who: HintSuspect[]): VariantFile {
-  const grid: Record<string, string> = { title_zh_hans_: plan.titles.zh_hans };
-  for (const room of scenario.rooms) grid[`room_name_${room.id}`] = zhRoomName(room.name || `Room ${room.id + 1}`);
+/**
+ * A catalog language's overlay: title and rooms in GRID, clues in CHARACTERS, general clue and hints
+ * in PROPERTIES.
+ */
+function catalogVariant(
+  lang: CatalogClueLanguage, scenario: Scenario, plan: PlannedPuzzle, file: GeneratedPuzzleFile, hints: HintStep[], who: HintSuspect[],
+): VariantFile {
+  const grid: Record<string, string> = { [`title_${lang}_`]: plan.titles[lang as CardTitleCode] };
+  for (const room of scenario.rooms) grid[`room_name_${room.id}`] = catalogRoomName(lang, room.name || `Room ${room.id + 1}`);
   const characters: Record<string, string> = {};
   const english = file.CHARACTERS as Record<string, string>;
   scenario.chars.forEach((c, n) => {
     // The English name again, so symbols and hint letters stay those of the English file.
     characters[`char_name_${n}`] = english[`char_name_${n}`];
-    characters[`char_quote_zh_hans_${n}`] = zhClueText(scenario, c);
-    if ((english[`char_subquote_en_${n}`] ?? '').trim()) throw new Error(`${plan.id}: a second clue sentence has no Chinese writer`);
+    characters[`char_quote_${lang}_${n}`] = catalogClueText(lang, scenario, c);
+    if ((english[`char_subquote_en_${n}`] ?? '').trim()) throw new Error(`${plan.id}: a second clue sentence has no ${lang} writer`);
   });
   const properties: Record<string, string> = {};
-  if (scenario.generalClue) properties.general_clue_0 = zhGeneralClueText(scenario.generalClue);
-  Object.assign(properties, hintTextKeys(hints, who, 'zh_hans'));
+  if (scenario.generalClue) properties.general_clue_0 = catalogGeneralClueText(lang, scenario.generalClue);
+  Object.assign(properties, hintTextKeys(hints, who, lang));
   properties.puzzle_version = String((file.PROPERTIES as Record<string, string>).puzzle_version);
   return { GRID: grid, CHARACTERS: characters, PROPERTIES: properties };
 }
 
-/** Every Chinese text a player reads must be Chinese; returns how many clues carry a bold keyword. */
-function verifyChinese(id: string, p: Puzzle, english: Puzzle): number {
+/** The script every text of a language is written in, where it is not the Latin one English shares. */
+const SCRIPT_OF: Readonly<Record<string, RegExp>> = {
+  zh_hans: /\p{Script=Han}/u,
+  zh_hant: /\p{Script=Han}/u,
+  ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  ko: /\p{Script=Hangul}/u,
+  ru: /\p{Script=Cyrillic}/u,
+  uk: /\p{Script=Cyrillic}/u,
+  el: /\p{Script=Greek}/u,
+  ar: /\p{Script=Arabic}/u,
+};
+
+/**
+ * Every text of a catalog language a player reads is in that language's script, every clue carries a
+ * bold keyword, and the general clues are the English file's.
+ */
+function verifyLanguageTexts(id: string, lang: string, p: Puzzle, english: Puzzle): void {
+  const script = SCRIPT_OF[lang];
   const texts = [p.title, ...p.roomLabels.map((l) => l.name), ...p.suspects.map((s) => s.clue), ...p.generalClues.map((g) => String(g.line)), ...p.playerHints];
-  for (const t of texts) if (!t.trim() || !HAN.test(t)) throw new Error(`${id} (zh_hans): not Chinese: "${t}"`);
-  if (p.generalClues.length !== english.generalClues.length) throw new Error(`${id} (zh_hans): general clues differ`);
-  const withKeywords = p.suspects.filter((s) => s.clueParts?.some((part) => part.bold)).length;
-  if (withKeywords !== p.suspects.length) throw new Error(`${id} (zh_hans): keywords in only ${withKeywords} of ${p.suspects.length} clues`);
-  return withKeywords;
+  for (const t of texts) if (!t.trim() || (script && !script.test(t))) throw new Error(`${id} (${lang}): not written in its language: "${t}"`);
+  if (p.generalClues.length !== english.generalClues.length) throw new Error(`${id} (${lang}): general clues differ`);
+  const bare = p.suspects.filter((s) => !s.clueParts?.some((part) => part.bold));
+  if (bare.length) throw new Error(`${id} (${lang}): no keyword in the clue "${bare[0].clue}"`);
+}
+
+/** No clue loses information in the reading of one language, and no room word names two rooms. */
+export function verifyReadings(id: string, scenario: Scenario, p: Puzzle, lang: string): void {
+  const faults = [...clueReadingFaults(scenario, p, lang), ...sharedRoomWords(p, lang)];
+  if (faults.length) throw new Error(`${id}: ${faults.length} clue readings differ from their facts:\n  ${faults.join('\n  ')}`);
 }
 
 const sameSuspects = (a: Puzzle, b: Puzzle) =>
@@ -171,19 +206,23 @@ export async function buildPuzzle(plan: PlannedPuzzle): Promise<BuiltPuzzle> {
   if (puzzle.suspects.length !== plan.size) throw new Error(`${plan.id}: read back ${puzzle.suspects.length} people`);
 
   if (s.chars.some((c, i) => puzzle.suspects[i]?.idx !== i || puzzle.suspects[i].name !== c.name)) throw new Error(`${plan.id}: suspects read back out of order`);
-  const who: HintSuspect[] = puzzle.suspects.map((p) => ({ symbol: p.symbol, name: p.name }));
+  const who: HintSuspect[] = puzzle.suspects.map((p, i) => ({ symbol: p.symbol, name: p.name, woman: s.chars[i].gender !== 0 }));
   const hints = hintSteps(s);
   Object.assign(file.PROPERTIES!, hintTextKeys(hints, who, 'en'), hintMarkerKeys(hints, who));
   const english = verifyReadBack(plan.id, puzzle, file as PuzzleFile, 'en', hints);
 
-  const variants = Object.fromEntries(VARIANT_LANGUAGES.map((lang) => [lang, variantFor(s, plan, lang, hints, who)])) as BuiltPuzzle['variants'];
-  for (const lang of VARIANT_LANGUAGES) verifyReadBack(plan.id, english, mergePuzzleTranslation(file as PuzzleFile, variants[lang] as PuzzleFile), lang, hints);
-  let zhHans: VariantFile | null = null;
-  let zhKeywordClues = 0;
-  if (plan.index < ZH_HANS_VARIANT_COUNT) {
-    zhHans = zhHansVariant(s, plan, file, hints, who);
-    const merged = verifyReadBack(plan.id, english, mergePuzzleTranslation(file as PuzzleFile, zhHans as PuzzleFile), 'zh_hans', hints);
-    zhKeywordClues = verifyChinese(plan.id, merged, english);
+  verifyReadings(plan.id, s, english, 'en');
+
+  const languages = variantLanguagesOf(plan);
+  const variants: Record<string, VariantFile> = {};
+  for (const lang of languages) {
+    const variant = (CATALOG_CLUE_LANGUAGES as readonly string[]).includes(lang)
+      ? catalogVariant(lang as CatalogClueLanguage, s, plan, file, hints, who)
+      : variantFor(s, plan, lang as Exclude<TitleLanguage, 'en'>, hints, who);
+    const merged = verifyReadBack(plan.id, english, mergePuzzleTranslation(file as PuzzleFile, variant as PuzzleFile), lang, hints);
+    if (!(FILE_LANGUAGES as readonly string[]).includes(lang)) verifyLanguageTexts(plan.id, lang, merged, english);
+    verifyReadings(plan.id, s, merged, lang);
+    variants[lang] = variant;
   }
   const entry: CatalogEntry = {
     id: plan.id,
@@ -195,11 +234,11 @@ export async function buildPuzzle(plan: PlannedPuzzle): Promise<BuiltPuzzle> {
     category: plan.category,
     releaseAt: plan.releaseAt,
     creator: 'Generator',
-    availableLanguages: zhHans ? [...TITLE_LANGUAGES, 'zh_hans'] : [...TITLE_LANGUAGES],
+    availableLanguages: ['en', ...languages],
   };
   if (plan.theme) entry.theme = plan.theme;
   for (const code of CARD_TITLE_CODES) entry[`title_${code}_`] = plan.titles[code];
-  return { plan, usedSeed: out.usedSeed, solutions: count.count, file, variants, zhHans, zhKeywordClues, entry, hints };
+  return { plan, scenario: s, usedSeed: out.usedSeed, solutions: count.count, file, variants, entry, hints };
 }
 
 const json = (value: unknown): string => `${JSON.stringify(value, null, 2)}\n`;
@@ -215,17 +254,13 @@ export async function writeCatalog(root: string, log: (line: string) => void = (
     const started = Date.now();
     built.push(await buildPuzzle(plan));
     const b = built.at(-1)!;
-    const zh = b.zhHans ? `, zh_hans keywords in ${b.zhKeywordClues}/${b.plan.size} clues` : '';
-    log(`${plan.id} (${plan.grade}, ${plan.size}x${plan.size}, seed ${b.usedSeed}, ${b.hints.length} hints${zh}) ${Date.now() - started} ms`);
+    log(`${plan.id} (${plan.grade}, ${plan.size}x${plan.size}, seed ${b.usedSeed}, ${b.hints.length} hints, ${Object.keys(b.variants).length} languages) ${Date.now() - started} ms`);
   }
   clearJson(join(root, 'en'));
-  for (const lang of [...VARIANT_LANGUAGES, 'zh_hans']) clearJson(join(root, lang));
+  for (const lang of VARIANT_LANGUAGES) clearJson(join(root, lang));
   for (const b of built) {
     writeFileSync(join(root, 'en', `${b.plan.id}.json`), json(b.file));
-    for (const lang of VARIANT_LANGUAGES) {
-      writeFileSync(join(root, lang, `${b.plan.id}-${lang}.json`), json(b.variants[lang]));
-    }
-    if (b.zhHans) writeFileSync(join(root, 'zh_hans', `${b.plan.id}-zh_hans.json`), json(b.zhHans));
+    for (const [lang, variant] of Object.entries(b.variants)) writeFileSync(join(root, lang, `${b.plan.id}-${lang}.json`), json(variant));
   }
   writeFileSync(join(root, '_puzzleCatalog.json'), json({ puzzles: built.map((b) => b.entry) }));
   return built;

@@ -5,11 +5,14 @@ import { LANGUAGE_CODES } from '../../src/app-core/index';
 import { verifyPuzzleJson } from '../../src/generator/index';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { holdsForbiddenPair } from '../../src/generator/text/forbiddenPairs';
-import { buildPuzzle, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, verifyReadBack, type CatalogEntry } from './build';
-import { CATALOG_AS_OF, catalogPlan, FIRST_CATALOG_SIZE, GRADE_RECIPES, GRADES, ZH_HANS_VARIANT_COUNT } from './plan';
+import { buildPuzzle, FILE_LANGUAGES, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, variantLanguagesOf, verifyReadBack, verifyReadings, type CatalogEntry } from './build';
+import { IDLE_SECRET_PUZZLE_ID } from '../../src/shell/catalogHook/useIdleSecretPuzzle';
+import { CATALOG_AS_OF, CATALOG_SIZE, catalogPlan, FIRST_CATALOG_SIZE, FIRST_RELEASE, GRADE_RECIPES, GRADES, IDLE_SECRET_ID } from './plan';
 import { CARD_TITLE_CODES, cardTitle, catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
 
 const plan = catalogPlan();
+// The weekly releases; the idle secret stands after them, outside the schedule.
+const weekly = plan.slice(0, CATALOG_SIZE);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'));
 
 // The ids of the first catalog: progress records, links and the browser tests name them.
@@ -65,8 +68,9 @@ const FIRST_IDS = [
 ];
 
 describe('catalog plan', () => {
-  it('holds 67 puzzles, the first 48 as they always were', () => {
-    expect(plan).toHaveLength(67);
+  it('holds 67 weekly puzzles, the first 48 as they always were, and then the idle secret', () => {
+    expect(weekly).toHaveLength(67);
+    expect(plan).toHaveLength(68);
     expect(plan.slice(0, FIRST_CATALOG_SIZE).map((p) => p.id)).toEqual(FIRST_IDS);
     expect(new Set(plan.map((p) => p.id)).size).toBe(plan.length);
     // No campaign ships with this catalog, so there are no "promo-" ids.
@@ -74,12 +78,18 @@ describe('catalog plan', () => {
     for (const code of CARD_TITLE_CODES) expect(new Set(plan.map((p) => p.titles[code])).size).toBe(plan.length);
   });
 
+  it('ships the idle secret the select screen looks for: a secret released with the first puzzle', () => {
+    expect(IDLE_SECRET_ID).toBe(IDLE_SECRET_PUZZLE_ID);
+    expect(plan.at(-1)).toMatchObject({ id: IDLE_SECRET_PUZZLE_ID, category: 'secret', releaseAt: FIRST_RELEASE });
+    expect(Date.parse(FIRST_RELEASE)).toBeLessThan(Date.parse(CATALOG_AS_OF));
+  });
+
   it('gives every grade its sizes and level, about thirteen each', () => {
     for (const grade of GRADES) {
-      const of = plan.filter((p) => p.grade === grade);
+      const of = weekly.filter((p) => p.grade === grade);
       expect(of.length).toBeGreaterThanOrEqual(13);
       expect(of.length).toBeLessThanOrEqual(14);
-      for (const p of of) {
+      for (const p of plan.filter((q) => q.grade === grade)) {
         expect(GRADE_RECIPES[grade].sizes).toContain(p.size);
         expect(p.difficulty).toBe(GRADE_RECIPES[grade].difficulty);
         expect(p.generalClue).toBe(GRADE_RECIPES[grade].generalClue ?? false);
@@ -88,17 +98,17 @@ describe('catalog plan', () => {
   });
 
   it('releases weekly from 2026-03-10 17:00 UTC, exactly four after the catalog date', () => {
-    expect(plan[0].releaseAt).toBe('2026-03-10T17:00:00.000Z');
-    const times = plan.map((p) => Date.parse(p.releaseAt));
+    expect(weekly[0].releaseAt).toBe('2026-03-10T17:00:00.000Z');
+    const times = weekly.map((p) => Date.parse(p.releaseAt));
     for (let i = 1; i < times.length; i++) expect(times[i] - times[i - 1]).toBe(7 * 24 * 3600 * 1000);
     const asOf = Date.parse(CATALOG_AS_OF);
     expect(times.filter((t) => t > asOf)).toHaveLength(4);
     for (const p of plan) expect(p.releaseAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000Z$/);
   });
 
-  it('holds four premium puzzles, one secret and three free wild-west cards', () => {
+  it('holds four premium puzzles, two secrets (one of them the idle secret) and three free wild-west cards', () => {
     expect(plan.filter((p) => p.category === 'premium')).toHaveLength(4);
-    expect(plan.filter((p) => p.category === 'secret')).toHaveLength(1);
+    expect(plan.filter((p) => p.category === 'secret').map((p) => p.id)).toEqual(['puzzle-hollow-reunion-medium', IDLE_SECRET_PUZZLE_ID]);
     const ww = plan.filter((p) => p.theme === 'wildwest');
     expect(ww).toHaveLength(3);
     for (const p of ww) expect(p.category).toBe('free');
@@ -213,7 +223,9 @@ function hintCells(text: string): Array<[row: number, col: number]> {
 const CROSS_OUT_BEFORE = /(block(s|ed|ing)?|cross(es|ed|ing)?(\s*out)?|eliminat(e|es|ed|ing)|rul(e|es|ed|ing)\s+out|x\s+out)[^\p{L}\p{N}_]{0,12}$/iu;
 
 /** The languages a puzzle's files carry, the English file first. */
-const languagesOf = (index: number) => ['en', ...VARIANT_LANGUAGES, ...(index < ZH_HANS_VARIANT_COUNT ? ['zh_hans'] : [])];
+const languagesOf = (index: number) => ['en', ...variantLanguagesOf(plan[index])];
+/** Where a language's clue of suspect n stands: the English file for the generator's languages, else the variant. */
+const isFileLanguage = (lang: string) => (FILE_LANGUAGES as readonly string[]).includes(lang);
 
 function readIn(id: string, lang: string): Puzzle {
   const file = readJson(join(PLAY_PUZZLES_DIR, 'en', `${id}.json`)) as PuzzleFile;
@@ -241,6 +253,41 @@ describe('the build refuses a file that does not read back as the English one', 
   });
 });
 
+// The reading check: a clue whose reading by the game's own analysis loses or adds a fact stops the build.
+describe('the build refuses a clue that loses information', () => {
+  const byId = (id: string) => plan.find((p) => p.id === id)!;
+  type Spoil = (chars: Record<string, string>) => void;
+  const swap = (key: string, from: string | RegExp, to: string): Spoil => (c) => {
+    expect(c[key]).toMatch(from);
+    c[key] = c[key].replace(from, to);
+  };
+  it.each<[string, string, Spoil, RegExp]>([
+    ['a room left out', 'puzzle-quiet-picnic-expert', swap('char_quote_en_4', ' or in the Courtyard', ''), /does not read room:/],
+    ['a direction turned round', 'puzzle-quiet-picnic-expert', swap('char_quote_en_5', 'west', 'east'), /does not read dir:w/],
+    ['a row that is not the clue\'s', 'puzzle-quiet-picnic-expert', swap('char_quote_en_6', 'top', 'bottom'), /does not read row:0/],
+    ['a person left out', 'puzzle-quiet-picnic-expert', swap('char_quote_en_5', 'of Amelia', 'of her'), /does not read person:A/],
+    ['a negation dropped', 'puzzle-final-bouquet-expert', swap('char_quote_en_0', 'not beside', 'beside'), /does not read object:shelf:not/],
+    ['a corner that is not negated', 'puzzle-final-bouquet-expert', swap('char_quote_en_1', 'not in', 'in'), /reads corner, which the clue does not say/],
+    ['an object said of another', 'puzzle-final-bouquet-expert', swap('char_quote_en_4', 'TV', 'shelf'), /does not read object:tv/],
+  ])('%s', async (_name, id, spoil, message) => {
+    const built = await buildPuzzle(byId(id));
+    const file = structuredClone(built.file) as PuzzleFile;
+    expect(() => verifyReadings(id, built.scenario, parsePuzzle(file), 'en')).not.toThrow();
+    spoil(file.CHARACTERS as Record<string, string>);
+    expect(() => verifyReadings(id, built.scenario, parsePuzzle(file), 'en')).toThrow(message);
+  });
+
+  it('and two rooms that one room word names', async () => {
+    const id = 'puzzle-quiet-picnic-expert';
+    const built = await buildPuzzle(byId(id));
+    const file = structuredClone(built.file) as PuzzleFile;
+    const chars = file.CHARACTERS as Record<string, string>;
+    const rooms = Object.keys(chars).filter((k) => /^room_name_\d+$/.test(k));
+    chars[rooms[1]] = chars[rooms[0]];
+    expect(() => verifyReadings(id, built.scenario, parsePuzzle(file), 'en')).toThrow(/names the rooms/);
+  });
+});
+
 describe('shipped catalog', () => {
   const catalog = readJson(join(PLAY_PUZZLES_DIR, '_puzzleCatalog.json')) as { puzzles: CatalogEntry[] };
 
@@ -263,7 +310,7 @@ describe('shipped catalog', () => {
     }
     expect(catalog.puzzles.filter((e) => e.theme === 'wildwest')).toHaveLength(3);
     expect(catalog.puzzles.filter((e) => e.category === 'premium')).toHaveLength(4);
-    expect(catalog.puzzles.filter((e) => e.category === 'secret')).toHaveLength(1);
+    expect(catalog.puzzles.filter((e) => e.category === 'secret')).toHaveLength(2);
   });
 
   it('holds no clue with a pair of words its language never writes', () => {
@@ -271,10 +318,11 @@ describe('shipped catalog', () => {
     let read = 0;
     for (const p of plan) {
       const file = readJson(join(PLAY_PUZZLES_DIR, 'en', `${p.id}.json`)) as PuzzleFile;
-      for (const lang of VARIANT_LANGUAGES) {
+      for (const lang of variantLanguagesOf(p)) {
         const variant = readJson(join(PLAY_PUZZLES_DIR, lang, `${p.id}-${lang}.json`)) as PuzzleFile;
+        const clues = (isFileLanguage(lang) ? file : variant).CHARACTERS as Record<string, string>;
         const texts = [
-          ...Object.entries(file.CHARACTERS as Record<string, string>).filter(([k]) => new RegExp(`^char_(sub)?quote_${lang}_\\d+$`).test(k)).map(([, v]) => v),
+          ...Object.entries(clues).filter(([k]) => new RegExp(`^char_(sub)?quote_${lang}_\\d+$`).test(k)).map(([, v]) => v),
           ...Object.entries((variant.PROPERTIES ?? {}) as Record<string, string>).filter(([k]) => k.startsWith('general_clue_')).map(([, v]) => v),
         ].filter((t) => t.trim());
         read += texts.length;
@@ -287,17 +335,17 @@ describe('shipped catalog', () => {
 
   // A stale file left by an older plan would still be served; every folder holds the plan's files only.
   it('holds exactly the planned files in every language folder', () => {
-    expect(readdirSync(PLAY_PUZZLES_DIR).sort()).toEqual(['_puzzleCatalog.json', 'en', ...VARIANT_LANGUAGES, 'zh_hans'].sort());
+    expect(readdirSync(PLAY_PUZZLES_DIR).sort()).toEqual(['_puzzleCatalog.json', 'en', ...VARIANT_LANGUAGES].sort());
     expect(readdirSync(join(PLAY_PUZZLES_DIR, 'en')).sort()).toEqual(plan.map((p) => `${p.id}.json`).sort());
     for (const lang of VARIANT_LANGUAGES) {
-      expect(readdirSync(join(PLAY_PUZZLES_DIR, lang)).sort(), lang).toEqual(plan.map((p) => `${p.id}-${lang}.json`).sort());
+      const planned = plan.filter((p) => variantLanguagesOf(p).includes(lang));
+      expect(readdirSync(join(PLAY_PUZZLES_DIR, lang)).sort(), lang).toEqual(planned.map((p) => `${p.id}-${lang}.json`).sort());
     }
   });
 
-  it('has a Simplified-Chinese overlay for all but the eight newest releases', () => {
+  it('has a Simplified-Chinese overlay for every puzzle, the newest releases too', () => {
     const names = readdirSync(join(PLAY_PUZZLES_DIR, 'zh_hans')).sort();
-    expect(names).toHaveLength(59);
-    expect(names).toEqual(plan.slice(0, 59).map((p) => `${p.id}-zh_hans.json`).sort());
+    expect(names).toEqual(plan.map((p) => `${p.id}-zh_hans.json`).sort());
   });
 
   it.each(plan.map((p) => [p.id, p] as const))('%s: hints in every language it carries solve it on their cells', (id, p) => {
@@ -348,15 +396,17 @@ describe('shipped catalog', () => {
     expect(puzzle.suspects).toHaveLength(p.size);
     expect(puzzle.title).toBe(p.titles.en);
     expect(puzzle.murdererIdx).not.toBeNull();
-    for (const lang of VARIANT_LANGUAGES) {
+    for (const lang of variantLanguagesOf(p)) {
       const path = join(PLAY_PUZZLES_DIR, lang, `${id}-${lang}.json`);
       expect(existsSync(path)).toBe(true);
       const variant = readJson(path) as PuzzleFile;
       expect(Object.keys(variant).sort()).toEqual(expect.arrayContaining(['CHARACTERS']));
       const translated = parsePuzzle(mergePuzzleTranslation(file, variant), { language: lang });
-      expect(translated.title).toBe(p.titles[lang]);
+      expect(translated.title).toBe(p.titles[lang as keyof typeof p.titles]);
       expect(translated.solutions).toEqual(puzzle.solutions);
-      expect(translated.suspects[0].clue).toBe(String(file.CHARACTERS?.[`char_quote_${lang}_0`]));
+      const clues = (isFileLanguage(lang) ? file : variant).CHARACTERS as Record<string, string>;
+      expect(translated.suspects[0].clue, lang).toBe(clues[`char_quote_${lang}_0`]);
+      expect(translated.suspects[0].clue, lang).not.toBe(puzzle.suspects[0].clue);
     }
   });
 
@@ -366,11 +416,10 @@ describe('shipped catalog', () => {
     const rebuilt = await buildPuzzle(p);
     expect(rebuilt.solutions).toBe(1);
     expect(rebuilt.file).toEqual(readJson(join(PLAY_PUZZLES_DIR, 'en', `${id}.json`)));
-    for (const lang of VARIANT_LANGUAGES) {
+    expect(Object.keys(rebuilt.variants)).toEqual(variantLanguagesOf(p));
+    for (const lang of variantLanguagesOf(p)) {
       expect(rebuilt.variants[lang]).toEqual(readJson(join(PLAY_PUZZLES_DIR, lang, `${id}-${lang}.json`)));
     }
-    const zhPath = join(PLAY_PUZZLES_DIR, 'zh_hans', `${id}-zh_hans.json`);
-    expect(rebuilt.zhHans).toEqual(existsSync(zhPath) ? readJson(zhPath) : null);
     expect(rebuilt.entry).toEqual(catalog.puzzles[p.index]);
   });
 });

@@ -11,15 +11,23 @@ import { keywords as itKeywords } from '../../src/app-core/i18n/locales/it';
 import { keywords as nlKeywords } from '../../src/app-core/i18n/locales/nl';
 import { keywords as ptKeywords } from '../../src/app-core/i18n/locales/pt';
 import { keywords as zhKeywords } from '../../src/app-core/i18n/locales/zh_hans';
-import { clueLanguagePacks, defaultSpatialConcepts, defaultSpatialDefinitions, spatialConceptsOf } from '../../src/lang-data/index';
+import { keywords as ruKeywords } from '../../src/app-core/i18n/locales/ru';
+import { keywords as ukKeywords } from '../../src/app-core/i18n/locales/uk';
+import { keywords as plKeywords } from '../../src/app-core/i18n/locales/pl';
+import { keywords as csKeywords } from '../../src/app-core/i18n/locales/cs';
+import { keywords as jaKeywords } from '../../src/app-core/i18n/locales/ja';
+import { keywords as koKeywords } from '../../src/app-core/i18n/locales/ko';
+import { clueLanguagePacks, clueSentences, defaultSpatialConcepts, defaultSpatialDefinitions, spatialConceptsOf } from '../../src/lang-data/index';
 import { mergePuzzleTranslation, parsePuzzle, type ClueKeyword, type PuzzleFile, type PuzzleTranslationFile } from '../../src/puzzle-core/index';
 import { PLAY_PUZZLES_DIR } from './build';
 
-const CLUE_LANGUAGES = ['es', 'fr', 'pt', 'nl', 'de', 'it', 'zh_hans'] as const;
-type ClueLanguage = (typeof CLUE_LANGUAGES)[number];
-const BUNDLE_KEYWORDS: Record<ClueLanguage | 'en', Readonly<Record<string, string>>> = {
+const BUNDLE_KEYWORDS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: enKeywords, es: esKeywords, fr: frKeywords, pt: ptKeywords, nl: nlKeywords, de: deKeywords, it: itKeywords, zh_hans: zhKeywords,
+  ru: ruKeywords, uk: ukKeywords, pl: plKeywords, cs: csKeywords, ja: jaKeywords, ko: koKeywords,
 };
+/** Every language the catalog has clues in besides English. */
+const CLUE_LANGUAGES = [...clueSentences.keys()].filter((l) => l !== 'en');
+type ClueLanguage = string;
 
 /** Definition text -> concept, for the English vocabulary or a pack. */
 function conceptsByDefinition(lang: string): Map<string, string> {
@@ -40,14 +48,16 @@ function tooltipConcept(k: ClueKeyword, lang: ClueLanguage | 'en', byDefinition:
   if (k.type === 'windowDoor') return 'in front';
   if (k.type !== 'spatial') return null;
   const key = k.term.toLowerCase();
-  if (BUNDLE_KEYWORDS[lang][key] !== undefined) return defaultSpatialConcepts.get(key) ?? `bundle:${key}`;
+  const bundle = BUNDLE_KEYWORDS[lang];
+  if (!bundle) throw new Error(`no interface keywords for ${lang}`);
+  if (bundle[key] !== undefined) return defaultSpatialConcepts.get(key) ?? `bundle:${key}`;
   const definition = (k.data as { definition?: string }).definition ?? '';
   return byDefinition.get(definition) ?? `unknown definition: ${definition}`;
 }
 
 // What an English clue says in other words: "in his area" is the area he shares with the other person;
-// "alone with" holds "with".
-const TOLD_BY: Readonly<Record<string, string>> = { 'same room': 'area', with: 'alone with' };
+// "alone with" holds "with", and is said of the area the two share ("W jego obszarze byli tylko on i Edgar").
+const TOLD_BY: Readonly<Record<string, readonly string[]>> = { 'same room': ['area'], with: ['alone with'], area: ['alone with'] };
 
 const readJson = <T,>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 const catalog = readJson<{ puzzles: { id: string }[] }>(join(PLAY_PUZZLES_DIR, '_puzzleCatalog.json')).puzzles;
@@ -69,7 +79,7 @@ describe('keyword tooltips of the shipped clues', () => {
         const told = new Set(en.suspects[i].analyzedKeywords!.map((k) => tooltipConcept(k, 'en', english)));
         for (const k of s.analyzedKeywords ?? []) {
           const concept = tooltipConcept(k, lang, byDefinition);
-          if (concept !== null && !told.has(concept) && !told.has(TOLD_BY[concept])) contradictions.push(`${id} ${s.symbol} "${k.term}" (${concept}) in: ${s.clue} / ${en.suspects[i].clue}`);
+          if (concept !== null && !told.has(concept) && !(TOLD_BY[concept] ?? []).some((c) => told.has(c))) contradictions.push(`${id} ${s.symbol} "${k.term}" (${concept}) in: ${s.clue} / ${en.suspects[i].clue}`);
         }
       });
     }

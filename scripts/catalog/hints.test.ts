@@ -3,13 +3,17 @@ import { HINT_LANGUAGES, hintText, type HintReason } from './hints';
 
 const REASONS: HintReason[] = ['clue', 'own', 'company', 'position', 'object', 'general', 'elimination'];
 const who = { symbol: 'A', name: 'Amelia' };
+const FULL_WIDTH = ['zh_hans', 'ja'];
+const BY_LETTER = ['zh_hans', 'pl', 'cs'];
 
 describe('hint wording', () => {
   it.each(HINT_LANGUAGES.flatMap((lang) => REASONS.map((reason) => [lang, reason] as const)))('%s %s names the letter and the cell once', (lang, reason) => {
     const text = hintText({ suspect: 0, cell: 23, row: 2, col: 3, reason }, who, lang);
-    expect(text.startsWith(lang === 'zh_hans' ? '（A）' : '(A) ')).toBe(true);
+    expect(text.startsWith(FULL_WIDTH.includes(lang) ? '（A）' : '(A) ')).toBe(true);
     expect([...text.matchAll(/\bR\d+C\d+\b/g)].map((m) => m[0])).toEqual(['R3C4']);
-    if (lang !== 'zh_hans') expect(text).toContain('Amelia');
+    // The person by name, or, in Chinese and in languages that would decline the name, by the letter again.
+    if (BY_LETTER.includes(lang)) expect(text.slice(3)).toMatch(/(^|[^\p{L}])A([^\p{L}]|$)/u);
+    else expect(text).toContain('Amelia');
   });
 
   // "Wer mit wem …, lässt" / "Wie met wie …, laat" read as "whoever shares a room leaves".

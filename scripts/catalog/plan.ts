@@ -21,6 +21,7 @@ export const GRADE_RECIPES: Readonly<Record<Grade, GradeRecipe>> = {
   expert: { sizes: [9], difficulty: 'hard', generalClue: true },
 };
 
+/** The weekly releases; the idle secret comes after them. */
 export const CATALOG_SIZE = 67;
 /** The first 48 entries predate the rest; progress and links use their ids, so they never move. */
 export const FIRST_CATALOG_SIZE = 48;
@@ -31,8 +32,12 @@ const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 export const CATALOG_AS_OF = '2027-05-20T00:00:00.000Z';
 export const PREMIUM_INDICES: readonly number[] = [9, 22, 33, 41];
 export const SECRET_INDEX = 27;
-/** Entries with a Simplified-Chinese overlay: all but the eight newest releases. */
-export const ZH_HANS_VARIANT_COUNT = 59;
+/**
+ * The idle secret that the select screen reveals to a signed-in player in dark mode after twenty quiet minutes
+ * (the shell's IDLE_SECRET_PUZZLE_ID). It stands outside the weekly releases: released with the first one, so it
+ * can be played the moment it is found, and in every language like the others.
+ */
+export const IDLE_SECRET_ID = 'puzzle-blackout';
 /** Free entries drawn as wild-west cards. */
 export const WILDWEST_INDICES: readonly number[] = [50, 56, 62];
 const SEED_BASE = 20260310;
@@ -69,7 +74,7 @@ const slug = (text: string): string =>
 export function catalogPlan(): PlannedPuzzle[] {
   const first = Date.parse(FIRST_RELEASE);
   const usedBySize = new Map<Grade, number>();
-  return Array.from({ length: CATALOG_SIZE }, (_, index) => {
+  const planned = (index: number): PlannedPuzzle => {
     const grade = GRADES[index % GRADES.length];
     const recipe = GRADE_RECIPES[grade];
     const turn = usedBySize.get(grade) ?? 0;
@@ -90,5 +95,8 @@ export function catalogPlan(): PlannedPuzzle[] {
       ...(WILDWEST_INDICES.includes(index) ? { theme: 'wildwest' as const } : {}),
       titles,
     };
-  });
+  };
+  const weekly = Array.from({ length: CATALOG_SIZE }, (_, index) => planned(index));
+  const idle = planned(CATALOG_SIZE);
+  return [...weekly, { ...idle, id: IDLE_SECRET_ID, category: 'secret', releaseAt: FIRST_RELEASE }];
 }

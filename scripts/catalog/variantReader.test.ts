@@ -5,16 +5,17 @@ import { describe, expect, it } from 'vitest';
 import { createPuzzleService } from '../../src/app-core/index';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { PLAY_PUZZLES_DIR } from './build';
-import { catalogPlan, ZH_HANS_VARIANT_COUNT } from './plan';
+import { CATALOG_SIZE, catalogPlan } from './plan';
 
-/** Serves play_puzzles/ from disk and records every address asked for. */
-function diskFetch() {
+/** Serves play_puzzles/ from disk (without the files of the folders named) and records every address asked for. */
+function diskFetch(withoutFolders: readonly string[] = []) {
   const calls: string[] = [];
   const fn = async (input: RequestInfo | URL) => {
     const url = String(input);
     calls.push(url);
-    const path = join(PLAY_PUZZLES_DIR, url.replace(/^\/play_puzzles\//, '').split('?')[0]);
-    if (!existsSync(path)) return new Response('missing', { status: 404 });
+    const relative = url.replace(/^\/play_puzzles\//, '').split('?')[0];
+    const path = join(PLAY_PUZZLES_DIR, relative);
+    if (!existsSync(path) || withoutFolders.includes(relative.split('/')[0])) return new Response('missing', { status: 404 });
     return new Response(readFileSync(path, 'utf8'), { status: 200 });
   };
   return { fetch: fn as unknown as typeof fetch, calls };
@@ -22,14 +23,15 @@ function diskFetch() {
 
 const HAN = /\p{Script=Han}/u;
 const plan = catalogPlan();
-// A very easy one, an expert one with a general clue, a medium one, and one of the newest without an overlay.
-const cases = [plan[0], plan[4], plan[ZH_HANS_VARIANT_COUNT - 1], plan[ZH_HANS_VARIANT_COUNT + 2]].flatMap((p) =>
-  (['en', 'zh_hans'] as const).map((lang) => [p.id, lang, p.index < ZH_HANS_VARIANT_COUNT, p] as const),
+// A very easy one, an expert one with a general clue, a medium one and the newest; in English, in
+// Chinese, and in Chinese from a server that cannot serve the overlay.
+const cases = [plan[0], plan[4], plan[33], plan[CATALOG_SIZE - 1]].flatMap((p) =>
+  ([['en', true], ['zh_hans', true], ['zh_hans', false]] as const).map(([lang, served]) => [p.id, lang, served, p] as const),
 );
 
 describe('shipped puzzles through the content service', () => {
-  it.each(cases)('%s in %s', async (id, lang, hasVariant, p) => {
-    const net = diskFetch();
+  it.each(cases)('%s in %s (overlay served: %s)', async (id, lang, hasVariant, p) => {
+    const net = diskFetch(hasVariant ? [] : [lang]);
     const svc = createPuzzleService({ fetch: net.fetch, storage: null });
     const file = await svc.loadPuzzleContent(id, lang);
     expect(net.calls).toHaveLength(lang === 'en' ? 1 : 2);
@@ -43,8 +45,8 @@ describe('shipped puzzles through the content service', () => {
       expect(puzzle.title).toBe(p.titles.en);
       expect(puzzle.suspects.map((s) => s.clue)).toEqual(english.suspects.map((s) => s.clue));
       expect(puzzle.roomLabels.map((l) => l.name)).toEqual(english.roomLabels.map((l) => l.name));
-      // Hints have no fallback: a language without them gets none.
-      expect(puzzle.playerHints).toEqual(lang === 'en' ? english.playerHints : []);
+      // A language without its own hints gets the English ones, as it gets the English clues.
+      expect(puzzle.playerHints).toEqual(english.playerHints);
       for (const t of [puzzle.title, ...puzzle.suspects.map((s) => s.clue)]) expect(t).not.toMatch(HAN);
       return;
     }

@@ -49,6 +49,12 @@ describe('reading a source', () => {
       'delete',
       'users/{u.uid}/puzzleRewards/{d.id}',
     ],
+    [
+      'the documents of a listing, one at a time',
+      "const claims = await db.getDocs(joinPath('users', u.uid, 'puzzleRewards'));\nfor (const d of claims.docs) await db.deleteDoc(d.path);",
+      'delete',
+      'users/{u.uid}/puzzleRewards/{d.id}',
+    ],
     ['an automatic id', "db.addDoc('activityLog', { action: 'signup', at: f(1, 2) })", 'add', 'activityLog/{automatic id}'],
     ['options that say no merge', "db.setDoc('a/b', {}, { merge: false })", 'set', 'a/b'],
     ['options not written out', "db.setDoc('a/b', {}, opts)", null, 'a/b'],

@@ -94,9 +94,12 @@ export function resolvePath(text: string, expr: string, at: number, depth = 0): 
     return parts.map((a) => resolvePath(text, a, at, depth + 1) ?? hole(a)).join('/');
   }
   if ((m = /^(\w+)\.path$/.exec(e))) {
-    // A document of a listing: `(await db.getDocs(<collection>)).docs.map((d) => … d.path …)`.
+    // A document of a listing: `(await db.getDocs(<collection>)).docs.map((d) => … d.path …)`, or `for (const d of <listing>.docs)`.
     const item = m[1];
-    const loop = new RegExp(`(\\w+)\\.docs\\.(?:map|forEach)\\(\\s*\\(?\\s*${item}\\s*\\)?\\s*=>`).exec(text.slice(0, at));
+    const before = text.slice(0, at);
+    const loop =
+      new RegExp(`(\\w+)\\.docs\\.(?:map|forEach)\\(\\s*\\(?\\s*${item}\\s*\\)?\\s*=>`).exec(before) ??
+      new RegExp(`for\\s*\\(\\s*const\\s+${item}\\s+of\\s+(\\w+)\\.docs\\s*\\)`).exec(before);
     const listing = loop && definition(text, loop[1], loop.index);
     const source = listing && /^await\s+[\w.]*\.?getDocs\(([\s\S]*)\)$/.exec(listing);
     if (!source) return null;

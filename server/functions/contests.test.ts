@@ -51,7 +51,7 @@ const listed = async (admin: Account) => (await call('listContests', admin)).bod
 /** Moves the server clock; identity tokens are dated by it, so everyone signs in again. */
 async function setClock(t: number) {
   clock = t;
-  for (const [who, email] of [[admin, 'boss@example.test'], [player, 'p1@example.test'], [mod, 'mod@example.test']] as const) {
+  for (const [who, email] of [[admin, 'boss@example.test'], [player, 'player1@example.test'], [mod, 'mod@example.test']] as const) {
     who.token = (await signInSession(baseUrl, email)).idToken;
   }
 }
@@ -70,7 +70,7 @@ beforeAll(async () => {
   app = await createServer({ port: 0, host: '127.0.0.1', distDir: path.join(tmp, 'dist'), puzzlesDir: puzzles, dataDir: path.join(tmp, 'data') }, () => clock);
   baseUrl = await app.listen({ port: 0, host: '127.0.0.1' });
   admin = await account('boss@example.test', 'admin', 'boss');
-  player = await account('p1@example.test', 'user');
+  player = await account('player1@example.test', 'user');
   mod = await account('mod@example.test', 'mod');
 });
 
@@ -110,7 +110,7 @@ describe('contest functions', () => {
   it('reset all deletes every attempt, and the wiped player may submit again', async () => {
     await setClock(START);
     await call('createContest', admin, { puzzleId: 'race-a', releaseAt: new Date(START - 1000).toISOString() });
-    const others = [player, mod, await account('p2@example.test', 'user')];
+    const others = [player, mod, await account('player2@example.test', 'user')];
     for (const who of others) expect((await submit(who, 'race-a')).status).toBe(200);
     expect((await listed(admin)).find((r) => r.id === 'race-a')!.attemptCount).toBe(3);
     expect(await call('resetContestData', admin, { puzzleId: 'race-a' })).toMatchObject({ status: 200, body: { deleted: 3 } });
@@ -158,6 +158,15 @@ describe('contest functions', () => {
     }
     expect((await listed(admin)).some((r) => r.id === 'race-c')).toBe(false);
   });
+
+  it('a puzzle outside the catalog answers 404 and nothing is written', async () => {
+    for (const puzzleId of ['not-a-puzzle', 'RACE-C', 'race-c-de']) {
+      expect(await call('createContest', admin, { puzzleId, releaseAt: '2027-01-01T12:00:00.000Z' })).toMatchObject({ status: 404, body: { error: 'not-found' } });
+      expect((await listed(admin)).some((r) => r.id === puzzleId)).toBe(false);
+      const board = await fetch(`${baseUrl}/api/docs/launchLeaderboards/${puzzleId}`);
+      expect(await board.json()).toEqual({ exists: false, data: null });
+    }
+  });
 });
 
 describe('reset all in one transaction', () => {
@@ -171,7 +180,7 @@ describe('reset all in one transaction', () => {
         if (p.startsWith('launchLeaderboards/')) throw new Error('disk full');
         realPut(p, d, n);
       };
-      const fns = contestFunctions({ docs: { store, duties: new Duties(store, () => 1) } as unknown as DocumentService, now: () => 1 });
+      const fns = contestFunctions({ docs: { store, duties: new Duties(store, () => 1) } as unknown as DocumentService, catalog: { get: () => undefined }, now: () => 1 });
       expect(() => fns.resetContestData({ puzzleId: 'p' })).toThrow('disk full');
       expect(store.list('launchAttempts')).toHaveLength(3);
       store.db.close();

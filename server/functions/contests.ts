@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import type { AuthUser } from '../auth';
+import type { Catalog } from '../catalog';
 import type { DocumentService } from '../documents';
 import { PolicyError, checkContestAdmin } from '../policy';
 import {
@@ -20,6 +21,8 @@ import {
 
 export interface ContestDeps {
   docs: DocumentService;
+  /** The catalog a race's puzzle must belong to. */
+  catalog: Catalog;
   now: () => number;
   /** The caller from the request's identity token; throws on a bad token. */
   authOf: (request: FastifyRequest) => { user: AuthUser | null };
@@ -35,11 +38,11 @@ const CORS_HEADERS = {
 };
 
 /** The contest functions on this server's store, each one unit (a failure midway writes nothing). */
-export function contestFunctions(deps: Pick<ContestDeps, 'docs' | 'now'>) {
+export function contestFunctions(deps: Pick<ContestDeps, 'docs' | 'catalog' | 'now'>) {
   const storage = deps.docs.duties.storage;
   return {
     listContests: () => storage.runSync(() => listContests()),
-    createContest: (body: DocumentData) => storage.runSync(() => createContest(body)),
+    createContest: (body: DocumentData) => storage.runSync(() => createContest(deps.catalog, body)),
     setContestEnabled: (body: DocumentData) => storage.runSync(() => setContestEnabled(body)),
     resetContestLeaderboard: (body: DocumentData) => storage.runSync(() => resetContestLeaderboard(body)),
     resetContestData: (body: DocumentData) => storage.runSync(() => resetContestData(body)),

@@ -80,14 +80,6 @@ export async function deleteAccountData(storage: Storage, uid: string): Promise<
   });
 }
 
-/** The reset of a balance takes the purchases it paid for: the owned list is emptied where it has entries. */
-export function* clearOwnedPuzzles(uid: string): Step<void> {
-  const user = yield* get(userPath(uid));
-  const owned = ownField(user, 'ownedPremiumPuzzles');
-  if (!user || !Array.isArray(owned) || owned.length === 0) return;
-  yield* set(userPath(uid), { ...user, ownedPremiumPuzzles: [] });
-}
-
 /** Deletes one page of the reward credits made before `before`: credits earned after a reset stay. */
 export function* dropRewardCreditsPage(uid: string, before: number, size = ACCOUNT_PAGE_SIZE): Step<number> {
   const collection = `rewardCredits/${uid}/puzzles`;
@@ -96,10 +88,9 @@ export function* dropRewardCreditsPage(uid: string, before: number, size = ACCOU
   return docs.length;
 }
 
-/** A deleted balance on the hosted database: its credited rewards go, so the player earns again, and its purchases. */
+/** A deleted balance on the hosted database: its credited rewards go, so the player earns again; what was bought stays. */
 export async function balanceDeleted(storage: Storage, uid: string, at: number): Promise<void> {
   let n: number;
   do n = await storage.run(() => dropRewardCreditsPage(uid, at));
   while (n === ACCOUNT_PAGE_SIZE);
-  await storage.run(() => clearOwnedPuzzles(uid));
 }

@@ -2,6 +2,7 @@
 // by the difference), aggregates/onlineUsers and stats/global.
 import { RESERVED_FIELD_NAMES, CloudTimestamp, DOCUMENT_ID, cloneValue, isFieldValue, isPlainMap, newMap, type DocumentData, type DocWrite, type StoredDoc } from '../../src/app-core/cloud/index.ts';
 import { PROGRESS_FIELD, foldProgress, foldProgressEntry, progressIdOfField } from '../../src/app-core/progress/progressFold.ts';
+import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
 import { get, now, ownField, query, set, transforms, type Step, type Storage } from './storage';
 
 export const PUZZLE_STATS_REFRESH_MS = 5 * 60 * 1000;
@@ -110,7 +111,8 @@ export function* refreshOnlineUsers(at: number): Step<void> {
     const puzzle = ownField(data, 'currentPuzzleId');
     if (typeof puzzle === 'string' && puzzle && !RESERVED_FIELD_NAMES.has(puzzle)) {
       const name = ownField(data, 'username');
-      (byPuzzle[puzzle] ??= []).push({ uid: id, username: typeof name === 'string' ? name : '' });
+      // A public record: only a name that follows the username rule is copied.
+      (byPuzzle[puzzle] ??= []).push({ uid: id, username: isValidUsername(name) ? name : '' });
     }
   }
   yield* set(ONLINE_USERS_PATH, { count, byPuzzle, updatedAt: CloudTimestamp.fromMillis(at) });

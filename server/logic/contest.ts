@@ -2,12 +2,12 @@
 // request. One attempt per player until staff delete the attempts.
 import { CloudTimestamp, isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
-import { USERNAME_MAX } from '../../src/app-core/account/usernameRules.ts';
-import { releaseMillis } from '../access';
+import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
+import { RACE_DURATION_MS, launchRaceOf } from '../access';
 import type { LogicCatalog, LogicReply } from './economy';
 import { get, now, ownField, query, set, type Step } from './storage';
 
-export const RACE_DURATION_MS = 86_400_000;
+export { RACE_DURATION_MS };
 /**
  * The fastest solvers a launch leaderboard keeps, so its document stays far below Firestore's 1 MiB however
  * many solve; `entryCount` counts them all, and every solver's time stays in their attempt.
@@ -81,15 +81,16 @@ export function* submitSolution(catalog: LogicCatalog, uid: string, puzzleId: st
 
   const boardPath = `launchLeaderboards/${puzzleId}`;
   const board = yield* get(boardPath);
-  const isContest = board !== null || staffRecord?.contestMode === true || entry?.contestMode === true;
-  const release = releaseMillis(staffRecord?.releaseAt ?? entry?.releaseAt);
-  if (!isContest || release === null) return err(400, VALIDATE_ERRORS.noContest);
+  // The same race the puzzle files are served by: while it takes submissions, they carry no answer.
+  const race = launchRaceOf(entry, staffRecord, board);
+  if (!race) return err(400, VALIDATE_ERRORS.noContest);
   if (verdict === 'unreadable') return err(404, VALIDATE_ERRORS.notFound);
 
   const t = yield* now();
-  if (t < release) return err(403, VALIDATE_ERRORS.notStarted);
-  if (t >= release + RACE_DURATION_MS) return err(403, VALIDATE_ERRORS.ended);
-  if (board?.disabled === true || staffRecord?.leaderboardDisabled === true) return err(403, VALIDATE_ERRORS.disabled);
+  if (t < race.release) return err(403, VALIDATE_ERRORS.notStarted);
+  if (t >= race.endsAt) return err(403, VALIDATE_ERRORS.ended);
+  if (race.disabled) return err(403, VALIDATE_ERRORS.disabled);
+  const release = race.release;
   const entries = readEntries(board);
   const attempts = yield* query({
     collection: 'launchAttempts',
@@ -110,9 +111,9 @@ export function* submitSolution(catalog: LogicCatalog, uid: string, puzzleId: st
   const attemptId = `${puzzleId}_${uid}_${t}`.replace(/[^A-Za-z0-9_-]/g, '_');
   yield* set(`launchAttempts/${attemptId}`, { puzzleId, userId: uid, correct, solveTime, submittedAt: at });
   if (correct) {
-    // The name as the leaderboard shows it: bounded, whatever an older profile holds.
+    // The board is public: only a name that follows the username rule is copied onto it ("Anonymous" otherwise).
     const name = ownField(profile, 'username');
-    const username = typeof name === 'string' ? name.slice(0, USERNAME_MAX) : '';
+    const username = isValidUsername(name) ? name : '';
     const next = [...entries, { userId: uid, username, solveTime }].sort((a, b) => a.solveTime - b.solveTime);
     const stored = ownField(board, 'entryCount');
     const counted = entries.length >= LEADERBOARD_MAX_ENTRIES && typeof stored === 'number' ? stored : entries.length;

@@ -21,8 +21,39 @@ export function puzzleFileLoader(puzzlesDir: string): (id: string) => PuzzleFile
 }
 
 /**
- * The puzzle a file under /play_puzzles belongs to: "en/<id>.json" or "<lang>/<id>-<lang>.json" (empty text
- * for other files); null when the path cannot be read, so it is not served at all.
+ * The file a static route sends for its wildcard (as the router decoded it), relative to the route's folder and
+ * normalized as the file sender normalizes it; null when the sender refuses it (a NUL, a step above the folder).
+ */
+export function servedFilePath(wildcard: string): string | null {
+  let sent: string;
+  try {
+    // The static plugin hands the sender the wildcard URI-encoded; the sender decodes it again.
+    sent = decodeURIComponent(encodeURI(`/${wildcard}`));
+  } catch {
+    return null;
+  }
+  if (sent.includes('\0')) return null;
+  const normal = path.posix.normalize(`.${sent}`);
+  if (normal === '..' || normal.startsWith('../')) return null;
+  return normal;
+}
+
+/**
+ * The puzzle a served file under /play_puzzles belongs to, from its normalized path: "en/<id>.json" or
+ * "<lang>/<id>-<lang>.json", in any letter case; null for any other path.
+ */
+export function puzzleIdOfServed(file: string): string | null {
+  if (file.includes('\\') || file.includes('\0')) return null;
+  const m = /^([^/]+)\/([^/]+)\.json$/i.exec(file);
+  if (!m) return null;
+  const [, dir, name] = m;
+  const suffix = `-${dir}`.toLowerCase();
+  return dir.toLowerCase() !== 'en' && name.toLowerCase().endsWith(suffix) ? name.slice(0, -suffix.length) : name;
+}
+
+/**
+ * The puzzle a file under /play_puzzles belongs to, from its path as written after the prefix (empty text for
+ * other files); null when the path cannot be read, so it is not served at all.
  */
 export function puzzleIdOfFile(rest: string): string | null {
   let decoded: string;
@@ -34,11 +65,7 @@ export function puzzleIdOfFile(rest: string): string | null {
   // Whatever the static files would resolve it to: no other spelling of a path reaches a file unchecked.
   const normal = path.posix.normalize(`/${decoded}`).slice(1).replace(/\/+$/, '');
   if (normal.includes('\\') || normal.includes('\0')) return null;
-  const m = /^([^/]+)\/([^/]+)\.json$/.exec(normal);
-  if (!m) return '';
-  const [, dir, name] = m;
-  const suffix = `-${dir}`;
-  return dir !== 'en' && name.endsWith(suffix) ? name.slice(0, -suffix.length) : name;
+  return puzzleIdOfServed(normal) ?? '';
 }
 
 const LANGUAGE_DIR = /^[a-z]{2}(_[a-z]{2,4})?$/;

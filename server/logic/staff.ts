@@ -4,6 +4,7 @@ import { CloudTimestamp, DOCUMENT_ID, isValidId, type DocumentData, type StoredD
 import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/admin/staffRules.ts';
 import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
 import { getRoleFlags } from '../../src/app-core/roles/roles.ts';
+import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
 import { balanceAfter, balancePath, currencyOf, numberOr0, roleFlagsOf, userPath, type LogicCatalog, type LogicReply } from './economy';
 import { get, query, remove, set, transforms, type Step, type Storage } from './storage';
 
@@ -56,7 +57,7 @@ export function* adjustUserCurrency(adminUid: string, body: DocumentData): Step<
   }
   if (!(yield* get(userPath(uid)))) return fail(404, 'not-found', 'No such account');
   const name = (yield* get(userPath(adminUid)))?.username;
-  const adminName = typeof name === 'string' && name ? name : 'admin';
+  const adminName = isValidUsername(name) ? name : 'admin';
   const existing = yield* get(balancePath(uid));
   const { before, after, change } = applyAdjustment(currencyOf(existing), amount);
   yield* set(balancePath(uid), balanceAfter(existing, after, change, `Gift from ${adminName}`));
@@ -186,8 +187,10 @@ export function* listContests(): Step<Record<string, unknown>> {
   return { records };
 }
 
-export function* createContest(body: DocumentData): Step<Record<string, unknown>> {
+export function* createContest(catalog: LogicCatalog, body: DocumentData): Step<Record<string, unknown>> {
   const id = puzzleIdOf(body);
+  // A race is for a puzzle players can open: any other id would only make records no page reads.
+  if (!catalog.get(id)) throw new FunctionError(404, 'not-found', 'Not a catalog puzzle');
   const at = typeof body.releaseAt === 'string' ? new Date(body.releaseAt).getTime() : NaN;
   if (!Number.isFinite(at)) throw new FunctionError(400, 'invalid-argument', 'Invalid date/time');
   const boardPath = `launchLeaderboards/${id}`;
@@ -238,7 +241,7 @@ function grantAmountOf(body: DocumentData): number {
 /** The reason the players' toast shows for a grant. */
 function* grantReason(adminUid: string): Step<string> {
   const name = (yield* get(userPath(adminUid)))?.username;
-  return `Gift from ${typeof name === 'string' && name ? name : 'an administrator'}`;
+  return `Gift from ${isValidUsername(name) ? name : 'an administrator'}`;
 }
 
 /** One account's part of a grant: its balance raised by the amount where it stands, made where missing. */

@@ -127,14 +127,15 @@ export function describeUnitsOfWork(name: string, make: () => Harness): void {
       expect(millis(attempt.submittedAt)).toBe(release + 90_000);
     });
 
-    it('keeps the leaderboard bounded: the fastest solvers, everyone counted, names cut to the username rule', async () => {
+    it('keeps the leaderboard bounded: the fastest solvers, everyone counted, only names that follow the username rule', async () => {
       h = make();
       await h.seed('users/u1', { username: 'n'.repeat(5000), role: 'user' });
       await h.seed('users/u2', { username: 'bo', role: 'user' });
       const release = Date.parse(RELEASE);
       h.setClock(release + 1000);
       await run(() => submitSolution(catalog, 'u1', 'race', true));
-      expect((await h.read('launchLeaderboards/race'))!).toMatchObject({ entries: [{ userId: 'u1', username: 'n'.repeat(20), solveTime: 1000 }], entryCount: 1 });
+      // A name from before the rule is not the player's name cut short: the board shows none ("Anonymous").
+      expect((await h.read('launchLeaderboards/race'))!).toMatchObject({ entries: [{ userId: 'u1', username: '', solveTime: 1000 }], entryCount: 1 });
 
       const full = times(LEADERBOARD_MAX_ENTRIES, (i) => ({ userId: `p${i}`, username: `p${i}`, solveTime: i + 1 }));
       await h.seed('launchLeaderboards/race', { entries: full, entryCount: LEADERBOARD_MAX_ENTRIES + 40, disabled: false });

@@ -73,7 +73,7 @@ describe('portrait list height', () => {
 });
 
 describe('right toolbar', () => {
-  async function toolbar(interaction: { isRevealing: boolean; isSolved: boolean }) {
+  async function toolbar(interaction: { isRevealing: boolean; isSolved: boolean }, onStartWipeHold?: (event?: unknown) => void) {
     const { RightPanel } = await import('./DesktopPanels');
     const { GameProvider } = await import('./GameContext');
     const { GameTestWrapper } = await import('./testWrapper');
@@ -91,7 +91,7 @@ describe('right toolbar', () => {
           <RightPanel
             onSetMode={cb('mode')}
             onSubmit={cb('submit')}
-            onStartWipeHold={cb('wipe')}
+            onStartWipeHold={onStartWipeHold ?? cb('wipe')}
             onStopWipeHold={() => {}}
             wipeProgress={0}
             wipeVisible={false}
@@ -112,20 +112,22 @@ describe('right toolbar', () => {
       </GameTestWrapper>,
     );
     const buttons = [...view.container.querySelectorAll('button')];
-    return { buttons, calls, enabled: buttons.filter((b) => !b.disabled).map((b) => b.textContent) };
+    // A button by its face: its text, else the name of the icon it draws.
+    const face = (b: HTMLButtonElement) => b.textContent || b.querySelector('[data-icon]')?.getAttribute('data-icon') || '';
+    return { buttons, calls, enabled: buttons.filter((b) => !b.disabled).map(face) };
   }
 
   it('the sound button has its own tooltip and name, apart from the options button', async () => {
     const t = await toolbar({ isRevealing: false, isSolved: false });
-    const sound = t.buttons.find((b) => b.textContent === '🔊')!;
-    const options = t.buttons.find((b) => b.textContent === '⚙')!;
+    const sound = t.buttons.find((b) => b.dataset.toolbar === 'sound')!;
+    const options = t.buttons.find((b) => b.dataset.toolbar === 'options')!;
     expect([sound.title, sound.getAttribute('aria-label')]).toEqual(['Sound on/off', 'Sound on/off']);
-    expect(options.title).toBe('Options');
+    expect([options.title, options.getAttribute('aria-label')]).toEqual(['Options', 'Options']);
   });
 
   it('during the reveal only share and sound still work', async () => {
     const t = await toolbar({ isRevealing: true, isSolved: false });
-    expect(t.enabled).toEqual(['↗', '🔊']);
+    expect(t.enabled).toEqual(['↗', 'soundOn']);
     t.buttons.forEach((b) => fireEvent.click(b));
     expect(t.calls).toEqual(['share', 'sound']);
   });
@@ -137,10 +139,33 @@ describe('right toolbar', () => {
     expect(t.calls.sort()).toEqual(['about', 'howto', 'options', 'print', 'share', 'sound']);
   });
 
+  it('print, sound and options draw our own icons, no emoji that needs a colour-emoji font', async () => {
+    const t = await toolbar({ isRevealing: false, isSolved: false });
+    const icon = (name: string) => t.buttons.find((b) => b.dataset.toolbar === name)!.querySelector('img[data-icon]')!;
+    expect(['print', 'sound', 'options'].map((n) => icon(n).getAttribute('data-icon'))).toEqual(['printer', 'soundOn', 'gear']);
+    for (const n of ['print', 'sound', 'options']) expect(icon(n).getAttribute('src')).toMatch(/icon_\w+\.svg|^data:image\/svg/);
+    // Arrows ("↗") are in every text font; pictographs beyond them need the emoji font.
+    const emoji = /(?![\u2190-\u21ff])\p{Extended_Pictographic}/u;
+    expect(t.buttons.filter((b) => b.dataset.toolbar !== 'hint' && emoji.test(b.textContent ?? '')).map((b) => b.textContent)).toEqual([]);
+  });
+
+  it('pressing the eraser hands its pointer to the wipe hold, which captures it on the button', async () => {
+    const { useHoldToWipe } = await import('./useHoldToWipe');
+    const wipe = renderHook(() => useHoldToWipe({ wipeAll: () => {}, isRevealing: false, setMode: () => {} }));
+    const t = await toolbar({ isRevealing: false, isSolved: false }, (event) => wipe.result.current.startWipeHold(event as never));
+    const eraser = t.buttons.find((b) => b.title === 'hold to clear all squares')!;
+    const capture = vi.fn();
+    Object.assign(eraser, { setPointerCapture: capture });
+    fireEvent.pointerDown(eraser, { button: 0, pointerId: 7 });
+    expect(capture).toHaveBeenCalledWith(7);
+  });
+
   it('the eraser draws the eraser picture, no emoji', async () => {
     const t = await toolbar({ isRevealing: false, isSolved: false });
     const eraser = t.buttons.find((b) => b.title === 'hold to clear all squares')!;
     expect(eraser.querySelector('img')?.getAttribute('src')).toMatch(/obj_eraser\.svg/);
+    // A dragged picture would cancel the pointer, and with it the hold to wipe.
+    expect(eraser.querySelector('img')?.getAttribute('draggable')).toBe('false');
     expect(eraser.textContent).not.toContain('🧽');
   });
 });

@@ -2,8 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProper
 import { TOOL_MODE, formatSeconds, useGameText, useHeaderText, useToolbarText, type ToolMode } from '../app-core';
 import { getMentionedSuspectIds, type Puzzle, type Suspect } from '../puzzle-core';
 import type { OptionsState } from '../app-ui';
-import { BrandLogo, LanguageSelect, getNamedObjectUrl } from '../app-ui';
+import { BrandLogo, ButtonIcon, LanguageSelect, OneLineOrNone, getNamedObjectUrl } from '../app-ui';
 import { useGame } from './GameContext';
+import type { PressEvent } from './useHoldToWipe';
 import { GeneralClues, SuspectList, useCardParallax } from './suspects';
 
 export const RIGHT_PANEL_BASE_WIDTH = 168;
@@ -96,7 +97,7 @@ export function ResizablePanel({ children, initialWidth = 340, minWidth = 280, m
   };
   const side: CSSProperties = edge === 'right' ? { right: 0 } : { left: 0 };
   return (
-    <div style={{ position: 'relative', width, minWidth, height: '100vh', flexShrink: 0, boxSizing: 'border-box' }}>
+    <div style={{ position: 'relative', width, minWidth, height: '100%', flexShrink: 0, boxSizing: 'border-box' }}>
       {typeof children === 'function' ? children(width) : children}
       <div
         data-resize-handle={edge}
@@ -230,30 +231,34 @@ interface LeftPanelViewProps extends LeftPanelProps {
   isSolved: boolean;
 }
 
-/** The logo row, apart from the timer that ticks every second. */
-const PanelBrand = memo(function PanelBrand({ onBack, darkMode, byAuthor }: { onBack?: () => void; darkMode: boolean; byAuthor: string }) {
+/** The logo row, apart from the timer that ticks every second: one line, whatever the panel's width. */
+const PanelBrand = memo(function PanelBrand({ onBack, darkMode, byAuthor, backLabel }: { onBack?: () => void; darkMode: boolean; byAuthor: string; backLabel: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div data-panel-brand="" style={{ display: 'flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap' }}>
       {onBack ? (
-        <button type="button" title="Back to puzzles" onClick={onBack}>
+        <button type="button" data-toolbar="back" title={backLabel} aria-label={backLabel} onClick={onBack} style={{ flex: 'none' }}>
           ←
         </button>
       ) : null}
-      <span onClick={onBack} style={{ cursor: onBack ? 'pointer' : undefined }}>
+      <span onClick={onBack} style={{ cursor: onBack ? 'pointer' : undefined, flex: 'none' }}>
         <BrandLogo height={32} darkMode={darkMode} />
       </span>
-      <span style={{ fontFamily: 'Caveat, cursive' }}>{byAuthor}</span>
-      <span style={{ marginLeft: 'auto' }}>
+      <OneLineOrNone style={{ fontFamily: 'Caveat, cursive' }}>{byAuthor}</OneLineOrNone>
+      <span style={{ marginLeft: 'auto', flex: 'none' }}>
         <LanguageSelect />
       </span>
     </div>
   );
 });
 
+// The icons of the small toolbar buttons, in px.
+const TOOL_ICON_PX = 16;
+
 const LeftPanelView = memo(function LeftPanelView(p: LeftPanelViewProps) {
   const { puzzle, options: opts, onSelectSuspect, onHoverSuspect, onHoverPlacedSuspect, onBack, panelWidth, darkMode = false, elapsedSeconds = 0 } = p;
   const game = useGameText();
   const header = useHeaderText();
+  const toolbar = useToolbarText();
   const title = puzzle.title ?? '';
   const portrait = !!opts.portraitMode;
   // The cards hand back their own suspect record, which is the puzzle's.
@@ -270,7 +275,7 @@ const LeftPanelView = memo(function LeftPanelView(p: LeftPanelViewProps) {
   return (
     <div ref={scrollRef} className="qdl-left-panel" style={{ height: '100%', overflowY: portrait ? 'hidden' : 'auto', padding: 16, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)' }}>
       <div ref={headerRef}>
-      <PanelBrand onBack={onBack} darkMode={darkMode} byAuthor={header.byAuthor} />
+      <PanelBrand onBack={onBack} darkMode={darkMode} byAuthor={header.byAuthor} backLabel={toolbar.backToPuzzles} />
       <div style={{ display: 'flex', justifyContent: 'space-between', margin: '12px 0', fontWeight: 700 }}>
         <span className="qdl-puzzle-title">
           {title} ({puzzle.width}×{puzzle.height})
@@ -328,7 +333,7 @@ export interface RightPanelProps {
   onSetMode: (mode: ToolMode) => void;
   onSubmit: () => void;
   onShowPlacementTutorial?: () => void;
-  onStartWipeHold: () => void;
+  onStartWipeHold: (event?: PressEvent) => void;
   onStopWipeHold: () => void;
   wipeProgress: number;
   wipeVisible: boolean;
@@ -437,18 +442,20 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
         onMouseEnter={p.onHover}
         onClick={() => p.onSetMode(TOOL_MODE.ERASER)}
         onPointerDown={(e) => {
-          if (e.button === 0) p.onStartWipeHold();
+          if (e.button === 0) p.onStartWipeHold(e);
         }}
         onPointerUp={p.onStopWipeHold}
         onPointerCancel={p.onStopWipeHold}
         onPointerLeave={p.onStopWipeHold}
+        onContextMenu={(e) => e.preventDefault()}
         style={btn(
           ring
-            ? { background: `conic-gradient(rgba(255, 213, 74, 0.95) 0deg ${Math.floor(p.wipeProgress * 360)}deg, rgba(255, 255, 255, 0.15) 0deg)`, borderColor: 'transparent' }
-            : {},
+            ? { background: `conic-gradient(rgba(255, 213, 74, 0.95) 0deg ${Math.floor(p.wipeProgress * 360)}deg, rgba(255, 255, 255, 0.15) 0deg)`, borderColor: 'transparent', userSelect: 'none' }
+            : { userSelect: 'none' },
         )}
       >
-        {eraserUrl ? <img src={eraserUrl} alt="" width={28} height={28} data-tool-image="eraser" /> : null}
+        {/* Not draggable: a drag of the picture would cancel the pointer and so the hold. */}
+        {eraserUrl ? <img src={eraserUrl} alt="" width={28} height={28} data-tool-image="eraser" draggable={false} /> : null}
         <div style={{ fontSize: 11 }}>{p.wipeVisible && p.wipeProgress > 0 ? text.wipe(p.wipeSeconds) : text.holdToClearAll}</div>
       </button>
       <button type="button" className="qdl-stamp-sm" title={text.undo} disabled={!canUndo || locked} onMouseEnter={p.onHover} onClick={p.onUndo} style={btn()}>
@@ -459,6 +466,7 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
         <button
           type="button"
           className="qdl-stamp-btn"
+          data-toolbar="hint"
           aria-pressed={p.hintOpen}
           disabled={isRevealing}
           onMouseEnter={p.onHover}
@@ -484,24 +492,24 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
           </div>
         ) : null}
       </button>
-      <button type="button" className="qdl-stamp-sm" disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowHowTo} style={btn()}>
+      <button type="button" className="qdl-stamp-sm" data-toolbar="how-to" disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowHowTo} style={btn()}>
         {text.howToPlayUpper}
       </button>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 }}>
-        <button type="button" className="qdl-stamp-sm" title={text.about} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowAbout}>
+        <button type="button" className="qdl-stamp-sm" data-toolbar="about" title={text.about} aria-label={text.about} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowAbout}>
           ?
         </button>
-        <button type="button" className="qdl-stamp-sm" title={text.share} onMouseEnter={p.onHover} onClick={p.onShowShare}>
+        <button type="button" className="qdl-stamp-sm" data-toolbar="share" title={text.share} aria-label={text.share} onMouseEnter={p.onHover} onClick={p.onShowShare}>
           ↗
         </button>
-        <button type="button" className="qdl-stamp-sm" title={text.print} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowPrint}>
-          🖨
+        <button type="button" className="qdl-stamp-sm" data-toolbar="print" title={text.print} aria-label={text.print} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowPrint}>
+          <ButtonIcon name="printer" size={TOOL_ICON_PX} />
         </button>
-        <button type="button" className="qdl-stamp-sm" title={text.sound} aria-label={text.sound} onMouseEnter={p.onHover} onClick={() => p.setSoundMuted(!p.soundMuted)}>
-          {p.soundMuted ? '🔇' : '🔊'}
+        <button type="button" className="qdl-stamp-sm" data-toolbar="sound" title={text.sound} aria-label={text.sound} aria-pressed={!p.soundMuted} onMouseEnter={p.onHover} onClick={() => p.setSoundMuted(!p.soundMuted)}>
+          <ButtonIcon name={p.soundMuted ? 'soundOff' : 'soundOn'} size={TOOL_ICON_PX} />
         </button>
-        <button type="button" className="qdl-stamp-sm" title={text.options} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowOptions}>
-          ⚙
+        <button type="button" className="qdl-stamp-sm" data-toolbar="options" title={text.options} aria-label={text.options} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowOptions}>
+          <ButtonIcon name="gear" size={TOOL_ICON_PX} />
         </button>
       </div>
     </div>

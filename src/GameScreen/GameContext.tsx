@@ -6,6 +6,7 @@ import { BoardGameProvider, type BoardGame } from './board';
 import { noteSymbols } from './boardModel';
 import type { Ghost, PulseState } from './useGameBoard';
 import type { UndoFlash } from './usePuzzleBoard';
+import type { CellKeyAction } from './pointerInterpreter';
 
 type CellPulse = (cell: number) => PulseState;
 
@@ -50,6 +51,8 @@ export interface GameInteractionView {
   onRestart: () => void;
   hoveredClue: Suspect | null;
   setHoveredClue: (suspect: Suspect | null) => void;
+  /** A key pressed on a focused cell (the board by keyboard). */
+  onCellKey: (cell: number, action: CellKeyAction) => void;
 }
 
 // Tests and the printed sheet give only the part of a game their readers need.

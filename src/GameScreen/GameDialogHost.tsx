@@ -99,8 +99,7 @@ export function GameModals(props: GameDialogHostProps) {
     else if (m.showPrint) m.closePrint();
     else if (m.showShare) m.closeShare();
     else if (m.showPlacementTutorial) m.closePlacementTutorial();
-    // Only the hint panel is left: it is what failed, and drawing it again would fail again.
-    else if (m.showHint) m.closeHint();
+    // The hint panel is not closed here: with it alone open, the reset draws it again.
   };
   const dialogs: ReactNode[] = [];
   if (m.showResultModal && m.resultMessage && !puzzle.isArcade) {

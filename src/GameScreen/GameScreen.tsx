@@ -1,7 +1,7 @@
 // The screen that plays one puzzle.
-import { Suspense, lazy, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { STORAGE_KEYS, THEMES, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
-import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
+import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ARCADE_BAR_SPACE_VAR, BOARD_COVERED_EVENT, STORAGE_KEYS, THEMES, createRetryLoop, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
+import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, loadResultModal, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
 import { Board, BoardArea, parseHintBoardMarkers, type HintMarker } from './board';
@@ -37,6 +37,8 @@ function PrintGameValuesProvider({ game, children }: { game: PrintGameValues; ch
     </GameProvider>
   );
 }
+// The arcade's bar sets this while it shows, so that the screen starts below it; 0 otherwise.
+const ARCADE_BAR_SPACE = `var(${ARCADE_BAR_SPACE_VAR}, 0px)`;
 const PRINT_PIECES: PrintSheetPieces = { Provider: PrintGameValuesProvider, Board, SuspectList };
 
 export interface GameScreenProps {
@@ -61,6 +63,46 @@ export interface GameScreenProps {
   leaderboardResult?: { rank: number } | null;
   onClearLeaderboardResult?: (() => void) | null;
   skipStats?: boolean;
+  /** The puzzle's board as another tab or device saved it (a `SavedBoard`), when that changes while the screen is open. */
+  liveBoard?: unknown;
+  /** This device's board and the account's differ and cannot be combined: the player chooses. */
+  boardConflict?: BoardConflictPrompt | null;
+}
+
+export interface BoardConflictPrompt {
+  /** Which of the two boards was saved later. */
+  newer: 'mine' | 'theirs';
+  onKeepMine: () => void;
+  onLoadTheirs: () => void;
+}
+
+/** The verdict needs the result dialog: its code is fetched as the screen opens, not when the player submits. */
+function usePreloadedResultDialog() {
+  useEffect(() => {
+    let alive = true;
+    const loop = createRetryLoop(() => attempt());
+    const attempt = () => {
+      loadResultModal().then(
+        () => loop.succeeded(),
+        () => alive && loop.failed(),
+      );
+    };
+    attempt();
+    return () => {
+      alive = false;
+      loop.dispose();
+    };
+  }, []);
+}
+
+/** A board saved elsewhere replaces the one on screen; the one the screen opened with is already there. */
+function useLiveBoard(liveBoard: unknown, replaceBoard: (board: SavedBoard) => void) {
+  const applied = useRef(liveBoard);
+  useEffect(() => {
+    if (!liveBoard || liveBoard === applied.current) return;
+    applied.current = liveBoard;
+    replaceBoard(liveBoard as SavedBoard);
+  }, [liveBoard, replaceBoard]);
 }
 
 function storedWidth(key: string): number | null {
@@ -102,11 +144,34 @@ function usePrintOnLoad(openPrint: () => void) {
   }, [openPrint]);
 }
 
+/** Tells the arcade run whether a dialog covers the board, so its clocks stand still meanwhile. */
+function useReportBoardCovered(covered: boolean, arcade: boolean) {
+  useEffect(() => {
+    if (!arcade || !covered) return;
+    const send = (value: boolean) => {
+      window.dispatchEvent(new CustomEvent(BOARD_COVERED_EVENT, { detail: { covered: value } }));
+    };
+    send(true);
+    return () => send(false);
+  }, [covered, arcade]);
+}
+
 export function GameScreen(props: GameScreenProps) {
   const { puzzle, darkMode = false, soundMuted = false } = props;
   const { profile, updateProfile } = useAuth();
   const roles = useRoles();
   const widths = usePanelWidths();
+  // Leaving hands the last board over first, so the shell's flush on the way out carries it.
+  const boardFlush = useRef<() => void>(() => {});
+  const { onBack: shellBack, onNext: shellNext } = props;
+  const onBack = useCallback(() => {
+    boardFlush.current();
+    shellBack();
+  }, [shellBack]);
+  const onNext = useCallback(() => {
+    boardFlush.current();
+    shellNext?.();
+  }, [shellNext]);
 
   const game = useGameController({
     puzzle,
@@ -115,7 +180,7 @@ export function GameScreen(props: GameScreenProps) {
     onResetProgress: props.onResetProgress,
     onSaveState: props.onSaveState,
     onComplete: props.onComplete,
-    onBack: props.onBack,
+    onBack,
     soundMuted,
     completedCount: props.completedCount ?? 0,
     usedLanguageFallback: props.usedLanguageFallback ?? false,
@@ -126,6 +191,7 @@ export function GameScreen(props: GameScreenProps) {
     rightPanelWidth: widths.right,
     skipStats: props.skipStats ?? false,
   });
+  boardFlush.current = game.gameState.flushSave;
   usePortraitOrientationLock(game.isMobile);
   const views = useGameContextValues({
     puzzle,
@@ -154,6 +220,11 @@ export function GameScreen(props: GameScreenProps) {
     highlightSelected: options.highlightSelected !== false,
   });
   usePrintOnLoad(modals.openPrint);
+  // An arcade case is played against the clock: no tutorial opens over it.
+  const arcade = puzzle.isArcade === true;
+  useReportBoardCovered(modals.coversBoard, arcade);
+  usePreloadedResultDialog();
+  useLiveBoard(props.liveBoard, board.replaceBoard);
 
   // A shared link to a solved puzzle keeps the local board without asking.
   const conflict = board.sharedStateConflict;
@@ -177,7 +248,7 @@ export function GameScreen(props: GameScreenProps) {
     setMode: interaction.setMode,
     playHover: game.playHover,
     setHoveredPlacedSuspect: game.setHoveredPlacedSuspect,
-    onBack: props.onBack,
+    onBack,
     submit: game.handlers.handleSubmit,
     openPlacementTutorial: modals.openPlacementTutorial,
     startWipeHold: game.wipe.startWipeHold,
@@ -218,7 +289,7 @@ export function GameScreen(props: GameScreenProps) {
     <RightPanel
       onSetMode={on.setMode}
       onSubmit={on.submit}
-      onShowPlacementTutorial={on.openPlacementTutorial}
+      onShowPlacementTutorial={arcade ? undefined : on.openPlacementTutorial}
       onStartWipeHold={on.startWipeHold}
       onStopWipeHold={on.stopWipeHold}
       wipeProgress={game.wipe.wipeProgress}
@@ -241,9 +312,9 @@ export function GameScreen(props: GameScreenProps) {
 
   const overlays = (
     <>
-      <IntroTutorialModal completedCount={props.completedCount ?? 0} hasCurrentProgress={boardHasProgress(board)} />
+      {arcade ? null : <IntroTutorialModal completedCount={props.completedCount ?? 0} hasCurrentProgress={boardHasProgress(board)} />}
       <PromoBadge key={`promo-${puzzle.id ?? ''}`} promoId={puzzle.promo} />
-      <HoldHintCoach selectedSuspect={interaction.selectedSuspect} suspects={puzzle.suspects} placed={board.placed} />
+      {arcade ? null : <HoldHintCoach selectedSuspect={interaction.selectedSuspect} suspects={puzzle.suspects} placed={board.placed} />}
       <GameModals
         modals={modals}
         options={options}
@@ -267,11 +338,13 @@ export function GameScreen(props: GameScreenProps) {
         onCloseResult={game.handlers.handleCloseResult}
         onPlayAgain={game.handlers.handlePlayAgain}
         onBackToPuzzles={game.handlers.handleBackToPuzzlesFromResult}
-        onNext={props.onNext}
+        onNext={props.onNext ? onNext : undefined}
         isMobile={game.isMobile}
       />
       {conflict && !solvedBefore ? (
         <SharedStateConflictModal onKeep={board.dismissSharedState} onLoad={board.applySharedState} />
+      ) : props.boardConflict ? (
+        <SharedStateConflictModal newer={props.boardConflict.newer} onKeep={props.boardConflict.onKeepMine} onLoad={props.boardConflict.onLoadTheirs} />
       ) : null}
       {leaderboard?.rank ? <LeaderboardToast rank={leaderboard.rank} onClose={props.onClearLeaderboardResult} text={toastText} /> : null}
     </>
@@ -280,7 +353,7 @@ export function GameScreen(props: GameScreenProps) {
   return (
     <GameProvider puzzle={puzzle} gameState={views.contextGameState} options={options} animation={views.contextAnimation} interaction={views.contextInteraction}>
       {game.isMobile ? (
-        <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+        <div className="app" role="main" style={{ ...themeVars, position: 'fixed', inset: 0, top: ARCADE_BAR_SPACE, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
           <MobileGameLayout
             onSetMode={on.setMode}
             onSelectSuspect={on.selectSuspect}
@@ -288,7 +361,7 @@ export function GameScreen(props: GameScreenProps) {
             {...boardInput}
             onBack={on.onBack}
             onSubmit={on.submit}
-            onShowPlacementTutorial={on.openPlacementTutorial}
+            onShowPlacementTutorial={arcade ? undefined : on.openPlacementTutorial}
             onShowOptions={on.openOptions}
             onShowAbout={on.openAbout}
             onShowShare={on.openShare}
@@ -309,7 +382,7 @@ export function GameScreen(props: GameScreenProps) {
           {overlays}
         </div>
       ) : (
-      <div className="app" style={{ ...themeVars, position: 'fixed', inset: 0, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
+      <div className="app" role="main" style={{ ...themeVars, position: 'fixed', inset: 0, top: ARCADE_BAR_SPACE, display: 'flex', flexDirection: 'row', overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
         <ResizablePanel
           initialWidth={options.portraitMode ? 494 : 416}
           minWidth={280}

@@ -138,7 +138,7 @@ export function HintPanel({ onClose, playerHints = NONE, suspects = NONE, videoI
       <div data-hint-handle="" onPointerDown={startDrag} style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 900, cursor: mobile ? undefined : 'move', userSelect: 'none', touchAction: mobile ? undefined : 'none' }}>
         <HintBulbIcon size={15} />
         <span>{title}</span>
-        <button type="button" className="qnk-hint-close" aria-label="Close" title="✕" onClick={onClose} style={{ marginLeft: 'auto', border: 'none', background: 'none', color: 'inherit', fontSize: 16, cursor: 'pointer' }}>
+        <button type="button" className="qnk-hint-close" aria-label={t('common.close')} title="✕" onClick={onClose} style={{ marginLeft: 'auto', border: 'none', background: 'none', color: 'inherit', fontSize: 16, cursor: 'pointer' }}>
           ✕
         </button>
       </div>
@@ -152,10 +152,10 @@ export function HintPanel({ onClose, playerHints = NONE, suspects = NONE, videoI
       ) : null}
       {total >= 2 && !showVideo ? (
         <div style={{ display: 'flex', gap: 8, marginTop: 10 }}>
-          <button type="button" className="qnk-hint-btn" aria-label="Previous hint" disabled={view === 0} onClick={() => setNav((n) => prevHint(n))} style={button}>
+          <button type="button" className="qnk-hint-btn" aria-label={t('modals.hint.previousHint')} disabled={view === 0} onClick={() => setNav((n) => prevHint(n))} style={button}>
             ‹
           </button>
-          <button type="button" className="qnk-hint-btn" aria-label="Next hint" disabled={!canGoNext({ revealed: nav.revealed, view }, total)} onClick={() => setNav((n) => nextHint(n, total))} style={button}>
+          <button type="button" className="qnk-hint-btn" aria-label={t('modals.hint.nextHint')} disabled={!canGoNext({ revealed: nav.revealed, view }, total)} onClick={() => setNav((n) => nextHint(n, total))} style={button}>
             ›
           </button>
         </div>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, setI18nEnvironment } from '../app-core';
 import { setPromoTable } from '../dialogs';
+import { TOAST_LAYER } from '../dialogs/LeaderboardToast';
 import { FIXTURE_PROMOS } from '../dialogs/fixtures';
 import { HoldHintCoach, IntroTutorialModal, PlacementTutorialDialog, isHoldHintDone } from './IntroTutorial';
 import { introTutorialPages } from './tutorialTexts';
@@ -155,6 +156,14 @@ describe('placement dialog', () => {
     fireEvent.click(document.querySelector('[data-placement-tutorial]')!);
     fireEvent.click(screen.getByRole('button', { name: 'Got it!' }));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('stands above every other layer, the top-layer toasts included', () => {
+    wrap(<PlacementTutorialDialog onClose={() => {}} />);
+    const layer = Number((document.querySelector('[data-placement-tutorial]') as HTMLElement).style.zIndex);
+    expect(layer).toBeGreaterThan(TOAST_LAYER);
+    // The largest stacking level browsers honour.
+    expect(layer).toBe(2_147_483_647);
   });
 
   it.each([

@@ -271,13 +271,16 @@ export function HoldHintCoach({ selectedSuspect, suspects, placed, canHover = !C
   );
 }
 
+// The largest stacking level browsers honour: the placement dialog stands above every other layer.
+const ABOVE_EVERY_LAYER = 2_147_483_647;
+
 /** Shown when Submit is pressed with nothing placed; keeps no flag. */
 export function PlacementTutorialDialog({ onClose }: { onClose: () => void }) {
   const { language } = useI18n();
   const tx = textsFor(placementTutorialTexts, language);
   const strip = (border: string): CSSProperties => ({ display: 'flex', gap: 8, alignItems: 'flex-start', margin: '10px 0 0', padding: '8px 10px', borderLeft: `4px solid ${border}`, background: 'var(--panel-soft, #2a2638)', borderRadius: 6, fontSize: 13, textAlign: 'left' });
   return (
-    <div className="qdl-center-backdrop-in" data-placement-tutorial="" onClick={onClose} style={{ position: 'fixed', inset: 0, zIndex: 1000000, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+    <div className="qdl-center-backdrop-in" data-placement-tutorial="" onClick={onClose} style={{ position: 'fixed', inset: 0, zIndex: ABOVE_EVERY_LAYER, background: 'rgba(0, 0, 0, 0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       <div role="dialog" aria-modal="true" aria-label={tx.title} className="qdl-center-panel-in" onClick={(e) => e.stopPropagation()} style={{ maxWidth: 360, width: '100%', boxSizing: 'border-box', padding: 24, borderRadius: 14, background: 'var(--panel, #1d1a28)', color: 'var(--text, #eee)', boxShadow: '5px 5px 0 rgba(0, 0, 0, 0.4)' }}>
         <div style={{ fontSize: 18, fontWeight: 900, textAlign: 'center', paddingBottom: 6, borderBottom: '2px solid var(--accent, #ffd54a)' }}>{tx.title}</div>
         <div style={{ fontSize: 13, color: 'var(--text-muted, #999)', textAlign: 'center', margin: '10px 0' }}>{tx.selectHint}</div>

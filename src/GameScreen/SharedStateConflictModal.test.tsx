@@ -23,6 +23,28 @@ describe('shared-board question', () => {
   });
 });
 
+describe('the question about a board another device saved', () => {
+  it.each([
+    ['theirs', "The other device's board is newer."],
+    ['mine', 'The board on this device is newer.'],
+  ] as const)('names the newer board (%s) and keeps or loads', (newer, line) => {
+    localStorage.setItem('qdl_language', 'en');
+    const onKeep = vi.fn();
+    const onLoad = vi.fn();
+    render(
+      <GameTestWrapper>
+        <SharedStateConflictModal newer={newer} onKeep={onKeep} onLoad={onLoad} />
+      </GameTestWrapper>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Two boards for this case' })).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText('Load shared puzzle?')).toBeNull();
+    fireEvent.click(screen.getByText("Load the other device's board"));
+    fireEvent.click(screen.getByText("Keep this device's board"));
+    expect([onLoad.mock.calls.length, onKeep.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('portrait lock', () => {
   const screenObj = globalThis.screen as Screen & { orientation?: unknown };
   afterEach(() => Reflect.deleteProperty(screenObj, 'orientation'));

@@ -34,6 +34,8 @@ export interface SavedBoard {
   xMarks: boolean[];
   notes: string[][];
   __fromSharedUrl?: boolean;
+  /** The signed-in account's board (this device's unsent moves included): it wins over this device's stored copy. */
+  __fromAccount?: boolean;
 }
 
 /** What the rules read of a puzzle record. */
@@ -492,6 +494,8 @@ export function restoreBoard(
     source,
     sharedPending: shared && !isBoardEmpty(board) ? shared : null,
   });
+  // Another device may have moved on since this device stored its copy.
+  if (initial && initial.__fromAccount === true && !shared && hasArrays(initial, n)) return { board: savedToBoard(initial), source: 'initial', sharedPending: null };
   if (storage) {
     try {
       const key = progressKeyOf(puzzle);

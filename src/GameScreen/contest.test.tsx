@@ -60,6 +60,27 @@ describe('contest submission', () => {
     expect(r.result.current.hasAttempted).toBe(res.status === 200);
   });
 
+  it('a first right verdict hands the placements on to be shown, with no dialog of its own', async () => {
+    const onJudgedRight = vi.fn();
+    const r = rig(async () => reply(200, '{"correct":true,"alreadyCompleted":false}'), { onJudgedRight });
+    await act(async () => void (await r.result.current.handleSubmit()));
+    expect(onJudgedRight).toHaveBeenCalledWith({ char_0: 0, char_1: 6, char_2: 12, char_3: 18 });
+    expect(r.onShowResult).not.toHaveBeenCalled();
+    expect(r.onLocalSubmit).not.toHaveBeenCalled();
+    expect(r.result.current.hasAttempted).toBe(true);
+  });
+
+  it.each([
+    ['already completed', '{"correct":true,"alreadyCompleted":true}', '✅ Correct! (You already completed this puzzle)', false],
+    ['wrong', '{"correct":false,"alreadyCompleted":false}', '❌ Incorrect solution. Keep trying!', true],
+  ])('%s shows its message even where a right verdict would be shown from the placements', async (_name, body, text, failure) => {
+    const onJudgedRight = vi.fn();
+    const r = rig(async () => reply(200, body), { onJudgedRight });
+    await act(async () => void (await r.result.current.handleSubmit()));
+    expect(onJudgedRight).not.toHaveBeenCalled();
+    expect(r.onShowResult).toHaveBeenCalledWith(text, failure);
+  });
+
   it('sends the suspects only, with the token, and stops the timer', async () => {
     const r = rig(async () => reply(200, '{"correct":true,"alreadyCompleted":false}'));
     await act(async () => void (await r.result.current.handleSubmit()));

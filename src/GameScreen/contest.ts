@@ -58,6 +58,8 @@ export interface ContestSubmitOptions {
   stopTimer: () => void;
   onShowResult: (message: string, isFailure: boolean) => void;
   onLocalSubmit: () => void;
+  /** A first right verdict: the result is shown from these placements (the suspects' cells). */
+  onJudgedRight?: (placements: Record<string, number>) => void;
 }
 
 export function useContestSubmit(o: ContestSubmitOptions) {
@@ -90,7 +92,8 @@ export function useContestSubmit(o: ContestSubmitOptions) {
       const placements = suspectPlacements(c.puzzle, c.placedAt);
       c.stopTimer();
       const reply = await submitContestSolution(String(c.puzzle.id ?? ''), placements, c.elapsedSeconds || 0);
-      if (reply.correct) c.onShowResult(reply.alreadyCompleted ? CONTEST_TEXTS.alreadyCompleted : CONTEST_TEXTS.correct, false);
+      if (reply.correct && !reply.alreadyCompleted && c.onJudgedRight) c.onJudgedRight(placements);
+      else if (reply.correct) c.onShowResult(reply.alreadyCompleted ? CONTEST_TEXTS.alreadyCompleted : CONTEST_TEXTS.correct, false);
       else c.onShowResult(CONTEST_TEXTS.wrongPrefix + (reply.message || CONTEST_TEXTS.wrongDefault), true);
       setAttempted(!isContestBypassEnabled());
     } catch (e) {

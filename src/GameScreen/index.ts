@@ -58,7 +58,7 @@ export { Board } from './board/index';
 export type { BoardProps } from './board/index';
 export { Portrait, portraitTemplateUrls } from './portraits/index';
 export type { PortraitProps } from './portraits/index';
-export type { GameScreenProps } from './GameScreen';
+export type { BoardConflictPrompt, GameScreenProps } from './GameScreen';
 // The dialog host component is GameModals inside this folder; the name is taken here by its state record.
 export { ModalLoading, ModalLoadFailed } from './GameDialogHost';
 export type { GameDialogHostProps } from './GameDialogHost';

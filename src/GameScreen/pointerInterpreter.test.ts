@@ -130,3 +130,64 @@ describe('pointer interpreter', () => {
     expect(r.board.notes[8].has(A)).toBe(true);
   });
 });
+
+describe('keys on a focused cell', () => {
+  it('Enter places the selected suspect at once, pulses and deselects; without a selection it does nothing', () => {
+    const r = testInterpreter();
+    r.it.key(6, 'note');
+    r.it.key(6, 'place');
+    expect(r.board.placed[6]).toBe(A);
+    expect(r.board.notes[6].size).toBe(0);
+    expect(r.events).toEqual(['pulseNote 6', 'placeNote', 'pulseBig 6', 'placeBig']);
+    expect(r.selected).toBeNull();
+    r.it.key(7, 'place');
+    expect(r.board.placed[7]).toBeNull();
+  });
+
+  it('Enter on another suspect replaces it with a ghost of the old letter', () => {
+    const r = testInterpreter();
+    r.select(B);
+    r.it.key(6, 'place');
+    r.select(A);
+    r.it.key(6, 'place');
+    expect(r.board.placed[6]).toBe(A);
+    expect(r.events).toContain('vanishLetter 6 B');
+  });
+
+  it('Space writes and takes back the note; X and Delete are their tools whatever is in hand', () => {
+    const r = testInterpreter();
+    r.it.key(6, 'note');
+    expect(r.board.notes[6].has(A)).toBe(true);
+    r.it.key(6, 'note');
+    expect(r.board.notes[6].has(A)).toBe(false);
+    r.it.key(6, 'x');
+    expect(r.board.xMarks[6]).toBe(true);
+    r.it.key(6, 'place');
+    expect(r.board.placed[6]).toBeNull();
+    r.it.key(6, 'x');
+    expect(r.board.xMarks[6]).toBe(false);
+    r.it.key(7, 'note');
+    r.it.key(7, 'clear');
+    expect(r.board.notes[7].size).toBe(0);
+    expect(r.events).toContain('vanishNotes 7 A');
+  });
+
+  it.each([
+    ['the X tool', TOOL_MODE.X, 'place', (r: ReturnType<typeof testInterpreter>) => expect(r.board.xMarks[6]).toBe(true)],
+    ['the eraser', TOOL_MODE.ERASER, 'note', (r: ReturnType<typeof testInterpreter>) => expect(r.board.notes[6].size).toBe(0)],
+  ] as const)('Enter and Space use %s when it is in hand', (_name, mode, action, check) => {
+    const r = testInterpreter();
+    r.it.key(6, 'note');
+    r.setMode(mode);
+    r.it.key(6, action);
+    check(r);
+  });
+
+  it('refuses a cell nobody may stand on', () => {
+    const r = testInterpreter({ 6: 8 });
+    r.it.key(6, 'place');
+    r.it.key(6, 'note');
+    expect(r.board.placed[6]).toBeNull();
+    expect(r.board.notes[6].size).toBe(0);
+  });
+});

@@ -15,6 +15,9 @@ export interface PointerInfo {
   preventDefault?: () => void;
 }
 
+import type { CellKeyAction } from './board';
+export type { CellKeyAction };
+
 export interface MarkLook {
   symbol: string;
   color: string;
@@ -226,6 +229,41 @@ export function createGridInterpreter(board: InterpreterBoard, fx: InterpreterEf
       ctl.cancelHold();
       drag.stop();
       rightActive = false;
+    },
+    /**
+     * A key on the focused cell. Enter and Space use the tool in hand (Enter places the selected
+     * suspect, Space writes its note); X and Delete are the X and eraser tools whatever is in hand.
+     */
+    key(cell: number, action: CellKeyAction) {
+      if (cell < 0) return;
+      ctl.cancelHold();
+      drag.stop();
+      const mode = ctl.getMode();
+      const tool = action === 'x' || action === 'clear' ? action : mode === TOOL_MODE.X ? 'x' : mode === TOOL_MODE.ERASER ? 'clear' : action;
+      const b = board.get();
+      if (tool === 'x') {
+        apply(cell, { mode: 'X', xAction: b.xMarks[cell] ? 'remove' : 'add' });
+        return;
+      }
+      if (tool === 'clear') {
+        apply(cell, { mode: 'CLEAR' });
+        return;
+      }
+      const selected = ctl.getSelected();
+      if (!selected) return;
+      if (tool === 'note') {
+        apply(cell, { mode: 'SUSPECT', suspectId: selected, noteAction: b.notes[cell]?.has(selected) ? 'remove' : 'add' });
+        return;
+      }
+      const before = b.placed[cell];
+      if (!board.isOccupiable(cell) || b.xMarks[cell] || before === selected) return;
+      const look = before ? fx.suspectLook(before) : undefined;
+      if (board.place(cell, selected, { replace: true })) {
+        if (look) fx.vanishLetter(cell, look.symbol, look.color);
+        fx.pulseBig(cell);
+        fx.onPlaceBig();
+        ctl.clearSelection();
+      }
     },
     /** Touch pointers, heard before the board's own handlers. */
     touchDown(pointerId: number) {

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, I18nProvider, type AuthContextValue } from '../app-core';
-import { PopupProvider } from '../app-ui';
 import { GameScreen } from './GameScreen';
+import { ScreenTestWrapper, stubDesktopWindow } from './testWrapper';
 import { parsePuzzle } from '../puzzle-core';
 import { buildV2File } from '../puzzle-core/fixtures';
 
@@ -36,17 +34,6 @@ vi.mock('../app-ui', async (importOriginal) => {
 });
 
 const open = (id: string) => ({ ...parsePuzzle(buildV2File({ width: 5, height: 5 }), { language: 'en' }), id, title: 'Press' });
-const auth = { user: null, profile: null, isSignedIn: false, updateProfile: async () => {} } as unknown as AuthContextValue;
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <I18nProvider>
-      <AuthContext.Provider value={auth}>
-        <PopupProvider>{children}</PopupProvider>
-      </AuthContext.Provider>
-    </I18nProvider>
-  );
-}
 
 const reset = () => Object.assign(drawn, { cards: 0, logoRow: 0, toolbar: 0 });
 const cell = (container: HTMLElement, i: number) => container.querySelector(`.grid-container > [data-cell-index="${i}"]`)!;
@@ -56,13 +43,10 @@ const press = (target: Element) => {
 };
 
 beforeEach(() => {
-  // The board's canvases draw nothing here.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  stubDesktopWindow();
   localStorage.setItem('qdl_no_animations', 'true');
   localStorage.setItem('qdl_intro_seen_v1', 'true');
   localStorage.setItem('quandrel_welcomed', 'true');
-  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1400);
-  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(1000);
 });
 afterEach(() => {
   cleanup();
@@ -73,7 +57,7 @@ afterEach(() => {
 describe('a press on the board', () => {
   it('draws the mark it makes and no suspect card, logo row or toolbar again', () => {
     const puzzle = open('press-redraw');
-    const { container } = render(<GameScreen puzzle={puzzle} onBack={() => {}} />, { wrapper: Providers });
+    const { container } = render(<GameScreen puzzle={puzzle} onBack={() => {}} />, { wrapper: ScreenTestWrapper });
     act(() => {
       fireEvent.keyDown(window, { key: 'x' });
     });
@@ -97,7 +81,7 @@ describe('a press on the board', () => {
   });
 
   it('still draws what a change shows: the toolbar when undo becomes possible, the one card chosen', () => {
-    const { container } = render(<GameScreen puzzle={open('press-redraw-2')} onBack={() => {}} />, { wrapper: Providers });
+    const { container } = render(<GameScreen puzzle={open('press-redraw-2')} onBack={() => {}} />, { wrapper: ScreenTestWrapper });
     act(() => {
       fireEvent.keyDown(window, { key: 'x' });
     });

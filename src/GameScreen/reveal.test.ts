@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pickMurderer, pickVictim, revealOutcomes, resultMessages, successMessage } from './reveal';
+import { murdererFromPlacements, pickMurderer, pickVictim, revealOutcomes, resultMessages, successMessage } from './reveal';
 
 const s = (id: string, idx: number, symbol: string, name = id) => ({ id, idx, symbol, name });
 
@@ -28,6 +28,20 @@ describe('murderer and victim', () => {
     expect(successMessage([s('a', 0, 'A', 'Adam'), s('b', 1, 'B', 'Bella')], 0, resultMessages)).toBe(
       "You've found the murderer! Adam (A) killed Bella (B)!",
     );
+  });
+});
+
+describe('the murderer by the placements of a judged board', () => {
+  // Two rooms on a 3 x 2 board: the top row is room 0, the bottom row room 1.
+  const rooms = [0, 0, 0, 1, 1, 1];
+  const suspects = [s('a', 0, 'A'), s('b', 1, 'B'), s('v', 2, 'V')];
+  it.each<[string, Record<string, number | null>, number | null]>([
+    ['the one other person in the victim\'s room', { a: 0, v: 1, b: 4 }, 0],
+    ['the victim with nobody', { a: 0, b: 1, v: 4 }, null],
+    ['the victim with two', { a: 3, b: 4, v: 5 }, null],
+    ['a victim off the board', { a: 0, b: 1, v: null }, null],
+  ])('%s', (_name, placedAt, murderer) => {
+    expect(murdererFromPlacements({ suspects, roomIdByIndex: rooms }, placedAt)).toBe(murderer);
   });
 });
 

@@ -58,6 +58,25 @@ export function revealOutcomes(
   });
 }
 
+/**
+ * The murderer by the placements of a board the server judged right: the one other person in the
+ * victim's room. Null when the placements do not show exactly one (the message then names its usual pick).
+ */
+export function murdererFromPlacements(
+  puzzle: { suspects: readonly Named[]; roomIdByIndex: readonly number[] },
+  placedAt: Readonly<Record<string, number | null>>,
+): number | null {
+  const victim = pickVictim(puzzle.suspects);
+  const at = victim ? placedAt[victim.id] : undefined;
+  if (!victim || at === null || at === undefined) return null;
+  const room = puzzle.roomIdByIndex[at];
+  const withVictim = puzzle.suspects.filter((s) => {
+    const cell = placedAt[s.id];
+    return s !== victim && cell !== null && cell !== undefined && puzzle.roomIdByIndex[cell] === room;
+  });
+  return withVictim.length === 1 ? Number(withVictim[0].idx) : null;
+}
+
 export function successMessage(suspects: readonly Named[], murdererIdx: number | null | undefined, messages: ResultMessages): string {
   const m = pickMurderer(suspects, murdererIdx);
   const v = pickVictim(suspects);

@@ -5,7 +5,7 @@ import type { Puzzle, Suspect } from '../puzzle-core';
 import { hapticTap } from '../app-ui';
 import type { SavedBoard } from './boardModel';
 import { cancelFrame, now, requestFrame } from './frames';
-import { createDragPaint, createGridInterpreter, type DragAction, type MarkLook, type PointerInfo } from './pointerInterpreter';
+import { createDragPaint, createGridInterpreter, type CellKeyAction, type DragAction, type MarkLook, type PointerInfo } from './pointerInterpreter';
 import { usePuzzleBoard, type PuzzleBoard } from './usePuzzleBoard';
 
 export const X_PULSE_MS = 320;
@@ -312,6 +312,7 @@ export function useGridInteraction({ board, animations, suspectById, onPlaceBig,
   const handlePointerUp = useCallback(() => interpreter.pointerUp(), [interpreter]);
   const handleMouseEnter = useCallback((cell: number) => interpreter.mouseEnter(cell), [interpreter]);
   const handleMouseLeave = useCallback(() => interpreter.mouseLeave(), [interpreter]);
+  const handleCellKey = useCallback((cell: number, action: CellKeyAction) => interpreter.key(cell, action), [interpreter]);
 
   return {
     mode,
@@ -327,6 +328,7 @@ export function useGridInteraction({ board, animations, suspectById, onPlaceBig,
     handlePointerUp,
     handleMouseEnter,
     handleMouseLeave,
+    handleCellKey,
   };
 }
 export type GridInteraction = ReturnType<typeof useGridInteraction>;

@@ -224,8 +224,9 @@ export function useGameContextValues(inputs: GameContextInputs): GameContextValu
       onRestart,
       hoveredClue,
       setHoveredClue,
+      onCellKey: pointer.handleCellKey,
     }),
-    [pointer.mode, pointer.selectedSuspect, pointer.hoverCell, pointer.holdCell, pointer.holdProgress, pointer.holdVisible, hoveredPlacedSuspect, revealing, isSolved, solvedRestartVisible, onRestart, hoveredClue, setHoveredClue],
+    [pointer.handleCellKey, pointer.mode, pointer.selectedSuspect, pointer.hoverCell, pointer.holdCell, pointer.holdProgress, pointer.holdVisible, hoveredPlacedSuspect, revealing, isSolved, solvedRestartVisible, onRestart, hoveredClue, setHoveredClue],
   );
   return { contextGameState, contextAnimation, contextInteraction };
 }

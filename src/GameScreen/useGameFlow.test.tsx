@@ -26,7 +26,7 @@ afterEach(() => {
   setGameServices();
 });
 
-function play(puzzle: Puzzle, opts: { initialStatus?: string; onComplete?: OnComplete; userRole?: string; onResetProgress?: () => void } = {}) {
+function play(puzzle: Puzzle, opts: { initialStatus?: string; onComplete?: OnComplete; userRole?: string; onResetProgress?: () => void; isSignedIn?: boolean } = {}) {
   return renderHook(
     () => {
       const board = useGameBoard({ puzzle, autoX: false });
@@ -41,6 +41,7 @@ function play(puzzle: Puzzle, opts: { initialStatus?: string; onComplete?: OnCom
         onComplete: opts.onComplete,
         onResetProgress: opts.onResetProgress,
         userRole: opts.userRole ?? null,
+        isSignedIn: opts.isSignedIn,
       });
       return { ...board, modals, flow };
     },
@@ -205,6 +206,53 @@ describe('reveal', () => {
     expect(result.current.gameState.canUndo).toBe(false);
     expect(result.current.flow.elapsedSeconds).toBe(0);
     expect(result.current.flow.puzzleCompleted).toBe(false);
+  });
+});
+
+describe('a launch race played from its race file', () => {
+  // The race form: no solution cells, no murderer. Carl (2, 2) and Vera (5, 5) share the only small room.
+  const rooms = Array.from({ length: 36 }, (_, cell) => (cell === 14 || cell === 35 ? 7 : 1));
+  const race = () =>
+    testPuzzle({
+      id: 'race-r',
+      width: 6,
+      height: 6,
+      names: SIX,
+      murdererIdx: null,
+      extra: { contestMode: true, roomIdByIndex: rooms, solutions: SIX.map((_, idx) => ({ idx, row: null, col: null, rawX: null, rawY: null })) },
+    });
+
+  it('a right verdict from validateSolution is revealed from the placements, names the murderer they show, and completes', async () => {
+    const fetch = vi.fn(async () => new Response('{"correct":true,"alreadyCompleted":false}', { status: 200 }));
+    setGameServices({ db: { setDoc }, auth: { currentUser: { uid: 'u1', email: null, photoURL: null, displayName: null }, getIdToken: async () => 't' }, fetch, functionsBaseUrl: '/api/functions' });
+    const events: unknown[] = [];
+    const listen = (e: Event) => events.push((e as CustomEvent).detail);
+    window.addEventListener('qdl-validation-result', listen);
+    const onComplete = vi.fn();
+    const { result } = play(race(), { onComplete, isSignedIn: true });
+    fill(result);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect([url, JSON.parse(String(init.body)).puzzleId]).toEqual(['/api/functions/validateSolution', 'race-r']);
+    act(() => void vi.advanceTimersByTime(7 * 390));
+    expect(Object.values(result.current.flow.reveal.revealResultById)).toEqual(Array(6).fill(true));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onComplete.mock.calls[0][1].accusedMurderer).toBe(2);
+    act(() => void vi.advanceTimersByTime(1100));
+    expect(result.current.modals.resultMessage).toBe("You've found the murderer! Carl (C) killed Vera (V)!");
+    // The server judged it: no local check is counted.
+    expect(setDoc).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    window.removeEventListener('qdl-validation-result', listen);
+  });
+
+  it('without the server the race board is not judged on the page', async () => {
+    const { result } = play(race(), { isSignedIn: false });
+    fill(result);
+    await act(async () => void (await result.current.flow.handlers.handleSubmit()));
+    act(() => void vi.advanceTimersByTime(10_000));
+    expect(result.current.flow.reveal.revealResultById).toEqual({});
+    expect(result.current.modals.resultMessage).toBe('You must be signed in to submit contest solutions.');
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Puzzle } from '../puzzle-core';
 import { PUZZLE_STATUS, increment as cloudIncrement, useResultText } from '../app-core';
 import { computeAutoBigDisplay } from './boardModel';
+import { murdererFromPlacements } from './reveal';
 import { useContestSubmit } from './contest';
 import { clearSolveHandler, getGameServices, registerSolveHandler } from './gameServices';
 import type { GameModals } from './useGameModals';
@@ -86,11 +87,11 @@ export function useGameCompletion({ puzzle, initialStatus, gameState, animations
       const field = verdict ? 'totalCorrectSubmissions' : 'totalWrongSubmissions';
       db.setDoc(`puzzleStats/${p.id}`, { [field]: cloudIncrement(1) }, { merge: true }).catch(() => {});
     },
-    onComplete: () => {
-      const { timer: t, gameState: g, onComplete: done, puzzle: p } = latest.current;
+    onComplete: (murdererIdx) => {
+      const { timer: t, gameState: g, onComplete: done } = latest.current;
       setPuzzleCompleted(true);
       t.stopTimer();
-      done?.(t.elapsedSeconds, { characterPositions: g.placed, accusedMurderer: p.murdererIdx ?? null });
+      done?.(t.elapsedSeconds, { characterPositions: g.placed, accusedMurderer: murdererIdx ?? null });
     },
   });
 
@@ -309,7 +310,7 @@ export function useGameFlow(o: GameFlowOptions) {
   });
   useAdminAutoSolve({ puzzle: o.puzzle, gameState: o.gameState, isAdmin: o.userRole === 'admin' });
   const contest = useContestSubmit({
-    puzzle: o.puzzle as Puzzle & { contestMode?: boolean },
+    puzzle: o.puzzle,
     isSignedIn: o.isSignedIn === true,
     userRole: o.userRole ?? null,
     placedAt: o.gameState.placedAt,
@@ -319,6 +320,11 @@ export function useGameFlow(o: GameFlowOptions) {
     stopTimer: completion.stopTimer,
     onShowResult: o.modals.openResult,
     onLocalSubmit: actions.handleLocalSubmit,
+    // A race's file holds no answer: a right verdict is shown from the player's own placements.
+    onJudgedRight: (placements) => {
+      o.modals.closeResult();
+      completion.reveal.startReveal({ solutionByIdMap: placements, murdererIdx: murdererFromPlacements(o.puzzle, placements) });
+    },
   });
   return {
     elapsedSeconds: completion.elapsedSeconds,

@@ -14,9 +14,9 @@ afterEach(cleanup);
 
 function setup(opts: { mode?: string; highlightSelected?: boolean } = {}) {
   const calls = { setMode: vi.fn(), selectSuspect: vi.fn(), setHoveredClue: vi.fn() };
-  const hook = renderHook((p: { mode: string }) =>
-    useGameKeyboard({ suspects, mode: p.mode, highlightSelected: opts.highlightSelected ?? true, ...calls }),
-  { initialProps: { mode: opts.mode ?? 'suspect' } });
+  const hook = renderHook((p: { mode: string; highlightSelected?: boolean }) =>
+    useGameKeyboard({ suspects, mode: p.mode, highlightSelected: p.highlightSelected ?? opts.highlightSelected ?? true, ...calls }),
+  { initialProps: { mode: opts.mode ?? 'suspect' } as { mode: string; highlightSelected?: boolean } });
   return { ...calls, hook };
 }
 
@@ -57,13 +57,32 @@ describe('game keyboard', () => {
     const input = document.createElement('input');
     document.body.appendChild(input);
     key('keydown', 'a', {}, input);
-    const select = document.createElement('select');
-    document.body.appendChild(select);
+    for (const type of ['search', 'email', 'number']) {
+      const field = Object.assign(document.createElement('input'), { type });
+      document.body.appendChild(field);
+      key('keydown', 'a', {}, field);
+      field.remove();
+    }
+    const area = document.createElement('textarea');
+    document.body.appendChild(area);
+    key('keydown', 'a', {}, area);
+    area.remove();
     expect(a.selectSuspect).not.toHaveBeenCalled();
-    key('keydown', 'a', {}, select);
-    expect(a.selectSuspect).toHaveBeenCalledWith('char_2');
     input.remove();
-    select.remove();
+  });
+
+  it.each([
+    ['a drop-down', () => document.createElement('select')],
+    ['a checkbox', () => Object.assign(document.createElement('input'), { type: 'checkbox' })],
+    ['a slider', () => Object.assign(document.createElement('input'), { type: 'range' })],
+    ['a button', () => document.createElement('button')],
+  ])('a letter pressed on %s still selects: it takes no typed text', (_name, make) => {
+    const a = setup();
+    const el = make();
+    document.body.appendChild(el);
+    key('keydown', 'a', {}, el);
+    expect(a.selectSuspect).toHaveBeenCalledWith('char_2');
+    el.remove();
   });
 
   it('with highlightSelected off a held letter highlights its clue until key-up or blur', () => {
@@ -81,6 +100,26 @@ describe('game keyboard', () => {
     key('keydown', 'y');
     window.dispatchEvent(new Event('blur'));
     expect(a.setHoveredClue).toHaveBeenLastCalledWith(null);
+  });
+
+  it('a letter held over a mode switch still clears its highlight on key-up', () => {
+    const a = setup({ highlightSelected: false, mode: 'x' });
+    key('keydown', 'a');
+    a.hook.rerender({ mode: 'suspect', highlightSelected: false });
+    key('keyup', 'a');
+    expect(a.setHoveredClue).toHaveBeenLastCalledWith(null);
+  });
+
+  it('a re-installed listener starts with no remembered letter and drops the old highlight', () => {
+    const a = setup({ highlightSelected: false });
+    key('keydown', 'a');
+    expect(a.setHoveredClue).toHaveBeenLastCalledWith(suspects[2]);
+    a.hook.rerender({ mode: 'suspect', highlightSelected: true });
+    expect(a.setHoveredClue).toHaveBeenLastCalledWith(null);
+    a.hook.rerender({ mode: 'suspect', highlightSelected: false });
+    a.setHoveredClue.mockClear();
+    key('keyup', 'a');
+    expect(a.setHoveredClue).not.toHaveBeenCalled();
   });
 
   it('with highlightSelected on no clue is hovered by the keyboard', () => {

@@ -24,33 +24,43 @@ export function suspectForLetter<S extends KeyboardSuspect>(suspects: readonly S
   return suspects.find((s) => s.name.toLowerCase().startsWith(l) || s.symbol.toLowerCase() === l) ?? null;
 }
 
+// Inputs that take no typed text: a letter pressed on them still selects a suspect.
+const NON_TEXT_INPUTS = new Set(['checkbox', 'radio', 'range', 'button', 'submit', 'reset', 'image', 'color', 'file', 'hidden']);
+
 function isTextField(target: EventTarget | null): boolean {
   const el = target as HTMLElement | null;
   if (!el || typeof el.tagName !== 'string') return false;
   const tag = el.tagName.toLowerCase();
-  return tag === 'input' || tag === 'textarea' || el.isContentEditable === true;
+  if (tag === 'input') return !NON_TEXT_INPUTS.has(((el as HTMLInputElement).type || 'text').toLowerCase());
+  return tag === 'textarea' || el.isContentEditable === true;
 }
 
 /** Escape, x and the suspect letters of the game screen. */
 export function useGameKeyboard<S extends KeyboardSuspect>({ suspects, mode, setMode, selectSuspect, setHoveredClue, highlightSelected, target }: GameKeyboardOptions<S>): void {
-  // Kept across re-installations: a letter that switches the mode re-installs the listeners
-  // while it is still held, and its key-up must still clear the highlight.
-  const held = useRef<string | null>(null);
+  // Read at the key press, so a mode switch does not re-install the listeners under a held letter.
+  const modeRef = useRef(mode);
+  useEffect(() => {
+    modeRef.current = mode;
+  }, [mode]);
   useEffect(() => {
     const win = target ?? window;
+    // Each installation starts with no remembered letter.
+    let held: string | null = null;
     const release = () => {
-      if (held.current === null) return;
-      held.current = null;
+      if (held === null) return;
+      held = null;
       setHoveredClue(null);
     };
     const onKeyDown = (e: KeyboardEvent) => {
       if (isTextField(e.target) || e.ctrlKey || e.metaKey || e.altKey) return;
+      // Handled already: X on a focused board cell marks that cell instead of switching the tool.
+      if (e.defaultPrevented) return;
       if (e.key === 'Escape') {
         selectSuspect(null);
         return;
       }
       if (e.key === 'x' || e.key === 'X') {
-        setMode(mode === TOOL_MODE.X ? TOOL_MODE.SUSPECT : TOOL_MODE.X);
+        setMode(modeRef.current === TOOL_MODE.X ? TOOL_MODE.SUSPECT : TOOL_MODE.X);
         return;
       }
       const letter = e.key.toLowerCase();
@@ -62,12 +72,12 @@ export function useGameKeyboard<S extends KeyboardSuspect>({ suspects, mode, set
         setMode(TOOL_MODE.SUSPECT);
       }
       if (!highlightSelected) {
-        held.current = letter;
+        held = letter;
         setHoveredClue(suspect);
       }
     };
     const onKeyUp = (e: KeyboardEvent) => {
-      if (held.current !== null && e.key.toLowerCase() === held.current) release();
+      if (held !== null && e.key.toLowerCase() === held) release();
     };
     win.addEventListener('keydown', onKeyDown);
     win.addEventListener('keyup', onKeyUp);
@@ -76,6 +86,8 @@ export function useGameKeyboard<S extends KeyboardSuspect>({ suspects, mode, set
       win.removeEventListener('keydown', onKeyDown);
       win.removeEventListener('keyup', onKeyUp);
       win.removeEventListener('blur', release);
+      // The letter is forgotten with its listeners; its highlight goes with it.
+      release();
     };
-  }, [suspects, mode, setMode, selectSuspect, setHoveredClue, highlightSelected, target]);
+  }, [suspects, setMode, selectSuspect, setHoveredClue, highlightSelected, target]);
 }

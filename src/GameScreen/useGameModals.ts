@@ -146,6 +146,8 @@ export function useGameModals() {
       closeResult,
       resultMessage,
       isFailure,
+      // A dialog drawn over the board: the arcade stops its clocks while one is open.
+      coversBoard: showOptions || showHowTo || showAbout || showPrint || showShare || showWipeConfirm || showPlacementTutorial || showResultModal,
     }),
     [
       showOptions, showHowTo, showAbout, showPrint, printIncludeNotes, printColorMode, handlePrint, showHint, hintViewIndex,

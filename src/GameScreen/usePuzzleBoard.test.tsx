@@ -231,3 +231,45 @@ describe('automatic X wave and undo', () => {
     expect(result.current.placed[0]).toBeNull();
   });
 });
+
+describe('boards saved elsewhere', () => {
+  it("opens with the account's board over this device's stored copy, and with the stored copy otherwise", () => {
+    localStorage.setItem('qdl_progress_p1', JSON.stringify(savedBoard((board) => board.place(3, A))));
+    const account = savedBoard((board) => board.place(4, B));
+    expect(open(undefined, { initialState: { ...account, __fromAccount: true } }).result.current.placed.slice(3, 5)).toEqual([null, B]);
+    expect(open(undefined, { initialState: account }).result.current.placed.slice(3, 5)).toEqual([A, null]);
+    // A shared link still asks about the player's own board.
+    const shared = open(undefined, { initialState: { ...account, __fromSharedUrl: true, __fromAccount: true } });
+    expect(shared.result.current.placed[3]).toBe(A);
+    expect(shared.result.current.sharedStateConflict).toBe(true);
+  });
+
+  it('replaces the board with one saved elsewhere, which undo takes back; the same board or a wrong size changes nothing', () => {
+    const { result } = open();
+    act(() => void result.current.place(3, A));
+    const elsewhere = savedBoard((board) => {
+      board.place(3, A);
+      board.setX(9, true);
+    });
+    act(() => result.current.replaceBoard(elsewhere));
+    expect(result.current.xMarks[9]).toBe(true);
+    expect(result.current.undoFlash?.indices).toEqual([9]);
+    act(() => result.current.replaceBoard(elsewhere));
+    act(() => result.current.replaceBoard(toSavedBoard(emptyBoard(9))));
+    act(() => void result.current.undo());
+    expect(result.current.xMarks[9]).toBe(false);
+    expect(result.current.placed[3]).toBe(A);
+  });
+
+  it('stores a board from elsewhere on the device and hands it back, so the shell knows the screen shows it', () => {
+    const onSaveState = vi.fn();
+    const { result } = open(undefined, { onSaveState, autoX: false });
+    act(() => void result.current.place(3, A));
+    act(() => void vi.advanceTimersByTime(250));
+    const elsewhere = savedBoard((board) => board.place(4, B));
+    act(() => result.current.replaceBoard(elsewhere));
+    act(() => void vi.advanceTimersByTime(250));
+    expect(onSaveState.mock.calls.map(([b]) => b)).toEqual([savedBoard((board) => board.place(3, A)), elsewhere]);
+    expect(JSON.parse(localStorage.getItem('qdl_progress_p1')!)).toEqual(elsewhere);
+  });
+});

@@ -18,12 +18,14 @@ import {
   emptyBoard,
   hasLineConflict,
   isBoardEmpty,
+  isValidSavedBoard,
   makeBoardRules,
   placeMark,
   progressKeyOf,
   removeNoteMark,
   restoreBoard,
   setXMark,
+  savedToBoard,
   snapshotBoard,
   toSavedBoard,
   toggleNoteMark,
@@ -204,6 +206,19 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
   const getUndoDepth = useCallback(() => historyRef.current.getDepth(), []);
   const truncateUndoTo = useCallback((depth: number) => historyRef.current.truncateTo(depth), []);
 
+  /** A board saved elsewhere (another tab, another device, a combined board) replaces this one; undo brings this one back. */
+  const replaceBoard = useCallback(
+    (saved: SavedBoard) => {
+      if (!isValidSavedBoard(saved, rulesRef.current.cellCount)) return;
+      const next = savedToBoard(saved);
+      if (changedCells(boardRef.current, next).length === 0) return;
+      cancelWave();
+      historyRef.current.pushUndo();
+      restoreInto(next, true);
+    },
+    [cancelWave, restoreInto],
+  );
+
   const applySharedState = useCallback(() => {
     const kept = sharedRef.current;
     if (kept) {
@@ -342,6 +357,7 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     truncateUndoTo,
     applySharedState,
     dismissSharedState,
+    replaceBoard,
     flushSave,
   };
 }

@@ -19,12 +19,22 @@ export interface SolutionRevealOptions {
   solutionByIdMap: Readonly<Record<string, number | null>>;
   onPulseBig?: (cell: number) => void;
   onShowResult: (message: string, isFailure: boolean) => void;
-  onComplete?: () => void;
+  /** A right verdict: with the murderer it named. */
+  onComplete?: (murdererIdx: number | null | undefined) => void;
   onSubmissionResult?: (verdict: boolean) => void;
   messages?: ResultMessages | null;
   fast?: boolean;
   preRollMs?: number;
   placedAtRef?: MutableRefObject<Readonly<Record<string, number | null>>>;
+}
+
+/**
+ * An answer the server judged right (a contest's): the player's own placements stand for the solution, with the
+ * murderer they show. Its ceremony counts no local check.
+ */
+export interface JudgedAnswer {
+  solutionByIdMap: Readonly<Record<string, number | null>>;
+  murdererIdx: number | null;
 }
 
 /** The reveal ceremony: one suspect per step, then the verdict and the result dialog. */
@@ -46,7 +56,7 @@ export function useSolutionReveal(o: SolutionRevealOptions) {
   };
   useEffect(() => stopTimers, []);
 
-  const startReveal = useCallback(() => {
+  const startReveal = useCallback((judged?: JudgedAnswer) => {
     if (running.current) return;
     running.current = true;
     setRevealing(true);
@@ -56,7 +66,8 @@ export function useSolutionReveal(o: SolutionRevealOptions) {
     const step = fast ? FAST_REVEAL_STEP_MS : REVEAL_STEP_MS;
     const finalDelay = fast ? FAST_REVEAL_FINAL_DELAY_MS : REVEAL_FINAL_DELAY_MS;
     // The positions are read once: edits during the ceremony do not change its verdict.
-    const { suspects, solutionByIdMap, murdererIdx } = latest.current;
+    const { suspects } = latest.current;
+    const { solutionByIdMap, murdererIdx } = judged ?? latest.current;
     const placedAt = { ...(latest.current.placedAtRef?.current ?? latest.current.placedAt) };
     const outcomes = revealOutcomes(suspects, placedAt, solutionByIdMap);
     const messages = latest.current.messages ?? resultMessages;
@@ -75,9 +86,9 @@ export function useSolutionReveal(o: SolutionRevealOptions) {
         if (interval.current) clearInterval(interval.current);
         interval.current = null;
         const verdict = outcomes.every(Boolean);
-        latest.current.onSubmissionResult?.(verdict);
+        if (!judged) latest.current.onSubmissionResult?.(verdict);
         if (verdict) {
-          latest.current.onComplete?.();
+          latest.current.onComplete?.(murdererIdx);
           setSolvedCeremony(true);
           hapticDoublePulse();
           const text = successMessage(suspects, murdererIdx, messages);

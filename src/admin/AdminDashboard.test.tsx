@@ -171,11 +171,12 @@ describe('puzzle statistics', () => {
     const row1 = document.querySelector('tr[data-puzzle="p1"]')!;
     const rate = row1.querySelector('[data-cell="rate"]') as HTMLElement;
     expect(rate.textContent).toBe('25%');
-    expect(rate.style.color).toBe('rgb(255, 200, 99)');
+    // The amber of a middling rate, mixed into the theme's text colour so it reads in both themes.
+    expect(rate.getAttribute('style')).toContain('color: color-mix(in srgb, rgb(255, 200, 99) 35%, var(--text');
     expect(row1.querySelector('[data-cell="feedback"]')!.textContent).toBe('😍🧠😍');
     const success = document.querySelector('tr[data-puzzle="p2"] [data-cell="success"]') as HTMLElement;
     expect(success.textContent).toBe('70% (7/10)');
-    expect((success.querySelector('span') as HTMLElement).style.color).toBe('rgb(99, 220, 130)');
+    expect((success.querySelector('span') as HTMLElement).getAttribute('style')).toContain('rgb(99, 220, 130) 35%');
   });
 });
 

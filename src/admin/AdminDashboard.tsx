@@ -13,7 +13,7 @@ import {
   type CatalogEntry,
   type DocumentData,
 } from '../app-core/index.ts';
-import { ActionButton, COLORS, StatCard, rgb, type Rgb } from './pieces';
+import { ActionButton, COLORS, MUTED_TEXT, NEUTRAL_TINT, StatCard, ink, rgb, type Rgb } from './pieces';
 import { PuzzleStatsTable, type SortColumn, type SortDirection } from './PuzzleStatsTable';
 import { createStaffApi, mergeTotals, type ActivityLogEntry, type StaffApi, type StaffUserRecord, type UserPageCursor } from './staffData';
 import { ACTIVE_WINDOW_MS, USER_PAGE_SIZE, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence, type PuzzleTotals } from './staffRules';
@@ -300,7 +300,7 @@ export function AdminDashboard(props: AdminDashboardProps) {
       <div className="qdl-admin" style={{ fontSize: 13 }}>
         <div className="qdl-admin-live" style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
           <span style={{ width: 8, height: 8, borderRadius: '50%', background: rgb(COLORS.green), animation: 'pulse 2s infinite' }} />
-          <strong style={{ color: rgb(COLORS.green) }}>LIVE</strong>
+          <strong style={{ color: ink(COLORS.green) }}>LIVE</strong>
           <span>{isAdmin ? `Manual refresh • ${activity.length} events loaded` : 'Puzzle stats & moderation'}</span>
         </div>
         {isAdmin && onlineCount > 0 ? <OnlineStrip online={online} catalogMap={catalogMap} language={language} now={t} /> : null}
@@ -326,15 +326,15 @@ export function AdminDashboard(props: AdminDashboardProps) {
             >
               {backfill === 'idle' ? '🔄 Backfill stats from user data' : backfill === 'running' ? '⏳ Backfilling...' : '✓ Done!'}
             </ActionButton>
-            <span style={{ fontSize: 11, opacity: 0.6 }}>Recalculates totals from all user profiles</span>
+            <span style={{ fontSize: 11, opacity: MUTED_TEXT }}>Recalculates totals from all user profiles</span>
           </div>
         ) : null}
-        <div role="tablist" style={{ display: 'flex', gap: 12, borderBottom: '1px solid rgba(255,255,255,0.1)', marginBottom: 8 }}>
+        <div role="tablist" style={{ display: 'flex', gap: 12, borderBottom: `1px solid ${NEUTRAL_TINT}`, marginBottom: 8 }}>
           {isAdmin ? <TabButton active={tab === 'activity'} onClick={() => setTab('activity')}>Live Activity</TabButton> : null}
           {isAdmin ? (
             <TabButton active={tab === 'users'} onClick={() => setTab('users')}>
               {`👥 Users (${users.length})`}
-              {counts.online > 0 ? <span style={{ color: rgb(COLORS.green) }}>{` • ${counts.online} online`}</span> : null}
+              {counts.online > 0 ? <span style={{ color: ink(COLORS.green) }}>{` • ${counts.online} online`}</span> : null}
             </TabButton>
           ) : null}
           <TabButton active={tab === 'puzzles'} onClick={() => setTab('puzzles')}>Puzzle Stats</TabButton>
@@ -422,7 +422,7 @@ function OnlineStrip({ online, catalogMap, language, now }: { online: DocumentDa
       {updated ? <span style={{ float: 'right' }}>{`Updated ${Math.round((now - updated) / 60_000)}m ago`}</span> : null}
       <div>
         {chips.map(([id, n]) => (
-          <span key={id} style={{ display: 'inline-block', marginRight: 6, padding: '2px 6px', borderRadius: 10, background: 'rgba(255,255,255,0.06)' }}>
+          <span key={id} style={{ display: 'inline-block', marginRight: 6, padding: '2px 6px', borderRadius: 10, background: NEUTRAL_TINT }}>
             <strong>{n}</strong> {catalogMap.has(id) ? puzzleDisplayTitle(catalogMap.get(id), language) : id.replace('puzzle-', '')}
           </span>
         ))}
@@ -443,7 +443,7 @@ export function LanguageChart({ counts }: { counts: Record<string, number> }) {
       {rows.map(([k, c]) => (
         <div key={k} data-language={k} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span style={{ width: 120 }}>{LANGUAGE_LABELS[k] ?? k}</span>
-          <span style={{ flex: 1, height: 6, background: 'rgba(255,255,255,0.06)' }}>
+          <span style={{ flex: 1, height: 6, background: NEUTRAL_TINT }}>
             <span style={{ display: 'block', height: 6, width: `${(c / max) * 100}%`, background: rgb(COLORS.blue) }} />
           </span>
           <span>{`${c} (${Math.round((c / n) * 100)}%)`}</span>
@@ -525,7 +525,7 @@ function ActivityFeed({
               type="button"
               aria-pressed={on}
               onClick={() => setChips((c) => ({ ...c, [a]: !c[a] }))}
-              style={{ opacity: on ? 1 : 0.6, color: on ? rgb(type.color) : undefined, border: `1px solid ${on ? rgb(type.color) : 'rgba(255,255,255,0.2)'}`, background: 'none', borderRadius: 10 }}
+              style={{ opacity: on ? 1 : MUTED_TEXT, color: on ? ink(type.color) : 'inherit', border: `1px solid ${on ? rgb(type.color) : NEUTRAL_TINT}`, background: 'none', borderRadius: 10 }}
             >
               {`${type.icon} ${type.chip} ${entries.filter((e) => e.action === a).length}`}
             </button>
@@ -553,12 +553,12 @@ function ActivityFeed({
               <span>{type.icon}</span>
               <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                 {username ? <strong>{`${username} `}</strong> : null}
-                <span style={{ color: rgb(type.color), fontWeight: username ? 400 : 700 }}>{type.label}</span>
+                <span style={{ color: ink(type.color), fontWeight: username ? 400 : 700 }}>{type.label}</span>
                 {puzzleId ? ` — ${catalogMap.has(puzzleId) ? puzzleDisplayTitle(catalogMap.get(puzzleId), language) : puzzleId}` : ''}
-                {rating ? <span style={{ color: rgb(COLORS.amber) }}>{` ${'★'.repeat(rating)}${'☆'.repeat(5 - rating)}`}</span> : null}
+                {rating ? <span style={{ color: ink(COLORS.amber) }}>{` ${'★'.repeat(rating)}${'☆'.repeat(5 - rating)}`}</span> : null}
                 {typeof e.solveTime === 'number' ? ` (${formatSeconds(e.solveTime)})` : ''}
               </span>
-              <span style={{ opacity: 0.6 }}>{formatTimeAgo((e.timestamp ?? null) as never, now)}</span>
+              <span style={{ opacity: MUTED_TEXT }}>{formatTimeAgo((e.timestamp ?? null) as never, now)}</span>
             </div>
           );
         })}

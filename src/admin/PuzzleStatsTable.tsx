@@ -1,7 +1,7 @@
 // The Puzzle Stats tab: every catalog puzzle with its community figures, and the leaving-date box.
 import { useState } from 'react';
 import { compareTitles, formatSeconds, formatTimeAgo, type CatalogEntry } from '../app-core/index.ts';
-import { ActionButton, Badge, COLORS, rgb, type Rgb } from './pieces';
+import { ActionButton, Badge, COLORS, MUTED_TEXT, NEUTRAL_TINT, ink, rgb, type Rgb } from './pieces';
 import {
   INVALID_DATE_MESSAGE,
   averageSolveTime,
@@ -111,10 +111,10 @@ export function PuzzleStatsTable(props: PuzzleStatsTableProps) {
       ) : null}
       <div style={{ maxHeight: selectedEntry ? 300 : 400, overflowY: 'auto' }}>
         <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13 }}>
-          <thead style={{ position: 'sticky', top: 0, background: '#1b1b22' }}>
+          <thead style={{ position: 'sticky', top: 0, background: 'var(--modal-surface, #1b1b22)' }}>
             <tr>
               {HEADERS.map(([key, label]) => (
-                <th key={label} style={{ textAlign: key === 'title' ? 'left' : 'center', background: key && key === sortColumn ? 'rgba(255,255,255,0.05)' : undefined }}>
+                <th key={label} style={{ textAlign: key === 'title' ? 'left' : 'center', background: key && key === sortColumn ? NEUTRAL_TINT : undefined }}>
                   {key ? (
                     <button type="button" onClick={() => onSort(key)} style={{ background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
                       {label}
@@ -143,14 +143,14 @@ export function PuzzleStatsTable(props: PuzzleStatsTableProps) {
           </tbody>
         </table>
       </div>
-      <div style={{ fontSize: 11, opacity: 0.6, marginTop: 6 }}>
+      <div style={{ fontSize: 11, opacity: MUTED_TEXT, marginTop: 6 }}>
         Click a puzzle to view details{isAdmin ? ' and set leaving date' : ''}
       </div>
     </div>
   );
 }
 
-const rateColor = (rate: number, high: number, mid: number) => rgb(rate >= high ? COLORS.green : rate >= mid ? COLORS.amber : COLORS.red);
+const rateColor = (rate: number, high: number, mid: number) => ink(rate >= high ? COLORS.green : rate >= mid ? COLORS.amber : COLORS.red);
 
 export function PuzzleStatsRow({
   entry,
@@ -179,7 +179,7 @@ export function PuzzleStatsRow({
       onClick={onPress}
       onMouseEnter={() => setHover(true)}
       onMouseLeave={() => setHover(false)}
-      style={{ cursor: 'pointer', background: selected ? rgb(COLORS.blue, 0.15) : hover ? 'rgba(255,255,255,0.04)' : undefined }}
+      style={{ cursor: 'pointer', background: selected ? rgb(COLORS.blue, 0.15) : hover ? NEUTRAL_TINT : undefined }}
     >
       <td style={{ maxWidth: 200, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         <span style={{ display: 'inline-block', width: 4, height: 14, marginRight: 6, background: difficultyColor(entry.difficulty), verticalAlign: 'middle' }} />
@@ -200,7 +200,7 @@ export function PuzzleStatsRow({
         ) : (
           <>
             <span style={{ color: rateColor(success.rate, 70, 40) }}>{`${success.rate}%`}</span>{' '}
-            <small style={{ opacity: 0.6 }}>{`(${success.successes}/${success.checks})`}</small>
+            <small style={{ opacity: MUTED_TEXT }}>{`(${success.successes}/${success.checks})`}</small>
           </>
         )}
       </td>
@@ -263,14 +263,14 @@ export function PuzzleStatsDetail({
   };
 
   return (
-    <div className="qdl-admin-puzzledetail" style={{ padding: 12, marginBottom: 10, borderRadius: 8, background: 'rgba(255,255,255,0.04)' }}>
+    <div className="qdl-admin-puzzledetail" style={{ padding: 12, marginBottom: 10, borderRadius: 8, background: NEUTRAL_TINT }}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <div>
           <span style={{ display: 'inline-block', width: 4, height: 16, marginRight: 6, background: difficultyColor(entry.difficulty) }} />
           <strong>{title}</strong>
           {entry.category === 'secret' ? <Badge text="🔮 SECRET" color="rgba(180,130,255,0.5)" /> : null}
           {entry.category === 'unlisted' ? <Badge text="UNLISTED" color="rgba(150,150,160,0.5)" /> : null}
-          <div style={{ fontSize: 11, opacity: 0.6 }}>{`ID: ${entry.id} • ${entry.difficulty ?? ''} • ${entry.gridSize ?? ''}`}</div>
+          <div style={{ fontSize: 11, opacity: MUTED_TEXT }}>{`ID: ${entry.id} • ${entry.difficulty ?? ''} • ${entry.gridSize ?? ''}`}</div>
         </div>
         <button type="button" aria-label="×" onClick={onClose}>
           ×
@@ -280,15 +280,15 @@ export function PuzzleStatsDetail({
         <div>Starts {num(record?.totalStarts)}</div>
         <div>Completions {num(record?.totalCompletions)}</div>
         <div>
-          Rate <span style={{ color: rate === null ? undefined : rgb(rate >= 50 ? COLORS.green : COLORS.amber) }}>{rate === null ? '—' : `${rate}%`}</span>
+          Rate <span style={{ color: rate === null ? undefined : ink(rate >= 50 ? COLORS.green : COLORS.amber) }}>{rate === null ? '—' : `${rate}%`}</span>
         </div>
         <div>Ratings {num(record?.ratingCount)}</div>
         {feedback.length ? <div>Feedback {feedback.join('')}</div> : null}
       </div>
-      <div className="qdl-admin-leaving" style={{ padding: 8, borderRadius: 6, background: leavingValid ? rgb(COLORS.red, 0.12) : 'rgba(255,255,255,0.03)' }}>
+      <div className="qdl-admin-leaving" style={{ padding: 8, borderRadius: 6, background: leavingValid ? rgb(COLORS.red, 0.12) : NEUTRAL_TINT }}>
         <strong>📅 Leaving Date</strong>{' '}
         {leavingValid ? (
-          <span style={{ color: rgb(COLORS.red) }}>
+          <span style={{ color: ink(COLORS.red) }}>
             {`${leavingValid.toLocaleDateString()} at ${two(leavingValid.getHours())}:${two(leavingValid.getMinutes())}`}
             {leavingValid.getTime() < now() ? ' (already passed)' : ''}
           </span>
@@ -303,7 +303,7 @@ export function PuzzleStatsDetail({
       </div>
       {entry.releaseAt && timeValueMs(entry.releaseAt) ? <div style={{ fontSize: 12 }}>{`Released: ${new Date(timeValueMs(entry.releaseAt)).toLocaleDateString()}`}</div> : null}
       {result ? (
-        <div className="qdl-admin-result" style={{ color: rgb(result.ok ? COLORS.green : COLORS.red) }}>
+        <div className="qdl-admin-result" style={{ color: ink(result.ok ? COLORS.green : COLORS.red) }}>
           {`${result.ok ? '✓' : '✗'} ${result.text}`}
         </div>
       ) : null}

@@ -1,7 +1,7 @@
 // The full detail of one account, as it was when opened: overview, progress cards and the raw record.
 import { useMemo, useState, type ReactNode } from 'react';
 import type { CatalogEntry } from '../app-core/index.ts';
-import { Badge, COLORS, rgb, type Rgb } from './pieces';
+import { Badge, COLORS, MUTED_TEXT, NEUTRAL_TINT, ON_PALETTE, ink, rgb, type Rgb } from './pieces';
 import type { StaffUserRecord } from './staffData';
 import { describeAccount, RING_CIRCUMFERENCE, type AccountDetail, type ProgressCardModel } from './accountDetail';
 
@@ -11,7 +11,7 @@ const ROLE_DISC: Record<string, Rgb> = { admin: COLORS.red, mod: COLORS.blue, vi
 const roleColor = (role: string): Rgb => ROLE_DISC[role] ?? COLORS.grey;
 const localTime = (ms: number) => (ms ? new Date(ms).toLocaleString() : '—');
 
-const card = { background: 'rgba(255,255,255,0.04)', borderRadius: 8, padding: 10 } as const;
+const card = { background: NEUTRAL_TINT, borderRadius: 8, padding: 10 } as const;
 
 export function UserDetailModal({
   user,
@@ -43,15 +43,15 @@ export function UserDetailModal({
         role="dialog"
         aria-label={detail.name || 'Anonymous'}
         onClick={(e) => e.stopPropagation()}
-        style={{ width: '90vw', maxWidth: 900, maxHeight: '85vh', overflow: 'auto', background: '#1b1b22', color: '#e8e8ee', borderRadius: 10, padding: 16, boxSizing: 'border-box' }}
+        style={{ width: '90vw', maxWidth: 900, maxHeight: '85vh', overflow: 'auto', background: 'var(--modal-surface, #1b1b22)', color: 'var(--text, #e8e8ee)', borderRadius: 10, padding: 16, boxSizing: 'border-box' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <div style={{ width: 36, height: 36, borderRadius: '50%', background: rgb(COLORS.blue), display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, flex: 'none' }}>
+          <div style={{ width: 36, height: 36, borderRadius: '50%', background: rgb(COLORS.blue), color: ON_PALETTE, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, flex: 'none' }}>
             {detail.initial}
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
             <strong>{detail.name || 'Anonymous'}</strong>
-            <div style={{ fontSize: 12, opacity: 0.6, overflowWrap: 'anywhere' }}>{detail.email}</div>
+            <div style={{ fontSize: 12, opacity: MUTED_TEXT, overflowWrap: 'anywhere' }}>{detail.email}</div>
           </div>
           <button type="button" aria-label="Close" onClick={onClose}>
             ×
@@ -75,7 +75,7 @@ export function UserDetailModal({
 function Counter({ value, label, color }: { value: number; label: string; color: Rgb }) {
   return (
     <div style={{ ...card, textAlign: 'center', flex: '1 1 90px' }}>
-      <div style={{ fontSize: 26, fontWeight: 700, color: rgb(color) }}>{value}</div>
+      <div style={{ fontSize: 26, fontWeight: 700, color: ink(color) }}>{value}</div>
       <div style={{ fontSize: 11, opacity: 0.7 }}>{label}</div>
     </div>
   );
@@ -84,7 +84,7 @@ function Counter({ value, label, color }: { value: number; label: string; color:
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 12, padding: '2px 0' }}>
-      <span style={{ opacity: 0.6 }}>{label}</span>
+      <span style={{ opacity: MUTED_TEXT }}>{label}</span>
       <span style={{ overflowWrap: 'anywhere', textAlign: 'right' }}>{children}</span>
     </div>
   );
@@ -107,7 +107,7 @@ function Overview({ detail }: { detail: AccountDetail }) {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div style={{ position: 'relative', width: 110, height: 110 }}>
           <svg viewBox="0 0 100 100" width={110} height={110} aria-hidden="true">
-            <circle cx={50} cy={50} r={45} fill="none" stroke="rgba(255,255,255,0.1)" strokeWidth={6} />
+            <circle cx={50} cy={50} r={45} fill="none" stroke={NEUTRAL_TINT} strokeWidth={6} />
             <circle
               data-part="completion-arc"
               cx={50}
@@ -131,6 +131,7 @@ function Overview({ detail }: { detail: AccountDetail }) {
               height: 70,
               borderRadius: '50%',
               background: rgb(roleColor(detail.role)),
+              color: ON_PALETTE,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -149,9 +150,9 @@ function Overview({ detail }: { detail: AccountDetail }) {
       </div>
       <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
         <Badge text={detail.role} color={rgb(roleColor(detail.role))} />
-        <Badge text={`🌐 ${detail.language}`} color="rgba(255,255,255,0.15)" />
-        {detail.newsletter ? <Badge text="📧 Newsletter" color="rgba(255,255,255,0.15)" /> : null}
-        {detail.hidden ? <Badge text="👻 Hidden" color="rgba(255,255,255,0.15)" /> : null}
+        <Badge text={`🌐 ${detail.language}`} color={NEUTRAL_TINT} textColor="inherit" />
+        {detail.newsletter ? <Badge text="📧 Newsletter" color={NEUTRAL_TINT} textColor="inherit" /> : null}
+        {detail.hidden ? <Badge text="👻 Hidden" color={NEUTRAL_TINT} textColor="inherit" /> : null}
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(240px, 1fr))', gap: 8 }}>
         <div style={card}>
@@ -170,7 +171,7 @@ function Overview({ detail }: { detail: AccountDetail }) {
       {detail.total > 0 ? (
         <div style={card} data-card="breakdown">
           <div style={{ fontWeight: 700, marginBottom: 6 }}>📊 Progress Breakdown</div>
-          <div style={{ display: 'flex', height: 18, borderRadius: 9, overflow: 'hidden', background: 'rgba(255,255,255,0.08)', fontSize: 10 }}>
+          <div style={{ display: 'flex', height: 18, borderRadius: 9, overflow: 'hidden', background: NEUTRAL_TINT, fontSize: 10 }}>
             <div data-part="done-share" style={{ width: `${share(detail.completed)}%`, background: rgb(COLORS.green), color: '#000', textAlign: 'center' }}>
               {detail.completed > 2 ? `${detail.completed} done` : ''}
             </div>
@@ -179,9 +180,9 @@ function Overview({ detail }: { detail: AccountDetail }) {
             </div>
           </div>
           <div style={{ display: 'flex', gap: 12, fontSize: 11, marginTop: 4, flexWrap: 'wrap' }}>
-            <span style={{ color: rgb(COLORS.green) }}>{`Completed (${detail.completed})`}</span>
-            <span style={{ color: rgb(COLORS.blue) }}>{`In Progress (${detail.inProgress})`}</span>
-            <span style={{ opacity: 0.6 }}>{`Not Started (${detail.notStarted})`}</span>
+            <span style={{ color: ink(COLORS.green) }}>{`Completed (${detail.completed})`}</span>
+            <span style={{ color: ink(COLORS.blue) }}>{`In Progress (${detail.inProgress})`}</span>
+            <span style={{ opacity: MUTED_TEXT }}>{`Not Started (${detail.notStarted})`}</span>
           </div>
         </div>
       ) : null}
@@ -192,7 +193,7 @@ function Overview({ detail }: { detail: AccountDetail }) {
         <summary style={{ cursor: 'pointer' }}>{`Other Fields (${detail.otherFields.length})`}</summary>
         {detail.otherFields.map((f) => (
           <div key={f.name} style={{ padding: '4px 0', fontSize: 12 }}>
-            <div style={{ opacity: 0.6 }}>{f.name}</div>
+            <div style={{ opacity: MUTED_TEXT }}>{f.name}</div>
             <div style={{ overflowWrap: 'anywhere', fontFamily: 'monospace' }}>{f.value}</div>
           </div>
         ))}
@@ -202,7 +203,7 @@ function Overview({ detail }: { detail: AccountDetail }) {
 }
 
 function ProgressList({ cards }: { cards: ProgressCardModel[] }) {
-  if (cards.length === 0) return <div style={{ opacity: 0.6 }}>No puzzle progress yet</div>;
+  if (cards.length === 0) return <div style={{ opacity: MUTED_TEXT }}>No puzzle progress yet</div>;
   return (
     <div style={{ display: 'grid', gap: 8 }}>
       {cards.map((c) => (

@@ -1,7 +1,7 @@
 // The administrators' Users and Team tabs.
 import { useState } from 'react';
 import { formatTimeAgo, type CatalogEntry } from '../app-core/index.ts';
-import { ActionButton, Badge, COLORS, FilterChip, MiniStat, rgb } from './pieces';
+import { ActionButton, Badge, COLORS, FilterChip, MUTED_TEXT, MiniStat, NEUTRAL_TINT, ON_PALETTE, ink, rgb } from './pieces';
 import type { StaffUserRecord } from './staffData';
 import { userProgressMap } from './progressMap';
 import { UserDetailModal } from './UserDetailModal';
@@ -49,6 +49,8 @@ const AVATAR_BG: Record<Presence, string> = {
   away: 'linear-gradient(135deg, rgb(255, 200, 99), rgb(220, 150, 40))',
   offline: 'rgb(90, 90, 100)',
 };
+// The initial in the colour that reads on its avatar: dark on the light gradients, white on the grey.
+const AVATAR_FG: Record<Presence, string> = { online: ON_PALETTE, away: ON_PALETTE, offline: '#ffffff' };
 
 export interface UsersPanelProps {
   users: StaffUserRecord[];
@@ -183,7 +185,7 @@ export function UserRow({
   const joined = timeValueMs(user.createdAt);
   const playing = presence !== 'offline' && str(user.currentPuzzleId);
   return (
-    <div className="qdl-admin-userrow" data-user={user.id} data-presence={presence} style={{ borderBottom: '1px solid rgba(255,255,255,0.06)' }}>
+    <div className="qdl-admin-userrow" data-user={user.id} data-presence={presence} style={{ borderBottom: `1px solid ${NEUTRAL_TINT}` }}>
       <div
         role="button"
         tabIndex={0}
@@ -191,7 +193,7 @@ export function UserRow({
         onClick={() => setSelectedId(selected ? null : user.id)}
         style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: 6, cursor: 'pointer', background: selected ? rgb(COLORS.blue, 0.12) : undefined }}
       >
-        <div className="qdl-admin-avatar" data-presence={presence} style={{ position: 'relative', width: 36, height: 36, borderRadius: '50%', background: AVATAR_BG[presence], display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+        <div className="qdl-admin-avatar" data-presence={presence} style={{ position: 'relative', width: 36, height: 36, borderRadius: '50%', background: AVATAR_BG[presence], color: AVATAR_FG[presence], display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
           {(name[0] ?? '?').toUpperCase()}
           {presence !== 'offline' ? (
             <span style={{ position: 'absolute', right: 0, bottom: 0, width: 9, height: 9, borderRadius: '50%', background: rgb(presence === 'online' ? COLORS.green : COLORS.amber) }} />
@@ -202,10 +204,10 @@ export function UserRow({
             <strong>{name || 'Anonymous'}</strong>
             {roleBadge(role)}
             {presence === 'away' ? <Badge text="away" color={rgb(COLORS.amber)} textColor="#000" /> : null}
-            <Badge text={str(user.language) || 'en'} color="rgba(255,255,255,0.15)" />
+            <Badge text={str(user.language) || 'en'} color={NEUTRAL_TINT} textColor="inherit" />
           </div>
-          <div style={{ fontSize: 11, opacity: 0.6 }}>{str(user.email)}</div>
-          {playing ? <div style={{ fontSize: 11, color: rgb(COLORS.blue) }}>{`Playing: ${puzzleDisplayTitle(catalogMap.get(playing), language)}`}</div> : null}
+          <div style={{ fontSize: 11, opacity: MUTED_TEXT }}>{str(user.email)}</div>
+          {playing ? <div style={{ fontSize: 11, color: ink(COLORS.blue) }}>{`Playing: ${puzzleDisplayTitle(catalogMap.get(playing), language)}`}</div> : null}
         </div>
         <MiniStat value={done} label="done" color={COLORS.green} />
         <MiniStat value={prog} label="prog" color={COLORS.blue} />
@@ -222,7 +224,7 @@ export function UserRow({
         </div>
         <div style={{ fontSize: 11, textAlign: 'center', minWidth: 60 }}>
           <div>{formatTimeAgo((user.lastActiveAt ?? null) as never, now)}</div>
-          <div style={{ opacity: 0.6 }}>active</div>
+          <div style={{ opacity: MUTED_TEXT }}>active</div>
         </div>
       </div>
       {selected && isAdmin && role !== 'admin' ? <UserActions user={user} onSetRole={onSetRole} onAdjust={onAdjust} onOpenDetail={onOpenDetail} /> : null}
@@ -293,7 +295,7 @@ const ROLE_GRADIENTS: Record<string, string> = {
 export function TeamPanel({ members }: { members: StaffUserRecord[]; isAdmin: boolean }) {
   const n = members.length;
   return (
-    <div className="qdl-admin-team" style={{ border: '1px solid rgba(255,255,255,0.1)', borderRadius: 8, padding: 10 }}>
+    <div className="qdl-admin-team" style={{ border: `1px solid ${NEUTRAL_TINT}`, borderRadius: 8, padding: 10 }}>
       <div style={{ fontWeight: 700, marginBottom: 6 }}>{`${n} ${n === 1 ? 'team member' : 'team members'}`}</div>
       {n === 0 ? (
         <div>No team members found. Roles are assigned via the Users tab role buttons, or in Firebase Console (users/{'{uid}'} → role: admin | mod | vip).</div>
@@ -303,12 +305,12 @@ export function TeamPanel({ members }: { members: StaffUserRecord[]; isAdmin: bo
         const joined = timeValueMs(m.createdAt);
         return (
           <div key={m.id} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 4 }}>
-            <div style={{ width: 40, height: 40, borderRadius: '50%', background: ROLE_GRADIENTS[role] ?? ROLE_GRADIENTS.mod, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+            <div style={{ width: 40, height: 40, borderRadius: '50%', background: ROLE_GRADIENTS[role] ?? ROLE_GRADIENTS.mod, color: ON_PALETTE, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
               {(str(m.username)[0] ?? '?').toUpperCase()}
             </div>
             <div style={{ flex: 1 }}>
               <strong>{str(m.username)}</strong> <Badge text={role} color={ROLE_COLORS[role] ?? ROLE_COLORS.mod} />
-              <div style={{ fontSize: 11, opacity: 0.6 }}>{str(m.email)}</div>
+              <div style={{ fontSize: 11, opacity: MUTED_TEXT }}>{str(m.email)}</div>
             </div>
             <div style={{ fontSize: 11, textAlign: 'right' }}>
               <div>Joined</div>

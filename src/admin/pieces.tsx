@@ -16,7 +16,22 @@ export const COLORS = Object.freeze({
 
 export const rgb = (c: Rgb, alpha?: number) => (alpha === undefined ? `rgb(${c[0]}, ${c[1]}, ${c[2]})` : `rgba(${c[0]}, ${c[1]}, ${c[2]}, ${alpha})`);
 
-export function Badge({ text, color, textColor = '#fff' }: { text: string; color: string; textColor?: string }) {
+/**
+ * A palette colour for text: mixed into the theme's own text colour (dark in the light theme, light in the dark
+ * one), so that it keeps its hue and reads at 4.5:1 or more on the dashboard's ground in both themes.
+ */
+export const ink = (c: Rgb) => `color-mix(in srgb, ${rgb(c)} 35%, var(--text, #eeeeee))`;
+
+/** Secondary text: the theme's text colour at the strength that still reads at 4.5:1. */
+export const MUTED_TEXT = 0.7;
+
+/** A grey that shows on both themes' grounds, for chips and rows. */
+export const NEUTRAL_TINT = 'rgba(128, 128, 128, 0.14)';
+
+/** Dark lettering: the palette's colours are light, in both themes. */
+export const ON_PALETTE = '#111111';
+
+export function Badge({ text, color, textColor = ON_PALETTE }: { text: string; color: string; textColor?: string }) {
   return (
     <span
       className="qdl-admin-badge"
@@ -29,9 +44,9 @@ export function Badge({ text, color, textColor = '#fff' }: { text: string; color
 
 export function StatCard({ label, value, color }: { label: string; value: ReactNode; color: Rgb }) {
   return (
-    <div className="qdl-admin-statcard" data-label={label} style={{ padding: 12, borderRadius: 8, background: 'rgba(255,255,255,0.04)', minWidth: 120 }}>
-      <div style={{ fontSize: 28, fontWeight: 700, color: rgb(color) }}>{value}</div>
-      <div style={{ fontSize: 11, textTransform: 'uppercase', opacity: 0.6 }}>{label}</div>
+    <div className="qdl-admin-statcard" data-label={label} style={{ padding: 12, borderRadius: 8, background: NEUTRAL_TINT, minWidth: 120, boxSizing: 'border-box' }}>
+      <div style={{ fontSize: 28, fontWeight: 700, color: ink(color) }}>{value}</div>
+      <div style={{ fontSize: 11, textTransform: 'uppercase', opacity: MUTED_TEXT }}>{label}</div>
     </div>
   );
 }
@@ -63,9 +78,9 @@ export function ActionButton({
         onClick?.();
       }}
       style={{
-        color: rgb(color),
-        background: rgb(color, 0.2),
-        border: `1px solid ${rgb(color, 0.3)}`,
+        color: ink(color),
+        background: rgb(color, 0.15),
+        border: `1px solid ${rgb(color, 0.45)}`,
         borderRadius: 6,
         padding: small ? '2px 6px' : '5px 10px',
         fontSize: small ? 11 : 13,
@@ -83,8 +98,8 @@ export function ActionButton({
 export function MiniStat({ value, label, color }: { value: ReactNode; label: string; color: Rgb }) {
   return (
     <div style={{ textAlign: 'center', minWidth: 44 }}>
-      <div style={{ fontWeight: 700, color: rgb(color) }}>{value}</div>
-      <div style={{ fontSize: 9, opacity: 0.6 }}>{label}</div>
+      <div style={{ fontWeight: 700, color: ink(color) }}>{value}</div>
+      <div style={{ fontSize: 9, opacity: MUTED_TEXT }}>{label}</div>
     </div>
   );
 }
@@ -97,8 +112,8 @@ export function FilterChip({ label, active, onClick }: { label: string; active: 
       onClick={onClick}
       style={{
         textTransform: 'capitalize',
-        background: active ? rgb(COLORS.blue) : 'rgba(255,255,255,0.06)',
-        color: active ? '#fff' : 'rgba(255,255,255,0.6)',
+        background: active ? rgb(COLORS.blue) : NEUTRAL_TINT,
+        color: active ? ON_PALETTE : 'var(--text, #eeeeee)',
         border: 'none',
         borderRadius: 12,
         padding: '3px 10px',

@@ -2,6 +2,7 @@
 export * from './address';
 export * from './boardArt';
 export * from './haptics';
+export * from './icons';
 export * from './options';
 export * from './popup';
 export * from './status';

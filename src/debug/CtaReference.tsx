@@ -1,105 +1,88 @@
 // Staff reference for the result dialog's calls to action: what shows when, and a live preview of each card.
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { I18nContext, loadLocale, useAuth, useResultTextFor } from '../app-core/index.ts';
-import { FEATURES, loadResultModal } from '../dialogs/index.ts';
+import { FEATURES, RESULT_CTA_FALLBACKS, RESULT_CTA_ROTATION, ctaActions, getBookTable, loadResultModal, shownResultCta, type CtaActions, type ResultCtaId, type RotationCondition } from '../dialogs/index.ts';
 
-export type CtaId = 'signIn' | 'newsletter' | 'community' | 'support' | 'book3' | 'book2' | 'book1';
+export type CtaId = ResultCtaId;
 
-export interface CtaReferenceCard {
+/** How the reference draws each card; what decides when it shows is the result dialog's own rotation table. */
+interface CardLook {
   id: CtaId;
   emoji: string;
   name: string;
   color: string;
-  priority: number;
-  conditions: { label: string; check: string }[];
   description: string;
+}
+
+const CARD_LOOKS: readonly CardLook[] = [
+  { id: 'signIn', emoji: '🔐', name: 'Sign In', color: '#4CAF50', description: 'Encourages new users to sign in after their first solve to save progress.' },
+  { id: 'newsletter', emoji: '📬', name: 'Newsletter', color: '#FFA726', description: 'Asks engaged users to subscribe to the mailing list.' },
+  { id: 'community', emoji: '💬', name: 'Community (Discord)', color: '#7289DA', description: 'Invites users to join the Discord community.' },
+  { id: 'support', emoji: '☕', name: 'Buy Me a Coffee', color: '#FFDD00', description: 'Encourages users to support development via Buy Me a Coffee.' },
+  // No volume ships in this build, so the book descriptions name the slot, not a title.
+  { id: 'book3', emoji: '📘', name: 'Book 3 Promo (pre-release)', color: '#2196F3', description: 'Promotes the third volume. Hidden from players until the feature flag is switched on; the preview works regardless.' },
+  { id: 'book2', emoji: '📕', name: 'Book 2 Promo', color: '#E91E63', description: 'Promotes the second volume, as configured in the book table.' },
+  { id: 'book1', emoji: '📗', name: 'Book 1 Promo', color: '#8BC34A', description: 'Promotes the first volume, as configured in the book table. Default CTA when nothing else applies.' },
+];
+
+const NONE_COLOR = '#9E9E9E';
+const NOT_ACTING: Partial<Record<CtaId, string>> = {
+  support: 'no donation page (VITE_DONATION_URL)',
+  community: 'no chat or forum address (VITE_COMMUNITY_CHAT_URL, VITE_COMMUNITY_FORUM_URL)',
+  book1: 'no volume 1 in the book table',
+  book2: 'no volume 2 in the book table',
+  book3: 'no volume 3 in the book table',
+};
+
+export const BOOK3_TRIGGER_OFF = 'never (flag OFF) — flip FEATURES.BOOK3_CTA to launch';
+
+export interface ReferenceBuild {
+  /** FEATURES.BOOK3_CTA. */
+  book3: boolean;
+  actions: CtaActions;
+  /** The interface language: the rotation has a rule for Portuguese. */
+  language: string;
+}
+
+export const currentBuild = (language: string): ReferenceBuild => ({ book3: FEATURES.BOOK3_CTA, actions: ctaActions(), language });
+
+/** The card the result dialog shows a player with no newsletter opt-in after n completed puzzles (null: none). */
+export function referenceCtaFor(n: number, signedIn: boolean, build: ReferenceBuild): CtaId | null {
+  const input = { isSignedIn: signedIn, completedCount: n, hasNewsletterOptIn: false, onSignIn: () => {}, language: build.language };
+  return shownResultCta(input, build.actions, false, { BOOK3_CTA: build.book3 });
+}
+
+const TIMELINE = Array.from({ length: 21 }, (_, n) => n);
+
+export interface CtaReferenceCard extends CardLook {
+  /** The number of its first rule in the rotation. */
+  priority: number;
+  rules: Array<{ number: number; conditions: readonly RotationCondition[] }>;
+  /** Conditions under which it takes a slot whose own card cannot act, when it is a fallback. */
+  fallback: readonly RotationCondition[] | null;
+  /** Why it can do nothing in this build, or null when it can act. */
+  notActing: string | null;
   trigger: string;
 }
 
-export const BOOK3_TRIGGER_ON = 'completedCount = 3, 6, 9, 15, 18... (replacing Book 2 while live)';
-export const BOOK3_TRIGGER_OFF = 'never (flag OFF) — flip FEATURES.BOOK3_CTA to launch';
-
-/** The reference cards in display order; `book3On` stands for FEATURES.BOOK3_CTA. */
-export function ctaReferenceCards(book3On: boolean = FEATURES.BOOK3_CTA): CtaReferenceCard[] {
-  return [
-    {
-      id: 'signIn', emoji: '🔐', name: 'Sign In', color: '#4CAF50', priority: 1,
-      conditions: [
-        { label: 'Not signed in', check: '!isSignedIn' },
-        { label: 'First puzzle completed', check: 'completedCount === 0' },
-        { label: 'onSignIn callback exists', check: 'onSignIn !== null' },
-      ],
-      description: 'Encourages new users to sign in after their first solve to save progress.',
-      trigger: 'completedCount = 0 (first solve)',
-    },
-    {
-      id: 'newsletter', emoji: '📬', name: 'Newsletter', color: '#FFA726', priority: 2,
-      conditions: [
-        { label: 'Signed in', check: 'isSignedIn' },
-        { label: '6th puzzle completed', check: 'completedCount === 5' },
-        { label: 'Not already opted in', check: '!hasNewsletterOptIn' },
-      ],
-      description: 'Asks engaged users to subscribe to the mailing list.',
-      trigger: 'completedCount = 5 (6th puzzle)',
-    },
-    {
-      id: 'community', emoji: '💬', name: 'Community (Discord)', color: '#7289DA', priority: 4,
-      conditions: [
-        { label: 'Every 4th puzzle', check: 'completedCount % 4 === 0' },
-        { label: 'Not a 5th puzzle (support wins)', check: 'completedCount % 5 !== 0' },
-        { label: 'At least 1 puzzle done', check: 'completedCount > 0' },
-      ],
-      description: 'Invites users to join the Discord community.',
-      trigger: 'completedCount = 4, 8, 12, 16... (excluding 5, 10, 15, 20...)',
-    },
-    {
-      id: 'support', emoji: '☕', name: 'Buy Me a Coffee', color: '#FFDD00', priority: 3,
-      conditions: [
-        { label: 'Every 5th puzzle', check: 'completedCount % 5 === 0' },
-        { label: 'At least 1 puzzle done', check: 'completedCount > 0' },
-      ],
-      description: 'Encourages users to support development via Buy Me a Coffee.',
-      trigger: 'completedCount = 5, 10, 15, 20...',
-    },
-    {
-      id: 'book3', emoji: '📘', name: 'Book 3 Promo (pre-release)', color: '#2196F3', priority: 4,
-      conditions: [
-        { label: `Feature flag ON (currently ${book3On ? 'ON' : 'OFF'})`, check: 'FEATURES.BOOK3_CTA' },
-        { label: 'Every 3rd puzzle (takes the Book 2 slot)', check: 'completedCount % 3 === 0' },
-        { label: 'At least 1 puzzle done', check: 'completedCount > 0' },
-      ],
-      // No volume ships in this build, so the descriptions name the slot, not a title.
-      description: 'Promotes the third volume. Hidden from players until the feature flag is switched on; the preview works regardless (it shows nothing while no third volume is configured).',
-      trigger: book3On ? BOOK3_TRIGGER_ON : BOOK3_TRIGGER_OFF,
-    },
-    {
-      id: 'book2', emoji: '📕', name: 'Book 2 Promo', color: '#E91E63', priority: 4,
-      conditions: [
-        { label: 'Every 3rd puzzle', check: 'completedCount % 3 === 0' },
-        { label: 'Not a 4th puzzle (community wins)', check: 'completedCount % 4 !== 0' },
-        { label: 'At least 1 puzzle done', check: 'completedCount > 0' },
-      ],
-      description: 'Promotes the second volume, as configured in the book table.',
-      trigger: 'completedCount = 3, 6, 9, 15, 18... (excluding 4, 8, 12...)',
-    },
-    {
-      id: 'book1', emoji: '📗', name: 'Book 1 Promo', color: '#8BC34A', priority: 5,
-      conditions: [{ label: 'Default fallback', check: 'always (if no other CTA matches)' }],
-      description: 'Promotes the first volume, as configured in the book table. Default CTA when nothing else applies.',
-      trigger: 'completedCount = 1, 2, 5, 7, 10, 11, 13, 14...',
-    },
-  ];
-}
-
-/** The reference's own rotation rule (simpler than the dialog's): the first match wins. */
-export function referenceCtaFor(n: number, signedIn: boolean, book3On: boolean = FEATURES.BOOK3_CTA): CtaId {
-  if (!signedIn && n === 0) return 'signIn';
-  if (signedIn && n === 5) return 'newsletter';
-  if (n > 0 && n % 5 === 0) return 'support';
-  if (n > 0 && n % 4 === 0) return 'community';
-  if (book3On && n > 0 && n % 3 === 0) return 'book3';
-  if (n > 0 && n % 3 === 0) return 'book2';
-  return 'book1';
+/** The reference cards in display order, from the rotation table and this build. */
+export function ctaReferenceCards(build: ReferenceBuild): CtaReferenceCard[] {
+  const numbered = RESULT_CTA_ROTATION.map((rule, i) => ({ rule, number: i + 1 })).filter((r) => r.rule.card !== null);
+  return CARD_LOOKS.map((look) => {
+    const rules = numbered.filter((r) => r.rule.card === look.id).map((r) => ({ number: r.number, conditions: r.rule.conditions }));
+    const shownAt = TIMELINE.filter((n) => referenceCtaFor(n, true, build) === look.id || referenceCtaFor(n, false, build) === look.id);
+    const notActing = build.actions[look.id] ? null : (NOT_ACTING[look.id] ?? 'not configured');
+    let trigger = `completedCount = ${shownAt.join(', ')}…`;
+    if (!shownAt.length) trigger = look.id === 'book3' && !build.book3 ? BOOK3_TRIGGER_OFF : `never in this build${notActing ? `: ${notActing}` : ''}`;
+    return {
+      ...look,
+      priority: rules[0]?.number ?? 0,
+      rules,
+      fallback: RESULT_CTA_FALLBACKS.find((f) => f.card === look.id)?.conditions ?? null,
+      notActing,
+      trigger,
+    };
+  });
 }
 
 const PREVIEW_TITLES: Record<CtaId, string> = {
@@ -159,6 +142,17 @@ export function CtaPreview({ ctaId, onClose }: { ctaId: CtaId; onClose: () => vo
     else if (ctaId === 'book2') card = <mod.BookCTA text={t} showBook2 ctaHovered={hover} setCtaHovered={setHover} />;
     else card = <mod.Book3CTA text={t} language={undefined as never} ctaHovered={hover} setCtaHovered={setHover} />;
   }
+  const table = getBookTable();
+  const isBook = ctaId === 'book1' || ctaId === 'book2' || ctaId === 'book3';
+  // A book card draws nothing without its volume: say why instead of an empty panel.
+  if (isBook && !table[ctaId]) {
+    const empty = !table.book1 && !table.book2 && !table.book3;
+    card = (
+      <p data-no-volume="" style={{ fontSize: 13, padding: '28px 8px 4px', textAlign: 'center' }}>
+        {empty ? 'No volumes in the book table' : `No volume ${ctaId.slice(4)} in the book table`}
+      </p>
+    );
+  }
   return (
     <div data-testid="cta-preview-backdrop" onClick={onClose} style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.6)', zIndex: 10000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
@@ -192,24 +186,34 @@ export function CtaPreview({ ctaId, onClose }: { ctaId: CtaId; onClose: () => vo
   );
 }
 
+const conditionLine = (k: RotationCondition, color: string) => (
+  <div key={k.check}>
+    <span style={{ color }}>•</span> {k.label} <code style={{ fontSize: 10 }}>{k.check}</code>
+  </div>
+);
+
 export function CtaReference() {
   const { profile } = useAuth();
+  const i18n = useContext(I18nContext);
   const [preview, setPreview] = useState<CtaId | null>(null);
-  const cards = ctaReferenceCards();
-  const colorOf = (id: CtaId) => cards.find((c) => c.id === id)!.color;
+  const build = currentBuild(i18n?.language ?? 'en');
+  const cards = ctaReferenceCards(build);
+  const colorOf = (id: CtaId | null) => (id ? cards.find((c) => c.id === id)!.color : NONE_COLOR);
+  const table = getBookTable();
+  const volumes = (['book1', 'book2', 'book3'] as const).filter((v) => table[v]).map((v) => v.slice(4));
   const timeline = (signedIn: boolean) => (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4, margin: '6px 0 12px' }}>
-      {Array.from({ length: 21 }, (_, n) => {
-        const id = referenceCtaFor(n, signedIn);
+      {TIMELINE.map((n) => {
+        const id = referenceCtaFor(n, signedIn, build);
         const c = colorOf(id);
         return (
           <button
             key={n}
             type="button"
-            data-cta={id}
-            title={`#${n}: ${id} - click to preview`}
-            onClick={() => setPreview(id)}
-            style={{ width: 24, height: 24, padding: 0, fontSize: 10, background: `${c}22`, border: `1px solid ${c}55`, color: c, borderRadius: 4, cursor: 'pointer' }}
+            data-cta={id ?? 'none'}
+            title={id ? `#${n}: ${id} - click to preview` : `#${n}: no card`}
+            onClick={() => id && setPreview(id)}
+            style={{ width: 24, height: 24, padding: 0, fontSize: 10, background: `${c}22`, border: `1px solid ${c}55`, color: c, borderRadius: 4, cursor: id ? 'pointer' : 'default' }}
           >
             {n}
           </button>
@@ -221,6 +225,10 @@ export function CtaReference() {
     <div>
       <h3 style={{ fontSize: 14, margin: '0 0 6px' }}>📢 CTA Reference</h3>
       <p style={{ fontSize: 12 }}>CTAs appear in the Result Modal after solving a puzzle. Click any card to preview.</p>
+      <div data-testid="cta-build" style={{ fontSize: 12, marginBottom: 10 }}>
+        This build: FEATURES.BOOK3_CTA {build.book3 ? 'ON' : 'OFF'} • donation page {build.actions.support ? 'set' : 'not set'} • community {build.actions.community ? 'set' : 'not set'} • book table{' '}
+        {volumes.length ? `volumes ${volumes.join(', ')}` : 'empty'}. A card that cannot act takes no slot: the slot goes to the first fallback that can, else to no card.
+      </div>
       {cards.map((c) => (
         <div key={c.id} data-testid={`cta-card-${c.id}`} onClick={() => setPreview(c.id)} style={{ marginBottom: 10, padding: 10, borderRadius: 8, border: `2px solid ${c.color}33`, background: 'rgba(128,128,128,0.08)', cursor: 'pointer' }}>
           <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
@@ -232,11 +240,20 @@ export function CtaReference() {
           <div style={{ fontSize: 12, margin: '4px 0' }}>{c.description}</div>
           <div style={{ fontSize: 12 }}>
             <strong>Conditions:</strong>
-            {c.conditions.map((k) => (
-              <div key={k.label}>
-                <span style={{ color: c.color }}>•</span> {k.label} <code style={{ fontSize: 10 }}>{k.check}</code>
+            {c.rules.map((r) => (
+              <div key={r.number} data-rule={r.number}>
+                Rule {r.number}
+                {r.conditions.length ? ':' : ': when no rule before it holds'}
+                {r.conditions.map((k) => conditionLine(k, c.color))}
               </div>
             ))}
+            {c.fallback ? (
+              <div data-rule="fallback">
+                Fallback for a slot whose card cannot act{c.fallback.length ? ':' : ''}
+                {c.fallback.map((k) => conditionLine(k, c.color))}
+              </div>
+            ) : null}
+            {c.notActing ? <div data-not-acting="">Cannot act in this build: {c.notActing}</div> : null}
           </div>
           <div style={{ marginTop: 4, fontSize: 11, padding: '3px 6px', borderRadius: 4, background: `${c.color}33` }}>Triggers at: {c.trigger}</div>
         </div>
@@ -253,6 +270,7 @@ export function CtaReference() {
             {c.emoji} {c.id}
           </button>
         ))}
+        <span style={{ fontSize: 10, color: NONE_COLOR, padding: '2px 6px' }}>none: no card</span>
       </div>
       <hr />
       <h3 style={{ fontSize: 14 }}>👤 Your Current State</h3>

@@ -194,6 +194,8 @@ describe('LaunchLeaderboardModal leaderboard', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
     expect(listeners[0].stopped).toBe(true);
+    // The page's own selection event after focus goes back to the opener is due at once; no tick is left.
+    vi.advanceTimersByTime(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

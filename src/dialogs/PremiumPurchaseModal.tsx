@@ -1,7 +1,7 @@
 // The premium purchase dialog: sign in, shortage, confirm or unlocked, chosen from its props alone.
 // The select screen runs the purchase and hands the state in.
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { useI18n, useNoAnimations } from '../app-core';
+import { CURRENCY_MARK, useI18n, useNoAnimations } from '../app-core';
 
 export interface PremiumPurchaseModalProps {
   puzzleTitle: string;
@@ -99,7 +99,7 @@ function Figures({ rows }: { rows: Array<[string, number, boolean?]> }) {
       {rows.map(([label, value, strong]) => (
         <div key={label} data-figure={label} style={{ display: 'contents' }}>
           <dt style={{ fontWeight: strong ? 800 : 500 }}>{label}</dt>
-          <dd style={{ margin: 0, fontWeight: strong ? 800 : 600, fontVariantNumeric: 'tabular-nums', textAlign: 'right' }}>🔍 {value}</dd>
+          <dd style={{ margin: 0, fontWeight: strong ? 800 : 600, fontVariantNumeric: 'tabular-nums', textAlign: 'right' }}>{`${CURRENCY_MARK} ${value}`}</dd>
         </div>
       ))}
     </dl>
@@ -205,7 +205,7 @@ export function PremiumPurchaseModal(p: PremiumPurchaseModalProps) {
         style={PANEL}
         onClick={(e) => e.stopPropagation()}
       >
-        <button type="button" aria-label="Close" style={CLOSE} onClick={p.onClose}>
+        <button type="button" aria-label={t('common.close')} style={CLOSE} onClick={p.onClose}>
           ✕
         </button>
         <h2 id="qdl-purchase-heading" style={HEADING}>

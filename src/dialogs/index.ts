@@ -16,8 +16,10 @@ export {
 } from './promo';
 export type { Localized, PromoBook, PromoEntry, PromoStore } from './promo';
 export type { ResultModalProps } from './result/ResultModal';
-export { chooseResultCta } from './result/rotation';
-export type { ResultCtaId, ResultCtaInput } from './result/rotation';
+export { RESULT_CTA_FALLBACKS, RESULT_CTA_ROTATION, cardThatCanAct, chooseResultCta, ctaActions, rotationRule, rotationState, shownResultCta } from './result/rotation';
+export type { CtaActions, ResultCtaId, ResultCtaInput, RotationCondition, RotationRule, RotationState } from './result/rotation';
+export { getCtaLinks, setCtaLinks } from './cta/links';
+export type { CtaLinks } from './cta/links';
 export { FEATURES } from './features';
 export { bookPageUrl, getBookTable, setBookTable, BOOK_PAGE_LANGUAGES } from './books/bookTable';
 export type { BookCase, BookTable, BookVolume } from './books/bookTable';

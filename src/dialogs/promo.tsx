@@ -152,10 +152,18 @@ export function WhereToBuyDropdown({ stores, accent, label, pick, touch = false 
 
 const isTouch = () => typeof window !== 'undefined' && !!window.matchMedia?.('(hover: none)').matches;
 
-function Cover({ book, width, style }: { book: PromoBook; width: number; style?: CSSProperties }) {
+function Cover({ book, width, style, className, sheen = false }: { book: PromoBook; width: number; style?: CSSProperties; className?: string; sheen?: boolean }) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
-  return <img src={book.cover} alt={book.title} onError={() => setFailed(true)} style={{ width, display: 'block', borderRadius: 3, ...style }} />;
+  const img = <img src={book.cover} alt={book.title} onError={() => setFailed(true)} className={sheen ? undefined : className} style={{ width: sheen ? '100%' : width, display: 'block', borderRadius: 3, ...(sheen ? {} : style) }} />;
+  if (!sheen) return img;
+  // The panel's cover floats with a light sweeping across it; both go with the cover when it fails.
+  return (
+    <span className={className} data-promo-cover="" style={{ position: 'relative', display: 'block', width, overflow: 'hidden', borderRadius: 3, ...style }}>
+      {img}
+      <span className="qdl-promo-sheen" aria-hidden="true" />
+    </span>
+  );
 }
 
 const PROMO_CSS_ID = 'qdl-promo-styles';
@@ -171,7 +179,11 @@ const PROMO_CSS = `
 .qdl-promo-float { animation: qdlPromoFloat 1.6s ease-in-out infinite alternate; }
 .qdl-promo-banner { background-size: 200% 100%; animation: qdlPromoBanner 5s ease-in-out infinite alternate; }
 .qdl-promo-pop { animation: qdlPromoPop 360ms ease-out both; }
-@media (prefers-reduced-motion: reduce) { .qdl-promo-tab, .qdl-promo-card, .qdl-promo-panel, .qdl-promo-float, .qdl-promo-banner, .qdl-promo-pop { animation: none; } }
+@keyframes qdlPromoBob { from { transform: translateY(0); } to { transform: translateY(-5px); } }
+.qdl-promo-bob { animation: qdlPromoBob 1.6s ease-in-out infinite alternate; }
+@keyframes qdlPromoSheen { 0% { transform: translateX(-130%) skewX(-18deg); } 30%, 100% { transform: translateX(320%) skewX(-18deg); } }
+.qdl-promo-sheen { position: absolute; top: 0; bottom: 0; left: 0; width: 40%; pointer-events: none; background: linear-gradient(90deg, transparent, rgba(255, 255, 255, 0.45), transparent); transform: translateX(-130%); animation: qdlPromoSheen 3.6s ease-in-out infinite; }
+@media (prefers-reduced-motion: reduce) { .qdl-promo-tab, .qdl-promo-card, .qdl-promo-panel, .qdl-promo-float, .qdl-promo-banner, .qdl-promo-pop, .qdl-promo-bob, .qdl-promo-sheen { animation: none; } }
 `;
 
 function ensurePromoStyles() {
@@ -224,7 +236,7 @@ export const PromoBadge = memo(function PromoBadge({ promoId }: { promoId?: unkn
       <div style={{ display: 'flex', gap: 10, marginTop: 8, justifyContent: 'center' }}>
         {entry.books.map((b, i) => (
           <div key={b.title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-            <Cover book={b} width={touch ? 58 : 84} style={{ ['--tilt' as string]: i % 2 === 0 ? '-3deg' : '3deg', animationDelay: `${0.4 * i}s` } as CSSProperties} />
+            <Cover book={b} width={touch ? 58 : 84} className="qdl-promo-float" style={{ ['--tilt' as string]: i % 2 === 0 ? '-3deg' : '3deg', transform: `rotate(${i % 2 === 0 ? -3 : 3}deg)`, animationDelay: `${0.4 * i}s` } as CSSProperties} />
             <WhereToBuyDropdown stores={storesOf(b)} accent={entry.accent} label={pick(entry.whereToBuy)} pick={pick} touch={touch} />
           </div>
         ))}
@@ -258,7 +270,7 @@ export function PromoResultPanel({ promo, isWin = false }: { promo: PromoEntry |
         {promo.books.map((b, i) => (
           <div key={b.title} style={{ maxWidth: 200, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
             <div className="qdl-promo-pop" style={{ ['--tilt' as string]: i % 2 === 0 ? '-4deg' : '4deg', animationDelay: `${0.15 + 0.18 * i}s` } as CSSProperties}>
-              <Cover book={b} width={110} style={{ maxWidth: '34vw' }} />
+              <Cover book={b} width={110} className="qdl-promo-bob" sheen style={{ maxWidth: '34vw' }} />
             </div>
             <PromoStoreMenu stores={storesOf(b)} accent={accent} pick={pick} whereToBuyLabel={pick(promo.whereToBuy)} />
           </div>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { countSolutions, defaultBudget } from './counter';
-import { computeAreaOf, type CellObject, type ClueAtom, type GeneralClueAtom, type ObjectType } from './model';
-import { makeRng, type Rng } from './rng';
-import { bruteForceCount, fixture, literalCountSolutions, type FixturePerson } from './testSupport';
+import { computeAreaOf } from './model';
+import { makeRng } from './rng';
+import { bruteForceCount, fixture, literalCountSolutions, randomScene } from './testSupport';
 
 // Three rooms on 3 × 3: row 0 is room a, rows 1–2 are rooms b (left two columns) and c.
 const ROWS = ['aaa', 'bbc', 'bbc'];
@@ -139,58 +139,6 @@ describe('countSolutions', () => {
 // Random small scenes with every kind of atom, counted by the fast counter and by the
 // one-node-at-a-time search: the same solutions, in the same order, the same node count,
 // and the same stop when the budget runs out at any node.
-const KINDS: ObjectType[] = ['chair', 'bed', 'carpet', 'car', 'shelf', 'plant', 'table'];
-
-function randomScene(rng: Rng) {
-  const N = 3 + rng.int(4);
-  const rooms = 'abcd'.slice(0, 1 + rng.int(4));
-  const rows = Array.from({ length: N }, (_, r) =>
-    Array.from({ length: N }, (_, c) => (r * N + c > 0 && rng.next() < 0.03 ? '.' : rooms[rng.int(rooms.length)])).join(''),
-  );
-  const obj: Record<number, CellObject> = {};
-  for (let c = 0; c < N * N; c++) if (rows[Math.floor(c / N)][c % N] !== '.' && rng.next() < 0.3) obj[c] = rng.pick(KINDS) as ObjectType;
-  const P = rng.next() < 0.8 ? N : N - 1;
-  const letters = [...'ABCDE'.slice(0, P - 1), 'V'];
-  const cols = rng.shuffle(Array.from({ length: N }, (_, i) => i));
-  const other = () => rng.pick(letters) as string;
-  const kind = () => rng.pick(KINDS) as ObjectType;
-  const room = () => rng.int(rooms.length + 1);
-  const makers: (() => ClueAtom)[] = [
-    () => ({ t: 'room', room: room() }),
-    () => ({ t: 'orroom', rooms: [room(), room()] }),
-    () => ({ t: 'notRoom', room: room() }),
-    () => ({ t: 'beside', obj: kind() }),
-    () => ({ t: 'notbeside', obj: kind() }),
-    () => ({ t: 'on', obj: kind() }),
-    () => ({ t: 'onlyon', obj: kind() }),
-    () => ({ t: 'onlyBeside', obj: kind() }),
-    () => ({ t: 'withOnly', obj: kind() }),
-    () => ({ t: 'alone' }),
-    () => ({ t: 'cornerRoom' }),
-    () => ({ t: 'cornerGrid' }),
-    () => ({ t: 'with', other: other() }),
-    () => ({ t: 'alonewith', other: other() }),
-    () => ({ t: 'otherbeside', obj: kind() }),
-    () => ({ t: 'genderinroom', gender: rng.int(2) as 0 | 1 }),
-    () => ({ t: 'inCorner' }),
-    () => ({ t: 'notCorner' }),
-    () => ({ t: 'absRow', row: rng.int(N) }),
-    () => ({ t: 'absCol', col: rng.int(N) }),
-    () => ({ t: 'rowOffset', other: other(), d: rng.int(5) - 2 }),
-    () => ({ t: 'colOffset', other: other(), d: rng.int(5) - 2 }),
-    () => ({ t: 'compass', other: other(), dr: rng.int(3) - 1, dc: rng.int(3) - 1 }),
-  ];
-  const victimMode = rng.next() < 0.5 ? 'classic' : 'open';
-  const people: FixturePerson[] = letters.map((letter, i) => ({
-    letter,
-    cell: i * N + cols[i],
-    gender: rng.int(2) as 0 | 1,
-    atoms: letter === 'V' ? [{ t: victimMode === 'open' ? 'victimOpen' : 'victim' }] : Array.from({ length: rng.int(3) }, () => (rng.pick(makers) as () => ClueAtom)()),
-  }));
-  const generals: (GeneralClueAtom | null)[] = [null, null, { t: 'noEmptyRoom' }, { t: 'oneOnType', obj: 'chair' }, { t: 'oneOnType', obj: 'bed' }];
-  return fixture(rows, people, { obj, victimMode, generalClue: rng.pick(generals) ?? null });
-}
-
 describe('countSolutions against the one-node-at-a-time search', () => {
   it('gives the same solutions, order and node count on 400 random scenes, at every kind of budget', () => {
     const rng = makeRng(20270101);

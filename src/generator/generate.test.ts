@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { countSolutions } from './counter';
-import { countInstantPins, generatePuzzle, type GenerateStats } from './generate';
+import { addDistinguishingObject, countInstantPins, generatePuzzle, type GenerateStats } from './generate';
 import type { Difficulty, Scenario } from './model';
+import { computeCellInfo } from './placement';
+import { makeRng } from './rng';
 import { solveStepByStep } from './solver';
 import { fixture } from './testSupport';
 
@@ -108,5 +110,37 @@ describe('generatePuzzle', () => {
     [6, ''],
   ])('refuses size %s, difficulty %j with a clear error', (N, d) => {
     expect(() => generatePuzzle(N, d as Difficulty, 1)).toThrow(RangeError);
+  });
+});
+
+describe('addDistinguishingObject', () => {
+  it('leaves cell facts that describe the grid, and a refused call leaves the grid as it was', () => {
+    const rng = makeRng(5150);
+    let added = 0, refused = 0;
+    for (const [N, seed, template] of [[6, 21, 'auto'], [7, 22, 'auto'], [8, 23, 'grocery'], [7, 24, 'park'], [9, 25, 'auto']] as const) {
+      const s = generatePuzzle(N, 'medium', seed, { template }) as Scenario;
+      expect(s).not.toBeNull();
+      for (let round = 0; round < 3; round++) {
+        for (const p of s.chars.filter((c) => !c.isVictim)) {
+          // a one-atom clue lets the call try; the rival is some other open cell
+          p.atoms = p.atoms.slice(0, 1);
+          const rival = (p.cell + 1 + rng.int(N * N - 1)) % (N * N);
+          const grid = JSON.stringify([s.obj, s.groupOf, s.objGroups]);
+          const atoms = p.atoms.length;
+          const ok = addDistinguishingObject(s, p, rival, rng, template);
+          expect(s.cellInfo).toEqual(computeCellInfo(N, s.roomOf, s.obj, s.groupOf));
+          if (ok) {
+            added++;
+            expect(p.atoms.length).toBe(atoms + 1);
+          } else {
+            refused++;
+            expect(JSON.stringify([s.obj, s.groupOf, s.objGroups])).toBe(grid);
+            expect(p.atoms.length).toBe(atoms);
+          }
+        }
+      }
+    }
+    expect(added).toBeGreaterThan(5);
+    expect(refused).toBeGreaterThan(5);
   });
 });

@@ -6,7 +6,7 @@ import { firstRejectingGate, type GateId, type GateRun } from './gates';
 import { assertGridSize } from './layout';
 import type { ClueAtom, Difficulty, ObjectType, Scenario, ScenarioCharacter } from './model';
 import { BLOCKING_TYPES, isBlockingType, neighbours, TITLE_ADJECTIVES, TITLE_HOME_NOUNS, TITLE_OFFICE_NOUNS } from './model';
-import { assertDifficulty, collectClueCandidates, computeCellInfo, fitsDistinct, pickGeneralClue, pickInitialClue, strengthenClue } from './placement';
+import { assertDifficulty, besideNow, collectClueCandidates, computeCellInfo, fitsDistinct, pickGeneralClue, pickInitialClue, strengthenClue } from './placement';
 import { makeRng, type Rng } from './rng';
 import { solveStepByStep, type SolveResult } from './solver';
 import { passesAll } from './statics';
@@ -99,11 +99,14 @@ function isGood(s: Scenario, ctx: Ctx): boolean {
 
 const nonVictims = (s: Scenario) => s.chars.filter((p) => !p.isVictim);
 
-/** The solve conditions that a new object must not break. */
-function objectChangeStands(s: Scenario): boolean {
+/**
+ * The solve conditions that a new object must not break, on the grid as it stands:
+ * `beside` answers for the objects just put down, the cell facts for all others.
+ */
+function objectChangeStands(s: Scenario, beside: (cell: number, kind: ObjectType) => boolean): boolean {
   for (const p of s.chars) {
     for (const a of p.atoms) {
-      if (a.t === 'notbeside' && s.cellInfo.beside[p.cell].has(a.obj)) return false;
+      if (a.t === 'notbeside' && beside(p.cell, a.obj)) return false;
       if (a.t === 'onlyon' && s.obj[p.cell] !== a.obj) return false;
     }
   }
@@ -120,6 +123,12 @@ export function addDistinguishingObject(s: Scenario, S: ScenarioCharacter, rival
   const recompute = () => {
     s.cellInfo = computeCellInfo(N, s.roomOf, s.obj, s.groupOf);
   };
+  // A trial is judged on the grid itself; the cell facts are recomputed only for a change
+  // that stands. A refused trial puts the grid back, so the facts from before still hold.
+  const before = s.cellInfo;
+  const besideNowOrBefore = (placed: ObjectType) => (cell: number, kind: ObjectType) =>
+    kind === placed ? besideNow(N, s.roomOf, s.obj, s.groupOf, cell, kind) : before.beside[cell].has(kind);
+  let asBefore = true;
 
   if (free.length && rng.next() < 0.5) {
     const tryCarpet =
@@ -134,13 +143,18 @@ export function addDistinguishingObject(s: Scenario, S: ScenarioCharacter, rival
       const take = order.length >= 2 && rng.next() < 0.35 ? 2 : 1;
       const cells = [c, ...order.slice(0, take)];
       const g = s.objGroups.length;
+      const groupsBefore = cells.map((x) => s.groupOf[x]);
       for (const x of cells) {
         s.obj[x] = 'carpet';
         s.groupOf[x] = g;
       }
       s.objGroups.push({ type: 'carpet', cells, shape: 'blob' });
-      recompute();
-      if (objectChangeStands(s)) {
+      // Cells that leave no group of their own are beside the same things as before, but for carpet.
+      const regrouped = groupsBefore.some((gb) => gb !== -1);
+      if (regrouped) recompute();
+      const stands = regrouped ? objectChangeStands(s, (cell, k) => s.cellInfo.beside[cell].has(k)) : objectChangeStands(s, besideNowOrBefore('carpet'));
+      if (stands) {
+        if (!regrouped) recompute();
         const carpetCells: number[] = [];
         for (let x = 0; x < N * N; x++) if (s.obj[x] === 'carpet') carpetCells.push(x);
         const alone = !s.chars.some((p) => p !== S && s.obj[p.cell] === 'carpet');
@@ -152,7 +166,10 @@ export function addDistinguishingObject(s: Scenario, S: ScenarioCharacter, rival
         s.groupOf[x] = -1;
       }
       s.objGroups.pop();
-      recompute();
+      if (regrouped) {
+        asBefore = false;
+        recompute();
+      }
     }
   }
 
@@ -163,20 +180,22 @@ export function addDistinguishingObject(s: Scenario, S: ScenarioCharacter, rival
   else if (s.obj.some((o) => o === 'tree' || o === 'shrub' || o === 'flowers') || template === 'grocery') kind = 'shelf';
   else kind = rng.next() < 0.6 ? 'plant' : 'shelf';
   const unblockedIn = (cells: number[]) => cells.filter((x) => !isBlockingType(s.obj[x])).length;
+  const facts = asBefore ? before : s.cellInfo;
+  const besideAfter = (cell: number, k: ObjectType) => (k === kind ? besideNow(N, s.roomOf, s.obj, s.groupOf, cell, k) : facts.beside[cell].has(k));
   for (const nb of rng.shuffle(free)) {
     const r = Math.floor(nb / N), col = nb % N;
     const rowCells = Array.from({ length: N }, (_, k) => r * N + k);
     const colCells = Array.from({ length: N }, (_, k) => k * N + col);
     if (!(unblockedIn(rowCells) > 3 && unblockedIn(colCells) > 3)) continue;
     s.obj[nb] = kind;
-    recompute();
-    if (s.cellInfo.beside[c].has(kind) && !s.cellInfo.beside[rival].has(kind) && objectChangeStands(s)) {
+    if (besideAfter(c, kind) && !besideAfter(rival, kind) && objectChangeStands(s, besideAfter)) {
+      recompute();
       S.atoms.push({ t: 'beside', obj: kind });
       return true;
     }
     s.obj[nb] = null;
   }
-  recompute();
+  if (!asBefore) recompute();
   return false;
 }
 

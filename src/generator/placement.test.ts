@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { makeRng, type Rng } from './rng';
-import { countingRng } from './testSupport';
+import { countingRng, fixture } from './testSupport';
 import { buildScenario } from './assembly';
-import { clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, fitsDistinct, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
-import type { CellObject, ClueAtom, Scenario } from './model';
+import { besideNow, clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, fitsDistinct, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
+import type { CellObject, ClueAtom, ObjectType, Scenario } from './model';
 
 /** The scenarios seeds 1..n build (a seed may build none), with their seeds, in seed order. */
 function* builtScenariosWithSeeds(size: number, n: number, options?: Parameters<typeof buildScenario>[2]): Generator<[Scenario, number]> {
@@ -150,6 +150,31 @@ describe('cell facts and clue candidates', () => {
     expect(info.gridCorner).toEqual([true, false, true, false, false, false, true, false, true]);
   });
 
+  it('answers "beside now" as the cell facts would, on built and on random grids', () => {
+    const rng = makeRng(77);
+    const kinds: ObjectType[] = ['bed', 'carpet', 'shelf', 'plant', 'register', 'table'];
+    const grids: [number, number[], (CellObject | null)[], number[]][] = [];
+    for (const s of builtScenarios(7, 6)) grids.push([s.N, s.roomOf, s.obj, s.groupOf]);
+    for (let k = 0; k < 40; k++) {
+      const N = 2 + rng.int(5);
+      const roomOf = Array.from({ length: N * N }, () => rng.int(3) - (rng.next() < 0.1 ? 1 : 0));
+      const obj = Array.from({ length: N * N }, () => (rng.next() < 0.5 ? null : rng.next() < 0.1 ? 'void' : (rng.pick(kinds) as ObjectType)));
+      const groupOf = obj.map((o) => (o !== null && rng.next() < 0.4 ? rng.int(2) : -1));
+      grids.push([N, roomOf, obj, groupOf]);
+    }
+    let besides = 0;
+    for (const [N, roomOf, obj, groupOf] of grids) {
+      const info = computeCellInfo(N, roomOf, obj, groupOf);
+      for (let c = 0; c < N * N; c++) {
+        for (const kind of [...kinds, 'tree', 'chair'] as ObjectType[]) {
+          expect(besideNow(N, roomOf, obj, groupOf, c, kind)).toBe(info.beside[c].has(kind));
+          if (info.beside[c].has(kind)) besides++;
+        }
+      }
+    }
+    expect(besides).toBeGreaterThan(100);
+  });
+
   it('weights the easy bag as the table says', () => {
     const w = CLUE_WEIGHTS.easy;
     const room: ClueAtom = { t: 'room', room: 0 };
@@ -193,6 +218,46 @@ describe('cell facts and clue candidates', () => {
       }
     }
     expect(seen).toBeGreaterThanOrEqual(5);
+  });
+
+  it('gives the candidates a fresh copy of the scene would get, after the grid or the general clue changes', () => {
+    // functions (the offset and room generators) drop out of the comparison
+    const plain = (s: Scenario) => JSON.stringify(s.chars.map((p) => collectClueCandidates(s, p)));
+    const fresh = (s: Scenario) => {
+      const copy: Scenario = { ...s, obj: [...s.obj], chars: s.chars.map((p) => ({ ...p })), cellInfo: computeCellInfo(s.N, s.roomOf, s.obj, s.groupOf) };
+      return plain(copy);
+    };
+    let changed = 0;
+    for (const s of builtScenarios(7, 12)) {
+      expect(plain(s)).toBe(fresh(s));
+      // a shelf on a free cell: new cell facts, so candidates and the grid's fits follow
+      const occupied = new Set(s.chars.map((p) => p.cell));
+      const free = s.obj.findIndex((o, c) => o === null && s.roomOf[c] >= 0 && !occupied.has(c));
+      const before = plain(s);
+      s.obj[free] = 'shelf';
+      s.cellInfo = computeCellInfo(s.N, s.roomOf, s.obj, s.groupOf);
+      expect(plain(s)).toBe(fresh(s));
+      if (plain(s) !== before) changed++;
+      // the same grid with a general clue
+      s.generalClue = { t: 'oneOnType', obj: 'chair' };
+      expect(plain(s)).toBe(fresh(s));
+    }
+    expect(changed).toBeGreaterThan(3);
+  });
+
+  it('offers "only beside" once a second cell beside the kind fits, after the grid changed', () => {
+    // one room; the plant at a1 has one standable neighbour (b1) until a second plant comes
+    const s = fixture(['aaaa', 'aaaa', 'aaaa', 'aaaa'], [
+      { letter: 'A', cell: 1, atoms: [] },
+      { letter: 'B', cell: 7, atoms: [] },
+      { letter: 'C', cell: 8, atoms: [] },
+      { letter: 'V', cell: 13, atoms: [{ t: 'victim' }] },
+    ], { obj: { 0: 'plant', 4: 'shelf' } });
+    const onlyBeside = () => collectClueCandidates(s, s.chars[0]).onlyBesides ?? [];
+    expect(onlyBeside()).toEqual([]);
+    s.obj[15] = 'plant';
+    s.cellInfo = computeCellInfo(s.N, s.roomOf, s.obj, s.groupOf);
+    expect(onlyBeside()).toEqual([{ t: 'onlyBeside', obj: 'plant' }]);
   });
 
   it('with oneOnType chair, no suspect gets on, onlyon or withOnly for chair', () => {

@@ -69,6 +69,15 @@ export function placeSuspects(
   return undefined;
 }
 
+/** The object beside `cell` across neighbour `nb` (same room, not of the cell's own group), or null. */
+function objectAcross(roomOf: readonly number[], obj: readonly (CellObject | null)[], groupOf: readonly number[], cell: number, nb: number): ObjectType | null {
+  if (nb < 0 || roomOf[nb] !== roomOf[cell]) return null;
+  const o = obj[nb];
+  if (o === null || o === 'void' || o === 'register') return null;
+  if (groupOf[cell] >= 0 && groupOf[nb] === groupOf[cell]) return null;
+  return o;
+}
+
 export function computeCellInfo(N: number, roomOf: readonly number[], obj: readonly (CellObject | null)[], groupOf: readonly number[]): CellInfo {
   const beside: Set<ObjectType>[] = [];
   const roomCorner: boolean[] = [];
@@ -80,11 +89,8 @@ export function computeCellInfo(N: number, roomOf: readonly number[], obj: reado
     const set = new Set<ObjectType>();
     const nbs = [r > 0 ? cell - N : -1, r < N - 1 ? cell + N : -1, c > 0 ? cell - 1 : -1, c < N - 1 ? cell + 1 : -1];
     for (const nb of nbs) {
-      if (nb < 0 || roomOf[nb] !== room) continue;
-      const o = obj[nb];
-      if (o === null || o === 'void' || o === 'register') continue;
-      if (groupOf[cell] >= 0 && groupOf[nb] === groupOf[cell]) continue;
-      set.add(o);
+      const o = objectAcross(roomOf, obj, groupOf, cell, nb);
+      if (o !== null) set.add(o);
     }
     beside.push(set);
     roomCorner.push(
@@ -94,6 +100,18 @@ export function computeCellInfo(N: number, roomOf: readonly number[], obj: reado
     gridCorner.push((r === 0 || r === N - 1) && (c === 0 || c === N - 1));
   }
   return { beside, roomCorner, gridCorner };
+}
+
+/** Whether `cell` is beside an object of `kind` on the grid as it stands: what `computeCellInfo` would put in its set. */
+export function besideNow(N: number, roomOf: readonly number[], obj: readonly (CellObject | null)[], groupOf: readonly number[], cell: number, kind: ObjectType): boolean {
+  const r = Math.floor(cell / N);
+  const c = cell % N;
+  return (
+    (r > 0 && objectAcross(roomOf, obj, groupOf, cell, cell - N) === kind) ||
+    (r < N - 1 && objectAcross(roomOf, obj, groupOf, cell, cell + N) === kind) ||
+    (c > 0 && objectAcross(roomOf, obj, groupOf, cell, cell - 1) === kind) ||
+    (c < N - 1 && objectAcross(roomOf, obj, groupOf, cell, cell + 1) === kind)
+  );
 }
 
 function outsideRoom(roomOf: readonly number[], nb: number, room: number): boolean {
@@ -195,6 +213,17 @@ interface CandidateMemo {
   chars: readonly ScenarioCharacter[];
   general: GeneralClueAtom | null;
   byPerson: Map<ScenarioCharacter, { cell: number; K: ClueCandidates }>;
+  /** Facts of the grid alone, shared by everyone's candidates. */
+  grid: GridFacts;
+}
+
+interface GridFacts {
+  /** Per area: whether 2 (3) of its standable cells fit in distinct rows and columns. */
+  areaFits: Map<number, { fits2: boolean; fits3: boolean }>;
+  /** Per kind: whether 2 of its standable cells fit in distinct rows and columns. */
+  kindFits: Map<string, boolean>;
+  /** Per kind: whether 2 standable cells beside it fit in distinct rows and columns. */
+  besideFits: Map<string, boolean>;
 }
 
 // Candidates depend on the grid, the cast and the general clue only, so while those stand
@@ -230,21 +259,65 @@ function memoFor(scenario: ScenarioView): CandidateMemo {
     chars: scenario.chars,
     general,
     byPerson: new Map(),
+    grid: sameGridFacts(known, scenario) ?? { areaFits: new Map(), kindFits: new Map(), besideFits: new Map() },
   };
   candidateMemo.set(scenario.cellInfo, memo);
   return memo;
+}
+
+/** The grid facts of an earlier memo of the same cell facts, grid and rooms (only the cast or the general clue changed). */
+function sameGridFacts(known: CandidateMemo | undefined, scenario: ScenarioView): GridFacts | null {
+  if (!known || known.roomOf !== scenario.roomOf || known.areaOf !== scenario.areaOf) return null;
+  if (!sameList(known.obj, scenario.obj) || !sameList(known.rooms, scenario.rooms)) return null;
+  return known.grid;
+}
+
+function areaFacts(g: GridFacts, scenario: ScenarioView, a: number): { fits2: boolean; fits3: boolean } {
+  let f = g.areaFits.get(a);
+  if (!f) {
+    const { N, roomOf, areaOf, obj } = scenario;
+    const cells: number[] = [];
+    for (let x = 0; x < N * N; x++) if (areaOf[x] === a && standable(obj, roomOf, x)) cells.push(x);
+    f = { fits2: fitsDistinct(N, cells, 2), fits3: fitsDistinct(N, cells, 3) };
+    g.areaFits.set(a, f);
+  }
+  return f;
+}
+
+function kindFits(g: GridFacts, scenario: ScenarioView, kind: ObjectType): boolean {
+  let f = g.kindFits.get(kind);
+  if (f === undefined) {
+    const { N, roomOf, obj } = scenario;
+    const cells: number[] = [];
+    for (let x = 0; x < N * N; x++) if (obj[x] === kind && standable(obj, roomOf, x)) cells.push(x);
+    f = fitsDistinct(N, cells, 2);
+    g.kindFits.set(kind, f);
+  }
+  return f;
+}
+
+function besideFits(g: GridFacts, scenario: ScenarioView, kind: ObjectType): boolean {
+  let f = g.besideFits.get(kind);
+  if (f === undefined) {
+    const { N, roomOf, obj, cellInfo } = scenario;
+    const cells: number[] = [];
+    for (let x = 0; x < N * N; x++) if (standable(obj, roomOf, x) && cellInfo.beside[x].has(kind)) cells.push(x);
+    f = fitsDistinct(N, cells, 2);
+    g.besideFits.set(kind, f);
+  }
+  return f;
 }
 
 export function collectClueCandidates(scenario: ScenarioView, person: ScenarioCharacter): ClueCandidates {
   const memo = memoFor(scenario);
   const known = memo.byPerson.get(person);
   if (known && known.cell === person.cell) return known.K;
-  const K = computeClueCandidates(scenario, person);
+  const K = computeClueCandidates(scenario, person, memo.grid);
   memo.byPerson.set(person, { cell: person.cell, K });
   return K;
 }
 
-function computeClueCandidates(scenario: ScenarioView, person: ScenarioCharacter): ClueCandidates {
+function computeClueCandidates(scenario: ScenarioView, person: ScenarioCharacter, grid: GridFacts): ClueCandidates {
   const { N, roomOf, areaOf, obj, cellInfo, chars, rooms } = scenario;
   const general = scenario.generalClue;
   const oneOnKind = general && general.t === 'oneOnType' ? general.obj : undefined;
@@ -253,8 +326,7 @@ function computeClueCandidates(scenario: ScenarioView, person: ScenarioCharacter
   const r = roomOf[c];
   const row = Math.floor(c / N);
   const col = c % N;
-  const areaCells: number[] = [];
-  for (let x = 0; x < N * N; x++) if (areaOf[x] === a && standable(obj, roomOf, x)) areaCells.push(x);
+  const area = areaFacts(grid, scenario, a);
   const inArea = chars.filter((p) => areaOf[p.cell] === a);
   const others = chars.filter((p) => p !== person);
   const mates = inArea.filter((p) => p !== person);
@@ -272,7 +344,7 @@ function computeClueCandidates(scenario: ScenarioView, person: ScenarioCharacter
   K.notbesides = roomKinds.map((k) => ({ t: 'notbeside', obj: k }));
   const here = obj[c];
   if (isOccupiableType(here) && here !== oneOnKind) K.on = { t: 'on', obj: here as ObjectType };
-  if (mates.length === 0 && fitsDistinct(N, areaCells, 2)) {
+  if (mates.length === 0 && area.fits2) {
     K.alone = { t: 'alone' };
     if (cellInfo.roomCorner[c]) K.cornerRoom = { t: 'cornerRoom' };
     if (cellInfo.gridCorner[c]) K.cornerGrid = { t: 'cornerGrid' };
@@ -284,16 +356,12 @@ function computeClueCandidates(scenario: ScenarioView, person: ScenarioCharacter
   if (K.on && (here === 'chair' || here === 'carpet' || here === 'bed')) {
     const kind = here as ObjectType;
     const nobodyElse = !others.some((p) => obj[p.cell] === kind);
-    const kindCells: number[] = [];
-    for (let x = 0; x < N * N; x++) if (obj[x] === kind && standable(obj, roomOf, x)) kindCells.push(x);
-    if (nobodyElse && fitsDistinct(N, kindCells, 2)) K.onlyon = { t: 'onlyon', obj: kind };
+    if (nobodyElse && kindFits(grid, scenario, kind)) K.onlyon = { t: 'onlyon', obj: kind };
   }
   const onlyBesides: ClueAtom[] = [];
   for (const k of besideKinds) {
     if (others.some((p) => cellInfo.beside[p.cell].has(k))) continue;
-    const cells: number[] = [];
-    for (let x = 0; x < N * N; x++) if (standable(obj, roomOf, x) && cellInfo.beside[x].has(k)) cells.push(x);
-    if (fitsDistinct(N, cells, 2)) onlyBesides.push({ t: 'onlyBeside', obj: k });
+    if (besideFits(grid, scenario, k)) onlyBesides.push({ t: 'onlyBeside', obj: k });
   }
   if (onlyBesides.length) K.onlyBesides = onlyBesides;
   if (!person.isVictim) {
@@ -317,7 +385,7 @@ function computeClueCandidates(scenario: ScenarioView, person: ScenarioCharacter
   else K.notCorner = { t: 'notCorner' };
   if (row === 0 || row === N - 1) K.absRow = { t: 'absRow', row };
   if (col === 0 || col === N - 1) K.absCol = { t: 'absCol', col };
-  if (inArea.length === 2 && mates.length === 1 && !person.isVictim && !mates[0].isVictim && fitsDistinct(N, areaCells, 3)) {
+  if (inArea.length === 2 && mates.length === 1 && !person.isVictim && !mates[0].isVictim && area.fits3) {
     K.alonewith = { t: 'alonewith', other: mates[0].letter };
   }
   if (nonVictimOthers.length) {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { solveStepByStep } from './solver';
-import { fixture } from './testSupport';
+import { fixture, randomScene } from './testSupport';
 import { generatePuzzle } from './generate';
-import type { CellObject } from './model';
+import { literalSolveStepByStep } from './literalSolver';
+import type { CellObject, Scenario, SolveStepKind } from './model';
+import { makeRng } from './rng';
 
 /** Shelves everywhere but the given cells. */
 const onlyFree = (N: number, free: number[]): Record<number, CellObject> => {
@@ -88,6 +90,14 @@ describe('solveStepByStep', () => {
     expect(res.placeOrder?.[res.placeOrder.length - 1] ?? 'V').toBe('V');
   });
 
+  it('refuses a grid wider than 30 columns, which its row masks cannot hold', () => {
+    const rows = Array.from({ length: 31 }, () => 'a'.repeat(31));
+    const s = fixture(rows, [{ letter: 'A', cell: 0, atoms: [] }, { letter: 'V', cell: 32, atoms: [{ t: 'victimOpen' }] }], { victimMode: 'open' });
+    expect(() => solveStepByStep(s)).toThrow(RangeError);
+    const fits = fixture(rows.slice(0, 30).map((r) => r.slice(0, 30)), [{ letter: 'A', cell: 0, atoms: [] }, { letter: 'V', cell: 31, atoms: [{ t: 'victimOpen' }] }], { victimMode: 'open' });
+    expect(solveStepByStep(fits).steps[0].kind).toBe('setup');
+  });
+
   it('does not change the scenario', () => {
     const s = fixture(['aab', 'aab', 'ccc'], [
       { letter: 'A', cell: 0, atoms: [{ t: 'room', room: 0 }, { t: 'cornerGrid' }] },
@@ -102,8 +112,8 @@ describe('solveStepByStep', () => {
   it('counts the pair, x-block and last steps as advanced', () => {
     let withAdvanced = 0;
     for (let seed = 1; seed <= 8; seed++) {
-      const s = generatePuzzle(7, 'hard', seed);
-      if (!s) continue;
+      const s = generatePuzzle(7, 'hard', seed)!;
+      expect(s).not.toBeNull();
       const res = solveStepByStep(s);
       const kinds = res.steps.filter((x) => x.kind === 'pair' || x.kind === 'xblock' || x.kind === 'last').length;
       expect(res.advanced).toBe(kinds);
@@ -125,5 +135,54 @@ describe('solveStepByStep', () => {
     expect(first(allChairs)).toEqual({ kind: 'chair', text: 'Someone in row 1 must be the one on a chair. (1 square cleared)' });
     const mixed = fixture(['abc', 'abc', 'abc'], people, { obj: { 0: 'chair', 1: 'bed', 2: 'chair', 3: 'chair' }, victimMode: 'open', generalClue });
     expect(first(mixed)?.text).not.toMatch(/^(Someone in|Every open square of) row 1/);
+  });
+});
+
+// The bit-mask solver against the cell-by-cell one it replaced: the same steps, texts,
+// placements, order and verdict, on random scenes and on generated puzzles with a clue
+// taken away (which leaves the deeper rules work to do).
+describe('solveStepByStep against the cell-by-cell solver', () => {
+  const kindsSeen = new Set<SolveStepKind>();
+  const same = (s: Scenario) => {
+    const want = literalSolveStepByStep(s);
+    expect(solveStepByStep(s)).toEqual(want);
+    for (const step of want.steps) kindsSeen.add(step.kind);
+    return want;
+  };
+
+  it('agrees on 600 random scenes', () => {
+    const rng = makeRng(20270202);
+    let solved = 0, stuck = 0;
+    for (let k = 0; k < 600; k++) {
+      const res = same(randomScene(rng));
+      if (res.solved) solved++;
+      if (res.stuck) stuck++;
+    }
+    // both endings come up, not only clue sets that collide at once
+    expect(solved).toBeGreaterThan(5);
+    expect(stuck).toBeGreaterThan(100);
+  });
+
+  it('agrees on generated puzzles with each clue atom taken away in turn', () => {
+    for (const [N, difficulty, seed, options] of [
+      [5, 'easy', 11, {}], [6, 'hard', 12, { generalClue: true }], [7, 'hard', 13, {}], [7, 'medium', 14, { victimMode: 'open' }],
+      [8, 'hard', 15, { generalClue: true, victimMode: 'open' }], [9, 'hard', 16, {}],
+    ] as const) {
+      const s = generatePuzzle(N, difficulty, seed, options) as Scenario;
+      expect(s).not.toBeNull();
+      same(s);
+      for (const p of s.chars) {
+        const atoms = p.atoms;
+        for (let k = 0; k < atoms.length; k++) {
+          p.atoms = atoms.filter((_, i) => i !== k);
+          same(s);
+        }
+        p.atoms = atoms;
+      }
+    }
+    // every rule's step came up somewhere in the two tests
+    expect([...kindsSeen].sort()).toEqual(
+      ['alone', 'alonewith', 'chair', 'general', 'last', 'line', 'must', 'offset', 'pair', 'relational', 'setup', 'single', 'verdict', 'victim', 'with', 'xblock'],
+    );
   });
 });

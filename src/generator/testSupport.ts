@@ -21,7 +21,7 @@ export function countingRng(seedOrRng: number | Rng): CountingRng {
   return Object.defineProperty(base, 'draws', { get: () => draws }) as CountingRng;
 }
 
-import { computeAreaOf, isBlockedCell, SUSPECT_NAMES, type CellObject, type ClueAtom, type GeneralClueAtom, type LayoutRoom, type Scenario, type ScenarioCharacter } from './model';
+import { computeAreaOf, isBlockedCell, SUSPECT_NAMES, type CellObject, type ClueAtom, type GeneralClueAtom, type LayoutRoom, type ObjectType, type Scenario, type ScenarioCharacter } from './model';
 import { defaultBudget, KIND_INDEX, type SolutionCount } from './counter';
 import { computeCellInfo } from './placement';
 import { passesAll } from './statics';
@@ -90,6 +90,59 @@ export function fixture(
     murderer,
     generalClue: options.generalClue ?? null,
   };
+}
+
+const SCENE_KINDS: ObjectType[] = ['chair', 'bed', 'carpet', 'car', 'shelf', 'plant', 'table'];
+
+/** A random small scene (3 × 3 to 6 × 6, up to four rooms) with every kind of atom, for equivalence tests. */
+export function randomScene(rng: Rng): Scenario {
+  const N = 3 + rng.int(4);
+  const rooms = 'abcd'.slice(0, 1 + rng.int(4));
+  const rows = Array.from({ length: N }, (_, r) =>
+    Array.from({ length: N }, (_, c) => (r * N + c > 0 && rng.next() < 0.03 ? '.' : rooms[rng.int(rooms.length)])).join(''),
+  );
+  const obj: Record<number, CellObject> = {};
+  for (let c = 0; c < N * N; c++) if (rows[Math.floor(c / N)][c % N] !== '.' && rng.next() < 0.3) obj[c] = rng.pick(SCENE_KINDS) as ObjectType;
+  const P = rng.next() < 0.8 ? N : N - 1;
+  const letters = [...'ABCDE'.slice(0, P - 1), 'V'];
+  const cols = rng.shuffle(Array.from({ length: N }, (_, i) => i));
+  const other = () => rng.pick(letters) as string;
+  const kind = () => rng.pick(SCENE_KINDS) as ObjectType;
+  const room = () => rng.int(rooms.length + 1);
+  const makers: (() => ClueAtom)[] = [
+    () => ({ t: 'room', room: room() }),
+    () => ({ t: 'orroom', rooms: [room(), room()] }),
+    () => ({ t: 'notRoom', room: room() }),
+    () => ({ t: 'beside', obj: kind() }),
+    () => ({ t: 'notbeside', obj: kind() }),
+    () => ({ t: 'on', obj: kind() }),
+    () => ({ t: 'onlyon', obj: kind() }),
+    () => ({ t: 'onlyBeside', obj: kind() }),
+    () => ({ t: 'withOnly', obj: kind() }),
+    () => ({ t: 'alone' }),
+    () => ({ t: 'cornerRoom' }),
+    () => ({ t: 'cornerGrid' }),
+    () => ({ t: 'with', other: other() }),
+    () => ({ t: 'alonewith', other: other() }),
+    () => ({ t: 'otherbeside', obj: kind() }),
+    () => ({ t: 'genderinroom', gender: rng.int(2) as 0 | 1 }),
+    () => ({ t: 'inCorner' }),
+    () => ({ t: 'notCorner' }),
+    () => ({ t: 'absRow', row: rng.int(N) }),
+    () => ({ t: 'absCol', col: rng.int(N) }),
+    () => ({ t: 'rowOffset', other: other(), d: rng.int(5) - 2 }),
+    () => ({ t: 'colOffset', other: other(), d: rng.int(5) - 2 }),
+    () => ({ t: 'compass', other: other(), dr: rng.int(3) - 1, dc: rng.int(3) - 1 }),
+  ];
+  const victimMode = rng.next() < 0.5 ? 'classic' : 'open';
+  const people: FixturePerson[] = letters.map((letter, i) => ({
+    letter,
+    cell: i * N + cols[i],
+    gender: rng.int(2) as 0 | 1,
+    atoms: letter === 'V' ? [{ t: victimMode === 'open' ? 'victimOpen' : 'victim' }] : Array.from({ length: rng.int(3) }, () => (rng.pick(makers) as () => ClueAtom)()),
+  }));
+  const generals: (GeneralClueAtom | null)[] = [null, null, { t: 'noEmptyRoom' }, { t: 'oneOnType', obj: 'chair' }, { t: 'oneOnType', obj: 'bed' }];
+  return fixture(rows, people, { obj, victimMode, generalClue: rng.pick(generals) ?? null });
 }
 
 /**

@@ -31,7 +31,7 @@ export {
   nameTooLongMessage,
 } from './parsePuzzle';
 export { mergePuzzleTranslation, BASE_CHARACTER_NAMES } from './mergeTranslation';
-export { toPuzzlePreview, isAnswerKey } from './preview';
+export { toPuzzlePreview, toRaceForm, isAnswerKey } from './preview';
 export { joinClueText, toFiniteNumber, toInteger } from './values';
 export { hexToRgba, intToHexColor, defaultRoomColors } from './colors';
 export { shipSizes, guessCellLayout } from './layers';

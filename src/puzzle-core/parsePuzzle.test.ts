@@ -234,10 +234,16 @@ describe('parsePuzzle: general clues and hints', () => {
     expect(c.linePartsPlain).toEqual([{ text: 'Mine', bold: false }]);
   });
 
-  it('reads hints in the interface language only', () => {
+  it('reads the hints of the interface language; a file with none in it gives the English ones', () => {
     const p = { player_hint_1_en: 'One', player_hint_3_en: ' Three ', player_hint_2_de: ' ', player_hint_11_en: 'Eleven' };
     expect(parsePuzzle(file(p)).playerHints).toEqual(['One', 'Three']);
-    expect(parsePuzzle(file(p), { language: 'de' }).playerHints).toEqual([]);
+    // Only a blank German hint: none in German, so the English ones.
+    expect(parsePuzzle(file(p), { language: 'de' }).playerHints).toEqual(['One', 'Three']);
+    expect(parsePuzzle(file(p), { language: 'ja' }).playerHints).toEqual(['One', 'Three']);
+    // A language with hints of its own keeps them, and takes no English ones among them.
+    const both = { ...p, player_hint_1_de: 'Eins' };
+    expect(parsePuzzle(file(both), { language: 'de' }).playerHints).toEqual(['Eins']);
+    expect(parsePuzzle(file({ clue_1: '1' }), { language: 'de' }).playerHints).toEqual([]);
   });
 });
 

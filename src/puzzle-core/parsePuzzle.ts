@@ -138,13 +138,22 @@ function readGeneralClues(view: FileView): GeneralClue[] {
   return out;
 }
 
-function readPlayerHints(view: FileView, language: string): string[] {
+function readHintsIn(view: FileView, language: string): string[] {
   const hints: string[] = [];
   for (let k = 1; k <= 10; k++) {
     const v = nonBlankText(view.firstPresent(`player_hint_${k}_${language}`, TGP));
     if (v !== null) hints.push(v);
   }
   return hints;
+}
+
+/**
+ * The hints in the language, else (a file with none in it) the English ones, whole: the same
+ * fallback as the clues, so that a language without its own texts still gets hints.
+ */
+function readPlayerHints(view: FileView, language: string): string[] {
+  const own = readHintsIn(view, language);
+  return own.length || language === 'en' ? own : readHintsIn(view, 'en');
 }
 
 const HEX6 = /^#[0-9a-fA-F]{6}$/;

@@ -275,6 +275,10 @@ export interface Puzzle {
   generatorMeta?: Record<string, unknown>;
   isArcade?: boolean;
   autoSubmit?: boolean;
+  /** Played as a contest: the answer goes to the server's check, never to a local one. */
+  contestMode?: boolean;
+  /** The end (ms) of the launch race whose file this record was read from. */
+  raceEndsAt?: number;
 }
 
 export interface ParsePuzzleOptions {

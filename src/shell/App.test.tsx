@@ -57,6 +57,7 @@ vi.mock('./catalogHook', async (importOriginal) => {
   };
 });
 
+const NO_CONFLICTS = {};
 vi.mock('../app-core', async (importOriginal) => {
   const real = await importOriginal<typeof import('../app-core')>();
   return {
@@ -77,6 +78,9 @@ vi.mock('../app-core', async (importOriginal) => {
       resetProgress: async () => {},
       flushSave: h.flushSave,
       discardPendingSave: () => {},
+      resolveConflict: async () => {},
+      boardConflicts: NO_CONFLICTS,
+      externalBoard: () => null,
     }),
   };
 });

@@ -80,6 +80,10 @@ export function App() {
   const palette = options.darkMode ? THEMES.dark : THEMES.light;
   const themeVars = useMemo(() => themeToCssVars(palette) as CSSProperties, [palette]);
   const look: Look = { themeVars, options, t };
+  // The browser's own parts of every control (a picker's list, a box, a scroll bar) follow the theme too.
+  useEffect(() => {
+    document.documentElement.style.colorScheme = options.darkMode ? 'dark' : 'light';
+  }, [options.darkMode]);
 
   // The game screen stays mounted through a catalog refresh (its undo history and an arcade or
   // generated board would be lost); a language change or a new sign-in still rebuilds it.
@@ -168,8 +172,8 @@ function SelectView({ session, look, online }: { session: AppSession; look: Look
       headerStart: <BrandLogo height={28} darkMode={darkMode} />,
       headerEnd: (
         <>
-          <LanguageSelect />
           <AuthButton />
+          <LanguageSelect />
         </>
       ),
       PremiumPurchaseModal: OnDemandPremiumPurchaseModal,
@@ -259,6 +263,8 @@ function GameView({ session, look }: { session: AppSession; look: Look }) {
             isSignedIn={session.isSignedIn}
             onSignIn={session.signIn}
             skipStats={!session.inCatalog}
+            liveBoard={unrecorded ? null : session.liveBoard}
+            boardConflict={unrecorded ? null : session.boardConflict}
           />
           <AfterFirstPaint onPainted={session.releaseCatalogRest} />
         </Suspense>

@@ -24,22 +24,26 @@ function mount() {
 }
 
 const newsButton = () => screen.getByRole('button', { name: 'News' });
+// The red mark at the button's corner, named for assistive technology.
+const unreadMark = () => newsButton().querySelector('[aria-label="Unread news"]');
 
 beforeEach(() => localStorage.clear());
 
 describe('the news button', () => {
   it('shows the mark until opened, then stores the latest id', async () => {
     mount();
-    expect(newsButton().childElementCount).toBeGreaterThan(0);
+    expect(unreadMark()).not.toBeNull();
     await act(async () => fireEvent.click(newsButton()));
     expect(localStorage.getItem(NEWS_SEEN_KEY)).toBe(LATEST_NEWS_ID);
     expect(screen.getByText('news open')).toBeTruthy();
-    expect(newsButton().childElementCount).toBe(0);
+    expect(unreadMark()).toBeNull();
   });
 
   it('shows no mark when the latest note was seen', () => {
     localStorage.setItem(NEWS_SEEN_KEY, LATEST_NEWS_ID!);
     mount();
-    expect(newsButton().childElementCount).toBe(0);
+    expect(unreadMark()).toBeNull();
+    // The button draws its own newspaper, not an emoji.
+    expect(newsButton().querySelector('img[data-icon="news"]')).not.toBeNull();
   });
 });

@@ -10,6 +10,8 @@ const h = vi.hoisted(() => ({
   saveGameState: vi.fn(),
   board: null as null | { placed: (string | null)[]; xMarks: boolean[]; notes: string[][] },
   lastProps: null as null | Record<string, unknown>,
+  conflicts: {} as Record<string, unknown>,
+  resolveConflict: vi.fn(async () => {}),
 }));
 
 vi.mock('../GameScreen', () => ({
@@ -67,6 +69,9 @@ vi.mock('../app-core', async (importOriginal) => {
       resetProgress: async () => {},
       flushSave: async () => {},
       discardPendingSave: () => {},
+      resolveConflict: h.resolveConflict,
+      boardConflicts: h.conflicts,
+      externalBoard: () => null,
     }),
   };
 });
@@ -96,6 +101,8 @@ beforeEach(() => {
   });
   window.history.replaceState(null, '', '/play/p1');
   h.saveGameState.mockReset();
+  h.resolveConflict.mockReset();
+  h.conflicts = {};
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -104,18 +111,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const renderApp = () =>
+  render(
+    <I18nProvider>
+      <AuthContext.Provider value={authValue}>
+        <App />
+      </AuthContext.Provider>
+    </I18nProvider>,
+  );
+
 describe('the session', () => {
   it.each([
     ['Back', 'onBack', '/play'],
     ['Next', 'onNext', '/play/p2'],
   ])('stores the board the game hands over as it closes under the closed puzzle (%s)', async (_name, handler, path) => {
-    render(
-      <I18nProvider>
-        <AuthContext.Provider value={authValue}>
-          <App />
-        </AuthContext.Provider>
-      </I18nProvider>,
-    );
+    renderApp();
     await screen.findByText('game p1');
     const puzzle = h.lastProps!.puzzle as import('./catalogHook').LoadedPuzzle;
     const cells = puzzle.width * puzzle.height;
@@ -128,5 +138,58 @@ describe('the session', () => {
     expect(window.location.pathname).toBe(path);
     const code = encodeBoardState({ cellCount: cells, placed, xMarks: h.board.xMarks, notes: h.board.notes.map((n) => new Set(n)), suspects: puzzle.suspects });
     expect(h.saveGameState.mock.calls).toEqual([['p1', code, { skipStats: false, puzzle }]]);
+  });
+});
+
+describe('a board another device wrote', () => {
+  const puzzleOf = () => h.lastProps!.puzzle as import('./catalogHook').LoadedPuzzle;
+  /** The code of a board with the given suspects (by list position) on the given cells, and X marks. */
+  function code(puzzle: import('./catalogHook').LoadedPuzzle, at: Record<number, number>, xs: number[] = []) {
+    const cells = puzzle.width * puzzle.height;
+    const placed: (string | null)[] = Array(cells).fill(null);
+    for (const [cell, who] of Object.entries(at)) placed[Number(cell)] = puzzle.suspects[who].id;
+    const xMarks = Array.from({ length: cells }, (_, i) => xs.includes(i));
+    return encodeBoardState({ cellCount: cells, placed, xMarks, notes: Array.from({ length: cells }, () => new Set<string>()), suspects: puzzle.suspects });
+  }
+
+  it('is combined with this one, for the open puzzle and the others, when the two agree', async () => {
+    renderApp();
+    await screen.findByText('game p1');
+    const puzzle = puzzleOf();
+    const mine = code(puzzle, { 0: 0 });
+    const theirs = code(puzzle, {}, [1]);
+    h.conflicts = { p1: { mine, mineAt: 5, theirs, theirsAt: 9 }, p2: { mine, mineAt: 5, theirs, theirsAt: 9 } };
+    cleanup();
+    renderApp();
+    await screen.findByText('game p1');
+    const both = code(puzzle, { 0: 0 }, [1]);
+    await vi.waitFor(() => expect(h.resolveConflict).toHaveBeenCalledTimes(2));
+    expect(h.resolveConflict.mock.calls).toEqual([
+      ['p1', { merged: both, from: mine, puzzle }],
+      ['p2', { merged: both, from: mine, puzzle: expect.objectContaining({ id: 'p2' }) }],
+    ]);
+    expect(h.lastProps!.boardConflict).toBeNull();
+  });
+
+  it.each([
+    ['the other device', 9, 'theirs'],
+    ['this device', 2, 'mine'],
+  ])('is asked about when the two contradict each other, naming %s as newer', async (_name, theirsAt, newer) => {
+    renderApp();
+    await screen.findByText('game p1');
+    const puzzle = puzzleOf();
+    h.conflicts = { p1: { mine: code(puzzle, { 0: 0 }), mineAt: 5, theirs: code(puzzle, { 0: 1 }), theirsAt } };
+    cleanup();
+    renderApp();
+    await screen.findByText('game p1');
+    const prompt = h.lastProps!.boardConflict as { newer: string; onKeepMine(): void; onLoadTheirs(): void };
+    expect(prompt.newer).toBe(newer);
+    expect(h.resolveConflict).not.toHaveBeenCalled();
+    prompt.onLoadTheirs();
+    prompt.onKeepMine();
+    expect(h.resolveConflict.mock.calls).toEqual([
+      ['p1', { keep: 'theirs' }],
+      ['p1', { keep: 'mine' }],
+    ]);
   });
 });

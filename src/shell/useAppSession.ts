@@ -2,15 +2,20 @@
 // screen to progress, first-solve rewards, routing and the arcade run. `App` only picks the screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  createRewardClaimQueue,
   findNextPuzzle,
   initServerTime,
   isPremiumPuzzle,
   loadRewards,
+  mergeBoards,
   useAuth,
   useI18n,
   usePuzzleProgress,
   useRoles,
+  type BoardConflict,
+  type BoardMarks,
   type CatalogEntry,
+  type ProgressApi,
 } from '../app-core';
 import { encodeBoardState } from '../app-ui';
 import { hasUrlPromo } from '../dialogs';
@@ -18,7 +23,7 @@ import { useArcadeRun, type ArcadeStartOptions } from '../genWorker';
 import { registerDebugWindowOpener } from '../debug';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
 import { useRoute } from './routing/useRoute';
-import { useSelectedPuzzle } from './routing/useSelectedPuzzle';
+import { resolveInitialBoard, useSelectedPuzzle, type InitialBoard } from './routing/useSelectedPuzzle';
 import { isWelcomed } from './WelcomeModal';
 
 /** Delay before the balance is read again after a first-solve claim. */
@@ -43,16 +48,88 @@ const boardCode = (board: SavedBoardInput, puzzle: LoadedPuzzle): string =>
     suspects: puzzle.suspects,
   });
 
-/** Claims the first-solve reward; a credited or queued claim re-reads the balance a little later. Failures are dropped. */
-function claimFirstSolveReward(puzzleId: string, refreshCurrency: () => Promise<void>) {
-  void loadRewards()
-    .then((m) => m.awardFirstSolveCurrency(puzzleId))
-    .then((result) => {
-      if (result.currencyAwarded || result.pendingProcessing) {
-        setTimeout(() => void refreshCurrency().catch(() => {}), BALANCE_REFRESH_DELAY_MS);
-      }
-    })
-    .catch(() => {});
+/**
+ * First-solve reward claims, kept on this device until the server has answered them: filed again after
+ * a failure, when the network returns and at the next start. A credited or queued claim re-reads the
+ * balance a little later.
+ */
+function useRewardClaims(uid: string | null, refreshCurrency: () => Promise<void>) {
+  const refresh = useRef(refreshCurrency);
+  useEffect(() => {
+    refresh.current = refreshCurrency;
+  });
+  const [queue] = useState(() =>
+    createRewardClaimQueue({
+      claim: (puzzleId) => loadRewards().then((m) => m.awardFirstSolveCurrency(puzzleId)),
+      onFiled: () => void setTimeout(() => void refresh.current().catch(() => {}), BALANCE_REFRESH_DELAY_MS),
+    }),
+  );
+  useEffect(() => () => queue.dispose(), [queue]);
+  useEffect(() => {
+    // Fetched while the network is there, so that a solve made without it can still be filed later.
+    if (uid) void loadRewards().catch(() => {});
+    void queue.resume(uid);
+  }, [queue, uid]);
+  return queue;
+}
+
+const marksOf = (board: InitialBoard): BoardMarks => ({
+  placed: board.placed.map((p) => (typeof p === 'string' ? p : null)),
+  xMarks: (board.xMarks ?? []).map((x) => x === true),
+  notes: (board.notes ?? []).map((n) => (Array.isArray(n) ? n.filter((id): id is string => typeof id === 'string') : [])),
+});
+
+type ConflictPlan = { resolve: Parameters<ProgressApi['resolveConflict']>[1] } | { ask: BoardConflict };
+
+/** What to do with a board another device wrote: combine the two, keep the one that still fits the puzzle, or ask. */
+function planConflict(conflict: BoardConflict, puzzle: LoadedPuzzle): ConflictPlan {
+  const mine = resolveInitialBoard(puzzle, null, conflict.mine);
+  const theirs = resolveInitialBoard(puzzle, null, conflict.theirs);
+  if (!theirs) return { resolve: { keep: 'mine' } };
+  if (!mine) return { resolve: { keep: 'theirs' } };
+  const merged = mergeBoards(marksOf(mine), marksOf(theirs));
+  return merged ? { resolve: { merged: boardCode(merged, puzzle), from: conflict.mine, puzzle } } : { ask: conflict };
+}
+
+/**
+ * The open puzzle's board as another tab or device left it, and the boards of this device that another
+ * device wrote over: combined where they agree, asked about on the open puzzle where they do not.
+ */
+function useBoardSync(progress: ProgressApi, currentPuzzleId: string | null, shownPuzzle: LoadedPuzzle | null, loadedPuzzles: ReadonlyMap<string, LoadedPuzzle>) {
+  const recorded = !!currentPuzzleId && !!shownPuzzle && !shownPuzzle.isArcade && !shownPuzzle.isGenerated;
+  const external = recorded ? progress.externalBoard(currentPuzzleId) : null;
+  const revision = external?.revision ?? 0;
+  // Taken when the revision moves only: this screen's own later saves are no board from elsewhere.
+  const state = useRef<unknown>(null);
+  state.current = external?.state ?? null;
+  const liveBoard = useMemo(() => (revision ? resolveInitialBoard(shownPuzzle, null, state.current) : null), [revision, shownPuzzle]);
+
+  const conflicts = progress.boardConflicts;
+  const plans = useMemo(() => {
+    const out = new Map<string, ConflictPlan>();
+    for (const [id, conflict] of Object.entries(conflicts)) {
+      const puzzle = id === currentPuzzleId ? shownPuzzle : (loadedPuzzles.get(id) ?? null);
+      if (puzzle && !puzzle.isPreviewOnly) out.set(id, planConflict(conflict, puzzle));
+    }
+    return out;
+  }, [conflicts, currentPuzzleId, shownPuzzle, loadedPuzzles]);
+  const { resolveConflict } = progress;
+  useEffect(() => {
+    for (const [id, plan] of plans) if ('resolve' in plan) void resolveConflict(id, plan.resolve);
+  }, [plans, resolveConflict]);
+
+  const open = currentPuzzleId ? plans.get(currentPuzzleId) : undefined;
+  const asked = open && 'ask' in open ? open.ask : null;
+  const boardConflict = useMemo(() => {
+    if (!asked || !currentPuzzleId) return null;
+    const id = currentPuzzleId;
+    return {
+      newer: asked.theirsAt !== null && asked.theirsAt > asked.mineAt ? ('theirs' as const) : ('mine' as const),
+      onKeepMine: () => void resolveConflict(id, { keep: 'mine' }),
+      onLoadTheirs: () => void resolveConflict(id, { keep: 'theirs' }),
+    };
+  }, [asked, currentPuzzleId, resolveConflict]);
+  return { liveBoard, boardConflict };
 }
 
 export interface AppSessionOptions {
@@ -77,6 +154,13 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
 
   const { catalogState, selected, shownPuzzle, catalogEntry, inCatalog } = useShownPuzzle(currentPuzzleId, urlEncodedState, generated);
   const { catalog, loadedPuzzles } = catalogState;
+  const claims = useRewardClaims(isSignedIn && uid ? uid : null, refreshCurrency);
+  const boardSync = useBoardSync(progress, currentPuzzleId, shownPuzzle, loadedPuzzles);
+  // Signed in, the account's board (with this device's unsent moves) is the one to open with.
+  const initialState = useMemo<InitialBoard | null>(() => {
+    const board = selected.initialState;
+    return board && isSignedIn && !board.__fromSharedUrl ? { ...board, __fromAccount: true } : board;
+  }, [selected.initialState, isSignedIn]);
 
   const handOver = useCallback(
     (puzzle: LoadedPuzzle) => {
@@ -103,6 +187,12 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
   useEffect(() => {
     exitForArcade.current = () => void leave();
   });
+  // The game screen hands over its last board as it closes, which is after Back's or Next's flush.
+  const openBefore = useRef(currentPuzzleId);
+  useEffect(() => {
+    if (openBefore.current && openBefore.current !== currentPuzzleId) void flushSave();
+    openBefore.current = currentPuzzleId;
+  }, [currentPuzzleId, flushSave]);
 
   const complete = async (elapsedSeconds: number) => {
     if (arcade.active) {
@@ -114,9 +204,9 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
     const id = currentPuzzleId;
     const first = await markCompleted(id, elapsedSeconds, { skipStats: !inCatalog });
     const premium = !!catalogEntry && (catalogEntry.category === 'premium' || isPremiumPuzzle(catalogEntry));
-    if (!isSignedIn || !first || !inCatalog || premium) return;
-    // In the background; the completion is already recorded.
-    claimFirstSolveReward(id, refreshCurrency);
+    if (!isSignedIn || !uid || !first || !inCatalog || premium) return;
+    // In the background; the completion is already recorded (or waits on this device to be).
+    void claims.add(uid, id);
   };
 
   const next = async () => {
@@ -160,9 +250,8 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
     setCurrentPuzzle(currentPuzzleId);
   }, [setCurrentPuzzle, currentPuzzleId, uid]);
 
-  const { secretToast, clearSecretToast } = useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle });
-
   const idleSecret = useIdleSecretPuzzle({ active: !currentPuzzleId && screenMode === 'select', isSignedIn, darkMode });
+  const { secretToast, clearSecretToast } = useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle, revealed: idleSecret });
   const selectCatalog: CatalogRecord | null = useMemo(() => {
     if (!catalog || !idleSecret || catalog.puzzles.some((e) => e.id === idleSecret.id)) return catalog;
     return { puzzles: [...catalog.puzzles, { ...idleSecret, availability: 'available', availableFrom: idleSecret.releaseAt ?? null }] };
@@ -194,7 +283,9 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
     /** The select screen's list: the catalog with the idle secret added. */
     selectCatalog,
     releaseStatus: selected.releaseStatus,
-    initialState: selected.initialState,
+    initialState,
+    liveBoard: boardSync.liveBoard,
+    boardConflict: boardSync.boardConflict,
     shownPuzzle,
     inCatalog,
     screenMode,
@@ -240,22 +331,38 @@ interface SecretUnlockInputs {
   isSignedIn: boolean;
   language: string;
   unlockSecretPuzzle(id: string): Promise<boolean>;
+  /** The secret the idle lookup revealed: revealing it unlocks it, so the select screen lists it. */
+  revealed: CatalogEntry | null;
 }
 
-/** Opening a secret puzzle signed in unlocks it; a new unlock shows its toast. */
-function useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle }: SecretUnlockInputs) {
+/** Opening a secret puzzle signed in unlocks it, and so does the idle lookup revealing one; a new unlock shows its toast. */
+function useSecretUnlock({ currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle, revealed }: SecretUnlockInputs) {
   const [secretToast, setSecretToast] = useState<{ puzzleId: string; title: string } | null>(null);
+  const unlock = useCallback(
+    (entry: CatalogEntry, isAlive: () => boolean) => {
+      void unlockSecretPuzzle(entry.id).then((unlocked) => {
+        if (isAlive() && unlocked) setSecretToast({ puzzleId: entry.id, title: entryTitle(entry, language) || entry.id });
+      });
+    },
+    [unlockSecretPuzzle, language],
+  );
   useEffect(() => {
     const entry = findEntry(catalog, currentPuzzleId);
-    if (!currentPuzzleId || !catalog || !isSignedIn || entry?.category !== 'secret') return;
+    if (!currentPuzzleId || !catalog || !isSignedIn || !entry || entry.category !== 'secret') return;
     let alive = true;
-    void unlockSecretPuzzle(currentPuzzleId).then((unlocked) => {
-      if (alive && unlocked) setSecretToast({ puzzleId: currentPuzzleId, title: entryTitle(entry, language) || currentPuzzleId });
-    });
+    unlock(entry, () => alive);
     return () => {
       alive = false;
     };
-  }, [currentPuzzleId, catalog, uid, isSignedIn, language, unlockSecretPuzzle]);
+  }, [currentPuzzleId, catalog, uid, isSignedIn, unlock]);
+  useEffect(() => {
+    if (!revealed || !isSignedIn || revealed.category !== 'secret') return;
+    let alive = true;
+    unlock(revealed, () => alive);
+    return () => {
+      alive = false;
+    };
+  }, [revealed, uid, isSignedIn, unlock]);
 
   const clearSecretToast = useCallback(() => setSecretToast(null), []);
   return { secretToast, clearSecretToast };

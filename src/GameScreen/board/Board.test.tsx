@@ -496,3 +496,19 @@ describe('useDelayedPresence', () => {
     }
   });
 });
+
+describe('BoardArea', () => {
+  it('a board that cannot be drawn shows the grid fallback, logs it, and Retry draws it again', async () => {
+    const { BoardArea } = await import('./Board');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // Outside its game context the board throws while it draws.
+    const view = render(<BoardArea />);
+    expect(view.getByRole('alert').textContent).toContain('Failed to render puzzle grid');
+    expect(logged.mock.calls.some((c) => c[0] === '[ErrorBoundary] Caught error:')).toBe(true);
+    const before = logged.mock.calls.length;
+    fireEvent.click(view.getByRole('button', { name: 'Retry' }));
+    expect(logged.mock.calls.length).toBeGreaterThan(before);
+    expect(view.getByRole('alert').textContent).toContain('Failed to render puzzle grid');
+    logged.mockRestore();
+  });
+});

@@ -1,12 +1,13 @@
 // The board of one puzzle: a stack of layers over the cell grid, and the
 // pointer routing from the grid to the game's cell handlers.
-import { Component, memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { CELL_SIZE, COORD_GUTTER, GRID_INSET, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
-import { getNamedObjectUrl } from '../../app-ui';
+import { memo, useCallback, useContext, useEffect, useId, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import { CELL_SIZE, COORD_GUTTER, GRID_INSET, I18nContext, LAYER_Z, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
+import { ErrorBoundary, GridErrorFallback, getNamedObjectUrl } from '../../app-ui';
 import { useBoardGame } from './boardContext';
 import { injectBoardStyles, injectCoordStyles, injectObjectWiggleStyles } from './boardStyles';
 import { FloorTextureCanvas, RoomHighlightCanvas, WallsCanvas, type TextureSnapshot } from './canvases';
-import { BoardCells, noteListOf } from './cells';
+import { BoardCells, noteListOf, type CellMarks } from './cells';
+import { FocusCellOutline, cellLabel, useBoardKeyboard } from './boardKeyboard';
 import { BlockedShadowCanvas, CornerObjectsLayer, HoverPreview, ShipsLayer, SubareaHighlightCanvas, TintFilterDefs, WindowsLayer } from './decorations';
 import { getHighlightCells, getHighlightedRoomIds, getHighlightedSubareaIds } from '../../puzzle-core';
 import { boardSize, computeCellEdges, computeTableGroups, computeVoidCells, resizeScale, shadedCells, voidOutlineSegments } from './geometry';
@@ -340,6 +341,21 @@ export function Board({
   if (!isMobile && animate) injectObjectWiggleStyles();
 
   const gridRef = useRef<HTMLDivElement>(null);
+  const revealing = !!interaction.isRevealing && !printMode;
+  const keys = useBoardKeyboard({
+    width,
+    height,
+    voidCells,
+    gridRef,
+    onCellKey: printMode ? null : interaction.onCellKey,
+    marksRefused: blocksRunning || revealing || !!interaction.isSolved,
+  });
+  const t = useContext(I18nContext)?.t;
+  const keysHelpId = useId();
+  const cellLabelOf = useMemo(
+    () => (keys.enabled && t ? (cell: number, m: CellMarks) => cellLabel({ puzzle, cell, ...m, suspectById, t }) : null),
+    [keys.enabled, t, puzzle, suspectById],
+  );
   const upListener = useRef<((e: PointerEvent) => void) | null>(null);
   useEffect(
     () => () => {
@@ -348,6 +364,9 @@ export function Board({
     [],
   );
   const handleDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    // A press plays with the pointer: keys go back to the page (X switches the tool), not to a cell.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== gridRef.current && gridRef.current?.contains(active)) active.blur();
     const cell = cellIndexFromElement(e.target as Element);
     if (cell >= 0) onPointerDown?.(cell, e);
     // A release outside the grid still ends the press.
@@ -398,7 +417,6 @@ export function Board({
     clearGroup();
   };
 
-  const revealing = !!interaction.isRevealing && !printMode;
   const spotlights = useMemo(() => (interaction.isSolved ? solvedSpotlightCells(puzzle, gameState.placed) : null), [interaction.isSolved, puzzle, gameState.placed]);
   // The dimming fades out again when the reveal ends; the board stays above it meanwhile.
   const [dimMounted, dimVisible] = useDelayedPresence(revealing, noAnimations ? 0 : REVEAL_FADE_MS);
@@ -415,6 +433,18 @@ export function Board({
           onPointerUp={handleUp}
           onMouseLeave={handleLeave}
           onContextMenu={(e) => e.preventDefault()}
+          {...(keys.enabled
+            ? {
+                role: 'group',
+                'aria-label': t ? t('game.boardLabel', { width, height }) : undefined,
+                'aria-describedby': t ? keysHelpId : undefined,
+                onKeyDown: keys.onKeyDown,
+                onFocus: keys.onFocus,
+                onBlur: keys.onBlur,
+                // Cells take focus from the keyboard only.
+                onMouseDown: (e: ReactMouseEvent) => e.preventDefault(),
+              }
+            : null)}
           style={{
             position: 'relative',
             display: 'grid',
@@ -475,6 +505,8 @@ export function Board({
             popShadowOpacity={(options.shadowBlocked ?? true) ? (options.shadowOpacity ?? 0.2) : null}
             isOccupiable={gameState.isOccupiable}
             getObjectAnim={intro.getObjectAnim}
+            tabStop={keys.enabled ? keys.tabStop : null}
+            cellLabelOf={cellLabelOf}
           />
           <FloorTextureCanvas
             puzzle={puzzle}
@@ -575,6 +607,12 @@ export function Board({
             visibleRoomIds={visibleRoomIds}
           />
           {flashRunning ? <FlashlightOverlay /> : null}
+          {keys.focusVisibleCell !== null ? <FocusCellOutline cellIndex={keys.focusVisibleCell} width={width} /> : null}
+          {keys.enabled && t ? (
+            <span id={keysHelpId} hidden>
+              {t('game.boardKeys')}
+            </span>
+          ) : null}
           {hoverCell != null && hoverCell >= 0 && hoverCell < cellCount ? (
             <HoverCellOutline cellIndex={hoverCell} width={width} edges={cellEdges[hoverCell]} isOccupiable={gameState.isOccupiable ? gameState.isOccupiable(hoverCell) : true} />
           ) : null}
@@ -611,33 +649,10 @@ export function Board({
   );
 }
 
-interface BoundaryState {
-  error: unknown;
-}
-
-/** Keeps a drawing failure inside the board box; the retry draws the board again. */
-export class BoardErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { error: null };
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { error };
-  }
-  override render() {
-    if (this.state.error == null) return this.props.children;
-    return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', color: 'var(--text, #eee)' }}>
-        <p>The board could not be drawn.</p>
-        <button type="button" onClick={() => this.setState({ error: null })}>
-          Retry
-        </button>
-      </div>
-    );
-  }
-}
-
 export function BoardArea(props: BoardProps) {
   return (
     <div style={{ flex: 1, minWidth: 0, minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, boxSizing: 'border-box', background: 'var(--bg, #0e0c17)', overflow: 'hidden' }}>
-      <BoardErrorBoundary>
+      <ErrorBoundary fallback={(_error, reset) => <GridErrorFallback onRetry={reset} />}>
         <Board
           gridScale={props.gridScale}
           onScaleChange={props.onScaleChange}
@@ -649,7 +664,7 @@ export function BoardArea(props: BoardProps) {
           showCoordinates={props.showCoordinates ?? false}
           hintMarkers={props.hintMarkers ?? EMPTY_MARKERS}
         />
-      </BoardErrorBoundary>
+      </ErrorBoundary>
     </div>
   );
 }

@@ -59,6 +59,8 @@ export interface BoardInteraction {
   onRestart?: (() => void) | null;
   /** The suspect whose clue card is hovered; its keywords tint the board. */
   hoveredClue?: unknown;
+  /** Enter, Space, X or Delete on a focused cell; without it the board takes no keyboard focus. */
+  onCellKey?: ((cell: number, action: 'place' | 'note' | 'x' | 'clear') => void) | null;
 }
 
 export interface BoardGame {

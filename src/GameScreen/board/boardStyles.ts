@@ -15,6 +15,8 @@ export function injectBoardStyles() {
 .grid-container, .grid-container * { user-select: none; -webkit-user-select: none; -webkit-touch-callout: none; }
 .grid-container { contain: layout; }
 .qdl-cell { position: relative; width: 50px; height: 50px; }
+/* The board draws its own focus ring above the walls (data-layer "focus-cell"). */
+.qdl-cell:focus { outline: none; }
 .qdl-cell-base { position: relative; width: 50px; height: 50px; cursor: pointer; overflow: visible; }
 .qdl-obj-fill { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: contain; pointer-events: none; }
 .qdl-fade-layer { animation: qdlFadeIn 0.16s ease; transition: opacity 0.16s ease; }

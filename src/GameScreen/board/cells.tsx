@@ -502,6 +502,18 @@ export interface BoardCellsProps {
   popShadowOpacity?: number | null;
   isOccupiable?: ((cell: number) => boolean) | null;
   getObjectAnim?: ((cell: number) => ObjectAnim | null) | null;
+  /** The board's one tab stop; null when the board takes no keyboard focus. */
+  tabStop?: number | null;
+  /** Each cell's accessible name from its marks; none when the board takes no keyboard focus. */
+  cellLabelOf?: ((cell: number, marks: CellMarks) => string) | null;
+}
+
+/** A cell's marks as its accessible name reads them. */
+export interface CellMarks {
+  placed: string | null;
+  notes: readonly string[];
+  hasX: boolean;
+  blocked: boolean;
 }
 
 function revealOf(map: BoardCellsProps['revealResultById'], id: string): boolean | null {
@@ -557,6 +569,9 @@ interface BoardCellProps {
   suspectById: ReadonlyMap<string, BoardSuspect>;
   isMobile?: boolean;
   bigLetterStyle?: string;
+  /** Keyboard focus: 0 for the board's tab stop, -1 for the other cells, none without keyboard. */
+  tabIndex?: number;
+  label?: string;
 }
 
 // Memoised so that a change redraws only the cells whose own values changed.
@@ -567,7 +582,15 @@ const BoardCell = memo(function BoardCell(c: BoardCellProps) {
   const snap = c.snapshot;
   const popStyle = popping ? ({ pointerEvents: 'none', '--tile-delay': `${c.popDelay}ms`, '--tile-rot': `${c.popRot}deg` } as CSSProperties) : undefined;
   return (
-    <div data-cell-index={i} className={popping ? 'qdl-cell qdl-pop-tile' : 'qdl-cell'} onMouseEnter={onEnter ? handleEnter : undefined} style={popStyle}>
+    <div
+      data-cell-index={i}
+      className={popping ? 'qdl-cell qdl-pop-tile' : 'qdl-cell'}
+      onMouseEnter={onEnter ? handleEnter : undefined}
+      style={popStyle}
+      tabIndex={c.tabIndex}
+      role={c.label ? 'button' : undefined}
+      aria-label={c.label}
+    >
       <GridCellBase
         index={i}
         introTexture={snap ? { url: snap.url, x: -((c.col - snap.vpCol) * CELL_SIZE), y: -((c.row - snap.vpRow) * CELL_SIZE), w: snap.w, h: snap.h, opacity: c.textureOpacity } : null}
@@ -642,6 +665,7 @@ export const BoardCells = memo(function BoardCells(p: BoardCellsProps) {
     const holdHere = p.holdCell === i && !!p.holdVisible;
     const vanish = p.vanishByCell?.get(i) ?? null;
     const blocked = p.isOccupiable ? !p.isOccupiable(i) : objectId != null && objectId > 0;
+    const keyboard = p.tabStop !== null && p.tabStop !== undefined;
     cells.push(
       <BoardCell
         key={i}
@@ -686,6 +710,8 @@ export const BoardCells = memo(function BoardCells(p: BoardCellsProps) {
         suspectById={p.suspectById}
         isMobile={p.isMobile}
         bigLetterStyle={p.bigLetterStyle}
+        tabIndex={keyboard ? (p.tabStop === i ? 0 : -1) : undefined}
+        label={p.cellLabelOf?.(i, { placed: placedId, notes: noteIds, hasX, blocked })}
       />,
     );
   }

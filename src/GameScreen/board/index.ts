@@ -14,7 +14,7 @@ export * from './presence';
 export * from './boardContext';
 export * from './boardStyles';
 export * from './boardOverlays';
-export { Board, BoardArea, BoardErrorBoundary, cellIndexFromElement } from './Board';
+export { Board, BoardArea, cellIndexFromElement } from './Board';
 export type { BoardProps } from './Board';
 export * from './hintMarkers';
 export { HintMarkerDrawing, HintMarkersLayer } from './hintMarkerLayer';
@@ -27,3 +27,5 @@ export type { FallingBlocksIntroProps, FallingBlocksCell } from './FallingBlocks
 export { RoomPieceCanvas, planRoomPiece } from './RoomPieceCanvas';
 export type { RoomPieceCanvasProps, RoomPiecePlan } from './RoomPieceCanvas';
 export * from './useBlocksIntro';
+export { FocusCellOutline, actionForKey, cellLabel, cellStep, firstBoardCell, roomNameAt, useBoardKeyboard } from './boardKeyboard';
+export type { CellKeyAction, CellLabelInput } from './boardKeyboard';

@@ -74,7 +74,7 @@ export function RoomLabelView({ label, fontPx, outlineText, showIntroAnimation, 
     fontFamily: printMode ? PRINT_FONT : undefined,
   };
   return (
-    <div data-part="room-label" data-highlighted={isHighlighted ? 'true' : undefined} style={style}>
+    <div data-part="room-label" dir="auto" data-highlighted={isHighlighted ? 'true' : undefined} style={style}>
       {label.text}
     </div>
   );

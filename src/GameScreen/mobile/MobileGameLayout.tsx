@@ -2,7 +2,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
 import { TOOL_MODE, formatSeconds, useGameText, useHelpMenuText, useI18n, useToolbarText, type ToolMode } from '../../app-core';
 import { getMentionedSuspectIds } from '../../puzzle-core';
-import { ErrorBoundary, GridErrorFallback } from '../../app-ui';
+import { ButtonIcon, ErrorBoundary, GridErrorFallback } from '../../app-ui';
 import { Board, type HintMarker } from '../board';
 import { useSubmitNudge } from '../DesktopPanels';
 import { useGame } from '../GameContext';
@@ -196,18 +196,18 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
   return (
     <div data-mobile-layout="" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', overflow: 'hidden' }}>
       <div data-mobile-header="" style={{ position: 'relative', zIndex: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '6px 8px', background: 'var(--panel, #1d1a28)', borderBottom: '2px solid var(--border, #444)', flexShrink: 0 }}>
-        <button type="button" aria-label="Back" onPointerEnter={p.onHover} onClick={p.onBack} style={{ ...circle, borderRadius: 8 }}>
+        <button type="button" aria-label={toolbarText.back} title={toolbarText.backToPuzzles} data-toolbar="back" onPointerEnter={p.onHover} onClick={p.onBack} style={{ ...circle, borderRadius: 8 }}>
           ←
         </button>
         <div style={{ minWidth: 0, flex: 1, display: 'flex', alignItems: 'baseline', gap: 8 }}>
           <span style={{ fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{puzzle.title ?? ''}</span>
           {opts.showTimer ? <span className="qdl-timer" style={{ fontSize: 12, opacity: 0.75, flexShrink: 0, fontVariantNumeric: 'tabular-nums' }}>{formatSeconds(p.elapsedSeconds ?? 0)}</span> : null}
         </div>
-        <button type="button" aria-label="Help" disabled={isRevealing} onPointerEnter={p.onHover} onClick={() => setMenuOpen(true)} style={circle}>
+        <button type="button" aria-label={toolbarText.help} data-toolbar="help" disabled={isRevealing} onPointerEnter={p.onHover} onClick={() => setMenuOpen(true)} style={circle}>
           ?
         </button>
-        <button type="button" aria-label="Settings" disabled={isRevealing} onPointerEnter={p.onHover} onClick={p.onShowOptions} style={circle}>
-          ⚙
+        <button type="button" aria-label={toolbarText.options} data-toolbar="options" disabled={isRevealing} onPointerEnter={p.onHover} onClick={p.onShowOptions} style={circle}>
+          <ButtonIcon name="gear" size={18} />
         </button>
       </div>
       <div data-board-box="" style={{ position: 'relative', width: '100%', height: boxHeight, flexShrink: 0, background: 'var(--bg, #0e0c17)' }}>
@@ -237,10 +237,10 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
       </div>
       {showsZoomBar(puzzle.width, puzzle.height) ? (
         <div data-zoom-bar="" style={{ display: 'flex', justifyContent: 'flex-end', gap: 6, padding: '4px 8px', flexShrink: 0 }}>
-          <button type="button" aria-label="Zoom out" disabled={zoom <= 1} onClick={() => setZoom((z) => stepZoom(z, -1))} style={zoomBtn}>
+          <button type="button" aria-label={toolbarText.zoomOut} disabled={zoom <= 1} onClick={() => setZoom((z) => stepZoom(z, -1))} style={zoomBtn}>
             −
           </button>
-          <button type="button" aria-label="Zoom in" disabled={zoom >= 2} onClick={() => setZoom((z) => stepZoom(z, 1))} style={zoomBtn}>
+          <button type="button" aria-label={toolbarText.zoomIn} disabled={zoom >= 2} onClick={() => setZoom((z) => stepZoom(z, 1))} style={zoomBtn}>
             +
           </button>
         </div>

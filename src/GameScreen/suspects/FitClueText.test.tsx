@@ -67,13 +67,17 @@ describe('FitClueText', () => {
 
   it('tries down to the hard minimum, then shows at the minimum after 8 retries', () => {
     const sizes: number[] = [];
-    setHtmlMeasurer((_h, _w, s) => (sizes.push(s), 1000));
+    const passes: string[] = [];
+    setHtmlMeasurer((_h, _w, s, _l, _f, _ff, wholeWords) => (sizes.push(s), passes.push(wholeWords ? 'whole' : 'broken'), 1000));
     const { container } = render(
       <div ref={sizedBox(80, 40)}><FitClueText clue="too long" maxFontSize={11} minFontSize={6} hardMinFontSize={5} /></div>,
     );
     frames();
     const perTry = sizes.length;
-    expect(sizes.slice(0, perTry)).toEqual([11, 10.5, 10, 9.5, 9, 8.5, 8, 7.5, 7, 6.5, 6, 5.5, 5]);
+    // Each try runs the sizes with whole words, then again letting long words break.
+    const range = [11, 10.5, 10, 9.5, 9, 8.5, 8, 7.5, 7, 6.5, 6, 5.5, 5];
+    expect(sizes.slice(0, perTry)).toEqual([...range, ...range]);
+    expect(passes.slice(0, perTry)).toEqual([...range.map(() => 'whole'), ...range.map(() => 'broken')]);
     expect(container.querySelector('[data-clue-measuring]')).not.toBeNull();
     frames(40);
     expect(sizes.length).toBe(perTry * 9);
@@ -81,5 +85,36 @@ describe('FitClueText', () => {
     expect(shown.style.fontSize).toBe('6px');
     expect(shown.style.visibility).toBe('visible');
     expect(clueFitCache.size).toBe(0);
+  });
+
+  it('takes a smaller size with whole words over a larger one that breaks a word', () => {
+    // A word wider than the line above 9 px: the whole-word measure says it does not fit there.
+    setHtmlMeasurer((_h, _w, s, _l, _f, _ff, wholeWords) => (wholeWords && s > 9 ? Number.POSITIVE_INFINITY : 10));
+    const { container } = render(<div ref={sizedBox(80, 40)}><FitClueText clue="Kinderzimmer" maxFontSize={16} minFontSize={6} /></div>);
+    frames();
+    expect((container.querySelector('.qdl-fit-clue') as HTMLElement).style.fontSize).toBe('9px');
+  });
+
+  it('tells the card whether the clue fits', () => {
+    const told: boolean[] = [];
+    setHtmlMeasurer(() => 1000);
+    render(<div ref={sizedBox(80, 40)}><FitClueText clue="never fits" onFitChange={(f) => told.push(f)} /></div>);
+    frames(40);
+    expect(told).toEqual([false]);
+    setHtmlMeasurer(() => 10);
+    const fits: boolean[] = [];
+    render(<div ref={sizedBox(80, 40)}><FitClueText clue="fits" onFitChange={(f) => fits.push(f)} /></div>);
+    frames();
+    expect(fits).toEqual([true]);
+  });
+
+  it('shows the first size at once and eases only later changes', () => {
+    setHtmlMeasurer((_h, _w, s) => (s > 12 ? 100 : 10));
+    const { container } = render(<div ref={sizedBox(80, 40)}><FitClueText clue="a clue" /></div>);
+    act(() => void vi.advanceTimersByTime(17 * 2));
+    const shown = container.querySelector('.qdl-fit-clue') as HTMLElement;
+    expect([shown.style.fontSize, shown.style.transition]).toEqual(['12px', '']);
+    frames();
+    expect(shown.style.transition).toBe('font-size 0.1s ease');
   });
 });

@@ -11,6 +11,8 @@ export interface FitClueTextProps {
   hardMinFontSize?: number | null;
   lineHeight?: number;
   fontFamily?: string | null;
+  /** Told whether the clue fits its box once a fit settles; false after the last retry failed. */
+  onFitChange?: (fits: boolean) => void;
 }
 
 const MAX_RETRIES = 8;
@@ -25,6 +27,11 @@ function contentBox(el: HTMLElement): { width: number; height: number } {
   };
 }
 
+function drawnFontFamily(el: HTMLElement | null): string {
+  if (!el || typeof getComputedStyle !== 'function') return '';
+  return getComputedStyle(el).fontFamily;
+}
+
 /** The clue at the largest font size that fits its parent's content box. */
 export const FitClueText = memo(function FitClueText({
   clue,
@@ -33,6 +40,7 @@ export const FitClueText = memo(function FitClueText({
   hardMinFontSize = null,
   lineHeight = 0.9,
   fontFamily = null,
+  onFitChange,
 }: FitClueTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const html = useMemo(() => richTextToHtml(clue), [clue]);
@@ -43,6 +51,8 @@ export const FitClueText = memo(function FitClueText({
   const [fontSize, setFontSize] = useState<number | null>(null);
   const [visible, setVisible] = useState(false);
   const failures = useRef(0);
+  const fitChange = useRef(onFitChange);
+  fitChange.current = onFitChange;
   const cancelFrames = useRef<(() => void) | null>(null);
 
   const schedule = useCallback((fn: () => void) => {
@@ -61,29 +71,38 @@ export const FitClueText = memo(function FitClueText({
       failures.current = 0;
       setFontSize(cached);
       setVisible(true);
+      fitChange.current?.(true);
       return;
     }
     const measureHtml = currentHtmlMeasurer();
-    const family = fontFamily || SYSTEM_FONT_STACK;
-    const size = findFittingFontSize(
-      (s) => measureHtml(html, width, s, effectiveLineHeight, MEASURE_FACTOR, family),
-      height,
-      maxFontSize,
-      minFontSize,
-      hardMinFontSize,
-    );
+    // Measured in the font the clue is drawn in: another font wraps the words differently.
+    const family = fontFamily || drawnFontFamily(ref.current) || SYSTEM_FONT_STACK;
+    // Whole words first: a smaller size beats a word broken across two lines.
+    const fitting = (wholeWords: boolean) =>
+      findFittingFontSize(
+        (s) => measureHtml(html, width, s, effectiveLineHeight, MEASURE_FACTOR, family, wholeWords),
+        height,
+        maxFontSize,
+        minFontSize,
+        hardMinFontSize,
+      );
+    const size = fitting(true) ?? fitting(false);
     if (size !== null) {
       failures.current = 0;
       clueFitCache.set(key, size);
       setFontSize(size);
       setVisible(true);
+      fitChange.current?.(true);
       return;
     }
     setFontSize(minFontSize);
     failures.current += 1;
     // Fonts and layout may still be settling: try again, a few times.
     if (failures.current <= MAX_RETRIES) schedule(measureRef.current);
-    else setVisible(true);
+    else {
+      setVisible(true);
+      fitChange.current?.(false);
+    }
   }, [html, maxFontSize, minFontSize, hardMinFontSize, effectiveLineHeight, fontFamily, schedule]);
   const measureRef = useRef(measure);
   useLayoutEffect(() => {
@@ -92,8 +111,18 @@ export const FitClueText = memo(function FitClueText({
 
   useEffect(() => {
     failures.current = 0;
-    schedule(() => measureRef.current());
-    return () => cancelFrames.current?.();
+    // A font still loading would wrap the words differently from the one finally drawn.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    let alive = true;
+    if (fonts && fonts.status === 'loading' && fonts.ready) {
+      void fonts.ready.then(() => {
+        if (alive) schedule(() => measureRef.current());
+      }, () => undefined);
+    } else schedule(() => measureRef.current());
+    return () => {
+      alive = false;
+      cancelFrames.current?.();
+    };
   }, [measure, schedule]);
 
   useEffect(() => {
@@ -126,6 +155,12 @@ export const FitClueText = memo(function FitClueText({
   }, []);
 
   const measuring = !visible;
+  // Only changes after the first result ease: the first size shows at once, not shrinking from the largest.
+  const [eased, setEased] = useState(false);
+  useEffect(() => {
+    if (!visible || eased) return;
+    return afterFrames(1, () => setEased(true));
+  }, [visible, eased]);
   return (
     <div
       ref={ref}
@@ -140,7 +175,7 @@ export const FitClueText = memo(function FitClueText({
         lineHeight: effectiveLineHeight,
         fontFamily: fontFamily || undefined,
         visibility: visible ? 'visible' : 'hidden',
-        transition: fontSize !== null && visible ? 'font-size 0.1s ease' : undefined,
+        transition: eased ? 'font-size 0.1s ease' : undefined,
         overflowWrap: 'break-word',
       }}
     >

@@ -49,6 +49,7 @@ export function GeneralClues({
         const box = (
           <div
             className="qdl-general-clue"
+            dir="auto"
             onPointerEnter={() => setHovered(i)}
             onPointerLeave={() => setHovered((h) => (h === i ? null : h))}
             style={{

@@ -78,7 +78,7 @@ function TooltipBody({
     >
       {entries.map((k) => (
         <div key={k.term.toLowerCase()}>
-          <div style={{ fontWeight: 700, fontSize: 12, color: 'rgb(28, 100, 170)' }}>{k.term}</div>
+          <div dir="auto" style={{ fontWeight: 700, fontSize: 12, color: 'rgb(28, 100, 170)' }}>{k.term}</div>
           <div style={{ fontSize: 11, lineHeight: 1.3 }}>{keywordDefinition(k, definitions, fallback)}</div>
         </div>
       ))}

@@ -6,6 +6,7 @@ import { StrikeOverlay } from './cardParts';
 import { FallInClone } from './FallInClone';
 import { GeneralClues } from './GeneralClues';
 import { KeywordTooltip } from './KeywordTooltip';
+import { clueFitCache, setHtmlMeasurer } from './clueFit';
 import { portraitCardMetrics, portraitClueSizes, SuspectCard } from './SuspectCard';
 import { spatial, testSuspect } from './testSuspects';
 
@@ -50,6 +51,56 @@ describe('suspect cards', () => {
     expect(portraitClueSizes(false, 16)).toMatchObject({ max: 14 });
     expect(portraitClueSizes(true, 12)).toMatchObject({ max: 11, min: 9, hardMin: 5, lineHeight: 0.78 });
     expect(portraitClueSizes(true, 14)).toMatchObject({ max: 10, min: 6.5, hardMin: 5, fontFamily: 'Arial, "Helvetica Neue", Tahoma, "Segoe UI", Roboto, sans-serif' });
+  });
+});
+
+describe('a portrait clue that does not fit even at the smallest size', () => {
+  const proto = HTMLElement.prototype;
+  const saved = ['clientWidth', 'clientHeight'].map((k) => [k, Object.getOwnPropertyDescriptor(proto, k)] as const);
+  afterEach(() => {
+    for (const [k, d] of saved) if (d) Object.defineProperty(proto, k, d);
+    setHtmlMeasurer(null);
+    clueFitCache.clear();
+  });
+
+  it('opens enlarged on a tap, which also selects, and closes on a tap elsewhere', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => 80 });
+    Object.defineProperty(proto, 'clientHeight', { configurable: true, get: () => 40 });
+    const measured: number[] = [];
+    setHtmlMeasurer((_h, _w, size) => (measured.push(size), 1000));
+    const selected: string[] = [];
+    const { container } = render(
+      <I18nProvider>
+        <SuspectCard variant="portrait" suspect={testSuspect(1, 'Bella')} fixedHeight={150} onClick={(id) => selected.push(id)} />
+      </I18nProvider>,
+    );
+    act(() => void vi.advanceTimersByTime(17 * 40));
+    expect(measured.length).toBeGreaterThan(0);
+    const box = container.querySelector('[data-suspect-clue]') as HTMLElement;
+    expect(box.getAttribute('data-clue-fits')).toBe('false');
+    act(() => box.click());
+    expect(selected).toEqual(['char_1']);
+    expect(document.querySelector('.qdl-zoomed-clue')?.textContent).toBe('Bella stood beside a chair.');
+    act(() => void document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })));
+    expect(document.querySelector('.qdl-zoomed-clue')).toBeNull();
+  });
+
+  it('a clue that fits only selects on a tap', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => 80 });
+    Object.defineProperty(proto, 'clientHeight', { configurable: true, get: () => 40 });
+    setHtmlMeasurer(() => 10);
+    const { container } = render(
+      <I18nProvider>
+        <SuspectCard variant="portrait" suspect={testSuspect(1, 'Bella')} fixedHeight={150} onClick={() => undefined} />
+      </I18nProvider>,
+    );
+    act(() => void vi.advanceTimersByTime(17 * 4));
+    const box = container.querySelector('[data-suspect-clue]') as HTMLElement;
+    expect(box.hasAttribute('data-clue-fits')).toBe(false);
+    act(() => box.click());
+    expect(document.querySelector('.qdl-zoomed-clue')).toBeNull();
   });
 });
 

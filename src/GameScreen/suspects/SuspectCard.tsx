@@ -1,8 +1,8 @@
-import { memo, useContext, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { I18nContext } from '../../app-core/index';
 import { adjustCardBackground, cardColorOf, withAlpha } from './cardColors';
 import { CardPortrait } from './CardPortrait';
-import { GenderBadgeCorner, GenderBadgeRound, ShrinkToFitText, StrikeOverlay } from './cardParts';
+import { FitLine, GenderBadgeCorner, GenderBadgeRound, ShrinkToFitText, StrikeOverlay } from './cardParts';
 import { renderTextParts } from './clueRender';
 import { chooseSuspectClue, clueToPlainText } from './clueText';
 import { FallInClone } from './FallInClone';
@@ -61,6 +61,10 @@ const BLUE = 'rgb(99, 180, 255)';
 const SELECTED_SHADOW = '0 0 0 2px rgba(124, 185, 255, 0.35), 0 0 18px rgba(107, 141, 255, 0.25)';
 const HANDWRITTEN = '"Caveat", "Segoe Print", "Comic Sans MS", cursive';
 const PRINT_FONTS = 'Arial, "Helvetica Neue", Tahoma, "Segoe UI", Roboto, sans-serif';
+// A list card's name shrinks to fit its line down to this share of its size, then wraps.
+const NAME_MIN_SHARE = 0.6;
+// The portrait formula's smallest name size (6 px), drawn 1.15 times larger.
+const PORTRAIT_NAME_MIN_PX = 6 * 1.15;
 const rnd = (x: number) => Math.floor(x + 0.5);
 const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
 
@@ -206,20 +210,13 @@ export const SuspectListCard = memo(function SuspectListCard(props: SuspectCardP
                 {suspect.symbol}
               </span>
               <span style={{ position: 'relative', minWidth: 0, flex: '0 1 auto' }}>
-                <span
-                  style={{
-                    display: 'block',
-                    fontFamily: HANDWRITTEN,
-                    fontWeight: 700,
-                    fontSize: z.name * mobileFontScale,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    opacity: isMarked ? 0.55 : 1,
-                  }}
+                <FitLine
+                  fontSize={z.name * mobileFontScale}
+                  minFontSize={Math.max(9, z.name * mobileFontScale * NAME_MIN_SHARE)}
+                  style={{ fontFamily: HANDWRITTEN, fontWeight: 700, lineHeight: 1.25, opacity: isMarked ? 0.55 : 1 }}
                 >
                   {suspect.name}
-                </span>
+                </FitLine>
                 {onToggleMark || isMarked ? (
                   <StrikeOverlay marked={isMarked} pressing={press.pressing} noAnimations={noAnimations} shape="strike" />
                 ) : null}
@@ -284,6 +281,11 @@ export function portraitClueSizes(printMode: boolean, suspectCount: number) {
   return { max: suspectCount >= 16 ? 14 : 16, min: 6, hardMin: null, fontFamily: null, lineHeight: 0.9 };
 }
 
+function rectOf(el: HTMLElement): AnchorRect {
+  const r = el.getBoundingClientRect();
+  return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height };
+}
+
 function Falling({ active, children, ...rest }: { active: boolean; children: ReactNode } & Parameters<typeof FallInClone>[0]) {
   return active ? <FallInClone active {...rest}>{children}</FallInClone> : <>{children}</>;
 }
@@ -309,6 +311,17 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
   const press = useLongPress(onToggleMark ? () => onToggleMark(suspect.id) : null, disabled);
   const [pressed, setPressed] = useState(false);
   const [zoomRect, setZoomRect] = useState<AnchorRect | null>(null);
+  // A clue that does not fit even at the smallest size opens enlarged on a tap instead of being cut.
+  const [clueFits, setClueFits] = useState(true);
+  const [tapZoom, setTapZoom] = useState<AnchorRect | null>(null);
+  useEffect(() => {
+    if (!tapZoom) return;
+    const close = (e: Event) => {
+      if (!clueRef.current?.contains(e.target as Node)) setTapZoom(null);
+    };
+    document.addEventListener('pointerdown', close, true);
+    return () => document.removeEventListener('pointerdown', close, true);
+  }, [tapZoom]);
   const [glowKey, setGlowKey] = useState(0);
   const g = portraitCardMetrics(fixedHeight, suspect.name);
   const color = cardColorOf(suspect);
@@ -342,6 +355,11 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
     if (disabled) return;
     setGlowKey((n) => n + 1);
     onClick?.(suspect.id);
+  };
+  const selectFromClue = () => {
+    select();
+    if (clueFits || printMode || !clueRef.current) return;
+    setTapZoom((open) => (open ? null : rectOf(clueRef.current!)));
   };
   const popDelay = introDelay != null && animate && !fallIntro ? introDelay : null;
   const flashStyle = (extra: number): CSSProperties | undefined =>
@@ -412,8 +430,10 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
           <CardPortrait appearance={suspect.appearance} sex={suspect.sex} outline={g.outline} />
         </span>
         {genderColors ? <GenderBadgeCorner sex={suspect.sex} size={g.badge} radius={g.radius} /> : null}
-        <span
+        <FitLine
           className="portrait-name-bar"
+          fontSize={g.nameFontPx}
+          minFontSize={PORTRAIT_NAME_MIN_PX}
           style={{
             position: 'absolute',
             left: 0,
@@ -425,17 +445,13 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
             color: isSelected ? 'rgb(124, 185, 255)' : 'var(--portrait-name-text, #fff)',
             fontFamily: HANDWRITTEN,
             fontWeight: 700,
-            fontSize: g.nameFontPx,
-            lineHeight: 1,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            lineHeight: 1.1,
             textAlign: 'center',
             opacity: isMarked ? 0.35 : 1,
           }}
         >
           {suspect.name}
-        </span>
+        </FitLine>
         {onToggleMark || isMarked ? <StrikeOverlay marked={isMarked} pressing={press.pressing} noAnimations={noAnimations} shape="slash" /> : null}
       </button>
     </div>
@@ -451,7 +467,11 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
         type="button"
         className="qdl-suspect-clue qdl-suspect-btn"
         title={zoomClueOnHover ? undefined : suspect.clue}
-        onClick={select}
+        data-suspect-clue=""
+        dir="auto"
+        data-clue-fits={clueFits ? undefined : 'false'}
+        aria-expanded={clueFits ? undefined : !!tapZoom}
+        onClick={selectFromClue}
         onPointerDown={() => setPressed(true)}
         onPointerUp={() => setPressed(false)}
         style={{
@@ -481,6 +501,7 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
           hardMinFontSize={clueSizes.hardMin}
           lineHeight={clueSizes.lineHeight}
           fontFamily={clueSizes.fontFamily}
+          onFitChange={setClueFits}
         />
       </button>
     </div>
@@ -498,10 +519,7 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
       data-highlighted={isKeywordHighlighted ? 'true' : 'false'}
       onPointerEnter={() => {
         state.onPointerEnter();
-        if (zoomClueOnHover && !isPlaced && hasClue && !printMode && clueRef.current) {
-          const r = clueRef.current.getBoundingClientRect();
-          setZoomRect({ left: r.left, top: r.top, right: r.right, bottom: r.bottom, width: r.width, height: r.height });
-        }
+        if (zoomClueOnHover && !isPlaced && hasClue && !printMode && clueRef.current) setZoomRect(rectOf(clueRef.current));
       }}
       onPointerLeave={() => {
         state.onPointerLeave();
@@ -537,7 +555,9 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
           {clueBox}
         </Falling>
       ) : null}
-      {zoomRect && state.hovered && zoomClueOnHover && !isPlaced && hasClue ? (
+      {tapZoom && hasClue ? (
+        <ZoomedClue clue={clue} rect={tapZoom} accentColor={color} scale={g.k} />
+      ) : zoomRect && state.hovered && zoomClueOnHover && !isPlaced && hasClue ? (
         <ZoomedClue clue={clue} rect={zoomRect} accentColor={color} scale={g.k} />
       ) : null}
       {!printMode ? <KeywordTooltip keywords={state.spatialKeywords} visible={state.tooltipShown} position="right" anchorRef={tileRef} /> : null}

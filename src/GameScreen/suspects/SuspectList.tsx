@@ -202,7 +202,7 @@ export const SuspectList = memo(function SuspectList(props: SuspectListProps) {
     );
   } else if (variant === 'grid') {
     body = (
-      <div className="qdl-suspect-cards" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 6, alignItems: 'stretch' }}>
+      <div className="qdl-suspect-cards" style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6, alignItems: 'stretch' }}>
         {cards}
       </div>
     );
@@ -217,7 +217,7 @@ export const SuspectList = memo(function SuspectList(props: SuspectListProps) {
   const solved = !!game.interaction?.isSolved;
   const rootStyle: CSSProperties = locked ? { pointerEvents: 'none', cursor: 'default' } : {};
   return (
-    <div className="qdl-suspect-list qdl-suspects-anim" data-variant={variant} data-intro-locked={locked ? 'true' : 'false'} style={rootStyle}>
+    <div className="qdl-suspect-list qdl-suspects-anim" data-puzzle-id={game.puzzle?.id} data-variant={variant} data-intro-locked={locked ? 'true' : 'false'} style={rootStyle}>
       {body}
       {crossingOff && !solved && onSelect ? <NoteSymbolPalette selected={selected} onSelect={onSelect} disabled={disabled} /> : null}
     </div>

@@ -16,7 +16,9 @@ export interface ZoomedClueProps {
 export function ZoomedClue({ clue, rect, accentColor, scale = 1 }: ZoomedClueProps) {
   const box = useMemo(() => {
     const width = 1.3 * rect.width;
-    const measured = currentHtmlMeasurer()(richTextToHtml(clue), width - 16, 18, 1, 1);
+    // Drawn in the page's font (the enlarged clue lives in the body), so measured in it.
+    const family = typeof document !== 'undefined' && document.body ? getComputedStyle(document.body).fontFamily || undefined : undefined;
+    const measured = currentHtmlMeasurer()(richTextToHtml(clue), width - 16, 18, 1, 1, family);
     return placeZoomedClue(rect, measured, typeof window === 'undefined' ? 800 : window.innerHeight);
   }, [clue, rect]);
   if (typeof document === 'undefined') return null;

@@ -1,5 +1,5 @@
 // Small pieces the suspect cards share: shrinking text, gender badges, the crossing-off stroke.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { genderBackground, genderColor, mixHex } from './cardColors';
 
 export interface ShrinkToFitTextProps {
@@ -10,25 +10,144 @@ export interface ShrinkToFitTextProps {
   style?: CSSProperties;
 }
 
-/** Text lowered in 0.5 px steps, before paint, until it is no taller than the maximum height. */
+/**
+ * Runs `fit` before paint, again when the element's width changes (a rotated phone, a dragged panel)
+ * and once the page's fonts have loaded, since both change how the text wraps.
+ */
+export function useRefit(ref: RefObject<HTMLElement | null>, fit: () => void, deps: readonly unknown[]): void {
+  const fitRef = useRef(fit);
+  fitRef.current = fit;
+  useLayoutEffect(() => {
+    fitRef.current();
+  }, deps);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let width = el.clientWidth;
+    let alive = true;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (el.clientWidth === width) return;
+            width = el.clientWidth;
+            fitRef.current();
+          });
+    observer?.observe(el);
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    const onFonts = () => {
+      if (alive) fitRef.current();
+    };
+    void fonts?.ready?.then(onFonts, () => undefined);
+    fonts?.addEventListener?.('loadingdone', onFonts);
+    return () => {
+      alive = false;
+      observer?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', onFonts);
+    };
+  }, [ref]);
+}
+
+/** Sets the element's font size from `from` down in 0.5 px steps, not below `floor`, while `tooBig` holds; the size it stops at. */
+function shrinkWhile(el: HTMLElement, from: number, floor: number, tooBig: () => boolean): number {
+  let size = from;
+  el.style.fontSize = `${size}px`;
+  while (size - 0.5 >= floor && tooBig()) {
+    size -= 0.5;
+    el.style.fontSize = `${size}px`;
+  }
+  return size;
+}
+
+// A word wider than its line takes the text below the minimum, down to this share of it, before it breaks.
+const WORD_FLOOR_SHARE = 0.7;
+const WORD_FLOOR_PX = 8;
+
+/**
+ * Text lowered in 0.5 px steps, before paint, until it is no taller than the maximum height and no
+ * word is wider than the line. A text that is still taller at the minimum size lets its box grow, and
+ * a word still too wide at the word floor breaks: a clue is never cut off.
+ */
 export function ShrinkToFitText({ children, baseFontSize, minFontSize = 8, maxHeight = 40, style }: ShrinkToFitTextProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(baseFontSize);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    let s = baseFontSize;
-    el.style.fontSize = `${s}px`;
-    while (s - 0.5 >= minFontSize && el.scrollHeight > maxHeight) {
-      s -= 0.5;
-      el.style.fontSize = `${s}px`;
-    }
-    setSize(s);
-  }, [children, baseFontSize, minFontSize, maxHeight]);
+  const [grown, setGrown] = useState(false);
+  const [breaks, setBreaks] = useState(false);
+  useRefit(
+    ref,
+    () => {
+      const el = ref.current;
+      if (!el) return;
+      const tooTall = () => el.scrollHeight > maxHeight;
+      const tooWide = () => el.scrollWidth > el.clientWidth + 0.5;
+      const wordFloor = Math.max(WORD_FLOOR_PX, minFontSize * WORD_FLOOR_SHARE);
+      el.style.overflowWrap = 'normal';
+      let s = shrinkWhile(el, baseFontSize, minFontSize, () => tooTall() || tooWide());
+      s = shrinkWhile(el, s, wordFloor, tooWide);
+      const wide = tooWide();
+      if (wide) el.style.overflowWrap = 'break-word';
+      setSize(s);
+      setBreaks(wide);
+      setGrown(tooTall());
+    },
+    [children, baseFontSize, minFontSize, maxHeight],
+  );
   return (
-    <div ref={ref} style={{ width: '100%', lineHeight: 1.2, maxHeight, overflow: 'hidden', ...style, fontSize: size }}>
+    <div
+      ref={ref}
+      data-suspect-clue=""
+      dir="auto"
+      data-grown={grown ? '' : undefined}
+      style={{ width: '100%', lineHeight: 1.2, maxHeight: grown ? undefined : maxHeight, overflow: grown ? 'visible' : 'hidden', ...style, overflowWrap: breaks ? 'break-word' : 'normal', fontSize: size }}
+    >
       {children}
     </div>
+  );
+}
+
+export interface FitLineProps {
+  children: ReactNode;
+  fontSize: number;
+  minFontSize: number;
+  style?: CSSProperties;
+  className?: string;
+  /** Extra attributes of the drawn element. */
+  attrs?: Record<string, string | undefined>;
+}
+
+/**
+ * One line of text (a suspect's name) lowered in 0.5 px steps, before paint, until it is no wider
+ * than its box; a name still wider at the minimum size wraps instead of losing letters.
+ */
+export function FitLine({ children, fontSize, minFontSize, style, className, attrs }: FitLineProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(fontSize);
+  const [wraps, setWraps] = useState(false);
+  useRefit(
+    ref,
+    () => {
+      const el = ref.current;
+      if (!el) return;
+      el.style.whiteSpace = 'nowrap';
+      const s = shrinkWhile(el, fontSize, minFontSize, () => el.scrollWidth > el.clientWidth);
+      const tooWide = el.scrollWidth > el.clientWidth;
+      el.style.whiteSpace = tooWide ? 'normal' : 'nowrap';
+      setSize(s);
+      setWraps(tooWide);
+    },
+    [children, fontSize, minFontSize],
+  );
+  return (
+    <span
+      ref={ref}
+      className={className}
+      data-suspect-name=""
+      dir="auto"
+      {...attrs}
+      style={{ display: 'block', minWidth: 0, ...style, fontSize: size, whiteSpace: wraps ? 'normal' : 'nowrap', overflowWrap: wraps ? 'anywhere' : undefined }}
+    >
+      {children}
+    </span>
   );
 }
 

@@ -60,10 +60,15 @@ export type HtmlMeasurer = (
   lineHeight: number,
   factor?: number,
   fontFamily?: string,
+  wholeWords?: boolean,
 ) => number;
 
-/** Laid-out height of an HTML fragment, times the factor, in a hidden element off the page. */
-export const measureHtmlHeight: HtmlMeasurer = (html, width, fontSize, lineHeight, factor = MEASURE_FACTOR, fontFamily = SYSTEM_FONT_STACK) => {
+/**
+ * Laid-out height of an HTML fragment, times the factor, in a hidden element off the page. With
+ * `wholeWords` no word is broken, and a fragment holding a word wider than the line measures as
+ * endless: that size does not fit.
+ */
+export const measureHtmlHeight: HtmlMeasurer = (html, width, fontSize, lineHeight, factor = MEASURE_FACTOR, fontFamily = SYSTEM_FONT_STACK, wholeWords = false) => {
   if (typeof document === 'undefined' || !document.body) return 0;
   const el = document.createElement('div');
   const s = el.style;
@@ -79,12 +84,13 @@ export const measureHtmlHeight: HtmlMeasurer = (html, width, fontSize, lineHeigh
   s.fontWeight = '500';
   s.fontSize = `${fontSize}px`;
   s.whiteSpace = 'normal';
-  s.overflowWrap = 'break-word';
+  s.overflowWrap = wholeWords ? 'normal' : 'break-word';
   el.innerHTML = html;
   document.body.appendChild(el);
   const h = el.scrollHeight;
+  const tooWide = wholeWords && el.scrollWidth > Math.ceil(width);
   el.remove();
-  return h * factor;
+  return tooWide ? Number.POSITIVE_INFINITY : h * factor;
 };
 
 let measurer: HtmlMeasurer = measureHtmlHeight;

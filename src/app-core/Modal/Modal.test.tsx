@@ -224,9 +224,11 @@ describe('Modal entrance animation', () => {
   it('never animates under reduced motion', () => {
     stubReducedMotion(true);
     vi.useFakeTimers();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
     render(<Modal title="T">body</Modal>);
     expect(animatingClasses()).toEqual([false, false]);
-    expect(vi.getTimerCount()).toBe(0);
+    // No entrance timer (the page's own focus handling may set others).
+    expect(timers.mock.calls.filter(([, ms]) => ms === 340)).toEqual([]);
   });
 
   it('never animates with the noAnimations option', () => {
@@ -272,5 +274,96 @@ describe('the dialog is named', () => {
   ])('by %s', (_case, ui, name) => {
     render(ui);
     expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+});
+
+describe('Modal keyboard focus', () => {
+  function Opener({ open, onClose }: { open: boolean; onClose?: () => void }) {
+    return (
+      <>
+        <button type="button">Open</button>
+        {open ? (
+          <Modal title="Options" onClose={onClose}>
+            <button type="button">First</button>
+            <button type="button">Last</button>
+          </Modal>
+        ) : null}
+      </>
+    );
+  }
+
+  it('takes focus when it opens and gives it back to the opener when it closes', () => {
+    const { rerender } = render(<Opener open={false} />);
+    const opener = screen.getByText('Open');
+    opener.focus();
+    rerender(<Opener open />);
+    expect(document.activeElement).toBe(panelOf());
+    screen.getByText('Last').focus();
+    rerender(<Opener open={false} />);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  /** A square, and Submit, which is disabled while the verdict is read out, opening the verdict. */
+  function VerdictPage({ busy, open }: { busy: boolean; open: boolean }) {
+    return (
+      <>
+        <input aria-label="square" />
+        <button type="button" disabled={busy}>
+          Submit
+        </button>
+        {open ? <Modal title="Verdict">verdict</Modal> : null}
+      </>
+    );
+  }
+
+  it.each([
+    ['to Submit, enabled again', false, 'Submit'],
+    ['to where the player was before, Submit staying disabled', true, 'square'],
+  ])('gives focus back %s, though Submit was disabled as it opened the dialog', (_name, stillBusy, target) => {
+    const { rerender } = render(<VerdictPage busy={false} open={false} />);
+    screen.getByLabelText('square').focus();
+    screen.getByText('Submit').focus();
+    // Disabled while the verdict is read out: focus falls to the page, then the dialog opens.
+    rerender(<VerdictPage busy open={false} />);
+    screen.getByText('Submit').blur();
+    rerender(<VerdictPage busy open />);
+    expect(document.activeElement).toBe(panelOf());
+    rerender(<VerdictPage busy={stillBusy} open />);
+    rerender(<VerdictPage busy={stillBusy} open={false} />);
+    expect(document.activeElement).toBe(target === 'Submit' ? screen.getByText('Submit') : screen.getByLabelText('square'));
+  });
+
+  it('keeps Tab inside the dialog, both ways', () => {
+    render(<Opener open />);
+    const close = screen.getByRole('button', { name: 'Close' });
+    const last = screen.getByText('Last');
+    fireEvent.keyDown(panelOf(), { key: 'Tab' });
+    expect(document.activeElement).toBe(close);
+    last.focus();
+    fireEvent.keyDown(last, { key: 'Tab' });
+    expect(document.activeElement).toBe(close);
+    fireEvent.keyDown(close, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+  });
+
+  it('leaves focus where a field inside took it, and does not take it back from the page after closing', () => {
+    function WithField({ open }: { open: boolean }) {
+      return (
+        <>
+          <input aria-label="outside" />
+          {open ? (
+            <Modal title="Sign in">
+              <input aria-label="email" autoFocus />
+            </Modal>
+          ) : null}
+        </>
+      );
+    }
+    const { rerender } = render(<WithField open />);
+    expect(document.activeElement).toBe(screen.getByLabelText('email'));
+    const outside = screen.getByLabelText('outside');
+    outside.focus();
+    rerender(<WithField open={false} />);
+    expect(document.activeElement).toBe(outside);
   });
 });

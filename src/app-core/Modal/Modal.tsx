@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { useI18n } from '../i18n';
 import { EYEBROW_STYLE, FONT_SIZE, FONT_WEIGHT, PANEL_SHADOW, RADIUS, SPACING } from '../theme';
 import { useNoAnimations } from './seams';
@@ -43,6 +43,83 @@ function windowHeight(): number {
 
 const stopAtPanel = (event: MouseEvent) => event.stopPropagation();
 
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(panel: HTMLElement): HTMLElement[] {
+  // Hidden controls take no focus; where the browser cannot tell, every control counts.
+  return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => typeof el.checkVisibility !== 'function' || el.checkVisibility());
+}
+
+// The elements that last had focus on the page, newest last. A control disabled as it opens a dialog
+// (Submit, while the verdict is read out) leaves focus on the page body; focus goes back to it, or,
+// when it stays disabled, to where the player was before it.
+const recentFocus: HTMLElement[] = [];
+const RECENT_FOCUS = 8;
+let watchingFocus = false;
+function watchFocus() {
+  if (watchingFocus || typeof document === 'undefined') return;
+  watchingFocus = true;
+  document.addEventListener('focusin', (e) => {
+    if (!(e.target instanceof HTMLElement) || e.target === document.body) return;
+    const at = recentFocus.indexOf(e.target);
+    if (at >= 0) recentFocus.splice(at, 1);
+    recentFocus.push(e.target);
+    if (recentFocus.length > RECENT_FOCUS) recentFocus.shift();
+  });
+}
+// Watched from the start, so that a control focused before any dialog was drawn counts.
+watchFocus();
+
+/** Where focus goes back to, best first. */
+function returnTargets(): HTMLElement[] {
+  if (typeof document === 'undefined') return [];
+  const active = document.activeElement as HTMLElement | null;
+  const earlier = [...recentFocus].reverse();
+  return active && active !== document.body ? [active, ...earlier.filter((el) => el !== active)] : earlier;
+}
+
+const canTakeFocus = (el: HTMLElement) => el.isConnected && !el.matches(':disabled') && !el.closest('[inert], [hidden]');
+
+/**
+ * Keyboard focus: the dialog takes it when it opens (unless something inside already has it), keeps
+ * Tab inside, and gives it back to where it was when it closes.
+ */
+function useDialogFocus() {
+  const panelRef = useRef<HTMLDivElement>(null);
+  // Read while rendering, before any field inside takes focus.
+  const [returnTo] = useState(returnTargets);
+  useLayoutEffect(() => {
+    const panel = panelRef.current;
+    if (panel && !panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
+    return () => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !active.isConnected || !!panel?.contains(active);
+      if (!lost) return;
+      returnTo.find((el) => !panel?.contains(el) && canTakeFocus(el))?.focus({ preventScroll: true });
+    };
+  }, [returnTo]);
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    const panel = panelRef.current;
+    if (event.key !== 'Tab' || !panel) return;
+    const list = focusables(panel);
+    if (list.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = list[0];
+    const last = list[list.length - 1];
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === panel)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (active === last || active === panel)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  return { panelRef, onKeyDown };
+}
+
 /**
  * The one dialog frame: backdrop, header band, scrolling body, optional footer. The caller removes it.
  * Must be rendered inside the translation provider (its close label is translated).
@@ -73,6 +150,8 @@ export function Modal({
   const reducedMotion = noAnimations || prefersReducedMotion();
   const [animating, setAnimating] = useState(() => !reducedMotion);
   const closable = !hideCloseButton;
+
+  const focus = useDialogFocus();
 
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -128,6 +207,8 @@ export function Modal({
     display: 'flex',
     flexDirection: 'column',
     boxSizing: 'border-box',
+    // Focus rests on the panel itself only until the player moves it; the dialog is the cue.
+    outline: 'none',
   } as CSSProperties;
 
   const backdropClass = `modal-backdrop qdl-modal-backdrop${showAnimation ? ' qdl-modal-backdrop--animating' : ''}`;
@@ -138,12 +219,15 @@ export function Modal({
   return (
     <div className={backdropClass} style={backdropStyle} onMouseDown={closable ? () => onClose?.() : undefined}>
       <div
+        ref={focus.panelRef}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         {...naming}
         className={panelClass}
         style={{ ...panelBaseStyle, ...panelStyle }}
         onMouseDown={stopAtPanel}
+        onKeyDown={focus.onKeyDown}
       >
         {hasHeader && (
           <div style={headerStyle}>

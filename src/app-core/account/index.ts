@@ -11,4 +11,5 @@ export type { RewardClaimResult } from './rewards';
 /** The first-solve reward module, loaded when the first solve happens. */
 export const loadRewards = () => import('./rewards');
 export { signInLabelKey } from './signInLabel';
+export { USERNAME_MAX, USERNAME_MIN, USERNAME_PATTERN, isValidUsername } from './usernameRules';
 export type { SignInProvider } from './signInLabel';

@@ -8,6 +8,8 @@ export interface RewardClaimResult {
   alreadyRewarded?: true;
   pendingProcessing?: true;
   error?: string;
+  /** The failure's error code, when it has one ("permission-denied": the server refuses this claim). */
+  code?: string;
 }
 
 export async function awardFirstSolveCurrency(puzzleId: string, services: CloudServices = cloudServices): Promise<RewardClaimResult> {
@@ -22,6 +24,7 @@ export async function awardFirstSolveCurrency(puzzleId: string, services: CloudS
     return { success: true, currencyAwarded: 1, pendingProcessing: true };
   } catch (e) {
     console.error('[Currency] Failed to claim reward:', e);
-    return { success: false, currencyAwarded: 0, error: (e as Error)?.message ?? String(e) };
+    const code = (e as { code?: unknown })?.code;
+    return { success: false, currencyAwarded: 0, error: (e as Error)?.message ?? String(e), ...(typeof code === 'string' ? { code } : {}) };
   }
 }

@@ -35,6 +35,8 @@ export {
 export type { Availability, FilterAndSortOptions, FindNextPuzzleOptions } from './listRules';
 export { SECRET_SEEING_ROLES, isSecretSeeingRole, isListedEntry, listReaderOf } from './listing';
 export type { ListReader } from './listing';
+export { LAUNCH_RACE_KEY, markLaunchRace, launchRaceEnd } from './raceFiles';
+export type { LaunchRaceMark } from './raceFiles';
 export { DEFAULT_PREMIUM_PRICES, isPremiumPuzzle, getDefaultPremiumPrice, premiumPriceOf } from './premiumRules';
 export type { PremiumFields } from './premiumRules';
 export {

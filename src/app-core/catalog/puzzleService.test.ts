@@ -196,6 +196,17 @@ describe('loadPuzzleContent', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('keeps no file served during a launch race: the next load asks again, and gets the whole file once the race is over', async () => {
+    const marked = { ...en, launchRace: { endsAt: '2027-06-02T17:00:00.000Z' } };
+    const files: Record<string, unknown> = { '/play_puzzles/en/p1.json': marked, '/play_puzzles/zh_hans/p1-zh_hans.json': zh };
+    const { svc, calls } = service(files);
+    expect(await svc.loadPuzzleContent('p1', 'zh_hans')).toMatchObject({ launchRace: { endsAt: '2027-06-02T17:00:00.000Z' }, GRID: { title_zh_hans_: '动物园' } });
+    files['/play_puzzles/en/p1.json'] = en;
+    expect(await svc.loadPuzzleContent('p1', 'zh_hans')).not.toHaveProperty('launchRace');
+    await svc.loadPuzzleContent('p1', 'zh_hans');
+    expect(calls).toHaveLength(4);
+  });
+
   it('gives English after a 404 variant, without asking again', async () => {
     const { svc, calls } = service({ '/play_puzzles/en/p1.json': en });
     expect(await svc.loadPuzzleContent('p1', 'zh_hans')).toEqual(en);
@@ -374,6 +385,15 @@ describe('loadListedPuzzles', () => {
     expect(await svc.loadPuzzlePreview('p3')).toBeNull();
     expect(calls).toEqual([`${BUNDLE}?lang=en`, '/play_puzzles/en/p1.json', '/play_puzzles/en/p2.json']);
     expect(getDoc).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no file of a running launch race it handed over: the next load reads the file again', async () => {
+    const raced = { ...bare, launchRace: { endsAt: '2027-06-02T17:00:00.000Z' } };
+    const { svc, calls } = bundled({ [BUNDLE]: lines('en', { p2: { en: raced } }), '/play_puzzles/en/p2.json': bare });
+    await svc.loadListedPuzzles('en');
+    expect(await svc.loadPuzzleContent('p2')).toEqual(raced);
+    expect(await svc.loadPuzzleContent('p2')).toEqual(bare);
+    expect(calls).toEqual([`${BUNDLE}?lang=en`, '/play_puzzles/en/p2.json']);
   });
 
   it('asks nothing where the backend has no bundle', async () => {

@@ -5,6 +5,7 @@ import { joinPath, type CloudAuth, type CloudDb } from '../cloud/index.ts';
 import { resolveStorage, type KeyStorage } from '../progress/index.ts';
 import { mergePuzzleTranslation, type PuzzleFile, type PuzzleTranslationFile } from '../../puzzle-core/index.ts';
 import { isListedEntry, listReaderOf } from './listing';
+import { launchRaceEnd } from './raceFiles';
 import type { CatalogEntry } from './types';
 
 import { CATALOG_CACHE_ADMIN_KEY, CATALOG_CACHE_KEY, PUZZLE_BUNDLE_URL, PUZZLES_BASE_URL, catalogAddress } from './addresses';
@@ -207,6 +208,13 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     }
   }
 
+  /** The content of a key as loaded, kept for the page unless it was served during a launch race. */
+  function loaded(key: string, file: PuzzleFile): PuzzleFile {
+    // A file served during a launch race is read anew each time: once the race ends, the whole file is out.
+    if (launchRaceEnd(file) === null) content.set(key, file);
+    return file;
+  }
+
   async function loadPuzzleContent(puzzleId: string, language = 'en'): Promise<PuzzleFile> {
     const key = `${puzzleId}:${language}`;
     const known = content.get(key);
@@ -223,8 +231,7 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
           // the English content stands
         }
       }
-      content.set(key, file);
-      return file;
+      return loaded(key, file);
     }
     const id = encodeURIComponent(puzzleId);
     const init = await fileRequestInit();
@@ -240,8 +247,7 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
         // the English content stands
       }
     }
-    content.set(key, file);
-    return file;
+    return loaded(key, file);
   }
 
   async function fetchBundle(url: string, language: string): Promise<boolean> {

@@ -19,7 +19,7 @@ describe('firebase backend', () => {
   });
 });
 
-describe('firebase backend on the SDK stand-in', () => {
+describe('firebase backend on the SDK fake', () => {
   function signedOut(options: { serverTimeOffset?: number | null; databaseURL?: string; measurementId?: string } = {}) {
     const cloud = createFirebaseFake({ serverTimeOffset: options.serverTimeOffset });
     const asked: FakeProviderRequest[] = [];

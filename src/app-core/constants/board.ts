@@ -10,6 +10,8 @@ export const COORD_GUTTER = 22;
 export const HOLD_TO_PLACE_MS = 600;
 export const HOLD_RING_DELAY_MS = 150;
 export const BOARD_SAVE_DEBOUNCE_MS = 250;
+/** Window event of the game screen, detail {covered}: a dialog started or stopped covering an arcade case's board. */
+export const BOARD_COVERED_EVENT = 'qdl-board-covered';
 
 export const TOOL_MODE = Object.freeze({
   SUSPECT: 'suspect',

@@ -5,6 +5,7 @@ export {
   HOLD_TO_PLACE_MS,
   HOLD_RING_DELAY_MS,
   BOARD_SAVE_DEBOUNCE_MS,
+  BOARD_COVERED_EVENT,
   TOOL_MODE,
   LAYER_Z,
   SHADOW_OFFSET_X,
@@ -26,3 +27,5 @@ export {
 export type { ToolMode, RoomFallSource } from './board';
 export { STORAGE_KEYS, LANGUAGE_STORAGE_KEY } from './storageKeys';
 export type { StorageKeyId } from './storageKeys';
+export { CURRENCY_MARK } from './currency';
+export { ARCADE_BAR_SPACE_VAR } from './layout';

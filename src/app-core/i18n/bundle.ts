@@ -26,13 +26,26 @@ export function lookupPath(tree: unknown, path: string): unknown {
   return node ?? undefined;
 }
 
-/** Fills every {word} placeholder that has a non-null parameter; anything else stays as written. */
-export function interpolate<T>(value: T, params?: TranslationParams | null): T | string {
+/**
+ * A value set into right-to-left text between the isolate marks (first strong isolate, pop directional
+ * isolate): a Latin name, a number or a date then keeps its own direction, and the punctuation around
+ * it stays where the sentence puts it.
+ */
+export function isolateText(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
+/**
+ * Fills every {word} placeholder that has a non-null parameter; anything else stays as written. With
+ * `isolate` (a right-to-left language) each value goes in between isolate marks.
+ */
+export function interpolate<T>(value: T, params?: TranslationParams | null, isolate = false): T | string {
   if (!params || typeof value !== 'string') return value;
   return value.replace(PLACEHOLDER, (whole, name: string) => {
     if (!Object.prototype.hasOwnProperty.call(params, name)) return whole;
     const param = params[name];
-    return param === null || param === undefined ? whole : String(param);
+    if (param === null || param === undefined) return whole;
+    return isolate ? isolateText(String(param)) : String(param);
   });
 }
 

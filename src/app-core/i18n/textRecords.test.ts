@@ -47,6 +47,16 @@ describe('text records', () => {
     expect(buildToolbarText(zh).wipe(3)).toBe('清除 3秒');
   });
 
+  it('sets names into right-to-left messages between isolate marks; links to share keep them bare', async () => {
+    await loadLocale('ar');
+    const ar = makeTranslator('ar');
+    const found = buildResultText(ar).messages.foundMurderer('Gilbert', 'G', 'Vera', 'V');
+    expect(found).toContain('\u2068Gilbert\u2069');
+    expect(found).toContain('\u2068Vera\u2069');
+    expect(buildShareText(ar).shareText('Night')).not.toMatch(/[\u2068\u2069]/);
+    expect(buildResultText(en).messages.foundMurderer('Gilbert', 'G', 'Vera', 'V')).not.toMatch(/[\u2068\u2069]/);
+  });
+
   it('keeps optional texts only where some bundle translates them', () => {
     expect(buildPuzzleSelectText(en).wildWest).toBe('Wild West');
     expect(buildPuzzleSelectText(zh).rotatedOut).toBe('已轮换下架');
@@ -175,7 +185,8 @@ describe('text records', () => {
     expect(buildShareText(zh).shareText('密室')).toBe('来看看这个 Quandrel 谜题：密室');
     expect(buildLeaderboardToastText(en).other(7)).toBe("Congratulations! You're the 7th person ever to solve this puzzle!");
     const account = buildAccountText(en);
-    expect(Object.keys(account)).toHaveLength(57);
+    expect(Object.keys(account)).toHaveLength(60);
+    expect([account.accountHeading, account.preferencesHeading, account.dangerZoneHeading]).toEqual(['Account', 'Preferences', 'Danger zone']);
     expect(account.legalConsent).toBe('By signing in, you agree to our {legal}.');
   });
 });

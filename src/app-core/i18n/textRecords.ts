@@ -1,6 +1,6 @@
 import { ordinalSuffix } from './ordinal';
-import { interpolate, type TranslationParams } from './bundle';
-import { isLanguageCode, languageTag } from './languages';
+import { interpolate, isolateText, type TranslationParams } from './bundle';
+import { RTL_LANGUAGES, isLanguageCode, languageTag, type LanguageCode } from './languages';
 import { AUTHOR_NAME } from './settings';
 import { optionalTranslation, type Translator } from './translator';
 
@@ -17,15 +17,21 @@ function upper(text: string, language: string | undefined): string {
   return isLanguageCode(language) ? value.toLocaleUpperCase(languageTag(language)) : value.toUpperCase();
 }
 
-/** Replaces the first occurrence of each placeholder, in order, with its value. */
-function replaceFirst(text: string, pairs: Array<[string, Arg]>): string {
+/**
+ * Replaces the first occurrence of each placeholder, in order, with its value; in a right-to-left
+ * language (`isolate`) each value goes in between isolate marks, as the translator does.
+ */
+function replaceFirst(text: string, pairs: Array<[string, Arg]>, isolate = false): string {
   let out = String(text);
   for (const [name, value] of pairs) {
     if (value === null || value === undefined) continue;
-    out = out.replace(`{${name}}`, () => String(value));
+    out = out.replace(`{${name}}`, () => (isolate ? isolateText(String(value)) : String(value)));
   }
   return out;
 }
+
+/** Whether the translator's texts are written right to left. */
+const rightToLeft = (t: Translator) => RTL_LANGUAGES.includes(t.language as LanguageCode);
 
 /** Texts of the keys `${prefix}.${name}`, keyed by name. */
 function texts<K extends string>(t: Translator, prefix: string, names: readonly K[]): Record<K, string> {
@@ -58,6 +64,11 @@ export function buildToolbarText(t: Translator) {
     options: t(`${k}.options`),
     sound: t(`${k}.sound`),
     hint: t(`${k}.hint`),
+    help: t(`${k}.help`),
+    zoomIn: t(`${k}.zoomIn`),
+    zoomOut: t(`${k}.zoomOut`),
+    backToPuzzles: t(`${k}.backToPuzzles`),
+    back: t('common.back'),
   };
 }
 
@@ -75,6 +86,8 @@ export function buildGameText(t: Translator) {
 export function buildPuzzleSelectText(t: Translator) {
   const k = 'puzzleSelect';
   const record = {
+    // Dates on the cards are written in the language of the texts around them.
+    locale: isLanguageCode(t.language) ? languageTag(t.language) : undefined,
     subtitle: t(`${k}.subtitle`),
     hideCompleted: t(`${k}.hideCompleted`),
     hideUnreleased: t(`${k}.hideUnreleased`),
@@ -110,6 +123,7 @@ export function buildPuzzleSelectText(t: Translator) {
   return record as PuzzleSelectBase & { wildWest?: string; rotatedOut?: string };
 }
 type PuzzleSelectBase = {
+  locale: string | undefined;
   subtitle: string;
   hideCompleted: string;
   hideUnreleased: string;
@@ -184,13 +198,13 @@ export function buildAboutText(t: Translator, authorName: string = AUTHOR_NAME) 
   const name = authorName || AUTHOR_NAME;
   return {
     title: t(`${k}.title`),
-    byline: replaceFirst(t(`${k}.byline`), [['name', name]]),
+    byline: replaceFirst(t(`${k}.byline`), [['name', name]], rightToLeft(t)),
     description: t(`${k}.description`),
     credits: {
       characterArt: t(`${k}.credits.characterArt`),
       objectArt: t(`${k}.credits.objectArt`),
       hintHelp: t(`${k}.credits.hintHelp`),
-      puzzleDesign: replaceFirst(t(`${k}.credits.puzzleDesign`), [['name', name]]),
+      puzzleDesign: replaceFirst(t(`${k}.credits.puzzleDesign`), [['name', name]], rightToLeft(t)),
       translationThanks: t(`${k}.credits.translationThanks`),
     },
     bookLink: t(`${k}.bookLink`),
@@ -237,12 +251,12 @@ function buildResultCore(t: Translator) {
           ['murdererSymbol', murdererSymbol],
           ['victimName', victimName],
           ['victimSymbol', victimSymbol],
-        ]),
+        ], rightToLeft(t)),
       notFoundEveryone: (correctCount?: Arg, totalCount?: Arg) =>
         replaceFirst(t(`${k}.messages.notFoundEveryone`), [
           ['correctCount', correctCount],
           ['totalCount', totalCount],
-        ]),
+        ], rightToLeft(t)),
     },
     buttons: {
       playAgain: t(`${k}.buttons.playAgain`),
@@ -317,7 +331,7 @@ const ACCOUNT_KEYS = [
   'puzzlesCompleted', 'fastestTimes', 'leaderboardPositions', 'statsTab', 'contestsTab', 'contestsEmpty',
   'contestsNotAvailable', 'noPuzzleCompleted', 'difficultyVeryEasy', 'difficultyEasy', 'difficultyMedium',
   'difficultyHard', 'difficultyExpert', 'secretPuzzles', 'premiumPuzzles', 'showOnlineUsers', 'appearOffline',
-  'eventNotifications', 'usernameTaken',
+  'eventNotifications', 'usernameTaken', 'accountHeading', 'preferencesHeading', 'dangerZoneHeading',
 ] as const;
 
 export function buildAccountText(t: Translator) {
@@ -325,7 +339,11 @@ export function buildAccountText(t: Translator) {
 }
 
 export function buildHeaderText(t: Translator) {
-  return { byAuthor: t('header.byAuthor') };
+  return {
+    ...texts(t, 'header', ['byAuthor', 'darkMode', 'lightMode'] as const),
+    language: t('common.language'),
+    currencyName: t('currency.name'),
+  };
 }
 
 const TOAST_OTHER_KEY = 'modals.leaderboardToast.other';
@@ -351,7 +369,7 @@ export function buildArcadeText(t: Translator): ArcadeText {
 }
 
 export function buildNewsText(t: Translator) {
-  return texts(t, 'news', ['title', 'tooltip', 'older', 'newer', 'empty', 'showOriginal', 'showTranslation'] as const);
+  return texts(t, 'news', ['title', 'tooltip', 'older', 'newer', 'empty', 'showOriginal', 'showTranslation', 'unread'] as const);
 }
 
 /** No bundle holds these: each member is its own key, which the help menu recognises. */

@@ -9,6 +9,7 @@ const loads: string[] = [];
 // The languages whose bundles this branch writes; others arrive with their own modules.
 const MY_CODES: string[] = ['fr', 'de', 'es', 'it', 'nl', 'pt', 'ca', 'ro', 'no', 'pl', 'cs', 'hu'];
 
+const ARABIC = { puzzleSelect: { online: '{count} متصل' }, modals: { result: { messages: { foundMurderer: 'القاتل {murdererName} ({murdererSymbol})!' } } } } as LocaleBundle;
 const FRENCH = { toolbar: { submit: 'Soumettre' }, puzzleSelect: { online: '{count} en ligne' }, keywords: { beside: 'à côté.' } } as LocaleBundle;
 const RUSSIAN = {
   puzzleSelect: {
@@ -27,6 +28,7 @@ beforeEach(async () => {
       if (code === 'fr') return { default: FRENCH };
       if (code === 'ru') return { default: RUSSIAN };
       if (code === 'zh_hans') return import('./locales/zh_hans');
+      if (code === 'ar') return { default: ARABIC };
       throw new Error(`no module ${code}`);
     },
   });
@@ -73,6 +75,15 @@ describe('the translator', () => {
     expect(t('toolbar.undo')).toBe('Undo');
     expect(warn).not.toHaveBeenCalled();
     expect(i18n.makeTranslator('en')('puzzleSelect.online', { count: 3 })).toBe('3 online');
+  });
+
+  it('sets each value into right-to-left text between isolate marks, and only there', async () => {
+    await i18n.loadLocale('ar');
+    await i18n.loadLocale('fr');
+    expect(i18n.makeTranslator('ar')('puzzleSelect.online', { count: 3 })).toBe('\u20683\u2069 متصل');
+    expect(i18n.makeTranslator('fr')('puzzleSelect.online', { count: 3 })).toBe('3 en ligne');
+    // Before the Arabic texts are in, the English ones show and nothing is isolated.
+    expect(i18n.makeTranslator('he')('puzzleSelect.online', { count: 3 })).toBe('3 online');
   });
 
   it('gives the key back, with one warning per call, when no bundle has it', () => {

@@ -1,6 +1,6 @@
 import { chooseCountForms, deepFreeze, interpolate, isLocaleTree, lookupPath, type LocaleTree, type TranslationParams } from './bundle';
 import { i18nEnvironment } from './environment';
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES, isLanguageCode, languageTag } from './languages';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, RTL_LANGUAGES, isLanguageCode, languageTag, type LanguageCode } from './languages';
 import { ENGLISH_BUNDLE, type LocaleBundle } from './locales';
 
 /**
@@ -58,6 +58,7 @@ export function makeTranslator(code: string): Translator {
   const bundle = (localeCache.get(code) ?? ENGLISH_BUNDLE) as LocaleTree;
   const isEnglish = bundle === ENGLISH_BUNDLE;
   const ownTag = !isEnglish && isLanguageCode(code) ? languageTag(code) : FALLBACK_LANGUAGE;
+  const rightToLeft = !isEnglish && RTL_LANGUAGES.includes(code as LanguageCode);
   const translate = (key: string, params?: TranslationParams | null): string => {
     const [found, english] = lookupText(bundle, isEnglish, key);
     if (found === undefined) {
@@ -70,7 +71,7 @@ export function makeTranslator(code: string): Translator {
       return key;
     }
     if (typeof found !== 'string') return found as string;
-    return interpolate(chooseCountForms(found, params, english ? FALLBACK_LANGUAGE : ownTag), params) as string;
+    return interpolate(chooseCountForms(found, params, english ? FALLBACK_LANGUAGE : ownTag), params, rightToLeft) as string;
   };
   return Object.assign(translate, { language: isEnglish ? FALLBACK_LANGUAGE : code });
 }

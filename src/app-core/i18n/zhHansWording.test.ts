@@ -10,8 +10,8 @@ const en = new Map(bundleLeaves(ENGLISH_BUNDLE as unknown as LocaleTree));
 const MENDED: Array<[string, string]> = [
   ['news.newer', '较新'],
   ['news.older', '较早'],
-  ['modals.howToPlay.controls.clickCell', '点击一个格子可添加或移除笔记（小号字母）。'],
-  ['modals.howToPlay.controls.holdCell', '长按一个格子可放置选中的嫌疑人（大号字母）；快速点击只会写笔记。'],
+  ['modals.howToPlay.controls.clickCell', '点击格子：添加或移除笔记（小号字母）'],
+  ['modals.howToPlay.controls.holdCell', '长按格子：放置嫌疑人（大号字母）；快速点击只会写笔记'],
   ['keywords.row', '横向的一排格子。'],
   ['keywords.column', '纵向的一列格子。'],
   ['modals.howToPlay.glossary.row.desc', '横向的一排格子。'],

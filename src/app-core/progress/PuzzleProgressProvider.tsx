@@ -4,9 +4,11 @@ import type { CloudDb } from '../cloud/index.ts';
 import {
   createProgressController,
   loadPuzzleStats,
+  type BoardConflict,
   type ProgressController,
 } from './progressController';
 import type { KeyStorage } from './storage';
+import { browserTabChannel } from './tabChannel';
 import { PUZZLE_STATUS, type PuzzleRatingStats } from './types';
 
 /** The operations the provider passes through from its controller. */
@@ -22,10 +24,18 @@ type ProgressOperations = Pick<
   | 'resetProgress'
   | 'flushSave'
   | 'discardPendingSave'
+  | 'resolveConflict'
 >;
 
 export interface PuzzleProgressContextValue extends ProgressOperations {
   loading: boolean;
+  /** Boards another device wrote over this device's, waiting to be merged or chosen, by puzzle id. */
+  boardConflicts: Readonly<Record<string, BoardConflict>>;
+  /**
+   * The puzzle's saved board as another tab or a resolved conflict last set it, with how often that
+   * happened; null while it never did. Read from memory: another tab's storage write may not have arrived yet.
+   */
+  externalBoard(id: string): ExternalBoard | null;
   /** Reads the community statistics (for the hook). */
   readPuzzleStats(): Promise<Record<string, PuzzleRatingStats>>;
 }
@@ -34,6 +44,13 @@ export interface ProgressApi extends ProgressOperations {
   getStatus(id: string): string;
   getPuzzleStats(id: string): PuzzleRatingStats;
   loading: boolean;
+  boardConflicts: Readonly<Record<string, BoardConflict>>;
+  externalBoard(id: string): ExternalBoard | null;
+}
+
+export interface ExternalBoard {
+  revision: number;
+  state: unknown;
 }
 
 const PuzzleProgressContext = createContext<PuzzleProgressContextValue | null>(null);
@@ -50,7 +67,8 @@ export interface PuzzleProgressProviderProps {
 
 export function PuzzleProgressProvider({ children, db, storage, controller: given }: PuzzleProgressProviderProps) {
   const auth = useAuth();
-  const [controller] = useState(() => given ?? createProgressController({ db, storage }));
+  // The page's other tabs hear each change as it is made.
+  const [controller] = useState(() => given ?? createProgressController({ db, storage, channel: browserTabChannel() }));
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const uid = auth.isSignedIn && auth.user ? auth.user.uid : null;
 
@@ -93,7 +111,10 @@ export function PuzzleProgressProvider({ children, db, storage, controller: give
       resetProgress: controller.resetProgress,
       flushSave: controller.flushSave,
       discardPendingSave: controller.discardPendingSave,
+      resolveConflict: controller.resolveConflict,
       loading: snapshot.loading,
+      boardConflicts: snapshot.conflicts,
+      externalBoard: (id) => (snapshot.external[id] ? { revision: snapshot.external[id], state: snapshot.states[id] ?? null } : null),
       readPuzzleStats: () => loadPuzzleStats(statsDb),
     }),
     // The maps are read through the controller; a new snapshot gives callers a new value to re-render with.
@@ -141,7 +162,10 @@ export function usePuzzleProgress(): ProgressApi {
       resetProgress: ctx.resetProgress,
       flushSave: ctx.flushSave,
       discardPendingSave: ctx.discardPendingSave,
+      resolveConflict: ctx.resolveConflict,
       loading: ctx.loading,
+      boardConflicts: ctx.boardConflicts,
+      externalBoard: ctx.externalBoard,
     }),
     [ctx, stats],
   );

@@ -85,7 +85,7 @@ describe('progress sync with the local server', () => {
     expect(await resetAccountProgress({ user: { uid }, db: backend.db, storage, reload })).toBe(true);
     const doc = (await backend.db.getDoc(`users/${uid}`)).data()!;
     expect(Object.keys(doc).filter((k) => k.startsWith('puzzleProgress'))).toEqual(['puzzleProgress']);
-    expect(doc).toMatchObject({ username: 'resetter', role: 'user', puzzleProgress: {}, unlockedSecrets: [], ownedPremiumPuzzles: [] });
+    expect(doc).toMatchObject({ username: 'resetter', role: 'user', puzzleProgress: {}, unlockedSecrets: [] });
     expect(typeof (doc.currencyResetAt as { toMillis(): number }).toMillis()).toBe('number');
     expect((await backend.db.getDocs(`users/${uid}/puzzleRewards`)).empty).toBe(true);
     expect((await backend.db.getDoc(`userBalances/${uid}`)).exists).toBe(false);

@@ -47,6 +47,8 @@ export {
   loadPuzzleStats,
 } from './progressController';
 export type {
+  BoardConflict,
+  ConflictResolution,
   ProgressController,
   ProgressControllerDeps,
   ProgressSnapshot,
@@ -54,6 +56,15 @@ export type {
   SaveGameStateOptions,
 } from './progressController';
 export { PuzzleProgressProvider, usePuzzleProgress, usePuzzleProgressContext } from './PuzzleProgressProvider';
-export type { ProgressApi, PuzzleProgressContextValue, PuzzleProgressProviderProps } from './PuzzleProgressProvider';
+export type { ExternalBoard, ProgressApi, PuzzleProgressContextValue, PuzzleProgressProviderProps } from './PuzzleProgressProvider';
 export { resetAccountProgress } from './resetAccountProgress';
 export type { ResetAccountProgressOptions } from './resetAccountProgress';
+export { mergeBoards } from './boardMerge';
+export type { BoardMarks } from './boardMerge';
+export { createRetryLoop, RETRY_FIRST_MS, RETRY_MAX_MS } from './retryLoop';
+export type { RetryLoop, RetryLoopDeps } from './retryLoop';
+export { OUTBOX_PREFIX } from './outbox';
+export { TAB_CHANNEL_NAME, browserTabChannel } from './tabChannel';
+export type { TabChannel, TabMessage } from './tabChannel';
+export { REWARD_CLAIMS_PREFIX, createRewardClaimQueue } from './rewardClaims';
+export type { ClaimAnswer, RewardClaimQueue, RewardClaimQueueDeps } from './rewardClaims';

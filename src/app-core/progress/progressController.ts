@@ -1,5 +1,9 @@
-// The page's progress: loading on sign-in changes, the first-login merge, and the single pending cloud save.
-// Plain TypeScript; the React provider wraps one controller and re-renders on its changes.
+// The page's progress: loading on sign-in changes, the first-login merge, and the cloud writes.
+// Signed in, every write waits in the account's outbox (browser storage) until the server has
+// taken it: board saves after a quiet time, completions and openings at once, failed ones again
+// with a growing wait, when the network returns and at the next sign-in. A board that another
+// device wrote meanwhile is never replaced unseen: it is held for the page to merge or ask.
+// The page's other tabs hear every change. Plain TypeScript; the React provider wraps one controller.
 import { cloudServices } from '../account/index.ts';
 import { joinPath, type CloudDb } from '../cloud/index.ts';
 import { firstLoginWrite, mergeFirstLoginProgress } from './firstLogin';
@@ -14,9 +18,13 @@ import {
   saveLocalState,
   scanLocalStates,
 } from './localProgress';
-import { loadRemoteProgress, saveRemoteProgress } from './remoteProgress';
+import { acknowledge, readOutbox, writeOutbox, type Outbox, type OutboxBoard, type OutboxEntry } from './outbox';
+import { foldProgressEntry } from './progressFold';
+import { loadRemoteProgress, saveRemoteProgress, toProgressEntry } from './remoteProgress';
+import { createRetryLoop, type RetryLoopDeps } from './retryLoop';
 import { parseSavedState, stampSavedState } from './savedState';
 import type { KeyStorage } from './storage';
+import type { TabChannel, TabMessage } from './tabChannel';
 import { PUZZLE_STATUS, type ProgressEntry, type ProgressMap, type PuzzleRatingStats } from './types';
 
 export const REMOTE_SAVE_DEBOUNCE_MS = 10_000;
@@ -29,10 +37,33 @@ export interface SaveGameStateOptions {
   skipStats?: boolean;
 }
 
+/** A board of this device that the account holds a different board for, written by another device. */
+export interface BoardConflict {
+  /** This device's board (a saved state) and when it was saved, ms. */
+  mine: unknown;
+  mineAt: number;
+  /** The account's board and when it was saved there, when known. */
+  theirs: unknown;
+  theirsAt: number | null;
+}
+
+/**
+ * How a conflict ends: one board kept, or a board combined from both (its code) sent. A combined board
+ * names the board of this device it was made from: when a newer one was saved meanwhile, it is not used.
+ */
+export type ConflictResolution =
+  | { keep: 'mine' }
+  | { keep: 'theirs' }
+  | { merged: string; from?: unknown; puzzle?: SaveGameStateOptions['puzzle'] };
+
 export interface ProgressSnapshot {
   readonly catalog: ProgressMap;
   readonly states: Record<string, unknown>;
   readonly loading: boolean;
+  /** Boards waiting for the page to merge them or ask, by puzzle id. */
+  readonly conflicts: Readonly<Record<string, BoardConflict>>;
+  /** Per puzzle, how often its saved board was changed by something other than this page's own saves. */
+  readonly external: Readonly<Record<string, number>>;
 }
 
 export interface ProgressStats {
@@ -48,6 +79,10 @@ export interface ProgressControllerDeps {
   now?: () => number;
   setTimeout?: (fn: () => void, ms: number) => unknown;
   clearTimeout?: (handle: unknown) => void;
+  /** The page's other tabs; none by default (the provider opens the browser's). */
+  channel?: TabChannel | null;
+  /** Where "online" is heard; undefined means the page's window. */
+  onlineTarget?: RetryLoopDeps['onlineTarget'];
 }
 
 export interface ProgressController {
@@ -63,18 +98,31 @@ export interface ProgressController {
   markCompleted(id: string, seconds?: number | null, options?: unknown): Promise<boolean>;
   markOpened(id: string): void;
   resetProgress(id: string): Promise<void>;
+  /** Sends every write that waits, now. */
   flushSave(): Promise<void>;
-  /** Forgets the pending cloud save without writing it (the account reset). */
+  /** Ends a conflict; the board chosen or combined becomes the puzzle's saved board and goes out. */
+  resolveConflict(id: string, resolution: ConflictResolution): Promise<void>;
+  /** Forgets the account's waiting writes without sending them (the account reset). */
   discardPendingSave(): void;
-  /** The provider leaves the page: the pending save goes out. */
+  /** The provider leaves the page: what waits goes out. */
   dispose(): void;
 }
 
-interface PendingSave {
-  uid: string;
-  id: string;
-  code: string;
-  fields: Record<string, unknown>;
+const FLUSH_FAILED = '[Progress] Flush save failed:';
+const DEBOUNCED_FAILED = '[Progress] Debounced save failed:';
+const COMPLETION_FAILED = '[Progress] Failed to save completion:';
+const OPENED_FAILED = '[Progress] Failed to save opened state:';
+const RETRY_FAILED = '[Progress] Retried save failed:';
+
+const codeOf = (state: unknown): string | null => parseSavedState(state)?.code ?? null;
+
+/** The literal fields one write of an entry carries; a held board stays behind. */
+function writeOf(entry: OutboxEntry, board: OutboxBoard | null): Record<string, unknown> {
+  if (!board) return { ...entry.fields };
+  const out: Record<string, unknown> = { status: board.status, lastPlayedAt: board.at, ...entry.fields, gameState: board.state };
+  if (board.status === PUZZLE_STATUS.COMPLETED) out.status = PUZZLE_STATUS.COMPLETED;
+  if (typeof entry.fields.lastPlayedAt === 'number') out.lastPlayedAt = Math.max(entry.fields.lastPlayedAt, board.at);
+  return out;
 }
 
 export function createProgressController(deps: ProgressControllerDeps = {}): ProgressController {
@@ -83,63 +131,207 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
   const now = deps.now ?? (() => Date.now());
   const startTimer = deps.setTimeout ?? ((fn, ms) => setTimeout(fn, ms));
   const stopTimer = deps.clearTimeout ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+  const channel = deps.channel ?? null;
 
-  let snapshot: ProgressSnapshot = { catalog: {}, states: {}, loading: true };
+  let snapshot: ProgressSnapshot = { catalog: {}, states: {}, loading: true, conflicts: {}, external: {} };
   const listeners = new Set<() => void>();
   /** The account whose records are held (null: signed out); follows the newest load. */
   let account: string | null = null;
   let lastLoadedAccount: string | null = null;
   let loadSeq = 0;
-  let pending: PendingSave | null = null;
   let timer: unknown = null;
-  let lastUploaded = new Map<string, string>();
+  /** The board code the account holds for each puzzle, as far as this page has read or written it. */
+  let cloudCode = new Map<string, string>();
+  /** Board codes of the account that this page's boards were built on or wrote: none is another device's. */
+  let seen = new Map<string, Set<string>>();
+  /**
+   * A board put in place from elsewhere (another tab, a resolved conflict) that the open screen has not
+   * handed back yet: until it does, the screen's saves were built on the board before it.
+   */
+  let offers = new Map<string, { code: string | null; seenOnEcho: string[]; priorBase: string | null }>();
+  /** Codes once offered per puzzle, and the puzzles moved here since their latest offer: a late echo of an older offer is no move. */
+  let offeredBefore = new Map<string, Set<string>>();
+  let movedSinceOffer = new Set<string>();
+  /** Outboxes that storage refused to keep. */
+  const unstored = new Map<string, Outbox>();
 
   const set = (next: Partial<ProgressSnapshot>) => {
     snapshot = { ...snapshot, ...next };
     for (const l of [...listeners]) l();
   };
 
+  const see = (id: string, code: string | null | undefined) => {
+    if (!code) return;
+    let codes = seen.get(id);
+    if (!codes) seen.set(id, (codes = new Set()));
+    codes.add(code);
+  };
+
+  const offer = (id: string, code: string | null, seenOnEcho: (string | null)[], priorBase: string | null) => {
+    offers.set(id, { code, seenOnEcho: seenOnEcho.filter((c): c is string => !!c), priorBase });
+    if (code) {
+      let codes = offeredBefore.get(id);
+      if (!codes) offeredBefore.set(id, (codes = new Set()));
+      codes.add(code);
+    }
+    movedSinceOffer.delete(id);
+  };
+  /** The board the account holds as far as this page knows, for a new entry's base. */
+  const baseFor = (uid: string, id: string): string | null => {
+    const pending = offers.get(id);
+    if (pending) return pending.priorBase;
+    return outboxOf(uid)[id]?.board?.base ?? cloudCode.get(id) ?? null;
+  };
+
+  const outboxOf = (uid: string): Outbox => readOutbox(uid, storage) ?? unstored.get(uid) ?? {};
+  const mutate = (uid: string, fn: (box: Outbox) => void) => {
+    const box = outboxOf(uid);
+    fn(box);
+    if (writeOutbox(uid, box, storage)) unstored.delete(uid);
+    else unstored.set(uid, box);
+  };
+
+  const conflictsOf = (uid: string | null): Record<string, BoardConflict> => {
+    const out: Record<string, BoardConflict> = {};
+    if (uid === null) return out;
+    for (const [id, e] of Object.entries(outboxOf(uid))) {
+      if (e.held && e.board) out[id] = { mine: e.board.state, mineAt: e.board.at, theirs: e.held.theirs, theirsAt: e.held.theirsAt };
+    }
+    return out;
+  };
+  const refreshConflicts = () => set({ conflicts: conflictsOf(account) });
+  const bumpExternal = (id: string) => ({ ...snapshot.external, [id]: (snapshot.external[id] ?? 0) + 1 });
+
   const cancelTimer = () => {
     if (timer !== null) stopTimer(timer);
     timer = null;
   };
 
-  /** Takes the pending save out of the slot; one meant for another account than the current is dropped. */
-  const takePending = (): PendingSave | null => {
-    const p = pending;
-    pending = null;
-    if (p && p.uid !== account) {
-      console.warn('[Progress] Pending save dropped: its account is no longer signed in');
-      return null;
-    }
-    return p;
-  };
+  const retry = createRetryLoop(() => void drain('all', RETRY_FAILED), {
+    setTimeout: startTimer,
+    clearTimeout: stopTimer,
+    onlineTarget: deps.onlineTarget,
+  });
 
-  const writePending = async (p: PendingSave, failure: string, remember: boolean) => {
-    try {
-      await saveRemoteProgress(p.uid, p.id, p.fields, db());
-      if (remember && p.uid === account) lastUploaded.set(p.id, p.code);
-    } catch (e) {
-      console.warn(failure, e);
-    }
-  };
-
-  const flushSave = async () => {
+  /** The quiet-time timer, set for the first entry due; a pending retry sends everything anyway. */
+  const schedule = () => {
     cancelTimer();
-    const p = takePending();
-    if (p) await writePending(p, '[Progress] Flush save failed:', false);
+    const uid = account;
+    if (uid === null || retry.nextWaitMs() !== null) return;
+    let first = Infinity;
+    for (const e of Object.values(outboxOf(uid))) if (!e.held || Object.keys(e.fields).length) first = Math.min(first, e.due);
+    if (first === Infinity) return;
+    timer = startTimer(() => {
+      timer = null;
+      // What the timer was set for is due now, whatever the clock says.
+      void drain(Math.max(first, now()), DEBOUNCED_FAILED);
+    }, Math.max(0, first - now()));
   };
+
+  const tell = (message: Omit<TabMessage, 'account'>) => channel?.post({ account, ...message });
+
+  // One send at a time: a flush waits for the one under way, then sends what is left.
+  let chain: Promise<void> = Promise.resolve();
+  /** Sends the entries due by the given time (now by default), or all of them. */
+  const drain = (which: 'due' | 'all' | number, failure: string, asError = false): Promise<void> => {
+    const run = chain.then(() => send(which, failure, asError));
+    chain = run.catch(() => {});
+    return run;
+  };
+
+  const send = async (which: 'due' | 'all' | number, failure: string, asError: boolean) => {
+    const uid = account;
+    if (uid === null) return;
+    cancelTimer();
+    const cutoff = which === 'all' ? Infinity : which === 'due' ? now() : which;
+    const ready = (e: OutboxEntry) => e.due <= cutoff && (!e.held || Object.keys(e.fields).length > 0);
+    const ids = Object.entries(outboxOf(uid)).filter(([, e]) => ready(e)).map(([id]) => id);
+    const fail = (e: unknown) => {
+      (asError ? console.error : console.warn)(failure, e);
+      retry.failed();
+    };
+    // The account's boards as they are now: another device may have written since this page read them.
+    let remote: Record<string, unknown> | null = null;
+    if (ids.some((id) => { const e = outboxOf(uid)[id]; return !!e?.board && !e.held; })) {
+      try {
+        remote = (await db().getDoc(joinPath('users', uid))).data() ?? {};
+      } catch (e) {
+        fail(e);
+        return;
+      }
+    }
+    for (const id of ids) {
+      if (account !== uid) return;
+      const entry = outboxOf(uid)[id];
+      if (!entry) continue;
+      let board = entry.held ? null : entry.board;
+      if (board && remote) {
+        const rec = foldProgressEntry(remote, id);
+        const theirsCode = codeOf(rec?.gameState);
+        if (theirsCode && theirsCode !== board.code && theirsCode !== board.base && !seen.get(id)?.has(theirsCode)) {
+          const held = { theirs: rec!.gameState, theirsAt: toProgressEntry(rec!).lastPlayedAt ?? null };
+          mutate(uid, (box) => {
+            if (box[id]) box[id] = { ...box[id], held };
+          });
+          refreshConflicts();
+          board = null;
+        }
+      }
+      const data = writeOf(entry, board);
+      if (Object.keys(data).length === 0) continue;
+      try {
+        await saveRemoteProgress(uid, id, data, db());
+      } catch (e) {
+        fail(e);
+        return;
+      }
+      mutate(uid, (box) => {
+        const next = box[id] ? acknowledge(box[id], { fields: entry.fields, board }) : null;
+        if (next) box[id] = next;
+        else delete box[id];
+      });
+      if (board) {
+        cloudCode.set(id, board.code);
+        // A board offered to the screen counts as built on only once the screen hands it back.
+        if (offers.get(id)?.code !== board.code) see(id, board.code);
+      }
+    }
+    retry.succeeded();
+    schedule();
+  };
+
+  const flushSave = () => drain('all', FLUSH_FAILED);
 
   const entry = (id: string): ProgressEntry | undefined => snapshot.catalog[id];
+
+  /** The account's waiting writes laid over the maps as loaded; a board another device replaced meanwhile is held. */
+  const overlayOutbox = (uid: string, catalog: ProgressMap, states: Record<string, unknown>) => {
+    const nextCatalog = { ...catalog };
+    const nextStates = { ...states };
+    mutate(uid, (box) => {
+      for (const [id, e] of Object.entries(box)) {
+        const fields = e.board ? { status: e.board.status, lastPlayedAt: e.board.at, ...e.fields } : e.fields;
+        nextCatalog[id] = { ...nextCatalog[id], ...(fields as ProgressEntry) };
+        if (!e.board) continue;
+        const theirs = states[id];
+        const theirsCode = codeOf(theirs);
+        if (!e.held && theirsCode && theirsCode !== e.board.code && theirsCode !== e.board.base) {
+          box[id] = { ...e, held: { theirs, theirsAt: catalog[id]?.lastPlayedAt ?? null } };
+        }
+        nextStates[id] = e.board.state;
+        see(id, e.board.base);
+        see(id, e.board.code);
+      }
+    });
+    return { catalog: nextCatalog, states: nextStates };
+  };
 
   const load = async (uid: string | null) => {
     const seq = ++loadSeq;
     const current = () => seq === loadSeq;
-    if (pending && pending.uid !== uid) {
-      // Never sent to an account that is no longer the signed-in one.
-      cancelTimer();
-      takePendingFor(uid);
-    }
+    // Another account's waiting writes stay in its outbox until it signs in here again.
+    cancelTimer();
+    retry.succeeded();
     account = uid;
     set({ loading: true });
 
@@ -152,8 +344,12 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
       } catch (e) {
         console.warn('[Progress] Failed to scan localStorage:', e);
       }
-      lastUploaded = new Map();
-      set({ catalog, states, loading: false });
+      cloudCode = new Map();
+      seen = new Map();
+      offers = new Map();
+      offeredBefore = new Map();
+      movedSinceOffer = new Set();
+      set({ catalog, states, conflicts: {}, loading: false });
       return;
     }
 
@@ -198,13 +394,22 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
         clearLocalProgress(storage);
       }
       if (!current()) return;
-      const codes = new Map<string, string>();
+      cloudCode = new Map();
+      seen = new Map();
+      offers = new Map();
+      offeredBefore = new Map();
+      movedSinceOffer = new Set();
       for (const [id, state] of Object.entries(states)) {
-        const code = parseSavedState(state)?.code;
-        if (code) codes.set(id, code);
+        const code = codeOf(state);
+        if (code) {
+          cloudCode.set(id, code);
+          see(id, code);
+        }
       }
-      lastUploaded = codes;
-      set({ catalog, states });
+      const shown = overlayOutbox(uid, catalog, states);
+      set({ catalog: shown.catalog, states: shown.states, conflicts: conflictsOf(uid) });
+      // What waited from an earlier visit goes out now.
+      void drain('all', RETRY_FAILED);
     } catch (e) {
       if (current()) console.error('[Progress] Failed to load from Firebase:', e);
     } finally {
@@ -212,46 +417,51 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
     }
   };
 
-  // The pending save belongs to another account than the one now loading: drop it, never send it.
-  const takePendingFor = (uid: string | null) => {
-    if (pending && pending.uid !== uid) {
-      console.warn('[Progress] Pending save dropped: its account is no longer signed in');
-      pending = null;
-    }
-  };
-
   const saveGameState = (id: string, code: string, options: SaveGameStateOptions = {}) => {
+    const pending = offers.get(id);
+    if (pending && pending.code === code) {
+      // The screen shows the offered board now: what it builds next is built on it.
+      offers.delete(id);
+      for (const c of [code, ...pending.seenOnEcho]) see(id, c);
+    }
+    // The board this page already holds: a restored board written back, or one another tab sent.
+    if (codeOf(snapshot.states[id]) === code) return;
+    // A late hand-back of an older offer: a newer board came since and nothing was moved here.
+    if (pending && pending.code !== code && !movedSinceOffer.has(id) && offeredBefore.get(id)?.has(code)) return;
+    if (offers.has(id)) movedSinceOffer.add(id);
     const t = now();
     const stored = options.puzzle ? stampSavedState(code, options.puzzle) : code;
     const status = entry(id)?.status === PUZZLE_STATUS.COMPLETED ? PUZZLE_STATUS.COMPLETED : PUZZLE_STATUS.IN_PROGRESS;
-    const catalog = { ...snapshot.catalog, [id]: { ...entry(id), status, lastPlayedAt: t } };
+    const nextEntry = { ...entry(id), status, lastPlayedAt: t };
+    const catalog = { ...snapshot.catalog, [id]: nextEntry };
     set({ states: { ...snapshot.states, [id]: stored }, catalog });
     const uid = account;
     if (uid === null) {
       saveLocalState(id, stored, storage);
       saveLocalProgress(catalog, storage);
+      tell({ id, entry: nextEntry, state: stored });
       return;
     }
-    if (lastUploaded.get(id) === code) {
-      // The cloud already holds this board: an older pending one of the puzzle must not follow it.
-      if (pending?.id === id && pending.uid === uid) {
-        pending = null;
-        cancelTimer();
+    const base = baseFor(uid, id);
+    let othersWaiting = false;
+    mutate(uid, (box) => {
+      const e: OutboxEntry = box[id] ?? { fields: {}, board: null, at: t, due: t };
+      // Back to the board the account holds: nothing of it needs sending.
+      const board = cloudCode.get(id) === code && !e.held ? null : { state: stored, code, base, status, at: t };
+      if (!board && Object.keys(e.fields).length === 0) delete box[id];
+      else box[id] = { ...e, board, at: t, due: t + REMOTE_SAVE_DEBOUNCE_MS };
+      // A board of another puzzle waiting for its quiet time goes out now instead.
+      for (const [other, o] of Object.entries(box)) {
+        if (other !== id && o.due > t) {
+          box[other] = { ...o, due: t };
+          othersWaiting = true;
+        }
       }
-      return;
-    }
-    if (pending && (pending.id !== id || pending.uid !== uid)) {
-      // One slot serves all puzzles: the other puzzle's board goes out now instead of being lost.
-      const other = takePending();
-      if (other) void writePending(other, '[Progress] Flush save failed:', false);
-    }
-    pending = { uid, id, code, fields: { status, lastPlayedAt: t, gameState: stored } };
-    cancelTimer();
-    timer = startTimer(() => {
-      timer = null;
-      const p = takePending();
-      if (p) void writePending(p, '[Progress] Debounced save failed:', true);
-    }, REMOTE_SAVE_DEBOUNCE_MS);
+    });
+    tell({ id, entry: nextEntry, state: stored, codes: base ? [base] : [] });
+    if (snapshot.conflicts[id]) refreshConflicts();
+    if (othersWaiting && retry.nextWaitMs() === null) void drain('due', FLUSH_FAILED);
+    else schedule();
   };
 
   const markCompleted = async (id: string, seconds: number | null = null) => {
@@ -269,34 +479,42 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
     };
     const catalog = { ...snapshot.catalog, [id]: next };
     set({ catalog });
+    tell({ id, entry: next });
     const uid = account;
     if (uid === null) {
       saveLocalProgress(catalog, storage);
-    } else {
-      const fields: Record<string, unknown> = { status: PUZZLE_STATUS.COMPLETED, solvedBefore: true, lastPlayedAt: t };
-      if (first) {
-        fields.completedAt = t;
-        if (seconds !== null && seconds !== undefined) fields.firstCompletionTime = seconds;
-      }
-      try {
-        await saveRemoteProgress(uid, id, fields, db());
-      } catch (err) {
-        console.error('[Progress] Failed to save completion:', err);
-      }
+      return first;
     }
+    const fields: Record<string, unknown> = { status: PUZZLE_STATUS.COMPLETED, solvedBefore: true, lastPlayedAt: t };
+    if (first) {
+      fields.completedAt = t;
+      if (seconds !== null && seconds !== undefined) fields.firstCompletionTime = seconds;
+    }
+    // Kept until the account has it: the solve and its time are sent again until they arrive.
+    mutate(uid, (box) => {
+      const old = box[id] ?? { fields: {}, board: null, at: t, due: t };
+      box[id] = { ...old, fields: { ...old.fields, ...fields }, board: old.board && { ...old.board, status: PUZZLE_STATUS.COMPLETED }, at: t, due: t };
+    });
+    await drain('due', COMPLETION_FAILED, true);
     return first;
   };
 
   const markOpened = (id: string) => {
     const t = now();
-    const catalog = { ...snapshot.catalog, [id]: { ...entry(id), opened: true, openedAt: t } };
+    const nextEntry = { ...entry(id), opened: true, openedAt: t };
+    const catalog = { ...snapshot.catalog, [id]: nextEntry };
     set({ catalog });
+    tell({ id, entry: nextEntry });
     const uid = account;
-    if (uid === null) saveLocalProgress(catalog, storage);
-    else
-      saveRemoteProgress(uid, id, { opened: true, openedAt: t }, db()).catch((e) => {
-        console.warn('[Progress] Failed to save opened state:', e);
-      });
+    if (uid === null) {
+      saveLocalProgress(catalog, storage);
+      return;
+    }
+    mutate(uid, (box) => {
+      const old = box[id] ?? { fields: {}, board: null, at: t, due: t };
+      box[id] = { ...old, fields: { ...old.fields, opened: true, openedAt: t }, at: t, due: t };
+    });
+    void drain('due', OPENED_FAILED);
   };
 
   const resetProgress = async (id: string) => {
@@ -306,10 +524,87 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
     delete states[id];
     const catalog = { ...snapshot.catalog };
     delete catalog[id];
-    lastUploaded.delete(id);
-    set({ states, catalog });
-    if (account === null) saveLocalProgress(catalog, storage);
+    cloudCode.delete(id);
+    const uid = account;
+    // A board that did not go out is not sent after the reset; a solve that did not is.
+    if (uid !== null) {
+      mutate(uid, (box) => {
+        const e = box[id];
+        if (!e) return;
+        if (Object.keys(e.fields).length === 0) delete box[id];
+        else box[id] = { ...e, board: null, held: undefined };
+      });
+    }
+    set({ states, catalog, conflicts: conflictsOf(uid) });
+    if (uid === null) saveLocalProgress(catalog, storage);
+    tell({ id, entry: null, state: null });
   };
+
+  const resolveConflict = async (id: string, resolution: ConflictResolution) => {
+    const uid = account;
+    if (uid === null) return;
+    const e = outboxOf(uid)[id];
+    if (!e?.held || !e.board) return;
+    if ('merged' in resolution && resolution.from !== undefined && codeOf(resolution.from) !== e.board.code) return;
+    const theirs = e.held.theirs;
+    const theirsCode = codeOf(theirs);
+    const priorBase = e.board.base;
+    const t = now();
+    if ('keep' in resolution && resolution.keep === 'mine') {
+      // The screen's own board goes over the other one, which the player has seen.
+      see(id, theirsCode);
+      mutate(uid, (box) => {
+        if (box[id]?.board) box[id] = { ...box[id], board: { ...box[id].board!, base: theirsCode }, held: undefined, due: t };
+      });
+    } else if ('keep' in resolution) {
+      mutate(uid, (box) => {
+        const cur = box[id];
+        if (!cur) return;
+        if (Object.keys(cur.fields).length === 0) delete box[id];
+        else box[id] = { ...cur, board: null, held: undefined, due: t };
+      });
+      if (theirsCode) cloudCode.set(id, theirsCode);
+      offer(id, theirsCode, [theirsCode], priorBase);
+      set({ states: { ...snapshot.states, [id]: theirs }, external: bumpExternal(id) });
+      tell({ id, entry: snapshot.catalog[id] ?? null, state: theirs, codes: theirsCode ? [theirsCode] : [] });
+    } else {
+      const stored = resolution.puzzle ? stampSavedState(resolution.merged, resolution.puzzle) : resolution.merged;
+      mutate(uid, (box) => {
+        const cur = box[id];
+        if (cur?.board) box[id] = { ...cur, board: { ...cur.board, state: stored, code: resolution.merged, base: theirsCode, at: t }, held: undefined, due: t };
+      });
+      offer(id, resolution.merged, [theirsCode], priorBase);
+      set({ states: { ...snapshot.states, [id]: stored }, external: bumpExternal(id) });
+      tell({ id, entry: snapshot.catalog[id] ?? null, state: stored, codes: theirsCode ? [theirsCode] : [] });
+    }
+    refreshConflicts();
+    await drain('all', FLUSH_FAILED);
+  };
+
+  // Another tab of this browser changed a puzzle: hold what it holds.
+  const stopListening = channel?.listen((m) => {
+    if (m.account !== account || snapshot.loading) return;
+    const catalog = { ...snapshot.catalog };
+    if (m.entry) catalog[m.id] = m.entry;
+    else delete catalog[m.id];
+    const next: { -readonly [K in keyof ProgressSnapshot]?: ProgressSnapshot[K] } = { catalog };
+    if (m.state !== undefined) {
+      const states = { ...snapshot.states };
+      if (m.state === null) {
+        delete states[m.id];
+        cloudCode.delete(m.id);
+        offers.delete(m.id);
+      } else {
+        states[m.id] = m.state;
+        // The other tab built its board on these; this one does once its screen shows it.
+        offer(m.id, codeOf(m.state), m.codes ?? [], account === null ? null : baseFor(account, m.id));
+      }
+      next.states = states;
+      next.external = bumpExternal(m.id);
+    }
+    next.conflicts = conflictsOf(account);
+    set(next);
+  });
 
   return {
     getSnapshot: () => snapshot,
@@ -340,12 +635,18 @@ export function createProgressController(deps: ProgressControllerDeps = {}): Pro
     markOpened,
     resetProgress,
     flushSave,
+    resolveConflict,
     discardPendingSave() {
       cancelTimer();
-      pending = null;
+      retry.succeeded();
+      if (account !== null) mutate(account, (box) => Object.keys(box).forEach((id) => delete box[id]));
+      set({ conflicts: {} });
     },
     dispose() {
       void flushSave();
+      retry.dispose();
+      stopListening?.();
+      channel?.close();
     },
   };
 }

@@ -12,6 +12,8 @@ const localKeys = {
   qdl_catalog_v2: '{}',
   qdl_catalog_cache: '{}',
   qdl_catalog_cache_admin: '{}',
+  qdl_outbox_u1: '{"p1":{"fields":{"opened":true},"board":null,"at":1,"due":1}}',
+  qdl_reward_claims_u1: '["p1"]',
   qdl_language: 'en',
   qdl_synced_u1: '1',
 };
@@ -52,12 +54,39 @@ describe('resetAccountProgress', () => {
       options: { dark: true },
       puzzleProgress: {},
       unlockedSecrets: [],
-      ownedPremiumPuzzles: [],
+      ownedPremiumPuzzles: ['prem'],
       currencyResetAt: CloudTimestamp.fromMillis(5000),
     });
     expect(Object.keys(docs).sort()).toEqual(['users/u1']);
     expect(storage.dump()).toEqual({ qdl_language: 'en', qdl_synced_u1: '1' });
     expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('deletes the reward claims one at a time and stops at the first that fails', async () => {
+    const backend = await seeded();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = memoryStorage(localKeys);
+    const reload = vi.fn();
+    const deletions: string[] = [];
+    let running = 0;
+    const db: CloudDb = {
+      ...backend.db,
+      deleteDoc: async (p) => {
+        if (!p.includes('/puzzleRewards/')) return backend.db.deleteDoc(p);
+        deletions.push(p);
+        running += 1;
+        expect(running).toBe(1);
+        await new Promise((r) => setTimeout(r, 5));
+        running -= 1;
+        if (p.endsWith('/p1')) throw new Error('denied');
+        return backend.db.deleteDoc(p);
+      },
+    };
+    expect(await resetAccountProgress({ user: { uid: 'u1' }, db, storage, reload })).toBe(false);
+    expect(deletions).toEqual(['users/u1/puzzleRewards/p1']);
+    expect(Object.keys(backend.dump()).filter((k) => k.includes('puzzleRewards')).sort()).toEqual(['users/u1/puzzleRewards/p1', 'users/u1/puzzleRewards/p2']);
+    expect(storage.dump()).toEqual(localKeys);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('goes on when only the balance cannot be deleted', async () => {

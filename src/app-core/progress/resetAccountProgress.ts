@@ -1,10 +1,13 @@
 // The settings dialog's reset of all progress: the account's records (signed in) and this browser's.
 import { cloudServices } from '../account/index.ts';
 import { joinPath, serverTimestamp, type CloudDb, type CloudUser, type DocumentData } from '../cloud/index.ts';
+import { OUTBOX_PREFIX } from './outbox';
 import { PROGRESS_FIELD } from './progressFold';
+import { REWARD_CLAIMS_PREFIX } from './rewardClaims';
 import { resolveStorage, storageKeys, type KeyStorage } from './storage';
 
-const RESET_PREFIXES = ['qdl_progress_', 'qdl_state_'];
+// The writes and reward claims still waiting on this device go too: sent after the reset they would bring old progress back.
+const RESET_PREFIXES = ['qdl_progress_', 'qdl_state_', OUTBOX_PREFIX, REWARD_CLAIMS_PREFIX];
 const RESET_KEYS = ['qdl_catalog_progress', 'qdl_catalog_v2', 'qdl_catalog_cache', 'qdl_catalog_cache_admin'];
 
 export interface ResetAccountProgressOptions {
@@ -31,11 +34,12 @@ export async function resetAccountProgress(options: ResetAccountProgressOptions)
       if (snap.exists) {
         const kept: DocumentData = {};
         for (const [k, v] of Object.entries(snap.data() ?? {})) if (!k.startsWith(PROGRESS_FIELD)) kept[k] = v;
-        // The confirmation promises that unlocked premium puzzles go too.
-        await db.setDoc(path, { ...kept, [PROGRESS_FIELD]: {}, unlockedSecrets: [], ownedPremiumPuzzles: [] });
+        // Everything else stays as it was, the premium puzzles bought with currency among it.
+        await db.setDoc(path, { ...kept, [PROGRESS_FIELD]: {}, unlockedSecrets: [] });
       }
       const claims = await db.getDocs(joinPath('users', user.uid, 'puzzleRewards'));
-      await Promise.all(claims.docs.map((d) => db.deleteDoc(d.path)));
+      // One at a time: a failure stops the reset with the claims after it untouched.
+      for (const d of claims.docs) await db.deleteDoc(d.path);
       await db.setDoc(path, { currencyResetAt: serverTimestamp() }, { merge: true });
       try {
         await db.deleteDoc(joinPath('userBalances', user.uid));

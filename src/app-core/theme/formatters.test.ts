@@ -227,6 +227,22 @@ describe('date and time in the browser locale', () => {
     );
   });
 
+  it.each([
+    ['zh-Hans', /[月日周]/],
+    ['de', /^(Mo|Di|Mi|Do|Fr|Sa|So)\.,/],
+    ['ar', /[\u0600-\u06FF]/],
+  ])('formatShortDateTime and the week-old date of formatRelativeTime write %s dates in that language', (locale, pattern) => {
+    expect(formatShortDateTime(NOW, locale)).toMatch(pattern);
+    expect(formatShortDateTime(NOW, locale)).toBe(
+      new Date(NOW).toLocaleString(locale, { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' }),
+    );
+    expect(formatRelativeTime(NOW - 8 * DAY, { locale }, NOW)).toBe(new Date(NOW - 8 * DAY).toLocaleDateString(locale));
+  });
+
+  it('a tag the platform does not know writes in the browser locale', () => {
+    expect(formatShortDateTime(NOW, 'not a tag!')).toBe(formatShortDateTime(NOW));
+  });
+
   it('formatDateTime writes the date, a space and the two-digit time', () => {
     const d = new Date(NOW);
     const expected = `${d.toLocaleDateString()} ${d.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' })}`;

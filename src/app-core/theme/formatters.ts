@@ -138,6 +138,8 @@ export function formatTimeAgo(value: TimeValue, now: number = Date.now()): strin
 
 /** The `time` entries of the puzzle-select texts. */
 export interface RelativeTimeTexts {
+  /** The interface language's tag ("zh-Hans", "de"): a date is written in it; none, the browser's. */
+  locale?: string;
   time?: {
     justNow?: string;
     minutesAgo?: (count: number) => string;
@@ -162,17 +164,33 @@ export function formatRelativeTime(ms: number, texts?: RelativeTimeTexts | null,
   if (minutes < 60) return orEnglish(time?.minutesAgo?.(minutes), `${minutes}m ago`);
   if (hours < 24) return orEnglish(time?.hoursAgo?.(hours), `${hours}h ago`);
   if (days < 7) return orEnglish(time?.daysAgo?.(days), `${days}d ago`);
-  return new Date(ms).toLocaleDateString();
+  return new Date(ms).toLocaleDateString(knownLocale(texts?.locale));
 }
 
-// Made once: a format built for each call costs more than the formatting (the list formats one per card).
-let shortDateTime: Intl.DateTimeFormat | null = null;
+/** A tag the platform writes dates in; anything else (none, a malformed one) is the browser's own. */
+function knownLocale(locale: string | undefined): string | undefined {
+  if (!locale) return undefined;
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf(locale).length ? locale : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
-/** Short weekday, month, day, hour and minute in the browser's locale. */
-export function formatShortDateTime(ms: number): string {
+// Made once per language: a format built for each call costs more than the formatting (the list formats one
+// per card).
+const shortDateTimes = new Map<string, Intl.DateTimeFormat>();
+
+/** Short weekday, month, day, hour and minute in the given language (the browser's when none). */
+export function formatShortDateTime(ms: number, locale?: string): string {
   if (!isNumber(ms)) return '—';
-  shortDateTime ??= new Intl.DateTimeFormat(undefined, { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
-  return shortDateTime.format(new Date(ms));
+  const tag = knownLocale(locale);
+  let format = shortDateTimes.get(tag ?? '');
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+    shortDateTimes.set(tag ?? '', format);
+  }
+  return format.format(new Date(ms));
 }
 
 /** The date in the browser's locale, a space, and the time as two-digit hour and minute. */

@@ -70,6 +70,16 @@ describe('options', () => {
     expect(document.documentElement.classList.contains('qdl-theme-switching')).toBe(true);
   });
 
+  it('without animations the theme switches without the fading class', () => {
+    localStorage.setItem('qdl_language', 'en');
+    localStorage.setItem('qdl_no_animations', 'true');
+    document.documentElement.classList.remove('qdl-theme-switching');
+    const { result } = renderHook(() => useOptions(), { wrapper });
+    act(() => result.current.setDarkMode(true));
+    expect(result.current.darkMode).toBe(true);
+    expect(document.documentElement.classList.contains('qdl-theme-switching')).toBe(false);
+  });
+
   it('the device-only object size never enters the synced record', () => {
     localStorage.setItem('qdl_object_size_pct', '3');
     const synced = readSyncedOptions();

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AuthContext, cloudServices, isPlainMap, joinPath, useI18n, type CloudDb } from '../../app-core';
+import { AuthContext, STORAGE_KEYS, cloudServices, isPlainMap, joinPath, useI18n, type CloudDb } from '../../app-core';
 import {
   GENDER_COLORS_LANGUAGES,
   INTUITIVE_ROWCOL_LANGUAGES,
@@ -115,20 +115,25 @@ const LANGUAGE_DEFAULTS: Record<string, readonly string[]> = {
 
 const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
 
-/** Marks the theme change so the page fades between themes, then stores the value. */
-export function applyDarkMode(value: boolean, store: (v: boolean) => void): void {
-  try {
-    const root = document.documentElement;
-    root.classList.add('qdl-theme-switching');
-    setTimeout(() => {
-      try {
-        root.classList.remove('qdl-theme-switching');
-      } catch {
-        // The page may be gone.
-      }
-    }, THEME_SWITCH_MS);
-  } catch {
-    // No page: store only.
+/**
+ * Marks the theme change so the page fades between themes (the page stylesheet's rule for the class),
+ * then stores the value. Without animations the theme just switches.
+ */
+export function applyDarkMode(value: boolean, store: (v: boolean) => void, animate = true): void {
+  if (animate) {
+    try {
+      const root = document.documentElement;
+      root.classList.add('qdl-theme-switching');
+      setTimeout(() => {
+        try {
+          root.classList.remove('qdl-theme-switching');
+        } catch {
+          // The page may be gone.
+        }
+      }, THEME_SWITCH_MS);
+    } catch {
+      // No page: store only.
+    }
   }
   store(value);
 }
@@ -191,7 +196,7 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
             // A value this option cannot hold would break the screens that read it.
             if (!isValidOptionValue(row, value)) continue;
             const set = rawRef.current.get(row.name)!.set as (v: unknown) => void;
-            if (row.name === 'darkMode') applyDarkMode(value as boolean, set);
+            if (row.name === 'darkMode') applyDarkMode(value as boolean, set, readRaw(STORAGE_KEYS.NO_ANIMATIONS) !== 'true');
             else set(value);
           }
         }
@@ -237,7 +242,9 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
       }
       out[row.name] = r(row.name).value;
       out[setter] =
-        row.name === 'darkMode' ? (v: boolean) => applyDarkMode(v, r(row.name).set as (x: boolean) => void) : (v: never) => r(row.name).set(v);
+        row.name === 'darkMode'
+          ? (v: boolean) => applyDarkMode(v, r(row.name).set as (x: boolean) => void, r('noAnimations').value !== true)
+          : (v: never) => r(row.name).set(v);
     }
     out.roomLabelFontPx = Math.round(ROOM_LABEL_BASE_PX * (out.roomLabelScale as number));
     return out as unknown as OptionsState;

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ButtonIcon } from '../icons';
 
 // Settled looks of the selection page's header; frozen so no screen edits them in place.
 
@@ -62,12 +63,11 @@ export const PAGE_BACKGROUND_STYLE: Readonly<CSSProperties> = Object.freeze({
   ].join(', '),
 });
 
-export function CurrencyPill({ amount }: { amount: number | string }) {
+/** The player's balance: the currency's mark (drawn, so it shows without an emoji font) and the amount. */
+export function CurrencyPill({ amount, label = 'Magnifying Glasses' }: { amount: number | string; label?: string }) {
   return (
-    <span title="Magnifying Glasses" style={{ ...HEADER_ICON_BUTTON_STYLE, fontWeight: 700, display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-      <span style={{ fontSize: 16 }} aria-hidden>
-        🔎
-      </span>
+    <span title={label} data-currency-pill="" style={{ ...HEADER_ICON_BUTTON_STYLE, fontWeight: 700, display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+      <ButtonIcon name="magnifier" size={16} />
       {amount}
     </span>
   );

@@ -5,6 +5,7 @@ export { BrandLogo, resetFirstLogoFlag } from './BrandLogo';
 export type { BrandLogoProps } from './BrandLogo';
 export { LegalModal, LEGAL_LAST_UPDATED } from './LegalModal';
 export { LanguageSelect } from './LanguageSelect';
+export { OneLineOrNone } from './OneLineOrNone';
 export { MOBILE_BREAKPOINT, useIsMobile, getIsMobile, subscribeIsMobile } from './useIsMobile';
 export { useScrollDrift, useCountUp, prefersReducedMotion } from './motion';
 export type { ScrollDriftOptions } from './motion';

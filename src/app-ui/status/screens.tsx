@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { I18nContext, languageTag } from '../../app-core';
 import { BrandLogo } from './BrandLogo';
 import { LOADING_CSS, LOADING_STYLE_ID, ensureStyle } from './pageStyles';
 import { PAGE_LOADING_SELECTOR } from './pageLoading';
@@ -101,6 +102,8 @@ export function PuzzleNotFoundScreen({ themeVars, onBack }: { themeVars?: ThemeV
 export function ComingSoonScreen({ themeVars, releaseDate, onBack }: { themeVars?: ThemeVars; releaseDate?: Date | string | number | null; onBack?: () => void }) {
   const date = releaseDate === null || releaseDate === undefined ? null : new Date(releaseDate);
   const valid = date !== null && !Number.isNaN(date.getTime());
+  // The date in the interface language; outside the translation provider, the browser's.
+  const language = useContext(I18nContext)?.language;
   return (
     <StatusPage themeVars={themeVars}>
       <div style={{ fontSize: 48, lineHeight: 1 }} aria-hidden>
@@ -110,7 +113,7 @@ export function ComingSoonScreen({ themeVars, releaseDate, onBack }: { themeVars
       <p style={{ color: 'var(--text-muted)', margin: 0 }}>This puzzle hasn&apos;t been released yet.</p>
       {valid ? (
         <p style={{ margin: '10px 0 0' }}>
-          Available: <span style={{ fontWeight: 600, color: 'rgb(99, 180, 255)' }}>{date.toLocaleDateString()}</span>
+          Available: <span style={{ fontWeight: 600, color: 'rgb(99, 180, 255)' }}>{date.toLocaleDateString(language ? languageTag(language) : undefined)}</span>
         </p>
       ) : null}
       <button type="button" style={browseButton} onClick={onBack}>

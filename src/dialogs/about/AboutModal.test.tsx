@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ABOUT_LINKS, AUTHOR_NAME, ENGLISH_BUNDLE, I18nProvider, LANGUAGE_CODES, bundleLeaves, loadLocale, localeCache, setI18nEnvironment, type AboutLinks, type LocaleBundle } from '../../app-core';
 import { AboutModal, type AboutModalProps } from './AboutModal';
+import { setCtaLinks } from '../cta/links';
 import { withTrademark } from './trademark';
 
 const promo = vi.hoisted(() => ({ on: false }));
@@ -73,12 +74,15 @@ describe('AboutModal byline', () => {
 
 describe('AboutModal support card', () => {
   it.each([
-    ['en', false, true],
-    ['zh_hans', false, true],
-    ['pt', false, false],
-    ['en', true, false],
-  ])('language %s, promotion %s: card shown %s', async (language, promoOn, shown) => {
+    ['en', false, 'https://donate.example/q', true],
+    ['zh_hans', false, 'https://donate.example/q', true],
+    ['pt', false, 'https://donate.example/q', false],
+    ['en', true, 'https://donate.example/q', false],
+    // Without a donation page the card could do nothing.
+    ['en', false, '', false],
+  ])('language %s, promotion %s, donation page "%s": card shown %s', async (language, promoOn, donation, shown) => {
     promo.on = promoOn;
+    restore = setCtaLinks({ donation });
     mount({}, language);
     if (language === 'zh_hans') await waitFor(() => expect(screen.getByRole('dialog', { name: '关于' })).toBeTruthy(), { timeout: 5000 });
     expect(supportShown()).toBe(shown);
@@ -126,17 +130,19 @@ describe('AboutModal blocks and links', () => {
     mount();
     expect(ABOUT_LINKS.social).toEqual([]);
     expect(blocks()).toEqual(['header', 'description', 'credits', 'contact', 'trademark', 'legal']);
-    expect(supportShown()).toBe(true);
+    expect(supportShown()).toBe(false);
   });
 
   it('with every page configured the ten blocks come in order, and every outside link opens apart', () => {
+    restore = setCtaLinks({ donation: 'https://donate.example/q' });
     mount({ links: ALL_LINKS, books: BOOKS });
     const order = [...about().querySelectorAll('[data-about-block], [data-cta="support-compact"]')]
       .map((b) => b.getAttribute('data-about-block') ?? 'support')
       .filter((b) => b !== 'community-card');
     expect(order).toEqual(['header', 'description', 'credits', 'books', 'community', 'contact', 'support', 'social', 'trademark', 'legal']);
     const outside = [...about().querySelectorAll('a')].filter((a) => !a.href.startsWith('mailto:'));
-    expect(outside).toHaveLength(7);
+    // The books page, the chat and the forum, four profiles and the donation page.
+    expect(outside).toHaveLength(8);
     for (const a of outside) expect([a.href, a.target, a.rel]).toEqual([a.href, '_blank', 'noopener noreferrer']);
     expect([...about().querySelectorAll('[data-about-block="social"] a')].map((a) => a.getAttribute('aria-label'))).toEqual([
       'Quandrel on Photos',

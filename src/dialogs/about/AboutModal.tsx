@@ -5,6 +5,7 @@ import { hasUrlPromo } from '../promo';
 import { aboutBookVolumes, type AboutBookVolume } from './aboutBooks';
 import { NETWORK_ICONS } from './icons';
 import { SupportCTA } from '../cta/cards';
+import { ctaActions } from '../result/rotation';
 import { withTrademark } from './trademark';
 
 export const PRODUCT_NAME = 'Quandrel';
@@ -65,7 +66,8 @@ export function AboutModal({ onClose, darkMode = false, creator, links = ABOUT_L
   const contentRef = useRef<HTMLDivElement>(null);
   useScrollDrift(contentRef);
 
-  const showSupport = language !== 'pt' && !hasUrlPromo();
+  // The support card only where a donation page is set: a card that cannot act is never shown.
+  const showSupport = language !== 'pt' && !hasUrlPromo() && ctaActions().support;
   const credits = [text.credits.characterArt, text.credits.objectArt, text.credits.hintHelp, text.credits.puzzleDesign].filter((line) => line.trim() !== '');
   const thanks = text.credits.translationThanks.trim();
   const shownBooks = books.slice(0, 2);

@@ -27,19 +27,20 @@ const PALETTES = {
   book3: { ground: '#14203a', title: '#ffffff', body: '#b9c3d8', accent: '#5ec8d8' },
 } as const;
 
+// `idle`: the motion a prop runs once it stands (the walker from the start), a class of the book style sheet.
 export const BOOK2_SCENE_PROPS = [
-  { name: 'mammoth', aspect: 111.8 / 85.3, height: 68, role: 'walker' },
-  { name: 'chest', aspect: 29.4 / 29.1, height: 24, role: 'standing' },
-  { name: 'tree', aspect: 31.7 / 42.2, height: 40, role: 'standing' },
-  { name: 'statuette', aspect: 23.1 / 37.5, height: 36, role: 'standing' },
-  { name: 'rack', aspect: 29.2 / 34, height: 34, role: 'standing' },
+  { name: 'mammoth', aspect: 111.8 / 85.3, height: 68, role: 'walker', idle: 'qdl-idle-lumber' },
+  { name: 'chest', aspect: 29.4 / 29.1, height: 24, role: 'fixed', idle: 'qdl-idle-rattle-chest' },
+  { name: 'tree', aspect: 31.7 / 42.2, height: 40, role: 'fixed', idle: 'qdl-idle-sway' },
+  { name: 'statuette', aspect: 23.1 / 37.5, height: 36, role: 'fixed', idle: 'qdl-idle-bob' },
+  { name: 'rack', aspect: 29.2 / 34, height: 34, role: 'fixed', idle: 'qdl-idle-rattle-rack' },
 ] as const;
 
 export const BOOK3_TRAVELLERS = [
   { name: 'bus', aspect: 86.5 / 45, height: 30, crossing: 32, facesLeft: false },
   { name: 'truck', aspect: 83.9 / 50, height: 30, crossing: 36, facesLeft: false },
   { name: 'bike', aspect: 30.7 / 22.8, height: 24, crossing: 41, facesLeft: false },
-  { name: 'dragon', aspect: 78.7 / 47.3, height: 34, crossing: 48, facesLeft: true },
+  { name: 'dragon', aspect: 78.7 / 47.3, height: 34, crossing: 48, facesLeft: true, gait: 'qdl-idle-wiggle' },
   { name: 'sheep', aspect: 60.4 / 49.5, height: 22, crossing: 52, facesLeft: true },
   { name: 'gator', aspect: 58.2 / 25.8, height: 15, crossing: 70, facesLeft: false },
 ] as const;
@@ -88,9 +89,26 @@ const BOOK_CSS = `
 .qdl-scrap { position: absolute; background: #c19a6b; border: 1px solid #7a4f24; animation: qdlScrap var(--ms) var(--delay) cubic-bezier(0.3, 0, 0.8, 0.6) both; }
 @keyframes qdlReveal { 0% { transform: scale(0.96); opacity: 0.4; } 70% { transform: scale(1.006); opacity: 1; } 100% { transform: none; } }
 .qdl-parcel-reveal { animation: qdlReveal 300ms ease-out both; }
+/* Idle motions of the strips' props, each pivoting where it stands. */
+.qdl-idle { display: inline-block; transform-origin: 50% 100%; }
+@keyframes qdlLumber { from { transform: translateY(0) rotate(-0.8deg); } to { transform: translateY(-2px) rotate(0.8deg); } }
+.qdl-idle-lumber { animation: qdlLumber 0.8s ease-in-out infinite alternate; }
+@keyframes qdlSway { from { transform: rotate(-2deg); } to { transform: rotate(2deg); } }
+.qdl-idle-sway { animation: qdlSway 4s ease-in-out infinite alternate; }
+@keyframes qdlBob { from { transform: translateY(0); } to { transform: translateY(-2.5px); } }
+.qdl-idle-bob { animation: qdlBob 3.2s ease-in-out infinite alternate; }
+.qdl-idle-rattle-chest { animation: qdlParcelNudge 5.5s 2.4s infinite; }
+.qdl-idle-rattle-rack { animation: qdlParcelNudge 7s 4.1s infinite; }
+@keyframes qdlWiggle { from { transform: translateY(0) rotate(-2.6deg); } to { transform: translateY(-3px) rotate(2.6deg); } }
+.qdl-idle-wiggle { transform-origin: 50% 85%; animation: qdlWiggle 0.85s ease-in-out infinite alternate; }
+@keyframes qdlFlicker { 0%, 41.9% { opacity: 0.92; } 42%, 44% { opacity: 0.55; } 44.1%, 74.9% { opacity: 0.92; } 75% { opacity: 0.68; } 76% { opacity: 0.82; } 77%, 100% { opacity: 0.92; } }
+.qdl-idle-flicker { opacity: 0.92; animation: qdlFlicker 9s 1.4s linear infinite; }
+@keyframes qdlBounce { 0%, 88%, 100% { transform: none; } 12% { transform: scale(1.18, 0.78); } 50% { transform: translateY(-10px) scale(0.94, 1.06); } }
+.qdl-idle-bounce { animation: qdlBounce 1.7s 1.1s ease-in-out infinite; }
 @media (prefers-reduced-motion: reduce) {
   .qdl-book-peek, .qdl-book-cover, .qdl-book-aside, .qdl-book-chip, .qdl-book-letter, .qdl-book-tape, .qdl-book-pop, .qdl-book-walker,
-  .qdl-book-note, .qdl-parcel, .qdl-tear-left, .qdl-tear-right, .qdl-scrap, .qdl-parcel-reveal, .qdl-book-card:hover .qdl-book-shine { animation: none; }
+  .qdl-book-note, .qdl-parcel, .qdl-tear-left, .qdl-tear-right, .qdl-scrap, .qdl-parcel-reveal, .qdl-book-card:hover .qdl-book-shine,
+  .qdl-idle-lumber, .qdl-idle-sway, .qdl-idle-bob, .qdl-idle-rattle-chest, .qdl-idle-rattle-rack, .qdl-idle-wiggle, .qdl-idle-flicker, .qdl-idle-bounce { animation: none; }
   .qdl-book-walker { opacity: 1; }
   /* The travellers carry their crossing inline (each its own time): stopped here at their base, faded in. */
   [data-traveller] { animation: none !important; opacity: 0.92; }
@@ -247,12 +265,17 @@ function Timeline({ accent }: { accent: string }) {
       ))}
       {standing.map((p, i) => (
         <div key={p.name} className="qdl-book-pop" style={{ position: 'absolute', left: `${spots[i]}%`, bottom: 7, animationDelay: `${1 + 0.15 * i}s` }}>
-          <Sprite name={p.name} height={p.height} aspect={p.aspect} />
+          {/* Sway and bob start once the prop has popped in; the rattles keep their own start. */}
+          <span className={`qdl-idle ${p.idle}`} style={p.idle.includes('rattle') ? undefined : { animationDelay: `${1.42 + 0.15 * i}s` }}>
+            <Sprite name={p.name} height={p.height} aspect={p.aspect} />
+          </span>
         </div>
       ))}
       {walker ? (
         <div className="qdl-book-walker" style={{ position: 'absolute', left: 130, bottom: 7 }}>
-          <Sprite name={walker.name} height={walker.height} aspect={walker.aspect} />
+          <span className={`qdl-idle ${walker.idle}`}>
+            <Sprite name={walker.name} height={walker.height} aspect={walker.aspect} />
+          </span>
         </div>
       ) : null}
     </div>
@@ -274,7 +297,9 @@ function Street() {
           animation: `${anim} ${t.crossing}s linear -${start}s infinite, qdlFadeTo 400ms ${side === 'right' ? 0.25 : 0.4}s both`,
         }}
       >
-        <Sprite name={t.name} height={t.height} aspect={t.aspect} style={mirrored ? { transform: 'scaleX(-1)' } : undefined} />
+        <span className={'gait' in t ? `qdl-idle ${t.gait}` : 'qdl-idle'}>
+          <Sprite name={t.name} height={t.height} aspect={t.aspect} style={mirrored ? { transform: 'scaleX(-1)' } : undefined} />
+        </span>
       </div>
     );
   };
@@ -284,10 +309,14 @@ function Street() {
       {right ? lane(right, 'right') : null}
       {left ? lane(left, 'left') : null}
       <div className="qdl-book-pop" style={{ position: 'absolute', right: 18, bottom: 7, animationDelay: '0.35s' }}>
-        <Sprite name="lamp" height={40} aspect={34.2 / 46.6} />
+        <span className="qdl-idle qdl-idle-flicker">
+          <Sprite name="lamp" height={40} aspect={34.2 / 46.6} />
+        </span>
       </div>
       <div className="qdl-book-pop" style={{ position: 'absolute', right: 58, bottom: 7, animationDelay: '0.5s' }}>
-        <Sprite name="ball" height={15} aspect={34.9 / 31.7} />
+        <span className="qdl-idle qdl-idle-bounce">
+          <Sprite name="ball" height={15} aspect={34.9 / 31.7} />
+        </span>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 // The small call-to-action cards: support, sign-in, newsletter and community.
 import { useMemo, useState, type CSSProperties } from 'react';
-import { COMMUNITY_CHAT_URL, COMMUNITY_FORUM_URL, DONATION_URL } from '../../app-core';
 import { ensureResultStyles } from '../result/resultStyles';
+import { getCtaLinks } from './links';
 
 /** The result texts' call-to-action part, as `useResultText` gives it. */
 export interface CtaTexts {
@@ -40,7 +40,7 @@ export const EXTERNAL = { target: '_blank', rel: 'noopener noreferrer' } as cons
 const card: CSSProperties = { marginTop: 24, padding: 18, borderRadius: 8, border: '2px solid var(--border, #222)', textAlign: 'center' };
 const coffee: CSSProperties = { display: 'inline-block', background: '#FFDD00', color: '#000', border: '2px solid #000', borderRadius: 8, padding: '8px 14px', fontWeight: 700, textDecoration: 'none' };
 
-export function SupportCTA({ text, compact = false, donationUrl = DONATION_URL }: { text: CtaTexts; compact?: boolean; donationUrl?: string }) {
+export function SupportCTA({ text, compact = false, donationUrl = getCtaLinks().donation }: { text: CtaTexts; compact?: boolean; donationUrl?: string }) {
   ensureResultStyles();
   const t = text.cta.support;
   const wash = 'linear-gradient(135deg, rgba(255, 193, 68, 0.12), rgba(255, 140, 50, 0.08))';
@@ -184,7 +184,7 @@ export function drawBubbles(u: () => number = Math.random): Bubble[] {
   return Array.from({ length: 15 }, () => ({ left: 4 + 88 * u(), delay: 5200 * u(), duration: 4600 + 2600 * u(), size: 11 + 7 * u() }));
 }
 
-export function CommunityCTA({ text, chatUrl = COMMUNITY_CHAT_URL, forumUrl = COMMUNITY_FORUM_URL }: { text: CtaTexts; chatUrl?: string; forumUrl?: string }) {
+export function CommunityCTA({ text, chatUrl = getCtaLinks().chat, forumUrl = getCtaLinks().forum }: { text: CtaTexts; chatUrl?: string; forumUrl?: string }) {
   ensureResultStyles();
   ensureCommunityStyles();
   const bubbles = useMemo(() => drawBubbles(), []);

@@ -191,7 +191,8 @@ export function OptionsModal({ onClose, options: o, isMobile = false, firstSuspe
           borderRadius: 8,
           border: `2px solid ${active ? 'var(--accent)' : 'var(--border-soft, #ccc)'}`,
           background: active ? 'var(--accent)' : 'transparent',
-          color: active ? 'var(--accent-bg, #fff)' : 'inherit',
+          // Dark on the gold in both themes: the pale accent background reads at 2 : 1 on the light theme's gold.
+          color: active ? '#1b1606' : 'inherit',
         }}
       >
         {label}

@@ -5,7 +5,8 @@ import { I18nProvider, loadLocale, setI18nEnvironment } from '../../app-core';
 import { setBookTable } from '../books/bookTable';
 import { setPromoTable } from '../promo';
 import { FIXTURE_PROMOS } from '../fixtures';
-import { ResultModal, resolveCard, type ResultModalProps } from './ResultModal';
+import { ResultModal, type ResultModalProps } from './ResultModal';
+import { setCtaLinks } from '../cta/links';
 
 const DONATE = 'https://donate.example/q';
 let language = 'en';
@@ -99,16 +100,39 @@ describe('ResultModal', () => {
     expect(card()).toBeNull();
   });
 
-  it('a book slot shows the book card when the table has the volume, else the support card', () => {
-    expect(resolveCard('book1', 'en', {})).toBe('support');
-    expect(resolveCard('book3', 'pt', {})).toBeNull();
-    const restore = setBookTable({ book1: { cover: '/c.png', name: 'Fixture Volume', cases: [] } });
+  it.each([
+    // [what is configured, signed in, count, card]
+    ['nothing', true, 2, null],
+    ['nothing', true, 1, null],
+    ['nothing', false, 2, 'signIn'],
+    ['a donation page', true, 2, null],
+    ['a donation page', true, 10, 'support'],
+    ['a chat address', true, 2, 'community'],
+    ['a chat address', true, 1, 'community'],
+    ['a chat address', false, 2, 'signIn'],
+    ['the first volume', true, 2, 'book1'],
+    ['the first volume', true, 3, null],
+    ['the third volume', true, 3, 'book3'],
+  ] as const)('with %s configured, signed in %s, count %i: the %s card', (configured, isSignedIn, completedCount, want) => {
+    const restoreLinks = setCtaLinks({ donation: '', chat: configured === 'a chat address' ? 'https://chat.example/q' : '', forum: '' });
+    const volume = { cover: '/c.png', name: 'Fixture Volume', cases: [] };
+    const restoreBooks = setBookTable(configured === 'the first volume' ? { book1: volume } : configured === 'the third volume' ? { book3: volume } : {});
     try {
-      render(<ResultModal {...base({ completedCount: 2 })} />);
-      expect(card()).toBe('book1');
+      render(<ResultModal {...base({ isSignedIn, completedCount, donationUrl: configured === 'a donation page' ? DONATE : '' })} />);
+      const shown = document.querySelector('[data-cta], [data-parcel]');
+      expect(shown ? (shown.getAttribute('data-cta') ?? 'book3') : null).toBe(want);
+      // A card that could do nothing is never drawn: a drawn card has its button or link.
+      expect(shown === null ? null : shown.querySelector('a[href], button') !== null).toBe(want === null ? null : true);
     } finally {
-      restore();
+      restoreLinks();
+      restoreBooks();
     }
+  });
+
+  it('without a donation page there is no footer to point at', () => {
+    render(<ResultModal {...base({ completedCount: 5, donationUrl: '' })} />);
+    expect(card()).toBe('newsletter');
+    expect(footer()).toBeNull();
   });
 
   it('the seed chip of a generated puzzle', () => {

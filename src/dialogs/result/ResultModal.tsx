@@ -1,14 +1,14 @@
 // The dialog that ends a submission: the verdict, the time, the seed of a generated puzzle, a campaign
 // panel or the solution video, the buttons, at most one call-to-action card and a support footer.
 import { useState, type CSSProperties } from 'react';
-import { DONATION_URL, Modal, formatSeconds, signInLabelKey, useGameText, useI18n, useResultText } from '../../app-core';
+import { Modal, formatSeconds, signInLabelKey, useGameText, useI18n, useResultText } from '../../app-core';
 import { Book3CTA, BookCTA } from '../books/BookCards';
-import { getBookTable } from '../books/bookTable';
 import { CommunityCTA, EXTERNAL, NewsletterCTA, SignInCTA, SupportCTA } from '../cta/cards';
+import { getCtaLinks } from '../cta/links';
 import { getPromoForLanguage, hasUrlPromo, PromoResultPanel } from '../promo';
 import { SolutionVideoButton } from '../video/SolutionVideo';
 import { ensureResultStyles } from './resultStyles';
-import { chooseResultCta, type ResultCtaId } from './rotation';
+import { ctaActions, shownResultCta, type ResultCtaId } from './rotation';
 import { SeedChip, type SeedInfo } from './SeedChip';
 
 export interface ResultModalProps {
@@ -35,25 +35,15 @@ export interface ResultModalProps {
   onRate?: unknown;
 }
 
-/**
- * A book slot with no volume in the book table: the support card instead, except in Portuguese,
- * where the support card is never offered, so no card.
- */
-export function resolveCard(card: ResultCtaId | null, language: string, table = getBookTable()): ResultCtaId | null {
-  if (card === 'book1' || card === 'book2' || card === 'book3') {
-    if (table[card]) return card;
-    return language === 'pt' ? null : 'support';
-  }
-  return card;
-}
-
 const or = (value: string | undefined, fallback: string) => (value && value.trim() ? value : fallback);
+
+const ON_ACCENT = '#1b1606';
 
 export function ResultModal(props: ResultModalProps) {
   const {
     onClose, message, isFailure = false, onPlayAgain, onBackToPuzzles, onShare, onNext = null, elapsedSeconds = 0, completedCount = 0,
     isSignedIn = false, onSignIn = null, hasNewsletterOptIn = false, onNewsletterOptIn = null, videoId = null, promo = null, seedInfo = null,
-    donationUrl = DONATION_URL,
+    donationUrl = getCtaLinks().donation,
   } = props;
   ensureResultStyles();
   const text = useResultText();
@@ -62,12 +52,10 @@ export function ResultModal(props: ResultModalProps) {
   const [ctaHovered, setCtaHovered] = useState(false);
 
   const campaign = getPromoForLanguage(promo, language);
-  let chosen: ResultCtaId | null = null;
-  if (!campaign) {
-    chosen = chooseResultCta({ isFailure, isSignedIn, completedCount, hasNewsletterOptIn, onSignIn, language });
-    if (hasUrlPromo() && (chosen === 'signIn' || chosen === 'newsletter')) chosen = null;
-    chosen = resolveCard(chosen, language);
-  }
+  // The rotation's card, or the next that can act when its page or volume is not configured.
+  const chosen: ResultCtaId | null = campaign
+    ? null
+    : shownResultCta({ isFailure, isSignedIn, completedCount, hasNewsletterOptIn, onSignIn, language }, ctaActions({ ...getCtaLinks(), donation: donationUrl }), hasUrlPromo());
 
   const cardTexts = text as unknown as Parameters<typeof SupportCTA>[0]['text'] & Parameters<typeof BookCTA>[0]['text'];
   let card = null;
@@ -87,7 +75,8 @@ export function ResultModal(props: ResultModalProps) {
     cursor: 'pointer',
     border: primary ? '3px solid rgba(255,255,255,0.85)' : '2px solid var(--border, #222)',
     background: primary ? 'var(--accent, #3a7bd5)' : 'var(--panel, #fff)',
-    color: primary ? 'var(--accent-bg, #fff)' : 'var(--text, #222)',
+    // Dark on the gold in both themes: the pale accent background reads at 2 : 1 on the light theme's gold.
+    color: primary ? ON_ACCENT : 'var(--text, #222)',
     '--nv-delay': `${delay}ms`,
   });
   const buttons = isFailure

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseResultCta } from './rotation';
+import { chooseResultCta, shownResultCta } from './rotation';
 
 const run = (over: Parameters<typeof chooseResultCta>[0]) => Array.from({ length: 20 }, (_, i) => chooseResultCta({ completedCount: i + 1, ...over }));
 const signIn = () => {};
@@ -36,5 +36,22 @@ describe('chooseResultCta', () => {
 
   it('offers the second volume where the third is switched off', () => {
     expect(chooseResultCta({ completedCount: 3 }, { BOOK3_CTA: false })).toBe('book2');
+  });
+});
+
+describe('the card that is shown', () => {
+  const none = { signIn: true, newsletter: true, support: false, community: false, book1: false, book2: false, book3: false };
+  const all = { ...none, support: true, community: true, book1: true, book2: true, book3: true };
+  it.each([
+    ['every card can act: the slot itself', { isSignedIn: true, completedCount: 3 }, all, false, 'book3'],
+    ['a book slot without volumes, signed out: sign-in', { isSignedIn: false, completedCount: 2, onSignIn: signIn }, none, false, 'signIn'],
+    ['a book slot without volumes, signed out, no sign-in action: none', { isSignedIn: false, completedCount: 2 }, none, false, null],
+    ['a support slot without a donation page: community when it can act', { isSignedIn: true, completedCount: 10 }, { ...none, community: true }, false, 'community'],
+    ['a support slot without a donation page, nothing else: none', { isSignedIn: true, completedCount: 10 }, none, false, null],
+    ['promotion mode drops a sign-in slot and does not move on', { isSignedIn: false, completedCount: 0, onSignIn: signIn }, all, true, null],
+    ['promotion mode offers no sign-in in place of a book', { isSignedIn: false, completedCount: 2, onSignIn: signIn }, { ...none, community: true }, true, 'community'],
+    ['a failure: none', { isFailure: true, completedCount: 4 }, all, false, null],
+  ] as const)('%s', (_name, input, actions, urlPromo, card) => {
+    expect(shownResultCta(input, actions, urlPromo, { BOOK3_CTA: true })).toBe(card);
   });
 });

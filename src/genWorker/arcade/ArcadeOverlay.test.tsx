@@ -1,8 +1,8 @@
 import { fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { I18nProvider } from '../../app-core/index';
-import { setBookTable } from '../../dialogs/index';
+import { ARCADE_BAR_SPACE_VAR, I18nProvider } from '../../app-core/index';
+import { setBookTable, setCtaLinks } from '../../dialogs/index';
 import { ArcadeOverlay } from './ArcadeOverlay';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
 import type { ArcadeRun } from './useArcadeRun';
@@ -25,6 +25,18 @@ describe('the arcade overlay', () => {
   it('draws nothing while idle', () => {
     const { container } = render(<ArcadeOverlay run={runOf({ status: 'idle' })} language="en" />);
     expect(container.innerHTML).toBe('');
+  });
+
+  it('keeps the room of its bar free at the top of the window while it shows, and gives it back after', () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom: 52.4 } as DOMRect);
+    const root = document.documentElement.style;
+    const { unmount } = render(<ArcadeOverlay run={running()} language="en" />);
+    expect(root.getPropertyValue(ARCADE_BAR_SPACE_VAR)).toBe('61px');
+    unmount();
+    expect(root.getPropertyValue(ARCADE_BAR_SPACE_VAR)).toBe('');
+    render(<ArcadeOverlay run={runOf({ status: 'freeplay', solved: 2 } as ArcadeRunStatus)} language="en" />);
+    expect(root.getPropertyValue(ARCADE_BAR_SPACE_VAR)).toBe('61px');
+    rect.mockRestore();
   });
 
   it('counts an endless run alone and caps a 15-case run at 15/15', () => {
@@ -78,15 +90,24 @@ describe('the arcade overlay', () => {
 
   it.each([
     // Run seed 16 picks support in English and community in Portuguese; seed 8 picks the first book.
-    [16, 'en', 'support'],
-    [16, 'pt', 'community'],
-    [8, 'en', 'support'],
-    [8, 'pt', null],
-  ] as const)('run seed %i under %s: the %s card, as the result dialog shows a book slot without volumes', async (runSeed, language, card) => {
-    const { container } = render(<ArcadeOverlay run={ended({ runSeed })} language={language} />);
-    const slot = await endCta(container);
-    expect(slot.querySelector('[data-cta]')?.getAttribute('data-cta') ?? null).toBe(card);
-    expect(container.querySelector('[data-cta="support"]') !== null).toBe(card === 'support');
+    ['nothing configured', {}, 16, 'en', null],
+    ['nothing configured', {}, 8, 'en', null],
+    ['a donation page', { donation: 'https://donate.example/q' }, 16, 'en', 'support'],
+    ['a donation page', { donation: 'https://donate.example/q' }, 16, 'pt', null],
+    // A card that cannot act falls to the community card when its address is set.
+    ['a chat address', { chat: 'https://chat.example/q' }, 16, 'en', 'community'],
+    ['a chat address', { chat: 'https://chat.example/q' }, 8, 'en', 'community'],
+    ['a forum address', { forum: 'https://forum.example/q' }, 16, 'pt', 'community'],
+  ] as const)('%s, run seed %i under %s: the %s card', async (_name, links, runSeed, language, card) => {
+    const restore = setCtaLinks({ donation: '', chat: '', forum: '', ...links });
+    try {
+      const { container } = render(<ArcadeOverlay run={ended({ runSeed })} language={language} />);
+      const slot = await endCta(container);
+      await waitFor(() => expect(slot.getAttribute('data-end-cta')).toBe(card ?? ''));
+      expect(slot.querySelector('[data-cta]')?.getAttribute('data-cta') ?? null).toBe(card);
+    } finally {
+      restore();
+    }
   });
 
   it('a run that failed to start shows "Run over.", Play again, Done and the first book card', async () => {

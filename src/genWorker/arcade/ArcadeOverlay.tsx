@@ -1,6 +1,6 @@
 // What an arcade run draws over the page: the countdown, the heads-up bar, the free-play bar and the end card.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useArcadeText, useResultText } from '../../app-core/index';
+import { ARCADE_BAR_SPACE_VAR, useArcadeText, useResultText } from '../../app-core/index';
 import { loadResultModal } from '../../dialogs/index';
 import { addStyleOnce } from '../styles';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
@@ -13,7 +13,7 @@ const URGENT_SECONDS = 15;
 
 export const ARCADE_POP_CSS = `
 @keyframes qdl-count-pop { 0% { transform: scale(2.3) rotate(-4deg); opacity: 0; } 55% { transform: scale(0.95); opacity: 1; } 100% { transform: scale(1); opacity: 1; } }
-@keyframes qdl-hud-urgent { 0%, 100% { transform: translateX(-50%) scale(1); } 50% { transform: translateX(-50%) scale(1.035); } }
+@keyframes qdl-hud-urgent { 0%, 100% { transform: scale(1); } 50% { transform: scale(1.035); } }
 @keyframes qdl-hud-beat { from { transform: scale(1.45); } to { transform: scale(1); } }
 @keyframes qdl-record-slam { 0% { transform: scale(3) rotate(-8deg); opacity: 0; } 55% { transform: scale(0.92) rotate(2deg); opacity: 1; } 100% { transform: scale(1) rotate(-2deg); opacity: 1; } }
 @keyframes qdl-confetti-fall { from { transform: translateY(0) rotate(0deg); opacity: 1; } to { transform: translateY(340px) rotate(var(--qdl-rot)); opacity: 0; } }
@@ -78,11 +78,31 @@ function useCopiedFlag(ms: number): [boolean, (text: string) => void] {
   return [copied, copy];
 }
 
+// On a narrow screen the bar wraps its parts onto a second line rather than run past the edges.
 const BAR: CSSProperties = {
-  position: 'fixed', top: 8, left: '50%', transform: 'translateX(-50%)', zIndex: 1200, display: 'flex', alignItems: 'center', gap: 12,
+  position: 'fixed', top: 8, left: 0, right: 0, margin: '0 auto', width: 'fit-content', zIndex: 1200, display: 'flex', flexWrap: 'wrap', justifyContent: 'center',
+  alignItems: 'center', columnGap: 12, rowGap: 4, maxWidth: 'calc(100vw - 16px)', boxSizing: 'border-box',
   padding: '8px 14px', borderRadius: 12, border: '2px solid var(--border, #222)', background: 'var(--panel, #fff)', color: 'var(--text, #222)',
   boxShadow: '0 4px 0 rgba(0,0,0,0.3)', fontFamily: 'Inter, system-ui, sans-serif', fontSize: 14, whiteSpace: 'nowrap',
 };
+
+const BAR_GAP_PX = 8;
+
+function useReservedTop(ref: { current: HTMLElement | null }): void {
+  useEffect(() => {
+    const el = ref.current;
+    const root = typeof document === 'undefined' ? null : document.documentElement;
+    if (!el || !root) return;
+    const reserve = () => root.style.setProperty(ARCADE_BAR_SPACE_VAR, `${Math.ceil(el.getBoundingClientRect().bottom) + BAR_GAP_PX}px`);
+    reserve();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(reserve);
+    observer?.observe(el);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty(ARCADE_BAR_SPACE_VAR);
+    };
+  }, [ref]);
+}
 
 function Countdown({ n, mode }: { n: number; mode: string }) {
   const a = useArcadeText();
@@ -102,8 +122,11 @@ function Hud({ run }: { run: Extract<ArcadeRun, { status: 'running' }> }) {
   const urgent = seconds <= URGENT_SECONDS;
   const dim: CSSProperties = urgent ? { color: '#fff', opacity: 0.85 } : {};
   const total = run.total ?? 15;
+  const bar = useRef<HTMLDivElement | null>(null);
+  useReservedTop(bar);
   return (
     <div
+      ref={bar}
       role="status"
       className={urgent ? 'qdl-hud-urgent' : undefined}
       data-urgent={urgent ? 'true' : undefined}
@@ -130,8 +153,10 @@ function Hud({ run }: { run: Extract<ArcadeRun, { status: 'running' }> }) {
 
 function FreePlayBar({ run }: { run: Extract<ArcadeRun, { status: 'freeplay' }> }) {
   const a = useArcadeText();
+  const bar = useRef<HTMLDivElement | null>(null);
+  useReservedTop(bar);
   return (
-    <div style={{ ...BAR, opacity: 0.92 }}>
+    <div ref={bar} style={{ ...BAR, opacity: 0.92 }}>
       <b style={{ opacity: 0.7 }}>FREE PLAY</b>
       <span>
         {a('runOver')} · {a('solved')} <b>{run.solved}</b>
@@ -238,16 +263,17 @@ function useResultScreen(): ResultScreen | null {
 }
 
 /**
- * The promotion under the summary: the result dialog's own book, support and community cards. A book
- * slot with no volume in the book table shows what the result dialog shows there: the support card,
- * or no card in Portuguese.
+ * The promotion under the summary: the result dialog's own book, support and community cards. A card
+ * whose page or volume is not configured falls, as in the result dialog, to one that can act, else none.
  */
 export function ArcadeEndCTA({ runSeed, language }: { runSeed: number | null; language: string }) {
   const text = useResultText();
   const [hovered, setHovered] = useState(false);
   const screen = useResultScreen();
   if (!screen) return null;
-  const card = screen.resolveCard(chooseEndCard(runSeed, language), language);
+  // The arcade is played signed in and hands no sign-in action over.
+  const state = screen.rotationState({ isSignedIn: true, language });
+  const card = screen.cardThatCanAct(chooseEndCard(runSeed, language), state, screen.ctaActions());
   const t = text as never;
   let shown: ReactNode = null;
   if (card === 'book1' || card === 'book2') shown = <screen.BookCTA text={t} showBook2={card === 'book2'} ctaHovered={hovered} setCtaHovered={setHovered} />;

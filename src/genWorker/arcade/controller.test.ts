@@ -196,6 +196,57 @@ describe('solving cases', () => {
     expect(h.last()).toMatchObject({ status: 'running', timeLeft: 280 });
   });
 
+  it('a dialog over the board stops the Survival clock until it closes; a check inside it is not counted twice', async () => {
+    const h = harness();
+    await started(h, { mode: 'survival' });
+    await advance(10_000);
+    h.c.boardCovered(true);
+    await advance(120_000);
+    expect(h.last()).toMatchObject({ status: 'running', puzzleTimeLeft: 50 });
+    h.c.validationStarted();
+    await advance(6000);
+    // The check is lifted after 5 s, but the dialog still holds the clock.
+    expect(h.last()).toMatchObject({ status: 'running', puzzleTimeLeft: 50 });
+    h.c.boardCovered(false);
+    expect(h.last()).toMatchObject({ status: 'running', puzzleTimeLeft: 50 });
+    await advance(49_750);
+    expect(h.last().status).toBe('running');
+    await advance(500);
+    expect(h.last()).toMatchObject({ status: 'ended', reason: 'fail', solved: 0 });
+  });
+
+  it('a dialog open before the first case shows holds the clock from the start', async () => {
+    const h = harness();
+    h.c.boardCovered(true);
+    void h.c.start({ mode: 'attack', minutes: 5 });
+    await advance(COUNTDOWN);
+    await advance(30_000);
+    expect(h.last()).toMatchObject({ status: 'running', timeLeft: 300 });
+    h.c.boardCovered(false);
+    await advance(10_000);
+    expect(h.last()).toMatchObject({ status: 'running', timeLeft: 290 });
+  });
+
+  it('a dialog open while the next case is dealt is given back once, with the wait', async () => {
+    const h = harness({ worker: true });
+    const release = h.holdCase(1);
+    await started(h, { mode: 'attack', minutes: 5 });
+    await advance(2000);
+    h.c.boardCovered(true);
+    await advance(4000);
+    h.c.onSolved();
+    await advance(700);
+    expect(h.last()).toMatchObject({ status: 'running', dealing: true, timeLeft: 298 });
+    await advance(10_000);
+    release();
+    await advance(250);
+    expect(h.last()).toMatchObject({ status: 'running', dealing: false, timeLeft: 298 });
+    await advance(8000);
+    h.c.boardCovered(false);
+    await advance(250);
+    expect(h.last()).toMatchObject({ status: 'running', timeLeft: 298 });
+  });
+
   it('a wrong board ends the run even while paused, keeping only the earlier solves', async () => {
     const h = harness();
     await started(h, { mode: 'attack', minutes: 5 });

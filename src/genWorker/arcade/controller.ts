@@ -131,7 +131,12 @@ interface Run<P> {
   dailyDate: string | null;
   awaitingDeal: boolean;
   waitStartAt: number | null;
+  /** When a board check began (it stops the clocks; lifted after 5 s). */
   pausedAt: number | null;
+  /** A dialog covers the board: the clocks stand still until it closes. */
+  covered: boolean;
+  /** When the clocks stopped, for a check or a covering dialog; null while they run. */
+  stoppedAt: number | null;
 }
 
 const errorMessage = (e: unknown) => (e instanceof Error && e.message ? e.message : typeof e === 'string' && e ? e : 'Generation failed');
@@ -144,6 +149,8 @@ export class ArcadeController<P extends ArcadePuzzle = ArcadePuzzle> {
   private ticker: unknown = null;
   private lastOptions: ArcadeStartOptions | null = null;
   private status: ArcadeRunStatus = { status: 'idle' };
+  /** Whether a dialog of the game screen covers the board; also known before a run starts. */
+  private covered = false;
 
   constructor(private readonly deps: ArcadeDeps<P>) {}
 
@@ -254,6 +261,8 @@ export class ArcadeController<P extends ArcadePuzzle = ArcadePuzzle> {
         awaitingDeal: false,
         waitStartAt: null,
         pausedAt: null,
+        covered: this.covered,
+        stoppedAt: this.covered ? t0 : null,
       };
       this.run = run;
       if (deps.describeStack) {
@@ -299,11 +308,11 @@ export class ArcadeController<P extends ArcadePuzzle = ArcadePuzzle> {
       run.puzzles.push(dealtCase.puzzle);
       run.caseMeta.push(dealtCase.meta);
       if (run.awaitingDeal && run.index === j) {
-        const waited = deps.now() - (run.waitStartAt ?? deps.now());
-        if (run.endsAt !== null) run.endsAt += waited;
-        if (run.puzzleEndsAt !== null) run.puzzleEndsAt += waited;
+        this.credit(run, deps.now() - (run.waitStartAt ?? deps.now()));
         run.awaitingDeal = false;
         run.waitStartAt = null;
+        // The wait was given back whole; a dialog still open stops the clocks from here.
+        if (run.covered) run.stoppedAt = deps.now();
         run.caseStartAt = deps.now();
         deps.onPuzzleReady(dealtCase.puzzle);
         this.tick();
@@ -311,25 +320,42 @@ export class ArcadeController<P extends ArcadePuzzle = ArcadePuzzle> {
     }
   }
 
+  /** Time given back to the clocks that run. */
+  private credit(run: Run<P>, ms: number) {
+    if (run.endsAt !== null) run.endsAt += ms;
+    if (run.puzzleEndsAt !== null) run.puzzleEndsAt += ms;
+  }
+
+  private stopClocks(run: Run<P>) {
+    // While the player waits for a deal the wait itself is given back when the case arrives.
+    if (run.stoppedAt === null && !run.awaitingDeal) run.stoppedAt = this.deps.now();
+  }
+
+  /** Runs the clocks again once neither a check nor a dialog holds them, crediting the stop. */
+  private restartClocks(run: Run<P>) {
+    if (run.stoppedAt === null || run.pausedAt !== null || run.covered) return;
+    this.credit(run, this.deps.now() - run.stoppedAt);
+    run.stoppedAt = null;
+  }
+
   private resume(run: Run<P>) {
     if (run.pausedAt === null) return;
-    const paused = this.deps.now() - run.pausedAt;
-    if (run.endsAt !== null) run.endsAt += paused;
-    if (run.puzzleEndsAt !== null) run.puzzleEndsAt += paused;
     run.pausedAt = null;
+    this.restartClocks(run);
   }
 
   tick(): void {
     const run = this.run;
     if (!run || run.over) return;
     const now = this.deps.now();
-    if (run.pausedAt !== null) {
-      if (now - run.pausedAt > PAUSE_AUTO_RESUME_MS) this.resume(run);
-      else return;
+    if (run.pausedAt !== null && now - run.pausedAt > PAUSE_AUTO_RESUME_MS) this.resume(run);
+    // Stopped clocks show the time left when they stopped; nothing runs out meanwhile.
+    const at = run.stoppedAt ?? now;
+    if (run.stoppedAt === null) {
+      if (run.endsAt !== null && now >= run.endsAt) return this.endRun('time');
+      if (run.puzzleEndsAt !== null && now >= run.puzzleEndsAt && !run.awaitingDeal) return this.endRun('fail');
     }
-    if (run.endsAt !== null && now >= run.endsAt) return this.endRun('time');
-    if (run.puzzleEndsAt !== null && now >= run.puzzleEndsAt && !run.awaitingDeal) return this.endRun('fail');
-    const left = (at: number | null) => (at === null ? null : Math.max(0, Math.ceil((at - now) / 1000)));
+    const left = (end: number | null) => (end === null ? null : Math.max(0, Math.ceil((end - at) / 1000)));
     this.publish({
       status: 'running',
       mode: run.mode,
@@ -348,7 +374,20 @@ export class ArcadeController<P extends ArcadePuzzle = ArcadePuzzle> {
 
   validationStarted(): void {
     const run = this.run;
-    if (run && !run.over && run.pausedAt === null) run.pausedAt = this.deps.now();
+    if (!run || run.over || run.pausedAt !== null) return;
+    run.pausedAt = this.deps.now();
+    this.stopClocks(run);
+  }
+
+  /** A dialog of the game screen started or stopped covering the board. */
+  boardCovered(covered: boolean): void {
+    this.covered = covered;
+    const run = this.run;
+    if (!run || run.over || run.covered === covered) return;
+    run.covered = covered;
+    if (covered) this.stopClocks(run);
+    else this.restartClocks(run);
+    this.tick();
   }
 
   validationResult(success: boolean): void {
@@ -380,6 +419,11 @@ export class ArcadeController<P extends ArcadePuzzle = ArcadePuzzle> {
       if (!run.endless && run.index >= run.totalCases) return this.endRun('cleared');
       const next = run.puzzles[run.index];
       if (!next) {
+        // Bank a stop so far: from here the wait is given back whole when the case arrives.
+        if (run.stoppedAt !== null) {
+          this.credit(run, deps.now() - run.stoppedAt);
+          run.stoppedAt = null;
+        }
         run.awaitingDeal = true;
         run.waitStartAt = deps.now();
         this.tick();

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArcadeController, type ArcadePuzzle, type ArcadeRunStatus, type ArcadeStartOptions } from './controller';
 import { pageStore } from './records';
 import { loadGenerationEngine } from '../useGeneratedPuzzle';
+import { BOARD_COVERED_EVENT } from '../../app-core/index';
 
 export const VALIDATION_START_EVENT = 'qdl-validation-start';
 export const VALIDATION_RESULT_EVENT = 'qdl-validation-result';
@@ -88,11 +89,14 @@ export function useArcadeRun<P extends ArcadePuzzle>({
     controller.attach();
     const started = () => controller.validationStarted();
     const result = (event: Event) => controller.validationResult((event as CustomEvent<{ success?: boolean }>).detail?.success === true);
+    const covered = (event: Event) => controller.boardCovered((event as CustomEvent<{ covered?: boolean }>).detail?.covered === true);
     window.addEventListener(VALIDATION_START_EVENT, started);
     window.addEventListener(VALIDATION_RESULT_EVENT, result);
+    window.addEventListener(BOARD_COVERED_EVENT, covered);
     return () => {
       window.removeEventListener(VALIDATION_START_EVENT, started);
       window.removeEventListener(VALIDATION_RESULT_EVENT, result);
+      window.removeEventListener(BOARD_COVERED_EVENT, covered);
       controller.dispose();
     };
   }, [controller]);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ClueAtom, ObjectGroup, ObjectType } from '../model';
+import { generatorClueSentences } from '../../lang-data';
 import {
+  clueTextIn,
   clueTextLocalized,
   generalClueText,
   localizeRoomName,
@@ -9,6 +11,7 @@ import {
   roomCornerPhrase,
   roomInPhrase,
   type ClueScenario,
+  type SentenceLanguage,
 } from './clueText';
 import { NUMBER_WORDS, SUPPORTED_CLUE_LANGUAGES } from './vocabulary';
 
@@ -737,5 +740,62 @@ describe('object phrases', () => {
     expect(objectLinkPhrase('fr', ONE, 'shelf')).toBe("de l'étagère");
     expect(objectLinkPhrase('de', scene([['bear', [35]]]), 'bear')).toBe('dem Bären');
     expect(objectLinkPhrase('it', scene([['tree', [35]]]), 'tree')).toBe("all'albero");
+  });
+});
+
+// What a declining language's sentence file may ask of the writer: case forms of rooms (numbered and
+// lettered ones too) and of objects, counts that agree by plural category, and words that agree with [N].
+describe('case forms, counts and agreement', () => {
+  const en = generatorClueSentences.en;
+  const lang: SentenceLanguage = {
+    code: 'pl',
+    data: {
+      ...en,
+      counts: {
+        row: { numbers: ['jeden', 'dwa', 'trzy', 'cztery', 'pięć'], words: { one: 'wiersz', few: 'wiersze', many: 'wierszy', other: 'wiersza' } },
+        column: { numbers: ['jedna', 'dwie', 'trzy', 'cztery', 'pięć'], words: { one: 'kolumna', few: 'kolumny', many: 'kolumn', other: 'kolumny' } },
+      },
+      compass: { ...en.compass, n: 'wyżej', w: 'bardziej na lewo' },
+      rooms: {
+        ...en.rooms,
+        names: { Kitchen: 'Kuchnia|f|loc:kuchni|gen:kuchni', 'Office A': 'Biuro A|n|loc:biurze A|gen:biura A' },
+        closet: 'Schowek|m|loc:schowku|gen:schowka',
+        inRoom: 'w {room.loc}',
+        corner: 'w rogu {room.gen}',
+      },
+      objects: { ...en.objects, nouns: { ...en.objects.nouns, table: 'stół|m|gen:stołu' } },
+      patterns: {
+        ...en.patterns,
+        room: 'Był [R].',
+        cornerInRoom: 'Był [RC].',
+        beside: 'Stał obok [O.gen].',
+        with: 'W tym samym obszarze <N:był|była> [N].',
+        offset: 'Był dokładnie [K] [L] [D] niż [N].',
+      },
+    },
+  };
+  const s = { ...ONE, rooms: ['Kitchen', 'Office C', 'Closet 12'].map((name, id) => ({ id, name, cells: [], touchesEdge: false })) };
+  const write = (atoms: ClueAtom[]) => clueTextIn(lang, s, { gender: 0, isVictim: false, atoms });
+
+  it.each<[string, ClueAtom[], string]>([
+    ['a room in its case', [{ t: 'room', room: 0 }], 'Był w kuchni.'],
+    ['a lettered room beyond the table', [{ t: 'room', room: 1 }], 'Był w biurze C.'],
+    ['a numbered closet', [{ t: 'room', room: 2 }], 'Był w schowku 12.'],
+    ['a corner of a room in the genitive', [{ t: 'inCorner' }, { t: 'room', room: 0 }], 'Był w rogu kuchni.'],
+    ['an object in its case', [{ t: 'beside', obj: 'table' }], 'Stał obok stołu.'],
+    ['a word agreeing with a woman', [{ t: 'with', other: 'A' }], 'W tym samym obszarze była Amelia.'],
+    ['a word agreeing with a man', [{ t: 'with', other: 'B' }], 'W tym samym obszarze był Bruce.'],
+    ['one row', [{ t: 'rowOffset', other: 'B', d: -1 }], 'Był dokładnie jeden wiersz wyżej niż Bruce.'],
+    ['a few rows', [{ t: 'rowOffset', other: 'B', d: -3 }], 'Był dokładnie trzy wiersze wyżej niż Bruce.'],
+    ['many columns', [{ t: 'colOffset', other: 'B', d: -5 }], 'Był dokładnie pięć kolumn bardziej na lewo niż Bruce.'],
+    ['a count in digits', [{ t: 'colOffset', other: 'B', d: -12 }], 'Był dokładnie 12 kolumn bardziej na lewo niż Bruce.'],
+  ])('%s', (_what, atoms, text) => {
+    expect(write(atoms)).toBe(text);
+  });
+
+  it('refuses a form the data lacks rather than writing the name uninflected', () => {
+    expect(() => write([{ t: 'beside', obj: 'chair' }])).toThrow(/no form "gen" of the object "chair"/);
+    const bare = { ...lang, data: { ...lang.data, rooms: { ...lang.data.rooms, names: { Kitchen: 'Kuchnia|f' } } } };
+    expect(() => clueTextIn(bare, s, { gender: 0, isVictim: false, atoms: [{ t: 'room', room: 0 }] })).toThrow(/room\.loc/);
   });
 });

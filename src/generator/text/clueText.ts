@@ -2,7 +2,9 @@
 // sentence data (src/lang-data/clue/sentences); this file only fills the patterns and runs the grammar.
 import type { ClueAtom, GeneralClueAtom, ObjectType, Scenario, ScenarioCharacter } from '../model';
 import { countObjectsOfType } from '../model';
-import { generatorClueSentences, type ArticleTable, type ClueSentencePattern, type ClueSentences, type Gendered } from '../../lang-data';
+import {
+  clueSentences, generatorClueSentences, type ArticleTable, type ClueSentencePattern, type ClueSentences, type Gendered,
+} from '../../lang-data';
 import {
   type ClueLanguage,
   type CompassKey,
@@ -35,11 +37,22 @@ const generatorLanguage = (language: string | undefined): SentenceLanguage => {
   return { code, data: generatorClueSentences[code] };
 };
 
+/** The sentence data of any language that has a sentence file; null for one that has none. */
+export function sentenceLanguage(code: string): SentenceLanguage | null {
+  const data = clueSentences.get(code);
+  return data ? { code, data } : null;
+}
+
 const pick = (table: ArticleTable, mark: string | undefined): string =>
   (mark ? (table as Partial<Record<string, string>>)[mark] : undefined) ?? table.other;
 
+// {room}, and {room.loc} for a case form of it.
 const fill = (template: string, slots: Readonly<Record<string, string>>): string =>
-  template.replace(/\{(\w+)\}/g, (whole, key: string) => slots[key] ?? whole);
+  template.replace(/\{(\w+(?:\.\w+)?)\}/g, (whole, key: string) => {
+    const value = slots[key];
+    if (value === undefined && key.includes('.')) throw new Error(`no form "${key}" for "${slots.room ?? template}"`);
+    return value ?? whole;
+  });
 
 // ---------------------------------------------------------------- rooms
 
@@ -52,11 +65,14 @@ function roomCell(name: string, lang: SentenceLanguage): RoomCell | null {
   const whole = rooms.names[name];
   if (whole !== undefined) return readRoomCell(whole);
   const join = (word: string, suffix: string) => `${word}${rooms.suffixJoiner}${suffix}`;
+  // Every case form takes the number or letter too (в кладовке 3).
+  const joinAll = (cell: RoomCell, suffix: string, strip = ''): RoomCell => ({
+    ...cell,
+    name: join(cell.name.slice(0, cell.name.length - strip.length), suffix),
+    cases: Object.fromEntries(Object.entries(cell.cases).map(([c, f]) => [c, join(f.slice(0, f.length - strip.length), suffix)])),
+  });
   const closet = CLOSET_NAME.exec(name);
-  if (closet) {
-    const cell = readRoomCell(rooms.closet);
-    return { ...cell, name: join(cell.name, closet[1]), form: {} };
-  }
+  if (closet) return { ...joinAll(readRoomCell(rooms.closet), closet[1]), form: {} };
   const suffixed = SUFFIXED_NAME.exec(name);
   if (!suffixed) return null;
   const [, base, suffix] = suffixed;
@@ -65,19 +81,16 @@ function roomCell(name: string, lang: SentenceLanguage): RoomCell | null {
   if (family !== undefined) {
     const cell = readRoomCell(family);
     const tail = `${rooms.suffixJoiner}A`;
-    if (cell.name.endsWith(tail)) return { ...cell, name: join(cell.name.slice(0, -tail.length), suffix) };
+    if (cell.name.endsWith(tail) && Object.values(cell.cases).every((f) => f.endsWith(tail))) return joinAll(cell, suffix, tail);
   }
   const baseCell = rooms.names[base];
   if (baseCell !== undefined) {
     // A numbered room is one of several: it keeps its article (nel giardino 5).
     const cell = readRoomCell(baseCell);
     const { bare: _bare, ...form } = cell.form;
-    return { ...cell, name: join(cell.name, suffix), form };
+    return { ...joinAll(cell, suffix), form };
   }
-  if (base === 'Room') {
-    const cell = readRoomCell(rooms.unnamed);
-    return { ...cell, name: join(cell.name, suffix), form: {} };
-  }
+  if (base === 'Room') return { ...joinAll(readRoomCell(rooms.unnamed), suffix), form: {} };
   return null;
 }
 
@@ -112,6 +125,8 @@ interface RoomWords {
   the: string;
   room: string;
   form: RoomForm;
+  /** Slots of the room templates: {prep}, {the}, {room}, {room.<case>}. */
+  slots: Record<string, string>;
 }
 
 /** Preposition, article and mid-sentence name of a room, before the grammar joins them. */
@@ -120,21 +135,24 @@ function roomWords(englishName: string, lang: SentenceLanguage): RoomWords {
   const cell = roomCell(englishName, lang);
   const room = nameInSentence(cell?.name ?? englishName, lang);
   const form = cell?.form ?? {};
-  return { prep: form.prep ?? rooms.prep, the: pick(form.plural ? rooms.theMany : rooms.the, cell?.gender), room, form };
+  const w = { prep: form.prep ?? rooms.prep, the: pick(form.plural ? rooms.theMany : rooms.the, cell?.gender), room, form };
+  const slots: Record<string, string> = { prep: w.prep, the: w.the, room };
+  for (const [c, f] of Object.entries(cell?.cases ?? {})) slots[`room.${c}`] = nameInSentence(f, lang);
+  return { ...w, slots };
 }
 
 /** [R]: "in the room". */
 export function roomPhraseIn(englishName: string, lang: SentenceLanguage): string {
   const w = roomWords(englishName, lang);
   const rooms = lang.data.rooms;
-  return applyGrammar(lang.code, fill(w.form.bare ? rooms.inRoomBare : rooms.inRoom, { prep: w.prep, the: w.the, room: w.room }));
+  return applyGrammar(lang.code, fill(w.form.bare ? rooms.inRoomBare : rooms.inRoom, w.slots));
 }
 
 /** [RC]: "in a corner of the room". */
 export function cornerPhraseIn(englishName: string, lang: SentenceLanguage): string {
   const w = roomWords(englishName, lang);
   const rooms = lang.data.rooms;
-  const slots: Record<string, string> = { prep: w.prep, the: w.the, room: w.room };
+  const slots: Record<string, string> = { ...w.slots };
   let template = rooms.corner;
   if (template.includes('{genitive}')) {
     const genitive = roomCell(englishName, lang) ? genitiveOf(lang.code, w.the, w.room) : null;
@@ -162,7 +180,7 @@ type ObjectScenario = Pick<Scenario, 'obj' | 'objGroups' | 'groupOf'>;
 
 function nounOf(lang: SentenceLanguage, kind: string): ObjectNoun {
   const cell = lang.data.objects.nouns[kind];
-  return cell === undefined ? { noun: kind } : readNounCell(cell);
+  return cell === undefined ? { noun: kind, cases: {} } : readNounCell(cell);
 }
 
 function isDefinite(scenario: ObjectScenario, kind: string): boolean {
@@ -188,7 +206,14 @@ function objectDativeIn(lang: SentenceLanguage, scenario: ObjectScenario, kind: 
   const dative = lang.data.objects.dative;
   if (!dative) return objectPhraseIn(lang, scenario, kind);
   const n = nounOf(lang, kind);
-  return withArticle(articleOf(dative, n, isDefinite(scenario, kind)), n.plural ? n.noun : n.dative ?? n.noun);
+  return withArticle(articleOf(dative, n, isDefinite(scenario, kind)), n.plural ? n.noun : n.cases.dat ?? n.noun);
+}
+
+/** [O.<case>]: the object's noun in a case, for the languages that decline it without an article (столом, stołu). */
+function objectCaseIn(lang: SentenceLanguage, kind: string, grammaticalCase: string): string {
+  const form = nounOf(lang, kind).cases[grammaticalCase];
+  if (form === undefined) throw new Error(`${lang.code}: no form "${grammaticalCase}" of the object "${kind}"`);
+  return form;
 }
 
 export function objectPhrase(language: string, scenario: ObjectScenario, kind: string): string {
@@ -240,8 +265,20 @@ export function ofNamePhrase(language: string, scenario: ClueScenario, letter: s
 
 // ---------------------------------------------------------------- sentences
 
-const pickGendered = (value: Gendered, woman: boolean): string =>
+export const pickGendered = (value: Gendered, woman: boolean): string =>
   typeof value === 'string' ? value : value[woman ? 1 : 0];
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** The plural category of a count in the language (one, few, many, other ...). */
+export function pluralCategory(code: string, n: number): Intl.LDMLPluralRule {
+  let rules = pluralRules.get(code);
+  if (!rules) {
+    rules = new Intl.PluralRules(code.replace('_', '-'));
+    pluralRules.set(code, rules);
+  }
+  return rules.select(n);
+}
 
 interface Slots {
   N?: string;
@@ -249,6 +286,8 @@ interface Slots {
   R?: string;
   R1?: string;
   R2?: string;
+  RN1?: string;
+  RN2?: string;
   RC?: string;
   O?: string;
   OD?: string;
@@ -258,6 +297,10 @@ interface Slots {
   L?: string;
   D?: string;
   G?: string;
+  /** The object kind of [O], for its case forms [O.<case>]. */
+  kind?: string;
+  /** The gender of the person [N] names, for "<N:man|woman>". */
+  otherWoman?: boolean;
 }
 
 type Posture = 'Chair' | 'Bed' | 'Car' | '';
@@ -287,14 +330,22 @@ class SentenceWriter {
     const p = this.data.pronouns;
     const fixed: Record<string, string> = {
       S: pickGendered(p.S, this.woman),
-      W: p.W,
+      W: pickGendered(p.W, this.woman),
       A: pickGendered(p.A, this.woman),
       P: pickGendered(p.P, this.woman),
     };
-    const filled = pickGendered(this.data.patterns[pattern], patternWoman).replace(
-      /\[(of N|[A-Z][A-Z0-9]*)\]/g,
-      (whole, key: string) => fixed[key] ?? (slots as Record<string, string | undefined>)[key] ?? whole,
-    );
+    const all = { ...fixed, ...slots } as Record<string, string | undefined>;
+    const filled = pickGendered(this.data.patterns[pattern], patternWoman)
+      .replace(/\[(of N|[A-Z][A-Z0-9]*)\.([a-z]+)\]/g, (_whole, key: string, grammaticalCase: string) => {
+        // [O.gen]: the atom's object in a case.
+        if (key !== 'O' || !slots.kind) throw new Error(`${this.lang.code}: no slot [${key}.${grammaticalCase}] in ${pattern}`);
+        return objectCaseIn(this.lang, slots.kind, grammaticalCase);
+      })
+      .replace(/\[(of N|[A-Z][A-Z0-9]*)\]/g, (whole, key: string) => all[key] ?? whole)
+      .replace(/<N:([^|>]*)\|([^>]*)>/g, (_whole, man: string, woman: string) => {
+        if (slots.otherWoman === undefined) throw new Error(`${this.lang.code}: ${pattern} agrees with a person it does not name`);
+        return slots.otherWoman ? woman : man;
+      });
     return applyGrammar(this.lang.code, filled);
   }
 
@@ -304,36 +355,56 @@ class SentenceWriter {
   corner(id: number): string {
     return cornerPhraseIn(roomNameOf(this.scenario, id), this.lang);
   }
+  /** The room's name alone, as it stands mid-sentence ("浴室かキッチンにいた"). */
+  roomName(id: number): string {
+    const name = roomNameOf(this.scenario, id);
+    return nameInSentence(roomCell(name, this.lang)?.name ?? name, this.lang);
+  }
   object(kind: string): Slots {
-    return { O: objectPhraseIn(this.lang, this.objects, kind), OD: objectDativeIn(this.lang, this.objects, kind) };
+    return { O: objectPhraseIn(this.lang, this.objects, kind), OD: objectDativeIn(this.lang, this.objects, kind), kind };
   }
   name(letter: string): string {
     return nameOf(this.scenario, letter);
+  }
+  /** [N] and what agrees with it. */
+  person(letter: string): Slots {
+    const other = this.scenario.chars.find((c) => c.letter === letter);
+    return { N: this.name(letter), 'of N': this.ofName(letter), otherWoman: other ? other.gender !== 0 : undefined };
   }
   ofName(letter: string): string {
     return ofNameIn(this.lang, this.scenario, letter);
   }
 
-  offset(count: number, rows: boolean, negative: boolean, other: string): string {
-    const k = Math.abs(count);
+  /** [K] and [L]: a count of rows or columns in the forms that agree. */
+  count(k: number, rows: boolean): { K: string; L: string } {
+    const counts = this.data.counts;
+    if (counts) {
+      const c = rows ? counts.row : counts.column;
+      return { K: c.numbers[k - 1] ?? String(k), L: c.words[pluralCategory(this.lang.code, k)] ?? c.words.other };
+    }
     const words = this.data.lines;
     const K = this.data.numbers[k - 1] ?? String(k);
-    const L = rows ? (k === 1 ? words.row : words.rows) : k === 1 ? words.column : words.columns;
+    return { K, L: rows ? (k === 1 ? words.row : words.rows) : k === 1 ? words.column : words.columns };
+  }
+
+  offset(count: number, rows: boolean, negative: boolean, other: string): string {
     const key: CompassKey = rows ? (negative ? 'n' : 's') : negative ? 'w' : 'e';
-    return this.write('offset', { K, L, D: this.data.compass[key], N: this.name(other), 'of N': this.ofName(other) });
+    return this.write('offset', { ...this.count(Math.abs(count), rows), D: this.data.compass[key], ...this.person(other) });
   }
 
   atom(a: ClueAtom): string | null {
     const edges = this.data.edges;
     switch (a.t) {
       case 'room': return this.write('room', { R: this.room(a.room) });
-      case 'orroom': return this.write('orroom', { R1: this.room(a.rooms[0]), R2: this.room(a.rooms[1]) });
+      case 'orroom': return this.write('orroom', {
+        R1: this.room(a.rooms[0]), R2: this.room(a.rooms[1]), RN1: this.roomName(a.rooms[0]), RN2: this.roomName(a.rooms[1]),
+      });
       case 'notRoom': return this.write('notRoom', { R: this.room(a.room) });
       case 'beside': return this.write('beside', this.object(a.obj));
       case 'notbeside': return this.write('notbeside', this.object(a.obj));
       case 'on': return this.write(`on${postureOf(a.obj)}`, this.object(a.obj));
       case 'alone': return this.write('alone');
-      case 'with': return this.write('with', { N: this.name(a.other) });
+      case 'with': return this.write('with', this.person(a.other));
       case 'onlyon': return this.write(`onlyon${postureOf(a.obj)}`, this.object(a.obj));
       case 'onlyBeside': return this.write('onlyBeside', this.object(a.obj));
       case 'withOnly': return this.write(`withOnly${postureOf(a.obj)}`, this.object(a.obj));
@@ -348,12 +419,12 @@ class SentenceWriter {
       case 'notCorner': return this.write('notCorner');
       case 'absRow': return this.write('absRow', { ROW: a.row === 0 ? edges.topRow : edges.bottomRow });
       case 'absCol': return this.write('absCol', { COL: a.col === 0 ? edges.firstColumn : edges.lastColumn });
-      case 'alonewith': return this.write('alonewith', { N: this.name(a.other) });
+      case 'alonewith': return this.write('alonewith', this.person(a.other));
       case 'rowOffset': return this.offset(a.d, true, a.d < 0, a.other);
       case 'colOffset': return this.offset(a.d, false, a.d < 0, a.other);
       case 'compass': {
         const key = `${a.dr < 0 ? 'n' : 's'}${a.dc < 0 ? 'w' : 'e'}` as CompassKey;
-        return this.write('compass', { D: this.data.compass[key], N: this.name(a.other), 'of N': this.ofName(a.other) });
+        return this.write('compass', { D: this.data.compass[key], ...this.person(a.other) });
       }
       default:
         return null;
@@ -400,7 +471,7 @@ export function clueTextIn(lang: SentenceLanguage, scenario: SentenceScenario, c
   };
 
   const withRoom = takePair((a): a is Extract<ClueAtom, { t: 'with' }> => a.t === 'with');
-  if (withRoom) merged.push(w.write('withInRoom', { N: w.name(withRoom[0].other), R: w.room(withRoom[1].room) }));
+  if (withRoom) merged.push(w.write('withInRoom', { ...w.person(withRoom[0].other), R: w.room(withRoom[1].room) }));
   const aloneRoom = takePair((a): a is Extract<ClueAtom, { t: 'alone' }> => a.t === 'alone');
   if (aloneRoom) merged.push(w.write('aloneInRoom', { R: w.room(aloneRoom[1].room) }));
   const cornerRoom = takePair(

@@ -1,6 +1,6 @@
 // Pairs of words each clue language never writes, for the tests of the grammar step and of the
 // shipped catalog. Not part of the generator.
-import { OBJECT_NOUNS, type ClueLanguage } from './vocabulary';
+import { OBJECT_NOUNS } from './vocabulary';
 
 const nlNouns = Object.values(OBJECT_NOUNS.nl);
 /** The Dutch object noun written with the other article ("de bed"), if any. */
@@ -8,7 +8,7 @@ export const nlWrongArticle = (text: string) =>
   nlNouns.find((n) => new RegExp(`(^|\\s)${n.gender === 'n' ? 'de' : 'het'} ${n.noun}\\b`).test(text))?.noun;
 
 // Pairs each language never writes.
-export const FORBIDDEN_PAIRS: Record<ClueLanguage, RegExp[]> = {
+export const FORBIDDEN_PAIRS: Readonly<Record<string, readonly RegExp[]>> = {
   en: [],
   es: [/\bde el\b/, /\ba el\b/, /(?<!víctima)\. (Él|Ella) /, /\bexactamente (una|dos|tres|\d)/],
   pt: [/\bem (o|a|os|as)\b/, /\bde (o|a|os|as)\b/, /\ba (o|os)\b/, /(?<!vítima)\. (Ele|Ela) /, /\bexatamente (uma|duas|três|\d)/],
@@ -25,6 +25,6 @@ export const FORBIDDEN_PAIRS: Record<ClueLanguage, RegExp[]> = {
 };
 
 /** Whether a text holds a pair its language forbids. */
-export function holdsForbiddenPair(lang: ClueLanguage, text: string): boolean {
-  return FORBIDDEN_PAIRS[lang].some((re) => re.test(text)) || (lang === 'nl' && nlWrongArticle(text) !== undefined);
+export function holdsForbiddenPair(lang: string, text: string): boolean {
+  return (FORBIDDEN_PAIRS[lang] ?? []).some((re) => re.test(text)) || (lang === 'nl' && nlWrongArticle(text) !== undefined);
 }

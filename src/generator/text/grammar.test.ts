@@ -233,3 +233,27 @@ describe.each<[string, ClueLanguage, 0 | 1, ClueAtom[], string]>([
     expect(clueTextLocalized(SCENE, { gender, isVictim: false, atoms }, lang)).toBe(expected);
   });
 });
+
+// The grammar modules of the languages only the catalog writes: the forms of their one-letter prepositions.
+describe('prepositions that take the form their neighbours need', () => {
+  it.each([
+    ['ru', 'Он был рядом с столом.', 'Он был рядом со столом.'],
+    ['ru', 'Он был рядом с полкой.', 'Он был рядом с полкой.'],
+    ['ru', 'Он был в внутреннем дворе.', 'Он был во внутреннем дворе.'],
+    ['uk', 'Він був поруч з столом.', 'Він був поруч зі столом.'],
+    ['uk', 'Він був поруч з полицею.', 'Він був поруч із полицею.'],
+    ['uk', 'Вона сиділа у автомобілі.', 'Вона сиділа в автомобілі.'],
+    ['uk', 'Він був в кімнаті.', 'Він був у кімнаті.'],
+    ['uk', 'Вона була у вітальні.', 'Вона була у вітальні.'],
+    ['pl', 'Był z stołem.', 'Był ze stołem.'],
+    ['pl', 'Był w wnęce.', 'Był we wnęce.'],
+    ['pl', 'Był w kuchni.', 'Był w kuchni.'],
+    ['cs', 'Byl v sklepě.', 'Byl ve sklepě.'],
+    ['cs', 'Byl s stolem.', 'Byl se stolem.'],
+    ['cs', 'Byl v kuchyni.', 'Byl v kuchyni.'],
+    ['cs', 'Šel k kuchyni.', 'Šel ke kuchyni.'],
+  ])('%s: %s', (lang, text, written) => {
+    expect(applyGrammar(lang, text)).toBe(written);
+    expect(applyGrammar(lang, written)).toBe(written);
+  });
+});

@@ -2,7 +2,12 @@
 // (written with plain prepositions and articles: "em o carro", "de le lit", "in il ufficio", "in dem Auto")
 // into the language's written form ("no carro", "du lit", "nell'ufficio", "im Auto").
 // Each function is idempotent, so a phrase may pass through it on its own and again inside its sentence.
-// A language without a grammar function is written as its patterns are filled.
+// A language without a grammar function is written as its patterns are filled. The generator's seven
+// languages have theirs here; each language only the catalog writes has its own module in grammars/.
+import { russianGrammar } from './grammars/ru';
+import { ukrainianGrammar } from './grammars/uk';
+import { polishGrammar } from './grammars/pl';
+import { czechGrammar } from './grammars/cs';
 
 type Rule = readonly [RegExp, string | ((...m: string[]) => string)];
 
@@ -155,6 +160,10 @@ const GRAMMARS: Partial<Record<string, (text: string) => string>> = {
   nl: dutchGrammar,
   de: germanGrammar,
   it: italianGrammar,
+  ru: russianGrammar,
+  uk: ukrainianGrammar,
+  pl: polishGrammar,
+  cs: czechGrammar,
 };
 
 /** The written form of a filled pattern in the language; blanks are collapsed. */

@@ -1,2 +1,3 @@
 export * from './vocabulary';
 export * from './clueText';
+export { applyGrammar } from './grammar';

@@ -7,9 +7,17 @@ import {
   type ClueSentences,
   type CompassKey,
   type GeneratorClueLanguage,
+  readRoomCell,
+  readNounCell,
+  type GrammaticalGender,
+  type ObjectNoun,
+  type RoomForm,
 } from '../../lang-data';
 
 export type { CompassKey } from '../../lang-data';
+export {
+  readNounCell, readRoomCell, type GrammaticalGender, type ObjectNoun, type RoomCell, type RoomForm,
+} from '../../lang-data';
 
 export const SUPPORTED_ROOM_LANGUAGES = ['en', 'es', 'fr', 'nl', 'pt', 'de', 'it'] as const;
 /** The clue languages, in the order of OBJECT_NOUNS. */
@@ -18,7 +26,6 @@ export const SUPPORTED_CLUE_LANGUAGES = GENERATOR_CLUE_LANGUAGES;
 export type ClueLanguage = GeneratorClueLanguage;
 /** The six languages that have room translations. */
 export type RoomLanguage = 'es' | 'fr' | 'nl' | 'pt' | 'de' | 'it';
-export type GrammaticalGender = 'm' | 'f' | 'n';
 
 const ROOM_LANGUAGES: readonly RoomLanguage[] = ['es', 'fr', 'nl', 'pt', 'de', 'it'];
 
@@ -29,36 +36,6 @@ export interface RoomGenderRow {
   de?: GrammaticalGender;
   it?: GrammaticalGender;
   nl?: 'het';
-}
-
-/** How a room's name is used in a sentence: plural, and the preposition where it is not the default. */
-export interface RoomForm {
-  plural?: true;
-  /** fr "sur" | "à", nl "op" | "bij", de "auf" | "an", it "su" | "a", zh 里 | 上 | 处. */
-  prep?: string;
-  /** Italian: "in" without an article (in cucina, in giardino). */
-  bare?: true;
-}
-
-/** A room cell of the sentence data ("Terrasse|f|sur") read into its name, gender mark and form. */
-export interface RoomCell {
-  name: string;
-  gender?: GrammaticalGender | 'het';
-  form: RoomForm;
-}
-
-const GENDER_MARKS = new Set(['m', 'f', 'n', 'het']);
-
-export function readRoomCell(cell: string): RoomCell {
-  const [name, ...marks] = cell.split('|');
-  const out: RoomCell = { name, form: {} };
-  for (const mark of marks) {
-    if (GENDER_MARKS.has(mark)) out.gender = mark as RoomCell['gender'];
-    else if (mark === 'pl') out.form.plural = true;
-    else if (mark === 'bare') out.form.bare = true;
-    else out.form.prep = mark;
-  }
-  return out;
 }
 
 type RoomRow = Record<RoomLanguage, string>;
@@ -103,29 +80,6 @@ const perRoomLanguage = <T>(read: (s: ClueSentences) => T): Record<RoomLanguage,
 export const CLOSET_WORDS: Readonly<Record<RoomLanguage, string>> = perRoomLanguage((s) => readRoomCell(s.rooms.closet).name);
 /** The word for an unnamed room ("Room 3"). */
 export const ROOM_WORDS: Readonly<Record<RoomLanguage, string>> = perRoomLanguage((s) => readRoomCell(s.rooms.unnamed).name);
-
-export interface ObjectNoun {
-  noun: string;
-  /** es, fr, pt, de, it: "m", "f", "n"; nl: "n" for a het-word, "m" for a de-word. */
-  gender?: GrammaticalGender;
-  plural?: true;
-  /** German dative singular where it differs (weak nouns: dem Bären). */
-  dative?: string;
-}
-
-/** A noun cell of the sentence data: "noun|g", "noun|g|pl", "noun|g|dat:Form", "noun", or "|pl:word". */
-export function readNounCell(cell: string): ObjectNoun {
-  // "|pl:word" marks a plural noun of a language without genders.
-  if (cell.startsWith('|pl:')) return { noun: cell.slice(4), plural: true };
-  const [noun, ...marks] = cell.split('|');
-  const out: ObjectNoun = { noun };
-  for (const mark of marks) {
-    if (mark === 'pl') out.plural = true;
-    else if (mark.startsWith('dat:')) out.dative = mark.slice(4);
-    else if (mark) out.gender = mark as GrammaticalGender;
-  }
-  return out;
-}
 
 const nounsOf = (s: ClueSentences): Record<string, ObjectNoun> =>
   Object.fromEntries(Object.entries(s.objects.nouns).map(([kind, cell]) => [kind, readNounCell(cell)]));

@@ -39,10 +39,13 @@ describe('clue keyword lists of every language', () => {
     ['pt', TEN, [16, 8, 33, 17, 22, 2, 3, 4, 5, 110]],
     ['de', TEN, [28, 4, 15, 18, 16, 2, 3, 5, 6, 106]],
     ['it', TEN, [20, 8, 15, 18, 18, 2, 1, 3, 6, 106]],
-    ...['pl', 'tr', 'ca', 'ko', 'ja', 'ro', 'el', 'id', 'ar', 'vi', 'cs', 'hu'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
+    ...['tr', 'ca', 'ja', 'ro', 'el', 'id', 'ar', 'vi', 'hu'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
+    ['pl', FOUR, [14, 18, 8, 2]],
+    ['ko', FOUR, [12, 17, 5, 2]],
+    ['cs', FOUR, [14, 18, 9, 2]],
     // Russian says alone in both genders: один, одна.
-    ['ru', FOUR, [12, 11, 5, 2]],
-    ['uk', FOUR, [12, 23, 4, 5]],
+    ['ru', FOUR, [12, 18, 9, 2]],
+    ['uk', FOUR, [14, 27, 10, 5]],
     ['fi', FOUR, [12, 103, 5, 13]],
     ['zh_hans', FOUR, [12, 14, 4, 2]],
     ['zh_hant', FOUR, [12, 17, 4, 2]],
@@ -81,7 +84,7 @@ describe('clue keyword lists of every language', () => {
 const DEFINITION_END: Record<string, string> = { ja: '。', zh_hans: '。', zh_hant: '。' };
 // Words German writes in lower case that our German definitions may begin with.
 const GERMAN_FIRST_WORDS = ['links', 'die', 'im', 'niemand', 'ein', 'eine', 'mehrere', 'jede', 'jedes', 'alle', 'innerhalb', 'in'];
-const MEMBERS = ['spatial', '_negationPatterns', '_ownAreaTerms', '_ordinals', '_rowWords', '_columnWords', '_specialPositions', '_cornerTerms'];
+const MEMBERS = ['spatial', '_negationPatterns', '_clauseNegations', '_ownAreaTerms', '_ordinals', '_rowWords', '_columnWords', '_specialPositions', '_cornerTerms'];
 
 const terms = (code: string) => [...clueLanguagePacks.get(code)!.spatial.keys()].filter((k) => !k.startsWith('_'));
 const negations = (code: string) => clueLanguagePacks.get(code)!.spatial.get('_negationPatterns') as readonly string[] | undefined;
@@ -98,11 +101,11 @@ describe('clue language packs', () => {
   // code, spatial terms, ordinals, special positions (phrase count or the corner word), negations
   const sizes: [code: string, spatial: number, ordinals: number, special: number | string, negations: number | null][] = [
     ['es', 51, 46, 7, 42], ['fr', 35, 33, 11, 24], ['nl', 51, 30, 7, 16], ['no', 42, 21, 7, null],
-    ['pt', 41, 40, 27, 42], ['de', 49, 52, 7, null], ['it', 49, 20, 8, null], ['pl', 31, 17, 'róg', null],
-    ['tr', 31, 17, 'köşe', null], ['ru', 32, 78, 'угол', null], ['uk', 34, 42, 'кут', null], ['ca', 30, 17, 'cantonada', null],
-    ['ko', 27, 44, '모서리', null], ['ja', 33, 69, '角', null], ['ro', 30, 17, 'colț', null], ['fi', 57, 59, 10, null],
+    ['pt', 41, 40, 27, 42], ['de', 49, 52, 7, null], ['it', 49, 20, 8, null], ['pl', 41, 29, 'róg', null],
+    ['tr', 31, 17, 'köşe', null], ['ru', 41, 78, 'угол', null], ['uk', 45, 46, 'кут', null], ['ca', 30, 17, 'cantonada', null],
+    ['ko', 30, 44, '모서리', null], ['ja', 39, 69, '角', null], ['ro', 30, 17, 'colț', null], ['fi', 57, 59, 10, null],
     ['el', 31, 17, 'γωνία', null], ['id', 28, 17, 'sudut', null], ['ar', 31, 17, 'زاوية', null], ['vi', 28, 17, 'góc', null],
-    ['cs', 30, 17, 'roh', null], ['hu', 32, 33, 'sarok', null], ['zh_hans', 34, 37, '角落', null], ['zh_hant', 37, 40, '角落', null],
+    ['cs', 40, 25, 'roh', null], ['hu', 32, 33, 'sarok', null], ['zh_hans', 34, 37, '角落', null], ['zh_hant', 37, 40, '角落', null],
   ];
   it.each(sizes)('%s: %i spatial terms, %i ordinals, special positions %s, negations %s', (code, spatial, ords, special, negs) => {
     const pack = clueLanguagePacks.get(code)!;
@@ -119,7 +122,8 @@ describe('clue language packs', () => {
     const pack = clueLanguagePacks.get(code)!;
     const keys = Object.keys(pack);
     expect(keys).toEqual(MEMBERS.filter((m) => keys.includes(m)));
-    expect(keys.includes('_cornerTerms')).toBe(code === 'zh_hans' || code === 'zh_hant');
+    // The Chinese packs, and those whose clues write their corner word in a case or with a particle.
+    expect(keys.includes('_cornerTerms')).toBe(['zh_hans', 'zh_hant', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko'].includes(code));
     for (const term of terms(code)) {
       const definition = pack.spatial.get(term) as string;
       expect(term.trim()).toBe(term);
@@ -154,12 +158,12 @@ describe('clue language packs', () => {
       es: [['fila', 'línea'], ['columna']], fr: [['ligne', 'rangée'], ['colonne']], nl: [['rij'], ['kolom']],
       no: [['rad', 'rekke'], ['kolonne']], pt: [['linha', 'fileira'], ['coluna']],
       de: [['Zeile', 'Zeilen', 'Reihe', 'Reihen'], ['Spalte', 'Spalten']], it: [['riga', 'fila', 'linea'], ['colonna']],
-      pl: [['wiersz'], ['kolumna']], tr: [['satır'], ['sütun']], ru: [['строка', 'строк', 'ряд'], ['столбец', 'столбц', 'колонк']],
+      pl: [['wiersz'], ['kolumna', 'kolumn']], tr: [['satır'], ['sütun']], ru: [['строка', 'строк', 'ряд'], ['столбец', 'столбц', 'колонк']],
       uk: [['рядок', 'рядк'], ['стовпець', 'стовпц']], ca: [['fila'], ['columna']], ko: [['행'], ['열']], ja: [['行'], ['列']],
       ro: [['rând'], ['coloană']],
       fi: [['rivi', 'rivillä', 'rivilla', 'rivissä', 'rivissa', 'riviltä', 'rivilta', 'rivin'], ['sarake', 'sarakkeessa', 'sarakkeella', 'sarakkeesta', 'sarakkeen']],
       el: [['γραμμή'], ['στήλη']], id: [['baris'], ['kolom']], ar: [['صف'], ['عمود']], vi: [['hàng'], ['cột']],
-      cs: [['řádek'], ['sloupec']], hu: [['sor'], ['oszlop']], zh_hans: [['行'], ['列']], zh_hant: [['橫列', '列', '行'], ['直欄', '欄']],
+      cs: [['řádek', 'řádk'], ['sloupec', 'sloupc']], hu: [['sor'], ['oszlop']], zh_hans: [['行'], ['列']], zh_hant: [['橫列', '列', '行'], ['直欄', '欄']],
     });
   });
 
@@ -189,13 +193,14 @@ describe('clue language packs', () => {
 
   it('ordinals: the English-17 set where the languages carry it, telling words elsewhere', () => {
     const ENGLISH_17 = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth', 'top', 'bottom', 'last', 'leftmost', 'rightmost', 'northmost', 'southmost'];
-    for (const code of ['pl', 'tr', 'ca', 'ro', 'el', 'id', 'ar', 'vi', 'cs']) expect([...clueLanguagePacks.get(code)!._ordinals.keys()]).toEqual(ENGLISH_17);
-    for (const code of ['uk', 'ja', 'zh_hans', 'zh_hant']) for (const w of ENGLISH_17) expect(clueLanguagePacks.get(code)!._ordinals.has(w)).toBe(true);
+    for (const code of ['tr', 'ca', 'ro', 'el', 'id', 'ar', 'vi']) expect([...clueLanguagePacks.get(code)!._ordinals.keys()]).toEqual(ENGLISH_17);
+    for (const code of ['pl', 'cs', 'uk', 'ja', 'zh_hans', 'zh_hant']) for (const w of ENGLISH_17) expect(clueLanguagePacks.get(code)!._ordinals.has(w)).toBe(true);
     const telling: [string, string, number | string][] = [
       ['es', 'tercer', 3], ['es', '10º', 10], ['es', 'ultimo', 'last'], ['fr', '1re', 1], ['fr', '10ème', 10], ['fr', 'seconde', 2],
       ['nl', '8ste', 8], ['nl', '10de', 10], ['no', 'syvende', 7], ['no', 'sjuende', 7], ['no', '10.', 10], ['pt', '1ª', 1],
       ['de', 'erstes', 1], ['de', 'letzten', 'last'], ['de', 'obersten', 'first'], ['de', 'unterste', 'last'], ['it', 'decimo', 10],
-      ['ru', 'четвёртый', 4], ['ru', 'самый правый', 'last'], ['uk', 'крайній лівий', 'first'], ['ko', '첫', 1], ['ko', '가장 오른쪽', 'last'],
+      ['ru', 'четвёртый', 4], ['ru', 'самый правый', 'last'], ['uk', 'крайній лівий', 'first'], ['uk', 'останньому', 'last'],
+      ['pl', 'górnym', 'first'], ['pl', 'ostatniej', 'last'], ['cs', 'horním', 'first'], ['cs', 'posledním', 'last'], ['ko', '첫', 1], ['ko', '가장 오른쪽', 'last'],
       ['ja', '一番目', 1], ['ja', '最末', 'last'], ['fi', 'ensimmainen', 1], ['fi', 'alimmassa', 'last'], ['hu', 'legdélebbi', 'last'],
       ['hu', 'bal szélső', 'first'], ['zh_hans', '倒数第一', 'last'], ['zh_hant', '顶部', 'first'], ['zh_hant', '倒數第一', 'last'],
     ];

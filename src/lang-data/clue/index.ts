@@ -13,9 +13,10 @@ export type {
   ClueLanguagePack, ClueAnalysisPack, CornerRecord, OrdinalValue, SpatialConcept, SpatialTable, SpecialPosition,
 } from './packs';
 export {
-  GENERATOR_CLUE_LANGUAGES, generatorClueSentences, zhHansClueSentences,
+  CATALOG_CLUE_LANGUAGES, clueSentences, GENERATOR_CLUE_LANGUAGES, generatorClueSentences, objectNameForms, readNounCell,
+  readRoomCell, roomFormsOf, roomNameForms,
 } from './sentences';
 export type {
-  ArticleTable, ClueObjects, ClueRooms, ClueSentencePattern, ClueSentences, CompassKey, GenderMark, Gendered,
-  GeneratorClueLanguage, ObjectArticles,
+  ArticleTable, CatalogClueLanguage, ClueObjects, ClueRooms, ClueSentencePattern, ClueSentences, CompassKey, GenderMark,
+  Gendered, GeneratorClueLanguage, GrammaticalGender, HintReason, LineCount, ObjectArticles, ObjectNoun, RoomCell, RoomForm,
 } from './sentences';

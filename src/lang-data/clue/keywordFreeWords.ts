@@ -1,9 +1,11 @@
 /**
  * Words in which a shorter keyword of the language is no keyword, because the word means something else:
  * Japanese の上 ("on", not 上 "above"), 廊下 ("hallway", not 下 "below"), 名前 ("name", not 前 "in front");
- * French "seule personne" ("the only person", not "seule", alone in an area).
+ * French "seule personne" ("the only person", not "seule", alone in an area); Russian "один столбец"
+ * ("one column", not "один", alone).
  */
 export const keywordFreeWords: ReadonlyMap<string, readonly string[]> = new Map([
   ['ja', ['の上', '廊下', '名前']],
   ['fr', ['seule personne']],
+  ['ru', ['один столбец']],
 ]);

@@ -9,7 +9,7 @@ export const ca: Glossary = {
   grid: { word: 'quadrícula', not: ['graella'] },
   clue: { word: 'pista', forms: ['pistes'] },
   generalClue: { word: 'pista general', forms: ['pistes generals'] },
-  hint: { word: 'pista' },
+  hint: { word: 'suggeriment', forms: ['suggeriments'] },
   note: { word: 'nota', forms: ['notes'] },
   undo: { word: 'desfés' },
   murderer: { word: 'assassí' },

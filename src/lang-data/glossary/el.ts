@@ -10,7 +10,7 @@ export const el: Glossary = {
   clue: { word: 'ένδειξη', forms: ['ενδείξεις'] },
   generalClue: { word: 'γενική ένδειξη', forms: ['γενικές ενδείξεις'] },
   hint: { word: 'υπόδειξη' },
-  note: { word: 'σημείωση', forms: ['σημειώσεις'] },
+  note: { word: 'σημείωση', forms: ['σημειώσεις', 'σημειώσεων'] },
   undo: { word: 'αναίρεση' },
   murderer: { word: 'δολοφόνος' },
   victim: { word: 'θύμα' },

@@ -9,7 +9,7 @@ export const es: Glossary = {
   grid: { word: 'cuadrícula' },
   clue: { word: 'pista', forms: ['pistas'] },
   generalClue: { word: 'pista general', forms: ['pistas generales'] },
-  hint: { word: 'pista', forms: ['pistas'] },
+  hint: { word: 'sugerencia', forms: ['sugerencias'] },
   note: { word: 'nota', forms: ['notas'] },
   undo: { word: 'deshacer' },
   murderer: { word: 'asesino', forms: ['asesina'] },

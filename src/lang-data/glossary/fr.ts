@@ -9,7 +9,7 @@ export const fr: Glossary = {
   grid: { word: 'grille' },
   clue: { word: 'indice', forms: ['indices'] },
   generalClue: { word: 'indice général', forms: ['indices généraux'] },
-  hint: { word: 'indice', forms: ['indices'] },
+  hint: { word: 'coup de pouce', forms: ['coups de pouce'] },
   note: { word: 'note', forms: ['notes'] },
   undo: { word: 'annuler' },
   murderer: { word: 'meurtrier' },

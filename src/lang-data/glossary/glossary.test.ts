@@ -1,8 +1,8 @@
 // One word per concept: the clue packs' tooltips and the clue sentences use each language's glossary word.
 import { describe, expect, it } from 'vitest';
 import {
-  clueLanguagePacks, defaultSpatialConcepts, defaultSpatialDefinitions, generatorClueSentences, glossaries, GLOSSARY_CONCEPTS,
-  spatialConceptsOf, zhHansClueSentences, type ClueSentences,
+  clueLanguagePacks, defaultSpatialConcepts, defaultSpatialDefinitions, glossaries, GLOSSARY_CONCEPTS,
+  spatialConceptsOf, clueSentences, type ClueSentences,
 } from '../index';
 import { formsOf, holdsEntry, holdsWord, isForm, refusedIn } from './testing';
 
@@ -57,16 +57,19 @@ describe('keyword tooltips use the glossary word', () => {
   });
 });
 
-const SENTENCES: [string, ClueSentences][] = [...Object.entries(generatorClueSentences), ['zh_hans', zhHansClueSentences]];
+const SENTENCES: [string, ClueSentences][] = [...clueSentences];
 const textsOf = (s: ClueSentences) => [
   ...Object.values(s.patterns).flat(), ...Object.values(s.edges), ...Object.values(s.general), s.rooms.corner,
+  ...Object.values(s.hints).flat(),
 ];
 
 describe('clue sentences use the glossary word', () => {
   it.each(SENTENCES)('%s', (code, s) => {
     const g = glossaries.get(code)!;
-    for (const w of [s.lines.row, s.lines.rows]) expect(isForm(w, g.row), `${code} ${w}`).toBe(true);
-    for (const w of [s.lines.column, s.lines.columns]) expect(isForm(w, g.column), `${code} ${w}`).toBe(true);
+    const rowWords = [s.lines.row, s.lines.rows, ...Object.values(s.counts?.row.words ?? {})];
+    const columnWords = [s.lines.column, s.lines.columns, ...Object.values(s.counts?.column.words ?? {})];
+    for (const w of rowWords) expect(isForm(w, g.row), `${code} ${w}`).toBe(true);
+    for (const w of columnWords) expect(isForm(w, g.column), `${code} ${w}`).toBe(true);
     for (const p of [s.patterns.victim].flat()) {
       expect(holdsEntry(p, g.victim), p).toBe(true);
       expect(holdsEntry(p, g.murderer), p).toBe(true);

@@ -9,7 +9,7 @@ export const id: Glossary = {
   grid: { word: 'kisi' },
   clue: { word: 'petunjuk' },
   generalClue: { word: 'petunjuk umum' },
-  hint: { word: 'bantuan' },
+  hint: { word: 'kiat', not: ['bantuan'] },
   note: { word: 'catatan' },
   undo: { word: 'urungkan' },
   murderer: { word: 'pembunuh' },

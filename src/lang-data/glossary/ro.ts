@@ -9,7 +9,7 @@ export const ro: Glossary = {
   grid: { word: 'grilă', forms: ['grilei'] },
   clue: { word: 'indiciu', forms: ['indicii'] },
   generalClue: { word: 'indiciu general', forms: ['indicii generale'] },
-  hint: { word: 'indiciu' },
+  hint: { word: 'pont', forms: ['ponturi'] },
   note: { word: 'notiță', forms: ['notițe'] },
   undo: { word: 'anulează' },
   murderer: { word: 'criminal' },

@@ -2,12 +2,15 @@
 import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryEntry } from './types';
 
 const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+const ARABIC = /\p{Script=Arabic}/u;
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Whether the text holds the word at a word start (any ending may follow); a CJK word or a symbol anywhere. */
 export function holdsWord(text: string, word: string): boolean {
   if (CJK.test(word) || !/\p{L}/u.test(word)) return text.includes(word);
-  return new RegExp(`(?<!\\p{L})${escape(word)}`, 'iu').test(text);
+  // Arabic writes the article and one-letter particles onto the word (الشبكة, بالشبكة, والأدلة).
+  const clitics = ARABIC.test(word) ? '(?:[وفبكل]?ال|لل|[وفبكل])?' : '';
+  return new RegExp(`(?<!\\p{L})${clitics}${escape(word)}`, 'iu').test(text);
 }
 
 export const formsOf = (e: GlossaryEntry): string[] => [e.word, ...(e.forms ?? [])];

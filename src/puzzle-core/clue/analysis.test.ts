@@ -77,9 +77,12 @@ describe('corners', () => {
     expect(ks[0].data.cellIndices).toEqual(ks[1].data.cellIndices);
     expect(ks[0].data.cellIndices).toEqual(getCornerCells(ROOMS, W, H).filter((c) => ROOMS[c] === 2));
   });
-  it('a pack corner record adds its corner word', () => {
-    const ks = analyse({ clue: 'w rogu', lang: 'pl' });
-    expect(ks).toEqual([]);
+  it('a pack corner record adds its corner word, and corner terms the forms clues write of it', () => {
+    for (const clue of ['róg', 'w rogu']) {
+      const [corner] = analyse({ clue, lang: 'pl' });
+      expect(corner.type).toBe('spatial');
+      expect(corner.data.cellIndices).toEqual(getCornerCells(ROOMS, W, H));
+    }
     expect(summary(analyse({ clue: 'in the corner', lang: 'pl' }))).toEqual([]);
   });
 });
@@ -101,6 +104,18 @@ describe('negation of objects', () => {
   it('uses the pack\'s negation phrases in their language', () => {
     const ks = analyse({ clue: 'niet op een stoel', objects: objectsAt({ 5: 'Stoel' }), lang: 'nl' });
     expect(ks.map((k) => [k.term, k.data.negated])).toEqual([['stoel', true]]);
+  });
+  // A clause negation negates the objects and spatial terms of its own clause, wherever it stands in it.
+  it.each([
+    ['de', 'Er war nicht neben dem Tisch.', { 2: 'Tisch' }, [['Tisch', true]]],
+    ['zh_hans', '她不在桌子旁边。', { 2: '桌子' }, [['桌子', true]]],
+    ['zh_hans', '她在桌子旁边。他不在厨房里。', { 2: '桌子' }, [['桌子', false]]],
+    ['de', 'Er war im Hof, aber nicht in einer Ecke.', {}, [['Ecke', true]]],
+    ['it', 'Era accanto al tavolo, non in un angolo.', { 2: 'Tavolo' }, [['tavolo', false], ['angolo', true]]],
+  ] as const)('%s: %s', (lang, clue, cells, wanted) => {
+    const ks = analyse({ clue, objects: objectsAt(cells), lang });
+    const found = byStart(ks.filter((k) => k.type === 'object' || (k.type === 'spatial' && /ecke|angolo/i.test(k.term))));
+    expect(found.map((k) => [k.term, k.data.negated])).toEqual(wanted);
   });
 });
 
@@ -125,6 +140,11 @@ describe('objects', () => {
     const ks = analyse({ clue: 'with Rose', others: [{ name: 'Rose' }], objects: objectsAt({ 1: 'Rose' }) });
     // Selection order: longest first.
     expect(summary(ks)).toEqual(['spatial:with', 'character:Rose']);
+  });
+  // The case forms the language's clue sentences write of an object name find the object.
+  it('finds an object by a case form of its name', () => {
+    const ks = analyse({ clue: 'Er war neben dem Bären.', objects: objectsAt({ 6: 'Bär' }), lang: 'de' });
+    expect(ks.filter((k) => k.type === 'object').map((k) => [k.term, k.data.objectName, k.data.cellIndices])).toEqual([['Bären', 'bär', [6]]]);
   });
   it('secondary names count too', () => {
     const secondary = objectsAt({ 4: 'Carpet' });
@@ -170,6 +190,20 @@ describe('rooms', () => {
   it('Finnish and Slavic phrase fallbacks', () => {
     expect(summary(analyse({ clue: 'hän oli kaapissa', labels: [{ idx: 1, name: 'Kaappi' }], lang: 'fi' }))).toEqual(['room:kaapissa']);
     expect(summary(analyse({ clue: 'он был в кухне', labels: [{ idx: 1, name: 'Кухня' }], lang: 'ru' }))).toEqual(['room:кухне']);
+  });
+  // The forms a language's clue sentences write of a room's name find the room, where no stem reaches it
+  // (Сад: a three-letter word), numbered and lettered names included.
+  it.each([
+    ['ru', 'Он был в саду.', 'Сад', 'саду'],
+    ['ru', 'Она была в углу хозяйской спальни.', 'Хозяйская спальня', 'хозяйской спальни'],
+    ['ru', 'Он был в чулане 14.', 'Чулан 14', 'чулане 14'],
+    ['pl', 'Był w kuchni.', 'Kuchnia', 'kuchni'],
+    ['cs', 'Byl v biurze C.', 'Kancelář C', null],
+    ['cs', 'Byla v kanceláři E.', 'Kancelář E', 'kanceláři E'],
+    ['ko', '부엌에 있었다.', '부엌', '부엌에'],
+  ] as const)('%s: %s', (lang, clue, label, term) => {
+    const ks = analyse({ clue, labels: [{ idx: 1, name: label }], lang }).filter((k) => k.type === 'room');
+    expect(ks.map((k) => k.term)).toEqual(term ? [term] : []);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ClueAnalysisPack } from '../../lang-data';
+import { objectNameForms, roomFormsOf, type ClueAnalysisPack } from '../../lang-data';
 import { detectRowColumnRefs, type LineContext } from './rowColumn';
 import {
   SLAVIC_LANGUAGES, findTermMatches, matchFinnishPhrase, matchSlavicPhrase, objectNameAliases, terrainSynonyms,
@@ -17,7 +17,7 @@ export const BUILTIN_CORNER_WORDS: readonly string[] = [
 
 export const GRID_WORDS: readonly string[] = [
   'grid', 'cuadrícula', 'cuadricula', 'grille', 'grade', 'grelha', 'raster', 'rooster', 'gitter', 'gitters',
-  'griglia', '网格', '網格', '棋盘', '棋盤', 'グリッド', '盤面',
+  'griglia', '网格', '網格', '棋盘', '棋盤', 'グリッド', '盤面', 'игрового поля', 'ігрового поля', 'planszy', 'mřížky', '격자',
 ];
 
 const CLAUSE_PUNCTUATION = ['.', ',', ';', '、', '，', '。', '；', '：'];
@@ -121,11 +121,15 @@ export function stripTrailingDirection(label: string, directionWords: Iterable<s
 
 const SUBAREA_TAG = /\s*-\s*sub\s*\d+\s*$/i;
 
-/** Room key -> entries, and the keys derived from labels rather than written in them. */
+/**
+ * Room key -> entries, and the keys derived from labels rather than written in them. In a language
+ * whose clues decline room names, each label is also found by the forms its clues write of it (на кухне).
+ */
 export function buildRoomNameMap(
   labels: readonly AnalysisRoomLabel[],
   wallIds: readonly Id[],
   directionWords: readonly string[],
+  language = 'en',
 ): { roomNameMap: RoomNameMap; derivedRoomAliases: Set<string> } {
   const roomNameMap: RoomNameMap = new Map();
   const derivedRoomAliases = new Set<string>();
@@ -148,6 +152,7 @@ export function buildRoomNameMap(
     add(key, entry);
     const synonyms = terrainSynonyms.get(key);
     if (synonyms) for (const other of synonyms) add(other, entry);
+    for (const form of roomFormsOf(language, key)) if (form !== key) add(lowerAligned(form), entry);
     const aliases = [stripLabelQualifier(key)];
     const leading = stripLeadingDirection(key, directionWords);
     if (leading !== key) aliases.push(leading);
@@ -287,7 +292,7 @@ export function buildClueContext(suspects: readonly AnalysisSuspect[], scene: Cl
   const wallIds = scene.wallRoomIdByIndex && scene.wallRoomIdByIndex.length ? scene.wallRoomIdByIndex : roomIds;
   const directionWords = [...(pack?._directionWords ?? [])].filter((w) => typeof w === 'string').map((w) => w.toLowerCase());
   const { roomNameMap, derivedRoomAliases } = labels.length && roomIds.length
-    ? buildRoomNameMap(labels, wallIds, directionWords)
+    ? buildRoomNameMap(labels, wallIds, directionWords, language)
     : { roomNameMap: new Map<string, RoomNameEntry[]>(), derivedRoomAliases: new Set<string>() };
   const cornerWords = [
     ...new Set(
@@ -307,10 +312,10 @@ export function buildClueContext(suspects: readonly AnalysisSuspect[], scene: Cl
 
 // ---------------------------------------------------------------- keywords of one clue
 
-// Object name (lower case) -> the alias words that stand for it.
+// Object name (lower case) -> the alias words that stand for it, and the case forms clues write of it.
 const aliasesByTarget: ReadonlyMap<string, readonly string[]> = (() => {
   const out = new Map<string, string[]>();
-  for (const [word, target] of objectNameAliases) {
+  for (const [word, target] of [...objectNameAliases, ...objectNameForms]) {
     for (const t of typeof target === 'string' ? [target] : target) {
       const key = t.toLowerCase();
       const list = out.get(key);
@@ -329,6 +334,28 @@ interface ClueReading {
   clue: string;
   lower: string;
   negations: readonly string[];
+  /** Spans of the clauses that hold one of the language's clause negations. */
+  negatedClauses: readonly Span[];
+}
+
+/** Whether a term at this span is negated: by a phrase right before it, or by a clause negation around it. */
+function isNegated(reading: ClueReading, span: Span): boolean {
+  return endsWithAny(reading.lower.slice(0, span.start), reading.negations) ||
+    reading.negatedClauses.some((c) => c.start <= span.start && span.end <= c.end);
+}
+
+/** The clauses (between clause punctuation) that hold a clause negation word. */
+function negatedClauses(lower: string, words: readonly string[], language: string): Span[] {
+  if (!words.length) return [];
+  const out: Span[] = [];
+  let start = 0;
+  for (let i = 0; i <= lower.length; i++) {
+    if (i < lower.length && !CLAUSE_PUNCTUATION.includes(lower[i])) continue;
+    const clause = lower.slice(start, i);
+    if (words.some((w) => findTermMatches(clause, w, 0, language).length)) out.push({ start, end: i });
+    start = i + 1;
+  }
+  return out;
 }
 
 const covered = (reading: ClueReading, span: Span) => ({ term: reading.clue.slice(span.start, span.end), start: span.start, end: span.end });
@@ -363,7 +390,7 @@ function objectCandidates(ctx: ClueContext, reading: ClueReading): ObjectKeyword
   const out: ObjectKeyword[] = [];
   let previous: Span | null = null;
   for (const { span, name, cells } of matches) {
-    let negated = endsWithAny(lower.slice(0, span.start), negations);
+    let negated = isNegated(reading, span);
     if (!negated && previous && /^\s+or\s+(?:(?:a|the)\s+)?$/u.test(lower.slice(previous.end, span.start))) {
       negated = endsWithAny(lower.slice(0, previous.start), negations);
     }
@@ -433,8 +460,7 @@ function spatialCandidates(ctx: ClueContext, reading: ClueReading): SpatialKeywo
   const out: SpatialKeyword[] = [];
   for (const [term, definition] of ctx.vocab.spatial) {
     for (const m of findTermMatches(reading.lower, term, 0, ctx.language)) {
-      const negated = endsWithAny(reading.lower.slice(0, m.start), reading.negations);
-      out.push({ type: 'spatial', ...covered(reading, m), data: { definition, negated } });
+      out.push({ type: 'spatial', ...covered(reading, m), data: { definition, negated: isNegated(reading, m) } });
     }
   }
   return out;
@@ -481,7 +507,10 @@ export function findClueKeywords(ctx: ClueContext, clueText: string, suspectId?:
   const clue = typeof clueText === 'string' ? clueText : '';
   if (!clue) return [];
   const lower = lowerAligned(clue);
-  const reading: ClueReading = { clue, lower, negations: ctx.vocab._negationPatterns ?? DEFAULT_NEGATION_PHRASES };
+  const reading: ClueReading = {
+    clue, lower, negations: ctx.vocab._negationPatterns ?? DEFAULT_NEGATION_PHRASES,
+    negatedClauses: negatedClauses(lower, ctx.vocab._clauseNegations, ctx.language),
+  };
   return selectKeywords([
     ...characterCandidates(ctx, reading, suspectId),
     ...objectCandidates(ctx, reading),

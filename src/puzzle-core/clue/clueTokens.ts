@@ -1,4 +1,4 @@
-import { clueDirectionWords, clueKeywordFlatList, clueLanguagePacks } from '../../lang-data';
+import { clueDirectionWords, clueKeywordFlatList, clueLanguagePacks, objectNameForms, roomFormsOf } from '../../lang-data';
 import type { ClueAnalysisPack } from '../../lang-data';
 import { stripLabelQualifier, stripLeadingDirection, stripTrailingDirection } from './analysis';
 
@@ -20,11 +20,22 @@ export function buildClueTokens(
   for (const n of roomLabelNames) addAlias(stripLabelQualifier(n));
   for (const n of roomLabelNames) addAlias(stripLeadingDirection(n, directionWords));
   for (const n of roomLabelNames) addAlias(stripTrailingDirection(n, directionWords));
+  // The forms the language's clues write of its room and object names (на кухне, столом).
+  for (const n of roomLabelNames) for (const f of roomFormsOf(language, n)) addAlias(f);
   const objects: string[] = [];
   for (const names of [objectNameByIndex, secondaryObjectNameByIndex]) {
     for (const n of names ?? []) if (typeof n === 'string' && n && !objects.includes(n)) objects.push(n);
   }
-  return [...clueKeywordFlatList(language), ...suspectNames, ...roomLabelNames, ...aliases, ...objects];
+  const objectForms = objectFormsOf(objects);
+  return [...clueKeywordFlatList(language), ...suspectNames, ...roomLabelNames, ...aliases, ...objects, ...objectForms];
+}
+
+/** The case forms clues write of these object names. */
+function objectFormsOf(names: readonly string[]): string[] {
+  const wanted = new Set(names.map((n) => n.toLowerCase()));
+  const out: string[] = [];
+  for (const [form, targets] of objectNameForms) if (targets.some((t) => wanted.has(t.toLowerCase()))) out.push(form);
+  return out;
 }
 
 /** The pack the analysis is given: the language's pack (if any) with its direction words added. */

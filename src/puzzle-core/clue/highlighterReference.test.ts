@@ -31,7 +31,7 @@ function referenceCut(tokens: string[], lang: string, text: string): TextPart[] 
         // A Chinese or Japanese character on either side of the edge makes it a word edge.
         if (!(p === 0 || !isLetter(hay[p - 1]) || isCjk(hay[p - 1]) || isCjk(hay[p]))) {
           const prefix = ARABIC_CLITIC_PREFIXES.find((x) => p - x.length >= cursor && hay.startsWith(x, p - x.length) && (p - x.length === 0 || !isLetter(hay[p - x.length - 1])));
-          if (!prefix) continue;
+          if (prefix === undefined) continue;
           start = p - prefix.length;
         }
         let end = -1;

@@ -17,6 +17,8 @@ export interface ClueVocabulary {
   /** The pack's corner word when its special positions are a corner record. */
   _cornerWord: string | null;
   _negationPatterns: readonly string[] | null;
+  /** Words that negate every object and spatial term of their clause, wherever they stand in it. */
+  _clauseNegations: readonly string[];
   _ownAreaTerms: readonly string[];
   _cornerTerms: readonly string[];
 }
@@ -71,6 +73,7 @@ export function buildClueVocabulary(pack: ClueAnalysisPack | null | undefined): 
     _specialPositions: special,
     _cornerWord: cornerWord,
     _negationPatterns: negations,
+    _clauseNegations: strings(pack?._clauseNegations).filter(Boolean),
     _ownAreaTerms: pack?._ownAreaTerms ? strings(pack._ownAreaTerms) : DEFAULT_OWN_AREA_TERMS,
     _cornerTerms: strings(pack?._cornerTerms),
   };

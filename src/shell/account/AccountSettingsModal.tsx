@@ -182,11 +182,7 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
 
   const section = (i: number): CSSProperties => ({ animationDelay: `${i * 40}ms` });
   return (
-    <Modal onClose={onClose} width={460} label={text.profileSettings}>
-      <div className="qdl-set-in" style={section(0)}>
-        <div style={{ ...EYEBROW_STYLE, marginBottom: 8 }}>Account</div>
-        <div style={{ fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.title, marginBottom: 12 }}>{text.profileSettings}</div>
-      </div>
+    <Modal onClose={onClose} width={460} eyebrow={text.accountHeading} title={text.profileSettings}>
       <form onSubmit={save} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div className="qdl-set-in" style={section(1)}>
           <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -207,7 +203,7 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
           </div>
         </div>
         <div className="qdl-set-in" style={{ ...section(2), display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <div style={{ ...EYEBROW_STYLE, marginBottom: 2 }}>Preferences</div>
+          <div style={{ ...EYEBROW_STYLE, marginBottom: 2 }}>{text.preferencesHeading}</div>
           <SettingsCheckbox checked={newsletterOptIn} onChange={tick(setNewsletter)} label={text.newsletterOptIn} />
           <SettingsCheckbox checked={showOnlineUsers} onChange={tick(setShowOnline)} label={text.showOnlineUsers} />
           <SettingsCheckbox checked={appearOffline} onChange={tick(setAppearOffline)} label={text.appearOffline} />
@@ -225,7 +221,7 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
         </div>
       </form>
       <div className="qdl-set-in" style={{ ...section(3), borderTop: '1px solid var(--border-soft)', marginTop: 16, paddingTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={EYEBROW_STYLE}>Danger zone</div>
+        <div style={EYEBROW_STYLE}>{text.dangerZoneHeading}</div>
         {resetOpen ? (
           <div style={CONFIRM_BOX}>
             <div>{text.resetConfirmMessage}</div>

@@ -45,7 +45,7 @@ export function AuthButton() {
   if (!isSignedIn) {
     return (
       <>
-        <button type="button" className="qdl-glow-edge" style={FRAME} onClick={() => setSignInOpen(true)}>
+        <button type="button" className="qdl-glow-edge" data-account-button="" style={FRAME} onClick={() => setSignInOpen(true)}>
           {text.signIn}
         </button>
         {signInOpen ? <OnDemandSignInModal onClose={() => setSignInOpen(false)} text={text} /> : null}
@@ -63,7 +63,7 @@ export function AuthButton() {
   };
   return (
     <>
-      <button type="button" className="qdl-glow-edge" style={FRAME} aria-haspopup="menu" aria-expanded={menuOpen} onClick={toggleMenu}>
+      <button type="button" className="qdl-glow-edge" data-account-button="" style={FRAME} aria-haspopup="menu" aria-expanded={menuOpen} onClick={toggleMenu}>
         <UserAvatar user={user} username={profile?.username} size={24} />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{profile?.username}</span>
       </button>

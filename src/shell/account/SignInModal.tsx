@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Modal, signInLabelKey, useAuth, useI18n, type AccountText } from '../../app-core';
+import { CLOUD_BACKEND_KIND, Modal, signInLabelKey, useAuth, useI18n, type AccountText } from '../../app-core';
 import { LegalModal } from '../../app-ui';
 
 const MARK_STYLE: CSSProperties = { marginRight: 8, flex: 'none' };
@@ -49,7 +49,14 @@ export function consentParts(text: Pick<AccountText, 'legalConsent' | 'legalCons
   return { before, link: text.legalConsentLink || 'Terms & Privacy', after };
 }
 
-export function SignInModal({ onClose, text }: { onClose: () => void; text: AccountText }) {
+export interface SignInModalProps {
+  onClose: () => void;
+  text: AccountText;
+  /** The backend whose sign-in the buttons open; tests hand in the other one. */
+  backendKind?: 'local' | 'firebase';
+}
+
+export function SignInModal({ onClose, text, backendKind = CLOUD_BACKEND_KIND }: SignInModalProps) {
   const { signInWithGoogle, signInWithGitHub } = useAuth();
   const { t } = useI18n();
   const [error, setError] = useState('');
@@ -63,8 +70,8 @@ export function SignInModal({ onClose, text }: { onClose: () => void; text: Acco
     }
   };
   const consent = consentParts(text);
-  const button = (mark: ReactNode, label: string, onClick: () => void) => (
-    <button type="button" style={PROVIDER_BUTTON} onClick={onClick}>
+  const button = (kind: string, mark: ReactNode, label: string, onClick: () => void) => (
+    <button type="button" data-sign-in={kind} style={PROVIDER_BUTTON} onClick={onClick}>
       {mark}
       {label}
     </button>
@@ -74,8 +81,15 @@ export function SignInModal({ onClose, text }: { onClose: () => void; text: Acco
       <Modal title={text.signInTitle} onClose={onClose} width={400}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}>
           <p style={{ margin: 0, color: 'var(--text-muted)' }}>{text.signInSubtitle}</p>
-          {button(<GoogleMark />, t(signInLabelKey('google')), run(signInWithGoogle))}
-          {button(<GitHubMark />, t(signInLabelKey('github')) || 'Sign in with GitHub', run(signInWithGitHub))}
+          {backendKind === 'local' ? (
+            // The embedded backend has one sign-in, its own e-mail page: one button, no provider's mark.
+            button('email', null, t(signInLabelKey('google', backendKind)), run(signInWithGoogle))
+          ) : (
+            <>
+              {button('google', <GoogleMark />, t(signInLabelKey('google', backendKind)), run(signInWithGoogle))}
+              {button('github', <GitHubMark />, t(signInLabelKey('github', backendKind)) || 'Sign in with GitHub', run(signInWithGitHub))}
+            </>
+          )}
           {error ? (
             <div role="alert" style={{ color: '#e53935', fontSize: 14 }}>
               {error}

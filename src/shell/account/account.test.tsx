@@ -6,7 +6,7 @@ import { ContestNotificationProvider, NOTIFICATION_PREFS_KEY, useContestNotifica
 import { AccountSettingsModal } from './AccountSettingsModal';
 import { AuthButton } from './AuthButton';
 import { onDemandPanel } from './onDemandPanels';
-import { consentParts } from './SignInModal';
+import { SignInModal, consentParts } from './SignInModal';
 import { UserAvatar, UserMenu, menuLeft } from './UserMenu';
 import { UsernamePrompt } from './UsernamePrompt';
 
@@ -193,6 +193,17 @@ describe('account menu', () => {
     expect(document.querySelector('[data-avatar-letter]')!.textContent).toBe('Z');
   });
 
+  it('with the hosted backend the dialog names both providers, each with its mark', () => {
+    const auth = authValue({ isSignedIn: false, user: null, profile: null });
+    mount(<SignInModal onClose={() => undefined} text={text} backendKind="firebase" />, auth);
+    const google = screen.getByRole('button', { name: 'Sign in with Google' });
+    const github = screen.getByRole('button', { name: 'Sign in with GitHub' });
+    expect([google.querySelector('svg'), github.querySelector('svg')].every(Boolean)).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Sign in with e-mail' })).toBeNull();
+    fireEvent.click(github);
+    expect(auth.signInWithGitHub).toHaveBeenCalled();
+  });
+
   it('empty account texts fall back to the English consent sentence and link', () => {
     expect(consentParts({ legalConsent: '', legalConsentLink: '' })).toEqual({ before: 'By signing in, you agree to our ', link: 'Terms & Privacy', after: '.' });
   });
@@ -200,7 +211,10 @@ describe('account menu', () => {
   it('the header shows "Sign in", the account button with its menu, or the prompt', async () => {
     const { unmount } = mount(<AuthButton />, authValue({ isSignedIn: false, user: null, profile: null }));
     fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-    expect(await screen.findAllByRole('button', { name: 'Sign in with e-mail' })).toHaveLength(2);
+    // The embedded backend has one sign-in page: one e-mail button, and no provider's mark on it.
+    const email = await screen.findAllByRole('button', { name: 'Sign in with e-mail' });
+    expect(email).toHaveLength(1);
+    expect(email[0].querySelector('svg')).toBeNull();
     unmount();
     const auth = authValue();
     const second = mount(<AuthButton />, auth);
@@ -262,6 +276,13 @@ describe('settings dialog', () => {
     );
     return onClose;
   };
+
+  it('names itself in its title bar and takes its headings from the texts', () => {
+    open(authValue(), { text: { ...text, accountHeading: 'Konto', profileSettings: 'Profil', preferencesHeading: 'Vorlieben', dangerZoneHeading: 'Gefahr' } });
+    expect(screen.getByRole('dialog', { name: 'Profil' })).toBeTruthy();
+    for (const heading of ['Konto', 'Profil', 'Vorlieben', 'Gefahr']) expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryByText(/^(Account|Preferences|Danger zone)$/i)).toBeNull();
+  });
 
   it.each([
     ['Delete', true],
@@ -342,6 +363,8 @@ describe('settings dialog', () => {
     const reload = vi.fn();
     open(authValue({ user: null }), { reload });
     fireEvent.click(screen.getByRole('button', { name: 'Reset All Progress' }));
+    // What was bought with currency is kept, and the confirmation says so.
+    expect(screen.getByText(/Premium puzzles you bought stay yours\./)).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Yes, Reset Everything' }));
     });

@@ -1,9 +1,8 @@
-// One username rule for the first-sign-in prompt and the settings dialog.
-import type { AccountText } from '../../app-core';
+// The first-sign-in prompt's and the settings dialog's reading of the username rule (the server holds the same one).
+import { USERNAME_MAX, USERNAME_MIN, USERNAME_PATTERN, type AccountText } from '../../app-core';
 
-export const USERNAME_MIN = 3;
-export const USERNAME_MAX = 20;
-const USERNAME_CHARS = /^[A-Za-z0-9_]+$/;
+export { USERNAME_MAX, USERNAME_MIN };
+const USERNAME_CHARS = new RegExp(USERNAME_PATTERN);
 
 /** The trimmed name, or the text of the first rule it breaks (length first, then characters). */
 export function checkUsername(raw: string, text: Pick<AccountText, 'usernameMinLength' | 'usernameMaxLength' | 'usernameInvalidChars'>): { name: string; error: string | null } {

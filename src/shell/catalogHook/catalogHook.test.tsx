@@ -126,6 +126,24 @@ describe('usePuzzleCatalog', () => {
     expect(result.current.refreshing).toBe(false);
   });
 
+  it('a file served during a launch race makes a contest record without its video, read again once the race is over', async () => {
+    const { svc, advance } = fakeServices(LIST);
+    const endsAt = NOW + 60 * 60 * 1000;
+    let racing = true;
+    svc.loadPuzzleContent.mockImplementation(async (id: string) =>
+      id === 'open' && racing ? { ...buildV2File(), launchRace: { endsAt: new Date(endsAt).toISOString() } } : buildV2File(),
+    );
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', services: svc }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.loadedPuzzles.get('open')).toMatchObject({ contestMode: true, raceEndsAt: endsAt, videoId: null });
+    expect(await result.current.loadUnlistedPuzzle('open')).toMatchObject({ contestMode: true, raceEndsAt: endsAt });
+    racing = false;
+    advance(CATALOG_REFRESH_AGE_MS + 60 * 60 * 1000);
+    await act(async () => void window.dispatchEvent(new Event('focus')));
+    await waitFor(() => expect(result.current.loadedPuzzles.get('open')?.contestMode).toBeUndefined());
+    expect(result.current.loadedPuzzles.get('open')).toMatchObject({ videoId: 'v-en' });
+  });
+
   it('an unlisted secret gets its video and promotion from the catalog file', async () => {
     const { svc } = fakeServices(LIST);
     const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', services: svc }));
@@ -276,6 +294,29 @@ describe('useIdleSecretPuzzle', () => {
     });
     expect(fetchList).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ id: 'puzzle-blackout' });
+  });
+
+  it('looks in the whole catalog file, where the secret entry is: the public list leaves secrets out', async () => {
+    vi.useFakeTimers();
+    const requested: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      requested.push(url);
+      return new Response(JSON.stringify({ puzzles: [{ id: 'puzzle-open', category: 'free' }, { id: 'puzzle-blackout', category: 'secret', releaseAt: '2026-03-10T17:00:00.000Z' }] }));
+    });
+    try {
+      const { result } = renderHook(() => useIdleSecretPuzzle({ active: true, isSignedIn: true, darkMode: true }));
+      await act(async () => {
+        vi.advanceTimersByTime(IDLE_SECRET_DELAY_MS);
+      });
+      await act(async () => {
+        await vi.runOnlyPendingTimersAsync();
+      });
+      expect(requested).toHaveLength(1);
+      expect(requested[0]).toMatch(/^\/play_puzzles\/_puzzleCatalog\.json\?t=\d+$/);
+      expect(result.current).toMatchObject({ id: 'puzzle-blackout', category: 'secret' });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('does nothing in light mode', async () => {

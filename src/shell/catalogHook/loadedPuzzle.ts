@@ -1,5 +1,5 @@
 // Turning catalog entries and puzzle files into the records the screens play. Pure.
-import { CELL_SIZE, type CatalogEntry } from '../../app-core';
+import { CELL_SIZE, launchRaceEnd, type CatalogEntry } from '../../app-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../../puzzle-core';
 
 /** A parsed puzzle with the catalog's fields. */
@@ -93,6 +93,18 @@ export function decorateCatalogPuzzle(puzzle: Puzzle, entry: CatalogEntry, langu
     isPreviewOnly,
   };
 }
+
+/**
+ * A record read from a file served during its launch race is played as a contest until the race ends, and
+ * shows no solution video meanwhile.
+ */
+export function withLaunchRace(record: LoadedPuzzle, file: PuzzleFile): LoadedPuzzle {
+  const endsAt = launchRaceEnd(file);
+  return endsAt === null ? record : { ...record, contestMode: true, raceEndsAt: endsAt, videoId: null };
+}
+
+/** The race a record was read in is over: its file is to be read again. */
+export const isAfterLaunchRace = (record: LoadedPuzzle | null | undefined, now: number) => typeof record?.raceEndsAt === 'number' && record.raceEndsAt <= now;
 
 function sectionTitle(file: PuzzleFile, key: string): string | null {
   for (const section of [file.GRID, file.CHARACTERS]) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { fetchPuzzleCatalog, type CatalogEntry } from '../../app-core';
+import type { CatalogEntry } from '../../app-core';
 import { entriesOfCatalogFile } from './loadedPuzzle';
+import { defaultCatalogServices } from './usePuzzleCatalog';
 
 export const IDLE_SECRET_PUZZLE_ID = 'puzzle-blackout';
 export const IDLE_SECRET_DELAY_MS = 20 * 60 * 1000;
@@ -10,12 +11,15 @@ export interface UseIdleSecretOptions {
   active: boolean;
   isSignedIn: boolean;
   darkMode: boolean;
-  /** The list lookup; tests pass their own. */
+  /** The lookup; tests pass their own. */
   fetchList?: () => Promise<unknown>;
 }
 
+// The whole catalog file: the public list leaves secret entries out, and this one is secret.
+const fetchWholeCatalog = () => defaultCatalogServices.fetchCatalogFile();
+
 /** Reveals one secret puzzle after twenty quiet minutes on the select screen, signed in, in dark mode. */
-export function useIdleSecretPuzzle({ active, isSignedIn, darkMode, fetchList = () => fetchPuzzleCatalog() }: UseIdleSecretOptions): CatalogEntry | null {
+export function useIdleSecretPuzzle({ active, isSignedIn, darkMode, fetchList = fetchWholeCatalog }: UseIdleSecretOptions): CatalogEntry | null {
   const [found, setFound] = useState<CatalogEntry | null>(null);
   const foundRef = useRef<CatalogEntry | null>(null);
   const fetchRef = useRef(fetchList);

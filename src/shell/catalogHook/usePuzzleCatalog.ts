@@ -17,9 +17,11 @@ import {
   decorateCatalogPuzzle,
   decorateUnlistedPuzzle,
   entriesOfCatalogFile,
+  isAfterLaunchRace,
   isListedReleased,
   markCatalog,
   parseWithLanguage,
+  withLaunchRace,
   type CatalogRecord,
   type ListedEntry,
   type LoadedPuzzle,
@@ -63,6 +65,12 @@ export const defaultCatalogServices: CatalogServices = {
   now: () => PAGE_CLOCK(),
   yieldToPage: (idle) => yieldToPage(idle),
 };
+
+/** A record from its file: a content file served during a launch race is played as a contest. */
+function recordOf(entry: ListedEntry, got: { file: PuzzleFile; preview: boolean }, language: string, boardOnly: boolean): LoadedPuzzle {
+  const record = decorateCatalogPuzzle(parseWithLanguage(got.file, language, boardOnly), entry, language, got.preview);
+  return got.preview ? record : withLaunchRace(record, got.file);
+}
 
 /** Longest run of parsing between two yields: a phone four times slower still stays under a long task. */
 const SLICE_MS = 8;
@@ -191,7 +199,7 @@ export function usePuzzleCatalog({
   const buildEntry = useCallback(
     (entry: ListedEntry, got: { file: PuzzleFile; preview: boolean } | null, boardOnly = false): LoadedPuzzle | null => {
       if (!got) return null;
-      const record = decorateCatalogPuzzle(parseWithLanguage(got.file, language, boardOnly), entry, language, got.preview);
+      const record = recordOf(entry, got, language, boardOnly);
       if (!boardOnly) return record;
       const listed = { ...record, boardOnly: true };
       sourcesRef.current.set(listed, { entry, ...got, language });
@@ -209,7 +217,7 @@ export function usePuzzleCatalog({
     if (!source) return record;
     let full = fullRef.current.get(record);
     if (!full) {
-      full = decorateCatalogPuzzle(parseWithLanguage(source.file, source.language), source.entry, source.language, source.preview);
+      full = recordOf(source.entry, source, source.language, false);
       fullRef.current.set(record, full);
     }
     return full;
@@ -360,7 +368,8 @@ export function usePuzzleCatalog({
       setCatalog(record);
       const next = new Map(loadedRef.current);
       for (const entry of marked) {
-        if (next.has(entry.id)) continue;
+        // A file read during a launch race that has ended since holds no answer: it is read again.
+        if (next.has(entry.id) && !isAfterLaunchRace(next.get(entry.id), svc.now())) continue;
         try {
           const puzzle = await loadEntry(entry, true);
           if (puzzle) next.set(entry.id, puzzle);
@@ -411,7 +420,7 @@ export function usePuzzleCatalog({
         }
         const file = await svc.loadPuzzleContent(id, contentLanguage(entry, language));
         const puzzle = parseWithLanguage(file, language);
-        return decorateUnlistedPuzzle(puzzle, file, id, language, entry);
+        return withLaunchRace(decorateUnlistedPuzzle(puzzle, file, id, language, entry), file);
       } catch {
         return null;
       }

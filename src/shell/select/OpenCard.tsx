@@ -44,7 +44,7 @@ export const OpenCard = memo(function OpenCard({ model }: { model: CardModel }) 
       )}
       {f.coming && model.release != null && (
         <div className={`qdl-card-line qdl-unlock-lines${f.covered && !model.showTitle ? ' is-below-window' : ''}`}>
-          <div className="envelope-unlock-date">{texts.unlocksOn(formatShortDateTime(model.release))}</div>
+          <div className="envelope-unlock-date">{texts.unlocksOn(formatShortDateTime(model.release, texts.locale))}</div>
           {countdown && <div className="envelope-unlock">{texts.unlocksIn(countdown)}</div>}
         </div>
       )}

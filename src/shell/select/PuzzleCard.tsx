@@ -150,7 +150,7 @@ function CardFrame({ model, act, tilt }: { model: CardModel; act: () => void; ti
       className={classes.join(' ')}
       role="button"
       aria-disabled={interactive ? undefined : true}
-      aria-label={model.title}
+      // Named by what it shows: the state, the title, the difficulty and size.
       tabIndex={interactive ? 0 : -1}
       onClick={interactive ? act : undefined}
       onKeyDown={interactive ? onKeyDown : undefined}

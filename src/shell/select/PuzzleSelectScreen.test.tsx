@@ -157,7 +157,7 @@ describe('PuzzleSelectScreen', () => {
   async function buyWith(reply: PurchaseResult) {
     const a = auth({ purchasePremiumPuzzle: vi.fn(async () => reply) });
     const props = mount([{ id: 'prem', title: 'Premium case', category: 'premium', difficulty: 'hard' }], { ...a, profile: { ...a.profile!, currency: 20 } }, { isOpened: () => true });
-    fireEvent.click(document.querySelector('[role="button"][aria-label="Premium case"]')!);
+    fireEvent.click(screen.getByRole('button', { name: /Premium case/ }));
     const unlock = await screen.findByRole('button', { name: 'Unlock Puzzle' });
     await act(async () => {
       fireEvent.click(unlock);

@@ -19,10 +19,12 @@ import {
 import {
   CurrencyPill,
   HEADER_BAND_STYLE,
+  ButtonIcon,
   HEADER_ICON_BUTTON_STYLE,
   ONLINE_DOT_STYLE,
   ONLINE_PILL_STYLE,
   ONLINE_PLAYING_STYLE,
+  OneLineOrNone,
   PAGE_BACKGROUND_STYLE,
   PAGE_VIGNETTE_STYLE,
   headerLeftGroupStyle,
@@ -133,7 +135,9 @@ export function OnlineCounter({ onlineUsers = EMPTY_USERS }: { onlineUsers?: rea
 }
 
 const ICON_BUTTON: CSSProperties = { ...HEADER_ICON_BUTTON_STYLE, position: 'relative', cursor: 'pointer', color: 'var(--text, #eee)' };
-const ROW_SCROLL: CSSProperties = { display: 'flex', gap: 8, overflowX: 'auto', flexWrap: 'nowrap', padding: '4px 12px 8px', WebkitOverflowScrolling: 'touch' };
+// On a phone the rows wrap onto a second line: every chip stays in sight, none behind the screen's edge.
+const ROW_PHONE: CSSProperties = { display: 'flex', gap: 8, flexWrap: 'wrap', justifyContent: 'center', padding: '4px 4px 8px' };
+const HEADER_ICON_PX = 16;
 const ROW_WRAP: CSSProperties = { display: 'flex', gap: 10, flexWrap: 'wrap', justifyContent: 'center', padding: '4px 12px 8px' };
 
 /** An on/off list switch; when on it is ticked and drawn in its colour. */
@@ -145,6 +149,9 @@ function ToggleChip({ on, onClick, color, label }: { on: boolean; onClick: () =>
     </button>
   );
 }
+
+// Out of sight but read: as wide as the list, so its text wraps inside it, and clipped away to nothing.
+const HIDDEN_HEADING = { position: 'absolute', left: 0, right: 0, margin: 0, fontSize: 18, clipPath: 'inset(50%)', pointerEvents: 'none' } as const;
 
 export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
   const { catalog, puzzleModules, getProgress, getGameState, getPuzzleStats, isOpened, markOpened, onSelectPuzzle, onOpenGenerator, themeVars, darkMode = false, setDarkMode, hideSolvedSolution = false, onlineUsers = EMPTY_USERS, onlineUsersByPuzzle } = props;
@@ -308,43 +315,44 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
       <CausticsOverlay />
       <header style={HEADER_BAND_STYLE}>
         <div style={{ ...headerRowStyle(isMobile), alignItems: 'center' }}>
-        <div style={{ ...headerLeftGroupStyle(isMobile), alignItems: 'baseline' }}>
+        <div style={{ ...headerLeftGroupStyle(isMobile), alignItems: 'center', flex: '1 1 auto' }}>
           {services.headerStart ?? (
             <span className="qdl-brand" style={{ fontWeight: 900, fontSize: isMobile ? 20 : 24, letterSpacing: '0.04em' }} data-dark={darkMode ? 'true' : 'false'}>
               Quandrel
             </span>
           )}
-          <span style={{ fontFamily: "'Caveat', cursive", fontSize: isMobile ? 14 : 17, opacity: 0.85 }}>{header.byAuthor}</span>
+          <OneLineOrNone style={{ fontFamily: "'Caveat', cursive", fontSize: isMobile ? 14 : 17, opacity: 0.85 }}>{header.byAuthor}</OneLineOrNone>
         </div>
         <div style={{ ...headerRightGroupStyle(isMobile), alignItems: 'center' }}>
           {!isMobile && isSignedIn && <OnlineCounter onlineUsers={onlineUsers} onlineUsersByPuzzle={onlineUsersByPuzzle} />}
-          {!isMobile && isSignedIn && <CurrencyPill amount={currency} />}
+          {!isMobile && isSignedIn && <CurrencyPill amount={currency} label={header.currencyName} />}
           {services.headerEnd}
           {news && news.items.length > 0 && (
-            <button type="button" className="qdl-glow-edge" style={ICON_BUTTON} title={newsText.tooltip} aria-label={newsText.tooltip} onClick={openNews}>
-              📰
+            <button type="button" className="qdl-glow-edge" data-header="news" style={ICON_BUTTON} title={newsText.tooltip} aria-label={newsText.tooltip} onClick={openNews}>
+              <ButtonIcon name="news" size={HEADER_ICON_PX} />
               {newsUnread && (
-                <span aria-label="unread" data-overhang="" style={{ position: 'absolute', top: -6, right: -6, width: 16, height: 16, borderRadius: '50%', background: 'rgb(220, 50, 50)', color: '#fff', fontSize: 11, fontWeight: 900, lineHeight: '16px' }}>
+                <span role="img" aria-label={newsText.unread} data-overhang="" style={{ position: 'absolute', top: -6, right: -6, width: 16, height: 16, borderRadius: '50%', background: 'rgb(220, 50, 50)', color: '#fff', fontSize: 11, fontWeight: 900, lineHeight: '16px' }}>
                   !
                 </span>
               )}
             </button>
           )}
           {onOpenGenerator && (
-            <button type="button" style={ICON_BUTTON} title="Generate a new puzzle" aria-label="Generate a new puzzle" onClick={onOpenGenerator}>
-              🎲
+            <button type="button" data-header="generator" style={ICON_BUTTON} title="Generate a new puzzle" aria-label="Generate a new puzzle" onClick={onOpenGenerator}>
+              <ButtonIcon name="dice" size={HEADER_ICON_PX} />
             </button>
           )}
           {setDarkMode && (
             <button
               type="button"
               className="qnk-pctl"
+              data-header="theme"
               style={ICON_BUTTON}
-              title={darkMode ? 'Switch to light mode' : 'Switch to dark mode'}
-              aria-label={darkMode ? 'Switch to light mode' : 'Switch to dark mode'}
+              title={darkMode ? header.lightMode : header.darkMode}
+              aria-label={darkMode ? header.lightMode : header.darkMode}
               onClick={() => setDarkMode(!darkMode)}
             >
-              {darkMode ? '☀️' : '🌙'}
+              <ButtonIcon name={darkMode ? 'sun' : 'moon'} size={HEADER_ICON_PX} />
             </button>
           )}
         </div>
@@ -353,7 +361,8 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
 
       <main style={{ position: 'relative', padding: isMobile ? '8px 8px 40px' : '16px 24px 60px' }}>
         <div style={{ textAlign: 'center', marginBottom: 8 }}>
-          {!isMobile && <div style={{ fontSize: 18, fontWeight: 700 }}>{text.subtitle}</div>}
+          {/* The page's heading; a phone has no room to show it, a screen reader still reads it. */}
+          <h1 style={isMobile ? HIDDEN_HEADING : { margin: 0, fontSize: 18, fontWeight: 700 }}>{text.subtitle}</h1>
           <div style={{ fontSize: 12, opacity: 0.8, margin: '6px auto', maxWidth: 640 }}>
             <span style={{ display: 'inline-block', transform: 'rotate(-4deg)', background: 'rgb(255, 200, 99)', color: '#000', fontWeight: 900, fontSize: 10, padding: '1px 5px', marginRight: 6, borderRadius: 3 }}>ALPHA</span>
             {text.alphaNotice || 'Welcome to the Alpha version, this is a work in progress. Features are subject to change, and bugs may occasionally appear.'}
@@ -365,7 +374,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
           </div>
         </div>
 
-        <div role="group" aria-label="Difficulty" style={isMobile ? ROW_SCROLL : ROW_WRAP}>
+        <div role="group" aria-label={text.sort.difficulty} data-list-row="difficulty" style={isMobile ? ROW_PHONE : ROW_WRAP}>
           {DIFFICULTY_CHIPS.map(([value, key]) => (
             <button key={value} type="button" className={`qnk-pctl${filter === value ? ' qnk-pctl--on' : ''}`} aria-pressed={filter === value} onClick={() => setFilter(value)}>
               {text.difficulty[key]}
@@ -373,7 +382,7 @@ export function PuzzleSelectScreen(props: PuzzleSelectScreenProps) {
           ))}
         </div>
 
-        <div style={{ ...(isMobile ? ROW_SCROLL : ROW_WRAP), alignItems: 'center', marginBottom: 20 }}>
+        <div data-list-row="sort" style={{ ...(isMobile ? ROW_PHONE : ROW_WRAP), alignItems: 'center', marginBottom: 20 }}>
           <label style={{ display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: 13, whiteSpace: 'nowrap' }}>
             {text.sortLabel}:
             <select className="qnk-pctl" value={sort} onChange={(e) => setSort(e.target.value)}>

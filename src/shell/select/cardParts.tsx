@@ -1,4 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
+import { CURRENCY_MARK } from '../../app-core/index';
 import type { StatusMarkKind, TabKind } from './cardState';
 import { TapeStrips, WildWestPins } from './Decorations';
 import { PuzzleThumbnail } from './PuzzleThumbnail';
@@ -41,7 +42,7 @@ export const PremiumPrice = memo(function PremiumPrice({
   if (owned) return null;
   const place = onEnvelope ? ' is-on-envelope' : ' is-in-corner';
   if (canPlayFree) return <span className={`qdl-premium-price qdl-vip${place}`}>⭐ {vipLabel}</span>;
-  return <span className={`qdl-premium-price qdl-price-pill${place}`}>🔍 {price}</span>;
+  return <span className={`qdl-premium-price qdl-price-pill${place}`}>{`${CURRENCY_MARK} ${price}`}</span>;
 });
 
 export const PatchNoteMarker = memo(function PatchNoteMarker({ note, tooltip, heading }: { note: string; tooltip: string; heading: string }) {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Error',
   syncingProgress: 'S’està sincronitzant el progrés…',
   loadingPuzzles: 'S’estan carregant els casos…',
+  language: 'Llengua',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Resolt en {time}',
   placedAt: 'Col·locat a {cell}',
   clickToSelect: 'fes clic per triar, mantén premut a la quadrícula per col·locar',
+  boardLabel: 'Tauler, {width} × {height} caselles',
+  boardKeys:
+    'Les fletxes mouen entre caselles. Retorn col·loca el sospitós triat, Espai escriu una nota, X ratlla la casella, Supr l’esborra.',
+  cellPosition: 'Fila {row}, columna {column}',
+  cellPlaced: '{name} és aquí',
+  cellNotes: 'anotacions: {names}',
+  cellCrossed: 'ratllada',
+  cellEmpty: 'buida',
+  cellBlocked: 'ningú no s’hi pot estar',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Revela',
   backToPuzzles: 'Torna als casos',
   hint: 'Suggeriment',
+  help: 'Ajuda',
+  zoomIn: 'Apropa',
+  zoomOut: 'Allunya',
 };
 
 export const header = {
   byAuthor: `de ${AUTHOR_NAME}`,
+  darkMode: 'Canvia al mode fosc',
+  lightMode: 'Canvia al mode clar',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Configuració del perfil',
   resetAllProgress: 'Restableix tot el progrés',
   resetConfirmMessage:
-    'N’estàs segur? S’esborrarà tot el teu progrés, el saldo tornarà a 0 i es trauran tots els casos prèmium desbloquejats. No es pot desfer.',
+    'N’estàs segur? S’esborrarà tot el teu progrés i el saldo tornarà a 0. Els casos prèmium que has comprat continuen sent teus. No es pot desfer.',
   cancel: 'Cancel·la',
   resetting: 'S’està restablint…',
   yesResetEverything: 'Sí, restableix-ho tot',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Mitjà',
   difficultyHard: 'Difícil',
   difficultyExpert: 'Expert',
+  accountHeading: 'Compte',
+  preferencesHeading: 'Preferències',
+  dangerZoneHeading: 'Zona de perill',
+  popupTitle: 'Inicia la sessió a Quandrel',
+  popupNote: 'Inicia la sessió amb la teva adreça de correu electrònic i una contrasenya. El primer inici de sessió amb una adreça en crea el compte.',
+  popupEmail: 'Adreça de correu electrònic',
+  popupPassword: 'Contrasenya',
+  popupInvalidEmail: 'Escriu una adreça de correu electrònic vàlida.',
+  popupWeakPassword: 'La contrasenya ha de tenir com a mínim 6 caràcters.',
+  popupWrongPassword: 'Contrasenya incorrecta per a aquesta adreça.',
+  popupTooMany: 'Massa intents fallits. Torna-ho a provar d’aquí a {minutes} min.',
+  popupTooManySignups: 'S’han creat massa comptes nous des d’aquesta xarxa. Torna-ho a provar d’aquí a {minutes} min.',
+  popupSignedIn: 'Sessió iniciada. Ja pots tancar aquesta finestra.',
+  popupOffline: 'No es pot contactar amb el servidor.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Premi de la classificació',
     gift: 'Regal de l’equip',
   },
+  name: 'Lupes',
 };
 
 export const welcome = {
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Encara no hi ha notícies.',
   showOriginal: 'Llegeix l’original (en anglès)',
   showTranslation: 'Torna a la traducció',
+  unread: 'Notícies sense llegir',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Mira el vídeo de la solució',
   showText: 'Torna al suggeriment',
   noHint: 'Aquest cas no té suggeriments.',
+  previousHint: 'Suggeriment anterior',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regles',
-    onePerRowCol: 'Cada fila i cada columna té exactament una persona.',
+    onePerRowCol: 'Una persona per fila i per columna.',
     beside: '«Al costat» vol dir just al costat: a sobre, a sota, a l’esquerra o a la dreta, i a la mateixa zona.',
-    occupiable: 'Les persones només són a caselles lliures, mai sobre taules, arbres o altres objectes que no es poden ocupar.',
+    occupiable: 'Els sospitosos només es poden col·locar en caselles ocupables (no sobre taules, arbres, etc.)',
   },
   controls: {
     title: 'Controls',
-    clickSuspect: 'Fes clic en un sospitós per triar-lo.',
-    clickCell: 'Fes clic en una casella per posar o treure una nota (una lletra petita).',
-    holdCell: 'Mantén premuda una casella per col·locar-hi el sospitós triat (una lletra grossa); un toc ràpid només escriu una nota.',
-    drag: 'Arrossega per diverses caselles per escriure-hi notes alhora.',
+    clickSuspect: 'Clic en un sospitós: el tries',
+    clickCell: 'Clic en una casella: poses o treus una nota (lletra petita)',
+    holdCell: 'MANTÉN PREMUDA una casella: col·loca el sospitós (lletra grossa) – un toc ràpid només fa una nota',
+    drag: 'Arrossegar: escriu notes en diverses caselles',
   },
   tools: {
     title: 'Eines',
-    xButton: 'El botó X marca les caselles on no hi pot haver ningú.',
-    eraser: 'La goma buida la casella que toques; mantén premut el seu botó per buidar-les totes.',
-    undo: '«Desfés» anul·la la teva última acció.',
+    xButton: 'Botó X: marca caselles impossibles (descarta opcions)',
+    eraser: 'Goma: toca per buidar una casella. Mantén premut el botó per buidar TOTES les caselles.',
+    undo: 'Desfés: desfà la teva última acció',
   },
   keywords: {
     title: 'Paraules clau',
@@ -423,12 +455,12 @@ const howToPlay = {
     south: 'Al sud de: en una casella per sota de X, a qualsevol zona tret que la pista digui una altra cosa.',
   },
   glossary: {
-    empty_area: { title: 'zona buida', desc: 'No hi ha ningú en aquesta zona, ni tan sols la víctima.' },
-    alone: { title: 'sol', desc: 'No hi ha ningú més a la zona, ni tan sols la víctima.' },
-    alone_with: { title: 'sol amb', desc: 'Només aquestes persones són a la zona.' },
+    empty_area: { title: 'zona buida', desc: 'Una zona on no hi havia ningú, ni tan sols la víctima.' },
+    alone: { title: 'sol', desc: 'No hi havia ningú més a la zona (ni tan sols la víctima).' },
+    alone_with: { title: 'sol amb', desc: 'Només aquestes persones eren a la zona.' },
     beside: { title: 'al costat', desc: 'A l’esquerra, a la dreta, a sobre o a sota, i a la mateixa zona.' },
     corner: { title: 'cantonada', desc: 'On es troben dues parets d’una zona.' },
-    diagonal: { title: 'en diagonal', desc: 'A la mateixa línia diagonal que (a).' },
+    diagonal: { title: 'en diagonal', desc: 'A la mateixa diagonal que (a).' },
     row: { title: 'fila', desc: 'Una línia horitzontal de caselles.' },
     column: { title: 'columna', desc: 'Una línia vertical de caselles.' },
     west_of: { title: 'a l’oest de (a)', desc: 'Qualsevol casella a l’esquerra de (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Com es juga',
     goal: 'Objectiu:',
     goalText:
-      'Descobreix qui va matar la víctima col·locant cada sospitós a l’escena segons les pistes. L’assassí era sol amb la víctima en una zona.',
+      'Descobreix qui va matar la víctima. Col·loca cada sospitós a la quadrícula segons les seves pistes. L’assassí era sol amb la víctima (a la mateixa zona).',
     coreRule: 'Regla bàsica:',
-    coreRuleText: 'Exactament una persona a cada fila i a cada columna.',
+    coreRuleText: 'Exactament una persona per fila i per columna.',
     beside: '«Al costat»:',
-    besideText: 'just al costat d’algú, a sobre, a sota, a l’esquerra o a la dreta, i a la mateixa zona.',
+    besideText: '«Al costat» vol dir just al costat (a sobre, a sota, a l’esquerra o a la dreta) I a la mateixa zona.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Aquest enllaç porta un cas començat, però ja tens notes en aquest cas. Si el carregues, s’esborraran les teves notes actuals.',
   load: 'Carrega i esborra les meves',
   keep: 'Conserva les meves notes',
+  deviceTitle: 'Dos taulers per a aquest cas',
+  deviceDescription: 'Un altre dispositiu ha desat un tauler diferent per a aquest cas i no es poden combinar.',
+  newerTheirs: 'El tauler de l’altre dispositiu és més recent.',
+  newerMine: 'El tauler d’aquest dispositiu és més recent.',
+  keepMine: 'Conserva el d’aquest dispositiu',
+  loadTheirs: 'Carrega el de l’altre dispositiu',
 };
 
 export const modals = {

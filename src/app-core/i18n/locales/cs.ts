@@ -29,6 +29,7 @@ export const common = {
   error: 'Chyba',
   syncingProgress: 'Synchronizace postupu…',
   loadingPuzzles: 'Načítání hádanek…',
+  language: 'Jazyk',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: 'Vyřešeno za {time}',
   placedAt: 'Umístěno na {cell}',
   clickToSelect: 'kliknutím vyberte, podržením na mřížce umístěte',
+  boardLabel: 'Hrací plocha, {width} × {height} polí',
+  boardKeys: 'Šipky přecházejí mezi poli. Enter umístí vybraného podezřelého, mezerník zapíše poznámku, X pole škrtne, Delete je vymaže.',
+  cellPosition: 'Řádek {row}, sloupec {column}',
+  cellPlaced: 'Zde stojí: {name}',
+  cellNotes: 'poznámky: {names}',
+  cellCrossed: 'škrtnuto',
+  cellEmpty: 'prázdné',
+  cellBlocked: 'tady nesmí nikdo stát',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: 'Odhalit',
   backToPuzzles: 'Zpět na hádanky',
   hint: 'Nápověda',
+  help: 'Nápověda',
+  zoomIn: 'Přiblížit',
+  zoomOut: 'Oddálit',
 };
 
 export const header = {
   byAuthor: `autor: ${AUTHOR_NAME}`,
+  darkMode: 'Přepnout na tmavý režim',
+  lightMode: 'Přepnout na světlý režim',
 };
 
 export const puzzleSelect = {
@@ -171,7 +185,7 @@ export const account = {
   profileSettings: 'Nastavení profilu',
   resetAllProgress: 'Vynulovat veškerý postup',
   resetConfirmMessage:
-    'Opravdu? Smaže se celý váš postup, zůstatek klesne na 0 a odeberou se všechny odemčené prémiové hádanky. Tuto akci nelze vrátit.',
+    'Opravdu? Smaže se celý váš postup a zůstatek klesne na 0. Koupené prémiové hádanky vám zůstanou. Tuto akci nelze vrátit.',
   cancel: 'Zrušit',
   resetting: 'Nulování…',
   yesResetEverything: 'Ano, vynulovat vše',
@@ -200,6 +214,20 @@ export const account = {
   difficultyMedium: 'Střední',
   difficultyHard: 'Těžké',
   difficultyExpert: 'Expertní',
+  accountHeading: 'Účet',
+  preferencesHeading: 'Předvolby',
+  dangerZoneHeading: 'Nebezpečná zóna',
+  popupTitle: 'Přihlášení do Quandrel',
+  popupNote: 'Přihlaste se svou e-mailovou adresou a heslem. První přihlášení s adresou pro ni založí účet.',
+  popupEmail: 'E-mailová adresa',
+  popupPassword: 'Heslo',
+  popupInvalidEmail: 'Zadejte platnou e-mailovou adresu.',
+  popupWeakPassword: 'Heslo musí mít aspoň 6 znaků.',
+  popupWrongPassword: 'Špatné heslo pro tuto adresu.',
+  popupTooMany: 'Příliš mnoho neúspěšných přihlášení. Zkuste to znovu za {minutes} min.',
+  popupTooManySignups: 'Z této sítě vzniklo příliš mnoho nových účtů. Zkuste to znovu za {minutes} min.',
+  popupSignedIn: 'Přihlášeno. Toto okno můžete zavřít.',
+  popupOffline: 'Server není dostupný.',
 };
 
 export const popups = {
@@ -296,6 +324,7 @@ export const currency = {
     leaderboard: 'Odměna za žebříček',
     gift: 'Dárek od týmu',
   },
+  name: 'Lupy',
 };
 
 export const welcome = {
@@ -332,6 +361,7 @@ export const news = {
   empty: 'Zatím žádné novinky.',
   showOriginal: 'Číst originál (anglicky)',
   showTranslation: 'Zpět na překlad',
+  unread: 'Nepřečtené novinky',
 };
 
 export const options = {
@@ -354,6 +384,7 @@ const hint = {
   watchVideo: 'Přehrát video s řešením',
   showText: 'Zpět na nápovědu',
   noHint: 'K této hádance nejsou žádné nápovědy.',
+  previousHint: 'Předchozí nápověda',
 };
 
 const about = {
@@ -391,22 +422,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Pravidla',
-    onePerRowCol: 'V každém řádku a v každém sloupci je právě jedna osoba.',
+    onePerRowCol: 'Jedna osoba na řádek a na sloupec.',
     beside: '„Vedle“ znamená hned vedle: nahoře, dole, vlevo nebo vpravo, a ve stejné oblasti.',
-    occupiable: 'Lidé stojí jen na volných polích, nikdy na stolech, stromech ani jiných předmětech, na které se nedá stoupnout.',
+    occupiable: 'Podezřelé lze umístit jen na pole, na která se dá stoupnout (ne na stoly, stromy atd.)',
   },
   controls: {
     title: 'Ovládání',
-    clickSuspect: 'Kliknutím podezřelého vyberete.',
-    clickCell: 'Kliknutím na pole přidáte nebo odeberete poznámku (malé písmeno).',
-    holdCell: 'Podržením pole umístíte vybraného podezřelého (velké písmeno); krátké klepnutí napíše jen poznámku.',
-    drag: 'Tažením přes pole napíšete poznámky do několika najednou.',
+    clickSuspect: 'Klik na podezřelého: vyberete ho',
+    clickCell: 'Klik na pole: přidat/odebrat poznámku (malé písmeno)',
+    holdCell: 'PODRŽTE pole: umístí podezřelého (velké písmeno) – krátké klepnutí udělá jen poznámku',
+    drag: 'Tažení: malujte poznámky přes více polí',
   },
   tools: {
     title: 'Nástroje',
-    xButton: 'Tlačítko X označí pole, kde nikdo být nemůže.',
-    eraser: 'Guma vymaže pole, na které klepnete; podržením jejího tlačítka vymažete všechna pole.',
-    undo: '„Vrátit zpět“ zruší váš poslední krok.',
+    xButton: 'Tlačítko X: označí pole jako nemožná (vylučuje možnosti)',
+    eraser: 'Guma: klepnutím vymažete jedno pole. Podržením tlačítka vymažete VŠECHNA pole.',
+    undo: 'Vrátit zpět: vrátí váš poslední krok',
   },
   keywords: {
     title: 'Klíčová slova',
@@ -423,9 +454,9 @@ const howToPlay = {
     south: 'Jižně od: na poli pod X, v jakékoli oblasti, pokud stopa neříká jinak.',
   },
   glossary: {
-    empty_area: { title: 'prázdná oblast', desc: 'V této oblasti není nikdo, ani oběť.' },
-    alone: { title: 'sám', desc: 'V oblasti není nikdo další, ani oběť.' },
-    alone_with: { title: 'sám s', desc: 'V oblasti jsou jen tyto osoby.' },
+    empty_area: { title: 'prázdná oblast', desc: 'Oblast, kde nikdo nebyl, ani oběť.' },
+    alone: { title: 'sám', desc: 'V oblasti nebyl nikdo další (ani oběť).' },
+    alone_with: { title: 'sám s', desc: 'V oblasti byly jen tyto osoby.' },
     beside: { title: 'vedle', desc: 'Vlevo, vpravo, nahoře nebo dole, a ve stejné oblasti.' },
     corner: { title: 'roh', desc: 'Místo, kde se stýkají dvě stěny oblasti.' },
     diagonal: { title: 'úhlopříčně', desc: 'Na stejné úhlopříčce jako (a).' },
@@ -764,11 +795,11 @@ const print = {
     howToPlay: 'Jak hrát',
     goal: 'Cíl:',
     goalText:
-      'Zjistěte, kdo zabil oběť, tak, že podle stop umístíte každého podezřelého na místo činu. Vrah byl s obětí v jedné oblasti o samotě.',
+      'Zjistěte, kdo zabil oběť. Umístěte každého podezřelého do mřížky podle jeho stop. Vrah byl s obětí o samotě (ve stejné oblasti).',
     coreRule: 'Hlavní pravidlo:',
-    coreRuleText: 'Právě jedna osoba v každém řádku a v každém sloupci.',
+    coreRuleText: 'Právě jedna osoba na řádek a na sloupec.',
     beside: '„Vedle“:',
-    besideText: 'hned vedle někoho, nahoře, dole, vlevo nebo vpravo, a ve stejné oblasti.',
+    besideText: '„Vedle“ znamená hned vedle (nahoře, dole, vlevo nebo vpravo) A ve stejné oblasti.',
   },
 };
 
@@ -810,6 +841,12 @@ const sharedState = {
     'Tento odkaz obsahuje rozehranou hádanku, ale k tomuto případu už máte poznámky. Načtením se vaše současné poznámky smažou.',
   load: 'Načíst a smazat moje',
   keep: 'Ponechat moje poznámky',
+  deviceTitle: 'Dvě hrací plochy tohoto případu',
+  deviceDescription: 'Jiné zařízení uložilo k tomuto případu jinou hrací plochu a obě nelze sloučit.',
+  newerTheirs: 'Plocha z druhého zařízení je novější.',
+  newerMine: 'Plocha na tomto zařízení je novější.',
+  keepMine: 'Ponechat plochu tohoto zařízení',
+  loadTheirs: 'Načíst plochu z druhého zařízení',
 };
 
 export const modals = {

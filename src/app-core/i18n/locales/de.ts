@@ -29,6 +29,7 @@ export const common = {
   error: 'Fehler',
   syncingProgress: 'Fortschritt wird synchronisiert…',
   loadingPuzzles: 'Rätsel werden geladen…',
+  language: 'Sprache',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Gelöst in {time}',
   placedAt: 'Platziert auf {cell}',
   clickToSelect: 'zum Auswählen klicken, zum Platzieren auf dem Raster halten',
+  boardLabel: 'Spielfeld, {width} × {height} Felder',
+  boardKeys:
+    'Die Pfeiltasten wechseln das Feld. Eingabe setzt den gewählten Verdächtigen, Leertaste schreibt eine Notiz, X streicht das Feld, Entf löscht es.',
+  cellPosition: 'Zeile {row}, Spalte {column}',
+  cellPlaced: '{name} steht hier',
+  cellNotes: 'Notizen: {names}',
+  cellCrossed: 'gestrichen',
+  cellEmpty: 'leer',
+  cellBlocked: 'hier darf niemand stehen',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Aufdecken',
   backToPuzzles: 'Zurück zu den Rätseln',
   hint: 'Tipp',
+  help: 'Hilfe',
+  zoomIn: 'Vergrößern',
+  zoomOut: 'Verkleinern',
 };
 
 export const header = {
   byAuthor: `von ${AUTHOR_NAME}`,
+  darkMode: 'Zum dunklen Modus wechseln',
+  lightMode: 'Zum hellen Modus wechseln',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Profileinstellungen',
   resetAllProgress: 'Gesamten Fortschritt zurücksetzen',
   resetConfirmMessage:
-    'Bist du sicher? Dein gesamter Rätselfortschritt wird gelöscht, dein Guthaben auf 0 gesetzt und alle freigeschalteten Premium-Rätsel entfernt. Das lässt sich nicht rückgängig machen.',
+    'Bist du sicher? Dein gesamter Rätselfortschritt wird gelöscht und dein Guthaben auf 0 gesetzt. Gekaufte Premium-Rätsel bleiben dir erhalten. Das lässt sich nicht rückgängig machen.',
   cancel: 'Abbrechen',
   resetting: 'Wird zurückgesetzt…',
   yesResetEverything: 'Ja, alles zurücksetzen',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Mittel',
   difficultyHard: 'Schwer',
   difficultyExpert: 'Profi',
+  accountHeading: 'Konto',
+  preferencesHeading: 'Präferenzen',
+  dangerZoneHeading: 'Gefahrenzone',
+  popupTitle: 'Bei Quandrel anmelden',
+  popupNote: 'Melde dich mit deiner E-Mail-Adresse und einem Passwort an. Die erste Anmeldung mit einer Adresse legt ihr Konto an.',
+  popupEmail: 'E-Mail-Adresse',
+  popupPassword: 'Passwort',
+  popupInvalidEmail: 'Gib eine gültige E-Mail-Adresse ein.',
+  popupWeakPassword: 'Das Passwort braucht mindestens 6 Zeichen.',
+  popupWrongPassword: 'Falsches Passwort für diese Adresse.',
+  popupTooMany: 'Zu viele fehlgeschlagene Anmeldungen. Versuche es in {minutes} Min. erneut.',
+  popupTooManySignups: 'Zu viele neue Konten aus diesem Netz. Versuche es in {minutes} Min. erneut.',
+  popupSignedIn: 'Angemeldet. Du kannst dieses Fenster schließen.',
+  popupOffline: 'Der Server ist nicht erreichbar.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Ranglisten-Belohnung',
     gift: 'Geschenk vom Team',
   },
+  name: 'Lupen',
 };
 
 export const welcome = {
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Noch keine Neuigkeiten.',
   showOriginal: 'Original lesen (Englisch)',
   showTranslation: 'Zurück zur Übersetzung',
+  unread: 'Ungelesene Neuigkeiten',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Lösungsvideo ansehen',
   showText: 'Zurück zum Tipp',
   noHint: 'Für dieses Rätsel gibt es keine Tipps.',
+  previousHint: 'Vorheriger Tipp',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regeln',
-    onePerRowCol: 'In jeder Zeile und jeder Spalte steht genau eine Person.',
+    onePerRowCol: 'Eine Person pro Zeile und pro Spalte.',
     beside: '„Neben“ heißt direkt daneben: oben, unten, links oder rechts und im selben Bereich.',
-    occupiable: 'Personen stehen nur auf freien Feldern, nie auf Tischen, Bäumen oder anderen Objekten, die man nicht betreten kann.',
+    occupiable: 'Verdächtige können nur auf betretbaren Feldern stehen (nicht auf Tischen, Bäumen usw.)',
   },
   controls: {
     title: 'Steuerung',
-    clickSuspect: 'Klicke auf einen Verdächtigen, um ihn auszuwählen.',
-    clickCell: 'Klicke auf ein Feld, um eine Notiz (einen kleinen Buchstaben) zu setzen oder zu entfernen.',
-    holdCell: 'Halte ein Feld gedrückt, um den ausgewählten Verdächtigen zu platzieren (ein großer Buchstabe); kurzes Tippen schreibt nur eine Notiz.',
-    drag: 'Ziehe über mehrere Felder, um in alle auf einmal Notizen zu schreiben.',
+    clickSuspect: 'Klick auf Verdächtigen: auswählen',
+    clickCell: 'Klick auf Feld: Notiz (kleiner Buchstabe) setzen/entfernen',
+    holdCell: 'Feld GEDRÜCKT HALTEN: platziert den Verdächtigen (großer Buchstabe) – kurzes Tippen setzt nur eine Notiz',
+    drag: 'Ziehen: Notizen über mehrere Felder malen',
   },
   tools: {
     title: 'Werkzeuge',
-    xButton: 'Der X-Knopf markiert Felder, auf denen niemand stehen kann.',
-    eraser: 'Der Radierer leert ein Feld, wenn du es antippst; halte seinen Knopf, um alle Felder zu leeren.',
-    undo: '„Rückgängig“ nimmt deinen letzten Schritt zurück.',
+    xButton: 'X-Knopf: Felder als unmöglich markieren (schließt Optionen aus)',
+    eraser: 'Radierer: Tippen leert ein Feld. Knopf gedrückt halten leert ALLE Felder.',
+    undo: 'Rückgängig: macht deinen letzten Schritt rückgängig',
   },
   keywords: {
     title: 'Schlüsselwörter',
@@ -423,9 +455,9 @@ const howToPlay = {
     south: 'Südlich von: auf einem Feld unterhalb von X, in jedem Bereich, sofern der Hinweis nichts anderes sagt.',
   },
   glossary: {
-    empty_area: { title: 'leerer Bereich', desc: 'Niemand ist in diesem Bereich, nicht einmal das Opfer.' },
-    alone: { title: 'allein', desc: 'Sonst ist niemand im Bereich, nicht einmal das Opfer.' },
-    alone_with: { title: 'allein mit', desc: 'Nur diese Personen sind im Bereich.' },
+    empty_area: { title: 'leerer Bereich', desc: 'Ein Bereich, in dem niemand war, nicht einmal das Opfer.' },
+    alone: { title: 'allein', desc: 'Sonst war niemand im Bereich (nicht einmal das Opfer).' },
+    alone_with: { title: 'allein mit', desc: 'Nur diese Personen waren im Bereich.' },
     beside: { title: 'neben', desc: 'Links, rechts, oben oder unten und im selben Bereich.' },
     corner: { title: 'Ecke', desc: 'Wo zwei Wände eines Bereichs zusammentreffen.' },
     diagonal: { title: 'diagonal', desc: 'Auf derselben Diagonale wie (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Anleitung',
     goal: 'Ziel:',
     goalText:
-      'Finde heraus, wer das Opfer getötet hat, indem du jeden Verdächtigen nach den Hinweisen am Tatort platzierst. Der Täter war mit dem Opfer allein in einem Bereich.',
+      'Finde heraus, wer das Opfer getötet hat. Platziere jeden Verdächtigen nach seinen Hinweisen im Raster. Der Täter war mit dem Opfer allein (im selben Bereich).',
     coreRule: 'Grundregel:',
-    coreRuleText: 'Genau eine Person in jeder Zeile und jeder Spalte.',
+    coreRuleText: 'Genau eine Person pro Zeile und pro Spalte.',
     beside: '„Neben“:',
-    besideText: 'direkt neben jemandem, oben, unten, links oder rechts und im selben Bereich.',
+    besideText: '„Neben“ heißt direkt daneben (oben, unten, links oder rechts) UND im selben Bereich.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Dieser Link enthält ein begonnenes Rätsel, aber du hast zu diesem Fall schon Notizen. Beim Laden werden deine jetzigen Notizen gelöscht.',
   load: 'Laden und meine löschen',
   keep: 'Meine Notizen behalten',
+  deviceTitle: 'Zwei Spielfelder für diesen Fall',
+  deviceDescription: 'Ein anderes Gerät hat für diesen Fall ein anderes Spielfeld gespeichert, und beide lassen sich nicht zusammenführen.',
+  newerTheirs: 'Das Spielfeld des anderen Geräts ist neuer.',
+  newerMine: 'Das Spielfeld dieses Geräts ist neuer.',
+  keepMine: 'Das dieses Geräts behalten',
+  loadTheirs: 'Das des anderen Geräts laden',
 };
 
 export const modals = {

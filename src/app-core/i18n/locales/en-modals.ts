@@ -10,6 +10,7 @@ const hint = {
   watchVideo: 'Watch solution video',
   showText: 'Back to hint',
   noHint: 'No hints available for this puzzle.',
+  previousHint: 'Previous hint',
 };
 
 const about = {
@@ -48,22 +49,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Rules',
-    onePerRowCol: 'Each row and each column holds exactly one person.',
+    onePerRowCol: 'One person per row and per column.',
     beside: 'Beside means directly next to: up, down, left or right, and in the same area.',
-    occupiable: 'People stand only on free squares, never on tables, trees or other objects that cannot be occupied.',
+    occupiable: 'Suspects can only be placed on occupiable cells (not on tables, trees, etc.)',
   },
   controls: {
     title: 'Controls',
-    clickSuspect: 'Click a suspect to select them.',
-    clickCell: 'Click a cell to add or remove a note (a small letter).',
-    holdCell: 'Press and hold a cell to place the selected suspect (a big letter); a quick tap only writes a note.',
-    drag: 'Drag across cells to write notes in several at once.',
+    clickSuspect: 'Click suspect: Select them',
+    clickCell: 'Click cell: Add/remove note (small letter)',
+    holdCell: 'PRESS & HOLD a cell: places the suspect (big letter) - a quick tap only makes a note',
+    drag: 'Drag: Paint notes across multiple cells',
   },
   tools: {
     title: 'Tools',
-    xButton: 'The X button marks cells where nobody can be.',
-    eraser: 'The eraser clears a cell when you tap it; hold its button to clear every cell.',
-    undo: 'Undo takes back your last action.',
+    xButton: 'X button: Mark cells as impossible (eliminates options)',
+    eraser: 'Eraser: Tap to clear one cell. Hold the button to clear ALL cells.',
+    undo: 'Undo: Revert your last action',
   },
   keywords: {
     title: 'Keywords',
@@ -80,12 +81,12 @@ const howToPlay = {
     south: 'South of: in a square below X, in any area unless the clue says otherwise.',
   },
   glossary: {
-    empty_area: { title: 'empty area', desc: 'Nobody is in this area, not even the victim.' },
-    alone: { title: 'alone', desc: 'No one else is in the room, not even the victim.' },
-    alone_with: { title: 'alone with', desc: 'Only these people are in the room.' },
-    beside: { title: 'beside', desc: 'Left, right, up or down, and in the same room.' },
+    empty_area: { title: 'empty area', desc: 'An area where nobody was, not even the victim.' },
+    alone: { title: 'alone', desc: 'No one else was in the room (not even the victim).' },
+    alone_with: { title: 'alone with', desc: 'Only these persons were in the room.' },
+    beside: { title: 'beside', desc: 'To the left, right, up or down, and in the same room.' },
     corner: { title: 'corner', desc: 'Where two walls of a room meet.' },
-    diagonal: { title: 'diagonal', desc: 'On the same diagonal line as (a).' },
+    diagonal: { title: 'diagonal', desc: 'In the same diagonal as (a).' },
     row: { title: 'row', desc: 'A horizontal line of cells.' },
     column: { title: 'column', desc: 'A vertical line of cells.' },
     west_of: { title: 'west of (a)', desc: 'Any cell to the left of (a).' },
@@ -422,11 +423,11 @@ const print = {
     howToPlay: 'How to Play',
     goal: 'Goal:',
     goalText:
-      'Find out who killed the victim by placing every suspect on the scene according to the clues. The murderer was alone with the victim in one area.',
+      'Find out who killed the victim. Place every suspect on the grid according to their clues. The murderer was alone with the victim (in the same area).',
     coreRule: 'Core Rule:',
-    coreRuleText: 'Exactly one person in each row and in each column.',
+    coreRuleText: 'Exactly one person per row and per column.',
     beside: '"Beside":',
-    besideText: 'directly next to someone, up, down, left or right, and in the same area.',
+    besideText: 'Beside means directly next to (up, down, left, or right) AND in the same area.',
   },
 };
 
@@ -468,6 +469,12 @@ const sharedState = {
     'This link contains a puzzle in progress, but you already have notes on this case. Loading it will erase your current notes.',
   load: 'Load and erase mine',
   keep: 'Keep my notes',
+  deviceTitle: 'Two boards for this case',
+  deviceDescription: 'Another device saved a different board for this case, and the two cannot be combined.',
+  newerTheirs: "The other device's board is newer.",
+  newerMine: 'The board on this device is newer.',
+  keepMine: "Keep this device's board",
+  loadTheirs: "Load the other device's board",
 };
 
 export const modals = {

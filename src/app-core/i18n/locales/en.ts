@@ -29,6 +29,7 @@ export const common = {
   error: 'Error',
   syncingProgress: 'Syncing progress...',
   loadingPuzzles: 'Loading puzzles...',
+  language: 'Language',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Solved in {time}',
   placedAt: 'Placed at {cell}',
   clickToSelect: 'click to select, hold on grid to place',
+  boardLabel: 'Board, {width} × {height} squares',
+  boardKeys:
+    'Arrow keys move between squares. Enter places the selected suspect, Space writes a note, X crosses a square out, Delete erases it.',
+  cellPosition: 'Row {row}, column {column}',
+  cellPlaced: '{name} is here',
+  cellNotes: 'notes: {names}',
+  cellCrossed: 'crossed out',
+  cellEmpty: 'empty',
+  cellBlocked: 'no one may stand here',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Reveal',
   backToPuzzles: 'Back to Puzzles',
   hint: 'Hint',
+  help: 'Help',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
 };
 
 export const header = {
   byAuthor: `by ${AUTHOR_NAME}`,
+  darkMode: 'Switch to dark mode',
+  lightMode: 'Switch to light mode',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Profile Settings',
   resetAllProgress: 'Reset All Progress',
   resetConfirmMessage:
-    'Are you sure? This will delete all your puzzle progress, reset your currency to 0, and remove all unlocked premium puzzles. This cannot be undone.',
+    'Are you sure? This will delete all your puzzle progress and reset your currency to 0. Premium puzzles you bought stay yours. This cannot be undone.',
   cancel: 'Cancel',
   resetting: 'Resetting...',
   yesResetEverything: 'Yes, Reset Everything',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Medium',
   difficultyHard: 'Hard',
   difficultyExpert: 'Expert',
+  accountHeading: 'Account',
+  preferencesHeading: 'Preferences',
+  dangerZoneHeading: 'Danger zone',
+  popupTitle: 'Sign in to Quandrel',
+  popupNote: 'Sign in with your e-mail address and a password. The first sign-in with an address creates its account.',
+  popupEmail: 'E-mail address',
+  popupPassword: 'Password',
+  popupInvalidEmail: 'Enter a valid e-mail address.',
+  popupWeakPassword: 'The password needs at least 6 characters.',
+  popupWrongPassword: 'Wrong password for this address.',
+  popupTooMany: 'Too many failed sign-ins. Try again in {minutes} min.',
+  popupTooManySignups: 'Too many new accounts from this network. Try again in {minutes} min.',
+  popupSignedIn: 'Signed in. You can close this window.',
+  popupOffline: 'The server cannot be reached.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Leaderboard reward',
     gift: 'Gift from team',
   },
+  name: 'Magnifying Glasses',
 };
 
 export const welcome = {
@@ -386,6 +416,7 @@ export const news = {
   empty: 'No news yet.',
   showOriginal: 'Read the original (English)',
   showTranslation: 'Back to the translation',
+  unread: 'Unread news',
 };
 
 // A second copy of the opening-animation texts; the options dialog reads modals.options.

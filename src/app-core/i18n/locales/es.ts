@@ -29,6 +29,7 @@ export const common = {
   error: 'Error',
   syncingProgress: 'Sincronizando el progreso…',
   loadingPuzzles: 'Cargando los casos…',
+  language: 'Idioma',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Resuelto en {time}',
   placedAt: 'Colocado en {cell}',
   clickToSelect: 'haz clic para elegir, mantén pulsado en la cuadrícula para colocar',
+  boardLabel: 'Tablero, {width} × {height} casillas',
+  boardKeys:
+    'Las flechas mueven entre casillas. Intro coloca al sospechoso elegido, Espacio escribe una nota, X tacha la casilla, Supr la borra.',
+  cellPosition: 'Fila {row}, columna {column}',
+  cellPlaced: '{name} está aquí',
+  cellNotes: 'notas: {names}',
+  cellCrossed: 'tachada',
+  cellEmpty: 'vacía',
+  cellBlocked: 'nadie puede estar aquí',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Revelar',
   backToPuzzles: 'Volver a los casos',
   hint: 'Sugerencia',
+  help: 'Ayuda',
+  zoomIn: 'Acercar',
+  zoomOut: 'Alejar',
 };
 
 export const header = {
   byAuthor: `de ${AUTHOR_NAME}`,
+  darkMode: 'Cambiar al modo oscuro',
+  lightMode: 'Cambiar al modo claro',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Ajustes del perfil',
   resetAllProgress: 'Restablecer todo el progreso',
   resetConfirmMessage:
-    '¿Seguro? Se borrará todo tu progreso, tu saldo volverá a 0 y se quitarán todos los casos prémium desbloqueados. No se puede deshacer.',
+    '¿Seguro? Se borrará todo tu progreso y tu saldo volverá a 0. Los casos prémium que compraste siguen siendo tuyos. No se puede deshacer.',
   cancel: 'Cancelar',
   resetting: 'Restableciendo…',
   yesResetEverything: 'Sí, restablecer todo',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Medio',
   difficultyHard: 'Difícil',
   difficultyExpert: 'Experto',
+  accountHeading: 'Cuenta',
+  preferencesHeading: 'Preferencias',
+  dangerZoneHeading: 'Zona de peligro',
+  popupTitle: 'Iniciar sesión en Quandrel',
+  popupNote: 'Inicia sesión con tu dirección de correo electrónico y una contraseña. El primer inicio de sesión con una dirección crea su cuenta.',
+  popupEmail: 'Dirección de correo electrónico',
+  popupPassword: 'Contraseña',
+  popupInvalidEmail: 'Introduce una dirección de correo electrónico válida.',
+  popupWeakPassword: 'La contraseña necesita al menos 6 caracteres.',
+  popupWrongPassword: 'Contraseña incorrecta para esta dirección.',
+  popupTooMany: 'Demasiados intentos fallidos. Vuelve a intentarlo en {minutes} min.',
+  popupTooManySignups: 'Demasiadas cuentas nuevas desde esta red. Vuelve a intentarlo en {minutes} min.',
+  popupSignedIn: 'Sesión iniciada. Ya puedes cerrar esta ventana.',
+  popupOffline: 'No se puede contactar con el servidor.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Premio de la clasificación',
     gift: 'Regalo del equipo',
   },
+  name: 'Lupas',
 };
 
 export const welcome = {
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Aún no hay noticias.',
   showOriginal: 'Leer el original (en inglés)',
   showTranslation: 'Volver a la traducción',
+  unread: 'Noticias sin leer',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Ver el vídeo de la solución',
   showText: 'Volver a la sugerencia',
   noHint: 'Este caso no tiene sugerencias.',
+  previousHint: 'Sugerencia anterior',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Reglas',
-    onePerRowCol: 'Cada fila y cada columna tiene exactamente una persona.',
+    onePerRowCol: 'Una persona por fila y por columna.',
     beside: '«Al lado» significa justo al lado: arriba, abajo, a la izquierda o a la derecha, y en la misma zona.',
-    occupiable: 'Las personas solo están en casillas libres, nunca sobre mesas, árboles u otros objetos que no se pueden ocupar.',
+    occupiable: 'Los sospechosos solo pueden colocarse en casillas ocupables (no sobre mesas, árboles, etc.)',
   },
   controls: {
     title: 'Controles',
-    clickSuspect: 'Haz clic en un sospechoso para elegirlo.',
-    clickCell: 'Haz clic en una casilla para poner o quitar una nota (una letra pequeña).',
-    holdCell: 'Mantén pulsada una casilla para colocar al sospechoso elegido (una letra grande); un toque rápido solo escribe una nota.',
-    drag: 'Arrastra por varias casillas para escribir notas en todas a la vez.',
+    clickSuspect: 'Clic en un sospechoso: lo eliges',
+    clickCell: 'Clic en una casilla: pones o quitas una nota (letra pequeña)',
+    holdCell: 'MANTÉN PULSADA una casilla: colocas al sospechoso (letra grande); un toque rápido solo deja una nota',
+    drag: 'Arrastrar: escribe notas en varias casillas',
   },
   tools: {
     title: 'Herramientas',
-    xButton: 'El botón X marca las casillas donde no puede haber nadie.',
-    eraser: 'La goma vacía la casilla que tocas; mantén pulsado su botón para vaciarlas todas.',
-    undo: 'Deshacer anula tu última acción.',
+    xButton: 'Botón X: marca casillas imposibles (descarta opciones)',
+    eraser: 'Goma: toca para vaciar una casilla. Mantén pulsado el botón para vaciar TODAS las casillas.',
+    undo: 'Deshacer: revierte tu última acción',
   },
   keywords: {
     title: 'Palabras clave',
@@ -423,12 +455,12 @@ const howToPlay = {
     south: 'Al sur de: en una casilla por debajo de X, en cualquier zona salvo que la pista diga otra cosa.',
   },
   glossary: {
-    empty_area: { title: 'zona vacía', desc: 'No hay nadie en esta zona, ni siquiera la víctima.' },
-    alone: { title: 'a solas', desc: 'No hay nadie más en la zona, ni siquiera la víctima.' },
-    alone_with: { title: 'a solas con', desc: 'Solo estas personas están en la zona.' },
+    empty_area: { title: 'zona vacía', desc: 'Una zona donde no había nadie, ni siquiera la víctima.' },
+    alone: { title: 'a solas', desc: 'No había nadie más en la zona (ni siquiera la víctima).' },
+    alone_with: { title: 'a solas con', desc: 'Solo estas personas estaban en la zona.' },
     beside: { title: 'al lado', desc: 'A la izquierda, a la derecha, arriba o abajo, y en la misma zona.' },
     corner: { title: 'esquina', desc: 'Donde se juntan dos paredes de una zona.' },
-    diagonal: { title: 'en diagonal', desc: 'En la misma línea diagonal que (a).' },
+    diagonal: { title: 'en diagonal', desc: 'En la misma diagonal que (a).' },
     row: { title: 'fila', desc: 'Una línea horizontal de casillas.' },
     column: { title: 'columna', desc: 'Una línea vertical de casillas.' },
     west_of: { title: 'al oeste de (a)', desc: 'Cualquier casilla a la izquierda de (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Cómo jugar',
     goal: 'Objetivo:',
     goalText:
-      'Descubre quién mató a la víctima colocando a cada sospechoso en la escena según las pistas. El asesino estuvo a solas con la víctima en una zona.',
+      'Descubre quién mató a la víctima. Coloca a cada sospechoso en la cuadrícula según sus pistas. El asesino estaba a solas con la víctima (en la misma zona).',
     coreRule: 'Regla básica:',
-    coreRuleText: 'Exactamente una persona en cada fila y en cada columna.',
+    coreRuleText: 'Exactamente una persona por fila y por columna.',
     beside: '«Al lado»:',
-    besideText: 'justo al lado de alguien, arriba, abajo, a la izquierda o a la derecha, y en la misma zona.',
+    besideText: '«Al lado» significa justo al lado (arriba, abajo, a la izquierda o a la derecha) Y en la misma zona.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Este enlace trae un caso empezado, pero ya tienes notas en este caso. Si lo cargas, se borrarán tus notas actuales.',
   load: 'Cargar y borrar las mías',
   keep: 'Conservar mis notas',
+  deviceTitle: 'Dos tableros para este caso',
+  deviceDescription: 'Otro dispositivo guardó un tablero distinto para este caso y no se pueden combinar.',
+  newerTheirs: 'El tablero del otro dispositivo es más reciente.',
+  newerMine: 'El tablero de este dispositivo es más reciente.',
+  keepMine: 'Conservar el de este dispositivo',
+  loadTheirs: 'Cargar el del otro dispositivo',
 };
 
 export const modals = {

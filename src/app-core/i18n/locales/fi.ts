@@ -29,6 +29,7 @@ export const common = {
   error: 'Virhe',
   syncingProgress: 'Synkronoidaan edistymistä…',
   loadingPuzzles: 'Ladataan pulmia…',
+  language: 'Kieli',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Ratkaistu ajassa {time}',
   placedAt: 'Paikka: {cell}',
   clickToSelect: 'valitse napsauttamalla, aseta painamalla ruudukossa pitkään',
+  boardLabel: 'Pelilauta, {width} × {height} ruutua',
+  boardKeys:
+    'Nuolinäppäimet siirtävät ruudusta toiseen. Enter sijoittaa valitun epäillyn, välilyönti kirjoittaa muistiinpanon, X rastittaa ruudun, Delete tyhjentää sen.',
+  cellPosition: 'Rivi {row}, sarake {column}',
+  cellPlaced: 'Tässä on {name}',
+  cellNotes: 'muistiinpanot: {names}',
+  cellCrossed: 'rastitettu',
+  cellEmpty: 'tyhjä',
+  cellBlocked: 'tässä ei saa seistä kukaan',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Näytä',
   backToPuzzles: 'Takaisin pulmiin',
   hint: 'Vinkki',
+  help: 'Ohje',
+  zoomIn: 'Lähennä',
+  zoomOut: 'Loitonna',
 };
 
 export const header = {
   byAuthor: `Tekijä: ${AUTHOR_NAME}`,
+  darkMode: 'Vaihda tummaan tilaan',
+  lightMode: 'Vaihda vaaleaan tilaan',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Profiilin asetukset',
   resetAllProgress: 'Nollaa kaikki edistyminen',
   resetConfirmMessage:
-    'Oletko varma? Tämä poistaa kaiken pulmaedistymisesi, nollaa saldosi ja poistaa kaikki avaamasi premium-pulmat. Toimintoa ei voi perua.',
+    'Oletko varma? Tämä poistaa kaiken pulmaedistymisesi ja nollaa saldosi. Ostamasi premium-pulmat jäävät sinulle. Toimintoa ei voi perua.',
   cancel: 'Peruuta',
   resetting: 'Nollataan…',
   yesResetEverything: 'Kyllä, nollaa kaikki',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Keskitaso',
   difficultyHard: 'Vaikea',
   difficultyExpert: 'Asiantuntija',
+  accountHeading: 'Tili',
+  preferencesHeading: 'Mieltymykset',
+  dangerZoneHeading: 'Vaaravyöhyke',
+  popupTitle: 'Kirjaudu Quandreliin',
+  popupNote: 'Kirjaudu sähköpostiosoitteellasi ja salasanalla. Ensimmäinen kirjautuminen osoitteella luo sille tilin.',
+  popupEmail: 'Sähköpostiosoite',
+  popupPassword: 'Salasana',
+  popupInvalidEmail: 'Anna kelvollinen sähköpostiosoite.',
+  popupWeakPassword: 'Salasanassa on oltava vähintään 6 merkkiä.',
+  popupWrongPassword: 'Väärä salasana tälle osoitteelle.',
+  popupTooMany: 'Liian monta epäonnistunutta kirjautumista. Yritä uudelleen {minutes} min kuluttua.',
+  popupTooManySignups: 'Tästä verkosta on luotu liian monta uutta tiliä. Yritä uudelleen {minutes} min kuluttua.',
+  popupSignedIn: 'Kirjauduit sisään. Voit sulkea tämän ikkunan.',
+  popupOffline: 'Palvelimeen ei saada yhteyttä.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Tulostaulupalkinto',
     gift: 'Tiimin lahja',
   },
+  name: 'Suurennuslasit',
 };
 
 export const welcome = {
@@ -333,6 +363,7 @@ export const news = {
   empty: 'Ei vielä uutisia.',
   showOriginal: 'Lue alkuperäinen (englanniksi)',
   showTranslation: 'Takaisin käännökseen',
+  unread: 'Lukemattomat uutiset',
 };
 
 export const options = {
@@ -355,6 +386,7 @@ const hint = {
   watchVideo: 'Katso ratkaisuvideo',
   showText: 'Takaisin vinkkiin',
   noHint: 'Tähän pulmaan ei ole vinkkejä.',
+  previousHint: 'Edellinen vinkki',
 };
 
 const about = {
@@ -392,22 +424,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Säännöt',
-    onePerRowCol: 'Jokaisella rivillä ja jokaisessa sarakkeessa on tasan yksi henkilö.',
+    onePerRowCol: 'Yksi henkilö riviä ja saraketta kohden.',
     beside: '”Vieressä” tarkoittaa suoraan vieressä: ylhäällä, alhaalla, vasemmalla tai oikealla ja samalla alueella.',
-    occupiable: 'Ihmiset seisovat vain vapailla ruuduilla, eivät koskaan pöydillä, puissa tai muilla esineillä, joiden päällä ei voi olla.',
+    occupiable: 'Epäiltyjä voi asettaa vain ruuduille, joilla voi olla (ei pöydille, puihin ym.)',
   },
   controls: {
     title: 'Ohjaus',
-    clickSuspect: 'Valitse epäilty napsauttamalla sitä.',
-    clickCell: 'Lisää tai poista muistiinpano (pieni kirjain) napsauttamalla ruutua.',
-    holdCell: 'Aseta valittu epäilty (iso kirjain) painamalla ruutua pitkään; lyhyt napautus kirjoittaa vain muistiinpanon.',
-    drag: 'Vedä ruutujen yli kirjoittaaksesi muistiinpanon moneen ruutuun kerralla.',
+    clickSuspect: 'Napsauta epäiltyä: valitse hänet',
+    clickCell: 'Napsauta ruutua: lisää tai poista muistiinpano (pieni kirjain)',
+    holdCell: 'PAINA PITKÄÄN ruutua: asettaa epäillyn (iso kirjain) – lyhyt napautus tekee vain muistiinpanon',
+    drag: 'Vedä: merkitse muistiinpanoja moneen ruutuun',
   },
   tools: {
     title: 'Työkalut',
-    xButton: 'X-painike merkitsee ruudut, joissa kukaan ei voi olla.',
-    eraser: 'Kumi pyyhkii napauttamasi ruudun; tyhjennä kaikki ruudut pitämällä sen painiketta painettuna.',
-    undo: '”Kumoa” peruu viimeisimmän siirtosi.',
+    xButton: 'X-painike: merkitse ruudut mahdottomiksi (karsii vaihtoehtoja)',
+    eraser: 'Kumi: napauta tyhjentääksesi yhden ruudun. Pidä painiketta painettuna tyhjentääksesi KAIKKI ruudut.',
+    undo: 'Kumoa: peru viimeisin siirtosi',
   },
   keywords: {
     title: 'Avainsanat',
@@ -424,12 +456,12 @@ const howToPlay = {
     south: 'Eteläpuolella: ruudussa X:n alapuolella, millä tahansa alueella, ellei vihje toisin kerro.',
   },
   glossary: {
-    empty_area: { title: 'tyhjä alue', desc: 'Alueella ei ole ketään, ei edes uhria.' },
-    alone: { title: 'yksin', desc: 'Alueella ei ole ketään muuta, ei edes uhria.' },
-    alone_with: { title: 'kahden kesken', desc: 'Alueella on vain nämä henkilöt.' },
+    empty_area: { title: 'tyhjä alue', desc: 'Alue, jolla ei ollut ketään, ei edes uhria.' },
+    alone: { title: 'yksin', desc: 'Alueella ei ollut ketään muuta (ei edes uhria).' },
+    alone_with: { title: 'kahden kesken', desc: 'Alueella olivat vain nämä henkilöt.' },
     beside: { title: 'vieressä', desc: 'Vasemmalla, oikealla, ylhäällä tai alhaalla ja samalla alueella.' },
     corner: { title: 'kulma', desc: 'Kohta, jossa alueen kaksi seinää kohtaa.' },
-    diagonal: { title: 'vinottain', desc: 'Samalla vinolla linjalla kuin (a).' },
+    diagonal: { title: 'vinottain', desc: 'Samalla lävistäjällä kuin (a).' },
     row: { title: 'rivi', desc: 'Vaakasuora ruutujen jono.' },
     column: { title: 'sarake', desc: 'Pystysuora ruutujen jono.' },
     west_of: { title: '(a):n länsipuolella', desc: 'Mikä tahansa ruutu (a):n vasemmalla puolella.' },
@@ -765,11 +797,11 @@ const print = {
     howToPlay: 'Ohjeet',
     goal: 'Tavoite:',
     goalText:
-      'Selvitä, kuka tappoi uhrin, asettamalla jokainen epäilty rikospaikalle vihjeiden mukaan. Murhaaja oli jollakin alueella kahden kesken uhrin kanssa.',
+      'Selvitä, kuka tappoi uhrin. Aseta jokainen epäilty ruudukkoon vihjeidensä mukaan. Murhaaja oli kahden kesken uhrin kanssa (samalla alueella).',
     coreRule: 'Perussääntö:',
     coreRuleText: 'Tasan yksi henkilö jokaisella rivillä ja jokaisessa sarakkeessa.',
     beside: '”Vieressä”:',
-    besideText: 'suoraan jonkun vieressä: ylhäällä, alhaalla, vasemmalla tai oikealla ja samalla alueella.',
+    besideText: '”Vieressä” tarkoittaa suoraan vieressä (ylhäällä, alhaalla, vasemmalla tai oikealla) JA samalla alueella.',
   },
 };
 
@@ -811,6 +843,12 @@ const sharedState = {
     'Tässä linkissä on keskeneräinen pulma, mutta sinulla on jo muistiinpanoja tästä tapauksesta. Lataaminen pyyhkii nykyiset muistiinpanosi.',
   load: 'Lataa ja pyyhi omani',
   keep: 'Säilytä muistiinpanoni',
+  deviceTitle: 'Tähän tapaukseen on kaksi lautaa',
+  deviceDescription: 'Toinen laite tallensi tähän tapaukseen eri laudan, eikä niitä voi yhdistää.',
+  newerTheirs: 'Toisen laitteen lauta on uudempi.',
+  newerMine: 'Tämän laitteen lauta on uudempi.',
+  keepMine: 'Pidä tämän laitteen lauta',
+  loadTheirs: 'Lataa toisen laitteen lauta',
 };
 
 export const modals = {

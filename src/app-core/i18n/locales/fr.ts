@@ -29,6 +29,7 @@ export const common = {
   error: 'Erreur',
   syncingProgress: 'Synchronisation de la progression…',
   loadingPuzzles: 'Chargement des énigmes…',
+  language: 'Langue',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Résolue en {time}',
   placedAt: 'Placé en {cell}',
   clickToSelect: 'cliquez pour choisir, maintenez sur la grille pour placer',
+  boardLabel: 'Plateau, {width} × {height} cases',
+  boardKeys:
+    'Les flèches déplacent d’une case à l’autre. Entrée place le suspect choisi, Espace écrit une note, X barre la case, Suppr l’efface.',
+  cellPosition: 'Ligne {row}, colonne {column}',
+  cellPlaced: '{name} est ici',
+  cellNotes: 'notes : {names}',
+  cellCrossed: 'barrée',
+  cellEmpty: 'vide',
+  cellBlocked: 'personne ne peut se tenir ici',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Révéler',
   backToPuzzles: 'Retour aux énigmes',
   hint: 'Coup de pouce',
+  help: 'Aide',
+  zoomIn: 'Zoomer',
+  zoomOut: 'Dézoomer',
 };
 
 export const header = {
   byAuthor: `par ${AUTHOR_NAME}`,
+  darkMode: 'Passer en mode sombre',
+  lightMode: 'Passer en mode clair',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Paramètres du profil',
   resetAllProgress: 'Réinitialiser toute la progression',
   resetConfirmMessage:
-    'Vous êtes sûr\u202f? Toute votre progression sera effacée, votre solde remis à 0 et toutes les énigmes premium débloquées retirées. Action irréversible.',
+    'Vous êtes sûr\u202f? Toute votre progression sera effacée et votre solde remis à 0. Les énigmes premium achetées restent les vôtres. Action irréversible.',
   cancel: 'Annuler',
   resetting: 'Réinitialisation…',
   yesResetEverything: 'Oui, tout réinitialiser',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Moyen',
   difficultyHard: 'Difficile',
   difficultyExpert: 'Expert',
+  accountHeading: 'Compte',
+  preferencesHeading: 'Préférences',
+  dangerZoneHeading: 'Zone sensible',
+  popupTitle: 'Se connecter à Quandrel',
+  popupNote: 'Connectez-vous avec votre adresse e-mail et un mot de passe. La première connexion avec une adresse crée son compte.',
+  popupEmail: 'Adresse e-mail',
+  popupPassword: 'Mot de passe',
+  popupInvalidEmail: 'Saisissez une adresse e-mail valide.',
+  popupWeakPassword: 'Le mot de passe doit compter au moins 6 caractères.',
+  popupWrongPassword: 'Mot de passe incorrect pour cette adresse.',
+  popupTooMany: 'Trop d’échecs de connexion. Réessayez dans {minutes} min.',
+  popupTooManySignups: 'Trop de nouveaux comptes depuis ce réseau. Réessayez dans {minutes} min.',
+  popupSignedIn: 'Connexion réussie. Vous pouvez fermer cette fenêtre.',
+  popupOffline: 'Le serveur est injoignable.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Récompense de classement',
     gift: 'Cadeau de l’équipe',
   },
+  name: 'Loupes',
 };
 
 export const welcome = {
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Aucune actualité pour l’instant.',
   showOriginal: 'Lire l’original (en anglais)',
   showTranslation: 'Revenir à la traduction',
+  unread: 'Actualités non lues',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Voir la vidéo de la solution',
   showText: 'Retour au coup de pouce',
   noHint: 'Aucun coup de pouce pour cette énigme.',
+  previousHint: 'Coup de pouce précédent',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Règles',
-    onePerRowCol: 'Chaque ligne et chaque colonne contient exactement une personne.',
+    onePerRowCol: 'Une personne par ligne et par colonne.',
     beside: '«\u00a0À côté\u00a0» signifie juste à côté\u00a0: au-dessus, au-dessous, à gauche ou à droite, et dans la même zone.',
-    occupiable: 'On ne se tient que sur des cases libres, jamais sur une table, un arbre ou un autre objet qu’on ne peut pas occuper.',
+    occupiable: 'Les suspects ne peuvent être placés que sur des cases occupables (pas sur les tables, les arbres, etc.)',
   },
   controls: {
     title: 'Commandes',
-    clickSuspect: 'Cliquez sur un suspect pour le choisir.',
-    clickCell: 'Cliquez sur une case pour ajouter ou retirer une note (une petite lettre).',
-    holdCell: 'Appuyez longuement sur une case pour y placer le suspect choisi (une grande lettre) ; une simple touche n’écrit qu’une note.',
-    drag: 'Faites glisser sur plusieurs cases pour y écrire des notes d’un coup.',
+    clickSuspect: 'Clic sur un suspect\u00a0: le sélectionner',
+    clickCell: 'Clic sur une case\u00a0: ajouter ou retirer une note (petite lettre)',
+    holdCell: 'APPUYEZ LONGUEMENT sur une case\u00a0: place le suspect (grande lettre) – une simple touche ne fait qu’une note',
+    drag: 'Glisser\u00a0: écrire des notes sur plusieurs cases',
   },
   tools: {
     title: 'Outils',
-    xButton: 'Le bouton X marque les cases où personne ne peut se trouver.',
-    eraser: 'La gomme vide la case que vous touchez\u202f; maintenez son bouton pour vider toutes les cases.',
-    undo: '« Annuler » défait votre dernière action.',
+    xButton: 'Bouton X\u00a0: marquer les cases impossibles (élimine des options)',
+    eraser: 'Gomme\u00a0: touchez une case pour la vider. Maintenez le bouton pour vider TOUTES les cases.',
+    undo: 'Annuler\u00a0: revenir sur votre dernière action',
   },
   keywords: {
     title: 'Mots-clés',
@@ -423,9 +455,9 @@ const howToPlay = {
     south: 'Au sud de\u00a0: sur une case au-dessous de X, dans n’importe quelle zone sauf mention contraire de l’indice.',
   },
   glossary: {
-    empty_area: { title: 'zone vide', desc: 'Personne dans cette zone, pas même la victime.' },
-    alone: { title: 'seul', desc: 'Personne d’autre dans la zone, pas même la victime.' },
-    alone_with: { title: 'seul avec', desc: 'Seules ces personnes sont dans la zone.' },
+    empty_area: { title: 'zone vide', desc: 'Une zone où personne ne se trouvait, pas même la victime.' },
+    alone: { title: 'seul', desc: 'Personne d’autre n’était dans la zone (pas même la victime).' },
+    alone_with: { title: 'seul avec', desc: 'Seules ces personnes étaient dans la zone.' },
     beside: { title: 'à côté', desc: 'À gauche, à droite, au-dessus ou au-dessous, et dans la même zone.' },
     corner: { title: 'coin', desc: 'Là où deux murs d’une zone se rejoignent.' },
     diagonal: { title: 'diagonale', desc: 'Sur la même diagonale que (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Règles du jeu',
     goal: 'But\u00a0:',
     goalText:
-      'Découvrez qui a tué la victime en plaçant chaque suspect sur la scène selon les indices. Le meurtrier était seul avec la victime dans une zone.',
+      'Découvrez qui a tué la victime. Placez chaque suspect sur la grille selon ses indices. Le meurtrier était seul avec la victime (dans la même zone).',
     coreRule: 'Règle de base\u00a0:',
     coreRuleText: 'Exactement une personne par ligne et par colonne.',
     beside: '«\u00a0À côté\u00a0»\u00a0:',
-    besideText: 'juste à côté de quelqu’un, au-dessus, au-dessous, à gauche ou à droite, et dans la même zone.',
+    besideText: '«\u00a0À côté\u00a0» signifie juste à côté (au-dessus, au-dessous, à gauche ou à droite) ET dans la même zone.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Ce lien contient une énigme en cours, mais vous avez déjà des notes sur cette affaire. La charger effacera vos notes actuelles.',
   load: 'Charger et effacer les miennes',
   keep: 'Garder mes notes',
+  deviceTitle: 'Deux plateaux pour cette affaire',
+  deviceDescription: 'Un autre appareil a enregistré un plateau différent pour cette affaire, et les deux ne peuvent pas être réunis.',
+  newerTheirs: 'Le plateau de l’autre appareil est plus récent.',
+  newerMine: 'Le plateau de cet appareil est plus récent.',
+  keepMine: 'Garder celui de cet appareil',
+  loadTheirs: 'Charger celui de l’autre appareil',
 };
 
 export const modals = {

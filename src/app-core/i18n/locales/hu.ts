@@ -29,6 +29,7 @@ export const common = {
   error: 'Hiba',
   syncingProgress: 'Haladás szinkronizálása…',
   loadingPuzzles: 'Rejtvények betöltése…',
+  language: 'Nyelv',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Megoldva: {time}',
   placedAt: 'Elhelyezve: {cell}',
   clickToSelect: 'kattints a kiválasztáshoz, tartsd lenyomva a rácson az elhelyezéshez',
+  boardLabel: 'Tábla, {width} × {height} mező',
+  boardKeys:
+    'A nyilak mezőről mezőre lépnek. Az Enter elhelyezi a kiválasztott gyanúsítottat, a szóköz jegyzetet ír, az X áthúzza a mezőt, a Delete törli.',
+  cellPosition: '{row}. sor, {column}. oszlop',
+  cellPlaced: 'Itt áll: {name}',
+  cellNotes: 'jegyzetek: {names}',
+  cellCrossed: 'áthúzva',
+  cellEmpty: 'üres',
+  cellBlocked: 'itt senki sem állhat',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Felfedés',
   backToPuzzles: 'Vissza a rejtvényekhez',
   hint: 'Tipp',
+  help: 'Súgó',
+  zoomIn: 'Nagyítás',
+  zoomOut: 'Kicsinyítés',
 };
 
 export const header = {
   byAuthor: `Készítette: ${AUTHOR_NAME}`,
+  darkMode: 'Váltás sötét módra',
+  lightMode: 'Váltás világos módra',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Profilbeállítások',
   resetAllProgress: 'Minden haladás nullázása',
   resetConfirmMessage:
-    'Biztos vagy benne? Ez törli minden haladásodat, 0-ra állítja az egyenlegedet, és eltávolítja az összes feloldott prémium rejtvényt. Nem vonható vissza.',
+    'Biztos vagy benne? Ez törli minden haladásodat, és 0-ra állítja az egyenlegedet. A megvásárolt prémium rejtvények megmaradnak. Nem vonható vissza.',
   cancel: 'Mégse',
   resetting: 'Nullázás…',
   yesResetEverything: 'Igen, mindent nullázok',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Közepes',
   difficultyHard: 'Nehéz',
   difficultyExpert: 'Profi',
+  accountHeading: 'Fiók',
+  preferencesHeading: 'Preferenciák',
+  dangerZoneHeading: 'Veszélyzóna',
+  popupTitle: 'Bejelentkezés a Quandrelbe',
+  popupNote: 'Jelentkezz be az e-mail-címeddel és egy jelszóval. Egy címmel az első bejelentkezés létrehozza a fiókját.',
+  popupEmail: 'E-mail-cím',
+  popupPassword: 'Jelszó',
+  popupInvalidEmail: 'Adj meg egy érvényes e-mail-címet.',
+  popupWeakPassword: 'A jelszónak legalább 6 karakterből kell állnia.',
+  popupWrongPassword: 'Hibás jelszó ehhez a címhez.',
+  popupTooMany: 'Túl sok sikertelen bejelentkezés. Próbáld újra {minutes} perc múlva.',
+  popupTooManySignups: 'Túl sok új fiók erről a hálózatról. Próbáld újra {minutes} perc múlva.',
+  popupSignedIn: 'Bejelentkeztél. Bezárhatod ezt az ablakot.',
+  popupOffline: 'A szerver nem érhető el.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Ranglista-jutalom',
     gift: 'Ajándék a csapattól',
   },
+  name: 'Nagyítók',
 };
 
 export const welcome = {
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Még nincsenek hírek.',
   showOriginal: 'Eredeti szöveg (angol)',
   showTranslation: 'Vissza a fordításhoz',
+  unread: 'Olvasatlan hírek',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Megoldóvideó megnézése',
   showText: 'Vissza a tipphez',
   noHint: 'Ehhez a rejtvényhez nincs tipp.',
+  previousHint: 'Előző tipp',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Szabályok',
-    onePerRowCol: 'Minden sorban és minden oszlopban pontosan egy ember áll.',
+    onePerRowCol: 'Soronként és oszloponként egy ember.',
     beside: 'A „mellett” azt jelenti: közvetlenül mellette, vagyis fölötte, alatta, balra vagy jobbra, ugyanazon a területen.',
-    occupiable: 'Emberek csak szabad mezőn állhatnak, asztalon, fán vagy más el nem foglalható tárgyon soha.',
+    occupiable: 'Gyanúsítottat csak elfoglalható mezőre tehetsz (asztalra, fára stb. nem)',
   },
   controls: {
     title: 'Irányítás',
-    clickSuspect: 'Kattints egy gyanúsítottra a kiválasztásához.',
-    clickCell: 'Kattints egy mezőre jegyzet (kisbetű) hozzáadásához vagy törléséhez.',
-    holdCell: 'Tarts lenyomva egy mezőt a kiválasztott gyanúsított elhelyezéséhez (nagybetű); egy rövid koppintás csak jegyzetet ír.',
-    drag: 'Húzd végig az ujjad a mezőkön, hogy egyszerre több jegyzetet írj.',
+    clickSuspect: 'Kattintás gyanúsítottra: kiválasztod',
+    clickCell: 'Kattintás mezőre: jegyzet (kisbetű) hozzáadása/törlése',
+    holdCell: 'Mező NYOMVA TARTÁSA: elhelyezi a gyanúsítottat (nagybetű) – egy rövid koppintás csak jegyzetet ír',
+    drag: 'Húzás: jegyzetek több mezőre',
   },
   tools: {
     title: 'Eszközök',
-    xButton: 'Az X gomb azokat a mezőket jelöli, ahol senki sem lehet.',
-    eraser: 'A radír kiüríti a megérintett mezőt; tartsd lenyomva a gombját az összes mező törléséhez.',
-    undo: 'A Visszavonás az utolsó lépésedet vonja vissza.',
+    xButton: 'X gomb: mezők megjelölése lehetetlenként (kizár lehetőségeket)',
+    eraser: 'Radír: koppints egy mező törléséhez. Tartsd nyomva a gombot az ÖSSZES mező törléséhez.',
+    undo: 'Visszavonás: visszavonja az utolsó lépésedet',
   },
   keywords: {
     title: 'Kulcsszavak',
@@ -423,9 +455,9 @@ const howToPlay = {
     south: 'X-től délre: egy X alatti mezőn, bármelyik területen, hacsak a nyom mást nem mond.',
   },
   glossary: {
-    empty_area: { title: 'üres terület', desc: 'Senki sincs ezen a területen, még az áldozat sem.' },
-    alone: { title: 'egyedül', desc: 'Senki más nincs a területen, még az áldozat sem.' },
-    alone_with: { title: 'kettesben', desc: 'Csak ezek az emberek vannak a területen.' },
+    empty_area: { title: 'üres terület', desc: 'Terület, ahol senki sem volt, még az áldozat sem.' },
+    alone: { title: 'egyedül', desc: 'Senki más nem volt a területen (még az áldozat sem).' },
+    alone_with: { title: 'kettesben', desc: 'Csak ezek az emberek voltak a területen.' },
     beside: { title: 'mellett', desc: 'Balra, jobbra, fölötte vagy alatta, ugyanazon a területen.' },
     corner: { title: 'sarok', desc: 'Ahol egy terület két fala találkozik.' },
     diagonal: { title: 'átlósan', desc: 'Ugyanazon az átlón, mint (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Játékszabály',
     goal: 'Cél:',
     goalText:
-      'Derítsd ki, ki ölte meg az áldozatot: helyezz el minden gyanúsítottat a tetthelyen a nyomok szerint. A gyilkos kettesben volt az áldozattal egy területen.',
+      'Derítsd ki, ki ölte meg az áldozatot. Helyezz el minden gyanúsítottat a rácson a nyomai szerint. A gyilkos kettesben volt az áldozattal (ugyanazon a területen).',
     coreRule: 'Alapszabály:',
-    coreRuleText: 'Minden sorban és minden oszlopban pontosan egy ember.',
+    coreRuleText: 'Soronként és oszloponként pontosan egy ember.',
     beside: '„Mellett”:',
-    besideText: 'közvetlenül valaki mellett, fölötte, alatta, balra vagy jobbra, ugyanazon a területen.',
+    besideText: 'A „mellett” azt jelenti: közvetlenül mellette (fölötte, alatta, balra vagy jobbra) ÉS ugyanazon a területen.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Ez a link egy félig megoldott rejtvényt tartalmaz, de neked már vannak jegyzeteid ehhez az ügyhöz. A betöltés törli a mostani jegyzeteidet.',
   load: 'Betöltés, az enyém törlésével',
   keep: 'Megtartom a jegyzeteimet',
+  deviceTitle: 'Két tábla ehhez az ügyhöz',
+  deviceDescription: 'Egy másik eszköz eltérő táblát mentett ehhez az ügyhöz, és a kettő nem egyesíthető.',
+  newerTheirs: 'A másik eszköz táblája az újabb.',
+  newerMine: 'Ennek az eszköznek a táblája az újabb.',
+  keepMine: 'Ennek az eszköznek a tábláját tartom meg',
+  loadTheirs: 'A másik eszköz tábláját töltöm be',
 };
 
 export const modals = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Galat',
   syncingProgress: 'Menyinkronkan progres…',
   loadingPuzzles: 'Memuat teka-teki…',
+  language: 'Bahasa',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Terpecahkan dalam {time}',
   placedAt: 'Ditempatkan di {cell}',
   clickToSelect: 'klik untuk memilih, tahan di kisi untuk menempatkan',
+  boardLabel: 'Papan, {width} × {height} kotak',
+  boardKeys:
+    'Tombol panah berpindah antarkotak. Enter menempatkan tersangka terpilih, Spasi menulis catatan, X mencoret kotak, Delete menghapusnya.',
+  cellPosition: 'Baris {row}, kolom {column}',
+  cellPlaced: '{name} ada di sini',
+  cellNotes: 'catatan: {names}',
+  cellCrossed: 'dicoret',
+  cellEmpty: 'kosong',
+  cellBlocked: 'tidak ada yang boleh berdiri di sini',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Tampilkan',
   backToPuzzles: 'Kembali ke daftar',
   hint: 'Kiat',
+  help: 'Bantuan',
+  zoomIn: 'Perbesar',
+  zoomOut: 'Perkecil',
 };
 
 export const header = {
   byAuthor: `oleh ${AUTHOR_NAME}`,
+  darkMode: 'Ganti ke mode gelap',
+  lightMode: 'Ganti ke mode terang',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Pengaturan profil',
   resetAllProgress: 'Atur ulang semua progres',
   resetConfirmMessage:
-    'Kamu yakin? Ini akan menghapus semua progres teka-tekimu, mengembalikan saldo ke 0, dan menghapus semua teka-teki premium yang sudah kamu buka. Tindakan ini tidak bisa dibatalkan.',
+    'Kamu yakin? Ini akan menghapus semua progres teka-tekimu dan mengembalikan saldo ke 0. Teka-teki premium yang sudah kamu beli tetap milikmu. Tindakan ini tidak bisa dibatalkan.',
   cancel: 'Batal',
   resetting: 'Mengatur ulang…',
   yesResetEverything: 'Ya, atur ulang semuanya',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Sedang',
   difficultyHard: 'Sulit',
   difficultyExpert: 'Ahli',
+  accountHeading: 'Akun',
+  preferencesHeading: 'Preferensi',
+  dangerZoneHeading: 'Zona berbahaya',
+  popupTitle: 'Masuk ke Quandrel',
+  popupNote: 'Masuk dengan alamat email dan kata sandimu. Masuk pertama kali dengan sebuah alamat membuat akunnya.',
+  popupEmail: 'Alamat email',
+  popupPassword: 'Kata sandi',
+  popupInvalidEmail: 'Masukkan alamat email yang valid.',
+  popupWeakPassword: 'Kata sandi perlu paling sedikit 6 karakter.',
+  popupWrongPassword: 'Kata sandi salah untuk alamat ini.',
+  popupTooMany: 'Terlalu banyak percobaan masuk yang gagal. Coba lagi dalam {minutes} menit.',
+  popupTooManySignups: 'Terlalu banyak akun baru dari jaringan ini. Coba lagi dalam {minutes} menit.',
+  popupSignedIn: 'Sudah masuk. Kamu boleh menutup jendela ini.',
+  popupOffline: 'Server tidak dapat dihubungi.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Hadiah papan peringkat',
     gift: 'Hadiah dari tim',
   },
+  name: 'Kaca pembesar',
 };
 
 export const welcome = {
@@ -333,6 +363,7 @@ export const news = {
   empty: 'Belum ada berita.',
   showOriginal: 'Baca versi asli (bahasa Inggris)',
   showTranslation: 'Kembali ke terjemahan',
+  unread: 'Berita belum dibaca',
 };
 
 export const options = {
@@ -355,6 +386,7 @@ const hint = {
   watchVideo: 'Tonton video solusi',
   showText: 'Kembali ke kiat',
   noHint: 'Tidak ada kiat untuk teka-teki ini.',
+  previousHint: 'Kiat sebelumnya',
 };
 
 const about = {
@@ -392,22 +424,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Aturan',
-    onePerRowCol: 'Setiap baris dan setiap kolom berisi tepat satu orang.',
+    onePerRowCol: 'Satu orang per baris dan per kolom.',
     beside: '“Di samping” berarti tepat bersebelahan: atas, bawah, kiri, atau kanan, dan di area yang sama.',
-    occupiable: 'Orang hanya berdiri di kotak kosong, tidak pernah di atas meja, pohon, atau benda lain yang tidak bisa ditempati.',
+    occupiable: 'Tersangka hanya bisa ditempatkan di kotak yang bisa ditempati (bukan di meja, pohon, dll.)',
   },
   controls: {
     title: 'Kontrol',
-    clickSuspect: 'Klik tersangka untuk memilihnya.',
-    clickCell: 'Klik kotak untuk menambah atau menghapus catatan (huruf kecil).',
-    holdCell: 'Tekan dan tahan kotak untuk menempatkan tersangka yang dipilih (huruf besar); ketukan singkat hanya menulis catatan.',
-    drag: 'Seret melintasi kotak untuk menulis catatan di beberapa kotak sekaligus.',
+    clickSuspect: 'Klik tersangka: pilih dia',
+    clickCell: 'Klik kotak: tambah/hapus catatan (huruf kecil)',
+    holdCell: 'TEKAN & TAHAN kotak: menempatkan tersangka (huruf besar) – ketukan singkat hanya membuat catatan',
+    drag: 'Seret: tulis catatan di banyak kotak',
   },
   tools: {
     title: 'Alat',
-    xButton: 'Tombol X menandai kotak yang tidak mungkin ditempati siapa pun.',
-    eraser: 'Penghapus mengosongkan kotak yang kamu ketuk; tahan tombolnya untuk mengosongkan semua kotak.',
-    undo: '“Urungkan” membatalkan tindakan terakhirmu.',
+    xButton: 'Tombol X: tandai kotak yang mustahil (menyingkirkan pilihan)',
+    eraser: 'Penghapus: ketuk untuk mengosongkan satu kotak. Tahan tombolnya untuk mengosongkan SEMUA kotak.',
+    undo: 'Urungkan: batalkan tindakan terakhirmu',
   },
   keywords: {
     title: 'Kata kunci',
@@ -424,12 +456,12 @@ const howToPlay = {
     south: 'Selatan dari: di kotak di bawah X, di area mana pun kecuali petunjuk menyebut lain.',
   },
   glossary: {
-    empty_area: { title: 'area kosong', desc: 'Tidak ada siapa pun di area ini, bahkan korban pun tidak.' },
-    alone: { title: 'sendirian', desc: 'Tidak ada orang lain di area itu, bahkan korban pun tidak.' },
+    empty_area: { title: 'area kosong', desc: 'Area yang tidak ditempati siapa pun, bahkan korban pun tidak.' },
+    alone: { title: 'sendirian', desc: 'Tidak ada orang lain di area itu (bahkan korban pun tidak).' },
     alone_with: { title: 'berduaan dengan', desc: 'Hanya orang-orang ini yang ada di area itu.' },
     beside: { title: 'di samping', desc: 'Kiri, kanan, atas, atau bawah, dan di area yang sama.' },
     corner: { title: 'sudut', desc: 'Tempat dua dinding sebuah area bertemu.' },
-    diagonal: { title: 'diagonal', desc: 'Di garis diagonal yang sama dengan (a).' },
+    diagonal: { title: 'diagonal', desc: 'Di diagonal yang sama dengan (a).' },
     row: { title: 'baris', desc: 'Deretan kotak mendatar.' },
     column: { title: 'kolom', desc: 'Deretan kotak tegak.' },
     west_of: { title: 'barat dari (a)', desc: 'Kotak mana pun di sebelah kiri (a).' },
@@ -765,11 +797,11 @@ const print = {
     howToPlay: 'Cara bermain',
     goal: 'Tujuan:',
     goalText:
-      'Ungkap siapa yang membunuh korban dengan menempatkan setiap tersangka di TKP sesuai petunjuk. Pembunuhnya berduaan dengan korban di satu area.',
+      'Ungkap siapa yang membunuh korban. Tempatkan setiap tersangka di kisi sesuai petunjuknya. Pembunuhnya berduaan dengan korban (di area yang sama).',
     coreRule: 'Aturan utama:',
-    coreRuleText: 'Tepat satu orang di setiap baris dan di setiap kolom.',
+    coreRuleText: 'Tepat satu orang per baris dan per kolom.',
     beside: '“Di samping”:',
-    besideText: 'tepat bersebelahan dengan seseorang, atas, bawah, kiri, atau kanan, dan di area yang sama.',
+    besideText: '“Di samping” berarti tepat bersebelahan (atas, bawah, kiri, atau kanan) DAN di area yang sama.',
   },
 };
 
@@ -811,6 +843,12 @@ const sharedState = {
     'Tautan ini berisi teka-teki yang sedang dikerjakan, tetapi kamu sudah punya catatan di kasus ini. Memuatnya akan menghapus catatanmu saat ini.',
   load: 'Muat dan hapus catatanku',
   keep: 'Simpan catatanku',
+  deviceTitle: 'Dua papan untuk kasus ini',
+  deviceDescription: 'Perangkat lain menyimpan papan yang berbeda untuk kasus ini, dan keduanya tidak dapat digabungkan.',
+  newerTheirs: 'Papan dari perangkat lain lebih baru.',
+  newerMine: 'Papan di perangkat ini lebih baru.',
+  keepMine: 'Simpan papan perangkat ini',
+  loadTheirs: 'Muat papan perangkat lain',
 };
 
 export const modals = {

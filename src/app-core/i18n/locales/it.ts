@@ -29,6 +29,7 @@ export const common = {
   error: 'Errore',
   syncingProgress: 'Sincronizzazione dei progressi…',
   loadingPuzzles: 'Caricamento dei casi…',
+  language: 'Lingua',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Risolto in {time}',
   placedAt: 'Piazzato in {cell}',
   clickToSelect: 'clicca per scegliere, tieni premuto sulla griglia per piazzare',
+  boardLabel: 'Tabellone, {width} × {height} caselle',
+  boardKeys:
+    'Le frecce spostano tra le caselle. Invio piazza il sospettato scelto, Spazio scrive una nota, X barra la casella, Canc la cancella.',
+  cellPosition: 'Riga {row}, colonna {column}',
+  cellPlaced: '{name} è qui',
+  cellNotes: 'note: {names}',
+  cellCrossed: 'barrata',
+  cellEmpty: 'vuota',
+  cellBlocked: 'nessuno può stare qui',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Rivela',
   backToPuzzles: 'Torna ai casi',
   hint: 'Suggerimento',
+  help: 'Aiuto',
+  zoomIn: 'Ingrandisci',
+  zoomOut: 'Riduci',
 };
 
 export const header = {
   byAuthor: `di ${AUTHOR_NAME}`,
+  darkMode: 'Passa alla modalità scura',
+  lightMode: 'Passa alla modalità chiara',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Impostazioni del profilo',
   resetAllProgress: 'Azzera tutti i progressi',
   resetConfirmMessage:
-    'Sei sicuro? Verranno cancellati tutti i tuoi progressi, il saldo tornerà a 0 e verranno rimossi tutti i casi premium sbloccati. L’operazione non si può annullare.',
+    'Sei sicuro? Verranno cancellati tutti i tuoi progressi e il saldo tornerà a 0. I casi premium che hai comprato restano tuoi. L’operazione non si può annullare.',
   cancel: 'Annulla',
   resetting: 'Azzeramento…',
   yesResetEverything: 'Sì, azzera tutto',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Medio',
   difficultyHard: 'Difficile',
   difficultyExpert: 'Esperto',
+  accountHeading: 'Account',
+  preferencesHeading: 'Preferenze',
+  dangerZoneHeading: 'Zona pericolosa',
+  popupTitle: 'Accedi a Quandrel',
+  popupNote: 'Accedi con il tuo indirizzo e-mail e una password. Il primo accesso con un indirizzo crea il suo account.',
+  popupEmail: 'Indirizzo e-mail',
+  popupPassword: 'Password',
+  popupInvalidEmail: 'Inserisci un indirizzo e-mail valido.',
+  popupWeakPassword: 'La password deve avere almeno 6 caratteri.',
+  popupWrongPassword: 'Password errata per questo indirizzo.',
+  popupTooMany: 'Troppi accessi non riusciti. Riprova tra {minutes} min.',
+  popupTooManySignups: 'Troppi nuovi account da questa rete. Riprova tra {minutes} min.',
+  popupSignedIn: 'Accesso eseguito. Puoi chiudere questa finestra.',
+  popupOffline: 'Il server non è raggiungibile.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Premio in classifica',
     gift: 'Regalo dal team',
   },
+  name: 'Lenti d’ingrandimento',
 };
 
 export const welcome = {
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Ancora nessuna notizia.',
   showOriginal: 'Leggi l’originale (in inglese)',
   showTranslation: 'Torna alla traduzione',
+  unread: 'Notizie non lette',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Guarda il video della soluzione',
   showText: 'Torna al suggerimento',
   noHint: 'Per questo caso non ci sono suggerimenti.',
+  previousHint: 'Suggerimento precedente',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regole',
-    onePerRowCol: 'Ogni riga e ogni colonna contiene esattamente una persona.',
+    onePerRowCol: 'Una persona per riga e per colonna.',
     beside: '«Accanto» significa subito vicino: sopra, sotto, a sinistra o a destra, e nella stessa zona.',
-    occupiable: 'Le persone stanno solo su caselle libere, mai su tavoli, alberi o altri oggetti che non si possono occupare.',
+    occupiable: 'I sospettati si possono piazzare solo su caselle occupabili (non su tavoli, alberi ecc.)',
   },
   controls: {
     title: 'Comandi',
-    clickSuspect: 'Clicca su un sospettato per sceglierlo.',
-    clickCell: 'Clicca su una casella per aggiungere o togliere una nota (una lettera piccola).',
-    holdCell: 'Tieni premuta una casella per piazzare il sospettato scelto (una lettera grande); un tocco rapido scrive solo una nota.',
-    drag: 'Trascina su più caselle per scrivere note in tutte insieme.',
+    clickSuspect: 'Clic su un sospettato: lo selezioni',
+    clickCell: 'Clic su una casella: aggiungi o togli una nota (lettera piccola)',
+    holdCell: 'TIENI PREMUTA una casella: piazza il sospettato (lettera grande) – un tocco rapido lascia solo una nota',
+    drag: 'Trascina: scrivi note su più caselle',
   },
   tools: {
     title: 'Strumenti',
-    xButton: 'Il pulsante X segna le caselle dove non può esserci nessuno.',
-    eraser: 'La gomma svuota la casella che tocchi; tieni premuto il suo pulsante per svuotarle tutte.',
-    undo: '«Annulla» toglie la tua ultima mossa.',
+    xButton: 'Pulsante X: segna le caselle impossibili (elimina opzioni)',
+    eraser: 'Gomma: tocca per svuotare una casella. Tieni premuto il pulsante per svuotare TUTTE le caselle.',
+    undo: 'Annulla: annulla la tua ultima mossa',
   },
   keywords: {
     title: 'Parole chiave',
@@ -423,9 +455,9 @@ const howToPlay = {
     south: 'A sud di: in una casella sotto X, in qualsiasi zona salvo diversa indicazione dell’indizio.',
   },
   glossary: {
-    empty_area: { title: 'zona vuota', desc: 'In questa zona non c’è nessuno, nemmeno la vittima.' },
-    alone: { title: 'solo', desc: 'Nessun altro è nella zona, nemmeno la vittima.' },
-    alone_with: { title: 'solo con', desc: 'Nella zona ci sono solo queste persone.' },
+    empty_area: { title: 'zona vuota', desc: 'Una zona dove non c’era nessuno, nemmeno la vittima.' },
+    alone: { title: 'solo', desc: 'Nessun altro era nella zona (nemmeno la vittima).' },
+    alone_with: { title: 'solo con', desc: 'Nella zona c’erano solo queste persone.' },
     beside: { title: 'accanto', desc: 'A sinistra, a destra, sopra o sotto, e nella stessa zona.' },
     corner: { title: 'angolo', desc: 'Dove si incontrano due pareti di una zona.' },
     diagonal: { title: 'in diagonale', desc: 'Sulla stessa diagonale di (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Come si gioca',
     goal: 'Obiettivo:',
     goalText:
-      'Scopri chi ha ucciso la vittima piazzando ogni sospettato sulla scena secondo gli indizi. L’assassino era solo con la vittima in una zona.',
+      'Scopri chi ha ucciso la vittima. Piazza ogni sospettato sulla griglia secondo i suoi indizi. L’assassino era solo con la vittima (nella stessa zona).',
     coreRule: 'Regola base:',
-    coreRuleText: 'Esattamente una persona in ogni riga e in ogni colonna.',
+    coreRuleText: 'Esattamente una persona per riga e per colonna.',
     beside: '«Accanto»:',
-    besideText: 'subito vicino a qualcuno, sopra, sotto, a sinistra o a destra, e nella stessa zona.',
+    besideText: '«Accanto» significa subito vicino (sopra, sotto, a sinistra o a destra) E nella stessa zona.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Questo link contiene un caso già iniziato, ma hai già delle note su questo caso. Caricandolo cancellerai le tue note attuali.',
   load: 'Carica e cancella le mie',
   keep: 'Tieni le mie note',
+  deviceTitle: 'Due tabelloni per questo caso',
+  deviceDescription: 'Un altro dispositivo ha salvato un tabellone diverso per questo caso e i due non si possono unire.',
+  newerTheirs: 'Il tabellone dell’altro dispositivo è più recente.',
+  newerMine: 'Il tabellone di questo dispositivo è più recente.',
+  keepMine: 'Tieni quello di questo dispositivo',
+  loadTheirs: 'Carica quello dell’altro dispositivo',
 };
 
 export const modals = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'エラー',
   syncingProgress: '進行状況を同期中…',
   loadingPuzzles: 'パズルを読み込み中…',
+  language: '言語',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: '{time}で解決',
   placedAt: '配置場所：{cell}',
   clickToSelect: 'クリックで選択、グリッドを長押しで配置',
+  boardLabel: '盤面、{width} × {height} マス',
+  boardKeys: '矢印キーでマスを移動します。Enter で選んだ容疑者を置き、スペースでメモを書き、X でマスにバツを付け、Delete で消します。',
+  cellPosition: '{row} 行目、{column} 列目',
+  cellPlaced: '{name} がいます',
+  cellNotes: 'メモ：{names}',
+  cellCrossed: 'バツあり',
+  cellEmpty: '空',
+  cellBlocked: '誰も立てないマス',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: '答えを見る',
   backToPuzzles: 'パズル一覧へ',
   hint: 'ヒント',
+  help: 'ヘルプ',
+  zoomIn: '拡大',
+  zoomOut: '縮小',
 };
 
 export const header = {
   byAuthor: `作：${AUTHOR_NAME}`,
+  darkMode: 'ダークモードに切り替え',
+  lightMode: 'ライトモードに切り替え',
 };
 
 export const puzzleSelect = {
@@ -171,7 +185,7 @@ export const account = {
   profileSettings: 'プロフィール設定',
   resetAllProgress: 'すべての進行状況をリセット',
   resetConfirmMessage:
-    '本当によろしいですか？パズルの進行状況がすべて削除され、所持通貨は0になり、解放したプレミアムパズルもすべてなくなります。元に戻すことはできません。',
+    '本当によろしいですか？パズルの進行状況がすべて削除され、所持通貨は0になります。購入したプレミアムパズルはそのまま残ります。元に戻すことはできません。',
   cancel: 'キャンセル',
   resetting: 'リセット中…',
   yesResetEverything: 'はい、すべてリセット',
@@ -200,6 +214,20 @@ export const account = {
   difficultyMedium: 'ふつう',
   difficultyHard: 'むずかしい',
   difficultyExpert: 'エキスパート',
+  accountHeading: 'アカウント',
+  preferencesHeading: '好みの設定',
+  dangerZoneHeading: '危険な操作',
+  popupTitle: 'Quandrel にログイン',
+  popupNote: 'メールアドレスとパスワードでログインします。あるアドレスで初めてログインすると、そのアカウントが作られます。',
+  popupEmail: 'メールアドレス',
+  popupPassword: 'パスワード',
+  popupInvalidEmail: '正しいメールアドレスを入力してください。',
+  popupWeakPassword: 'パスワードは6文字以上にしてください。',
+  popupWrongPassword: 'このアドレスのパスワードが違います。',
+  popupTooMany: 'ログインの失敗が多すぎます。{minutes}分後にもう一度お試しください。',
+  popupTooManySignups: 'このネットワークから作成された新しいアカウントが多すぎます。{minutes}分後にもう一度お試しください。',
+  popupSignedIn: 'ログインしました。このウィンドウは閉じてかまいません。',
+  popupOffline: 'サーバーに接続できません。',
 };
 
 export const popups = {
@@ -296,6 +324,7 @@ export const currency = {
     leaderboard: 'ランキング報酬',
     gift: 'チームからの贈り物',
   },
+  name: '虫めがね',
 };
 
 export const welcome = {
@@ -333,6 +362,7 @@ export const news = {
   empty: 'ニュースはまだありません。',
   showOriginal: '原文を読む（英語）',
   showTranslation: '翻訳に戻る',
+  unread: '未読のニュース',
 };
 
 export const options = {
@@ -355,6 +385,7 @@ const hint = {
   watchVideo: '解答動画を見る',
   showText: 'ヒントに戻る',
   noHint: 'このパズルにはヒントがありません。',
+  previousHint: '前のヒント',
 };
 
 const about = {
@@ -392,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'ルール',
-    onePerRowCol: 'どの行にもどの列にも、ちょうど1人ずついます。',
+    onePerRowCol: '各行・各列に1人ずつ。',
     beside: '「隣」とは、上・下・左・右で直接接していて、しかも同じエリア内にいることです。',
-    occupiable: '人が立てるのは空いているマスだけです。テーブルや木など、立てない物の上には決して立ちません。',
+    occupiable: '容疑者を置けるのは立てるマスだけです（テーブルや木などの上は不可）',
   },
   controls: {
     title: '操作方法',
-    clickSuspect: '容疑者をクリックすると選択できます。',
-    clickCell: 'マスをクリックすると、メモ（小さな文字）を書いたり消したりできます。',
-    holdCell: 'マスを長押しすると、選んだ容疑者（大きな文字）を配置します。短くタップするとメモだけを書きます。',
-    drag: 'マスをなぞると、いくつものマスに一度にメモを書けます。',
+    clickSuspect: '容疑者をクリック：選択',
+    clickCell: 'マスをクリック：メモ（小さな文字）を追加・削除',
+    holdCell: 'マスを長押し：容疑者を配置（大きな文字）― 短いタップはメモだけ',
+    drag: 'ドラッグ：複数のマスにメモを塗る',
   },
   tools: {
     title: 'ツール',
-    xButton: 'Xボタンで、誰もいられないマスに印を付けます。',
-    eraser: '消しゴムでタップしたマスを消します。ボタンを長押しするとすべてのマスを消します。',
-    undo: '「元に戻す」で直前の操作を取り消せます。',
+    xButton: 'Xボタン：ありえないマスに印を付ける（候補を消す）',
+    eraser: '消しゴム：タップで1マスを消去。ボタンを長押しすると「すべて」のマスを消去。',
+    undo: '元に戻す：直前の操作を取り消す',
   },
   keywords: {
     title: 'キーワード',
@@ -424,9 +455,9 @@ const howToPlay = {
     south: '南：Xより下のマス。手がかりに別の指定がなければ、どのエリアでもよい。',
   },
   glossary: {
-    empty_area: { title: '空のエリア', desc: 'このエリアには誰もいません。被害者さえいません。' },
-    alone: { title: '一人で', desc: 'そのエリアにはほかに誰もいません。被害者さえいません。' },
-    alone_with: { title: '二人きり', desc: 'エリアにいるのはこの人たちだけです。' },
+    empty_area: { title: '空のエリア', desc: '誰もいなかったエリア。被害者さえいません。' },
+    alone: { title: '一人で', desc: 'エリアにはほかに誰もいませんでした（被害者さえも）。' },
+    alone_with: { title: '二人きり', desc: 'エリアにいたのはこの人たちだけでした。' },
     beside: { title: '隣', desc: '左・右・上・下のいずれかで、同じエリア。' },
     corner: { title: '角', desc: 'エリアの2つの壁が交わるところ。' },
     diagonal: { title: '斜め', desc: '(a)と同じ斜めの線上。' },
@@ -764,11 +795,11 @@ const print = {
     howToPlay: '遊び方',
     goal: '目的：',
     goalText:
-      '手がかりに従ってすべての容疑者を現場に配置し、誰が被害者を殺したのかを突き止めましょう。犯人はあるエリアで被害者と二人きりでした。',
+      '誰が被害者を殺したのかを突き止めましょう。手がかりに従って容疑者全員をグリッドに配置します。犯人は被害者と二人きりでした（同じエリアで）。',
     coreRule: '基本ルール：',
-    coreRuleText: 'どの行にもどの列にも、ちょうど1人ずつ。',
+    coreRuleText: '各行・各列にちょうど1人ずつ。',
     beside: '「隣」：',
-    besideText: '誰かと上・下・左・右で直接接していて、同じエリア内。',
+    besideText: '「隣」とは、すぐ隣（上・下・左・右）で、かつ同じエリア内のことです。',
   },
 };
 
@@ -810,6 +841,12 @@ const sharedState = {
     'このリンクには途中まで解かれたパズルが入っていますが、この事件にはすでにあなたのメモがあります。読み込むと今のメモは消えます。',
   load: '読み込んで自分のメモを消す',
   keep: '自分のメモを残す',
+  deviceTitle: 'この事件の盤面が二つあります',
+  deviceDescription: '別の端末がこの事件に別の盤面を保存しており、二つをまとめることができません。',
+  newerTheirs: '別の端末の盤面のほうが新しいです。',
+  newerMine: 'この端末の盤面のほうが新しいです。',
+  keepMine: 'この端末の盤面を残す',
+  loadTheirs: '別の端末の盤面を読み込む',
 };
 
 export const modals = {

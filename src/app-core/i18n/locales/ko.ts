@@ -29,6 +29,7 @@ export const common = {
   error: '오류',
   syncingProgress: '진행 상황 동기화 중…',
   loadingPuzzles: '퍼즐 불러오는 중…',
+  language: '언어',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: '{time} 만에 해결',
   placedAt: '배치 위치: {cell}',
   clickToSelect: '클릭해서 선택하고, 격자를 길게 눌러 배치하세요',
+  boardLabel: '보드, {width} × {height}칸',
+  boardKeys: '화살표 키로 칸을 이동합니다. Enter는 선택한 용의자를 놓고, 스페이스는 메모를 쓰고, X는 칸에 X를 치고, Delete는 지웁니다.',
+  cellPosition: '{row}행 {column}열',
+  cellPlaced: '{name} 있음',
+  cellNotes: '메모: {names}',
+  cellCrossed: 'X 표시됨',
+  cellEmpty: '비어 있음',
+  cellBlocked: '아무도 설 수 없는 칸',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: '정답 보기',
   backToPuzzles: '퍼즐 목록으로',
   hint: '힌트',
+  help: '도움말',
+  zoomIn: '확대',
+  zoomOut: '축소',
 };
 
 export const header = {
   byAuthor: `만든 이: ${AUTHOR_NAME}`,
+  darkMode: '어두운 모드로 전환',
+  lightMode: '밝은 모드로 전환',
 };
 
 export const puzzleSelect = {
@@ -171,7 +185,7 @@ export const account = {
   profileSettings: '프로필 설정',
   resetAllProgress: '모든 진행 상황 초기화',
   resetConfirmMessage:
-    '정말 초기화할까요? 모든 퍼즐 진행 상황이 삭제되고, 보유 재화가 0이 되며, 잠금 해제한 프리미엄 퍼즐도 모두 사라집니다. 되돌릴 수 없습니다.',
+    '정말 초기화할까요? 모든 퍼즐 진행 상황이 삭제되고 보유 재화가 0이 됩니다. 구매한 프리미엄 퍼즐은 그대로 남습니다. 되돌릴 수 없습니다.',
   cancel: '취소',
   resetting: '초기화 중…',
   yesResetEverything: '네, 모두 초기화',
@@ -200,6 +214,20 @@ export const account = {
   difficultyMedium: '보통',
   difficultyHard: '어려움',
   difficultyExpert: '전문가',
+  accountHeading: '계정',
+  preferencesHeading: '환경설정',
+  dangerZoneHeading: '위험 구역',
+  popupTitle: 'Quandrel 로그인',
+  popupNote: '이메일 주소와 비밀번호로 로그인하세요. 한 주소로 처음 로그인하면 그 주소의 계정이 만들어집니다.',
+  popupEmail: '이메일 주소',
+  popupPassword: '비밀번호',
+  popupInvalidEmail: '올바른 이메일 주소를 입력하세요.',
+  popupWeakPassword: '비밀번호는 6자 이상이어야 합니다.',
+  popupWrongPassword: '이 주소의 비밀번호가 틀렸습니다.',
+  popupTooMany: '로그인 실패가 너무 많습니다. {minutes}분 후에 다시 시도하세요.',
+  popupTooManySignups: '이 네트워크에서 새 계정이 너무 많이 만들어졌습니다. {minutes}분 후에 다시 시도하세요.',
+  popupSignedIn: '로그인되었습니다. 이 창을 닫아도 됩니다.',
+  popupOffline: '서버에 연결할 수 없습니다.',
 };
 
 export const popups = {
@@ -296,6 +324,7 @@ export const currency = {
     leaderboard: '순위표 보상',
     gift: '팀이 보낸 선물',
   },
+  name: '돋보기',
 };
 
 export const welcome = {
@@ -333,6 +362,7 @@ export const news = {
   empty: '아직 소식이 없습니다.',
   showOriginal: '원문 보기 (영어)',
   showTranslation: '번역으로 돌아가기',
+  unread: '읽지 않은 소식',
 };
 
 export const options = {
@@ -355,6 +385,7 @@ const hint = {
   watchVideo: '풀이 영상 보기',
   showText: '힌트로 돌아가기',
   noHint: '이 퍼즐에는 힌트가 없습니다.',
+  previousHint: '이전 힌트',
 };
 
 const about = {
@@ -392,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: '규칙',
-    onePerRowCol: '각 행과 각 열에는 정확히 한 사람씩 있습니다.',
+    onePerRowCol: '행과 열마다 한 사람씩.',
     beside: '‘옆’은 바로 맞닿아 있다는 뜻입니다: 위, 아래, 왼쪽 또는 오른쪽이면서 같은 구역 안.',
-    occupiable: '사람은 빈 칸에만 설 수 있으며, 탁자나 나무처럼 올라설 수 없는 사물 위에는 절대 서지 않습니다.',
+    occupiable: '용의자는 설 수 있는 칸에만 놓을 수 있습니다(탁자, 나무 등 위는 안 됨)',
   },
   controls: {
     title: '조작법',
-    clickSuspect: '용의자를 클릭하면 선택됩니다.',
-    clickCell: '칸을 클릭하면 메모(작은 글자)를 넣거나 뺍니다.',
-    holdCell: '칸을 길게 누르면 선택한 용의자(큰 글자)를 배치합니다. 짧게 누르면 메모만 남깁니다.',
-    drag: '여러 칸을 드래그하면 한 번에 메모를 남길 수 있습니다.',
+    clickSuspect: '용의자 클릭: 선택',
+    clickCell: '칸 클릭: 메모(작은 글자) 넣기/빼기',
+    holdCell: '칸을 길게 누르기: 용의자 배치(큰 글자) – 짧게 누르면 메모만 남김',
+    drag: '드래그: 여러 칸에 메모 칠하기',
   },
   tools: {
     title: '도구',
-    xButton: 'X 버튼은 아무도 있을 수 없는 칸을 표시합니다.',
-    eraser: '지우개로 칸을 누르면 그 칸이 지워지고, 버튼을 길게 누르면 모든 칸이 지워집니다.',
-    undo: '되돌리기는 마지막 동작을 취소합니다.',
+    xButton: 'X 버튼: 불가능한 칸 표시(선택지 제거)',
+    eraser: '지우개: 눌러서 한 칸 지우기. 버튼을 길게 누르면 모든 칸을 지웁니다.',
+    undo: '되돌리기: 마지막 동작 취소',
   },
   keywords: {
     title: '키워드',
@@ -424,9 +455,9 @@ const howToPlay = {
     south: '남쪽: X보다 아래쪽 칸, 단서에 다른 말이 없으면 어느 구역이든 상관없음.',
   },
   glossary: {
-    empty_area: { title: '빈 구역', desc: '이 구역에는 아무도 없습니다. 피해자조차도요.' },
-    alone: { title: '혼자', desc: '구역에 다른 사람이 없습니다. 피해자조차도요.' },
-    alone_with: { title: '단둘이', desc: '구역에 이 사람들만 있습니다.' },
+    empty_area: { title: '빈 구역', desc: '아무도 없던 구역. 피해자조차도 없었습니다.' },
+    alone: { title: '혼자', desc: '구역에 다른 사람은 없었습니다(피해자조차도).' },
+    alone_with: { title: '단둘이', desc: '구역에는 이 사람들만 있었습니다.' },
     beside: { title: '옆', desc: '왼쪽, 오른쪽, 위 또는 아래이면서 같은 구역.' },
     corner: { title: '모서리', desc: '구역의 두 벽이 만나는 곳.' },
     diagonal: { title: '대각선', desc: '(a)와 같은 대각선 위.' },
@@ -765,11 +796,11 @@ const print = {
     howToPlay: '게임 방법',
     goal: '목표:',
     goalText:
-      '단서에 따라 모든 용의자를 현장에 배치해 누가 피해자를 죽였는지 밝혀내세요. 범인은 한 구역에서 피해자와 단둘이 있었습니다.',
+      '누가 피해자를 죽였는지 밝혀내세요. 단서에 따라 모든 용의자를 격자에 배치하세요. 범인은 피해자와 단둘이 있었습니다(같은 구역에서).',
     coreRule: '기본 규칙:',
-    coreRuleText: '각 행과 각 열에 정확히 한 사람씩.',
+    coreRuleText: '행과 열마다 정확히 한 사람씩.',
     beside: '‘옆’:',
-    besideText: '누군가와 바로 맞닿아 있음: 위, 아래, 왼쪽 또는 오른쪽이면서 같은 구역 안.',
+    besideText: '‘옆’은 바로 맞닿아 있고(위, 아래, 왼쪽 또는 오른쪽) 같은 구역 안에 있다는 뜻입니다.',
   },
 };
 
@@ -811,6 +842,12 @@ const sharedState = {
     '이 링크에는 진행 중인 퍼즐이 담겨 있지만, 이 사건에는 이미 내 메모가 있습니다. 불러오면 지금 메모가 지워집니다.',
   load: '불러오고 내 메모 지우기',
   keep: '내 메모 유지',
+  deviceTitle: '이 사건의 보드가 두 개입니다',
+  deviceDescription: '다른 기기가 이 사건에 다른 보드를 저장했으며 두 보드를 합칠 수 없습니다.',
+  newerTheirs: '다른 기기의 보드가 더 최신입니다.',
+  newerMine: '이 기기의 보드가 더 최신입니다.',
+  keepMine: '이 기기의 보드 유지',
+  loadTheirs: '다른 기기의 보드 불러오기',
 };
 
 export const modals = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Fout',
   syncingProgress: 'Voortgang synchroniseren…',
   loadingPuzzles: 'Puzzels laden…',
+  language: 'Taal',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Opgelost in {time}',
   placedAt: 'Geplaatst op {cell}',
   clickToSelect: 'klik om te kiezen, houd ingedrukt op het rooster om te plaatsen',
+  boardLabel: 'Speelbord, {width} × {height} vakjes',
+  boardKeys:
+    'De pijltjestoetsen gaan van vakje naar vakje. Enter plaatst de gekozen verdachte, spatie schrijft een notitie, X streept het vakje door, Delete wist het.',
+  cellPosition: 'Rij {row}, kolom {column}',
+  cellPlaced: '{name} staat hier',
+  cellNotes: 'notities: {names}',
+  cellCrossed: 'doorgestreept',
+  cellEmpty: 'leeg',
+  cellBlocked: 'hier mag niemand staan',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Onthullen',
   backToPuzzles: 'Terug naar de puzzels',
   hint: 'Tip',
+  help: 'Help',
+  zoomIn: 'Inzoomen',
+  zoomOut: 'Uitzoomen',
 };
 
 export const header = {
   byAuthor: `door ${AUTHOR_NAME}`,
+  darkMode: 'Naar donkere modus',
+  lightMode: 'Naar lichte modus',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Profielinstellingen',
   resetAllProgress: 'Alle voortgang resetten',
   resetConfirmMessage:
-    'Weet je het zeker? Al je puzzelvoortgang wordt gewist, je saldo gaat naar 0 en alle ontgrendelde premiumpuzzels verdwijnen. Dit kan niet ongedaan worden gemaakt.',
+    'Weet je het zeker? Al je puzzelvoortgang wordt gewist en je saldo gaat naar 0. Gekochte premiumpuzzels blijven van jou. Dit kan niet ongedaan worden gemaakt.',
   cancel: 'Annuleren',
   resetting: 'Resetten…',
   yesResetEverything: 'Ja, alles resetten',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Gemiddeld',
   difficultyHard: 'Moeilijk',
   difficultyExpert: 'Expert',
+  accountHeading: 'Account',
+  preferencesHeading: 'Voorkeuren',
+  dangerZoneHeading: 'Gevarenzone',
+  popupTitle: 'Inloggen bij Quandrel',
+  popupNote: 'Log in met je e-mailadres en een wachtwoord. De eerste keer inloggen met een adres maakt het account aan.',
+  popupEmail: 'E-mailadres',
+  popupPassword: 'Wachtwoord',
+  popupInvalidEmail: 'Vul een geldig e-mailadres in.',
+  popupWeakPassword: 'Het wachtwoord moet minstens 6 tekens hebben.',
+  popupWrongPassword: 'Verkeerd wachtwoord voor dit adres.',
+  popupTooMany: 'Te veel mislukte pogingen. Probeer het over {minutes} min. opnieuw.',
+  popupTooManySignups: 'Te veel nieuwe accounts vanaf dit netwerk. Probeer het over {minutes} min. opnieuw.',
+  popupSignedIn: 'Ingelogd. Je kunt dit venster sluiten.',
+  popupOffline: 'De server is niet bereikbaar.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Beloning uit de ranglijst',
     gift: 'Cadeau van het team',
   },
+  name: 'Vergrootglazen',
 };
 
 export const welcome = {
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Nog geen nieuws.',
   showOriginal: 'Lees het origineel (Engels)',
   showTranslation: 'Terug naar de vertaling',
+  unread: 'Ongelezen nieuws',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Bekijk de oplossingsvideo',
   showText: 'Terug naar de tip',
   noHint: 'Voor deze puzzel zijn geen tips.',
+  previousHint: 'Vorige tip',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regels',
-    onePerRowCol: 'Elke rij en elke kolom bevat precies één persoon.',
+    onePerRowCol: 'Eén persoon per rij en per kolom.',
     beside: '‘Naast’ betekent er direct naast: boven, onder, links of rechts, en in hetzelfde gebied.',
-    occupiable: 'Mensen staan alleen op vrije vakjes, nooit op tafels, bomen of andere voorwerpen waar je niet op kunt staan.',
+    occupiable: 'Verdachten kun je alleen op vrije vakjes zetten (niet op tafels, bomen enz.)',
   },
   controls: {
     title: 'Bediening',
-    clickSuspect: 'Klik op een verdachte om die te kiezen.',
-    clickCell: 'Klik op een vakje om een notitie (een kleine letter) toe te voegen of te verwijderen.',
-    holdCell: 'Houd een vakje ingedrukt om de gekozen verdachte te plaatsen (een grote letter); kort tikken schrijft alleen een notitie.',
-    drag: 'Sleep over vakjes om in meerdere tegelijk notities te schrijven.',
+    clickSuspect: 'Klik op een verdachte: kies die',
+    clickCell: 'Klik op een vakje: notitie (kleine letter) erbij of eraf',
+    holdCell: 'Een vakje INGEDRUKT HOUDEN: plaatst de verdachte (grote letter) – kort tikken maakt alleen een notitie',
+    drag: 'Slepen: notities over meerdere vakjes schrijven',
   },
   tools: {
     title: 'Gereedschap',
-    xButton: 'De X-knop markeert vakjes waar niemand kan staan.',
-    eraser: 'De gum wist een vakje als je erop tikt; houd de knop ingedrukt om alle vakjes te wissen.',
-    undo: '‘Ongedaan maken’ draait je laatste actie terug.',
+    xButton: 'X-knop: vakjes als onmogelijk markeren (sluit opties uit)',
+    eraser: 'Gum: tik om één vakje te wissen. Houd de knop ingedrukt om ALLE vakjes te wissen.',
+    undo: 'Ongedaan maken: je laatste actie terugdraaien',
   },
   keywords: {
     title: 'Sleutelwoorden',
@@ -423,9 +455,9 @@ const howToPlay = {
     south: 'Ten zuiden van: op een vakje onder X, in elk gebied, tenzij de aanwijzing iets anders zegt.',
   },
   glossary: {
-    empty_area: { title: 'leeg gebied', desc: 'Er is niemand in dit gebied, zelfs het slachtoffer niet.' },
-    alone: { title: 'alleen', desc: 'Verder is er niemand in het gebied, zelfs het slachtoffer niet.' },
-    alone_with: { title: 'alleen met', desc: 'Alleen deze mensen zijn in het gebied.' },
+    empty_area: { title: 'leeg gebied', desc: 'Een gebied waar niemand was, zelfs het slachtoffer niet.' },
+    alone: { title: 'alleen', desc: 'Verder was er niemand in het gebied (zelfs het slachtoffer niet).' },
+    alone_with: { title: 'alleen met', desc: 'Alleen deze personen waren in het gebied.' },
     beside: { title: 'naast', desc: 'Links, rechts, boven of onder, en in hetzelfde gebied.' },
     corner: { title: 'hoek', desc: 'Waar twee muren van een gebied samenkomen.' },
     diagonal: { title: 'schuin', desc: 'Op dezelfde diagonaal als (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Spelregels',
     goal: 'Doel:',
     goalText:
-      'Ontdek wie het slachtoffer heeft vermoord door elke verdachte volgens de aanwijzingen op de plaats delict te zetten. De moordenaar was alleen met het slachtoffer in één gebied.',
+      'Ontdek wie het slachtoffer heeft vermoord. Zet elke verdachte volgens de aanwijzingen op het rooster. De moordenaar was alleen met het slachtoffer (in hetzelfde gebied).',
     coreRule: 'Hoofdregel:',
-    coreRuleText: 'Precies één persoon in elke rij en in elke kolom.',
+    coreRuleText: 'Precies één persoon per rij en per kolom.',
     beside: '‘Naast’:',
-    besideText: 'direct naast iemand, boven, onder, links of rechts, en in hetzelfde gebied.',
+    besideText: '‘Naast’ betekent direct ernaast (boven, onder, links of rechts) EN in hetzelfde gebied.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Deze link bevat een begonnen puzzel, maar je hebt al notities bij deze zaak. Als je hem laadt, worden je huidige notities gewist.',
   load: 'Laden en de mijne wissen',
   keep: 'Mijn notities houden',
+  deviceTitle: 'Twee borden voor deze zaak',
+  deviceDescription: 'Een ander apparaat heeft een ander bord voor deze zaak opgeslagen, en de twee zijn niet samen te voegen.',
+  newerTheirs: 'Het bord van het andere apparaat is nieuwer.',
+  newerMine: 'Het bord op dit apparaat is nieuwer.',
+  keepMine: 'Dat van dit apparaat houden',
+  loadTheirs: 'Dat van het andere apparaat laden',
 };
 
 export const modals = {

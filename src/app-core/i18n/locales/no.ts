@@ -29,6 +29,7 @@ export const common = {
   error: 'Feil',
   syncingProgress: 'Synkroniserer fremgangen…',
   loadingPuzzles: 'Laster inn oppgavene…',
+  language: 'Språk',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Løst på {time}',
   placedAt: 'Plassert på {cell}',
   clickToSelect: 'klikk for å velge, hold inne på rutenettet for å plassere',
+  boardLabel: 'Brett, {width} × {height} ruter',
+  boardKeys:
+    'Piltastene flytter mellom rutene. Enter plasserer den valgte mistenkte, mellomrom skriver et notat, X krysser ut ruten, Delete visker den ut.',
+  cellPosition: 'Rad {row}, kolonne {column}',
+  cellPlaced: '{name} står her',
+  cellNotes: 'notater: {names}',
+  cellCrossed: 'krysset ut',
+  cellEmpty: 'tom',
+  cellBlocked: 'ingen kan stå her',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Avslør',
   backToPuzzles: 'Tilbake til oppgavene',
   hint: 'Tips',
+  help: 'Hjelp',
+  zoomIn: 'Zoom inn',
+  zoomOut: 'Zoom ut',
 };
 
 export const header = {
   byAuthor: `av ${AUTHOR_NAME}`,
+  darkMode: 'Bytt til mørk modus',
+  lightMode: 'Bytt til lys modus',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Profilinnstillinger',
   resetAllProgress: 'Tilbakestill all fremgang',
   resetConfirmMessage:
-    'Er du sikker? All fremgangen din slettes, saldoen settes til 0, og alle opplåste premiumoppgaver fjernes. Dette kan ikke angres.',
+    'Er du sikker? All fremgangen din slettes, og saldoen settes til 0. Premiumoppgaver du har kjøpt, beholder du. Dette kan ikke angres.',
   cancel: 'Avbryt',
   resetting: 'Tilbakestiller…',
   yesResetEverything: 'Ja, tilbakestill alt',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Middels',
   difficultyHard: 'Vanskelig',
   difficultyExpert: 'Ekspert',
+  accountHeading: 'Konto',
+  preferencesHeading: 'Preferanser',
+  dangerZoneHeading: 'Faresone',
+  popupTitle: 'Logg inn på Quandrel',
+  popupNote: 'Logg inn med e-postadressen din og et passord. Første innlogging med en adresse oppretter kontoen.',
+  popupEmail: 'E-postadresse',
+  popupPassword: 'Passord',
+  popupInvalidEmail: 'Skriv inn en gyldig e-postadresse.',
+  popupWeakPassword: 'Passordet må ha minst 6 tegn.',
+  popupWrongPassword: 'Feil passord for denne adressen.',
+  popupTooMany: 'For mange mislykkede innlogginger. Prøv igjen om {minutes} min.',
+  popupTooManySignups: 'For mange nye kontoer fra dette nettverket. Prøv igjen om {minutes} min.',
+  popupSignedIn: 'Du er logget inn. Du kan lukke dette vinduet.',
+  popupOffline: 'Får ikke kontakt med serveren.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Belønning fra resultatlisten',
     gift: 'Gave fra teamet',
   },
+  name: 'Forstørrelsesglass',
 };
 
 export const welcome = {
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Ingen nyheter ennå.',
   showOriginal: 'Les originalen (engelsk)',
   showTranslation: 'Tilbake til oversettelsen',
+  unread: 'Uleste nyheter',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Se løsningsvideoen',
   showText: 'Tilbake til tipset',
   noHint: 'Det finnes ingen tips til denne oppgaven.',
+  previousHint: 'Forrige tips',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regler',
-    onePerRowCol: 'Hver rad og hver kolonne har nøyaktig én person.',
+    onePerRowCol: 'Én person per rad og per kolonne.',
     beside: '«Ved siden av» betyr rett ved siden av: over, under, til venstre eller til høyre, og i samme område.',
-    occupiable: 'Folk står bare på ledige ruter, aldri på bord, trær eller andre gjenstander det ikke går an å stå på.',
+    occupiable: 'Mistenkte kan bare plasseres på ruter det går an å stå på (ikke på bord, trær osv.)',
   },
   controls: {
     title: 'Kontroller',
-    clickSuspect: 'Klikk på en mistenkt for å velge vedkommende.',
-    clickCell: 'Klikk på en rute for å legge til eller fjerne et notat (en liten bokstav).',
-    holdCell: 'Hold inne en rute for å plassere den valgte mistenkte (en stor bokstav); et kort trykk skriver bare et notat.',
-    drag: 'Dra over flere ruter for å skrive notater i alle på én gang.',
+    clickSuspect: 'Klikk på en mistenkt: velg vedkommende',
+    clickCell: 'Klikk på en rute: legg til eller fjern et notat (liten bokstav)',
+    holdCell: 'HOLD INNE en rute: plasserer den mistenkte (stor bokstav) – et kort trykk lager bare et notat',
+    drag: 'Dra: skriv notater over flere ruter',
   },
   tools: {
     title: 'Verktøy',
-    xButton: 'X-knappen merker ruter der ingen kan stå.',
-    eraser: 'Viskelæret tømmer ruten du trykker på; hold knappen inne for å tømme alle rutene.',
-    undo: '«Angre» tar tilbake det siste du gjorde.',
+    xButton: 'X-knappen: merk ruter som umulige (utelukker muligheter)',
+    eraser: 'Viskelær: trykk for å tømme én rute. Hold knappen inne for å tømme ALLE rutene.',
+    undo: 'Angre: ta tilbake det siste du gjorde',
   },
   keywords: {
     title: 'Nøkkelord',
@@ -423,9 +455,9 @@ const howToPlay = {
     south: 'Sør for: på en rute under X, i hvilket som helst område, med mindre ledetråden sier noe annet.',
   },
   glossary: {
-    empty_area: { title: 'tomt område', desc: 'Ingen er i dette området, ikke engang offeret.' },
-    alone: { title: 'alene', desc: 'Ingen andre er i området, ikke engang offeret.' },
-    alone_with: { title: 'alene med', desc: 'Bare disse personene er i området.' },
+    empty_area: { title: 'tomt område', desc: 'Et område der ingen var, ikke engang offeret.' },
+    alone: { title: 'alene', desc: 'Ingen andre var i området (ikke engang offeret).' },
+    alone_with: { title: 'alene med', desc: 'Bare disse personene var i området.' },
     beside: { title: 'ved siden av', desc: 'Til venstre, til høyre, over eller under, og i samme område.' },
     corner: { title: 'hjørne', desc: 'Der to vegger i et område møtes.' },
     diagonal: { title: 'diagonalt', desc: 'På samme diagonal som (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Slik spiller du',
     goal: 'Mål:',
     goalText:
-      'Finn ut hvem som drepte offeret ved å plassere hver mistenkt på åstedet etter ledetrådene. Morderen var alene med offeret i ett område.',
+      'Finn ut hvem som drepte offeret. Plasser hver mistenkt på rutenettet etter ledetrådene. Morderen var alene med offeret (i samme område).',
     coreRule: 'Hovedregel:',
-    coreRuleText: 'Nøyaktig én person i hver rad og i hver kolonne.',
+    coreRuleText: 'Nøyaktig én person per rad og per kolonne.',
     beside: '«Ved siden av»:',
-    besideText: 'rett ved siden av noen, over, under, til venstre eller til høyre, og i samme område.',
+    besideText: '«Ved siden av» betyr rett ved siden av (over, under, til venstre eller til høyre) OG i samme område.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Denne lenken inneholder en påbegynt oppgave, men du har allerede notater i denne saken. Hvis du laster den inn, slettes notatene dine.',
   load: 'Last inn og slett mine',
   keep: 'Behold notatene mine',
+  deviceTitle: 'To brett for denne saken',
+  deviceDescription: 'En annen enhet har lagret et annet brett for denne saken, og de to kan ikke slås sammen.',
+  newerTheirs: 'Brettet fra den andre enheten er nyere.',
+  newerMine: 'Brettet på denne enheten er nyere.',
+  keepMine: 'Behold brettet på denne enheten',
+  loadTheirs: 'Last inn brettet fra den andre enheten',
 };
 
 export const modals = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Błąd',
   syncingProgress: 'Synchronizowanie postępów…',
   loadingPuzzles: 'Wczytywanie zagadek…',
+  language: 'Język',
 };
 
 export const game = {
@@ -42,6 +43,15 @@ export const game = {
   solvedIn: 'Rozwiązano w {time}',
   placedAt: 'Ustawiono na {cell}',
   clickToSelect: 'kliknij, aby wybrać; przytrzymaj na planszy, aby ustawić',
+  boardLabel: 'Plansza, {width} × {height} pól',
+  boardKeys:
+    'Strzałki przechodzą między polami. Enter stawia wybranego podejrzanego, spacja zapisuje notatkę, X skreśla pole, Delete je czyści.',
+  cellPosition: 'Wiersz {row}, kolumna {column}',
+  cellPlaced: 'Tu stoi: {name}',
+  cellNotes: 'notatki: {names}',
+  cellCrossed: 'skreślone',
+  cellEmpty: 'puste',
+  cellBlocked: 'nikt nie może tu stać',
 };
 
 export const toolbar = {
@@ -66,10 +76,15 @@ export const toolbar = {
   reveal: 'Odkryj',
   backToPuzzles: 'Wróć do zagadek',
   hint: 'Podpowiedź',
+  help: 'Pomoc',
+  zoomIn: 'Powiększ',
+  zoomOut: 'Pomniejsz',
 };
 
 export const header = {
   byAuthor: `autor: ${AUTHOR_NAME}`,
+  darkMode: 'Przełącz na tryb ciemny',
+  lightMode: 'Przełącz na tryb jasny',
 };
 
 export const puzzleSelect = {
@@ -171,7 +186,7 @@ export const account = {
   profileSettings: 'Ustawienia profilu',
   resetAllProgress: 'Resetuj wszystkie postępy',
   resetConfirmMessage:
-    'Na pewno? Wszystkie postępy zostaną usunięte, saldo spadnie do 0, a odblokowane zagadki premium znikną. Tego nie da się cofnąć.',
+    'Na pewno? Wszystkie postępy zostaną usunięte, a saldo spadnie do 0. Kupione zagadki premium zostają Twoje. Tego nie da się cofnąć.',
   cancel: 'Anuluj',
   resetting: 'Resetowanie…',
   yesResetEverything: 'Tak, resetuj wszystko',
@@ -200,6 +215,20 @@ export const account = {
   difficultyMedium: 'Średnie',
   difficultyHard: 'Trudne',
   difficultyExpert: 'Eksperckie',
+  accountHeading: 'Konto',
+  preferencesHeading: 'Preferencje',
+  dangerZoneHeading: 'Strefa zagrożenia',
+  popupTitle: 'Zaloguj się do Quandrel',
+  popupNote: 'Zaloguj się adresem e-mail i hasłem. Pierwsze logowanie danym adresem zakłada dla niego konto.',
+  popupEmail: 'Adres e-mail',
+  popupPassword: 'Hasło',
+  popupInvalidEmail: 'Wpisz poprawny adres e-mail.',
+  popupWeakPassword: 'Hasło musi mieć co najmniej 6 znaków.',
+  popupWrongPassword: 'Błędne hasło dla tego adresu.',
+  popupTooMany: 'Zbyt wiele nieudanych logowań. Spróbuj ponownie za {minutes} min.',
+  popupTooManySignups: 'Zbyt wiele nowych kont z tej sieci. Spróbuj ponownie za {minutes} min.',
+  popupSignedIn: 'Zalogowano. Możesz zamknąć to okno.',
+  popupOffline: 'Nie można połączyć się z serwerem.',
 };
 
 export const popups = {
@@ -296,6 +325,7 @@ export const currency = {
     leaderboard: 'Nagroda za ranking',
     gift: 'Prezent od zespołu',
   },
+  name: 'Lupy',
 };
 
 export const welcome = {
@@ -310,7 +340,7 @@ export const premium = {
   signInRequired: 'Wymagane logowanie',
   signInToUnlock: 'Zaloguj się, aby odblokować zagadki premium i śledzić postępy.',
   signInButton: 'Zaloguj się',
-  notEnoughCurrency: 'Za mało środków',
+  notEnoughCurrency: 'Za niskie saldo',
   needMore: 'Potrzebujesz więcej \u{1F50D}, aby odblokować tę zagadkę.',
   price: 'Cena',
   yourBalance: 'Twoje saldo',
@@ -332,6 +362,7 @@ export const news = {
   empty: 'Na razie brak aktualności.',
   showOriginal: 'Czytaj oryginał (po angielsku)',
   showTranslation: 'Wróć do tłumaczenia',
+  unread: 'Nieprzeczytane aktualności',
 };
 
 export const options = {
@@ -354,6 +385,7 @@ const hint = {
   watchVideo: 'Obejrzyj film z rozwiązaniem',
   showText: 'Wróć do podpowiedzi',
   noHint: 'Ta zagadka nie ma podpowiedzi.',
+  previousHint: 'Poprzednia podpowiedź',
 };
 
 const about = {
@@ -391,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Zasady',
-    onePerRowCol: 'W każdym wierszu i w każdej kolumnie jest dokładnie jedna osoba.',
+    onePerRowCol: 'Jedna osoba na wiersz i na kolumnę.',
     beside: '„Obok” znaczy tuż obok: nad, pod, na lewo lub na prawo, i w tym samym obszarze.',
-    occupiable: 'Ludzie stoją tylko na wolnych polach, nigdy na stołach, drzewach ani innych przedmiotach, na których nie da się stanąć.',
+    occupiable: 'Podejrzanych można ustawiać tylko na polach, na których da się stanąć (nie na stołach, drzewach itp.)',
   },
   controls: {
     title: 'Sterowanie',
-    clickSuspect: 'Kliknij podejrzanego, aby go wybrać.',
-    clickCell: 'Kliknij pole, aby dodać lub usunąć notatkę (małą literę).',
-    holdCell: 'Przytrzymaj pole, aby ustawić na nim wybranego podejrzanego (wielka litera); krótkie dotknięcie zapisuje tylko notatkę.',
-    drag: 'Przeciągnij po polach, aby zapisać notatki w kilku naraz.',
+    clickSuspect: 'Kliknij podejrzanego: wybierasz go',
+    clickCell: 'Kliknij pole: dodaj lub usuń notatkę (małą literę)',
+    holdCell: 'PRZYTRZYMAJ pole: ustawia podejrzanego (wielka litera) – krótkie dotknięcie robi tylko notatkę',
+    drag: 'Przeciągnij: maluj notatki na wielu polach',
   },
   tools: {
     title: 'Narzędzia',
-    xButton: 'Przycisk X oznacza pola, na których nikt nie może stać.',
-    eraser: 'Gumka czyści dotknięte pole; przytrzymaj jej przycisk, aby wyczyścić wszystkie pola.',
-    undo: '„Cofnij” odwraca ostatni ruch.',
+    xButton: 'Przycisk X: oznacz pola jako niemożliwe (odrzuca opcje)',
+    eraser: 'Gumka: dotknij, aby wyczyścić jedno pole. Przytrzymaj przycisk, aby wyczyścić WSZYSTKIE pola.',
+    undo: 'Cofnij: odwraca ostatni ruch',
   },
   keywords: {
     title: 'Słowa kluczowe',
@@ -423,9 +455,9 @@ const howToPlay = {
     south: 'Na południe od: na polu pod X, w dowolnym obszarze, chyba że wskazówka mówi inaczej.',
   },
   glossary: {
-    empty_area: { title: 'pusty obszar', desc: 'W tym obszarze nie ma nikogo, nawet ofiary.' },
-    alone: { title: 'sam', desc: 'Nikogo więcej nie ma w obszarze, nawet ofiary.' },
-    alone_with: { title: 'sam na sam z', desc: 'W obszarze są tylko te osoby.' },
+    empty_area: { title: 'pusty obszar', desc: 'Obszar, w którym nikogo nie było, nawet ofiary.' },
+    alone: { title: 'sam', desc: 'Nikogo więcej nie było w obszarze (nawet ofiary).' },
+    alone_with: { title: 'sam na sam z', desc: 'W obszarze były tylko te osoby.' },
     beside: { title: 'obok', desc: 'Na lewo, na prawo, nad lub pod, i w tym samym obszarze.' },
     corner: { title: 'róg', desc: 'Miejsce, w którym stykają się dwie ściany obszaru.' },
     diagonal: { title: 'po skosie', desc: 'Na tej samej przekątnej co (a).' },
@@ -764,11 +796,11 @@ const print = {
     howToPlay: 'Jak grać',
     goal: 'Cel:',
     goalText:
-      'Odkryj, kto zabił ofiarę, ustawiając każdego podejrzanego na miejscu zbrodni zgodnie ze wskazówkami. Morderca był sam na sam z ofiarą w jednym obszarze.',
+      'Odkryj, kto zabił ofiarę. Ustaw każdego podejrzanego na siatce zgodnie z jego wskazówkami. Morderca był sam na sam z ofiarą (w tym samym obszarze).',
     coreRule: 'Główna zasada:',
     coreRuleText: 'Dokładnie jedna osoba w każdym wierszu i w każdej kolumnie.',
     beside: '„Obok”:',
-    besideText: 'tuż obok kogoś, nad, pod, na lewo lub na prawo, i w tym samym obszarze.',
+    besideText: '„Obok” znaczy tuż obok (nad, pod, na lewo lub na prawo) I w tym samym obszarze.',
   },
 };
 
@@ -810,6 +842,12 @@ const sharedState = {
     'Ten link zawiera rozpoczętą zagadkę, ale masz już notatki w tej sprawie. Wczytanie jej usunie twoje obecne notatki.',
   load: 'Wczytaj i usuń moje',
   keep: 'Zachowaj moje notatki',
+  deviceTitle: 'Dwie plansze tej sprawy',
+  deviceDescription: 'Inne urządzenie zapisało inną planszę tej sprawy i nie da się ich połączyć.',
+  newerTheirs: 'Plansza z drugiego urządzenia jest nowsza.',
+  newerMine: 'Plansza na tym urządzeniu jest nowsza.',
+  keepMine: 'Zachowaj planszę z tego urządzenia',
+  loadTheirs: 'Wczytaj planszę z drugiego urządzenia',
 };
 
 export const modals = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Erro',
   syncingProgress: 'Sincronizando o progresso…',
   loadingPuzzles: 'Carregando os casos…',
+  language: 'Idioma',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: 'Resolvido em {time}',
   placedAt: 'Colocado em {cell}',
   clickToSelect: 'clique para escolher, segure na grade para posicionar',
+  boardLabel: 'Tabuleiro, {width} × {height} casas',
+  boardKeys: 'As setas movem entre casas. Enter coloca o suspeito escolhido, Espaço escreve uma nota, X risca a casa, Delete apaga-a.',
+  cellPosition: 'Linha {row}, coluna {column}',
+  cellPlaced: '{name} está aqui',
+  cellNotes: 'notas: {names}',
+  cellCrossed: 'riscada',
+  cellEmpty: 'vazia',
+  cellBlocked: 'ninguém pode ficar aqui',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: 'Revelar',
   backToPuzzles: 'Voltar aos casos',
   hint: 'Dica',
+  help: 'Ajuda',
+  zoomIn: 'Aproximar',
+  zoomOut: 'Afastar',
 };
 
 export const header = {
   byAuthor: `por ${AUTHOR_NAME}`,
+  darkMode: 'Mudar para o modo escuro',
+  lightMode: 'Mudar para o modo claro',
 };
 
 export const puzzleSelect = {
@@ -171,7 +185,7 @@ export const account = {
   profileSettings: 'Configurações do perfil',
   resetAllProgress: 'Redefinir todo o progresso',
   resetConfirmMessage:
-    'Tem certeza? Isso apaga todo o seu progresso, zera seu saldo e remove todos os casos premium desbloqueados. Não é possível desfazer.',
+    'Tem certeza? Isso apaga todo o seu progresso e zera seu saldo. Os casos premium que você comprou continuam seus. Não é possível desfazer.',
   cancel: 'Cancelar',
   resetting: 'Redefinindo…',
   yesResetEverything: 'Sim, redefinir tudo',
@@ -200,6 +214,20 @@ export const account = {
   difficultyMedium: 'Médio',
   difficultyHard: 'Difícil',
   difficultyExpert: 'Especialista',
+  accountHeading: 'Conta',
+  preferencesHeading: 'Preferências',
+  dangerZoneHeading: 'Zona de perigo',
+  popupTitle: 'Entrar no Quandrel',
+  popupNote: 'Entre com seu endereço de e-mail e uma senha. O primeiro acesso com um endereço cria a conta dele.',
+  popupEmail: 'Endereço de e-mail',
+  popupPassword: 'Senha',
+  popupInvalidEmail: 'Digite um endereço de e-mail válido.',
+  popupWeakPassword: 'A senha precisa ter pelo menos 6 caracteres.',
+  popupWrongPassword: 'Senha incorreta para este endereço.',
+  popupTooMany: 'Tentativas demais sem sucesso. Tente de novo em {minutes} min.',
+  popupTooManySignups: 'Contas novas demais a partir desta rede. Tente de novo em {minutes} min.',
+  popupSignedIn: 'Você entrou. Já pode fechar esta janela.',
+  popupOffline: 'Não foi possível contatar o servidor.',
 };
 
 export const popups = {
@@ -296,6 +324,7 @@ export const currency = {
     leaderboard: 'Prêmio do ranking',
     gift: 'Presente da equipe',
   },
+  name: 'Lupas',
 };
 
 export const welcome = {
@@ -332,6 +361,7 @@ export const news = {
   empty: 'Nenhuma notícia ainda.',
   showOriginal: 'Ler o original (em inglês)',
   showTranslation: 'Voltar à tradução',
+  unread: 'Notícias não lidas',
 };
 
 export const options = {
@@ -354,6 +384,7 @@ const hint = {
   watchVideo: 'Ver o vídeo da solução',
   showText: 'Voltar à dica',
   noHint: 'Este caso não tem dicas.',
+  previousHint: 'Dica anterior',
 };
 
 const about = {
@@ -391,22 +422,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Regras',
-    onePerRowCol: 'Cada linha e cada coluna tem exatamente uma pessoa.',
+    onePerRowCol: 'Uma pessoa por linha e por coluna.',
     beside: '“Ao lado” quer dizer colado: acima, abaixo, à esquerda ou à direita, e na mesma área.',
-    occupiable: 'As pessoas só ficam em casas livres, nunca em mesas, árvores ou outros objetos que não podem ser ocupados.',
+    occupiable: 'Os suspeitos só podem ficar em casas ocupáveis (não em mesas, árvores etc.)',
   },
   controls: {
     title: 'Controles',
-    clickSuspect: 'Clique num suspeito para escolhê-lo.',
-    clickCell: 'Clique numa casa para pôr ou tirar uma anotação (uma letra pequena).',
-    holdCell: 'Segure uma casa para posicionar o suspeito escolhido (uma letra grande); um toque rápido só escreve uma anotação.',
-    drag: 'Arraste por várias casas para anotar em todas de uma vez.',
+    clickSuspect: 'Clique num suspeito: escolhe-o',
+    clickCell: 'Clique numa casa: põe ou tira uma anotação (letra pequena)',
+    holdCell: 'SEGURE uma casa: posiciona o suspeito (letra grande) – um toque rápido só faz uma anotação',
+    drag: 'Arrastar: anota em várias casas',
   },
   tools: {
     title: 'Ferramentas',
-    xButton: 'O botão X marca as casas onde ninguém pode estar.',
-    eraser: 'A borracha limpa a casa em que você toca; segure o botão dela para limpar todas.',
-    undo: '“Desfazer” anula sua última ação.',
+    xButton: 'Botão X: marca casas como impossíveis (elimina opções)',
+    eraser: 'Borracha: toque para limpar uma casa. Segure o botão para limpar TODAS as casas.',
+    undo: 'Desfazer: volta sua última ação',
   },
   keywords: {
     title: 'Palavras-chave',
@@ -423,12 +454,12 @@ const howToPlay = {
     south: 'Ao sul de: numa casa abaixo de X, em qualquer área, a não ser que a pista diga outra coisa.',
   },
   glossary: {
-    empty_area: { title: 'área vazia', desc: 'Ninguém está nesta área, nem mesmo a vítima.' },
-    alone: { title: 'sozinho', desc: 'Mais ninguém está na área, nem mesmo a vítima.' },
-    alone_with: { title: 'sozinho com', desc: 'Só essas pessoas estão na área.' },
+    empty_area: { title: 'área vazia', desc: 'Uma área onde não havia ninguém, nem mesmo a vítima.' },
+    alone: { title: 'sozinho', desc: 'Mais ninguém estava na área (nem mesmo a vítima).' },
+    alone_with: { title: 'sozinho com', desc: 'Só essas pessoas estavam na área.' },
     beside: { title: 'ao lado', desc: 'À esquerda, à direita, acima ou abaixo, e na mesma área.' },
     corner: { title: 'canto', desc: 'Onde duas paredes de uma área se encontram.' },
-    diagonal: { title: 'na diagonal', desc: 'Na mesma linha diagonal que (a).' },
+    diagonal: { title: 'na diagonal', desc: 'Na mesma diagonal que (a).' },
     row: { title: 'linha', desc: 'Uma fileira horizontal de casas.' },
     column: { title: 'coluna', desc: 'Uma fileira vertical de casas.' },
     west_of: { title: 'a oeste de (a)', desc: 'Qualquer casa à esquerda de (a).' },
@@ -764,11 +795,11 @@ const print = {
     howToPlay: 'Como jogar',
     goal: 'Objetivo:',
     goalText:
-      'Descubra quem matou a vítima posicionando cada suspeito na cena de acordo com as pistas. O assassino ficou sozinho com a vítima numa área.',
+      'Descubra quem matou a vítima. Posicione cada suspeito na grade de acordo com as pistas. O assassino estava sozinho com a vítima (na mesma área).',
     coreRule: 'Regra principal:',
-    coreRuleText: 'Exatamente uma pessoa em cada linha e em cada coluna.',
+    coreRuleText: 'Exatamente uma pessoa por linha e por coluna.',
     beside: '“Ao lado”:',
-    besideText: 'colado em alguém, acima, abaixo, à esquerda ou à direita, e na mesma área.',
+    besideText: '“Ao lado” significa colado (acima, abaixo, à esquerda ou à direita) E na mesma área.',
   },
 };
 
@@ -810,6 +841,12 @@ const sharedState = {
     'Este link traz um caso em andamento, mas você já tem anotações neste caso. Carregá-lo vai apagar suas anotações atuais.',
   load: 'Carregar e apagar as minhas',
   keep: 'Manter minhas anotações',
+  deviceTitle: 'Dois tabuleiros para este caso',
+  deviceDescription: 'Outro dispositivo guardou um tabuleiro diferente para este caso e os dois não podem ser combinados.',
+  newerTheirs: 'O tabuleiro do outro dispositivo é mais recente.',
+  newerMine: 'O tabuleiro deste dispositivo é mais recente.',
+  keepMine: 'Manter o deste dispositivo',
+  loadTheirs: 'Carregar o do outro dispositivo',
 };
 
 export const modals = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Eroare',
   syncingProgress: 'Se sincronizează progresul…',
   loadingPuzzles: 'Se încarcă cazurile…',
+  language: 'Limbă',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: 'Rezolvat în {time}',
   placedAt: 'Plasat în {cell}',
   clickToSelect: 'dă clic ca să alegi, ține apăsat pe grilă ca să plasezi',
+  boardLabel: 'Tablă, {width} × {height} pătrate',
+  boardKeys: 'Săgețile mută între pătrate. Enter plasează suspectul ales, Spațiu scrie o notă, X taie pătratul, Delete îl șterge.',
+  cellPosition: 'Rândul {row}, coloana {column}',
+  cellPlaced: '{name} este aici',
+  cellNotes: 'note: {names}',
+  cellCrossed: 'tăiat',
+  cellEmpty: 'gol',
+  cellBlocked: 'nimeni nu poate sta aici',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: 'Dezvăluie',
   backToPuzzles: 'Înapoi la cazuri',
   hint: 'Pont',
+  help: 'Ajutor',
+  zoomIn: 'Mărește',
+  zoomOut: 'Micșorează',
 };
 
 export const header = {
   byAuthor: `de ${AUTHOR_NAME}`,
+  darkMode: 'Treci la modul întunecat',
+  lightMode: 'Treci la modul luminos',
 };
 
 export const puzzleSelect = {
@@ -171,7 +185,7 @@ export const account = {
   profileSettings: 'Setările profilului',
   resetAllProgress: 'Resetează tot progresul',
   resetConfirmMessage:
-    'Ești sigur? Tot progresul tău va fi șters, soldul va reveni la 0 și toate cazurile premium deblocate vor fi eliminate. Acțiunea nu poate fi anulată.',
+    'Ești sigur? Tot progresul tău va fi șters, iar soldul va reveni la 0. Cazurile premium pe care le-ai cumpărat rămân ale tale. Acțiunea nu poate fi anulată.',
   cancel: 'Anulează',
   resetting: 'Se resetează…',
   yesResetEverything: 'Da, resetează tot',
@@ -200,6 +214,20 @@ export const account = {
   difficultyMedium: 'Mediu',
   difficultyHard: 'Greu',
   difficultyExpert: 'Expert',
+  accountHeading: 'Cont',
+  preferencesHeading: 'Preferințe',
+  dangerZoneHeading: 'Zonă periculoasă',
+  popupTitle: 'Conectează-te la Quandrel',
+  popupNote: 'Conectează-te cu adresa ta de e-mail și o parolă. Prima conectare cu o adresă îi creează contul.',
+  popupEmail: 'Adresă de e-mail',
+  popupPassword: 'Parolă',
+  popupInvalidEmail: 'Introdu o adresă de e-mail validă.',
+  popupWeakPassword: 'Parola trebuie să aibă cel puțin 6 caractere.',
+  popupWrongPassword: 'Parolă greșită pentru această adresă.',
+  popupTooMany: 'Prea multe încercări eșuate. Încearcă din nou peste {minutes} min.',
+  popupTooManySignups: 'Prea multe conturi noi din această rețea. Încearcă din nou peste {minutes} min.',
+  popupSignedIn: 'Te-ai conectat. Poți închide această fereastră.',
+  popupOffline: 'Serverul nu poate fi contactat.',
 };
 
 export const popups = {
@@ -296,6 +324,7 @@ export const currency = {
     leaderboard: 'Premiu din clasament',
     gift: 'Cadou de la echipă',
   },
+  name: 'Lupe',
 };
 
 export const welcome = {
@@ -332,6 +361,7 @@ export const news = {
   empty: 'Încă nu sunt știri.',
   showOriginal: 'Citește originalul (în engleză)',
   showTranslation: 'Înapoi la traducere',
+  unread: 'Știri necitite',
 };
 
 export const options = {
@@ -354,6 +384,7 @@ const hint = {
   watchVideo: 'Vezi clipul cu soluția',
   showText: 'Înapoi la pont',
   noHint: 'Acest caz nu are ponturi.',
+  previousHint: 'Pontul anterior',
 };
 
 const about = {
@@ -391,22 +422,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Reguli',
-    onePerRowCol: 'Fiecare rând și fiecare coloană are exact o persoană.',
+    onePerRowCol: 'O persoană pe rând și pe coloană.',
     beside: '„Lângă” înseamnă chiar alături: sus, jos, la stânga sau la dreapta, și în aceeași zonă.',
-    occupiable: 'Oamenii stau doar pe pătrate libere, niciodată pe mese, copaci sau alte obiecte care nu pot fi ocupate.',
+    occupiable: 'Suspecții pot fi plasați doar pe pătrate ocupabile (nu pe mese, copaci etc.)',
   },
   controls: {
     title: 'Comenzi',
-    clickSuspect: 'Dă clic pe un suspect ca să-l alegi.',
-    clickCell: 'Dă clic pe un pătrat ca să adaugi sau să scoți o notiță (o literă mică).',
-    holdCell: 'Ține apăsat un pătrat ca să plasezi suspectul ales (o literă mare); o atingere scurtă scrie doar o notiță.',
-    drag: 'Trage peste mai multe pătrate ca să scrii notițe în toate deodată.',
+    clickSuspect: 'Clic pe un suspect: îl alegi',
+    clickCell: 'Clic pe un pătrat: adaugi sau scoți o notiță (literă mică)',
+    holdCell: 'ȚINE APĂSAT un pătrat: plasează suspectul (literă mare) – o atingere scurtă face doar o notiță',
+    drag: 'Trage: scrii notițe pe mai multe pătrate',
   },
   tools: {
     title: 'Unelte',
-    xButton: 'Butonul X marchează pătratele unde nu poate fi nimeni.',
-    eraser: 'Radiera golește pătratul pe care îl atingi; ține apăsat butonul ei ca să golești toate pătratele.',
-    undo: '„Anulează” îți retrage ultima mutare.',
+    xButton: 'Butonul X: marchează pătratele imposibile (elimină variante)',
+    eraser: 'Radieră: atinge ca să golești un pătrat. Ține apăsat butonul ca să golești TOATE pătratele.',
+    undo: 'Anulează: îți ia înapoi ultima acțiune',
   },
   keywords: {
     title: 'Cuvinte-cheie',
@@ -423,9 +454,9 @@ const howToPlay = {
     south: 'La sud de: pe un pătrat dedesubtul lui X, în orice zonă, dacă indiciul nu spune altceva.',
   },
   glossary: {
-    empty_area: { title: 'zonă goală', desc: 'Nu e nimeni în această zonă, nici măcar victima.' },
-    alone: { title: 'singur', desc: 'Nimeni altcineva nu e în zonă, nici măcar victima.' },
-    alone_with: { title: 'singur cu', desc: 'Doar aceste persoane sunt în zonă.' },
+    empty_area: { title: 'zonă goală', desc: 'O zonă în care nu era nimeni, nici măcar victima.' },
+    alone: { title: 'singur', desc: 'Nimeni altcineva nu era în zonă (nici măcar victima).' },
+    alone_with: { title: 'singur cu', desc: 'Doar aceste persoane erau în zonă.' },
     beside: { title: 'lângă', desc: 'La stânga, la dreapta, sus sau jos, și în aceeași zonă.' },
     corner: { title: 'colț', desc: 'Locul unde se întâlnesc doi pereți ai unei zone.' },
     diagonal: { title: 'pe diagonală', desc: 'Pe aceeași diagonală cu (a).' },
@@ -764,11 +795,11 @@ const print = {
     howToPlay: 'Cum se joacă',
     goal: 'Scop:',
     goalText:
-      'Află cine a ucis victima plasând fiecare suspect la locul crimei după indicii. Criminalul a fost singur cu victima într-o zonă.',
+      'Află cine a ucis victima. Plasează fiecare suspect pe grilă după indiciile lui. Criminalul a fost singur cu victima (în aceeași zonă).',
     coreRule: 'Regula de bază:',
     coreRuleText: 'Exact o persoană pe fiecare rând și pe fiecare coloană.',
     beside: '„Lângă”:',
-    besideText: 'chiar alături de cineva, sus, jos, la stânga sau la dreapta, și în aceeași zonă.',
+    besideText: '„Lângă” înseamnă chiar alături (sus, jos, la stânga sau la dreapta) ȘI în aceeași zonă.',
   },
 };
 
@@ -810,6 +841,12 @@ const sharedState = {
     'Acest link conține un caz început, dar ai deja notițe la acest caz. Dacă îl încarci, notițele tale actuale vor fi șterse.',
   load: 'Încarcă și șterge-le pe ale mele',
   keep: 'Păstrează-mi notițele',
+  deviceTitle: 'Două table pentru acest caz',
+  deviceDescription: 'Alt dispozitiv a salvat o tablă diferită pentru acest caz, iar cele două nu pot fi combinate.',
+  newerTheirs: 'Tabla celuilalt dispozitiv este mai nouă.',
+  newerMine: 'Tabla de pe acest dispozitiv este mai nouă.',
+  keepMine: 'Păstrează tabla acestui dispozitiv',
+  loadTheirs: 'Încarcă tabla celuilalt dispozitiv',
 };
 
 export const modals = {

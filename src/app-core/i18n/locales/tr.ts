@@ -29,6 +29,7 @@ export const common = {
   error: 'Hata',
   syncingProgress: 'İlerleme eşitleniyor…',
   loadingPuzzles: 'Bulmacalar yükleniyor…',
+  language: 'Dil',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: '{time} sürede çözüldü',
   placedAt: 'Yeri: {cell}',
   clickToSelect: 'seçmek için tıkla, yerleştirmek için ızgarada basılı tut',
+  boardLabel: 'Tahta, {width} × {height} kare',
+  boardKeys: 'Ok tuşları kareler arasında gezer. Enter seçilen şüpheliyi yerleştirir, Boşluk not yazar, X kareyi çizer, Delete siler.',
+  cellPosition: '{row}. satır, {column}. sütun',
+  cellPlaced: 'Burada: {name}',
+  cellNotes: 'notlar: {names}',
+  cellCrossed: 'çizili',
+  cellEmpty: 'boş',
+  cellBlocked: 'burada kimse duramaz',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: 'Göster',
   backToPuzzles: 'Bulmacalara dön',
   hint: 'Tüyo',
+  help: 'Yardım',
+  zoomIn: 'Yakınlaştır',
+  zoomOut: 'Uzaklaştır',
 };
 
 export const header = {
   byAuthor: `Hazırlayan: ${AUTHOR_NAME}`,
+  darkMode: 'Koyu moda geç',
+  lightMode: 'Açık moda geç',
 };
 
 export const puzzleSelect = {
@@ -171,7 +185,7 @@ export const account = {
   profileSettings: 'Profil ayarları',
   resetAllProgress: 'Tüm ilerlemeyi sıfırla',
   resetConfirmMessage:
-    'Emin misin? Bu işlem tüm bulmaca ilerlemeni silecek, bakiyeni 0 yapacak ve açtığın tüm premium bulmacaları kaldıracak. Geri alınamaz.',
+    'Emin misin? Bu işlem tüm bulmaca ilerlemeni silecek ve bakiyeni 0 yapacak. Satın aldığın premium bulmacalar sende kalır. Geri alınamaz.',
   cancel: 'İptal',
   resetting: 'Sıfırlanıyor…',
   yesResetEverything: 'Evet, her şeyi sıfırla',
@@ -200,6 +214,20 @@ export const account = {
   difficultyMedium: 'Orta',
   difficultyHard: 'Zor',
   difficultyExpert: 'Uzman',
+  accountHeading: 'Hesap',
+  preferencesHeading: 'Tercihler',
+  dangerZoneHeading: 'Tehlikeli bölge',
+  popupTitle: 'Quandrel’a giriş yap',
+  popupNote: 'E-posta adresin ve bir parolayla giriş yap. Bir adresle yapılan ilk giriş, o adresin hesabını oluşturur.',
+  popupEmail: 'E-posta adresi',
+  popupPassword: 'Parola',
+  popupInvalidEmail: 'Geçerli bir e-posta adresi gir.',
+  popupWeakPassword: 'Parola en az 6 karakter olmalı.',
+  popupWrongPassword: 'Bu adres için parola yanlış.',
+  popupTooMany: 'Çok fazla başarısız giriş. {minutes} dk sonra yeniden dene.',
+  popupTooManySignups: 'Bu ağdan çok fazla yeni hesap açıldı. {minutes} dk sonra yeniden dene.',
+  popupSignedIn: 'Giriş yapıldı. Bu pencereyi kapatabilirsin.',
+  popupOffline: 'Sunucuya ulaşılamıyor.',
 };
 
 export const popups = {
@@ -296,6 +324,7 @@ export const currency = {
     leaderboard: 'Sıralama ödülü',
     gift: 'Ekipten hediye',
   },
+  name: 'Büyüteçler',
 };
 
 export const welcome = {
@@ -333,6 +362,7 @@ export const news = {
   empty: 'Henüz haber yok.',
   showOriginal: 'Orijinalini oku (İngilizce)',
   showTranslation: 'Çeviriye dön',
+  unread: 'Okunmamış haberler',
 };
 
 export const options = {
@@ -355,6 +385,7 @@ const hint = {
   watchVideo: 'Çözüm videosunu izle',
   showText: 'Tüyoya dön',
   noHint: 'Bu bulmaca için tüyo yok.',
+  previousHint: 'Önceki tüyo',
 };
 
 const about = {
@@ -392,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Kurallar',
-    onePerRowCol: 'Her satırda ve her sütunda tam olarak bir kişi bulunur.',
+    onePerRowCol: 'Her satırda ve her sütunda bir kişi.',
     beside: '“Yanında” doğrudan bitişik demektir: yukarı, aşağı, sol veya sağ ve aynı alanda.',
-    occupiable: 'İnsanlar yalnızca boş karelerde durur; masaların, ağaçların veya üzerinde durulamayan başka nesnelerin üstünde asla.',
+    occupiable: 'Şüpheliler yalnızca üzerinde durulabilen karelere yerleştirilebilir (masalara, ağaçlara vb. değil)',
   },
   controls: {
     title: 'Kontroller',
-    clickSuspect: 'Seçmek için bir şüpheliye tıkla.',
-    clickCell: 'Not (küçük bir harf) eklemek ya da kaldırmak için bir kareye tıkla.',
-    holdCell: 'Seçili şüpheliyi (büyük harf) yerleştirmek için bir kareye basılı tut; kısa bir dokunuş yalnızca not yazar.',
-    drag: 'Aynı anda birkaç kareye not yazmak için kareler boyunca sürükle.',
+    clickSuspect: 'Şüpheliye tıkla: onu seç',
+    clickCell: 'Kareye tıkla: not (küçük harf) ekle/kaldır',
+    holdCell: 'Kareye BASILI TUT: şüpheliyi yerleştirir (büyük harf) – kısa dokunuş yalnızca not bırakır',
+    drag: 'Sürükle: birçok kareye not yaz',
   },
   tools: {
     title: 'Araçlar',
-    xButton: 'X düğmesi, kimsenin olamayacağı kareleri işaretler.',
-    eraser: 'Silgi, dokunduğun kareyi temizler; tüm kareleri silmek için düğmesini basılı tut.',
-    undo: '“Geri al” son hamleni iptal eder.',
+    xButton: 'X düğmesi: kareleri imkânsız olarak işaretle (seçenekleri eler)',
+    eraser: 'Silgi: bir kareyi temizlemek için dokun. TÜM kareleri temizlemek için düğmeyi basılı tut.',
+    undo: 'Geri al: son hamleni iptal eder',
   },
   keywords: {
     title: 'Anahtar sözcükler',
@@ -424,12 +455,12 @@ const howToPlay = {
     south: 'Güneyinde: X’in aşağısındaki bir karede; ipucu aksini söylemedikçe herhangi bir alanda.',
   },
   glossary: {
-    empty_area: { title: 'boş alan', desc: 'Bu alanda kimse yok, kurban bile.' },
-    alone: { title: 'yalnız', desc: 'Alanda başka kimse yok, kurban bile.' },
-    alone_with: { title: 'baş başa', desc: 'Alanda yalnızca bu kişiler var.' },
+    empty_area: { title: 'boş alan', desc: 'Kimsenin olmadığı bir alan, kurban bile.' },
+    alone: { title: 'yalnız', desc: 'Alanda başka kimse yoktu (kurban bile).' },
+    alone_with: { title: 'baş başa', desc: 'Alanda yalnızca bu kişiler vardı.' },
     beside: { title: 'yanında', desc: 'Sol, sağ, yukarı veya aşağı ve aynı alanda.' },
     corner: { title: 'köşe', desc: 'Bir alanın iki duvarının birleştiği yer.' },
-    diagonal: { title: 'çapraz', desc: '(a) ile aynı çapraz çizgide.' },
+    diagonal: { title: 'çapraz', desc: '(a) ile aynı çaprazda.' },
     row: { title: 'satır', desc: 'Yatay bir kare dizisi.' },
     column: { title: 'sütun', desc: 'Dikey bir kare dizisi.' },
     west_of: { title: '(a)’nın batısında', desc: '(a)’nın solundaki herhangi bir kare.' },
@@ -764,11 +795,11 @@ const print = {
     howToPlay: 'Nasıl oynanır',
     goal: 'Amaç:',
     goalText:
-      'İpuçlarına göre her şüpheliyi olay yerine yerleştirerek kurbanı kimin öldürdüğünü bul. Katil, bir alanda kurbanla yalnız kalmıştı.',
+      'Kurbanı kimin öldürdüğünü bul. Her şüpheliyi ipuçlarına göre ızgaraya yerleştir. Katil kurbanla yalnızdı (aynı alanda).',
     coreRule: 'Temel kural:',
     coreRuleText: 'Her satırda ve her sütunda tam olarak bir kişi.',
     beside: '“Yanında”:',
-    besideText: 'birine doğrudan bitişik: yukarı, aşağı, sol veya sağ ve aynı alanda.',
+    besideText: '“Yanında”, doğrudan bitişik (yukarı, aşağı, sol veya sağ) VE aynı alanda demektir.',
   },
 };
 
@@ -810,6 +841,12 @@ const sharedState = {
     'Bu bağlantıda yarım kalmış bir bulmaca var, ama bu davada zaten notların var. Yüklersen mevcut notların silinir.',
   load: 'Yükle ve benimkileri sil',
   keep: 'Notlarımı koru',
+  deviceTitle: 'Bu dava için iki tahta',
+  deviceDescription: 'Başka bir cihaz bu dava için farklı bir tahta kaydetti ve ikisi birleştirilemiyor.',
+  newerTheirs: 'Diğer cihazın tahtası daha yeni.',
+  newerMine: 'Bu cihazdaki tahta daha yeni.',
+  keepMine: 'Bu cihazın tahtasını koru',
+  loadTheirs: 'Diğer cihazın tahtasını yükle',
 };
 
 export const modals = {

@@ -29,6 +29,7 @@ export const common = {
   error: 'Lỗi',
   syncingProgress: 'Đang đồng bộ tiến độ…',
   loadingPuzzles: 'Đang tải câu đố…',
+  language: 'Ngôn ngữ',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: 'Phá án trong {time}',
   placedAt: 'Đặt tại {cell}',
   clickToSelect: 'nhấp để chọn, giữ trên lưới để đặt',
+  boardLabel: 'Bàn cờ, {width} × {height} ô',
+  boardKeys: 'Phím mũi tên di chuyển giữa các ô. Enter đặt nghi phạm đã chọn, phím cách ghi chú, X gạch ô, Delete xóa ô.',
+  cellPosition: 'Hàng {row}, cột {column}',
+  cellPlaced: '{name} ở đây',
+  cellNotes: 'ghi chú: {names}',
+  cellCrossed: 'đã gạch',
+  cellEmpty: 'trống',
+  cellBlocked: 'không ai được đứng ở đây',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: 'Xem đáp án',
   backToPuzzles: 'Về danh sách',
   hint: 'Gợi ý',
+  help: 'Trợ giúp',
+  zoomIn: 'Phóng to',
+  zoomOut: 'Thu nhỏ',
 };
 
 export const header = {
   byAuthor: `của ${AUTHOR_NAME}`,
+  darkMode: 'Chuyển sang chế độ tối',
+  lightMode: 'Chuyển sang chế độ sáng',
 };
 
 export const puzzleSelect = {
@@ -171,7 +185,7 @@ export const account = {
   profileSettings: 'Cài đặt hồ sơ',
   resetAllProgress: 'Đặt lại toàn bộ tiến độ',
   resetConfirmMessage:
-    'Bạn chắc chứ? Thao tác này sẽ xóa toàn bộ tiến độ giải đố, đưa số dư về 0 và gỡ mọi câu đố cao cấp bạn đã mở khóa. Không thể hoàn tác.',
+    'Bạn chắc chứ? Thao tác này sẽ xóa toàn bộ tiến độ giải đố và đưa số dư về 0. Các câu đố cao cấp bạn đã mua vẫn là của bạn. Không thể hoàn tác.',
   cancel: 'Hủy',
   resetting: 'Đang đặt lại…',
   yesResetEverything: 'Có, đặt lại tất cả',
@@ -200,6 +214,20 @@ export const account = {
   difficultyMedium: 'Trung bình',
   difficultyHard: 'Khó',
   difficultyExpert: 'Chuyên gia',
+  accountHeading: 'Tài khoản',
+  preferencesHeading: 'Tùy chọn',
+  dangerZoneHeading: 'Vùng nguy hiểm',
+  popupTitle: 'Đăng nhập vào Quandrel',
+  popupNote: 'Đăng nhập bằng địa chỉ email và mật khẩu của bạn. Lần đăng nhập đầu tiên với một địa chỉ sẽ tạo tài khoản cho địa chỉ đó.',
+  popupEmail: 'Địa chỉ email',
+  popupPassword: 'Mật khẩu',
+  popupInvalidEmail: 'Hãy nhập một địa chỉ email hợp lệ.',
+  popupWeakPassword: 'Mật khẩu cần ít nhất 6 ký tự.',
+  popupWrongPassword: 'Sai mật khẩu cho địa chỉ này.',
+  popupTooMany: 'Đăng nhập thất bại quá nhiều lần. Hãy thử lại sau {minutes} phút.',
+  popupTooManySignups: 'Đã tạo quá nhiều tài khoản mới từ mạng này. Hãy thử lại sau {minutes} phút.',
+  popupSignedIn: 'Đã đăng nhập. Bạn có thể đóng cửa sổ này.',
+  popupOffline: 'Không thể kết nối tới máy chủ.',
 };
 
 export const popups = {
@@ -296,6 +324,7 @@ export const currency = {
     leaderboard: 'Thưởng bảng xếp hạng',
     gift: 'Quà từ đội ngũ',
   },
+  name: 'Kính lúp',
 };
 
 export const welcome = {
@@ -333,6 +362,7 @@ export const news = {
   empty: 'Chưa có tin nào.',
   showOriginal: 'Đọc bản gốc (tiếng Anh)',
   showTranslation: 'Quay lại bản dịch',
+  unread: 'Tin chưa đọc',
 };
 
 export const options = {
@@ -355,6 +385,7 @@ const hint = {
   watchVideo: 'Xem video lời giải',
   showText: 'Quay lại gợi ý',
   noHint: 'Câu đố này không có gợi ý.',
+  previousHint: 'Gợi ý trước',
 };
 
 const about = {
@@ -392,22 +423,22 @@ const howToPlay = {
   },
   rules: {
     title: 'Luật chơi',
-    onePerRowCol: 'Mỗi hàng và mỗi cột có đúng một người.',
+    onePerRowCol: 'Mỗi hàng và mỗi cột một người.',
     beside: '“Bên cạnh” nghĩa là kề sát: trên, dưới, trái hoặc phải, và trong cùng khu vực.',
-    occupiable: 'Người chỉ đứng trên ô trống, không bao giờ đứng trên bàn, cây hay vật khác không thể đứng lên.',
+    occupiable: 'Chỉ có thể đặt nghi phạm lên ô có thể đứng (không đặt lên bàn, cây, v.v.)',
   },
   controls: {
     title: 'Điều khiển',
-    clickSuspect: 'Nhấp vào một nghi phạm để chọn.',
-    clickCell: 'Nhấp vào một ô để thêm hoặc bỏ ghi chú (chữ nhỏ).',
-    holdCell: 'Nhấn giữ một ô để đặt nghi phạm đã chọn (chữ lớn); chạm nhanh chỉ ghi chú.',
-    drag: 'Kéo qua các ô để ghi chú nhiều ô cùng lúc.',
+    clickSuspect: 'Nhấp vào nghi phạm: chọn người đó',
+    clickCell: 'Nhấp vào ô: thêm/bỏ ghi chú (chữ nhỏ)',
+    holdCell: 'NHẤN GIỮ một ô: đặt nghi phạm (chữ lớn) – chạm nhanh chỉ tạo ghi chú',
+    drag: 'Kéo: tô ghi chú qua nhiều ô',
   },
   tools: {
     title: 'Công cụ',
-    xButton: 'Nút X đánh dấu những ô không thể có ai.',
-    eraser: 'Cục tẩy xóa ô bạn chạm vào; giữ nút của nó để xóa mọi ô.',
-    undo: '“Hoàn tác” rút lại thao tác cuối cùng của bạn.',
+    xButton: 'Nút X: đánh dấu ô không thể (loại bỏ khả năng)',
+    eraser: 'Cục tẩy: chạm để xóa một ô. Giữ nút để xóa TẤT CẢ các ô.',
+    undo: 'Hoàn tác: rút lại thao tác cuối cùng',
   },
   keywords: {
     title: 'Từ khóa',
@@ -424,8 +455,8 @@ const howToPlay = {
     south: 'Phía nam: ở ô phía dưới X, trong bất kỳ khu vực nào trừ khi manh mối nói khác.',
   },
   glossary: {
-    empty_area: { title: 'khu vực trống', desc: 'Không có ai trong khu vực này, kể cả nạn nhân.' },
-    alone: { title: 'một mình', desc: 'Không có ai khác trong khu vực, kể cả nạn nhân.' },
+    empty_area: { title: 'khu vực trống', desc: 'Một khu vực không có ai, kể cả nạn nhân.' },
+    alone: { title: 'một mình', desc: 'Không có ai khác trong khu vực (kể cả nạn nhân).' },
     alone_with: { title: 'ở riêng với', desc: 'Chỉ những người này ở trong khu vực.' },
     beside: { title: 'bên cạnh', desc: 'Trái, phải, trên hoặc dưới, và trong cùng khu vực.' },
     corner: { title: 'góc', desc: 'Nơi hai bức tường của một khu vực gặp nhau.' },
@@ -765,11 +796,11 @@ const print = {
     howToPlay: 'Cách chơi',
     goal: 'Mục tiêu:',
     goalText:
-      'Tìm ra ai đã giết nạn nhân bằng cách đặt mọi nghi phạm vào hiện trường theo các manh mối. Hung thủ đã ở riêng với nạn nhân trong một khu vực.',
+      'Tìm ra ai đã giết nạn nhân. Đặt mọi nghi phạm lên lưới theo manh mối của họ. Hung thủ đã ở riêng với nạn nhân (trong cùng khu vực).',
     coreRule: 'Luật chính:',
     coreRuleText: 'Đúng một người ở mỗi hàng và mỗi cột.',
     beside: '“Bên cạnh”:',
-    besideText: 'kề sát ai đó, trên, dưới, trái hoặc phải, và trong cùng khu vực.',
+    besideText: '“Bên cạnh” nghĩa là kề sát (trên, dưới, trái hoặc phải) VÀ trong cùng khu vực.',
   },
 };
 
@@ -811,6 +842,12 @@ const sharedState = {
     'Liên kết này chứa một câu đố đang giải dở, nhưng bạn đã có ghi chú cho vụ án này. Tải về sẽ xóa các ghi chú hiện tại của bạn.',
   load: 'Tải và xóa ghi chú của tôi',
   keep: 'Giữ ghi chú của tôi',
+  deviceTitle: 'Hai bàn cờ cho vụ án này',
+  deviceDescription: 'Một thiết bị khác đã lưu bàn cờ khác cho vụ án này và không thể gộp hai bàn cờ.',
+  newerTheirs: 'Bàn cờ của thiết bị kia mới hơn.',
+  newerMine: 'Bàn cờ trên thiết bị này mới hơn.',
+  keepMine: 'Giữ bàn cờ của thiết bị này',
+  loadTheirs: 'Tải bàn cờ của thiết bị kia',
 };
 
 export const modals = {

@@ -29,6 +29,7 @@ export const common = {
   error: '错误',
   syncingProgress: '正在同步进度…',
   loadingPuzzles: '正在加载谜题…',
+  language: '语言',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: '用时 {time} 破解',
   placedAt: '已放置于 {cell}',
   clickToSelect: '点击选择，在网格上长按放置',
+  boardLabel: '网格，{width} × {height} 格',
+  boardKeys: '方向键在格子间移动。Enter 放置所选嫌疑人，空格写笔记，X 划掉格子，Delete 清除格子。',
+  cellPosition: '第 {row} 行，第 {column} 列',
+  cellPlaced: '{name} 在这里',
+  cellNotes: '笔记：{names}',
+  cellCrossed: '已划掉',
+  cellEmpty: '空',
+  cellBlocked: '任何人都不能站在这里',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: '揭晓',
   backToPuzzles: '返回谜题列表',
   hint: '提示',
+  help: '帮助',
+  zoomIn: '放大',
+  zoomOut: '缩小',
 };
 
 export const header = {
   byAuthor: `作者：${AUTHOR_NAME}`,
+  darkMode: '切换到深色模式',
+  lightMode: '切换到浅色模式',
 };
 
 export const puzzleSelect = {
@@ -169,7 +183,7 @@ export const account = {
   saveFailed: '保存失败。请重试。',
   profileSettings: '个人资料设置',
   resetAllProgress: '重置所有进度',
-  resetConfirmMessage: '确定吗？这将删除你所有的谜题进度，将你的 \u{1F50D} 重置为 0，并移除所有已解锁的特别谜题。此操作无法撤销。',
+  resetConfirmMessage: '确定吗？这将删除你所有的谜题进度，并将你的 \u{1F50D} 重置为 0。你购买的特别谜题会保留。此操作无法撤销。',
   cancel: '取消',
   resetting: '重置中…',
   yesResetEverything: '是的，全部重置',
@@ -197,6 +211,20 @@ export const account = {
   difficultyMedium: '中等',
   difficultyHard: '困难',
   difficultyExpert: '专家',
+  accountHeading: '账户',
+  preferencesHeading: '偏好设置',
+  dangerZoneHeading: '危险操作',
+  popupTitle: '登录 Quandrel',
+  popupNote: '使用你的电子邮件地址和密码登录。用某个地址第一次登录时，会为它创建账户。',
+  popupEmail: '电子邮件地址',
+  popupPassword: '密码',
+  popupInvalidEmail: '请输入有效的电子邮件地址。',
+  popupWeakPassword: '密码至少需要 6 个字符。',
+  popupWrongPassword: '这个地址的密码不正确。',
+  popupTooMany: '登录失败次数过多。请在 {minutes} 分钟后重试。',
+  popupTooManySignups: '此网络新建的账户过多。请在 {minutes} 分钟后重试。',
+  popupSignedIn: '已登录。你可以关闭这个窗口。',
+  popupOffline: '无法连接到服务器。',
 };
 
 export const popups = {
@@ -293,6 +321,7 @@ export const currency = {
     leaderboard: '排行榜奖励',
     gift: '团队赠礼',
   },
+  name: '放大镜',
 };
 
 export const welcome = {
@@ -329,6 +358,7 @@ export const news = {
   empty: '暂无新闻。',
   showOriginal: '阅读原文（英文）',
   showTranslation: '返回译文',
+  unread: '未读新闻',
 };
 
 export const options = {
@@ -351,6 +381,7 @@ const hint = {
   watchVideo: '观看解答视频',
   showText: '返回提示',
   noHint: '这个谜题没有可用的提示。',
+  previousHint: '上一条提示',
 };
 
 const about = {
@@ -387,22 +418,22 @@ const howToPlay = {
   },
   rules: {
     title: '规则',
-    onePerRowCol: '每一行和每一列都恰好有一个人。',
+    onePerRowCol: '每行、每列各一人。',
     beside: '“旁边”指紧挨着：上、下、左或右，并且在同一区域内。',
-    occupiable: '人只能站在空闲的格子上，不能站在桌子、树木等不可站人的物品上。',
+    occupiable: '嫌疑人只能放在可站人的格子上（不能放在桌子、树木等上面）',
   },
   controls: {
     title: '操作',
-    clickSuspect: '点击一名嫌疑人即可选中。',
-    clickCell: '点击一个格子可添加或移除笔记（小号字母）。',
-    holdCell: '长按一个格子可放置选中的嫌疑人（大号字母）；快速点击只会写笔记。',
-    drag: '在格子上拖动，可一次在多个格子里写笔记。',
+    clickSuspect: '点击嫌疑人：选中',
+    clickCell: '点击格子：添加或移除笔记（小号字母）',
+    holdCell: '长按格子：放置嫌疑人（大号字母）；快速点击只会写笔记',
+    drag: '拖动：在多个格子上涂写笔记',
   },
   tools: {
     title: '工具',
-    xButton: 'X 按钮用于标记不可能有人的格子。',
-    eraser: '用橡皮擦点击格子即可清空该格；长按橡皮擦按钮可清空所有格子。',
-    undo: '撤销会收回你的上一步操作。',
+    xButton: 'X 按钮：把格子标为不可能（排除选项）',
+    eraser: '橡皮擦：点击清空一个格子。长按按钮清空所有格子。',
+    undo: '撤销：收回你的上一步操作',
   },
   keywords: {
     title: '关键词',
@@ -419,10 +450,10 @@ const howToPlay = {
     south: '在 X 南边：在 X 下方的某个格子，除非线索另有说明，可在任意区域。',
   },
   glossary: {
-    empty_area: { title: '空区域', desc: '这个区域里没有人，连受害者也没有。' },
-    alone: { title: '独自', desc: '该区域里没有其他人，连受害者也没有。' },
+    empty_area: { title: '空区域', desc: '没有人待过的区域，连受害者也没有。' },
+    alone: { title: '独自', desc: '该区域里没有其他人（连受害者也没有）。' },
     alone_with: { title: '单独和某人在一起', desc: '区域里只有这几个人。' },
-    beside: { title: '旁边', desc: '左、右、上或下，并且在同一区域内。' },
+    beside: { title: '旁边', desc: '在左、右、上或下，并且在同一区域内。' },
     corner: { title: '角落', desc: '区域中两面墙交汇的地方。' },
     diagonal: { title: '对角', desc: '与 (a) 在同一条对角线上。' },
     row: { title: '行', desc: '横向的一排格子。' },
@@ -748,11 +779,11 @@ const print = {
     cannotBeOccupied: '不可站人',
     howToPlay: '玩法说明',
     goal: '目标：',
-    goalText: '根据线索把每名嫌疑人放到现场，找出是谁杀害了受害者。凶手曾在某个区域里单独和受害者在一起。',
+    goalText: '找出是谁杀害了受害者。根据线索把每名嫌疑人放到网格上。凶手曾单独和受害者在一起（在同一区域）。',
     coreRule: '核心规则：',
-    coreRuleText: '每一行、每一列都恰好有一个人。',
+    coreRuleText: '每一行、每一列都恰好一人。',
     beside: '「旁边」：',
-    besideText: '紧挨着某人：上、下、左或右，并且在同一区域内。',
+    besideText: '“旁边”指紧挨着（上、下、左或右），并且在同一区域内。',
   },
 };
 
@@ -792,6 +823,12 @@ const sharedState = {
   description: '这个链接包含一个进行中的谜题，但你在这个案件上已有笔记。载入它会清除你当前的笔记。',
   load: '载入并清除我的笔记',
   keep: '保留我的笔记',
+  deviceTitle: '这个案件有两个网格',
+  deviceDescription: '另一台设备为这个案件保存了不同的网格，两者无法合并。',
+  newerTheirs: '另一台设备的网格更新。',
+  newerMine: '这台设备的网格更新。',
+  keepMine: '保留这台设备的网格',
+  loadTheirs: '载入另一台设备的网格',
 };
 
 export const modals = {

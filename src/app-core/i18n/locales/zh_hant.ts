@@ -29,6 +29,7 @@ export const common = {
   error: '錯誤',
   syncingProgress: '正在同步進度…',
   loadingPuzzles: '正在載入謎題…',
+  language: '語言',
 };
 
 export const game = {
@@ -42,6 +43,14 @@ export const game = {
   solvedIn: '花了 {time} 破案',
   placedAt: '已放在 {cell}',
   clickToSelect: '點一下選取，在網格上長按即可放置',
+  boardLabel: '網格，{width} × {height} 格',
+  boardKeys: '方向鍵在格子間移動。Enter 放置所選嫌疑人，空白鍵寫筆記，X 劃掉格子，Delete 清除格子。',
+  cellPosition: '第 {row} 列，第 {column} 欄',
+  cellPlaced: '{name} 在這裡',
+  cellNotes: '筆記：{names}',
+  cellCrossed: '已劃掉',
+  cellEmpty: '空',
+  cellBlocked: '任何人都不能站在這裡',
 };
 
 export const toolbar = {
@@ -66,10 +75,15 @@ export const toolbar = {
   reveal: '揭曉答案',
   backToPuzzles: '返回謎題列表',
   hint: '提示',
+  help: '說明',
+  zoomIn: '放大',
+  zoomOut: '縮小',
 };
 
 export const header = {
   byAuthor: `作者：${AUTHOR_NAME}`,
+  darkMode: '切換到深色模式',
+  lightMode: '切換到淺色模式',
 };
 
 export const puzzleSelect = {
@@ -170,7 +184,7 @@ export const account = {
   profileSettings: '個人檔案設定',
   resetAllProgress: '重設所有進度',
   resetConfirmMessage:
-    '確定嗎？這會刪除你所有的謎題進度、將你的貨幣歸零，並移除所有已解鎖的精選謎題。此操作無法復原。',
+    '確定嗎？這會刪除你所有的謎題進度，並將你的貨幣歸零。你購買的精選謎題會保留。此操作無法復原。',
   cancel: '取消',
   resetting: '重設中…',
   yesResetEverything: '是，全部重設',
@@ -198,6 +212,20 @@ export const account = {
   difficultyMedium: '普通',
   difficultyHard: '困難',
   difficultyExpert: '專家',
+  accountHeading: '帳號',
+  preferencesHeading: '偏好設定',
+  dangerZoneHeading: '危險操作',
+  popupTitle: '登入 Quandrel',
+  popupNote: '使用你的電子郵件地址和密碼登入。用某個地址第一次登入時，會為它建立帳號。',
+  popupEmail: '電子郵件地址',
+  popupPassword: '密碼',
+  popupInvalidEmail: '請輸入有效的電子郵件地址。',
+  popupWeakPassword: '密碼至少需要 6 個字元。',
+  popupWrongPassword: '這個地址的密碼不正確。',
+  popupTooMany: '登入失敗次數過多。請在 {minutes} 分鐘後重試。',
+  popupTooManySignups: '此網路新建的帳號過多。請在 {minutes} 分鐘後重試。',
+  popupSignedIn: '已登入。你可以關閉這個視窗。',
+  popupOffline: '無法連線到伺服器。',
 };
 
 export const popups = {
@@ -294,6 +322,7 @@ export const currency = {
     leaderboard: '排行榜獎勵',
     gift: '團隊贈禮',
   },
+  name: '放大鏡',
 };
 
 export const welcome = {
@@ -331,6 +360,7 @@ export const news = {
   empty: '目前沒有消息。',
   showOriginal: '閱讀原文（英文）',
   showTranslation: '返回譯文',
+  unread: '未讀消息',
 };
 
 export const options = {
@@ -353,6 +383,7 @@ const hint = {
   watchVideo: '觀看解答影片',
   showText: '返回提示',
   noHint: '這道謎題沒有提示。',
+  previousHint: '上一則提示',
 };
 
 const about = {
@@ -390,22 +421,22 @@ const howToPlay = {
   },
   rules: {
     title: '規則',
-    onePerRowCol: '每一橫列和每一直欄都剛好有一個人。',
+    onePerRowCol: '每一橫列、每一直欄各一人。',
     beside: '「旁邊」是指緊鄰：上、下、左或右，而且在同一區域內。',
-    occupiable: '人只能站在空的格子上，絕不會站在桌子、樹木或其他無法站立的物品上。',
+    occupiable: '嫌疑人只能放在可站人的格子上（不能放在桌子、樹木等上面）',
   },
   controls: {
     title: '操作方式',
-    clickSuspect: '點一下嫌疑人即可選取。',
-    clickCell: '點一下格子可新增或移除筆記（小字母）。',
-    holdCell: '長按格子可放置選取的嫌疑人（大字母）；輕點一下只會寫筆記。',
-    drag: '在格子上拖曳，可一次在多個格子寫筆記。',
+    clickSuspect: '點擊嫌疑人：選取',
+    clickCell: '點擊格子：新增/移除筆記（小字母）',
+    holdCell: '長按格子：放置嫌疑人（大字母）——輕點一下只會留下筆記',
+    drag: '拖曳：在多個格子上塗寫筆記',
   },
   tools: {
     title: '工具',
-    xButton: 'X 按鈕用來標記不可能有人的格子。',
-    eraser: '用橡皮擦點一下格子即可清除；長按它的按鈕可清除所有格子。',
-    undo: '復原會撤回你的上一個動作。',
+    xButton: 'X 按鈕：把格子標為不可能（排除選項）',
+    eraser: '橡皮擦：點一下清除一個格子。長按按鈕清除所有格子。',
+    undo: '復原：撤回你的上一個動作',
   },
   keywords: {
     title: '關鍵字',
@@ -422,10 +453,10 @@ const howToPlay = {
     south: '在……南邊：在 X 下方的格子，除非線索另有說明，否則可在任何區域。',
   },
   glossary: {
-    empty_area: { title: '空區域', desc: '這個區域沒有人，連被害者也沒有。' },
-    alone: { title: '獨自', desc: '該區域裡沒有其他人，連被害者也沒有。' },
+    empty_area: { title: '空區域', desc: '沒有人待過的區域，連被害者也沒有。' },
+    alone: { title: '獨自', desc: '該區域裡沒有其他人（連被害者也沒有）。' },
     alone_with: { title: '單獨和……在一起', desc: '區域裡只有這些人。' },
-    beside: { title: '旁邊', desc: '左、右、上或下，而且在同一區域。' },
+    beside: { title: '旁邊', desc: '在左、右、上或下，而且在同一區域。' },
     corner: { title: '角落', desc: '區域中兩面牆交會的地方。' },
     diagonal: { title: '斜對角', desc: '和 (a) 在同一條斜線上。' },
     row: { title: '橫列', desc: '一排水平的格子。' },
@@ -758,11 +789,11 @@ const print = {
     cannotBeOccupied: '不能站人',
     howToPlay: '玩法說明',
     goal: '目標：',
-    goalText: '依照線索把每位嫌疑人放到現場，找出是誰殺了被害者。兇手曾在某個區域裡單獨和被害者在一起。',
+    goalText: '找出是誰殺了被害者。依照線索把每位嫌疑人放到網格上。兇手曾單獨和被害者在一起（在同一區域）。',
     coreRule: '基本規則：',
-    coreRuleText: '每一橫列和每一直欄剛好一個人。',
+    coreRuleText: '每一橫列、每一直欄剛好一人。',
     beside: '「旁邊」：',
-    besideText: '緊鄰某人的上、下、左或右，而且在同一區域內。',
+    besideText: '「旁邊」指緊鄰（上、下、左或右）而且在同一區域內。',
   },
 };
 
@@ -802,6 +833,12 @@ const sharedState = {
   description: '這個連結包含一道進行中的謎題，但你在這個案件上已經有筆記。載入後會清除你目前的筆記。',
   load: '載入並清除我的筆記',
   keep: '保留我的筆記',
+  deviceTitle: '這個案件有兩個網格',
+  deviceDescription: '另一台裝置為這個案件儲存了不同的網格，兩者無法合併。',
+  newerTheirs: '另一台裝置的網格較新。',
+  newerMine: '這台裝置的網格較新。',
+  keepMine: '保留這台裝置的網格',
+  loadTheirs: '載入另一台裝置的網格',
 };
 
 export const modals = {

@@ -43,6 +43,8 @@ export const de: ClueLanguagePack = {
     ['same column', ['gleichen Spalte'], 'In derselben senkrechten Linie.'],
     ['directly', ['direkt'], 'In gerader Linie, in derselben Zeile oder Spalte, ohne etwas dazwischen.'],
   ]),
+  // "Er war nicht neben dem Tisch": the negation stands before the verb's complement, not right before the term.
+  _clauseNegations: ['nicht', 'kein', 'keine', 'keinem', 'keiner'],
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
   _ordinals: ordinals(
     ...ORDINAL_STEMS.map((stem, i) => each(endings(stem), i + 1)),

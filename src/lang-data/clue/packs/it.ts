@@ -40,6 +40,8 @@ export const it: ClueLanguagePack = {
     ['same column', ['stessa colonna'], 'Sulla stessa linea verticale.'],
     ['directly', ['direttamente'], 'In linea retta, nella stessa riga o colonna, senza nulla in mezzo.'],
   ]),
+  // "Non era accanto al tavolo": the negation stands before the verb.
+  _clauseNegations: ['non'],
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
   _ordinals: ordinals(
     each(['prima', 'primo'], 1),

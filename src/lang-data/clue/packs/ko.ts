@@ -11,7 +11,7 @@ export const ko: ClueLanguagePack = {
   spatial: spatialTable([
     ['beside', ['옆에', '인접한'], '같은 구역 안에서 무언가의 왼쪽, 오른쪽, 위 또는 아래.'],
     ['in front', ['앞에'], '문이나 창문에 닿아 있는 두 칸.'],
-    ['with', ['함께'], '누군가와 같은 구역에 있음.'],
+    ['with', ['함께', '같은 구역에'], '누군가와 같은 구역에 있음.'],
     ['alone with', ['단둘이'], '누군가와 같은 구역에 있음. 그 구역에는 다른 사람이 아무도 없었음(피해자조차).'],
     ['alone', ['혼자'], '이 사람의 구역에는 다른 사람이 아무도 없었음(피해자조차).'],
     ['own area', OWN_AREA, '이름에 이 인물의 이름이 들어간 구역.'],
@@ -26,10 +26,12 @@ export const ko: ClueLanguagePack = {
     ['southwest', ['남서쪽에'], '어느 구역이든 왼쪽 아래에 있는 모든 칸.'],
     ['southeast', ['남동쪽에'], '어느 구역이든 오른쪽 아래에 있는 모든 칸.'],
     ['area', ['구역', '방'], '격자의 닫힌 구획.'],
-    ['corner', ['모서리'], '두 벽이 만나는 칸.'],
+    ['corner', ['모서리', '모서리에', '모서리에는'], '두 벽이 만나는 칸.'],
     ['row', ['행'], '가로로 늘어선 칸들의 줄.'],
     ['column', ['열'], '세로로 늘어선 칸들의 줄.'],
   ]),
+  // "옆에 없었다": the negation closes the clause, after the term.
+  _clauseNegations: ['없었다'],
   _ownAreaTerms: OWN_AREA,
   _ordinals: ordinals(
     each(['첫 번째', '첫번째', '첫째', '첫'], 1),
@@ -43,4 +45,6 @@ export const ko: ClueLanguagePack = {
   _rowWords: ['행'],
   _columnWords: ['열'],
   _specialPositions: { corner: '모서리' },
+  // The corner with the particles clues write after it, so its keyword gets the corner cells.
+  _cornerTerms: ['모서리', '모서리에', '모서리에는'],
 };

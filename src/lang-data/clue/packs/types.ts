@@ -33,6 +33,12 @@ export type SpatialTable = ReadonlyMap<string, string | readonly string[]>;
 export interface ClueLanguagePack {
   spatial: SpatialTable;
   _negationPatterns?: readonly string[];
+  /**
+   * Words that negate every object and spatial term of their clause, wherever in it they stand: for
+   * languages whose negation does not stand right before the term (Japanese and Korean put it after
+   * the verb, Czech joins it to the verb).
+   */
+  _clauseNegations?: readonly string[];
   _ownAreaTerms: readonly string[];
   _ordinals: ReadonlyMap<string, OrdinalValue>;
   _rowWords: readonly string[];

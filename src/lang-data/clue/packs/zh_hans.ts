@@ -29,6 +29,8 @@ export const zh_hans: ClueLanguagePack = {
     ['row', ['行'], '横向的一行格子。'],
     ['column', ['列'], '纵向的一列格子。'],
   ]),
+  // 不在 negates what follows it in the clause: 不在桌子旁边, 不在所在区域的角落里.
+  _clauseNegations: ['不在'],
   _ownAreaTerms: OWN_AREA,
   _ordinals: ordinals(
     [['最上', 'first'], ['最下', 'last']],

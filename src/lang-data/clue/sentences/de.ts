@@ -165,4 +165,13 @@ export const de: ClueSentences = {
     oneOnChair: 'Genau eine Person saß auf einem Stuhl.',
     oneOnBed: 'Genau eine Person lag auf einem Bett.',
   },
+  hints: {
+    clue: '([X]) Schon der Hinweis von [N] allein lässt ein Feld übrig: [C].',
+    own: '([X]) Der Hinweis von [N] und die schon belegten Zeilen und Spalten lassen ein Feld übrig: [C].',
+    company: '([X]) Klärt man, wer mit wem einen Raum teilt, bleibt für [N] ein Feld übrig: [C].',
+    position: '([X]) Die Hinweise zu Zeilen, Spalten und Richtungen lassen für [N] ein Feld übrig: [C].',
+    object: '([X]) Die Hinweise zu den Möbeln lassen für [N] ein Feld übrig: [C].',
+    general: '([X]) Mit dem allgemeinen Hinweis bleibt für [N] ein Feld: [C].',
+    elimination: '([X]) Vergleicht man die freien Felder Zeile für Zeile und Spalte für Spalte, bleibt für [N] ein Feld: [C].',
+  },
 };

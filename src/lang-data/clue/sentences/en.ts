@@ -95,4 +95,13 @@ export const en: ClueSentences = {
     oneOnChair: 'Exactly one person was sitting in a chair.',
     oneOnBed: 'Exactly one person was on a bed.',
   },
+  hints: {
+    clue: "([X]) [N]'s clue alone leaves one square: [C].",
+    own: "([X]) [N]'s own clue and the rows and columns already taken leave one square: [C].",
+    company: '([X]) Working out who shares a room with whom leaves [N] one square: [C].',
+    position: '([X]) The clues on rows, columns and directions leave [N] one square: [C].',
+    object: '([X]) The clues about furniture leave [N] one square: [C].',
+    general: '([X]) With the general clue, [N] has one square left: [C].',
+    elimination: '([X]) Comparing the free squares row by row and column by column leaves [N] one square: [C].',
+  },
 };

@@ -165,4 +165,13 @@ export const es: ClueSentences = {
     oneOnChair: 'Exactamente una persona estaba sentada en una silla.',
     oneOnBed: 'Exactamente una persona estaba sobre una cama.',
   },
+  hints: {
+    clue: '([X]) La pista de [N] por sí sola le deja una sola casilla: [C].',
+    own: '([X]) La pista de [N] y las filas y columnas ya ocupadas le dejan una sola casilla: [C].',
+    company: '([X]) Al deducir quién comparte habitación con quién, a [N] le queda una sola casilla: [C].',
+    position: '([X]) Las pistas de filas, columnas y direcciones dejan a [N] una sola casilla: [C].',
+    object: '([X]) Las pistas sobre los muebles dejan a [N] una sola casilla: [C].',
+    general: '([X]) Con la pista general, a [N] le queda una sola casilla: [C].',
+    elimination: '([X]) Comparando las casillas libres por filas y columnas, a [N] le queda una sola: [C].',
+  },
 };

@@ -164,4 +164,13 @@ export const fr: ClueSentences = {
     oneOnChair: 'Exactement une personne était assise sur une chaise.',
     oneOnBed: 'Exactement une personne était sur un lit.',
   },
+  hints: {
+    clue: "([X]) L'indice de [N] à lui seul ne laisse qu'une case : [C].",
+    own: "([X]) L'indice de [N] et les lignes et colonnes déjà prises ne laissent qu'une case : [C].",
+    company: "([X]) En déduisant qui partage une pièce avec qui, il ne reste qu'une case pour [N] : [C].",
+    position: "([X]) Les indices de lignes, de colonnes et de directions ne laissent qu'une case à [N] : [C].",
+    object: "([X]) Les indices sur les meubles ne laissent qu'une case à [N] : [C].",
+    general: "([X]) Avec l'indice général, il ne reste qu'une case pour [N] : [C].",
+    elimination: "([X]) En comparant les cases libres ligne par ligne et colonne par colonne, il ne reste qu'une case pour [N] : [C].",
+  },
 };

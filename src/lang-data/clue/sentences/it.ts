@@ -163,4 +163,13 @@ export const it: ClueSentences = {
     oneOnChair: 'Esattamente una persona era seduta su una sedia.',
     oneOnBed: 'Esattamente una persona era su un letto.',
   },
+  hints: {
+    clue: "([X]) Già da solo l'indizio di [N] lascia una sola casella: [C].",
+    own: "([X]) L'indizio di [N] e le righe e colonne già occupate lasciano una sola casella: [C].",
+    company: '([X]) Capendo chi divide una stanza con chi, a [N] resta una sola casella: [C].',
+    position: '([X]) Gli indizi su righe, colonne e direzioni lasciano a [N] una sola casella: [C].',
+    object: '([X]) Gli indizi sui mobili lasciano a [N] una sola casella: [C].',
+    general: "([X]) Con l'indizio generale, a [N] resta una sola casella: [C].",
+    elimination: '([X]) Confrontando le caselle libere riga per riga e colonna per colonna, a [N] ne resta una sola: [C].',
+  },
 };

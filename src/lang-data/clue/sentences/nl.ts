@@ -166,4 +166,13 @@ export const nl: ClueSentences = {
     oneOnChair: 'Precies één persoon zat op een stoel.',
     oneOnBed: 'Precies één persoon lag op een bed.',
   },
+  hints: {
+    clue: '([X]) De aanwijzing van [N] laat op zichzelf één vakje over: [C].',
+    own: '([X]) De aanwijzing van [N] en de rijen en kolommen die al bezet zijn laten één vakje over: [C].',
+    company: '([X]) Als je uitzoekt wie met wie een kamer deelt, blijft voor [N] één vakje over: [C].',
+    position: '([X]) De aanwijzingen over rijen, kolommen en richtingen laten voor [N] één vakje over: [C].',
+    object: '([X]) De aanwijzingen over meubels laten voor [N] één vakje over: [C].',
+    general: '([X]) Met de algemene aanwijzing blijft voor [N] één vakje over: [C].',
+    elimination: '([X]) Wie de vrije vakjes per rij en per kolom vergelijkt, houdt voor [N] één vakje over: [C].',
+  },
 };

@@ -166,4 +166,13 @@ export const pt: ClueSentences = {
     oneOnChair: 'Exatamente uma pessoa estava sentada em uma cadeira.',
     oneOnBed: 'Exatamente uma pessoa estava sobre uma cama.',
   },
+  hints: {
+    clue: '([X]) Só a pista de [N] já deixa uma só casa: [C].',
+    own: '([X]) A pista de [N] e as linhas e colunas já ocupadas deixam uma só casa: [C].',
+    company: '([X]) Ao deduzir quem divide um cômodo com quem, sobra uma só casa para [N]: [C].',
+    position: '([X]) As pistas de linhas, colunas e direções deixam uma só casa para [N]: [C].',
+    object: '([X]) As pistas sobre os móveis deixam uma só casa para [N]: [C].',
+    general: '([X]) Com a pista geral, sobra uma só casa para [N]: [C].',
+    elimination: '([X]) Comparando as casas livres linha a linha e coluna a coluna, sobra uma só para [N]: [C].',
+  },
 };

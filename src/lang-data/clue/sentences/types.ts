@@ -38,8 +38,10 @@ export interface ObjectArticles {
 export interface ClueRooms {
   /**
    * The room's name per English room name, as "Name|marks": a gender mark, "pl" for a plural name,
-   * "bare" for a room said without an article after the preposition (in cucina), and any other mark
-   * is the room's own preposition where it is not the default one (sur la plage, op het strand).
+   * "bare" for a room said without an article after the preposition (in cucina), "case:form" for the
+   * name in a grammatical case where the language declines it (loc:кухне, gen:кухни; the templates
+   * write {room.loc}), and any other mark is the room's own preposition where it is not the default
+   * one (sur la plage, op het strand, на кухне).
    */
   names: Readonly<Record<string, string>>;
   /** "Closet 3": the closet word with its marks. */
@@ -54,7 +56,7 @@ export interface ClueRooms {
   prep: string;
   the: ArticleTable;
   theMany: ArticleTable;
-  /** [R]: in the room. Slots {prep}, {the}, {room}. */
+  /** [R]: in the room. Slots {prep}, {the}, {room}, and {room.<case>} for a case form of the name. */
   inRoom: string;
   /** [R] of a "bare" room. */
   inRoomBare: string;
@@ -65,7 +67,11 @@ export interface ClueRooms {
 }
 
 export interface ClueObjects {
-  /** Object kind -> "noun|marks": a gender mark, "pl" for a plural noun, "dat:Form" for a German dative. */
+  /**
+   * Object kind -> "noun|marks": a gender mark, "pl" for a plural noun, "case:form" for the noun in a
+   * grammatical case ("dat:Bären" for a German dative, "ins:столом"); patterns write [O.<case>].
+   * The noun is the object's name in the language's object table, so the board and the clue agree.
+   */
   nouns: Readonly<Record<string, string>>;
   /** Without articles the noun stands alone. */
   articles?: ObjectArticles;
@@ -75,9 +81,20 @@ export interface ClueObjects {
   link: string;
 }
 
+/** The forms of a count of rows or columns: the numbers from one, and the line word by plural category. */
+export interface LineCount {
+  /** Counts from one in the form that agrees with the line word; larger counts in digits. */
+  numbers: readonly string[];
+  /** The line word per plural category of the count (Intl.PluralRules of the language); `other` for the rest. */
+  words: Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
+}
+
+/** Why a hint's placement became forced (scripts/catalog/hints.ts works it out from the solver). */
+export type HintReason = 'clue' | 'own' | 'company' | 'position' | 'object' | 'general' | 'elimination';
+
 export interface ClueSentences {
   /** [S] subject, [W] verb, [A] the alone word, [P] possessive; by the suspect's gender. */
-  pronouns: { S: Gendered; W: string; A: Gendered; P: Gendered };
+  pronouns: { S: Gendered; W: Gendered; A: Gendered; P: Gendered };
   /** [G] of a "with a man / woman" fact. */
   man: string;
   woman: string;
@@ -85,6 +102,11 @@ export interface ClueSentences {
   numbers: readonly string[];
   /** [L]: the line words for one and for several. */
   lines: { row: string; rows: string; column: string; columns: string };
+  /**
+   * Where the number and the line word agree by more than one and several (Slavic cases, counters):
+   * [K] and [L] from these, by the count's plural category. `numbers` and `lines` then serve nothing else.
+   */
+  counts?: { row: LineCount; column: LineCount };
   /** [D] */
   compass: Readonly<Record<CompassKey, string>>;
   /** [ROW], [COL]: the top and bottom row, the first and last column. */
@@ -97,7 +119,23 @@ export interface ClueSentences {
   dropRepeatedSubject?: boolean;
   rooms: ClueRooms;
   objects: ClueObjects;
+  /**
+   * Slots in square brackets ([S], [R], [O], [O.gen], [N] ...; orroom also [RN1] and [RN2], the two
+   * rooms' names alone); "<N:man's form|woman's form>" agrees
+   * with the gender of the person [N] names (Razem z nim był Bruce / była Amelia).
+   */
   patterns: Readonly<Record<ClueSentencePattern, Gendered>>;
   /** The general clue: no empty room; exactly one person on a chair / on a bed. */
   general: { noEmptyRoom: string; oneOnChair: string; oneOnBed: string };
+  /**
+   * The catalog's hints, one per reason a placement became forced: [L] the person's letter, [N] the
+   * name, [C] the cell (R3C4). Each names the cell once and puts no cross-out verb before it.
+   */
+  hints: Readonly<Record<HintReason, Gendered>>;
+}
+
+/** What the clue analysis reads of a language's words: room names and object nouns with their case forms. */
+export interface ClueWords {
+  rooms: Pick<ClueRooms, 'names' | 'closet' | 'unnamed' | 'suffixJoiner'>;
+  nouns: ClueObjects['nouns'];
 }

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { OBJECT_NOUNS, OBJECT_TYPE_IDS, ROOM_NAME_TRANSLATIONS, type ClueAtom, type Scenario } from '../../src/generator/index';
+import { clueSentences, objectNamesByLanguage } from '../../src/lang-data/index';
+import { CATALOG_CLUE_LANGUAGES, catalogClueText, catalogGeneralClueText, catalogRoomName } from './languages';
+
+const zhClueText = (s: Parameters<typeof catalogClueText>[1], c: Parameters<typeof catalogClueText>[2]) => catalogClueText('zh_hans', s, c);
+const zhRoomName = (english: string) => catalogRoomName('zh_hans', english);
+const zhGeneralClueText = (atom: Parameters<typeof catalogGeneralClueText>[1]) => catalogGeneralClueText('zh_hans', atom);
+
+const rooms = [{ id: 0, name: 'Kitchen' }, { id: 1, name: 'Street' }, { id: 2, name: 'Office B' }] as Scenario['rooms'];
+const person = (atoms: ClueAtom[], gender = 1, isVictim = false) =>
+  ({ letter: 'A', name: 'Amelia', gender, cell: 0, atoms, isVictim, isMurderer: false }) as Scenario['chars'][number];
+const scenario = {
+  N: 6, rooms, victimMode: 'classic',
+  chars: [person([]), { ...person([], 0), letter: 'B', name: 'Bruce' }],
+} as Pick<Scenario, 'N' | 'rooms' | 'chars' | 'victimMode'>;
+
+describe('Chinese clue sentences', () => {
+  it('names rooms in Chinese', () => {
+    for (const e of Object.keys(ROOM_NAME_TRANSLATIONS)) expect(zhRoomName(e)).toMatch(/^\p{Script=Han}/u);
+  });
+
+  it.each<[string, ClueAtom[], number, string]>([
+    ['a room', [{ t: 'room', room: 0 }], 1, '她在厨房里。'],
+    ['a room one stands on', [{ t: 'room', room: 1 }], 0, '他在街道上。'],
+    ['not a lettered room', [{ t: 'notRoom', room: 2 }], 1, '她不在办公室B里。'],
+    ['company in a room', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, '她和Bruce一起在厨房里。'],
+    ['alone in a room', [{ t: 'room', room: 0 }, { t: 'alone' }], 0, '他独自一人在厨房里。'],
+    ['a corner of a room', [{ t: 'inCorner' }, { t: 'room', room: 0 }], 1, '她在厨房的一个角落里。'],
+    ['a room but no corner', [{ t: 'notCorner' }, { t: 'room', room: 0 }], 1, '她在厨房里，但不在角落里。'],
+    ['sitting on a chair', [{ t: 'on', obj: 'chair' }], 1, '她坐在椅子上。'],
+    ['the only one beside a plant', [{ t: 'onlyBeside', obj: 'plant' }], 0, '他是唯一在植物旁边的人。'],
+    ['rows above someone', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, '她正好在Bruce上方两行。'],
+    ['a column to the right', [{ t: 'colOffset', other: 'B', d: 1 }], 1, '她正好在Bruce右边一列。'],
+    ['a compass direction', [{ t: 'compass', other: 'B', dr: 1, dc: -1 }], 1, '她在Bruce的西南边。'],
+    ['the top row and last column', [{ t: 'absRow', row: 0 }, { t: 'absCol', col: 5 }], 0, '他在最上面一行。他在最后一列。'],
+    ['alone with someone', [{ t: 'alonewith', other: 'B' }], 1, '她单独和Bruce在一起。'],
+    // The area a person stands in is 所在区域; 自己的区域 is a room that carries the person's name.
+    ['a corner of her area', [{ t: 'inCorner' }], 1, '她在所在区域的一个角落里。'],
+    ['no corner of his area', [{ t: 'notCorner' }], 0, '他不在所在区域的角落里。'],
+    ['alone in a corner of her area', [{ t: 'cornerRoom' }], 1, '她独自一人在所在区域的一个角落里。'],
+    ['alone in a grid corner', [{ t: 'cornerGrid' }], 0, '他独自一人在所在区域里，位于网格的一个角落。'],
+    ['someone else beside an object in his area', [{ t: 'otherbeside', obj: 'table' }], 0, '在他所在区域里，另有一人在桌子旁边。'],
+  ])('%s', (_name, atoms, gender, text) => {
+    expect(zhClueText(scenario, person(atoms, gender))).toBe(text);
+  });
+
+  it('writes the victim, in both victim modes', () => {
+    expect(zhClueText(scenario, person([], 1, true))).toBe('受害者。她单独和凶手在一起。');
+    expect(zhClueText({ ...scenario, victimMode: 'open' }, person([], 1, true))).toBe('受害者。');
+  });
+
+  it('names rooms and general clues, and refuses a room it cannot name', () => {
+    expect(zhRoomName('Warehouse A')).toBe('仓库A');
+    expect(zhRoomName('Room 3')).toBe('房间3');
+    expect(() => zhRoomName('Ballroom')).toThrow(/Ballroom/);
+    // A clue never writes an English room name inside a Chinese sentence.
+    const ballroom = { ...scenario, rooms: [{ id: 0, name: 'Ballroom' }] as Scenario['rooms'] };
+    expect(() => zhClueText(ballroom, person([{ t: 'orroom', rooms: [0, 0] }]))).toThrow(/Ballroom/);
+    expect(zhGeneralClueText({ t: 'noEmptyRoom' })).toBe('没有一个区域是空的。');
+    expect(zhGeneralClueText({ t: 'oneOnType', obj: 'bed' })).toBe('恰好有一个人在床上。');
+    expect(zhGeneralClueText(null)).toBe('');
+  });
+});
+
+describe.each(CATALOG_CLUE_LANGUAGES)('%s words', (lang) => {
+  // Two rooms under one name would make "in the Terrace or in the Patio" lose its information.
+  it('gives every room of the vocabulary its own name', () => {
+    const english = Object.keys(ROOM_NAME_TRANSLATIONS);
+    const names = english.map((e) => catalogRoomName(lang, e));
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(english.length);
+  });
+
+  // The clue analysis finds an object by its name in the object table: the sentences use those names.
+  it('names every object kind with the object table', () => {
+    const table = objectNamesByLanguage.get(lang)!;
+    const firstOfPair: Record<string, number> = { bed: 6, car: 21 };
+    const nouns = clueSentences.get(lang)!.objects.nouns;
+    for (const kind of Object.keys(OBJECT_NOUNS.en)) {
+      const noun = nouns[kind].split('|')[0];
+      expect(noun.toLowerCase(), kind).toBe(table.get(firstOfPair[kind] ?? OBJECT_TYPE_IDS[kind as keyof typeof OBJECT_TYPE_IDS])!.toLowerCase());
+    }
+  });
+});
+
+// A few sentences per language where its grammar shows: cases, the forms of prepositions, agreement with
+// the named person, counts, particles and the place of the negation.
+describe('clue sentences of the languages only the catalog writes', () => {
+  type Case = [lang: (typeof CATALOG_CLUE_LANGUAGES)[number], atoms: ClueAtom[], gender: number, text: string];
+  it.each<Case>([
+    ['ru', [{ t: 'beside', obj: 'table' }], 0, 'Он был рядом со столом.'],
+    ['ru', [{ t: 'notbeside', obj: 'statue' }], 1, 'Рядом со статуей её не было.'],
+    ['ru', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Она и Bruce были вместе на кухне.'],
+    ['ru', [{ t: 'inCorner' }, { t: 'room', room: 2 }], 0, 'Он был в углу офиса B.'],
+    ['ru', [{ t: 'rowOffset', other: 'B', d: -5 }], 1, 'Она была ровно на пять строк выше, чем Bruce.'],
+    ['ru', [{ t: 'colOffset', other: 'B', d: 1 }], 0, 'Он был ровно на один столбец правее, чем Bruce.'],
+    ['ru', [{ t: 'compass', other: 'B', dr: 1, dc: -1 }], 1, 'Она была ниже и левее, чем Bruce.'],
+    ['uk', [{ t: 'beside', obj: 'table' }], 0, 'Він був поруч зі столом.'],
+    ['uk', [{ t: 'beside', obj: 'shelf' }], 0, 'Він був поруч із полицею.'],
+    ['uk', [{ t: 'room', room: 2 }], 1, 'Вона була в офісі B.'],
+    ['uk', [{ t: 'room', room: 2 }], 0, 'Він був у офісі B.'],
+    ['uk', [{ t: 'colOffset', other: 'B', d: -3 }], 1, 'Вона була рівно на три стовпці лівіше, ніж Bruce.'],
+    ['pl', [{ t: 'beside', obj: 'table' }], 1, 'Była obok stołu.'],
+    ['pl', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Razem z nią w kuchni był Bruce.'],
+    ['pl', [{ t: 'alonewith', other: 'B' }], 1, 'W jej obszarze byli tylko ona i Bruce.'],
+    ['pl', [{ t: 'colOffset', other: 'B', d: 5 }], 0, 'Był dokładnie o pięć kolumn bardziej na prawo niż Bruce.'],
+    ['pl', [{ t: 'notRoom', room: 1 }], 1, 'Nie była na ulicy.'],
+    ['cs', [{ t: 'with', other: 'B' }], 1, 'Byla ve stejné oblasti jako Bruce.'],
+    ['cs', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, 'Byla přesně o dva řádky výš než Bruce.'],
+    ['cs', [{ t: 'notRoom', room: 2 }], 0, 'Nebyl v kanceláři B.'],
+    ['cs', [{ t: 'compass', other: 'B', dr: -1, dc: 1 }], 0, 'Byl výš a dál vpravo než Bruce.'],
+    ['ja', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Bruceと一緒にキッチンにいた。'],
+    ['ja', [{ t: 'orroom', rooms: [0, 1] }], 0, 'キッチンか通りにいた。'],
+    ['ja', [{ t: 'notbeside', obj: 'table' }], 1, 'テーブルの隣にはいなかった。'],
+    ['ja', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Bruceからちょうど2行上にいた。'],
+    ['ko', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Bruce 씨와 함께 부엌에 있었다.'],
+    ['ko', [{ t: 'on', obj: 'chair' }], 0, '의자에 앉아 있었다.'],
+    ['ko', [{ t: 'notRoom', room: 2 }], 1, '사무실 B에 없었다.'],
+    ['ko', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Bruce 씨보다 정확히 두 행 위쪽에 있었다.'],
+  ])('%s %j', (lang, atoms, gender, text) => {
+    expect(catalogClueText(lang, scenario, person(atoms, gender))).toBe(text);
+  });
+});

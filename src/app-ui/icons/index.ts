@@ -1,0 +1,3 @@
+// Public names of this folder are exported here.
+export { ButtonIcon, buttonIconUrl } from './ButtonIcon';
+export type { ButtonIconName } from './ButtonIcon';
