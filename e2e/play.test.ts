@@ -351,9 +351,14 @@ describe('a catalog refresh while a game is open', () => {
       const skew = 11 * 60 * 1000;
       const realNow = Date.now.bind(Date);
       Date.now = () => realNow() + skew;
-      window.dispatchEvent(new Event('focus'));
     });
-    await expect.poll(() => lists.length).toBeGreaterThan(0);
+    // The rest of the list loads once the board is on screen; a focus while it loads refreshes nothing.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+        return lists.length;
+      })
+      .toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
     await cellPart(page, free, 'x-mark').waitFor();
     // The same screen: its undo history still holds the X.

@@ -164,7 +164,7 @@ describe('a puzzle page', () => {
       await expect.poll(() => seen.length).toBe(3);
       expect(seen).toEqual([`file en/${id}.json`, `file zh_hans/${id}-zh_hans.json`, 'bundle zh_hans']);
       expect(await page.evaluate(() => (window as unknown as { bundleAskedWithBoard: boolean[] }).bundleAskedWithBoard)).toEqual([true]);
-      await page.getByTitle('Back to puzzles').first().click();
+      await page.locator('button[data-toolbar="back"]').first().click();
       await page.waitForSelector('.puzzle-card-tilt');
       expect(seen).toHaveLength(3);
       expect(problems.errors).toEqual([]);
