@@ -10,7 +10,8 @@ import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { LANGUAGE_CODES } from '../src/app-core/i18n/languages.ts';
 import { isListedEntry, listReaderOf, type ListReader } from '../src/app-core/catalog/listing.ts';
-import { contentAccess, releaseMillis, runningRace, servedContent, storedRoleFlags } from './access';
+import { accountRoleFlags, contentAccess, runningRace, servedContent } from './access';
+import { releaseMillis } from '../src/app-core/catalog/raceClock.ts';
 import type { AuthUser } from './auth';
 import { catalogOverlayOf, type Catalog, type ServerCatalogEntry } from './catalog';
 import { chooseEncoding } from './compression';
@@ -64,7 +65,7 @@ export function bundleLanguage(query: unknown): string | null {
 
 /** The leaving time staff set (`puzzleCatalog/<id>`), over the file's, as the served catalog carries it. */
 function leavingMillis(docs: DocumentService, entry: ServerCatalogEntry): number | null {
-  const overlay = catalogOverlayOf(docs.store.get(`puzzleCatalog/${entry.id}`), false, releaseMillis);
+  const overlay = catalogOverlayOf(docs.store.get(`puzzleCatalog/${entry.id}`), false);
   return releaseMillis(Object.hasOwn(overlay, 'leavingAt') ? overlay.leavingAt : entry.leavingAt);
 }
 
@@ -115,7 +116,7 @@ export function createPuzzleBundles({ docs, catalog, puzzlesDir, now }: Omit<Puz
     const uid = user?.uid ?? null;
     const userRecord = uid ? docs.store.get(`users/${uid}`) : null;
     const reader: ListReader | null = uid ? listReaderOf(userRecord) : null;
-    const seesLeft = storedRoleFlags(docs.store, uid).canSeeFuture;
+    const seesLeft = accountRoleFlags(docs.store, uid).canSeeFuture;
     const bundle: PuzzleBundle = { language, files: {}, previews: {} };
     const parts: string[] = [language, catalog.version?.() ?? ''];
     for (const entry of catalog.entries?.() ?? []) {

@@ -8,6 +8,8 @@ import { russianGrammar } from './grammars/ru';
 import { ukrainianGrammar } from './grammars/uk';
 import { polishGrammar } from './grammars/pl';
 import { czechGrammar } from './grammars/cs';
+import { catalanGrammar } from './grammars/ca';
+import { romanianGrammar } from './grammars/ro';
 
 type Rule = readonly [RegExp, string | ((...m: string[]) => string)];
 
@@ -164,6 +166,8 @@ const GRAMMARS: Partial<Record<string, (text: string) => string>> = {
   uk: ukrainianGrammar,
   pl: polishGrammar,
   cs: czechGrammar,
+  ca: catalanGrammar,
+  ro: romanianGrammar,
 };
 
 /** The written form of a filled pattern in the language; blanks are collapsed. */
