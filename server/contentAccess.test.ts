@@ -229,6 +229,7 @@ describe('the bundle of listed puzzles', () => {
     const { res } = await bundleOf('staff', query);
     expect(res.status).toBe(400);
     expect(JSON.parse(res.body)).toEqual({ error: 'invalid-argument' });
+    expect(res.headers['cache-control']).toBe('no-store');
   });
 
   it('follows a release staff move: the file leaves the answer for a preview, and comes back', async () => {

@@ -21,8 +21,13 @@ import { PREVIEWS_COLLECTION } from './previews';
 
 export const PUZZLE_BUNDLE_PATH = '/play_puzzles/_puzzleBundle.jsonl';
 
-/** Distinct answers kept at once; each reader class with its own content is one. */
-const CACHE_LIMIT = 24;
+const LANGUAGES: ReadonlySet<string> = new Set(LANGUAGE_CODES);
+
+/**
+ * Distinct answers kept at once: each language's visitor answer and as many for accounts, so that visitors in
+ * every language never push each other out. Only the compressed copies are kept (about 60 KB each).
+ */
+const CACHE_LIMIT = 2 * LANGUAGES.size;
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -47,14 +52,14 @@ interface FileRead {
   value: unknown;
 }
 
-interface Built {
-  etag: string;
-  raw: Buffer;
-  br?: Promise<Buffer>;
-  gzip?: Promise<Buffer>;
-}
+/** The compressed copies of one content, made when first asked for. */
+type Built = Partial<Record<'br' | 'gzip', Promise<Buffer>>>;
 
-const LANGUAGES: ReadonlySet<string> = new Set(LANGUAGE_CODES);
+/** An answer for one request: its tag, and its body in a coding (the plain text is made again when asked for). */
+interface Answer {
+  etag: string;
+  body(coding: 'br' | 'gzip' | null): Promise<Buffer>;
+}
 
 /** The language asked for: one of the interface languages, English when absent; null for anything else. */
 export function bundleLanguage(query: unknown): string | null {
@@ -153,38 +158,38 @@ export function createPuzzleBundles({ docs, catalog, puzzlesDir, now }: Omit<Puz
     return { bundle, key: parts.join('\n') };
   }
 
-  /** The answer for this reader: built once per distinct content, the oldest dropped beyond the limit. */
-  function answerFor(user: AuthUser | null, language: string): Built {
+  /** The answer for this reader: compressed once per distinct content, the least recently asked dropped beyond the limit. */
+  function answerFor(user: AuthUser | null, language: string): Answer {
     const { bundle, key } = contentFor(user, language);
     const etag = `"${crypto.createHash('sha256').update(key).digest('base64url').slice(0, 27)}"`;
-    const known = built.get(etag);
-    if (known) {
-      built.delete(etag);
-      built.set(etag, known);
-      return known;
-    }
-    const made: Built = { etag, raw: Buffer.from(bundleLines(bundle)) };
-    built.set(etag, made);
+    const kept: Built = built.get(etag) ?? {};
+    built.delete(etag);
+    built.set(etag, kept);
     while (built.size > CACHE_LIMIT) built.delete(built.keys().next().value as string);
-    return made;
+    const raw = () => Buffer.from(bundleLines(bundle));
+    return {
+      etag,
+      body(coding) {
+        if (coding === null) return Promise.resolve(raw());
+        const known = kept[coding];
+        if (known) return known;
+        const made = compress(raw(), coding);
+        kept[coding] = made;
+        // A failed compression is tried again by the next request.
+        made.catch(() => {
+          if (kept[coding] === made) delete kept[coding];
+        });
+        return made;
+      },
+    };
   }
 
-  /** The body in the coding the request accepts, compressed once per answer and coding. */
-  function encoded(answer: Built, coding: 'br' | 'gzip' | null): Promise<Buffer> {
-    if (coding === 'br') {
-      answer.br ??= brotli(answer.raw, {
-        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: answer.raw.length },
-      });
-      return answer.br;
-    }
-    if (coding === 'gzip') {
-      answer.gzip ??= gzip(answer.raw, { level: 9 });
-      return answer.gzip;
-    }
-    return Promise.resolve(answer.raw);
+  function compress(raw: Buffer, coding: 'br' | 'gzip'): Promise<Buffer> {
+    if (coding === 'gzip') return gzip(raw, { level: 9 });
+    return brotli(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } });
   }
 
-  return { contentFor, answerFor, encoded };
+  return { contentFor, answerFor };
 }
 
 export function registerPuzzleBundle(app: FastifyInstance, deps: PuzzleBundleDeps): void {
@@ -205,7 +210,7 @@ export function registerPuzzleBundle(app: FastifyInstance, deps: PuzzleBundleDep
     const seen = request.headers['if-none-match'];
     if (typeof seen === 'string' && seen.split(',').some((t) => t.trim() === answer.etag)) return reply.code(304).send();
     const coding = chooseEncoding(request.headers['accept-encoding']);
-    const body = await bundles.encoded(answer, coding);
+    const body = await answer.body(coding);
     if (coding) reply.header('content-encoding', coding);
     return reply.type('application/jsonl; charset=utf-8').send(body);
   });
