@@ -1,5 +1,5 @@
 import { PAGE_CLOCK } from '../../app-core/index.ts';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   catalogAddress,
   clearCatalogCache,
@@ -334,8 +334,12 @@ export function usePuzzleCatalog({
       } finally {
         if (live()) {
           busyRef.current = false;
-          setLoadingRun(false);
-          setRestLoading(false);
+          // The list's whole first screen is drawn from here: React draws it in slices, giving the page its turns
+          // meanwhile, and shows it once it is whole.
+          startTransition(() => {
+            setLoadingRun(false);
+            setRestLoading(false);
+          });
         }
       }
     })();
