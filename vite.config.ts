@@ -31,7 +31,7 @@ const pageStart = {
   catalogSlots: [CATALOG_CACHE_KEY, CATALOG_CACHE_ADMIN_KEY],
   bundle: PUZZLE_BUNDLE_URL,
   sessionKey: LOCAL_SESSION_KEY,
-  gameModule: '/src/GameScreen/index.ts',
+  gameModule: '/src/game-screen/index.ts',
 };
 
 // The site lives under /play; the server in server/ serves dist/ there.
