@@ -20,6 +20,10 @@ import { keywords as koKeywords } from '../../src/app-core/i18n/locales/ko';
 import { keywords as caKeywords } from '../../src/app-core/i18n/locales/ca';
 import { keywords as roKeywords } from '../../src/app-core/i18n/locales/ro';
 import { keywords as noKeywords } from '../../src/app-core/i18n/locales/no';
+import { keywords as arKeywords } from '../../src/app-core/i18n/locales/ar';
+import { keywords as zhHantKeywords } from '../../src/app-core/i18n/locales/zh_hant';
+import { keywords as idKeywords } from '../../src/app-core/i18n/locales/id';
+import { keywords as viKeywords } from '../../src/app-core/i18n/locales/vi';
 import { clueLanguagePacks, clueSentences, defaultSpatialConcepts, defaultSpatialDefinitions, spatialConceptsOf } from '../../src/lang-data/index';
 import { mergePuzzleTranslation, parsePuzzle, type ClueKeyword, type PuzzleFile, type PuzzleTranslationFile } from '../../src/puzzle-core/index';
 import { PLAY_PUZZLES_DIR } from './build';
@@ -28,6 +32,7 @@ const BUNDLE_KEYWORDS: Readonly<Record<string, Readonly<Record<string, string>>>
   en: enKeywords, es: esKeywords, fr: frKeywords, pt: ptKeywords, nl: nlKeywords, de: deKeywords, it: itKeywords, zh_hans: zhKeywords,
   ru: ruKeywords, uk: ukKeywords, pl: plKeywords, cs: csKeywords, ja: jaKeywords, ko: koKeywords,
   ca: caKeywords, ro: roKeywords, no: noKeywords,
+  ar: arKeywords, zh_hant: zhHantKeywords, id: idKeywords, vi: viKeywords,
 };
 /** Every language the catalog has clues in besides English. */
 const CLUE_LANGUAGES = [...clueSentences.keys()].filter((l) => l !== 'en');

@@ -229,7 +229,7 @@ export const SuspectListCard = memo(function SuspectListCard(props: SuspectCardP
                 maxHeight={z.clueBox}
                 style={{ opacity: 0.85 }}
               >
-                <span dir="auto">{clueContent}</span>
+                {clueContent}
               </ShrinkToFitText>
             ) : null}
           </span>

@@ -1,4 +1,4 @@
-import { PAGE_CLOCK } from '../../app-core/index.ts';
+import { PAGE_CLOCK, useStableCallbacks } from '../../app-core/index.ts';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   catalogAddress,
@@ -154,36 +154,34 @@ export function usePuzzleCatalog({
   const busyRef = useRef(false);
   const lastLoadRef = useRef<number | null>(null);
   const catalogRef = useRef<CatalogRecord | null>(null);
-  const loadedRef = useRef(loadedPuzzles);
-  loadedRef.current = loadedPuzzles;
-  const servicesRef = useRef(services);
-  servicesRef.current = services;
-  const focusRef = useRef(focusId);
-  focusRef.current = focusId;
   const gateRef = useRef(createGate());
 
   const pending = user === USER_PENDING;
   const signedInUser = user !== USER_PENDING && user ? user : null;
   const userKey = pending ? USER_PENDING : (signedInUser?.uid ?? '');
-  const userRef = useRef(signedInUser);
-  userRef.current = signedInUser;
+
+  // Read at call time, as of the last commit. A purchase changes canOpenPremium, and that must not rerun
+  // the first load (which would unmount the select screen with its open purchase dialog); the effect
+  // below upgrades in place. The opened puzzle is read when a first load starts.
+  const latest = useStableCallbacks({
+    loaded: () => loadedPuzzles,
+    services: () => services,
+    user: () => signedInUser,
+    canOpen: () => canOpenPremium,
+    focus: () => focusId,
+  });
 
   const fetchList = useCallback((forceRefresh: boolean) => {
-    const svc = servicesRef.current;
-    const u = userRef.current;
+    const svc = latest.services();
+    const u = latest.user();
     return u ? svc.fetchSecureCatalog({ user: u, forceRefresh }) : svc.fetchPuzzleCatalog({ forceRefresh });
   }, []);
-
-  // Read through a ref: a purchase changes it, and that must not rerun the first load (which would
-  // unmount the select screen with its open purchase dialog); the effect below upgrades in place.
-  const canOpenRef = useRef(canOpenPremium);
-  canOpenRef.current = canOpenPremium;
 
   /** The file an entry's record is read from: its content, or the preview of one the player may not open yet. */
   const fetchEntry = useCallback(
     async (entry: ListedEntry): Promise<{ file: PuzzleFile; preview: boolean } | null> => {
-      const svc = servicesRef.current;
-      const canOpen = canOpenRef.current;
+      const svc = latest.services();
+      const canOpen = latest.canOpen();
       // A locked premium puzzle's file is not served to this player: its card shows the server's preview.
       const locked = !!canOpen && isPremiumPuzzle(entry) && !canOpen(entry.id);
       if ((isListedReleased(entry) || canAccessUnreleased) && !locked) {
@@ -228,7 +226,7 @@ export function usePuzzleCatalog({
     if (!canOpenPremium) return;
     const list = catalogRef.current?.puzzles ?? [];
     for (const entry of list) {
-      const shown = loadedRef.current.get(entry.id);
+      const shown = latest.loaded().get(entry.id);
       if (!shown?.isPreviewOnly || !isPremiumPuzzle(entry) || !canOpenPremium(entry.id)) continue;
       if (!isListedReleased(entry) && !canAccessUnreleased) continue;
       void loadEntry(entry, true)
@@ -245,7 +243,7 @@ export function usePuzzleCatalog({
    */
   const loadEntries = useCallback(
     async (entries: readonly ListedEntry[], live: () => boolean, idle: boolean, boardOnly: boolean) => {
-      const svc = servicesRef.current;
+      const svc = latest.services();
       const files = entries.map((entry) => fetchEntry(entry));
       // A rejected file is reported in its turn below, not as an unhandled rejection meanwhile.
       for (const f of files) f.catch(() => {});
@@ -291,14 +289,14 @@ export function usePuzzleCatalog({
     const live = () => runRef.current === run;
     const gate = createGate();
     gateRef.current = gate;
-    const focus = focusRef.current;
+    const focus = latest.focus();
     busyRef.current = true;
     setLoadingRun(true);
     setRestLoading(true);
     setRefreshing(false);
     setError(null);
     void (async () => {
-      const svc = servicesRef.current;
+      const svc = latest.services();
       // The list's first screen waits for every puzzle: ask for all of them with the list. A puzzle page asks
       // for its own files alone, and for the rest once its board is on screen.
       const bundled = focus ? null : svc.loadListedPuzzles(language);
@@ -357,7 +355,7 @@ export function usePuzzleCatalog({
     if (busyRef.current || pending) return;
     const run = runRef.current;
     const live = () => runRef.current === run;
-    const svc = servicesRef.current;
+    const svc = latest.services();
     busyRef.current = true;
     svc.clearCatalogCache();
     setLoadingRun(true);
@@ -370,7 +368,7 @@ export function usePuzzleCatalog({
       const record = { puzzles: marked };
       catalogRef.current = record;
       setCatalog(record);
-      const next = new Map(loadedRef.current);
+      const next = new Map(latest.loaded());
       for (const entry of marked) {
         // A file read during a launch race that has ended since holds no answer: it is read again.
         if (next.has(entry.id) && !isAfterLaunchRace(next.get(entry.id), svc.now())) continue;
@@ -401,8 +399,8 @@ export function usePuzzleCatalog({
     const onFocus = () => {
       const last = lastLoadRef.current;
       if (last === null || busyRef.current) return;
-      if (servicesRef.current.now() - last <= CATALOG_REFRESH_AGE_MS) return;
-      servicesRef.current.clearCatalogCache();
+      if (latest.services().now() - last <= CATALOG_REFRESH_AGE_MS) return;
+      latest.services().clearCatalogCache();
       void refreshCatalog();
     };
     window.addEventListener('focus', onFocus);
@@ -412,7 +410,7 @@ export function usePuzzleCatalog({
   const loadUnlistedPuzzle = useCallback(
     async (id: string | null | undefined): Promise<LoadedPuzzle | null> => {
       if (!id) return null;
-      const svc = servicesRef.current;
+      const svc = latest.services();
       try {
         let entry: CatalogEntry | null = catalogRef.current?.puzzles.find((e) => e.id === id) ?? null;
         if (!entry) {

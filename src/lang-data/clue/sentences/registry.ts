@@ -18,6 +18,10 @@ import { ko, koWords } from './ko';
 import { ca, caWords } from './ca';
 import { ro, roWords } from './ro';
 import { no, noWords } from './no';
+import { ar, arWords } from './ar';
+import { zh_hant, zhHantWords } from './zh_hant';
+import { id, idWords } from './id';
+import { vi, viWords } from './vi';
 
 /** The generator's clue languages, in the order of its object nouns. */
 export const GENERATOR_CLUE_LANGUAGES = ['en', 'es', 'fr', 'pt', 'nl', 'de', 'it'] as const;
@@ -33,18 +37,21 @@ export const generatorClueSentences: Readonly<Record<GeneratorClueLanguage, Clue
 export const CATALOG_CLUE_LANGUAGES = [
   'zh_hans', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko',
   'ca', 'ro', 'no',
+  'ar', 'zh_hant', 'id', 'vi',
 ] as const;
 export type CatalogClueLanguage = (typeof CATALOG_CLUE_LANGUAGES)[number];
 
 const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = {
   zh_hans, ru, uk, pl, cs, ja, ko,
   ca, ro, no,
+  ar, zh_hant, id, vi,
 };
 
 /** The rooms and objects of the catalog-only languages, without their sentences. */
 export const catalogClueWords: Readonly<Record<CatalogClueLanguage, ClueWords>> = {
   zh_hans: zhHansWords, ru: ruWords, uk: ukWords, pl: plWords, cs: csWords, ja: jaWords, ko: koWords,
   ca: caWords, ro: roWords, no: noWords,
+  ar: arWords, zh_hant: zhHantWords, id: idWords, vi: viWords,
 };
 
 const allSentences = (): ReadonlyMap<string, ClueSentences> =>
