@@ -69,12 +69,13 @@ describe('the loading screen', () => {
       const logo = page.locator(`.qdl-boot img.qdl-boot-${dark ? 'dark' : 'light'}`);
       await logo.waitFor({ state: 'visible' });
       expect(await page.locator('.qdl-boot img:visible').count()).toBe(1);
-      expect(await logo.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+      // Laid out from its width and height at once; its picture follows, while the entry module is still held.
+      await expect.poll(() => logo.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
       expect(await page.locator('.qdl-boot').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
         dark ? 'rgb(49, 47, 66)' : 'rgb(242, 240, 247)',
       );
       // Painted: the first contentful paint is in, with the entry module still held back.
-      expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+      await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
       release();
       await page.waitForSelector('.puzzle-card-tilt');
       expect(await page.locator('.qdl-boot').count()).toBe(0);
