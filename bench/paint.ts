@@ -4,7 +4,8 @@
 // animations off, 50 presses per tool alternate placing and removing a mark on spread-out empty
 // cells. In the page, a capturing pointerdown listener takes the event's timeStamp; the sample
 // ends in a message posted from the next animation frame, which runs once that frame is painted.
-// The button goes up HOLD_MS after it went down, as in a player's click. Released at once, the release
+// The button goes up HOLD_MS after it went down, as in a player's click. "not in first frame" counts the presses
+// whose change was not yet in the page when the first frame after the press ran its callbacks. Released at once, the release
 // (itself a discrete input) made Chromium hold back ordinary tasks, the sample's message among them,
 // until after the following frame: about one press in ten then read a frame late although the trace
 // shows it painted in the first one.
@@ -32,13 +33,23 @@ const SETTLE_MS = 400;
 const HOLD_MS = 80;
 
 // Sent as source text: the bench runner's transpiler would add helpers the page does not have.
+// In the frame's callback the press's change is in the page or not: the frame drawn next shows it or
+// leaves it to a later frame (a miss). The bench names the cell and the mark it expects before each press.
 const PROBE = `(() => {
   window.__paintSamples = [];
   window.__paintFrameAt = [];
+  window.__paintInFrame = [];
+  window.__paintTarget = null;
   window.addEventListener('pointerdown', (e) => {
     const t0 = e.timeStamp;
+    const target = window.__paintTarget;
     requestAnimationFrame(() => {
       const frameAt = performance.now() - t0;
+      if (target) {
+        const cell = document.querySelector('.grid-container > [data-cell-index="' + target.cell + '"]');
+        const marked = !!(cell && cell.querySelector('[data-part="' + target.part + '"]'));
+        window.__paintInFrame.push(marked === target.expect);
+      }
       const ch = new MessageChannel();
       ch.port1.onmessage = () => {
         window.__paintFrameAt.push(frameAt);
@@ -95,9 +106,10 @@ async function pressCells(page: Page, count: number): Promise<number[]> {
   return Array.from({ length: count }, (_, k) => free[Math.floor(k * step)]);
 }
 
-/** One press: its sample, and whether the mark it should leave is there. */
-async function press(page: Page, cell: number, part: string, expectMark: boolean): Promise<{ ms: number; frameAt: number; ok: boolean }> {
+/** One press: its sample, whether the mark it should leave is there, and whether the first frame after it had it. */
+async function press(page: Page, cell: number, part: string, expectMark: boolean): Promise<{ ms: number; frameAt: number; ok: boolean; inFrame: boolean }> {
   const before = await samples(page);
+  await page.evaluate(`window.__paintTarget = ${JSON.stringify({ cell, part, expect: expectMark })}`);
   const box = (await page.locator(`.grid-container > [data-cell-index="${cell}"]`).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // The hover is drawn before the press, as it is when a player aims first.
@@ -111,7 +123,8 @@ async function press(page: Page, cell: number, part: string, expectMark: boolean
   const ms = (await page.evaluate(`window.__paintSamples[${before}]`)) as number;
   const frameAt = (await page.evaluate(`window.__paintFrameAt[${before}]`)) as number;
   const marks = await page.locator(`.grid-container > [data-cell-index="${cell}"] [data-part="${part}"]`).count();
-  return { ms, frameAt, ok: (marks > 0) === expectMark };
+  const inFrame = (await page.evaluate(`window.__paintInFrame[${before}]`)) as boolean;
+  return { ms, frameAt, ok: (marks > 0) === expectMark, inFrame };
 }
 
 export async function runPaintBench(): Promise<void> {
@@ -151,6 +164,7 @@ export async function runPaintBench(): Promise<void> {
         const waits: number[] = [];
         const works: number[] = [];
         let missed = 0;
+        let late = 0;
         // Place on a cell, then remove it again with the next press, then the next cell.
         for (const cell of cells) {
           for (const expectMark of [true, false]) {
@@ -159,6 +173,7 @@ export async function runPaintBench(): Promise<void> {
             waits.push(r.frameAt);
             works.push(r.ms - r.frameAt);
             if (!r.ok) missed++;
+            if (!r.inFrame) late++;
           }
         }
         const sorted = [...times].sort((a, b) => a - b);
@@ -168,6 +183,7 @@ export async function runPaintBench(): Promise<void> {
           press: tool,
           presses: times.length,
           'missed marks': missed,
+          'not in first frame': late,
           'p50 ms': percentile(sorted, 0.5).toFixed(1),
           'p95 ms': percentile(sorted, 0.95).toFixed(1),
           'max ms': sorted[sorted.length - 1].toFixed(1),

@@ -10,6 +10,7 @@ import { ROOT_DIR } from '../server/config';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { LANGUAGE_CODES } from '../src/app-core/i18n/languages';
+import { readStartScripts } from '../scripts/startPreloads';
 
 const DIST = path.join(ROOT_DIR, 'dist');
 const RUNS = 7;
@@ -30,8 +31,10 @@ function bundleRows() {
   const assets = path.join(DIST, 'assets');
   const files = fs.readdirSync(assets).filter((f) => /\.(js|css)$/.test(f));
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  // What the page's own tags fetch; the language bundle the head script preloads is counted by the runs below.
-  const tagged = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="[^"]*assets\/([^"]+)"/g)].map((m) => m[1]));
+  // What the page's head script asks for at start; the language bundle it adds is counted by the runs below.
+  const start = readStartScripts(html);
+  const name = (href: string) => href.slice(href.lastIndexOf('/') + 1);
+  const tagged = new Set(start ? [start.entry, ...start.preload].map(name) : []);
   const rows = files.map((f) => {
     const body = fs.readFileSync(path.join(assets, f));
     return {
@@ -44,7 +47,7 @@ function bundleRows() {
   rows.sort((a, b) => (a.loaded === b.loaded ? Number(b.KiB) - Number(a.KiB) : a.loaded === 'at start' ? -1 : 1));
   const atStart = rows.filter((r) => r.loaded === 'at start');
   const total = (list: typeof rows, key: 'KiB' | 'gzip KiB') => list.reduce((n, r) => n + Number(r[key]), 0).toFixed(1);
-  const entry = html.match(/<script type="module"[^>]*src="[^"]*assets\/([^"]+)"/)?.[1];
+  const entry = start ? name(start.entry) : undefined;
   const entryRow = rows.find((r) => r.file === entry);
   if (entryRow) rows.push({ ...entryRow, file: `entry chunk (${entryRow.file})`, loaded: '' });
   rows.push({ file: 'total loaded at start', loaded: '', KiB: total(atStart, 'KiB'), 'gzip KiB': total(atStart, 'gzip KiB') });

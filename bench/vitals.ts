@@ -163,6 +163,8 @@ function figures(run: Run, origin: string) {
     'main thread ms': num(lhr, 'mainthread-work-breakdown'),
     'script eval ms': Number(script?.duration ?? NaN),
     'unused JS KiB': items(lhr, 'unused-javascript').reduce((n, i) => n + Number(i.wastedBytes ?? 0), 0) / 1024,
+    requests: items(lhr, 'network-requests').filter((i) => /^https?:/.test(String(i.url))).length,
+    'transfer KiB': num(lhr, 'total-byte-weight') / 1024,
     settled: !lhr.runWarnings.some((w) => w.includes('too slowly')),
     'navigate s': (navigate?.duration ?? NaN) / 1000,
     'open at end': open.map((i) => `${String(i.url).replace(origin, '')} (${String(i.resourceType)}, ${String(i.priority)})`).join('; '),
@@ -174,12 +176,12 @@ function figures(run: Run, origin: string) {
 type Figures = ReturnType<typeof figures>;
 const NUMERIC: (keyof Figures)[] = [
   'performance', 'accessibility', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'Speed Index ms',
-  'main thread ms', 'script eval ms', 'unused JS KiB', 'navigate s', 'CPU index', 'load',
+  'main thread ms', 'script eval ms', 'unused JS KiB', 'requests', 'transfer KiB', 'navigate s', 'CPU index', 'load',
 ];
 
 function rounded(key: keyof Figures, value: number): number {
   if (key === 'CLS') return Math.round(value * 1000) / 1000;
-  if (key === 'performance' || key === 'accessibility' || key === 'load' || key === 'navigate s' || key === 'unused JS KiB') {
+  if (key === 'performance' || key === 'accessibility' || key === 'load' || key === 'navigate s' || key === 'unused JS KiB' || key === 'transfer KiB') {
     return Math.round(value * 100) / 100;
   }
   return Math.round(value);
@@ -353,7 +355,7 @@ export async function runVitalsBench(): Promise<void> {
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
   const pick = (rows: typeof perRun, keys: string[]) => rows.map((r) => Object.fromEntries(['page', ...keys].map((k) => [k, r[k]])));
-  const METRICS = ['performance', 'accessibility', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'Speed Index ms', 'main thread ms', 'script eval ms', 'unused JS KiB'];
+  const METRICS = ['performance', 'accessibility', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'Speed Index ms', 'main thread ms', 'script eval ms', 'unused JS KiB', 'requests', 'transfer KiB'];
   const RUNNING = ['settled', 'navigate s', 'open at end', 'CPU index', 'load'];
   console.log(`Lighthouse ${all[0].runs[0].lhr.lighthouseVersion}, mobile, simulated throttling; each run:`);
   console.table(pick(perRun, METRICS));

@@ -40,7 +40,8 @@ describe('caching of the built site', () => {
       await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });
       await page.waitForLoadState('networkidle');
       const firstLoad = new Set(server.requests.filter((p) => p.startsWith('/play/assets/')));
-      expect(firstLoad.size).toBeGreaterThan(10);
+      // The start code in its few chunks, the fonts and the pictures the list draws.
+      expect(firstLoad.size).toBeGreaterThan(6);
       server.requests.length = 0;
       await page.reload();
       await page.locator('.puzzle-card-tilt').first().waitFor({ timeout: 20_000 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, watchProblems } from './browser';
 import { LOCALE_MODULES } from '../src/app-core/i18n/environment';
+import { readStartScripts } from '../scripts/startPreloads';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -142,7 +143,7 @@ describe('the bundles as the page downloads them', () => {
 
   it('keeps every bundle but English out of the entry chunk, its static imports and the page\'s tags', async () => {
     const html = await get('/play/');
-    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)![1];
+    const entry = readStartScripts(html)!.entry;
     // Walk the static import graph; `import("./x.js")` is a split point and is not followed.
     const seen = new Map<string, string>();
     const queue = [entry];

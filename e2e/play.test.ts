@@ -346,14 +346,26 @@ describe('a catalog refresh while a game is open', () => {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.endsWith('_puzzleCatalog.json')) lists.push(r.url());
     });
-    // Eleven minutes later, as the page sees it.
+    // The page's clock runs eleven minutes further at each focus: the rest of the list loads once the board is
+    // on screen, a focus while it loads refreshes nothing, and the first focus after it finds the list old.
     await page.evaluate(() => {
-      const skew = 11 * 60 * 1000;
       const realNow = Date.now.bind(Date);
-      Date.now = () => realNow() + skew;
-      window.dispatchEvent(new Event('focus'));
+      const w = window as typeof window & { qdlSkew?: number };
+      w.qdlSkew = 0;
+      Date.now = () => realNow() + w.qdlSkew!;
     });
-    await expect.poll(() => lists.length).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(() => {
+            (window as typeof window & { qdlSkew?: number }).qdlSkew! += 11 * 60 * 1000;
+            window.dispatchEvent(new Event('focus'));
+          });
+          return lists.length;
+        },
+        { timeout: 15_000, interval: 250 },
+      )
+      .toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
     await cellPart(page, free, 'x-mark').waitFor();
     // The same screen: its undo history still holds the X.

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const OUT = path.join(import.meta.dirname, '..', 'src', 'shell', 'status', 'assets');
+const OUT = path.join(import.meta.dirname, '..', 'src', 'app-ui', 'status', 'assets');
 
 function logo(ink: string, card: string, paper: string): string {
   // 64-unit icon on the left, the word mark drawn from plain strokes on the right.

@@ -20,6 +20,7 @@ import { contentAccess, runningRace, servedContent } from './access';
 import { puzzleIdOfFile, puzzleIdOfServed, servedFilePath } from './logic/puzzleFiles';
 import type { PuzzleFile } from '../src/puzzle-core/index.ts';
 import { PreviewWriter } from './previews';
+import { registerPuzzleBundle } from './puzzleBundle';
 import { COMMON_HEADERS, CSP_REPORT_PATH, pagePolicy } from './headers';
 
 const CLOSE_SWEEP_MS = 50;
@@ -143,6 +144,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   registerApi(app, { accounts, docs, feed, catalog, now, csp: cspOptions, signInLimits });
   registerLocalVideoHost(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
+  registerPuzzleBundle(app, { docs, catalog, puzzlesDir: config.puzzlesDir, now, verify: (token) => accounts.verify(token) });
 
   // Puzzle files of unreleased and premium catalog puzzles go only to those who may have them, by identity token;
   // while a launch race runs, its files go out marked with its end, and without the answer below vip. Decided on

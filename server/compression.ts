@@ -25,7 +25,8 @@ export function chooseEncoding(acceptEncoding: string | string[] | undefined): '
 export function compressJsonReply(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
   if ((request.method !== 'GET' && request.method !== 'POST') || reply.statusCode !== 200 || reply.getHeader('content-encoding')) return payload;
   if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
-  reply.header('vary', 'Accept-Encoding');
+  const vary = String(reply.getHeader('vary') ?? '');
+  if (!/\baccept-encoding\b/i.test(vary)) reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
   const encoding = chooseEncoding(request.headers['accept-encoding']);
   if (!encoding) return payload;
   const compressor = () =>

@@ -1,11 +1,12 @@
-// Release time and premium access against the real server process: reward claims, puzzle files and the
-// server-written previews, for a player, an owner, a vip, staff and a signed-out visitor.
+// Release time and premium access against the real server process: reward claims, puzzle files, the bundle of
+// listed puzzles and the server-written previews, for a player, an owner, a vip, staff and a signed-out visitor.
 import path from 'node:path';
+import zlib from 'node:zlib';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildV2File } from '../src/puzzle-core/testing/fixtures';
 import { parsePuzzle } from '../src/puzzle-core/index';
-import { putDocIn, rawRequest, signInSession, startServerProcess, storedDocIn, withDataFile, type TestServer } from './testing/server';
+import { putDocIn, rawRequest, readBundle, signInSession, startServerProcess, storedDocIn, withDataFile, type TestServer } from './testing/server';
 
 const PAST = '2020-01-01T00:00:00.000Z';
 const FUTURE = '2099-01-01T00:00:00.000Z';
@@ -17,6 +18,10 @@ const CATALOG = {
     { id: 'puzzle-moved', difficulty: 'easy', releaseAt: PAST },
     { id: 'premium-out', difficulty: 'hard', category: 'premium', releaseAt: PAST },
     { id: 'premium-soon', difficulty: 'hard', premiumPrice: 5, releaseAt: FUTURE },
+    { id: 'secret-open', category: 'secret', releaseAt: PAST },
+    { id: 'secret-kept', category: 'secret', releaseAt: PAST },
+    { id: 'puzzle-gone', difficulty: 'easy', releaseAt: PAST, leavingAt: PAST },
+    { id: 'puzzle-by-address', category: 'uncategorized', releaseAt: PAST },
   ],
 };
 const IDS = CATALOG.puzzles.map((p) => p.id);
@@ -40,11 +45,11 @@ const send = (method: string, urlPath: string, who?: string, body?: unknown) =>
 
 beforeAll(async () => {
   server = await startServerProcess(CATALOG, { files });
-  for (const [who, role, owned] of [
-    ['player', 'user', []],
-    ['owner', 'user', ['premium-out', 'premium-soon']],
-    ['vip', 'vip', []],
-    ['staff', 'admin', []],
+  for (const [who, role, owned, unlocked] of [
+    ['player', 'user', [], ['secret-open']],
+    ['owner', 'user', ['premium-out', 'premium-soon'], []],
+    ['vip', 'vip', [], ['secret-open']],
+    ['staff', 'admin', [], []],
   ] as const) {
     const session = await signInSession(server.baseUrl, `${who}@example.test`);
     tokens[who] = session.idToken;
@@ -52,7 +57,7 @@ beforeAll(async () => {
     const res = await send('PUT', `/api/docs/users/${session.user.uid}`, who, { data: { username: who, role: 'user', puzzleProgress: {} } });
     expect(res.status).toBe(200);
     // Roles and purchases change only through the server: written here as the admin command and the purchase would.
-    putDoc(`users/${session.user.uid}`, { ...storedDoc(`users/${session.user.uid}`), role, ownedPremiumPuzzles: [...owned] });
+    putDoc(`users/${session.user.uid}`, { ...storedDoc(`users/${session.user.uid}`), role, ownedPremiumPuzzles: [...owned], unlockedSecrets: [...unlocked] });
   }
   // A staff catalog record moves a released puzzle's release into the future; it wins over the file.
   putDoc('puzzleCatalog/puzzle-moved', { releaseAt: FUTURE });
@@ -140,6 +145,114 @@ describe('puzzle files of unreleased and premium puzzles', () => {
   it('a forged token is a visitor', async () => {
     const res = await rawRequest(server.baseUrl, 'GET', '/play_puzzles/en/puzzle-soon.json', { token: `${tokens.staff}x` });
     expect(res.status).toBe(404);
+  });
+});
+
+describe('the bundle of listed puzzles', () => {
+  const WHO = ['visitor', 'player', 'owner', 'vip', 'staff'] as const;
+  type Who = (typeof WHO)[number];
+  const bundleOf = async (who: Who, query = '?lang=de', headers: Record<string, string> = {}) => {
+    const res = await rawRequest(server.baseUrl, 'GET', `/play_puzzles/_puzzleBundle.jsonl${query}`, { token: who === 'visitor' ? undefined : tokens[who], headers });
+    return { res, body: res.status === 200 && !res.headers['content-encoding'] ? readBundle(res.body) : null };
+  };
+  // The ids each caller's list holds (secret entries by role or unlock, a left puzzle for vip and above, never
+  // an uncategorized one), split into full files and previews.
+  const LISTS: Record<Who, { files: string[]; previews: string[] }> = {
+    visitor: { files: ['puzzle-out', 'puzzle-undated'], previews: ['puzzle-soon', 'puzzle-moved', 'premium-out', 'premium-soon'] },
+    player: { files: ['puzzle-out', 'puzzle-undated', 'secret-open'], previews: ['puzzle-soon', 'puzzle-moved', 'premium-out', 'premium-soon'] },
+    owner: { files: ['puzzle-out', 'puzzle-undated', 'premium-out'], previews: ['puzzle-soon', 'puzzle-moved', 'premium-soon'] },
+    vip: { files: ['puzzle-out', 'puzzle-undated', 'puzzle-soon', 'puzzle-moved', 'premium-out', 'premium-soon', 'secret-open', 'puzzle-gone'], previews: [] },
+    staff: { files: [...IDS.filter((id) => id !== 'puzzle-by-address')], previews: [] },
+  };
+
+  // Reading writes nothing but a preview the catalog needs and the store lacks (as a read of that preview does).
+  const notPreviews = () => db((d) => d.prepare("SELECT COUNT(*) AS n, MAX(updated_at) AS t FROM docs WHERE collection != 'puzzlePreviews'").get());
+
+  it.each(WHO)('%s gets the files of its list that single reads give it, with their variants, and previews of the rest', async (who) => {
+    const before = notPreviews();
+    const { res, body } = await bundleOf(who);
+    expect(res.status).toBe(200);
+    expect(body!.language).toBe('de');
+    expect(Object.keys(body!.files).sort()).toEqual([...LISTS[who].files].sort());
+    expect(Object.keys(body!.previews).sort()).toEqual([...LISTS[who].previews].sort());
+    for (const id of Object.keys(body!.files)) {
+      const en = await send('GET', `/play_puzzles/en/${id}.json`, who === 'visitor' ? undefined : who);
+      const de = await send('GET', `/play_puzzles/de/${id}-de.json`, who === 'visitor' ? undefined : who);
+      expect([en.status, de.status]).toEqual([200, 200]);
+      expect(body!.files[id]).toEqual({ en: JSON.parse(en.body), variant: JSON.parse(de.body) });
+    }
+    for (const [id, preview] of Object.entries(body!.previews)) {
+      expect(preview).toEqual(JSON.parse((await send('GET', `/api/docs/puzzlePreviews/${id}`)).body).data.data);
+      expect(JSON.stringify(preview)).not.toMatch(/murderer|solution_|char_quote|player_hint/);
+    }
+    expect(notPreviews()).toEqual(before);
+  });
+
+  it("keeps an account's answer out of shared caches, and a visitor's apart from it", async () => {
+    const visitor = await bundleOf('visitor');
+    const vip = await bundleOf('vip');
+    expect(visitor.res.headers['cache-control']).toBe('no-cache');
+    expect(vip.res.headers['cache-control']).toBe('private, no-cache');
+    for (const { res } of [visitor, vip]) expect(String(res.headers.vary).toLowerCase().split(/,\s*/)).toEqual(expect.arrayContaining(['authorization', 'accept-encoding']));
+    expect(visitor.res.headers.etag).not.toBe(vip.res.headers.etag);
+    // The vip's tag names the vip's content: a visitor who sends it gets the visitor's answer in full.
+    const asked = await bundleOf('visitor', '?lang=de', { 'if-none-match': String(vip.res.headers.etag) });
+    expect(asked.res.status).toBe(200);
+    expect(Object.keys(asked.body!.files).sort()).toEqual([...LISTS.visitor.files].sort());
+  });
+
+  it('answers 304 to its own tag, and the same content in each coding', async () => {
+    const plain = await bundleOf('owner');
+    const again = await bundleOf('owner', '?lang=de', { 'if-none-match': String(plain.res.headers.etag) });
+    expect(again.res.status).toBe(304);
+    expect(again.res.body).toBe('');
+    for (const [coding, decode] of [
+      ['br', zlib.brotliDecompressSync],
+      ['gzip', zlib.gunzipSync],
+    ] as const) {
+      const packed = await bundleOf('owner', '?lang=de', { 'accept-encoding': coding });
+      expect(packed.res.headers['content-encoding']).toBe(coding);
+      expect(readBundle(decode(packed.res.bytes).toString())).toEqual(plain.body);
+    }
+  });
+
+  it('in English holds the English files alone; a missing language is English', async () => {
+    for (const query of ['?lang=en', '']) {
+      const { body } = await bundleOf('visitor', query);
+      expect(body!.language).toBe('en');
+      expect(Object.values(body!.files).every((f) => Object.keys(f).join() === 'en')).toBe(true);
+      expect(Object.keys(body!.files).sort()).toEqual([...LISTS.visitor.files].sort());
+    }
+  });
+
+  it.each(['?lang=xx', '?lang=de&lang=en', '?lang=__proto__', '?lang=../en'])('refuses %s with 400 and no content', async (query) => {
+    const { res } = await bundleOf('staff', query);
+    expect(res.status).toBe(400);
+    expect(JSON.parse(res.body)).toEqual({ error: 'invalid-argument' });
+    expect(res.headers['cache-control']).toBe('no-store');
+  });
+
+  it('follows a release staff move: the file leaves the answer for a preview, and comes back', async () => {
+    const first = await bundleOf('visitor');
+    putDoc('puzzleCatalog/puzzle-out', { releaseAt: FUTURE });
+    try {
+      const moved = await bundleOf('visitor');
+      expect(Object.keys(moved.body!.files)).not.toContain('puzzle-out');
+      expect(Object.keys(moved.body!.previews)).toContain('puzzle-out');
+      expect(moved.res.headers.etag).not.toBe(first.res.headers.etag);
+    } finally {
+      // The preview the move made goes too, as the previews' own tests expect none for a released puzzle.
+      db((d) => d.prepare("DELETE FROM docs WHERE path IN ('puzzleCatalog/puzzle-out', 'puzzlePreviews/puzzle-out')").run());
+    }
+    const back = await bundleOf('visitor');
+    expect(back.body).toEqual(first.body);
+    expect(back.res.headers.etag).toBe(first.res.headers.etag);
+  });
+
+  it('a forged token gets the visitor\'s answer', async () => {
+    const res = await rawRequest(server.baseUrl, 'GET', '/play_puzzles/_puzzleBundle.jsonl?lang=de', { token: `${tokens.staff}x` });
+    expect(Object.keys(readBundle(res.body).files).sort()).toEqual([...LISTS.visitor.files].sort());
+    expect(res.headers['cache-control']).toBe('private, no-cache');
   });
 });
 

@@ -5,12 +5,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile, type PuzzleTranslationFile } from '../src/puzzle-core/index.ts';
+import { mergePuzzleTranslation, parsePuzzle, toPuzzlePreview, type PuzzleFile, type PuzzleTranslationFile } from '../src/puzzle-core/index.ts';
 import { buildV2File } from '../src/puzzle-core/testing/fixtures.ts';
 import { launchRaceEnd } from '../src/app-core/catalog/raceFiles.ts';
 import { runAdminCommand } from './admin';
 import { createServer } from './app';
 import { RACE_DURATION_MS } from '../src/app-core/catalog/raceClock.ts';
+import { readBundle } from './testing/server';
 
 const RELEASE = Date.UTC(2027, 5, 1, 17);
 const HOUR = 3_600_000;
@@ -141,6 +142,50 @@ describe('the files of a race puzzle, by caller and time', () => {
     expect(launchRaceEnd(res.json())).toBeNull();
     expect((await call('setContestEnabled', who.admin, { puzzleId: ID, enabled: true })).statusCode).toBe(200);
     expect((await get(fileUrl('en'), who.visitor)).body).not.toMatch(ANSWER);
+  });
+});
+
+describe('the bundle of listed puzzles follows the race', () => {
+  type Form = 'preview' | 'race form' | 'whole';
+  const END = RELEASE + RACE_DURATION_MS;
+  it.each<[string, number, Record<'visitor' | 'player' | 'vip', Form>, number | null]>([
+    ['before', RELEASE - HOUR, { visitor: 'preview', player: 'preview', vip: 'whole' }, null],
+    ['during', RELEASE + HOUR, { visitor: 'race form', player: 'race form', vip: 'whole' }, END],
+    ['after', END, { visitor: 'whole', player: 'whole', vip: 'whole' }, null],
+  ])('%s it, holds for each caller what single reads give that caller', async (_when, t, forms, mark) => {
+    await setClock(t);
+    for (const name of ['visitor', 'player', 'vip'] as const) {
+      const res = await get('/play_puzzles/_puzzleBundle.jsonl?lang=de', who[name]);
+      expect(res.statusCode, name).toBe(200);
+      const bundle = readBundle(res.body);
+      if (forms[name] === 'preview') {
+        expect(bundle.files[ID], name).toBeUndefined();
+        expect(bundle.previews[ID], name).toEqual(toPuzzlePreview(EN));
+        expect(res.body, name).not.toMatch(ANSWER);
+        expect((await get(fileUrl('en'), who[name])).statusCode, name).toBe(404);
+        continue;
+      }
+      const [en, de] = [await get(fileUrl('en'), who[name]), await get(fileUrl('de'), who[name])];
+      expect([en.statusCode, de.statusCode], name).toEqual([200, 200]);
+      expect(bundle.files[ID], name).toEqual({ en: en.json(), variant: de.json() });
+      expect(bundle.previews[ID], name).toBeUndefined();
+      expect(launchRaceEnd(bundle.files[ID].en as PuzzleFile), name).toBe(mark);
+      if (forms[name] === 'race form') expect(res.body, name).not.toMatch(ANSWER);
+      else expect(res.body, name).toMatch(/"murderer"/);
+    }
+  });
+
+  it("a visitor's answer changes its tag as the race starts and ends, so a cache that asks again gets the new form", async () => {
+    const tags: string[] = [];
+    for (const t of [RELEASE - HOUR, RELEASE + HOUR, RELEASE + RACE_DURATION_MS]) {
+      await setClock(t);
+      const res = await get('/play_puzzles/_puzzleBundle.jsonl?lang=de', who.visitor);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      tags.push(String(res.headers.etag));
+    }
+    expect(new Set(tags).size).toBe(3);
+    const asked = (tag: string) => app.inject({ method: 'GET', url: '/play_puzzles/_puzzleBundle.jsonl?lang=de', headers: { 'if-none-match': tag } });
+    expect((await Promise.all(tags.map(async (tag) => (await asked(tag)).statusCode)))).toEqual([200, 200, 304]);
   });
 });
 

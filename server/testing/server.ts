@@ -122,11 +122,18 @@ export async function signedInClient(baseUrl: string, email: string): Promise<Cl
 export interface RawReply {
   status: number;
   body: string;
+  /** The body as it came, for compressed replies. */
+  bytes: Buffer;
   headers: http.IncomingHttpHeaders;
 }
 
 /** A request outside any client, with the path sent exactly as written. */
-export function rawRequest(baseUrl: string, method: string, urlPath: string, opts: { token?: string; body?: string } = {}): Promise<RawReply> {
+export function rawRequest(
+  baseUrl: string,
+  method: string,
+  urlPath: string,
+  opts: { token?: string; body?: string; headers?: Record<string, string> } = {},
+): Promise<RawReply> {
   const url = new URL(baseUrl);
   return new Promise((resolve, reject) => {
     const req = http.request(
@@ -138,12 +145,13 @@ export function rawRequest(baseUrl: string, method: string, urlPath: string, opt
         headers: {
           ...(opts.body !== undefined ? { 'content-type': 'application/json' } : {}),
           ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}),
+          ...opts.headers,
         },
       },
       (res) => {
-        let body = '';
-        res.on('data', (c) => (body += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString(), bytes: Buffer.concat(chunks), headers: res.headers }));
       },
     );
     req.on('error', reject);
@@ -187,7 +195,8 @@ export function socketRequest(baseUrl: string, target: string, opts: { method?: 
         }
         body = out;
       }
-      resolve({ status, headers, body: Buffer.from(body, 'latin1').toString('utf8') });
+      const bytes = Buffer.from(body, 'latin1');
+      resolve({ status, headers, body: bytes.toString('utf8'), bytes });
     });
   });
 }
@@ -246,3 +255,15 @@ export const putDocIn = (dataDir: string, p: string, data: Record<string, unknow
     d.prepare('INSERT INTO docs (path, collection, id, data, updated_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET data = excluded.data')
       .run(p, p.slice(0, slash), p.slice(slash + 1), JSON.stringify(data), Date.now());
   });
+
+/** The bundle of listed puzzles read back from its lines: the language, then files and previews by id. */
+export function readBundle(text: string): { language: string; files: Record<string, { en: unknown; variant?: unknown }>; previews: Record<string, unknown> } {
+  const [head, ...rest] = text.trimEnd().split('\n');
+  const out = { language: (JSON.parse(head) as { language: string }).language, files: {} as Record<string, { en: unknown; variant?: unknown }>, previews: {} as Record<string, unknown> };
+  for (const line of rest) {
+    const [kind, id, value] = JSON.parse(line) as ['f' | 'p', string, never];
+    if (kind === 'f') out.files[id] = value;
+    else out.previews[id] = value;
+  }
+  return out;
+}

@@ -327,3 +327,19 @@ describe('parsePuzzle: malformed input', () => {
     expect(p.roomIdByIndex.every((v) => v === 0)).toBe(true);
   });
 });
+
+describe('parsePuzzle: without clue steps', () => {
+  it('reads the same board and suspects, and leaves the clue parts and keywords out', () => {
+    const source = buildV2File({ width: 6, height: 6 });
+    const full = parsePuzzle(source, { language: 'en' });
+    const board = parsePuzzle(source, { language: 'en', clueSteps: false });
+    expect(full.suspects.some((s) => s.analyzedKeywords.length > 0 && s.clueParts !== null)).toBe(true);
+    expect(board.suspects.every((s) => s.clueParts === null && s.cluePartsPlain === null && s.analyzedKeywords.length === 0)).toBe(true);
+    const stepsLeft = (p: ReturnType<typeof parsePuzzle>) => ({
+      ...p,
+      suspects: p.suspects.map(({ clueParts: _a, cluePartsPlain: _b, analyzedKeywords: _c, ...rest }) => rest),
+      generalClues: p.generalClues.map(({ lineParts: _a, linePartsPlain: _b, ...rest }) => rest),
+    });
+    expect(stepsLeft(board)).toEqual(stepsLeft(full));
+  });
+});

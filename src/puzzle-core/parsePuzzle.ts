@@ -389,6 +389,6 @@ export function parsePuzzle(file: PuzzleFile, options: ParsePuzzleOptions = {}):
     solutionSource,
   };
   // The clue steps read the finished grid, labels and object names.
-  addClueSteps({ puzzle, secondaryObjectNameByIndex, language });
+  if (opts.clueSteps !== false) addClueSteps({ puzzle, secondaryObjectNameByIndex, language });
   return puzzle;
 }

@@ -288,4 +288,9 @@ export interface ParsePuzzleOptions {
   currentCellSize?: number | null;
   /** Pixels a room label is raised above its row's bottom edge; 0 unless finite and 0 or more. */
   roomLabelBottomPadPx?: number | null;
+  /**
+   * False: the clue steps are left out (each suspect's `clueParts` and `cluePartsPlain` stay null, its
+   * `analyzedKeywords` empty, the general clues get no parts), for a record that only draws its board.
+   */
+  clueSteps?: boolean;
 }

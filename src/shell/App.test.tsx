@@ -5,7 +5,8 @@ import { buildV2File } from '../puzzle-core/testing/fixtures';
 import { parsePuzzle } from '../puzzle-core';
 
 const h = vi.hoisted(() => ({
-  catalog: { loading: false, refreshing: false, error: null as string | null },
+  catalog: { loading: false, refreshing: false, restLoading: false, error: null as string | null },
+  releaseRest: vi.fn(),
   mounts: 0,
   crash: false,
   lastProps: null as null | Record<string, unknown>,
@@ -45,6 +46,9 @@ vi.mock('./catalog-hook', async (importOriginal) => {
       loadedPuzzles: loaded,
       loading: h.catalog.loading,
       refreshing: h.catalog.refreshing,
+      restLoading: h.catalog.restLoading,
+      releaseRest: h.releaseRest,
+      playable: (record: unknown) => record,
       error: h.catalog.error,
       loadUnlistedPuzzle: async () => null,
       refreshCatalog: async () => {},
@@ -114,7 +118,8 @@ beforeEach(() => {
     loadModule: () => Promise.resolve({ default: {} as never }),
   });
   window.history.replaceState(null, '', '/play/p1');
-  Object.assign(h.catalog, { loading: false, refreshing: false, error: null });
+  Object.assign(h.catalog, { loading: false, refreshing: false, restLoading: false, error: null });
+  h.releaseRest.mockClear();
   h.mounts = 0;
   h.crash = false;
   h.entry = { id: 'p1', title: 'One', category: 'free' };
@@ -139,6 +144,24 @@ const renderApp = () =>
   );
 
 describe('App', () => {
+  it('a puzzle page shows its game while the rest of the list loads, and lets the rest go once it is painted', async () => {
+    h.catalog.restLoading = true;
+    renderApp();
+    expect(await screen.findByText('game 1 moves 0')).toBeTruthy();
+    await vi.waitFor(() => expect(h.releaseRest).toHaveBeenCalled());
+  });
+
+  it('the list waits for the rest of its puzzles on the loading page, and lets nothing hold them', async () => {
+    window.history.replaceState(null, '', '/play');
+    h.catalog.restLoading = true;
+    const view = renderApp();
+    expect(screen.getByText('Loading puzzles...')).toBeTruthy();
+    expect(h.releaseRest).toHaveBeenCalled();
+    h.catalog.restLoading = false;
+    view.rerender(<Tree />);
+    expect(screen.queryByText('Loading puzzles...')).toBeNull();
+  });
+
   it('keeps the open game through a catalog refresh; a first load rebuilds it', async () => {
     const view = renderApp();
     fireEvent.click(await screen.findByText('game 1 moves 0'));

@@ -26,7 +26,8 @@ import { WelcomeModal } from './WelcomeModal';
 import { AuthButton } from './account/AuthButton';
 import { useAppSession, type AppSession } from './useAppSession';
 
-const GameScreen = lazy(() => import('../game-screen').then((m) => ({ default: m.GameScreen })));
+const loadGameScreen = () => import('../game-screen');
+const GameScreen = lazy(() => loadGameScreen().then((m) => ({ default: m.GameScreen })));
 // The administrators' generator screen, fetched when one opens it.
 const GeneratorScreen = lazy(() => import('../generator-screen').then((m) => ({ default: m.GeneratorScreen })));
 
@@ -42,6 +43,8 @@ type Screen = 'loading' | 'failed' | 'generator' | 'select' | 'comingSoon' | 'no
 /** Which full page shows; the first rule that holds wins. */
 function chooseScreen(session: AppSession, keepGameThroughRefresh: boolean): Screen {
   if ((session.catalogLoading && !keepGameThroughRefresh) || session.progress.loading) return 'loading';
+  // The list shows once every listed puzzle is in; a puzzle page as soon as its own puzzle is.
+  if (session.catalogRestLoading && !session.shownPuzzle && !session.catalogError) return 'loading';
   if (session.catalogError || !session.catalog) return 'failed';
   if (!session.currentPuzzleId) return session.screenMode === 'generate' && session.isAdmin ? 'generator' : 'select';
   if (session.releaseStatus.isUnreleased && !session.canSeeFuture) return 'comingSoon';
@@ -82,6 +85,15 @@ export function App() {
     if (screen === 'game') setGameOnScreen(gameKey);
     else if (!currentPuzzleId || !hasShownPuzzle) setGameOnScreen(null);
   }, [screen, gameKey, currentPuzzleId, hasShownPuzzle]);
+  // A puzzle's address fetches the game screen beside the catalog and the puzzle, not after them.
+  useEffect(() => {
+    if (currentPuzzleId) void loadGameScreen().catch(() => {});
+  }, [currentPuzzleId]);
+  // Only a game on its way holds the rest of the list back (the game view lets it go once painted).
+  const { catalogLoading, releaseCatalogRest } = session;
+  useEffect(() => {
+    if (!catalogLoading && screen !== 'game') releaseCatalogRest();
+  }, [catalogLoading, screen, releaseCatalogRest]);
 
   switch (screen) {
     case 'loading':
@@ -188,6 +200,29 @@ function SelectView({ session, look, online }: { session: AppSession; look: Look
   );
 }
 
+/** Calls back once what mounted beside it has been painted and the page has an idle moment. */
+function AfterFirstPaint({ onPainted }: { onPainted: () => void }) {
+  useEffect(() => {
+    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+    let idle: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const afterPaint = () => {
+      timer = null;
+      if (typeof w.requestIdleCallback === 'function') idle = w.requestIdleCallback(onPainted, { timeout: 1000 });
+      else onPainted();
+    };
+    // The frame's callback runs before its paint; a task queued from it runs after.
+    const frame = typeof w.requestAnimationFrame === 'function' ? w.requestAnimationFrame(() => (timer = setTimeout(afterPaint, 0))) : null;
+    if (frame === null) timer = setTimeout(afterPaint, 0);
+    return () => {
+      if (frame !== null) w.cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+      if (idle !== null) w.cancelIdleCallback?.(idle);
+    };
+  }, [onPainted]);
+  return null;
+}
+
 function GameView({ session, look }: { session: AppSession; look: Look }) {
   const { progress, currentPuzzleId, shownPuzzle } = session;
   const { options, themeVars, t } = look;
@@ -220,6 +255,7 @@ function GameView({ session, look }: { session: AppSession; look: Look }) {
             liveBoard={unrecorded ? null : session.liveBoard}
             boardConflict={unrecorded ? null : session.boardConflict}
           />
+          <AfterFirstPaint onPainted={session.releaseCatalogRest} />
         </Suspense>
       </ErrorBoundary>
       <SessionOverlays session={session} />

@@ -273,6 +273,10 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
     gameKey: `${currentPuzzleId ?? ''}${urlEncodedState ?? ''}`,
     catalog,
     catalogLoading: catalogState.loading,
+    /** The first load still brings puzzles besides the one the address opened. */
+    catalogRestLoading: catalogState.restLoading,
+    /** Nothing waits for the opened puzzle any more: the rest of the list may load. */
+    releaseCatalogRest: catalogState.releaseRest,
     catalogRefreshing: catalogState.refreshing,
     catalogError: catalogState.error,
     loadedPuzzles,
@@ -413,8 +417,12 @@ function useShownPuzzle(currentPuzzleId: string | null, urlEncodedState: string 
     canAccessUnreleased: canSeeFuture,
     canOpenPremium,
     user: authLoading ? USER_PENDING : user,
+    focusId: currentPuzzleId,
   });
   const { catalog, loadedPuzzles, loadUnlistedPuzzle } = catalogState;
+  // A listed puzzle still on its way with the rest of the list is waited for, not read as an unlisted one.
+  const awaitedWithRest =
+    catalogState.restLoading && !!currentPuzzleId && !loadedPuzzles.has(currentPuzzleId) && !!catalog?.puzzles.some((e) => e.id === currentPuzzleId);
 
   // A generated puzzle lives only in this page: nothing is fetched or restored for it.
   const generatedShown = currentPuzzleId ? generated.get(currentPuzzleId) : undefined;
@@ -423,14 +431,18 @@ function useShownPuzzle(currentPuzzleId: string | null, urlEncodedState: string 
     urlEncodedState,
     catalog,
     loadedPuzzles,
-    loadingPuzzles: catalogState.loading,
+    loadingPuzzles: catalogState.loading || awaitedWithRest,
     loadUnlistedPuzzle,
     canSeeFuture,
     getGameState: progress.getGameState,
     progressLoading: progress.loading,
   });
 
-  const shownPuzzle: LoadedPuzzle | null = generatedShown || selected.selectedPuzzle;
+  // The list reads its records without clue steps: the one played is read in full.
+  const { playable } = catalogState;
+  const listed = selected.selectedPuzzle;
+  const playedListed = useMemo(() => (listed ? playable(listed) : null), [listed, playable]);
+  const shownPuzzle: LoadedPuzzle | null = generatedShown || playedListed;
   const catalogEntry = findEntry(catalog, currentPuzzleId);
   return { catalogState, selected, shownPuzzle, catalogEntry, inCatalog: catalogEntry !== null };
 }

@@ -1,8 +1,10 @@
 // Public names of this folder are exported here.
 export type { CatalogEntry, PuzzleCatalogFile } from './types';
+export { catalogAddress } from './addresses';
 export {
   CATALOG_URL,
   PUZZLES_BASE_URL,
+  PUZZLE_BUNDLE_URL,
   CATALOG_CACHE_KEY,
   CATALOG_CACHE_ADMIN_KEY,
   CATALOG_CACHE_VERSION,
@@ -14,6 +16,7 @@ export {
   fetchSecureCatalog,
   loadPuzzleContent,
   loadPuzzlePreview,
+  loadListedPuzzles,
   readCatalogCache,
   writeCatalogCache,
   clearCatalogCache,
@@ -30,6 +33,8 @@ export {
   findNextPuzzle,
 } from './listRules';
 export type { Availability, FilterAndSortOptions, FindNextPuzzleOptions } from './listRules';
+export { SECRET_SEEING_ROLES, isSecretSeeingRole, isListedEntry, listReaderOf } from './listing';
+export type { ListReader } from './listing';
 export { LAUNCH_RACE_KEY, markLaunchRace, launchRaceEnd } from './raceFiles';
 export type { LaunchRaceMark } from './raceFiles';
 export { RACE_DURATION_MS, releaseMillis, raceEndOf, raceStatus, raceCountdownMs } from './raceClock';

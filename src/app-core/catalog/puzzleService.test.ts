@@ -303,3 +303,103 @@ describe('loadPuzzlePreview', () => {
     expect(console.warn).toHaveBeenLastCalledWith('Failed to load puzzle preview for p3:', expect.any(Error));
   });
 });
+
+describe('loadListedPuzzles', () => {
+  const BUNDLE = '/play_puzzles/_puzzleBundle.jsonl';
+  const en = { GRID: { title_en_: 'Zoo', room_name_0: 'Hall' }, CHARACTERS: { char_name_0: 'Ann' } };
+  const zh = { GRID: { title_zh_hans_: '动物园', room_name_0: '大厅' } };
+  const bare = { GRID: { title_en_: 'Bare' } };
+  const preview = { GRID: { grid_w: '5' } };
+  /** The server's lines: the language, then ["f", id, files] and ["p", id, preview]. */
+  const lines = (language: string, files: Record<string, unknown>, previews: Record<string, unknown> = {}, extra: string[] = []) =>
+    [JSON.stringify({ language }), ...Object.entries(files).map(([id, f]) => JSON.stringify(['f', id, f])), ...Object.entries(previews).map(([id, p]) => JSON.stringify(['p', id, p])), ...extra].join('\n') + '\n';
+  const body = lines('zh_hans', { p1: { en, variant: zh }, p2: { en: bare } }, { p3: preview });
+
+  function bundled(routes: Routes & { [BUNDLE]?: string | number }, opts: { user?: { uid: string } | null } = {}) {
+    const { [BUNDLE]: answer, ...files } = routes;
+    const net = fakeFetch(files);
+    const backend = createMemoryBackend();
+    const getDoc = vi.fn(backend.db.getDoc);
+    const seen: (string | null)[] = [];
+    const fetchFn = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      seen.push(new Headers(init?.headers).get('authorization'));
+      if (String(input).split('?')[0] !== BUNDLE) return net.fetch(input, init);
+      net.calls.push(String(input));
+      return typeof answer === 'string' ? new Response(answer) : new Response('no', { status: typeof answer === 'number' ? answer : 404 });
+    }) as typeof fetch;
+    let user = opts.user ?? null;
+    const auth = { get currentUser() { return user as never; }, getIdToken: async () => `tok-${user?.uid}` };
+    const svc = createPuzzleService({ fetch: fetchFn, storage: memoryStorage(), db: { ...backend.db, getDoc }, auth, bundleUrl: BUNDLE, now: () => clock });
+    return { svc, calls: net.calls, seen, getDoc, setUser: (u: { uid: string } | null) => (user = u) };
+  }
+
+  it('hands every file and preview over in one request: the same content single reads give, with none of their requests', async () => {
+    const single = service({ '/play_puzzles/en/p1.json': en, '/play_puzzles/zh_hans/p1-zh_hans.json': zh, '/play_puzzles/en/p2.json': bare });
+    const { svc, calls, getDoc } = bundled({ [BUNDLE]: body });
+    expect(await svc.loadListedPuzzles('zh_hans')).toBe(true);
+    expect(calls).toEqual([`${BUNDLE}?lang=zh_hans`]);
+    for (const [id, language] of [['p1', 'zh_hans'], ['p1', 'en'], ['p2', 'zh_hans'], ['p2', 'en']]) {
+      expect(await svc.loadPuzzleContent(id, language)).toEqual(await single.svc.loadPuzzleContent(id, language));
+    }
+    expect(await svc.loadPuzzlePreview('p3')).toEqual(preview);
+    expect(calls).toHaveLength(1);
+    expect(getDoc).not.toHaveBeenCalled();
+    // What was handed over is kept as a single read's file is.
+    await svc.loadPuzzleContent('p1', 'zh_hans');
+    await svc.loadPuzzlePreview('p3');
+    expect(calls).toHaveLength(1);
+    expect(getDoc).not.toHaveBeenCalled();
+  });
+
+  it('asks once per language and account, with the account\'s token', async () => {
+    const { svc, calls, seen, setUser } = bundled({ [BUNDLE]: lines('en', { p2: { en: bare } }) }, { user: { uid: 'u1' } });
+    await Promise.all([svc.loadListedPuzzles('en'), svc.loadListedPuzzles('en')]);
+    await svc.loadListedPuzzles('en');
+    setUser({ uid: 'u2' });
+    await svc.loadListedPuzzles('en');
+    setUser(null);
+    await svc.loadListedPuzzles('en');
+    expect(calls).toEqual([`${BUNDLE}?lang=en`, `${BUNDLE}?lang=en`, `${BUNDLE}?lang=en`]);
+    expect(seen).toEqual(['Bearer tok-u1', 'Bearer tok-u2', null]);
+  });
+
+  it.each([
+    ['a refusal', 503],
+    ['another language', lines('en', { p2: { en: bare } })],
+    ['a first line that is not the language', `${JSON.stringify(['f', 'p2', { en: bare }])}\n`],
+    ['text that is not JSON', '<html>busy</html>'],
+  ])('answered with %s, hands nothing over and asks again next time; single reads still serve', async (_name, answer) => {
+    const { svc, calls } = bundled({ [BUNDLE]: answer, '/play_puzzles/en/p2.json': bare });
+    expect(await svc.loadListedPuzzles('zh_hans')).toBe(false);
+    expect(await svc.loadListedPuzzles('zh_hans')).toBe(false);
+    expect(await svc.loadPuzzleContent('p2', 'zh_hans')).toEqual(bare);
+    expect(calls).toEqual([`${BUNDLE}?lang=zh_hans`, `${BUNDLE}?lang=zh_hans`, '/play_puzzles/en/p2.json', '/play_puzzles/zh_hans/p2-zh_hans.json']);
+  });
+
+  it('reads lines that are not files or previews as absent: those puzzles are read on their own', async () => {
+    const broken = lines('en', { p1: { en: 'text' } }, { p3: [1] }, ['["f","p2",{"en":', '["x","p4",{}]', '["f","../p5",{"en":{}}]']);
+    const { svc, calls, getDoc } = bundled({ [BUNDLE]: broken, '/play_puzzles/en/p2.json': bare });
+    expect(await svc.loadListedPuzzles('en')).toBe(true);
+    await expect(svc.loadPuzzleContent('p1')).rejects.toThrow('Puzzle content not found: p1');
+    expect(await svc.loadPuzzleContent('p2')).toEqual(bare);
+    expect(await svc.loadPuzzlePreview('p3')).toBeNull();
+    expect(calls).toEqual([`${BUNDLE}?lang=en`, '/play_puzzles/en/p1.json', '/play_puzzles/en/p2.json']);
+    expect(getDoc).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no file of a running launch race it handed over: the next load reads the file again', async () => {
+    const raced = { ...bare, launchRace: { endsAt: '2027-06-02T17:00:00.000Z' } };
+    const { svc, calls } = bundled({ [BUNDLE]: lines('en', { p2: { en: raced } }), '/play_puzzles/en/p2.json': bare });
+    await svc.loadListedPuzzles('en');
+    expect(await svc.loadPuzzleContent('p2')).toEqual(raced);
+    expect(await svc.loadPuzzleContent('p2')).toEqual(bare);
+    expect(calls).toEqual([`${BUNDLE}?lang=en`, '/play_puzzles/en/p2.json']);
+  });
+
+  it('asks nothing where the backend has no bundle', async () => {
+    const quiet = fakeFetch({});
+    const none = createPuzzleService({ fetch: quiet.fetch, storage: memoryStorage(), db: createMemoryBackend().db, bundleUrl: null });
+    expect(await none.loadListedPuzzles('en')).toBe(false);
+    expect(quiet.calls).toEqual([]);
+  });
+});

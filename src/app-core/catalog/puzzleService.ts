@@ -4,18 +4,16 @@ import { cloudServices } from '../account/index.ts';
 import { joinPath, type CloudAuth, type CloudDb } from '../cloud/index.ts';
 import { resolveStorage, type KeyStorage } from '../progress/index.ts';
 import { mergePuzzleTranslation, type PuzzleFile, type PuzzleTranslationFile } from '../../puzzle-core/index.ts';
+import { isListedEntry, listReaderOf } from './listing';
 import { launchRaceEnd } from './raceFiles';
 import type { CatalogEntry } from './types';
 
-export const CATALOG_URL = '/play_puzzles/_puzzleCatalog.json';
-export const PUZZLES_BASE_URL = '/play_puzzles';
-export const CATALOG_CACHE_KEY = 'qdl_catalog_cache';
-export const CATALOG_CACHE_ADMIN_KEY = 'qdl_catalog_cache_admin';
+import { CATALOG_CACHE_ADMIN_KEY, CATALOG_CACHE_KEY, PUZZLE_BUNDLE_URL, PUZZLES_BASE_URL, catalogAddress } from './addresses';
+
+export { CATALOG_URL, CATALOG_CACHE_ADMIN_KEY, CATALOG_CACHE_KEY, PUZZLE_BUNDLE_URL, PUZZLES_BASE_URL } from './addresses';
 export const CATALOG_CACHE_VERSION = 2;
 export const CATALOG_CACHE_TTL_MS = 300_000;
 export const DEFAULT_RELEASE_AT = '1970-01-01T00:00:00.000Z';
-
-const PRIVILEGED_ROLES = new Set(['admin', 'mod']);
 
 export interface PuzzleServiceDeps {
   fetch?: typeof fetch;
@@ -29,6 +27,11 @@ export interface PuzzleServiceDeps {
    * hosted backend's `puzzleFile` function by default, none on the embedded server, which serves them itself.
    */
   lockedFilesUrl?: string | null;
+  /**
+   * Where the bundle of listed puzzles is asked for: the embedded server's by default, none on the hosted
+   * backend, whose static hosting has no such answer (there each puzzle is read on its own).
+   */
+  bundleUrl?: string | null;
 }
 
 export interface FetchCatalogOptions {
@@ -45,6 +48,12 @@ export interface PuzzleService {
   fetchSecureCatalog(options?: FetchSecureCatalogOptions): Promise<CatalogEntry[]>;
   loadPuzzleContent(puzzleId: string, language?: string): Promise<PuzzleFile>;
   loadPuzzlePreview(puzzleId: string): Promise<PuzzleFile | null>;
+  /**
+   * Asks once per language and account for the files of every puzzle the reader's list holds and the previews of
+   * the others, and hands them to `loadPuzzleContent` and `loadPuzzlePreview`, which then need no request for
+   * them. True when the bundle arrived; false when it could not be had (each puzzle is then read on its own).
+   */
+  loadListedPuzzles(language?: string): Promise<boolean>;
   /** `owner`: the account id whose list is wanted, null for the public list. */
   readCatalogCache(privileged?: boolean, owner?: string | null): CatalogEntry[] | null;
   writeCatalogCache(list: CatalogEntry[], privileged?: boolean, owner?: string | null): void;
@@ -61,6 +70,21 @@ function entriesOf(body: unknown): CatalogEntry[] {
   if (Array.isArray(body)) return body as CatalogEntry[];
   const list = (body as { puzzles?: unknown } | null)?.puzzles;
   return Array.isArray(list) ? (list as CatalogEntry[]) : [];
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A puzzle's line of the bundle: ["f" (files) or "p" (preview), id, value]; its kind and id are read first. */
+const BUNDLE_LINE = /^\["([fp])","([A-Za-z0-9][A-Za-z0-9_.-]*)",/;
+
+/** The value of a bundle line, or null when the line does not read. */
+function bundleValue(line: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(line);
+    return Array.isArray(parsed) && parsed.length === 3 ? parsed[2] : null;
+  } catch {
+    return null;
+  }
 }
 
 export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService {
@@ -95,6 +119,15 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
 
   const content = new Map<string, PuzzleFile>();
   const previews = new Map<string, PuzzleFile>();
+  // Lines of the bundle, by content key and by preview id, until a load takes them: each is parsed then (and
+  // the variant merged), so that reading the bundle is never one long parse.
+  const bundled = new Map<string, { line: string; variant: boolean }>();
+  const bundledPreviews = new Map<string, string>();
+  const bundles = new Map<string, Promise<boolean>>();
+  const bundleUrl = () => {
+    if (deps.bundleUrl !== undefined) return deps.bundleUrl;
+    return cloudServices.backend.kind === 'firebase' ? null : PUZZLE_BUNDLE_URL;
+  };
 
   function readCatalogCache(privileged = false, owner: string | null = null): CatalogEntry[] | null {
     try {
@@ -136,7 +169,7 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
   }
 
   async function fetchCatalogFile(): Promise<CatalogEntry[]> {
-    const res = await doFetch(`${CATALOG_URL}?t=${Math.floor(now() / 60_000)}`);
+    const res = await doFetch(catalogAddress(now()));
     if (!res.ok) throw new Error(`Catalog fetch failed: ${res.status}`);
     return entriesOf(await res.json());
   }
@@ -148,7 +181,7 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     }
     try {
       const entries = await fetchCatalogFile();
-      const list = entries.filter((e) => e?.category !== 'secret' && e?.category !== 'uncategorized').map(withDates);
+      const list = entries.filter((e) => isListedEntry(e, null)).map(withDates);
       writeCatalogCache(list, false, null);
       return list;
     } catch (e) {
@@ -161,20 +194,13 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     if (!user) return fetchPuzzleCatalog({ forceRefresh });
     try {
       const snap = await db().getDoc(joinPath('users', user.uid));
-      const doc = (snap.exists ? snap.data() : null) ?? {};
-      const unlocked = Array.isArray(doc.unlockedSecrets) ? (doc.unlockedSecrets as unknown[]) : [];
-      const privileged = typeof doc.role === 'string' && PRIVILEGED_ROLES.has(doc.role);
+      const reader = listReaderOf(snap.exists ? snap.data() : null);
       if (!forceRefresh) {
-        const cached = readCatalogCache(privileged, user.uid);
+        const cached = readCatalogCache(reader.privileged, user.uid);
         if (cached) return cached;
       }
-      const list: CatalogEntry[] = [];
-      for (const e of await fetchCatalogFile()) {
-        if (e?.category === 'secret' && !privileged && !unlocked.includes(e.id)) continue;
-        if (e?.category === 'uncategorized') continue;
-        list.push(withDates(e));
-      }
-      writeCatalogCache(list, privileged, user.uid);
+      const list = (await fetchCatalogFile()).filter((e) => isListedEntry(e, reader)).map(withDates);
+      writeCatalogCache(list, reader.privileged, user.uid);
       return list;
     } catch (e) {
       console.error('[PuzzleService] Failed to load secure catalog:', e);
@@ -182,10 +208,31 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     }
   }
 
+  /** The content of a key as loaded, kept for the page unless it was served during a launch race. */
+  function loaded(key: string, file: PuzzleFile): PuzzleFile {
+    // A file served during a launch race is read anew each time: once the race ends, the whole file is out.
+    if (launchRaceEnd(file) === null) content.set(key, file);
+    return file;
+  }
+
   async function loadPuzzleContent(puzzleId: string, language = 'en'): Promise<PuzzleFile> {
     const key = `${puzzleId}:${language}`;
     const known = content.get(key);
     if (known) return known;
+    const handed = bundled.get(key);
+    bundled.delete(key);
+    const files = handed ? bundleValue(handed.line) : null;
+    if (isRecord(files) && isRecord(files.en)) {
+      let file = files.en as PuzzleFile;
+      if (handed!.variant && isRecord(files.variant)) {
+        try {
+          file = mergePuzzleTranslation(file, files.variant as PuzzleTranslationFile);
+        } catch {
+          // the English content stands
+        }
+      }
+      return loaded(key, file);
+    }
     const id = encodeURIComponent(puzzleId);
     const init = await fileRequestInit();
     const res = await fetchPuzzleFile(`en/${id}.json`, init);
@@ -200,14 +247,66 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
         // the English content stands
       }
     }
-    // A file served during a launch race is read anew each time: once the race ends, the whole file is out.
-    if (launchRaceEnd(file) === null) content.set(key, file);
-    return file;
+    return loaded(key, file);
+  }
+
+  async function fetchBundle(url: string, language: string): Promise<boolean> {
+    try {
+      const res = await doFetch(`${url}?lang=${encodeURIComponent(language)}`, await fileRequestInit());
+      if (!res.ok) return false;
+      const lines = (await res.text()).split('\n');
+      const head: unknown = JSON.parse(lines[0]);
+      if (!isRecord(head) || head.language !== language) return false;
+      for (const line of lines.slice(1)) {
+        const m = BUNDLE_LINE.exec(line);
+        if (!m) continue;
+        const [, kind, id] = m;
+        if (kind === 'p') {
+          bundledPreviews.set(id, line);
+          continue;
+        }
+        // As a single read gives it: a key of the language without a variant holds the English file.
+        bundled.set(`${id}:en`, { line, variant: false });
+        if (language !== 'en') bundled.set(`${id}:${language}`, { line, variant: true });
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  function loadListedPuzzles(language = 'en'): Promise<boolean> {
+    const url = bundleUrl();
+    if (!url) return Promise.resolve(false);
+    let reader: string;
+    try {
+      reader = auth().currentUser?.uid ?? '';
+    } catch {
+      reader = '';
+    }
+    const key = `${language}\n${reader}`;
+    let pending = bundles.get(key);
+    if (!pending) {
+      // A failed bundle is asked for again next time.
+      pending = fetchBundle(url, language).then((ok) => {
+        if (!ok) bundles.delete(key);
+        return ok;
+      });
+      bundles.set(key, pending);
+    }
+    return pending;
   }
 
   async function loadPuzzlePreview(puzzleId: string): Promise<PuzzleFile | null> {
     const known = previews.get(puzzleId);
     if (known) return known;
+    const line = bundledPreviews.get(puzzleId);
+    bundledPreviews.delete(puzzleId);
+    const handed = line === undefined ? null : bundleValue(line);
+    if (isRecord(handed)) {
+      previews.set(puzzleId, handed as PuzzleFile);
+      return handed as PuzzleFile;
+    }
     try {
       const snap = await db().getDoc(joinPath('puzzlePreviews', puzzleId));
       if (!snap.exists) {
@@ -228,6 +327,7 @@ export function createPuzzleService(deps: PuzzleServiceDeps = {}): PuzzleService
     fetchSecureCatalog,
     loadPuzzleContent,
     loadPuzzlePreview,
+    loadListedPuzzles,
     readCatalogCache,
     writeCatalogCache,
     clearCatalogCache,
@@ -240,6 +340,7 @@ export const fetchPuzzleCatalog = puzzleService.fetchPuzzleCatalog;
 export const fetchSecureCatalog = puzzleService.fetchSecureCatalog;
 export const loadPuzzleContent = puzzleService.loadPuzzleContent;
 export const loadPuzzlePreview = puzzleService.loadPuzzlePreview;
+export const loadListedPuzzles = puzzleService.loadListedPuzzles;
 export const readCatalogCache = puzzleService.readCatalogCache;
 export const writeCatalogCache = puzzleService.writeCatalogCache;
 export const clearCatalogCache = puzzleService.clearCatalogCache;

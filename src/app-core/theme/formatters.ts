@@ -177,16 +177,20 @@ function knownLocale(locale: string | undefined): string | undefined {
   }
 }
 
+// Made once per language: a format built for each call costs more than the formatting (the list formats one
+// per card).
+const shortDateTimes = new Map<string, Intl.DateTimeFormat>();
+
 /** Short weekday, month, day, hour and minute in the given language (the browser's when none). */
 export function formatShortDateTime(ms: number, locale?: string): string {
   if (!isNumber(ms)) return '—';
-  return new Date(ms).toLocaleString(knownLocale(locale), {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-  });
+  const tag = knownLocale(locale);
+  let format = shortDateTimes.get(tag ?? '');
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
+    shortDateTimes.set(tag ?? '', format);
+  }
+  return format.format(new Date(ms));
 }
 
 /** The date in the browser's locale, a space, and the time as two-digit hour and minute. */

@@ -1,7 +1,8 @@
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { I18nContext, ensureStyle, languageTag } from '../../app-core';
 import { BrandLogo } from './BrandLogo';
 import { LOADING_CSS, LOADING_STYLE_ID } from './pageStyles';
+import { PAGE_LOADING_SELECTOR } from './pageLoading';
 
 // Full-page status screens. Their texts are fixed English, except the messages the caller passes.
 
@@ -44,9 +45,14 @@ const browseButton: CSSProperties = {
 
 export function LoadingScreen({ themeVars, message = 'Loading...', darkMode = false }: { themeVars?: ThemeVars; message?: string; darkMode?: boolean }) {
   ensureStyle(LOADING_STYLE_ID, LOADING_CSS);
+  // Taking over the page's own loading page, it is already on screen: no entrance.
+  const [continues] = useState(() => typeof document !== 'undefined' && document.querySelector(PAGE_LOADING_SELECTOR) !== null);
   return (
     <StatusPage themeVars={themeVars} role="status">
-      <div className="qnk-loading-col" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14 }}>
+      <div
+        className="qnk-loading-col"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 14, ...(continues ? { animation: 'none' } : null) }}
+      >
         <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
           <BrandLogo height={34} darkMode={darkMode} />
         </div>

@@ -107,6 +107,24 @@ describe('status screens', () => {
     rerender(<BrandLogo className="x" />);
     expect(container.querySelector('img')!.className).toBe('x');
   });
+
+  it.each([
+    ['takes over the page\'s own loading page as it stands: no entrance, no second settle', true],
+    ['enters, and its logo settles, where the page drew none', false],
+  ])('the first loading screen %s', (_name, pageDrewOne) => {
+    resetFirstLogoFlag();
+    const root = document.createElement('div');
+    if (pageDrewOne) root.innerHTML = '<div class="qdl-boot" role="status"></div>';
+    document.body.appendChild(root);
+    try {
+      const { container } = render(<LoadingScreen message="Loading puzzles..." />, { container: root });
+      expect(container.querySelector('.qdl-boot')).toBeNull();
+      expect((container.querySelector('.qnk-loading-col') as HTMLElement).style.animation).toBe(pageDrewOne ? 'none' : '');
+      expect(container.querySelector('img')!.className.includes('qdl-logo-settle')).toBe(!pageDrewOne);
+    } finally {
+      root.remove();
+    }
+  });
 });
 
 describe('hooks', () => {

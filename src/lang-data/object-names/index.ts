@@ -61,6 +61,42 @@ const WRITTEN_NAMES: ReadonlyMap<string, Readonly<Record<number, string>>> = new
  * The codes come from the written tables themselves so this pure data needs nothing of the
  * interface modules.
  */
-export const objectNamesByLanguage: ReadonlyMap<string, ReadonlyMap<number, string>> = new Map(
-  [...WRITTEN_NAMES].map(([code, names]) => [code, buildObjectNameTable(code, names)]),
-);
+export const objectNamesByLanguage: ReadonlyMap<string, ReadonlyMap<number, string>> = lazyTables(WRITTEN_NAMES, buildObjectNameTable);
+
+/**
+ * A read-only map whose values are built on first read, each once: a page reads one or two languages'
+ * tables, and building all of them when the module loads cost a phone a noticeable share of its start.
+ */
+function lazyTables<V>(sources: ReadonlyMap<string, Readonly<Record<number, string>>>, build: (code: string, names: Readonly<Record<number, string>>) => V): ReadonlyMap<string, V> {
+  const built = new Map<string, V>();
+  const get = (code: string): V | undefined => {
+    const names = sources.get(code);
+    if (names === undefined) return undefined;
+    let table = built.get(code);
+    if (table === undefined) {
+      table = build(code, names);
+      built.set(code, table);
+    }
+    return table;
+  };
+  function* entries(): MapIterator<[string, V]> {
+    for (const code of sources.keys()) yield [code, get(code)!];
+  }
+  const map: ReadonlyMap<string, V> = {
+    get,
+    has: (code) => sources.has(code),
+    get size() {
+      return sources.size;
+    },
+    keys: () => sources.keys(),
+    *values(): MapIterator<V> {
+      for (const [, table] of entries()) yield table;
+    },
+    entries,
+    forEach(fn, thisArg) {
+      for (const [code, table] of entries()) fn.call(thisArg, table, code, map);
+    },
+    [Symbol.iterator]: entries,
+  };
+  return map;
+}

@@ -17,9 +17,11 @@ function fakeServices(list: CatalogEntry[]) {
       return buildV2File();
     }),
     loadPuzzlePreview: vi.fn(async (id: string) => (id === 'future-preview' ? buildV2File() : null)),
+    loadListedPuzzles: vi.fn(async (_language: string) => true),
     clearCatalogCache: vi.fn(),
     fetchCatalogFile: vi.fn(async () => ({ puzzles: [...list, { id: 'secret-one', category: 'secret', video_id: 'vid9', promo: 'p1' }] })),
     now: () => now,
+    yieldToPage: vi.fn(async (_idle: boolean) => {}),
   } satisfies CatalogServices;
   return { svc, advance: (ms: number) => (now += ms) };
 }
@@ -175,6 +177,93 @@ describe('usePuzzleCatalog', () => {
     const rec = result.current.loadedPuzzles.get('plain')!;
     expect(rec.title).not.toBe('Untitled');
     expect(rec.title).toBe(parseWithLanguage(buildV2File(), 'en').title);
+  });
+
+  it('asks for the bundle of the language beside the list, before any single puzzle', async () => {
+    const { svc } = fakeServices(LIST);
+    let listed!: (l: CatalogEntry[]) => void;
+    svc.fetchPuzzleCatalog.mockImplementation(() => new Promise((resolve) => (listed = resolve)));
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'zh_hans', services: svc }));
+    await waitFor(() => expect(svc.loadListedPuzzles).toHaveBeenCalledWith('zh_hans'));
+    expect(svc.loadPuzzleContent).not.toHaveBeenCalled();
+    await act(async () => listed(LIST));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.restLoading).toBe(false);
+    expect([...result.current.loadedPuzzles.keys()].sort()).toEqual(['future-preview', 'open']);
+    expect(svc.loadListedPuzzles).toHaveBeenCalledTimes(1);
+  });
+
+  it('publishes the records slice by slice, giving the page its turn between slices', async () => {
+    const list = ['a', 'b', 'c', 'd'].map((id) => ({ id }));
+    const { svc } = fakeServices(list);
+    const turns: (() => void)[] = [];
+    svc.yieldToPage.mockImplementation(() => new Promise<void>((resolve) => turns.push(resolve)));
+    // Every parse takes longer than a slice.
+    let t = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (t += 10));
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', services: svc }));
+    for (let k = 1; k <= 4; k++) {
+      // Held at its k-th turn: exactly the first k records are out.
+      await waitFor(() => expect(turns).toHaveLength(k));
+      await waitFor(() => expect(result.current.loadedPuzzles.size).toBe(k));
+      expect(result.current.loading).toBe(true);
+      expect(svc.yieldToPage).toHaveBeenLastCalledWith(false);
+      act(() => turns[k - 1]());
+    }
+    await waitFor(() => expect(result.current.loading).toBe(false));
+  });
+
+  it('a puzzle page gets its own puzzle alone first; the rest, through the bundle, once released', async () => {
+    const { svc } = fakeServices(LIST);
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', focusId: 'open', services: svc }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.loadedPuzzles.get('open')).toMatchObject({ id: 'open', title: 'Open Case' });
+    expect(result.current.loadedPuzzles.size).toBe(1);
+    expect(result.current.restLoading).toBe(true);
+    expect(svc.loadPuzzleContent.mock.calls).toEqual([['open', 'en']]);
+    expect(svc.loadPuzzlePreview).not.toHaveBeenCalled();
+    expect(svc.loadListedPuzzles).not.toHaveBeenCalled();
+    act(() => result.current.releaseRest());
+    await waitFor(() => expect(result.current.restLoading).toBe(false));
+    expect(svc.loadListedPuzzles).toHaveBeenCalledWith('en');
+    expect([...result.current.loadedPuzzles.keys()].sort()).toEqual(['future-preview', 'open']);
+    expect(svc.loadPuzzleContent).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['not listed', 'elsewhere', []],
+    ['without a file', 'missing', ['missing']],
+  ])('a puzzle page whose puzzle is %s ends its loading with the list and holds the rest', async (_name, focusId, asked) => {
+    const { svc } = fakeServices(LIST);
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', focusId, services: svc }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.catalog!.puzzles).toHaveLength(4);
+    expect(result.current.loadedPuzzles.size).toBe(0);
+    expect(svc.loadPuzzleContent.mock.calls.map(([id]) => id)).toEqual(asked);
+    expect(result.current.restLoading).toBe(true);
+    act(() => result.current.releaseRest());
+    await waitFor(() => expect(result.current.loadedPuzzles.size).toBe(2));
+    expect(result.current.restLoading).toBe(false);
+  });
+
+  it('reads the list without clue steps, and the record played in full, once; the page\'s own puzzle in full at once', async () => {
+    const { svc } = fakeServices(LIST);
+    const { result } = renderHook(() => usePuzzleCatalog({ language: 'en', focusId: 'open', services: svc }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const own = result.current.loadedPuzzles.get('open')!;
+    expect(own.boardOnly).toBeUndefined();
+    expect(own.suspects.some((s) => s.clueParts !== null)).toBe(true);
+    expect(result.current.playable(own)).toBe(own);
+    act(() => result.current.releaseRest());
+    await waitFor(() => expect(result.current.restLoading).toBe(false));
+    const listed = result.current.loadedPuzzles.get('future-preview')!;
+    expect(listed).toMatchObject({ boardOnly: true, isPreviewOnly: true });
+    expect(listed.suspects.every((s) => s.clueParts === null && s.analyzedKeywords.length === 0)).toBe(true);
+    const played = result.current.playable(listed);
+    expect(played.boardOnly).toBeUndefined();
+    expect(played).toMatchObject({ id: 'future-preview', isPreviewOnly: true, width: listed.width, height: listed.height });
+    expect(played.suspects.map((s) => s.clueParts)).toEqual(parseWithLanguage(buildV2File(), 'en').suspects.map((s) => s.clueParts));
+    expect(result.current.playable(listed)).toBe(played);
   });
 
   it('a language change reloads the list with titles in that language', async () => {

@@ -9,6 +9,8 @@ export interface LoadedPuzzle extends Puzzle {
   creator: string | null;
   /** The catalog entry's grade ("very easy" … "expert"), which the printed sheet names. */
   difficulty?: string;
+  /** Read without its clue steps, for the list's cards; the game plays the record read in full. */
+  boardOnly?: boolean;
 }
 
 /** A catalog entry with the hook's marks. */
@@ -68,8 +70,9 @@ export function contentLanguage(entry: CatalogEntry | null | undefined, language
   return listed.includes(language) ? language : 'en';
 }
 
-export function parseWithLanguage(file: PuzzleFile, language: string): Puzzle {
-  return parsePuzzle(file, { currentCellSize: CELL_SIZE, language });
+/** `boardOnly`: without the clue steps, which only the game reads (they are most of the reading's work). */
+export function parseWithLanguage(file: PuzzleFile, language: string, boardOnly = false): Puzzle {
+  return parsePuzzle(file, { currentCellSize: CELL_SIZE, language, clueSteps: !boardOnly });
 }
 
 /**
