@@ -20,8 +20,8 @@ describe('the start scripts', () => {
   });
 
   it('carry the page\'s other addresses beside them', () => {
-    const { html, start } = deferStartScripts(built(), { game: ['/play/assets/GameScreen-E.js'], bundle: null });
-    expect(start).toMatchObject({ entry: '/play/assets/index-A.js', game: ['/play/assets/GameScreen-E.js'], bundle: null });
+    const { html, start } = deferStartScripts(built(), { game: ['/play/assets/game-screen-E.js'], bundle: null });
+    expect(start).toMatchObject({ entry: '/play/assets/index-A.js', game: ['/play/assets/game-screen-E.js'], bundle: null });
     expect(readStartScripts(html)).toEqual(start);
   });
 
