@@ -17,6 +17,10 @@ import { keywords as plKeywords } from '../../src/app-core/i18n/locales/pl';
 import { keywords as csKeywords } from '../../src/app-core/i18n/locales/cs';
 import { keywords as jaKeywords } from '../../src/app-core/i18n/locales/ja';
 import { keywords as koKeywords } from '../../src/app-core/i18n/locales/ko';
+import { keywords as fiKeywords } from '../../src/app-core/i18n/locales/fi';
+import { keywords as huKeywords } from '../../src/app-core/i18n/locales/hu';
+import { keywords as trKeywords } from '../../src/app-core/i18n/locales/tr';
+import { keywords as elKeywords } from '../../src/app-core/i18n/locales/el';
 import { clueLanguagePacks, clueSentences, defaultSpatialConcepts, defaultSpatialDefinitions, spatialConceptsOf } from '../../src/lang-data/index';
 import { mergePuzzleTranslation, parsePuzzle, type ClueKeyword, type PuzzleFile, type PuzzleTranslationFile } from '../../src/puzzle-core/index';
 import { PLAY_PUZZLES_DIR } from './build';
@@ -24,6 +28,7 @@ import { PLAY_PUZZLES_DIR } from './build';
 const BUNDLE_KEYWORDS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: enKeywords, es: esKeywords, fr: frKeywords, pt: ptKeywords, nl: nlKeywords, de: deKeywords, it: itKeywords, zh_hans: zhKeywords,
   ru: ruKeywords, uk: ukKeywords, pl: plKeywords, cs: csKeywords, ja: jaKeywords, ko: koKeywords,
+  fi: fiKeywords, hu: huKeywords, tr: trKeywords, el: elKeywords,
 };
 /** Every language the catalog has clues in besides English. */
 const CLUE_LANGUAGES = [...clueSentences.keys()].filter((l) => l !== 'en');

@@ -117,6 +117,44 @@ describe('clue sentences of the languages only the catalog writes', () => {
     ['ko', [{ t: 'on', obj: 'chair' }], 0, '의자에 앉아 있었다.'],
     ['ko', [{ t: 'notRoom', room: 2 }], 1, '사무실 B에 없었다.'],
     ['ko', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Bruce 씨보다 정확히 두 행 위쪽에 있었다.'],
+    // Finnish: rooms and objects in their cases, names in the genitive before a postposition, counts in the partitive.
+    ['fi', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Hän oli keittiössä yhdessä Brucen kanssa.'],
+    ['fi', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Hän oli täsmälleen kaksi riviä Brucen yläpuolella.'],
+    ['fi', [{ t: 'colOffset', other: 'B', d: 1 }], 1, 'Hän oli täsmälleen yhden sarakkeen Brucen oikealla puolella.'],
+    ['fi', [{ t: 'compass', other: 'B', dr: 1, dc: -1 }], 1, 'Hän oli Brucen lounaispuolella.'],
+    ['fi', [{ t: 'inCorner' }, { t: 'room', room: 2 }], 0, 'Hän oli toimisto B:n kulmassa.'],
+    ['fi', [{ t: 'notRoom', room: 1 }], 1, 'Hän ei ollut kadulla.'],
+    ['fi', [{ t: 'on', obj: 'chair' }], 1, 'Hän istui tuolilla.'],
+    // Hungarian: a or az by the next sound (letters by their names), the names left without endings.
+    ['hu', [{ t: 'room', room: 2 }], 1, 'A B irodában volt.'],
+    ['hu', [{ t: 'room', room: 1 }], 1, 'Az utcán volt.'],
+    ['hu', [{ t: 'notRoom', room: 0 }], 1, 'Nem volt a konyhában.'],
+    ['hu', [{ t: 'beside', obj: 'table' }], 1, 'Egy asztal mellett volt.'],
+    // Beside no table at all: without the article.
+    ['hu', [{ t: 'notbeside', obj: 'table' }], 1, 'Nem volt asztal mellett.'],
+    ['hu', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Ő és Bruce együtt voltak a konyhában.'],
+    ['hu', [{ t: 'colOffset', other: 'B', d: -3 }], 0, 'Pontosan három oszloppal balrább volt, mint Bruce.'],
+    ['hu', [{ t: 'compass', other: 'B', dr: -1, dc: 1 }], 0, 'Feljebb és jobbrább volt, mint Bruce.'],
+    ['hu', [{ t: 'inCorner' }, { t: 'room', room: 2 }], 0, 'A B iroda egyik sarkában volt.'],
+    // Turkish: the copula and the genitive by vowel harmony, names and letters after an apostrophe.
+    ['tr', [{ t: 'room', room: 0 }], 1, 'Mutfaktaydı.'],
+    ['tr', [{ t: 'room', room: 2 }], 1, "Ofis B'deydi."],
+    ['tr', [{ t: 'orroom', rooms: [0, 1] }], 1, 'Mutfakta ya da sokaktaydı.'],
+    ['tr', [{ t: 'beside', obj: 'table' }], 1, 'Bir masanın yanındaydı.'],
+    ['tr', [{ t: 'notbeside', obj: 'tree' }], 1, 'Hiçbir ağacın yanında değildi.'],
+    ['tr', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, "Bruce'un tam iki satır yukarısındaydı."],
+    ['tr', [{ t: 'compass', other: 'A', dr: 1, dc: 1 }], 0, "Amelia'nın güneydoğusundaydı."],
+    ['tr', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Bruce ile birlikte mutfaktaydı.'],
+    ['tr', [{ t: 'absCol', col: 0 }], 0, 'İlk sütunda bulunuyordu.'],
+    // Greek: σε joined to the article, the accusative of a masculine noun, the article of the named person.
+    ['el', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Ήταν μαζί με τον Bruce στην κουζίνα.'],
+    ['el', [{ t: 'beside', obj: 'boulder' }], 1, 'Ήταν δίπλα σε έναν βράχο.'],
+    ['el', [{ t: 'notbeside', obj: 'boulder' }], 1, 'Δεν ήταν δίπλα σε βράχο.'],
+    ['el', [{ t: 'notRoom', room: 1 }], 0, 'Δεν ήταν στον δρόμο.'],
+    ['el', [{ t: 'room', room: 2 }], 0, 'Ήταν στο γραφείο B.'],
+    ['el', [{ t: 'compass', other: 'A', dr: -1, dc: 1 }], 0, 'Ήταν βορειοανατολικά από την Amelia.'],
+    ['el', [{ t: 'inCorner' }, { t: 'room', room: 0 }], 1, 'Ήταν σε μια γωνία της κουζίνας.'],
+    ['el', [{ t: 'alone' }], 1, 'Ήταν μόνη.'],
   ])('%s %j', (lang, atoms, gender, text) => {
     expect(catalogClueText(lang, scenario, person(atoms, gender))).toBe(text);
   });

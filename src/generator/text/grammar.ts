@@ -8,6 +8,10 @@ import { russianGrammar } from './grammars/ru';
 import { ukrainianGrammar } from './grammars/uk';
 import { polishGrammar } from './grammars/pl';
 import { czechGrammar } from './grammars/cs';
+import { finnishGrammar } from './grammars/fi';
+import { hungarianGrammar } from './grammars/hu';
+import { turkishGrammar } from './grammars/tr';
+import { greekGrammar } from './grammars/el';
 
 type Rule = readonly [RegExp, string | ((...m: string[]) => string)];
 
@@ -164,6 +168,10 @@ const GRAMMARS: Partial<Record<string, (text: string) => string>> = {
   uk: ukrainianGrammar,
   pl: polishGrammar,
   cs: czechGrammar,
+  fi: finnishGrammar,
+  hu: hungarianGrammar,
+  tr: turkishGrammar,
+  el: greekGrammar,
 };
 
 /** The written form of a filled pattern in the language; blanks are collapsed. */
