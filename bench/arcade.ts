@@ -8,7 +8,7 @@ import path from 'node:path';
 import { createServer } from '../server/app';
 import { runAdminCommand } from '../server/admin';
 import { ROOT_DIR } from '../server/config';
-import { signInSession } from '../server/testServer';
+import { signInSession } from '../server/testing/server';
 import type { Browser } from 'playwright-core';
 import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index';
 import { arcadeCaseConfig } from '../src/genWorker/arcade/deal';

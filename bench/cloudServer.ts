@@ -8,8 +8,8 @@ import { performance } from 'node:perf_hooks';
 import { createServer } from '../server/app';
 import { DocumentStore, openDatabase } from '../server/store';
 import { ROOT_DIR } from '../server/config';
-import { signInSession } from '../server/testServer';
-import { buildV2File } from '../src/puzzle-core/fixtures/index.ts';
+import { signInSession } from '../server/testing/server';
+import { buildV2File } from '../src/puzzle-core/testing/fixtures.ts';
 
 export async function runCloudServerBench(): Promise<void> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-bench-'));

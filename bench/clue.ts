@@ -9,7 +9,7 @@ import { clueLanguagePacks } from '../src/lang-data';
 import {
   analyzeClueKeywords, clueAnalysisPack, getObjectName, mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile,
 } from '../src/puzzle-core';
-import { buildLargeV2File, buildV2File } from '../src/puzzle-core/fixtures';
+import { buildLargeV2File, buildV2File } from '../src/puzzle-core/testing/fixtures';
 import { buildPuzzle, type BuiltPuzzle } from '../scripts/catalog/build';
 import { catalogPlan } from '../scripts/catalog/plan';
 import { atomReadings } from '../scripts/catalog/readBack';

@@ -1,6 +1,6 @@
 // Time parsePuzzle on the hand-written fixtures and on a hostile file (no assertions; figures only).
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from '../src/puzzle-core/index';
-import { buildLargeV2File, buildLegacyFile, buildV2File, type FixtureSuspect } from '../src/puzzle-core/fixtures/index';
+import { buildLargeV2File, buildLegacyFile, buildV2File, type FixtureSuspect } from '../src/puzzle-core/testing/fixtures';
 
 function time(file: PuzzleFile, language: string, rounds: number, warmup = 500): { medianUs: number; p95Us: number } {
   for (let i = 0; i < warmup; i++) parsePuzzle(file, { language, currentCellSize: 50 });

@@ -105,7 +105,7 @@ describe.each([
 
       if (name === 'desktop') await page.locator('[data-action="submit"] + button').click();
       else {
-        await page.locator('button[aria-label="Help"]').click();
+        await page.locator('button[data-toolbar="help"]').click();
         await page.locator('[role="menu"] [role="menuitem"]').first().click();
       }
       await dialog.waitFor();
@@ -113,7 +113,7 @@ describe.each([
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
 
-      await page.locator(name === 'desktop' ? 'button[title="Options"], button[title="选项"]' : 'button[aria-label="Settings"]').first().click();
+      await page.locator('button[data-toolbar="options"]').first().click();
       await dialog.waitFor();
       await check('options');
       await page.keyboard.press('Escape');

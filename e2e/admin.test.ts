@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT_DIR } from '../server/config';
 import { DocumentStore, openDatabase } from '../server/store';
-import { signInSession } from '../server/testServer';
+import { signInSession } from '../server/testing/server';
 import { createLocalBackend, LOCAL_SESSION_KEY, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
 
@@ -16,6 +16,7 @@ const dataDir = inject('dataDir');
 const file = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'play_puzzles/_puzzleCatalog.json'), 'utf8'));
 const PUZZLE_ID = (Array.isArray(file) ? file : file.puzzles)[0].id as string;
 let browser: Browser;
+const browserBoxes: string[] = [];
 
 async function account(name: string, role: string): Promise<{ session: LocalSession; backend: CloudBackend; uid: string }> {
   const email = `${name}@example.test`;
@@ -53,8 +54,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** Answers the dashboard's open question with OK, after typing the text when one is asked for. */
+async function answerQuestion(page: Page, text?: string) {
+  const question = page.locator('.qdl-admin-question');
+  await question.waitFor();
+  if (text !== undefined) await question.getByRole('textbox').fill(text);
+  await question.getByRole('button', { name: 'OK' }).click();
+  await question.waitFor({ state: 'detached' });
+}
+
 /** Opens the site signed in and the dashboard from the account menu, as a staff member does. */
-async function openDashboard(session: LocalSession, name: string, entry: string, answers: { prompt?: () => string } = {}, dark = false): Promise<Page> {
+async function openDashboard(session: LocalSession, name: string, entry: string, dark = false): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
   await context.addInitScript(([key, value, darkMode]) => {
     localStorage.setItem(key, value);
@@ -63,7 +73,11 @@ async function openDashboard(session: LocalSession, name: string, entry: string,
     localStorage.setItem('qdl_dark_mode', darkMode ? 'true' : 'false');
   }, [LOCAL_SESSION_KEY, JSON.stringify(session), dark] as const);
   const page = await context.newPage();
-  page.on('dialog', (d) => void (d.type() === 'prompt' ? d.accept(answers.prompt?.() ?? '') : d.accept()));
+  // The dashboard asks in its own dialogs: a browser box is declined and counted as a fault.
+  page.on('dialog', (d) => {
+    browserBoxes.push(`${d.type()}: ${d.message()}`);
+    void d.dismiss();
+  });
   await page.goto(`${baseUrl}/play?lang=en`, { waitUntil: 'load' });
   await page.getByRole('button', { name, exact: true }).click({ timeout: 20_000 });
   await page.getByRole('menuitem', { name: entry }).click();
@@ -83,8 +97,7 @@ describe('staff dashboard in Chromium', () => {
   it('an administrator pages the users, gives +5, sets VIP and a leaving date that players see', async () => {
     const admin = await account('e2eboss', 'admin');
     const player = await account('e2epat', 'user');
-    let answer = '2030-06-30';
-    const page = await openDashboard(admin.session, 'e2eboss', '👁️ God Mode', { prompt: () => answer });
+    const page = await openDashboard(admin.session, 'e2eboss', '👁️ God Mode');
     const problems = watchProblems(page);
     await page.getByText('👁️ God Mode').waitFor();
 
@@ -99,6 +112,7 @@ describe('staff dashboard in Chromium', () => {
     const row = page.locator(`[data-user="${player.uid}"]`);
     await row.getByText('e2epat', { exact: true }).click();
     await row.getByRole('button', { name: '+5' }).click();
+    await answerQuestion(page);
     const balance = await eventually(async () => (await player.backend.db.getDoc(`userBalances/${player.uid}`)).data()?.currency, (c) => c === 5);
     expect(balance).toBe(5);
     await row.getByText('5 🔍').first().waitFor();
@@ -112,12 +126,14 @@ describe('staff dashboard in Chromium', () => {
     await detail.waitFor({ state: 'detached' });
 
     await row.getByRole('button', { name: 'VIP' }).click();
+    await answerQuestion(page);
     const role = await eventually(async () => (await player.backend.db.getDoc(`users/${player.uid}`)).data()?.role, (r) => r === 'vip');
     expect(role).toBe('vip');
 
     await page.getByRole('tab', { name: 'Puzzle Stats' }).click();
     await page.locator(`tr[data-puzzle="${PUZZLE_ID}"]`).click();
     await page.getByRole('button', { name: '📅 Set Date' }).click();
+    await answerQuestion(page, '2030-06-30');
     await page.locator('.qdl-admin-result').getByText(/^✓ Leaving date set to/).waitFor();
     const expected = await page.evaluate(() => new Date(2030, 5, 30, 23, 59, 59).toISOString());
     // The player's catalog, read anew as a refresh reads it.
@@ -128,11 +144,12 @@ describe('staff dashboard in Chromium', () => {
     };
     expect(await served()).toBe(expected);
 
-    answer = '   ';
     await page.getByRole('button', { name: '📅 Change' }).click();
+    await answerQuestion(page, '   ');
     await page.getByText('✓ Leaving date cleared').waitFor();
     expect(await served()).toBeUndefined();
     expect(problems.errors).toEqual([]);
+    expect(browserBoxes).toEqual([]);
     await page.context().close();
   });
 
@@ -213,7 +230,7 @@ describe('staff dashboard in Chromium', () => {
     const admin = await account(dark ? 'e2einkdark' : 'e2einklight', 'admin');
     await admin.backend.db.setDoc(`users/${admin.uid}`, { role: 'admin', puzzleProgress: { [PUZZLE_ID]: { status: 'completed', completedAt: Date.now() } }, unlockedSecrets: [], newsletterOptIn: true }, { merge: true });
     const name = dark ? 'e2einkdark' : 'e2einklight';
-    const page = await openDashboard(admin.session, name, '👁️ God Mode', {}, dark);
+    const page = await openDashboard(admin.session, name, '👁️ God Mode', dark);
     await page.getByText('👁️ God Mode').waitFor();
     await page.waitForTimeout(1500);
     const seen: Record<string, string[]> = {};

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { runAdminCommand } from '../server/admin';
-import { signInSession } from '../server/testServer';
+import { signInSession } from '../server/testing/server';
 import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { arcadeCaseConfig } from '../src/genWorker/arcade/deal';
 import { createPlayableFactory } from '../src/genWorker/playable';
@@ -66,7 +66,17 @@ function coveredByHud(page: Page) {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>('button, select, input, a[href], [role="button"]')) {
       if (bar.contains(el) || !el.getClientRects().length) continue;
-      const r = el.getBoundingClientRect();
+      // What shows of it: a panel that scrolls clips what lies beyond its edges.
+      const own = el.getBoundingClientRect();
+      let r = { left: own.left, top: own.top, right: own.right, bottom: own.bottom, width: own.width, height: own.height };
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const st = getComputedStyle(a);
+        if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        r = { left: Math.max(r.left, c.left), top: Math.max(r.top, c.top), right: Math.min(r.right, c.right), bottom: Math.min(r.bottom, c.bottom), width: 0, height: 0 };
+        r.width = Math.max(0, r.right - r.left);
+        r.height = Math.max(0, r.bottom - r.top);
+      }
       if (r.width && r.height && r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) out.push(`${el.tagName} "${(el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 30)}"`);
     }
     return out;
@@ -151,8 +161,8 @@ describe('an arcade run in Chromium', () => {
       // The bar lies over no control of the game screen, on a desktop and on a phone.
       for (const size of [{ width: 1366, height: 850 }, { width: 1280, height: 800 }, { width: 1024, height: 768 }, { width: 390, height: 844 }]) {
         await page.setViewportSize(size);
-        await page.waitForTimeout(400);
-        expect([size.width, await coveredByHud(page)]).toEqual([size.width, []]);
+        // The bar measures itself again after the resize, and the game screen follows in the next frames.
+        await expect.poll(async () => [size.width, await coveredByHud(page)], { timeout: 10_000 }).toEqual([size.width, []]);
       }
       await page.setViewportSize({ width: 1366, height: 850 });
 

@@ -40,7 +40,7 @@ export async function deviceCode(page: Page, puzzle: Puzzle & { id?: string }, i
 
 /** Back to the list from the game screen, on either layout, once the game screen has closed (and handed over its board). */
 export async function backToList(page: Page) {
-  await page.locator('button[title="Back to puzzles"], button[aria-label="Back"]').first().click();
+  await page.locator('button[data-toolbar="back"]').first().click();
   await page.waitForURL(/\/play(\?|$)/);
   await page.locator('.grid-container').waitFor({ state: 'detached' });
 }

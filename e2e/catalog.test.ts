@@ -43,7 +43,7 @@ describe('the shipped catalog', () => {
   });
 
   // Without a lang parameter the page starts in Simplified Chinese: card and clues come from the overlay.
-  // Japanese has no files of its own: English clues, and the English hints that explain them.
+  // Japanese, a language the generator does not write, has its own files from the catalog too.
   it.each([
     ['', 'zh_hans'],
     ['?lang=en', 'en'],
@@ -52,9 +52,8 @@ describe('the shipped catalog', () => {
     const id = 'puzzle-midnight-supper-very-easy';
     const get = async (url: string) => (await (await fetch(`${baseUrl}${url}`)).json()) as PuzzleFile;
     const english = await get(`/play_puzzles/en/${id}.json`);
-    const file = lang === 'en' || lang === 'ja' ? english : mergePuzzleTranslation(english, await get(`/play_puzzles/${lang}/${id}-${lang}.json`));
+    const file = lang === 'en' ? english : mergePuzzleTranslation(english, await get(`/play_puzzles/${lang}/${id}-${lang}.json`));
     const puzzle = parsePuzzle(file, { language: lang });
-    if (lang === 'ja') expect(puzzle.playerHints).toEqual(parsePuzzle(english, { language: 'en' }).playerHints);
     const context = await browser.newContext({ viewport: { width: 1366, height: 850 } });
     await asReturningPlayer(context);
     const page = await context.newPage();
@@ -73,8 +72,8 @@ describe('the shipped catalog', () => {
     for (const s of puzzle.suspects) {
       const clue = (await page.textContent(`.qdl-suspect-list [data-suspect-id="${s.id}"] .qdl-suspect-clue`))?.trim();
       expect(clue).toBe(s.clue.trim());
-      if (lang === 'zh_hans') expect(clue).toMatch(/\p{Script=Han}/u);
-      else expect(clue).not.toMatch(/\p{Script=Han}/u);
+      if (lang === 'en') expect(clue).not.toMatch(/\p{Script=Han}/u);
+      else expect(clue).toMatch(/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u);
     }
     // The hint panel walks the hints of the same language.
     expect(puzzle.playerHints.length).toBeGreaterThan(0);

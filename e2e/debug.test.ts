@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { runAdminCommand } from '../server/admin';
-import { signInSession } from '../server/testServer';
+import { signInSession } from '../server/testing/server';
 import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { formatCountdown } from '../src/app-core/theme/formatters';
 import { launchBrowser, watchProblems } from './browser';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { signInSession } from '../server/testServer';
+import { signInSession } from '../server/testing/server';
 import { createLocalBackend, LOCAL_SESSION_KEY, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
 

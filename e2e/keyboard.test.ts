@@ -120,7 +120,7 @@ describe('the board by keyboard', () => {
 describe('dialogs by keyboard', () => {
   it('take focus when they open, keep Tab inside and give focus back when they close', async () => {
     const page = await openGame();
-    const options = page.locator('button[title="Options"]').first();
+    const options = page.locator('button[data-toolbar="options"]').first();
     await options.focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog');

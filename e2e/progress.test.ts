@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT_DIR } from '../server/config';
-import { signInSession } from '../server/testServer';
+import { signInSession } from '../server/testing/server';
 import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
 import { buildTestPages, serveTestPages, type TestPages } from './testPages';

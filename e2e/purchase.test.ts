@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ROOT_DIR } from '../server/config';
 import { DocumentStore, openDatabase } from '../server/store';
-import { signInSession } from '../server/testServer';
+import { signInSession } from '../server/testing/server';
 import { CloudTimestamp, createLocalBackend, LOCAL_SESSION_KEY, type CloudBackend, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
 

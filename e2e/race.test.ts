@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { createServer } from '../server/app';
 import { runAdminCommand } from '../server/admin';
 import { ROOT_DIR } from '../server/config';
-import { signInSession } from '../server/testServer';
+import { signInSession } from '../server/testing/server';
 import { LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile, type PuzzleTranslationFile } from '../src/puzzle-core';
 import { asReturningPlayer, holdCell, launchBrowser, watchProblems } from './browser';

@@ -30,7 +30,7 @@ describe.each([
   ['signed in', true],
 ])('two tabs of one browser, %s', (_name, signedIn) => {
   it("show each other's moves as they are made, and keep both after a reload", async () => {
-    const account = signedIn ? await testAccount(baseUrl, `tabs-${Date.now()}`) : null;
+    const account = signedIn ? await testAccount(baseUrl, `tabs_${Date.now() % 1e9}`) : null;
     const context = await ready.browser.newContext({ viewport: { width: 1366, height: 850 } });
     try {
       await asPlayer(context, account?.session ?? null);
@@ -60,7 +60,7 @@ describe.each([
 
 describe('two devices on one account', () => {
   async function twoDevices(name: string) {
-    const account = await testAccount(baseUrl, `${name}-${Date.now()}`);
+    const account = await testAccount(baseUrl, `${name}_${Date.now() % 1e9}`);
     const devices: BrowserContext[] = [];
     for (let i = 0; i < 2; i++) {
       const context = await ready.browser.newContext({ viewport: { width: 1366, height: 850 } });

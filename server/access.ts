@@ -1,30 +1,19 @@
 // Who may have a catalog puzzle before its release, without buying it, or with its answer while its launch race
 // runs: one rule for reward claims, puzzle files, previews and contest submissions. Release times are read as
 // validateSolution reads them, on the server clock.
-import { CloudTimestamp, isPlainMap, type DocumentData } from '../src/app-core/cloud/index.ts';
+import type { DocumentData } from '../src/app-core/cloud/index.ts';
 import { toRaceForm, type PuzzleFile } from '../src/puzzle-core/index.ts';
 // The pure mark; the folder's index also carries the content service, which reaches the page's cloud.
 import { markLaunchRace } from '../src/app-core/catalog/raceFiles.ts';
+// The race clock the page reads too: release times and the race's 24 hours.
+import { raceEndOf, raceStatus, releaseMillis } from '../src/app-core/catalog/raceClock.ts';
 // The pure role table; the folder's index also carries the page's hook.
-import { getRoleFlags, type PermissionFlags } from '../src/app-core/roles/roles.ts';
+import { storedRoleFlags, type PermissionFlags } from '../src/app-core/roles/roles.ts';
 import { isPremiumEntry, type Catalog } from './catalog';
 import type { DocumentStore } from './store';
 
 /** What the rule reads of the store: single documents (the hosted functions read them from Firestore). */
 export type DocReader = Pick<DocumentStore, 'get'>;
-
-/** A release time as staff or the catalog wrote it: timestamp, {seconds}, ISO text or milliseconds. */
-export function releaseMillis(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (value instanceof CloudTimestamp) return value.toMillis();
-  if (value instanceof Date) return Number.isFinite(value.getTime()) ? value.getTime() : null;
-  if (isPlainMap(value) && typeof value.seconds === 'number') return value.seconds * 1000;
-  if (typeof value === 'string' || typeof value === 'number') {
-    const t = new Date(value).getTime();
-    return Number.isFinite(t) ? t : null;
-  }
-  return null;
-}
 
 /** The `puzzleCatalog` record's `releaseAt`, else the catalog file's; null when neither gives a time. */
 export function releaseAtOf(store: DocReader, catalog: Catalog, puzzleId: string): number | null {
@@ -38,15 +27,10 @@ export function isReleased(store: DocReader, catalog: Catalog, puzzleId: string,
   return at === null || at <= now;
 }
 
-/** The flags of an account's stored role (no per-tab simulation on the server); signed out: a player's. */
-export function storedRoleFlags(store: DocReader, uid: string | null): PermissionFlags {
-  const profile = uid ? store.get(`users/${uid}`) : null;
-  const role = profile && Object.hasOwn(profile, 'role') && typeof profile.role === 'string' ? profile.role : 'user';
-  return getRoleFlags({ role } as Parameters<typeof getRoleFlags>[0], () => null);
+/** The flags of an account's stored role; signed out: a player's. */
+export function accountRoleFlags(store: DocReader, uid: string | null): PermissionFlags {
+  return storedRoleFlags(uid ? store.get(`users/${uid}`) : null);
 }
-
-/** A launch race is open for this long from the release. */
-export const RACE_DURATION_MS = 86_400_000;
 
 export interface LaunchRace {
   release: number;
@@ -63,12 +47,12 @@ export function launchRaceOf(entry: { releaseAt?: unknown; contestMode?: unknown
   const isContest = board !== null || staffRecord?.contestMode === true || entry?.contestMode === true;
   const release = releaseMillis(staffRecord?.releaseAt ?? entry?.releaseAt);
   if (!isContest || release === null) return null;
-  return { release, endsAt: release + RACE_DURATION_MS, disabled: board?.disabled === true || staffRecord?.leaderboardDisabled === true };
+  return { release, endsAt: raceEndOf(release), disabled: board?.disabled === true || staffRecord?.leaderboardDisabled === true };
 }
 
 /** The race that takes submissions now: released, not over, not switched off. */
 export const isRaceRunning = (race: LaunchRace | null, now: number): race is LaunchRace =>
-  race !== null && !race.disabled && now >= race.release && now < race.endsAt;
+  race !== null && !race.disabled && raceStatus(now, race.release) === 'active';
 
 /** The puzzle's launch race when it runs now, else null. */
 export function runningRace(store: DocReader, catalog: Catalog, puzzleId: string, now: number): LaunchRace | null {
@@ -77,7 +61,7 @@ export function runningRace(store: DocReader, catalog: Catalog, puzzleId: string
   const staffRecord = store.get(`puzzleCatalog/${puzzleId}`);
   const release = releaseMillis(staffRecord?.releaseAt ?? entry.releaseAt);
   // Only a puzzle released within the last day can be racing: the leaderboard is read for those alone.
-  if (release === null || now < release || now >= release + RACE_DURATION_MS) return null;
+  if (raceStatus(now, release) !== 'active') return null;
   const race = launchRaceOf(entry, staffRecord, store.get(`launchLeaderboards/${puzzleId}`));
   return isRaceRunning(race, now) ? race : null;
 }
@@ -98,7 +82,7 @@ export function contentAccess(store: DocReader, catalog: Catalog, puzzleId: stri
   const premium = isPremiumEntry(entry);
   const racing = released && runningRace(store, catalog, puzzleId, now) !== null;
   if (released && !premium && !racing) return 'open';
-  const flags = storedRoleFlags(store, uid);
+  const flags = accountRoleFlags(store, uid);
   if (!released && !flags.canSeeFuture) return 'unreleased';
   if (premium && !flags.canPlayPremiumFree) {
     const owned = uid ? store.get(`users/${uid}`)?.ownedPremiumPuzzles : null;

@@ -7,7 +7,7 @@ import { createLocalBackend, serverTimestamp, type CloudBackend } from '../src/a
 import { resetAccountProgress } from '../src/app-core/progress/index.ts';
 import { createServer } from './app';
 import { SIGN_IN_LIMITS } from './config';
-import { signInSession } from './testServer';
+import { signInSession } from './testing/server';
 
 interface Running {
   app: FastifyInstance;

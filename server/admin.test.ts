@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { createLocalBackend, serverTimestamp } from '../src/app-core/cloud/index.ts';
 import { runAdminCommand } from './admin';
 import { createServer } from './app';
-import { signInSession } from './testServer';
+import { signInSession } from './testing/server';
 
 let app: FastifyInstance;
 let tmp: string;

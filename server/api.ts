@@ -22,7 +22,6 @@ import { PolicyError } from './policy';
 import { signInPage } from './signinPage';
 import { contentSecurityPolicy, inlineScriptHashes, type CspOptions } from './headers';
 import { registerStaffFunctions } from './functions/staff';
-import { registerContestFunctions } from './functions/contests';
 import { SIGN_IN_LIMITS } from './config';
 import { SignInLimiter, type SignInLimitSettings } from './signInLimits';
 
@@ -319,9 +318,7 @@ export function registerApi(app: FastifyInstance, deps: ApiDeps): void {
     }
   });
 
-  registerStaffFunctions(app, { docs, catalog, now, userOf: (request) => authOf(request).user });
-
-  registerContestFunctions(app, { docs, catalog, now, authOf });
+  registerStaffFunctions(app, { docs, catalog, userOf: (request) => authOf(request).user });
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ error: 'not_found' }));
 }
 

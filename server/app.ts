@@ -16,7 +16,7 @@ import { Duties } from './duties';
 import { ChangeFeed } from './feed';
 import { DocumentStore, openDatabase } from './store';
 import { puzzleFileLoader, registerValidateSolution } from './functions/validateSolution';
-import { contentAccess, releaseMillis, runningRace, servedContent } from './access';
+import { contentAccess, runningRace, servedContent } from './access';
 import { puzzleIdOfFile, puzzleIdOfServed, servedFilePath } from './logic/puzzleFiles';
 import type { PuzzleFile } from '../src/puzzle-core/index.ts';
 import { PreviewWriter } from './previews';
@@ -193,7 +193,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
     }
     const t = now();
     const served = servedCatalogText(text, (id) =>
-      isValidId(id) ? catalogOverlayOf(store.get(`puzzleCatalog/${id}`), runningRace(store, catalog, id, t) !== null, releaseMillis) : undefined,
+      isValidId(id) ? catalogOverlayOf(store.get(`puzzleCatalog/${id}`), runningRace(store, catalog, id, t) !== null) : undefined,
     );
     return reply.type('application/json; charset=utf-8').header('cache-control', 'no-cache').send(served);
   });

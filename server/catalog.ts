@@ -13,6 +13,7 @@ export interface ServerCatalogEntry {
 
 // The premium rule and the price table are the page's own: one definition for both sides.
 export { DEFAULT_PREMIUM_PRICES, isPremiumPuzzle as isPremiumEntry, premiumPriceOf } from '../src/app-core/catalog/premiumRules.ts';
+import { releaseMillis } from '../src/app-core/catalog/raceClock.ts';
 
 export interface Catalog {
   get(id: string): ServerCatalogEntry | undefined;
@@ -81,18 +82,15 @@ export interface CatalogOverlay {
   racing?: boolean;
 }
 
-/** Later than any date a clock can show (a release time past it has no ISO text). */
-const MAX_TIME_MS = 8.64e15;
-
 /**
  * The overlay of one entry from its `puzzleCatalog/<id>` record (null when none) and whether its launch race
- * runs. `releaseMillis` reads the record's release time as the content rule does.
+ * runs. The record's release time is read by the race clock, as the content rule reads it.
  */
-export function catalogOverlayOf(record: Record<string, unknown> | null | undefined, racing: boolean, releaseMillis: (v: unknown) => number | null): CatalogOverlay {
+export function catalogOverlayOf(record: Record<string, unknown> | null | undefined, racing: boolean): CatalogOverlay {
   const overlay: CatalogOverlay = {};
   if (record && Object.hasOwn(record, 'leavingAt')) overlay.leavingAt = typeof record.leavingAt === 'string' ? record.leavingAt : null;
   const release = record && Object.hasOwn(record, 'releaseAt') ? releaseMillis(record.releaseAt) : null;
-  if (release !== null && Math.abs(release) <= MAX_TIME_MS) overlay.releaseAt = new Date(release).toISOString();
+  if (release !== null) overlay.releaseAt = new Date(release).toISOString();
   if (racing) overlay.racing = true;
   return overlay;
 }

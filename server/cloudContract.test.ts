@@ -1,6 +1,6 @@
 import { createMemoryBackend, createMemoryStore } from '../src/app-core/cloud/index.ts';
-import { defineContractSuite } from './contractCases';
-import { signedInClient, startServerProcess } from './testServer';
+import { defineContractSuite } from './testing/contractCases';
+import { signedInClient, startServerProcess } from './testing/server';
 
 defineContractSuite('server process over HTTP', async () => {
   const server = await startServerProcess();

@@ -3,9 +3,9 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildV2File } from '../src/puzzle-core/fixtures/index';
+import { buildV2File } from '../src/puzzle-core/testing/fixtures';
 import { parsePuzzle } from '../src/puzzle-core/index';
-import { putDocIn, rawRequest, signInSession, startServerProcess, storedDocIn, withDataFile, type TestServer } from './testServer';
+import { putDocIn, rawRequest, signInSession, startServerProcess, storedDocIn, withDataFile, type TestServer } from './testing/server';
 
 const PAST = '2020-01-01T00:00:00.000Z';
 const FUTURE = '2099-01-01T00:00:00.000Z';

@@ -9,7 +9,7 @@ import { MAX_DOCUMENT_BYTES } from './config';
 import { createServer } from './app';
 import type { DocumentService } from './documents';
 import type { DocumentStore } from './store';
-import { openTestDocuments, type TestDocuments } from './testServer';
+import { openTestDocuments, type TestDocuments } from './testing/server';
 
 const NOW = 1_700_000_000_000;
 const ME = { uid: 'me', email: 'me@example.test' };

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROOT_DIR } from './config';
-import { signInSession } from './testServer';
+import { signInSession } from './testing/server';
 
 const FREE = Array.from({ length: 4 }, (_, i) => `free-${i}`);
 

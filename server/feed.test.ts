@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentService } from './documents';
 import { ChangeFeed } from './feed';
 import type { DocumentStore, Db } from './store';
-import { openTestDocuments, type TestDocuments } from './testServer';
+import { openTestDocuments, type TestDocuments } from './testing/server';
 
 const NOW = 1_700_000_000_000;
 const ME = { uid: 'me', email: 'me@example.test' };

@@ -3,8 +3,8 @@ import http from 'node:http';
 import net from 'node:net';
 import tls from 'node:tls';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { createFirebaseFake } from '../src/app-core/cloud/firebaseFake.ts';
-import { defineContractSuite } from './contractCases';
+import { createFirebaseFake } from '../src/app-core/cloud/testing/firebaseFake.ts';
+import { defineContractSuite } from './testing/contractCases';
 
 const opened: string[] = [];
 const saved = {

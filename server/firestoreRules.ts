@@ -7,7 +7,7 @@ import { RESERVED_FIELD_NAMES } from '../src/app-core/cloud/index.ts';
 import { USERNAME_CLAIMS } from '../src/app-core/cloud/hostedRecords.ts';
 import { USERNAME_MAX, USERNAME_MIN, USERNAME_PATTERN } from '../src/app-core/account/usernameRules.ts';
 import { ROLE_RANK, getRoleFlags } from '../src/app-core/roles/roles.ts';
-import { releaseMillis } from './access';
+import { releaseMillis } from '../src/app-core/catalog/raceClock.ts';
 import { fileCatalog, isPremiumEntry, type ServerCatalogEntry } from './catalog';
 import { MAX_TIME_MS, type FieldKind } from './fieldRules';
 import { HOSTED_RECORD_RULES, READ_RULES, WRITE_RULES, type HostedRecordRule, type ReadRule, type WriteOp, type WriteRule } from './policy';

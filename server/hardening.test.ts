@@ -4,7 +4,7 @@ import crypto from 'node:crypto';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rawRequest, signInSession, startServerProcess, type TestServer } from './testServer';
+import { rawRequest, signInSession, startServerProcess, type TestServer } from './testing/server';
 
 let server: TestServer;
 let token: string;

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { RULES_FILE } from '../scripts/firebase/writeRules';
 import { createFirebaseBackend, type FirebaseBackend } from '../src/app-core/cloud/firebase.ts';
-import { createFirebaseFake } from '../src/app-core/cloud/firebaseFake.ts';
+import { createFirebaseFake } from '../src/app-core/cloud/testing/firebaseFake.ts';
 import { increment, serverTimestamp, type CloudBackend } from '../src/app-core/cloud/index.ts';
 import { compileRules } from './firestoreRulesEvaluator';
 

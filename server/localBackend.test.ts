@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { KEEPALIVE_BODY_LIMIT, LOCAL_SESSION_KEY, createLocalBackend } from '../src/app-core/cloud/index.ts';
 import { createServer } from './app';
-import { signInSession } from './testServer';
+import { signInSession } from './testing/server';
 
 let app: FastifyInstance;
 let tmp: string;

@@ -9,7 +9,7 @@ import {
 } from '../src/app-core/cloud/index.ts';
 import { SIGNUP_COUNTED as COUNTED_MARKS, SIGNUP_LOGGED as LOGGED_MARKS, USERNAME_CLAIMS } from '../src/app-core/cloud/hostedRecords.ts';
 import type { PermissionFlags } from '../src/app-core/roles/roles.ts';
-import { isReleased, storedRoleFlags } from './access';
+import { accountRoleFlags, isReleased } from './access';
 import type { AuthUser } from './auth';
 import { isPremiumEntry, type Catalog } from './catalog';
 import {
@@ -149,7 +149,7 @@ function admits(rule: ReadRule, ids: PathIds, ask: ReadAsk, auth: AuthUser | nul
 /** Refuses unless some row admits the read; the stored role is looked up only when a staff row is asked. */
 function checkReadRules(auth: AuthUser | null, p: string[], ask: ReadAsk, store: DocumentStore | undefined): void {
   let role: PermissionFlags | null | undefined;
-  const flags = () => (role === undefined ? (role = auth && store ? storedRoleFlags(store, auth.uid) : null) : role);
+  const flags = () => (role === undefined ? (role = auth && store ? accountRoleFlags(store, auth.uid) : null) : role);
   let ownRecords = false;
   for (const rule of READ_RULES) {
     if (!rule.ops.includes(ask.op)) continue;
@@ -256,7 +256,7 @@ function rewardClaim(req: WriteRequest, ctx: PolicyContext, ids: PathIds): Duty[
   if (req.existing || req.data?.puzzleId !== puzzleId) throw deny('A reward claim is written once, under its own puzzle id');
   const entry = ctx.catalog.get(puzzleId);
   if (!entry || isPremiumEntry(entry)) throw deny('Only catalog puzzles that are not premium earn a reward');
-  if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !storedRoleFlags(ctx.store, uid).canSeeFuture) {
+  if (!isReleased(ctx.store, ctx.catalog, puzzleId, ctx.now()) && !accountRoleFlags(ctx.store, uid).canSeeFuture) {
     throw deny('A puzzle earns a reward once it is released');
   }
   return [{ kind: 'creditReward', uid, puzzleId }];
@@ -510,13 +510,6 @@ function checkProtectedFields(existing: DocumentData | null, next: DocumentData 
     }
     throw deny(`The field "${key}" changes only through the server`);
   }
-}
-
-/** Contest control and the bulk grant: administrators only, by the role stored on the server (never the page's). */
-export function checkContestAdmin(store: DocumentStore, auth: AuthUser | null): void {
-  if (!auth) throw new PolicyError(401, 'unauthenticated', 'Sign in first');
-  const profile = store.get(`users/${auth.uid}`);
-  if (profile?.role !== 'admin') throw deny('Administrators only');
 }
 
 /**

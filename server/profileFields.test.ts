@@ -17,7 +17,7 @@ import { DocumentService } from './documents';
 import { Duties } from './duties';
 import { checkWrite, type PolicyContext } from './policy';
 import { DocumentStore, openDatabase } from './store';
-import { rawRequest, signInSession, startServerProcess, type TestServer } from './testServer';
+import { rawRequest, signInSession, startServerProcess, type TestServer } from './testing/server';
 
 const NOW = 1_700_000_000_000;
 const ME = { uid: 'me', email: 'me@example.test' };

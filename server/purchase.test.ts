@@ -1,7 +1,7 @@
 // purchasePremiumPuzzle over HTTP against the server process: one transaction, the catalog's price.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serverTimestamp, type CloudBackend } from '../src/app-core/cloud/index.ts';
-import { signedInClient, startServerProcess, type TestServer } from './testServer';
+import { signedInClient, startServerProcess, type TestServer } from './testing/server';
 
 const FREE = Array.from({ length: 12 }, (_, i) => ({ id: `free-${i}`, difficulty: 'easy' }));
 const CATALOG = { puzzles: [...FREE, { id: 'prem', difficulty: 'hard', premiumPrice: 3 }, { id: 'prem-medium', category: 'premium', difficulty: 'medium' }] };

@@ -6,11 +6,11 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile, type PuzzleTranslationFile } from '../src/puzzle-core/index.ts';
-import { buildV2File } from '../src/puzzle-core/fixtures/index.ts';
+import { buildV2File } from '../src/puzzle-core/testing/fixtures.ts';
 import { launchRaceEnd } from '../src/app-core/catalog/raceFiles.ts';
 import { runAdminCommand } from './admin';
 import { createServer } from './app';
-import { RACE_DURATION_MS } from './functions/validateSolution';
+import { RACE_DURATION_MS } from '../src/app-core/catalog/raceClock.ts';
 
 const RELEASE = Date.UTC(2027, 5, 1, 17);
 const HOUR = 3_600_000;

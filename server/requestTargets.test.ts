@@ -1,9 +1,9 @@
 // Every spelling of a locked file's address, sent as raw request lines on a socket (no client drops a fragment
 // or rewrites a target): none reaches a premium, unreleased or racing puzzle's answer, or a source map, signed out.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildV2File } from '../src/puzzle-core/fixtures/index.ts';
+import { buildV2File } from '../src/puzzle-core/testing/fixtures.ts';
 import { runAdminCommand } from './admin';
-import { signInSession, socketRequest, startServerProcess, type RawReply, type TestServer } from './testServer';
+import { signInSession, socketRequest, startServerProcess, type RawReply, type TestServer } from './testing/server';
 
 const SOURCE = 'secret-source-of-the-build';
 const MAP = JSON.stringify({ version: 3, sources: ['src/x.ts'], sourcesContent: [SOURCE] });

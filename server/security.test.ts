@@ -5,7 +5,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { arrayUnion, createLocalBackend, deleteField, increment, serverTimestamp, type CloudBackend } from '../src/app-core/cloud/index.ts';
-import { signInSession, signedInClient, startServerProcess, type TestServer } from './testServer';
+import { signInSession, signedInClient, startServerProcess, type TestServer } from './testing/server';
 
 let server: TestServer;
 let alice: CloudBackend;

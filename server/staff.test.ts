@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serverTimestamp, type CloudBackend, type DocumentData } from '../src/app-core/cloud/index.ts';
 import { runAdminCommand } from './admin';
-import { rawRequest, signedInClient, startServerProcess, type TestServer } from './testServer';
+import { rawRequest, signedInClient, startServerProcess, type TestServer } from './testing/server';
 
 const CATALOG = { puzzles: [{ id: 'free-1', difficulty: 'easy' }, { id: 'free-2', difficulty: 'medium' }] };
 

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createMemoryBackend, encodeData, type CloudBackend, type DocumentData } from '../src/app-core/cloud/index.ts';
 import { createStaffApi, type StaffApi } from '../src/admin/staffData.ts';
 import { runAdminCommand } from './admin';
-import { signedInClient, startServerProcess, type TestServer } from './testServer';
+import { signedInClient, startServerProcess, type TestServer } from './testing/server';
 
 interface Env {
   api: StaffApi;

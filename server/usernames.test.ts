@@ -6,9 +6,9 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildV2File } from '../src/puzzle-core/fixtures/index.ts';
+import { buildV2File } from '../src/puzzle-core/testing/fixtures.ts';
 import { createServer } from './app';
-import { putDocIn, storedDocIn, withDataFile } from './testServer';
+import { putDocIn, storedDocIn, withDataFile } from './testing/server';
 
 const RELEASE = Date.UTC(2027, 0, 1, 12);
 let clock = RELEASE + 60_000;

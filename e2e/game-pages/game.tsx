@@ -2,7 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { I18nProvider } from '../../src/app-core/index';
 import { parsePuzzle } from '../../src/puzzle-core/index';
-import { buildV2File } from '../../src/puzzle-core/fixtures/index';
+import { buildV2File } from '../../src/puzzle-core/testing/fixtures';
 import { Board, BoardGameProvider, type BoardGame } from '../../src/GameScreen/board/index';
 import { noteSymbols, useGameContextValues, useGameController, type GameController } from '../../src/GameScreen/index';
 import { PopupProvider } from '../../src/app-ui/index';

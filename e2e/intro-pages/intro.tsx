@@ -2,7 +2,7 @@
 // Query: w, h (cells), style (the intro style), objects (add furniture).
 import { createRoot } from 'react-dom/client';
 import { parsePuzzle } from '../../src/puzzle-core/index';
-import { buildV2File } from '../../src/puzzle-core/fixtures/index';
+import { buildV2File } from '../../src/puzzle-core/testing/fixtures';
 import { Board, BoardGameProvider, type BoardGame } from '../../src/GameScreen/board/index';
 import { shouldShowIntroAnimation } from '../../src/GameScreen/index';
 

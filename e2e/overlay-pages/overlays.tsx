@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nProvider } from '../../src/app-core/index';
 import { parsePuzzle } from '../../src/puzzle-core/index';
-import { buildV2File } from '../../src/puzzle-core/fixtures/index';
+import { buildV2File } from '../../src/puzzle-core/testing/fixtures';
 import { Board, BoardGameProvider, type BoardGame } from '../../src/GameScreen/board/index';
 import { hintMarkersFor } from '../../src/GameScreen/index';
 

@@ -1,10 +1,10 @@
 // Test-only page: the result dialog, the promotion badge and the video launcher with fixture tables.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ENGLISH_BUNDLE, I18nProvider, setI18nEnvironment, useResultText } from '../../src/app-core/index';
-import { PromoBadge, hasUrlPromo, resultPromoId, setBookTable, setPromoTable } from '../../src/dialogs/index';
+import { ENGLISH_BUNDLE, I18nProvider, hasUrlPromo, resultPromoId, setI18nEnvironment, setPromoTable, useResultText } from '../../src/app-core/index';
+import { PromoBadge, setBookTable } from '../../src/dialogs/index';
 import { Book3CTA, BookCTA, ResultModal } from '../../src/dialogs/resultScreen';
-import { FIXTURE_PROMOS } from '../../src/dialogs/fixtures';
+import { FIXTURE_PROMOS } from '../../src/dialogs/testing/fixtures';
 import { isWelcomed } from '../../src/shell/WelcomeModal';
 
 const query = new URLSearchParams(window.location.search);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthContext, I18nProvider, THEMES, fetchPuzzleCatalog, getAvailability, isPremiumPuzzle, loadPuzzleContent, loadPuzzlePreview, themeToCssVars, useI18n, type AuthContextValue } from '../../src/app-core';
 import { parsePuzzle } from '../../src/puzzle-core';
-import { buildV2File } from '../../src/puzzle-core/fixtures';
+import { buildV2File } from '../../src/puzzle-core/testing/fixtures';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectCatalogEntry, type SelectServices } from '../../src/shell';
 
 export interface SelectPageConfig {

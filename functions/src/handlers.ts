@@ -4,31 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
-import type { PuzzleTotals } from '../../src/admin/staffRules.ts';
-import { contentAccess, releaseMillis, runningRace, servedContent, type ContentAccess } from '../../server/access.ts';
+import { contentAccess, runningRace, servedContent, type ContentAccess } from '../../server/access.ts';
 import { catalogOverlayOf, servedCatalogText, type Catalog } from '../../server/catalog.ts';
-import { VALIDATE_ERRORS, judgePlacements, parsePlacements, submitSolution } from '../../server/logic/contest.ts';
+import { judgePlacements, readSubmission, submitSolution } from '../../server/logic/contest.ts';
 import { creditReward, purchasePremiumPuzzle, rewardClaimEarns, type LogicReply } from '../../server/logic/economy.ts';
-import {
-  CONTEST_FUNCTION_NAMES,
-  FunctionError,
-  STAFF_FUNCTIONS,
-  adjustUserCurrency,
-  createContest,
-  grantCurrencyToAllPaged,
-  listContests,
-  puzzleTotalsPaged,
-  reconcileAccount,
-  reconcileRequest,
-  resetContestDataPaged,
-  resetContestLeaderboard,
-  scanShortfallsPaged,
-  setContestEnabled,
-  setPuzzleLeavingDate,
-  setUserRole,
-  storedRole,
-  writePuzzleTotals,
-} from '../../server/logic/staff.ts';
+import { CONTEST_FUNCTION_NAMES, STAFF_FUNCTIONS } from '../../server/logic/staff.ts';
+import { adminCalls, pageByPage, type AdminFunctionName } from '../../server/logic/adminCalls.ts';
 import { moveRatings, rebuildPuzzleStatsPaged, refreshOnlineUsers, writeAccountCount } from '../../server/logic/aggregates.ts';
 import { syncPreview } from '../../server/logic/previews.ts';
 import { balanceDeleted } from '../../server/logic/accountData.ts';
@@ -106,31 +87,12 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
     }
   };
 
-  /** Administrators only, by the stored role of the caller's account. */
-  const staff =
-    (fn: (admin: string, body: DocumentData) => Promise<LogicReply>): Handler =>
-    async (request) => {
-      const uid = await callerOf(request, true);
-      if (!uid) return { status: 401, body: { error: 'unauthenticated' } };
-      if (!(await storage.run(() => storedRole(uid))).isAdmin) return { status: 403, body: { error: 'permission-denied' } };
-      const body = request.body ?? {};
-      if (!isPlainMap(body)) return { status: 400, body: { error: 'invalid-argument' } };
-      return fn(uid, body);
-    };
-
-  const contest =
-    (fn: (admin: string, body: DocumentData) => Promise<Record<string, unknown>>): Handler =>
-    async (request) => {
-      const uid = await callerOf(request, true);
-      if (!uid) return { status: 401, body: { error: 'unauthenticated', message: 'Sign in first' } };
-      if (!(await storage.run(() => storedRole(uid))).isAdmin) return { status: 403, body: { error: 'permission-denied', message: 'Administrators only' } };
-      try {
-        return { status: 200, body: await fn(uid, isPlainMap(request.body) ? (request.body as DocumentData) : {}) };
-      } catch (e) {
-        if (e instanceof FunctionError) return { status: e.status, body: { error: e.code, message: e.message } };
-        throw e;
-      }
-    };
+  const admin = adminCalls({ storage, catalog, collections: pageByPage(storage) });
+  /** Administrators only, by the stored role; their tokens must belong to a live session. */
+  const adminHandler =
+    (name: AdminFunctionName): Handler =>
+    async (request) =>
+      admin[name](await callerOf(request, true), request.body);
 
   const handlers: Record<FunctionName, Handler> = {
     async purchasePremiumPuzzle(request) {
@@ -193,54 +155,19 @@ export function createHandlers(deps: HandlerDeps): Record<FunctionName, (request
       const records = new Map((await storage.run(() => query({ collection: 'puzzleCatalog' }))).map((d) => [d.id, d.data] as const));
       const at = deps.now();
       const racing = await withDocuments(storage, (store) => new Set((catalog.entries?.() ?? []).filter((e) => runningRace(store, catalog, e.id, at)).map((e) => e.id)));
-      const served = servedCatalogText(text, (id) => catalogOverlayOf(records.get(id), racing.has(id), releaseMillis));
+      const served = servedCatalogText(text, (id) => catalogOverlayOf(records.get(id), racing.has(id)));
       return { status: 200, body: JSON.parse(served) as Record<string, unknown>, headers: SHARED_FOR_A_MINUTE };
     },
 
     async validateSolution(request) {
-      const err = (status: number, error: string): LogicReply => ({ status, body: { error } });
-      const uid = await callerOf(request);
-      if (!uid) return err(401, VALIDATE_ERRORS.unauthenticated);
-      const body = request.body;
-      if (!isPlainMap(body)) return err(400, VALIDATE_ERRORS.badRequest);
-      const puzzleId = body.puzzleId;
-      const placements = parsePlacements(body.placements);
-      if (typeof puzzleId !== 'string' || !isValidId(puzzleId) || !placements) return err(400, VALIDATE_ERRORS.badRequest);
+      const submission = readSubmission(await callerOf(request), request.body);
+      if ('status' in submission) return submission;
+      const { uid, puzzleId, placements } = submission;
       const verdict = judgePlacements(deps.loadPuzzle(puzzleId), placements);
       return storage.run(() => submitSolution(catalog, uid, puzzleId, verdict));
     },
 
-    setUserRole: staff(async (_admin, body) => storage.run(() => setUserRole(body))),
-    adjustUserCurrency: staff(async (admin, body) => storage.run(() => adjustUserCurrency(admin, body))),
-    reconcileLegacyCurrency: staff(async (_admin, body) => {
-      const ids = reconcileRequest(body);
-      if (ids === null) return { status: 200, body: await scanShortfallsPaged(storage) };
-      if (!Array.isArray(ids)) return ids;
-      const balances: Record<string, number> = {};
-      // One unit per account.
-      for (const uid of ids) {
-        const topped = await storage.run(() => reconcileAccount(uid));
-        if (topped !== null) balances[uid] = topped;
-      }
-      return { status: 200, body: { reconciled: Object.keys(balances).length, balances } };
-    }),
-    backfillPuzzleStats: staff(async () => {
-      const out: Record<string, PuzzleTotals> = Object.create(null);
-      for (const [id, t] of await puzzleTotalsPaged(storage)) {
-        await storage.run(() => writePuzzleTotals(id, t));
-        out[id] = t;
-      }
-      return { status: 200, body: { totals: out } };
-    }),
-    setPuzzleLeavingDate: staff(async (_admin, body) => storage.run(() => setPuzzleLeavingDate(catalog, body))),
-
-    listContests: contest(() => storage.run(() => listContests())),
-    createContest: contest((_admin, body) => storage.run(() => createContest(catalog, body))),
-    setContestEnabled: contest((_admin, body) => storage.run(() => setContestEnabled(body))),
-    resetContestLeaderboard: contest((_admin, body) => storage.run(() => resetContestLeaderboard(body))),
-    // Page by page: a transaction over a whole collection would not finish at scale.
-    resetContestData: contest((_admin, body) => resetContestDataPaged(storage, body)),
-    grantCurrencyToAll: contest((admin, body) => grantCurrencyToAllPaged(storage, admin, body)),
+    ...(Object.fromEntries([...STAFF_FUNCTIONS, ...CONTEST_FUNCTION_NAMES].map((name) => [name, adminHandler(name)])) as Record<AdminFunctionName, Handler>),
   };
 
   const out = {} as Record<FunctionName, (request: FunctionRequest) => Promise<FunctionResponse>>;

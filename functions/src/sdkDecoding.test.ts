@@ -2,11 +2,11 @@
 // data() hands out. The functions must read only what the document itself holds.
 import { Firestore } from 'firebase-admin/firestore';
 import { describe, expect, it } from 'vitest';
-import { T0, catalog } from '../../server/logic/unitCases.ts';
+import { T0, catalog } from '../../server/logic/testing/unitCases.ts';
 import { rewardClaimEarns } from '../../server/logic/economy.ts';
 import { storedRole } from '../../server/logic/staff.ts';
 import { FirestoreStorage, fromAdmin, type AdminDb, type AdminSnapshot, type AdminTransaction } from './firestoreStorage.ts';
-import { createFakeAdmin } from './adminFake.ts';
+import { createFakeAdmin } from './testing/adminFake.ts';
 
 // snapshot_ is the SDK's own (untyped) way to build a snapshot from stored fields.
 type SnapshotBuilder = { snapshot_(doc: object, readTime: object): { exists: boolean; id: string; data(): Record<string, unknown> | undefined } };

@@ -6,9 +6,9 @@ import { CloudError, CloudTimestamp, type DocumentData } from '../../src/app-cor
 import { ONLINE_USERS_PATH, STATS_PATH } from '../../server/logic/aggregates.ts';
 import { balanceDeleted, deleteAccountData } from '../../server/logic/accountData.ts';
 import { BULK_PAGE_SIZE } from '../../server/logic/staff.ts';
-import { T0, catalog, times } from '../../server/logic/unitCases.ts';
+import { T0, catalog, times } from '../../server/logic/testing/unitCases.ts';
 import type { Storage } from '../../server/logic/storage.ts';
-import { createFakeAdmin, type FakeAdmin } from './adminFake.ts';
+import { createFakeAdmin, type FakeAdmin } from './testing/adminFake.ts';
 import { FirestoreStorage } from './firestoreStorage.ts';
 import { balanceWasDeleted, createHandlers, creditNewClaim, refreshFigures, syncPreviews, userWritten, type FunctionName, type HandlerDeps } from './handlers.ts';
 

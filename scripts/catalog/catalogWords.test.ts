@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { glossaries } from '../../src/lang-data/index';
-import { holdsEntry, refusedIn } from '../../src/lang-data/glossary/testing';
+import { holdsEntry, refusedIn } from '../../src/lang-data/glossary/testing/wordChecks';
 import { PLAY_PUZZLES_DIR } from './build';
 import { HINT_LANGUAGES, hintText, type HintReason } from './hints';
 

@@ -17,6 +17,9 @@ import { keywords as plKeywords } from '../../src/app-core/i18n/locales/pl';
 import { keywords as csKeywords } from '../../src/app-core/i18n/locales/cs';
 import { keywords as jaKeywords } from '../../src/app-core/i18n/locales/ja';
 import { keywords as koKeywords } from '../../src/app-core/i18n/locales/ko';
+import { keywords as caKeywords } from '../../src/app-core/i18n/locales/ca';
+import { keywords as roKeywords } from '../../src/app-core/i18n/locales/ro';
+import { keywords as noKeywords } from '../../src/app-core/i18n/locales/no';
 import { keywords as fiKeywords } from '../../src/app-core/i18n/locales/fi';
 import { keywords as huKeywords } from '../../src/app-core/i18n/locales/hu';
 import { keywords as trKeywords } from '../../src/app-core/i18n/locales/tr';
@@ -28,6 +31,7 @@ import { PLAY_PUZZLES_DIR } from './build';
 const BUNDLE_KEYWORDS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   en: enKeywords, es: esKeywords, fr: frKeywords, pt: ptKeywords, nl: nlKeywords, de: deKeywords, it: itKeywords, zh_hans: zhKeywords,
   ru: ruKeywords, uk: ukKeywords, pl: plKeywords, cs: csKeywords, ja: jaKeywords, ko: koKeywords,
+  ca: caKeywords, ro: roKeywords, no: noKeywords,
   fi: fiKeywords, hu: huKeywords, tr: trKeywords, el: elKeywords,
 };
 /** Every language the catalog has clues in besides English. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OBJECT_NOUNS, OBJECT_TYPE_IDS, ROOM_NAME_TRANSLATIONS, type ClueAtom, type Scenario } from '../../src/generator/index';
-import { clueSentences, objectNamesByLanguage } from '../../src/lang-data/index';
+import { clueSentences, objectNamesByLanguage, readNounCell } from '../../src/lang-data/index';
 import { CATALOG_CLUE_LANGUAGES, catalogClueText, catalogGeneralClueText, catalogRoomName } from './languages';
 
 const zhClueText = (s: Parameters<typeof catalogClueText>[1], c: Parameters<typeof catalogClueText>[2]) => catalogClueText('zh_hans', s, c);
@@ -71,14 +71,17 @@ describe.each(CATALOG_CLUE_LANGUAGES)('%s words', (lang) => {
     expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(english.length);
   });
 
-  // The clue analysis finds an object by its name in the object table: the sentences use those names.
+  // The clue analysis finds an object by its name in the object table: the sentences use those names,
+  // followed at most by words that tell apart kinds the table names alike (Catalan caixa de fusta, caixa de cartró).
   it('names every object kind with the object table', () => {
     const table = objectNamesByLanguage.get(lang)!;
     const firstOfPair: Record<string, number> = { bed: 6, car: 21 };
     const nouns = clueSentences.get(lang)!.objects.nouns;
     for (const kind of Object.keys(OBJECT_NOUNS.en)) {
-      const noun = nouns[kind].split('|')[0];
-      expect(noun.toLowerCase(), kind).toBe(table.get(firstOfPair[kind] ?? OBJECT_TYPE_IDS[kind as keyof typeof OBJECT_TYPE_IDS])!.toLowerCase());
+      const noun = readNounCell(nouns[kind]);
+      const name = table.get(firstOfPair[kind] ?? OBJECT_TYPE_IDS[kind as keyof typeof OBJECT_TYPE_IDS])!.toLowerCase();
+      const written = noun.noun.toLowerCase();
+      expect(written === name || written.startsWith(`${name} `), `${kind}: ${noun.noun}`).toBe(true);
     }
   });
 });
@@ -117,6 +120,25 @@ describe('clue sentences of the languages only the catalog writes', () => {
     ['ko', [{ t: 'on', obj: 'chair' }], 0, '의자에 앉아 있었다.'],
     ['ko', [{ t: 'notRoom', room: 2 }], 1, '사무실 B에 없었다.'],
     ['ko', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Bruce 씨보다 정확히 두 행 위쪽에 있었다.'],
+    ['ca', [{ t: 'room', room: 0 }], 1, 'Estava a la cuina.'],
+    ['ca', [{ t: 'notRoom', room: 1 }], 0, 'No estava al carrer.'],
+    ['ca', [{ t: 'inCorner' }, { t: 'room', room: 1 }], 1, 'Estava en una cantonada del carrer.'],
+    ['ca', [{ t: 'beside', obj: 'plant' }], 1, "Estava al costat d'una planta."],
+    ['ca', [{ t: 'on', obj: 'chair' }], 0, 'Estava assegut en una cadira.'],
+    ['ca', [{ t: 'colOffset', other: 'A', d: -2 }], 0, "Estava exactament a dues columnes a l'oest d'Amelia."],
+    ['ca', [{ t: 'notCorner' }], 1, 'No estava en cap cantonada de la seva zona.'],
+    ['ro', [{ t: 'room', room: 1 }], 1, 'Era pe stradă.'],
+    ['ro', [{ t: 'inCorner' }, { t: 'room', room: 2 }], 0, 'Era într-un colț al biroului B.'],
+    ['ro', [{ t: 'on', obj: 'car' }], 1, 'Era într-o mașină.'],
+    ['ro', [{ t: 'notbeside', obj: 'bed' }], 0, 'Nu era lângă un pat.'],
+    ['ro', [{ t: 'rowOffset', other: 'B', d: 2 }], 1, 'Era exact la două rânduri la sud de Bruce.'],
+    ['ro', [{ t: 'colOffset', other: 'B', d: -1 }], 0, 'Era exact la o coloană la vest de Bruce.'],
+    ['ro', [{ t: 'alonewith', other: 'B' }], 1, 'Era singură cu Bruce.'],
+    ['no', [{ t: 'room', room: 0 }], 1, 'Hun var på kjøkkenet.'],
+    ['no', [{ t: 'orroom', rooms: [1, 2] }], 0, 'Han var på gaten eller på kontor B.'],
+    ['no', [{ t: 'inCorner' }, { t: 'room', room: 0 }], 0, 'Han var i et hjørne av kjøkkenet.'],
+    ['no', [{ t: 'notbeside', obj: 'table' }], 1, 'Hun var ikke ved siden av et bord.'],
+    ['no', [{ t: 'rowOffset', other: 'B', d: -3 }], 0, 'Han var nøyaktig tre rader nord for Bruce.'],
     // Finnish: rooms and objects in their cases, names in the genitive before a postposition, counts in the partitive.
     ['fi', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Hän oli keittiössä yhdessä Brucen kanssa.'],
     ['fi', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Hän oli täsmälleen kaksi riviä Brucen yläpuolella.'],
@@ -157,5 +179,28 @@ describe('clue sentences of the languages only the catalog writes', () => {
     ['el', [{ t: 'alone' }], 1, 'Ήταν μόνη.'],
   ])('%s %j', (lang, atoms, gender, text) => {
     expect(catalogClueText(lang, scenario, person(atoms, gender))).toBe(text);
+  });
+});
+
+// One object of its kind is "the" object: Catalan joins the article (del piano, al llit), Romanian writes a
+// qualified noun with its article (casa de marcat), Norwegian writes the definite ending (bordet, sengen).
+describe('the only object of its kind', () => {
+  const kinds = ['piano', 'bed', 'bed', 'register', 'table', 'statue'] as const;
+  const furnished = { ...scenario, obj: [...kinds], objGroups: [{ type: 'bed', cells: [1, 2], orient: 'h' }], groupOf: [-1, 0, 0, -1, -1, -1] } as Parameters<typeof catalogClueText>[1];
+  it.each<[(typeof CATALOG_CLUE_LANGUAGES)[number], ClueAtom, string]>([
+    ['ca', { t: 'beside', obj: 'piano' }, 'Estava al costat del piano.'],
+    ['ca', { t: 'beside', obj: 'statue' }, "Estava al costat de l'estàtua."],
+    ['ca', { t: 'on', obj: 'bed' }, 'Estava estirada al llit.'],
+    ['ro', { t: 'beside', obj: 'register' }, 'Era lângă casa de marcat.'],
+    ['ro', { t: 'onlyBeside', obj: 'table' }, 'Era singura persoană aflată lângă masă.'],
+    ['no', { t: 'beside', obj: 'table' }, 'Hun var ved siden av bordet.'],
+    ['no', { t: 'on', obj: 'bed' }, 'Hun lå i sengen.'],
+  ])('%s %j', (lang, atom, text) => {
+    expect(catalogClueText(lang, furnished, person([atom]))).toBe(text);
+  });
+
+  it('writes every Norwegian noun with its definite ending', () => {
+    const { nouns, definite } = clueSentences.get('no')!.objects;
+    for (const [kind, cell] of Object.entries(nouns)) expect(readNounCell(cell).cases[definite!], kind).toMatch(/\p{L}/u);
   });
 });

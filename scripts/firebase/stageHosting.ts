@@ -6,9 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { releaseMillis } from '../../server/access.ts';
 import { fileCatalog, isPremiumEntry, type Catalog } from '../../server/catalog.ts';
-import { RACE_DURATION_MS } from '../../server/logic/contest.ts';
+import { raceEndOf, releaseMillis } from '../../src/app-core/catalog/raceClock.ts';
 import { puzzleIdOfFile } from '../../server/logic/puzzleFiles.ts';
 
 /** Files the functions serve through a rewrite of firebase.json, so the static copy must not shadow them. */
@@ -31,7 +30,7 @@ export function openToAll(catalog: Catalog, rest: string, now: number): boolean 
   if (isPremiumEntry(entry)) return false;
   const at = releaseMillis(entry.releaseAt);
   if (at !== null && at > now) return false;
-  return !(entry.contestMode === true && at !== null && now < at + RACE_DURATION_MS);
+  return !(entry.contestMode === true && at !== null && now < raceEndOf(at));
 }
 
 function filesUnder(dir: string, base = dir): string[] {

@@ -58,6 +58,26 @@ describe('the layers of src/', () => {
       [file('functions/src/a.ts', "import { x } from '../../src/app-core/progress/b.ts';"), file('src/app-core/progress/b.ts', "import { useState } from 'react';")],
       'the server loads a module that imports React',
     ],
+    [
+      'the server taking a rule from a screen',
+      [file('server/logic/a.ts', "import { ASSIGNABLE_ROLES } from '../../src/admin/staffRules.ts';"), file('src/admin/staffRules.ts', 'export const ASSIGNABLE_ROLES = [];')],
+      'the server takes nothing from the admin screen',
+    ],
+    [
+      'the hosted functions taking a type from the dialogs',
+      [file('functions/src/a.ts', "import type { RaceStatus } from '../../src/dialogs/launchRace.ts';")],
+      'the server takes nothing from the dialogs screen',
+    ],
+    [
+      'a screen importing test support',
+      [file('src/GameScreen/a.tsx', "import { makePuzzle } from './testing/fixtures';")],
+      'only tests import test support',
+    ],
+    [
+      'the server importing a fake',
+      [file('server/a.ts', "import { MemoryStorage } from './logic/testing/memoryStorage';")],
+      'only tests import test support',
+    ],
   ])('catch %s', (_name, files, rule) => {
     expect(rules(files)).toContain(rule);
   });
@@ -73,12 +93,13 @@ describe('the layers of src/', () => {
     ).toEqual([]);
   });
 
-  it('let the shell load the game screen lazily and tests reach any folder', () => {
+  it('let the shell load the game screen lazily, tests reach any folder and test support build on each other', () => {
     expect(
       findLayerViolations([
         file('src/shell/App.tsx', "import type { GameScreenProps } from '../GameScreen';\nconst G = lazy(() => import('../GameScreen').then((m) => m));"),
         file('src/GameScreen/index.ts', "export * from '../app-ui';"),
-        file('src/GameScreen/a.test.tsx', "import { App } from '../shell';"),
+        file('src/GameScreen/a.test.tsx', "import { App } from '../shell';\nimport { board } from './testing/board';"),
+        file('src/GameScreen/testing/board.ts', "import { buildV2File } from '../../puzzle-core/testing/fixtures';"),
       ]),
     ).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Checks that imports between the folders of src/ run one way (see the README's Development
 // section): `npx tsx scripts/layers/checkLayers.ts` prints every forbidden import and fails.
-// Test files may reach any folder to set up their fixtures; they are not checked.
+// Test files and test support (`testing/` folders) may reach any folder to set up their fixtures; they are not
+// checked, and nothing else may import test support.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -73,7 +74,10 @@ export function runtimeImportsOf(text: string): string[] {
 /** Screens that a folder may load only on demand, so they stay out of its chunk. */
 const LAZY_ONLY: Readonly<Record<string, readonly string[]>> = { shell: ['GameScreen'] };
 
-const isTestFile = (p: string) => /\.test\.tsx?$/.test(p);
+/** Whether a path lies in a room's test support, the `testing/` folder. */
+const inTesting = (p: string) => p.split('/').includes('testing');
+/** Tests and their support may reach any folder to set up their fixtures. */
+const isTestFile = (p: string) => /\.test\.tsx?$/.test(p) || inTesting(p);
 
 function layerOf(top: string): number {
   return LAYERS.findIndex((row) => row.includes(top));
@@ -177,7 +181,7 @@ export function findLayerViolations(files: readonly SourceFile[]): Violation[] {
       }
     }
   }
-  violations.push(...serverReachesReact(files));
+  violations.push(...serverReachesReact(files), ...serverReachesScreens(files), ...reachesTestSupport(files));
   for (const loop of [...loopsOf(topEdges), ...loopsOf(unitEdges)]) {
     violations.push({ file: loop.map((u) => `src/${u}`).join(', '), target: loop.join(' <-> '), rule: 'folders import each other' });
   }
@@ -218,6 +222,37 @@ function serverReachesReact(files: readonly SourceFile[]): Violation[] {
           queue.push(next);
         }
       }
+    }
+  }
+  return out;
+}
+
+/** Folders of src/ that hold screens: rules the server shares with the page live below them, never in them. */
+const SCREEN_FOLDERS: ReadonlySet<string> = new Set([...LAYERS[0], ...LAYERS[1]]);
+
+/** The server and the hosted functions import nothing from a screen's folder, not even a type. */
+function serverReachesScreens(files: readonly SourceFile[]): Violation[] {
+  const out: Violation[] = [];
+  for (const file of files) {
+    if (!(file.path.startsWith('server/') || file.path.startsWith('functions/src/')) || isTestFile(file.path)) continue;
+    for (const specifier of importsOf(file.text)) {
+      if (!specifier.startsWith('.')) continue;
+      const to = placeOf(path.posix.normalize(path.posix.join(path.posix.dirname(file.path), specifier)));
+      if (to && SCREEN_FOLDERS.has(to.top)) out.push({ file: file.path, target: specifier, rule: `the server takes nothing from the ${to.top} screen` });
+    }
+  }
+  return out;
+}
+
+/** Test support ships in no build: only tests and other test support import a `testing/` folder. */
+function reachesTestSupport(files: readonly SourceFile[]): Violation[] {
+  const out: Violation[] = [];
+  for (const file of files) {
+    if (isTestFile(file.path)) continue;
+    for (const specifier of importsOf(file.text)) {
+      if (!specifier.startsWith('.')) continue;
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file.path), specifier));
+      if (inTesting(target)) out.push({ file: file.path, target, rule: 'only tests import test support' });
     }
   }
   return out;

@@ -4,14 +4,14 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createLocalBackend, serverTimestamp } from '../../src/app-core/cloud/index.ts';
-import { buildV2File } from '../../src/puzzle-core/fixtures/index.ts';
+import { buildV2File } from '../../src/puzzle-core/testing/fixtures.ts';
 import { runAdminCommand } from '../admin';
 import { createServer } from '../app';
 import { Duties } from '../duties';
 import type { DocumentService } from '../documents';
 import { DocumentStore, openDatabase } from '../store';
-import { signInSession } from '../testServer';
-import { CONTEST_FUNCTION_NAMES, contestFunctions } from './contests';
+import { signInSession } from '../testing/server';
+import { CONTEST_FUNCTION_NAMES, serverAdminCalls } from './staff';
 import { VALIDATE_ERRORS } from './validateSolution';
 
 const DAY = 86_400_000;
@@ -170,7 +170,7 @@ describe('contest functions', () => {
 });
 
 describe('reset all in one transaction', () => {
-  it('a failure midway keeps every attempt', () => {
+  it('a failure midway keeps every attempt', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-contests-tx-'));
     try {
       const store = new DocumentStore(openDatabase(dir));
@@ -180,8 +180,9 @@ describe('reset all in one transaction', () => {
         if (p.startsWith('launchLeaderboards/')) throw new Error('disk full');
         realPut(p, d, n);
       };
-      const fns = contestFunctions({ docs: { store, duties: new Duties(store, () => 1) } as unknown as DocumentService, catalog: { get: () => undefined }, now: () => 1 });
-      expect(() => fns.resetContestData({ puzzleId: 'p' })).toThrow('disk full');
+      store.put('users/boss', { role: 'admin' }, 1);
+      const calls = serverAdminCalls({ docs: { store, duties: new Duties(store, () => 1) } as unknown as DocumentService, catalog: { get: () => undefined } });
+      await expect(calls.resetContestData('boss', { puzzleId: 'p' })).rejects.toThrow('disk full');
       expect(store.list('launchAttempts')).toHaveLength(3);
       store.db.close();
     } finally {

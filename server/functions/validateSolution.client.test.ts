@@ -4,11 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildV2File } from '../../src/puzzle-core/fixtures/index.ts';
+import { buildV2File } from '../../src/puzzle-core/testing/fixtures.ts';
 import { setGameServices, submitContestSolution } from '../../src/GameScreen/index.ts';
 import { createServer } from '../app';
 import { WRONG_ANSWER_MESSAGE } from './validateSolution';
-import { signedInClient } from '../testServer';
+import { signedInClient } from '../testing/server';
 
 // The server in this process, over real HTTP on a free loopback port.
 let app: FastifyInstance;

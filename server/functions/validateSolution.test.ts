@@ -4,9 +4,10 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildV2File } from '../../src/puzzle-core/fixtures/index.ts';
+import { buildV2File } from '../../src/puzzle-core/testing/fixtures.ts';
 import { createServer } from '../app';
-import { RACE_DURATION_MS, VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE } from './validateSolution';
+import { RACE_DURATION_MS } from '../../src/app-core/catalog/raceClock.ts';
+import { VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE } from './validateSolution';
 
 const RELEASE = Date.UTC(2027, 0, 1, 12);
 let clock = RELEASE - 1000;

@@ -1,23 +1,15 @@
 // validateSolution on the embedded backend: the route, the puzzle files, and the shared submission on SQLite.
 import type { FastifyInstance } from 'fastify';
-import { isPlainMap, isValidId } from '../../src/app-core/cloud/index.ts';
 import type { PuzzleFile } from '../../src/puzzle-core/index.ts';
-import { releaseMillis } from '../access';
-import {
-  RACE_DURATION_MS,
-  VALIDATE_ERRORS,
-  WRONG_ANSWER_MESSAGE,
-  judgePlacements,
-  parsePlacements,
-  submitSolution,
-} from '../logic/contest';
+import { VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE, judgePlacements, readSubmission, submitSolution } from '../logic/contest';
 import { puzzleFileLoader } from '../logic/puzzleFiles';
 import { SqliteStorage } from '../sqliteStorage';
 import type { AuthUser } from '../auth';
 import type { Catalog } from '../catalog';
 import type { DocumentStore } from '../store';
+import { FUNCTION_CORS_HEADERS } from './cors';
 
-export { RACE_DURATION_MS, VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE };
+export { VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE };
 
 export interface ValidateDeps {
   store: DocumentStore;
@@ -34,34 +26,22 @@ export interface FunctionReply {
 
 export { puzzleFileLoader };
 
-export { releaseMillis };
-
 export function validateSolution(deps: ValidateDeps, user: AuthUser | null, body: unknown): FunctionReply {
-  const err = (status: number, error: string): FunctionReply => ({ status, body: { error } });
-  if (!user) return err(401, VALIDATE_ERRORS.unauthenticated);
-  if (!isPlainMap(body)) return err(400, VALIDATE_ERRORS.badRequest);
-  const puzzleId = body.puzzleId;
-  const placements = parsePlacements(body.placements);
-  if (typeof puzzleId !== 'string' || !isValidId(puzzleId) || !placements) return err(400, VALIDATE_ERRORS.badRequest);
+  const submission = readSubmission(user?.uid ?? null, body);
+  if ('status' in submission) return submission;
+  const { uid, puzzleId, placements } = submission;
   const verdict = judgePlacements(deps.loadPuzzle(puzzleId), placements);
-  return new SqliteStorage(deps.store, deps.now).runSync(() => submitSolution(deps.catalog, user.uid, puzzleId, verdict));
+  return new SqliteStorage(deps.store, deps.now).runSync(() => submitSolution(deps.catalog, uid, puzzleId, verdict));
 }
-
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'POST, OPTIONS',
-  'access-control-allow-headers': 'Content-Type, Authorization',
-  'access-control-max-age': '3600',
-};
 
 export interface ValidateRouteDeps extends ValidateDeps {
   verify: (token: string) => AuthUser | null;
 }
 
 export function registerValidateSolution(app: FastifyInstance, deps: ValidateRouteDeps): void {
-  app.options('/api/functions/validateSolution', async (_request, reply) => reply.code(204).headers(CORS_HEADERS).send());
+  app.options('/api/functions/validateSolution', async (_request, reply) => reply.code(204).headers(FUNCTION_CORS_HEADERS).send());
   app.post('/api/functions/validateSolution', async (request, reply) => {
-    reply.headers(CORS_HEADERS).header('cache-control', 'no-store');
+    reply.headers(FUNCTION_CORS_HEADERS).header('cache-control', 'no-store');
     const m = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
     const user = m ? deps.verify(m[1]) : null;
     try {

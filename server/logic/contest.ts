@@ -1,13 +1,13 @@
 // Contest submissions: the solve time runs from the release on the store's clock, never from anything in the
 // request. One attempt per player until staff delete the attempts.
-import { CloudTimestamp, isPlainMap, type DocumentData } from '../../src/app-core/cloud/index.ts';
+import { CloudTimestamp, isPlainMap, isValidId, type DocumentData } from '../../src/app-core/cloud/index.ts';
 import { parsePuzzle, type PuzzleFile } from '../../src/puzzle-core/index.ts';
 import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
-import { RACE_DURATION_MS, launchRaceOf } from '../access';
+import { raceStatus } from '../../src/app-core/catalog/raceClock.ts';
+import { launchRaceOf } from '../access';
 import type { LogicCatalog, LogicReply } from './economy';
 import { get, now, ownField, query, set, type Step } from './storage';
 
-export { RACE_DURATION_MS };
 /**
  * The fastest solvers a launch leaderboard keeps, so its document stays far below Firestore's 1 MiB however
  * many solve; `entryCount` counts them all, and every solver's time stays in their attempt.
@@ -61,6 +61,23 @@ export function parsePlacements(raw: unknown): Record<string, number> | null {
   return out;
 }
 
+export interface Submission {
+  uid: string;
+  puzzleId: string;
+  placements: Record<string, number>;
+}
+
+/** The submission a request carries, or its refusal: a signed-in caller and a map with a plain id and placements. */
+export function readSubmission(uid: string | null, body: unknown): Submission | LogicReply {
+  const err = (status: number, error: string): LogicReply => ({ status, body: { error } });
+  if (!uid) return err(401, VALIDATE_ERRORS.unauthenticated);
+  if (!isPlainMap(body)) return err(400, VALIDATE_ERRORS.badRequest);
+  const puzzleId = body.puzzleId;
+  const placements = parsePlacements(body.placements);
+  if (typeof puzzleId !== 'string' || !isValidId(puzzleId) || !placements) return err(400, VALIDATE_ERRORS.badRequest);
+  return { uid, puzzleId, placements };
+}
+
 interface Entry {
   userId: string;
   username: string;
@@ -87,8 +104,9 @@ export function* submitSolution(catalog: LogicCatalog, uid: string, puzzleId: st
   if (verdict === 'unreadable') return err(404, VALIDATE_ERRORS.notFound);
 
   const t = yield* now();
-  if (t < race.release) return err(403, VALIDATE_ERRORS.notStarted);
-  if (t >= race.endsAt) return err(403, VALIDATE_ERRORS.ended);
+  const status = raceStatus(t, race.release);
+  if (status === 'upcoming') return err(403, VALIDATE_ERRORS.notStarted);
+  if (status === 'ended') return err(403, VALIDATE_ERRORS.ended);
   if (race.disabled) return err(403, VALIDATE_ERRORS.disabled);
   const release = race.release;
   const entries = readEntries(board);

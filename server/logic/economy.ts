@@ -1,9 +1,9 @@
 // Balances, purchases and reward credits: the server's units of work, the same on every store.
 import type { DocumentData } from '../../src/app-core/cloud/index.ts';
-import { getRoleFlags } from '../../src/app-core/roles/roles.ts';
+import { storedRoleFlags } from '../../src/app-core/roles/roles.ts';
 import { isPremiumPuzzle, premiumPriceOf, type PremiumFields } from '../../src/app-core/catalog/premiumRules.ts';
-import { releaseMillis } from '../access';
-import { get, ownField, set, transforms, type Step } from './storage';
+import { releaseMillis } from '../../src/app-core/catalog/raceClock.ts';
+import { get, set, transforms, type Step } from './storage';
 
 /** The catalog as the logic reads it: prices, premium flags and release times come from here. */
 export interface LogicCatalog {
@@ -14,17 +14,6 @@ export const balancePath = (uid: string) => `userBalances/${uid}`;
 export const userPath = (uid: string) => `users/${uid}`;
 /** The credited reward ids of an account; they outlive the claims, so deleting a claim cannot earn twice. */
 export const rewardCreditPath = (uid: string, puzzleId: string) => `rewardCredits/${uid}/puzzles/${puzzleId}`;
-
-/** The role an account's stored profile names, read from its own field only; "user" without one. */
-export function storedRoleName(profile: DocumentData | null): string {
-  const role = ownField(profile, 'role');
-  return typeof role === 'string' && role ? role : 'user';
-}
-
-/** The permission flags of a stored profile's role (no per-tab simulation on the server). */
-export function roleFlagsOf(profile: DocumentData | null): ReturnType<typeof getRoleFlags> {
-  return getRoleFlags({ role: storedRoleName(profile) } as Parameters<typeof getRoleFlags>[0], () => null);
-}
 
 export const numberOr0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -99,5 +88,5 @@ export function* rewardClaimEarns(catalog: LogicCatalog, uid: string, puzzleId: 
   const record = yield* get(`puzzleCatalog/${puzzleId}`);
   const release = releaseMillis(record?.releaseAt ?? entry.releaseAt);
   if (release === null || release <= at) return true;
-  return roleFlagsOf(yield* get(userPath(uid))).canSeeFuture;
+  return storedRoleFlags(yield* get(userPath(uid))).canSeeFuture;
 }

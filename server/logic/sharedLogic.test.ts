@@ -7,9 +7,9 @@ import { expect, it } from 'vitest';
 import { SqliteStorage } from '../sqliteStorage';
 import { DocumentStore, openDatabase } from '../store';
 import { purchasePremiumPuzzle } from './economy';
-import { MemoryStorage } from './memoryStorage';
+import { MemoryStorage } from './testing/memoryStorage';
 import { get, set, type Step } from './storage';
-import { T0, catalog, describeUnitsOfWork, times, type Harness } from './unitCases';
+import { T0, catalog, describeUnitsOfWork, times, type Harness } from './testing/unitCases';
 
 function sqliteHarness(): Harness {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quandrel-logic-'));

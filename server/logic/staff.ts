@@ -1,11 +1,11 @@
 // The staff writes and the contest control, as units of work: each checked in full before it writes.
 import crypto from 'node:crypto';
 import { CloudTimestamp, DOCUMENT_ID, isValidId, type DocumentData, type StoredDoc } from '../../src/app-core/cloud/index.ts';
-import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/admin/staffRules.ts';
+import { ASSIGNABLE_ROLES, CURRENCY_ADJUSTMENTS, applyAdjustment, computePuzzleTotals, isIsoInstant, type PuzzleTotals } from '../../src/app-core/staff/staffRules.ts';
 import { foldProgress } from '../../src/app-core/progress/progressFold.ts';
-import { getRoleFlags } from '../../src/app-core/roles/roles.ts';
+import { storedRoleFlags, type PermissionFlags } from '../../src/app-core/roles/roles.ts';
 import { isValidUsername } from '../../src/app-core/account/usernameRules.ts';
-import { balanceAfter, balancePath, currencyOf, numberOr0, roleFlagsOf, userPath, type LogicCatalog, type LogicReply } from './economy';
+import { balanceAfter, balancePath, currencyOf, numberOr0, userPath, type LogicCatalog, type LogicReply } from './economy';
 import { get, query, remove, set, transforms, type Step, type Storage } from './storage';
 
 export const STAFF_FUNCTIONS = ['setUserRole', 'adjustUserCurrency', 'reconcileLegacyCurrency', 'backfillPuzzleStats', 'setPuzzleLeavingDate'] as const;
@@ -31,8 +31,8 @@ export class FunctionError extends Error {
 const newId = () => crypto.randomBytes(15).toString('base64url').replace(/[-_]/g, 'x');
 
 /** The flags of an account's stored role; a role in a request or a page is never read. */
-export function* storedRole(uid: string): Step<ReturnType<typeof getRoleFlags>> {
-  return roleFlagsOf(yield* get(userPath(uid)));
+export function* storedRole(uid: string): Step<PermissionFlags> {
+  return storedRoleFlags(yield* get(userPath(uid)));
 }
 
 export function* setUserRole(body: DocumentData): Step<LogicReply> {
@@ -44,7 +44,7 @@ export function* setUserRole(body: DocumentData): Step<LogicReply> {
   const path = userPath(uid);
   const user = yield* get(path);
   if (!user) return fail(404, 'not-found', `No document to update: ${path}`);
-  if (user.role === 'admin') return fail(403, 'permission-denied', 'An administrator keeps their role here');
+  if (storedRoleFlags(user).isAdmin) return fail(403, 'permission-denied', 'An administrator keeps their role here');
   yield* set(path, { ...user, role });
   return ok({ role });
 }

@@ -76,7 +76,7 @@ describe('right toolbar', () => {
   async function toolbar(interaction: { isRevealing: boolean; isSolved: boolean }, onStartWipeHold?: (event?: unknown) => void) {
     const { RightPanel } = await import('./DesktopPanels');
     const { GameProvider } = await import('./GameContext');
-    const { GameTestWrapper } = await import('./testWrapper');
+    const { GameTestWrapper } = await import('./testing/wrapper');
     const calls: string[] = [];
     const cb = (name: string) => () => calls.push(name);
     const view = render(

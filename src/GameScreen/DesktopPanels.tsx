@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { TOOL_MODE, formatSeconds, useGameText, useHeaderText, useToolbarText, type ToolMode } from '../app-core';
+import { TOOL_MODE, formatSeconds, useGameText, useHeaderText, useToolbarText, ensureStyle, type ToolMode } from '../app-core';
 import { getMentionedSuspectIds, type Puzzle, type Suspect } from '../puzzle-core';
 import type { OptionsState } from '../app-ui';
 import { BrandLogo, ButtonIcon, LanguageSelect, OneLineOrNone, getNamedObjectUrl } from '../app-ui';
@@ -363,11 +363,7 @@ const RIGHT_PANEL_CSS = `
 
 /** The toolbar's entrance and the submit nudge; the phone toolbar's submit uses the nudge too. */
 export function ensureRightPanelStyles() {
-  if (typeof document === 'undefined' || document.getElementById(RIGHT_PANEL_STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = RIGHT_PANEL_STYLE_ID;
-  el.textContent = RIGHT_PANEL_CSS;
-  document.head.appendChild(el);
+  ensureStyle(RIGHT_PANEL_STYLE_ID, RIGHT_PANEL_CSS);
 }
 
 /** The submit button's rule; the mobile toolbar uses the same one. */

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { I18nProvider } from '../app-core';
-import { buildV2File } from '../puzzle-core/fixtures';
+import { buildV2File } from '../puzzle-core/testing/fixtures';
 import { parsePuzzle } from '../puzzle-core';
-import { TestDialogHost, englishInterface } from './testDialogHost';
+import { TestDialogHost, englishInterface } from './testing/dialogHost';
 import type { GameModals as ModalsState } from './useGameModals';
 
 // Its own file: the host's other tests fail the options module on purpose, and a failed module stays failed.

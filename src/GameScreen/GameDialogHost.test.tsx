@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { I18nProvider } from '../app-core';
-import { buildV2File } from '../puzzle-core/fixtures';
+import { I18nProvider, setPromoTable } from '../app-core';
+import { buildV2File } from '../puzzle-core/testing/fixtures';
 import { parsePuzzle } from '../puzzle-core';
-import { setPromoTable } from '../dialogs';
-import { TestDialogHost, englishInterface } from './testDialogHost';
+import { TestDialogHost, englishInterface } from './testing/dialogHost';
 import type { GameModals as ModalsState } from './useGameModals';
 
 const dialogs = vi.hoisted(() => ({

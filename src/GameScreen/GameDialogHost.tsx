@@ -1,6 +1,6 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import { useI18n } from '../app-core';
-import { loadAboutModal, loadHowToModal, loadOptionsModal, loadPrintModal, loadResultModal, loadShareModal, resultPromoId, type OptionsModalProps } from '../dialogs';
+import { resultPromoId, useI18n } from '../app-core';
+import { loadAboutModal, loadHowToModal, loadOptionsModal, loadPrintModal, loadResultModal, loadShareModal, type OptionsModalProps } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import { HintPanel } from './HintPanel';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hintMarkersFor } from './GameScreen';
 import { HoldHintCoach, boardHasProgress, isIntroSeen, markIntroSeen } from './IntroTutorial';
-import { GameTestWrapper } from './testWrapper';
+import { GameTestWrapper } from './testing/wrapper';
 
 describe('hint markers', () => {
   const marker = { type: 'letter_big', row: 1, col: 2, letter: 'A' };

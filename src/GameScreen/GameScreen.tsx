@@ -1,6 +1,6 @@
 // The screen that plays one puzzle.
 import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ARCADE_BAR_SPACE_VAR, BOARD_COVERED_EVENT, STORAGE_KEYS, THEMES, createRetryLoop, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles } from '../app-core';
+import { ARCADE_BAR_SPACE_VAR, BOARD_COVERED_EVENT, STORAGE_KEYS, THEMES, createRetryLoop, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles, useStableCallbacks } from '../app-core';
 import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, loadResultModal, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
@@ -15,7 +15,6 @@ import { SharedStateConflictModal } from './SharedStateConflictModal';
 import { SuspectList } from './suspects';
 import { useGameContextValues, useGameController } from './useGameController';
 import { useGameKeyboard } from './useGameKeyboard';
-import { useStableCallbacks } from './useStableCallbacks';
 import { usePortraitOrientationLock } from './usePortraitOrientationLock';
 
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HintPanel } from './HintPanel';
-import { GameTestWrapper } from './testWrapper';
+import { GameTestWrapper } from './testing/wrapper';
 
 const suspects = [
   { symbol: 'A', color: 'rgb(165,81,66)' },

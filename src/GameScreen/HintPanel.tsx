@@ -1,9 +1,9 @@
 // The hint panel: one hint at a time, the next revealed only on request, suspect letters in colour.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { useI18n } from '../app-core';
+import { useI18n, ensureStyle } from '../app-core';
 import { SolutionVideo } from '../dialogs';
-import { ensureStyle, useIsMobile } from '../app-ui';
+import { useIsMobile } from '../app-ui';
 import { canGoNext, clampDrag, hintLabelNumber, nextHint, prevHint, roomLetterPrefixes, splitHintText, suspectColors, type HintNav } from './hintText';
 
 export const HINT_ENTRANCE_MS = 320;

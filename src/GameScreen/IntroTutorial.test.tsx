@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { I18nProvider, setI18nEnvironment } from '../app-core';
-import { setPromoTable } from '../dialogs';
+import { I18nProvider, setI18nEnvironment, setPromoTable } from '../app-core';
 import { TOAST_LAYER } from '../dialogs/LeaderboardToast';
-import { FIXTURE_PROMOS } from '../dialogs/fixtures';
+import { FIXTURE_PROMOS } from '../dialogs/testing/fixtures';
 import { HoldHintCoach, IntroTutorialModal, PlacementTutorialDialog, isHoldHintDone } from './IntroTutorial';
 import { introTutorialPages } from './tutorialTexts';
 

@@ -1,8 +1,6 @@
 // The first-visit introduction, the hold hint on touch screens and the placement dialog.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { ensureStyle } from '../app-ui';
-import { Modal, useI18n } from '../app-core';
-import { getUrlPromo, pickLocalized } from '../dialogs';
+import { Modal, ensureStyle, getUrlPromo, pickLocalized, useI18n } from '../app-core';
 import { isNoteSymbolId } from './boardModel';
 import { formatTutorialCounter, holdHintPieces, holdHintTexts, introTutorialPages, placementTutorialTexts, textsFor } from './tutorialTexts';
 

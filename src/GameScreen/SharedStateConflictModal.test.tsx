@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedStateConflictModal } from './SharedStateConflictModal';
-import { GameTestWrapper } from './testWrapper';
+import { GameTestWrapper } from './testing/wrapper';
 import { usePortraitOrientationLock } from './usePortraitOrientationLock';
 
 describe('shared-board question', () => {

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOARD_COVERED_EVENT } from '../app-core';
 import { GameScreen } from './GameScreen';
-import { ScreenTestWrapper, stubDesktopWindow } from './testWrapper';
+import { ScreenTestWrapper, stubDesktopWindow } from './testing/wrapper';
 import { parsePuzzle } from '../puzzle-core';
-import { buildV2File } from '../puzzle-core/fixtures';
+import { buildV2File } from '../puzzle-core/testing/fixtures';
 
 const puzzle = (isArcade: boolean) => ({ ...parsePuzzle(buildV2File({ width: 5, height: 5 }), { language: 'en' }), id: isArcade ? 'arcade-1' : 'catalog-1', title: 'Case', isArcade });
 

@@ -29,8 +29,8 @@ import {
   type BoardState,
   type StorageLike,
 } from './boardModel';
-import { A, B, must, testBoard } from './testBoard';
-import { testPuzzle } from './testFixtures';
+import { A, B, must, testBoard } from './testing/board';
+import { testPuzzle } from './testing/fixtures';
 
 function memoryStorage(init: Record<string, string> = {}): StorageLike & { data: Map<string, string> } {
   const data = new Map(Object.entries(init));

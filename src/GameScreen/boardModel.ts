@@ -2,7 +2,7 @@
 // Hooks wrap these functions; nothing here touches React, timers or the page.
 import type { SolutionEntry, Suspect } from '../puzzle-core';
 import { STORAGE_KEYS } from '../app-core';
-import { isOccupiableObject, isVoidObject } from '../app-ui';
+import { isOccupiableObject, isVoidObject } from '../puzzle-core';
 
 export interface NoteSymbol {
   id: string;

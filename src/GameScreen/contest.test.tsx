@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computePlacedAt } from './boardModel';
 import { useContestSubmit, type ContestSubmitOptions } from './contest';
 import { setGameServices } from './gameServices';
-import { testPuzzle } from './testFixtures';
+import { testPuzzle } from './testing/fixtures';
 
 afterEach(() => setGameServices());
 

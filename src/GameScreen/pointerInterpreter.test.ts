@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TOOL_MODE, type ToolMode } from '../app-core';
 import { snapshotBoard, changedCells } from './boardModel';
-import { A, B, testInterpreter } from './testBoard';
+import { A, B, testInterpreter } from './testing/board';
 
 describe('pointer interpreter', () => {
   it('a tap writes a note and a second tap removes it', () => {

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameScreen } from './GameScreen';
-import { ScreenTestWrapper, stubDesktopWindow } from './testWrapper';
+import { ScreenTestWrapper, stubDesktopWindow } from './testing/wrapper';
 import { parsePuzzle } from '../puzzle-core';
-import { buildV2File } from '../puzzle-core/fixtures';
+import { buildV2File } from '../puzzle-core/testing/fixtures';
 
 // Each drawing of a suspect card asks for its colour once, the logo row draws the language menu once
 // and the toolbar looks up its eraser picture once: counting those tells which parts were drawn again.

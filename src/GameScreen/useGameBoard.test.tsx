@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOOL_MODE } from '../app-core';
-import { A } from './testBoard';
-import { testPuzzle } from './testFixtures';
-import { useFakeClock } from './testTimers';
+import { A } from './testing/board';
+import { testPuzzle } from './testing/fixtures';
+import { useFakeClock } from './testing/timers';
 import { PULSE_OFF, PULSE_ON, useCellAnimations, useGameBoard } from './useGameBoard';
 import { useHoldToWipe } from './useHoldToWipe';
 

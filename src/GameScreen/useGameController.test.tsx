@@ -4,10 +4,10 @@ import { render } from '@testing-library/react';
 import { GameProvider, useGame } from './GameContext';
 import { setGameServices } from './gameServices';
 import { shouldShowIntroAnimation } from './introGate';
-import { A, savedBoard } from './testBoard';
-import { testPuzzle } from './testFixtures';
-import { useFakeClock } from './testTimers';
-import { GameTestWrapper } from './testWrapper';
+import { A, savedBoard } from './testing/board';
+import { testPuzzle } from './testing/fixtures';
+import { useFakeClock } from './testing/timers';
+import { GameTestWrapper } from './testing/wrapper';
 import { useGameContextValues, useGameController, type GameControllerOptions } from './useGameController';
 
 const playClick = vi.fn();

@@ -1,6 +1,6 @@
 // The one hook the game screen calls to build a play of one puzzle.
 import { useCallback, useMemo, useRef } from 'react';
-import { PUZZLE_STATUS, STORAGE_KEYS } from '../app-core';
+import { PUZZLE_STATUS, STORAGE_KEYS, useStableCallbacks } from '../app-core';
 import type { Puzzle, Suspect } from '../puzzle-core';
 import type { SavedBoard } from './boardModel';
 import { readStored } from './gameStorage';
@@ -82,23 +82,20 @@ export function useGameController(setup: GameControllerOptions) {
   const isRevealing = flow.reveal.isRevealing;
 
   // While the reveal runs, the toolbar's undo, redo and tool changes are refused.
-  const revealingRef = useRef(isRevealing);
-  revealingRef.current = isRevealing;
   const rawBoard = board.gameState;
-  const undo = useCallback(() => !revealingRef.current && rawBoard.undo(), [rawBoard]);
-  const redo = useCallback(() => !revealingRef.current && rawBoard.redo(), [rawBoard]);
+  const latest = useStableCallbacks({ isRevealing: () => isRevealing, placedAt: () => rawBoard.placedAt });
+  const undo = useCallback(() => !latest.isRevealing() && rawBoard.undo(), [rawBoard, latest]);
+  const redo = useCallback(() => !latest.isRevealing() && rawBoard.redo(), [rawBoard, latest]);
   const gameState = useMemo<PuzzleBoard>(() => ({ ...rawBoard, undo, redo }), [rawBoard, undo, redo]);
 
   const rawInteraction = board.interaction;
   // The panels take these callbacks as props; they must not change with every press.
   const rawSetMode = rawInteraction.setMode;
   const setMode = useCallback((mode: ToolMode) => {
-    if (!revealingRef.current) rawSetMode(mode);
-  }, [rawSetMode]);
+    if (!latest.isRevealing()) rawSetMode(mode);
+  }, [rawSetMode, latest]);
   const wipe = useHoldToWipe({ wipeAll: rawBoard.wipeAll, isRevealing, setMode, onWipeStart: flow.handlers.handleWipeStart });
 
-  const placedAtRef = useRef(rawBoard.placedAt);
-  placedAtRef.current = rawBoard.placedAt;
   const { onSuspectSelected } = popups;
   const { pulseBig } = board.animations;
   const rawSelect = rawInteraction.selectSuspect;
@@ -106,12 +103,12 @@ export function useGameController(setup: GameControllerOptions) {
     (id: string | null) => {
       if (id) {
         onSuspectSelected();
-        const cell = placedAtRef.current[id];
+        const cell = latest.placedAt()[id];
         if (cell !== null && cell !== undefined) pulseBig(cell);
       }
       rawSelect(id);
     },
-    [onSuspectSelected, pulseBig, rawSelect],
+    [onSuspectSelected, pulseBig, rawSelect, latest],
   );
   const interaction = useMemo<GridInteraction>(() => ({ ...rawInteraction, setMode, selectSuspect }), [rawInteraction, setMode, selectSuspect]);
 

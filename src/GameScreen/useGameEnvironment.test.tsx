@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeClock } from './testTimers';
-import { GameTestWrapper } from './testWrapper';
+import { useFakeClock } from './testing/timers';
+import { GameTestWrapper } from './testing/wrapper';
 import { useGamePopups, useGridLayout } from './useGameEnvironment';
 import { useGameModals } from './useGameModals';
 
@@ -71,7 +71,7 @@ describe('the first-select tip on a touch-only device', () => {
     // The device is asked once per page: a fresh page of modules.
     vi.resetModules();
     const env = await import('./useGameEnvironment');
-    const { GameTestWrapper: Wrapper } = await import('./testWrapper');
+    const { GameTestWrapper: Wrapper } = await import('./testing/wrapper');
     const { result } = renderHook(() => env.useGamePopups(), { wrapper: Wrapper });
     act(() => result.current.onSuspectSelected());
     Reflect.deleteProperty(window, 'matchMedia');

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyBoard, toSavedBoard } from './boardModel';
-import { A, B, savedBoard, testBoard } from './testBoard';
-import { testPuzzle } from './testFixtures';
-import { useFakeClock } from './testTimers';
+import { A, B, savedBoard, testBoard } from './testing/board';
+import { testPuzzle } from './testing/fixtures';
+import { useFakeClock } from './testing/timers';
 import { usePuzzleBoard, type PuzzleBoardOptions } from './usePuzzleBoard';
 
 beforeEach(() => {

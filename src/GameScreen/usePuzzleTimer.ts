@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { STORAGE_KEYS } from '../app-core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { STORAGE_KEYS, useStableCallbacks } from '../app-core';
 import { readStored, writeStored } from './gameStorage';
 
 export const TIMER_STORE_EVERY = 10;
@@ -33,20 +33,22 @@ export function usePuzzleTimer(puzzleId: string | null | undefined, paused: bool
 
   const opened = useRef(false);
   // A new puzzle (or a new start) reads the pause flag of that moment; pausing alone is the next effect's.
-  const onPuzzleChange = useEffectEvent(() => {
-    if (!opened.current) {
-      opened.current = true;
-      return;
-    }
-    const prev = idRef.current;
-    if (prev !== id && secondsRef.current > 0) storeSeconds(prev, secondsRef.current);
-    idRef.current = id;
-    const s = startFromZero ? 0 : readSeconds(id);
-    setBoth(s);
-    lastStored.current = s;
-    setRunning(!paused);
+  const { onPuzzleChange } = useStableCallbacks({
+    onPuzzleChange: () => {
+      if (!opened.current) {
+        opened.current = true;
+        return;
+      }
+      const prev = idRef.current;
+      if (prev !== id && secondsRef.current > 0) storeSeconds(prev, secondsRef.current);
+      idRef.current = id;
+      const s = startFromZero ? 0 : readSeconds(id);
+      setBoth(s);
+      lastStored.current = s;
+      setRunning(!paused);
+    },
   });
-  useEffect(() => onPuzzleChange(), [id, startFromZero]);
+  useEffect(() => onPuzzleChange(), [id, startFromZero, onPuzzleChange]);
 
   useEffect(() => setRunning(!paused), [paused]);
 

@@ -47,20 +47,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function mount(role: string, f: Fixture = {}, extra: { prompt?: (m: string, d: string) => string | null } = {}) {
+async function mount(role: string, f: Fixture = {}) {
   const { api, calls } = fakeApi(f);
+  const onClose = vi.fn();
   const auth = { user: { uid: 'me' }, profile: { role, username: 'me' }, isSignedIn: true } as unknown as AuthContextValue;
   const utils = render(
     <NoAnimationsProvider value={true}>
       <I18nProvider>
         <AuthContext.Provider value={auth}>
           <AdminDashboard
-            onClose={() => undefined}
+            onClose={onClose}
             api={api}
             loadCatalog={async () => f.catalog ?? []}
-            confirm={() => true}
-            alert={() => undefined}
-            prompt={extra.prompt}
             now={() => NOW}
           />
         </AuthContext.Provider>
@@ -68,7 +66,16 @@ async function mount(role: string, f: Fixture = {}, extra: { prompt?: (m: string
     </NoAnimationsProvider>,
   );
   await act(async () => {});
-  return { ...utils, api, calls };
+  return { ...utils, api, calls, onClose };
+}
+
+/** The dashboard's open question (the app's own dialog), answered by pressing one of its buttons. */
+const question = () => document.querySelector('.qdl-admin-question') as HTMLElement | null;
+async function answer(button: 'OK' | 'Cancel', text?: string) {
+  const dialog = question();
+  expect(dialog).not.toBeNull();
+  if (text !== undefined) fireEvent.change(within(dialog!).getByRole('textbox'), { target: { value: text } });
+  await act(async () => fireEvent.click(within(dialog!).getByText(button)));
 }
 
 const cardLabels = () => [...document.querySelectorAll('.qdl-admin-statcard')].map((c) => c.getAttribute('data-label'));
@@ -87,7 +94,9 @@ describe('role views', () => {
     fireEvent.click(screen.getByText('One'));
     expect(screen.getByText('No leaving date set (puzzle stays forever)')).toBeTruthy();
     expect(screen.queryByText('📅 Set Date')).toBeNull();
-    expect(screen.getByText('Click a puzzle to view details').textContent).toBe('Click a puzzle to view details');
+    // The hint names the leaving date only where it can be set.
+    expect(screen.getByText('Click a puzzle to view details')).toBeTruthy();
+    expect(screen.queryByText(/and set leaving date/)).toBeNull();
     expect(api.listUsersPage).not.toHaveBeenCalled();
   });
 
@@ -149,7 +158,11 @@ describe('users', () => {
     const roleButtons = within(actions).getAllByRole('button').map((b) => b.textContent).filter((t) => ['User', 'VIP', 'Moderator'].includes(t!));
     expect(roleButtons).toEqual(['User', 'Moderator']);
     await act(async () => fireEvent.click(within(actions).getByText('Moderator')));
+    expect(question()!.textContent).toContain('Set "vic" as moderator?');
+    expect(calls).toEqual([]);
+    await answer('OK');
     expect(calls).toEqual([{ name: 'setUserRole', body: { uid: 'u2', role: 'mod' } }]);
+    expect(question()).toBeNull();
     fireEvent.click(within(document.querySelector('[data-user="u3"]') as HTMLElement).getByText('ada'));
     expect(document.querySelector('[data-user="u3"] [aria-pressed="true"]')).toBeTruthy();
     expect(document.querySelector('.qdl-admin-actions')).toBeNull();
@@ -191,35 +204,43 @@ describe('leaving dates', () => {
     ['Pacific/Pago_Pago', '2025-07-01T10:59:59.000Z'],
   ])('under %s "2025-06-30" writes the end of that local day and is offered again', async (zone, iso) => {
     process.env.TZ = zone;
-    const offered: string[] = [];
-    let answer = '2025-06-30';
-    const { calls } = await mount('admin', { catalog: [{ id: 'p1', title: 'One' }] }, { prompt: (_m, d) => (offered.push(d), answer) });
+    const offered = () => (within(question()!).getByRole('textbox') as HTMLInputElement).value;
+    const { calls } = await mount('admin', { catalog: [{ id: 'p1', title: 'One' }] });
     fireEvent.click(screen.getByRole('tab', { name: 'Puzzle Stats' }));
     fireEvent.click(screen.getByText('One'));
     await act(async () => fireEvent.click(screen.getByText('📅 Set Date')));
+    expect(question()!.textContent).toContain('Set leaving date for "One":');
+    expect(offered()).toBe('');
+    await answer('OK', '2025-06-30');
     expect(calls).toEqual([{ name: 'setPuzzleLeavingDate', body: { puzzleId: 'p1', leavingAt: iso } }]);
     expect(screen.getByText(/^✓ Leaving date set to/)).toBeTruthy();
-    answer = 'tomorrow';
     await act(async () => fireEvent.click(screen.getByText('📅 Change')));
-    expect(offered).toEqual(['', '2025-06-30']);
+    expect(offered()).toBe('2025-06-30');
+    await answer('OK', 'tomorrow');
     expect(calls).toHaveLength(1);
     expect(screen.getByText('✗ Invalid date format. Use YYYY-MM-DD')).toBeTruthy();
-    answer = '   ';
     await act(async () => fireEvent.click(screen.getByText('📅 Change')));
+    await answer('OK', '   ');
     expect(calls[1]).toEqual({ name: 'setPuzzleLeavingDate', body: { puzzleId: 'p1', leavingAt: null } });
     expect(screen.getByText('No leaving date set (puzzle stays forever)')).toBeTruthy();
     expect(screen.getByText('✓ Leaving date cleared')).toBeTruthy();
   });
 
-  it('"2025-02-31" and "2025" are refused and write nothing', async () => {
-    const answers = ['2025-02-31', '2025'];
-    const { calls } = await mount('admin', { catalog: [{ id: 'p1', title: 'One' }] }, { prompt: () => answers.shift() ?? null });
+  it('"2025-02-31" and "2025" are refused and write nothing; Cancel and Escape leave the date and the dashboard as they were', async () => {
+    const { calls, onClose } = await mount('admin', { catalog: [{ id: 'p1', title: 'One' }] });
     fireEvent.click(screen.getByRole('tab', { name: 'Puzzle Stats' }));
     fireEvent.click(screen.getByText('One'));
-    for (let i = 0; i < 2; i++) {
+    for (const text of ['2025-02-31', '2025']) {
       await act(async () => fireEvent.click(screen.getByText('📅 Set Date')));
+      await answer('OK', text);
       expect(screen.getByText('✗ Invalid date format. Use YYYY-MM-DD')).toBeTruthy();
     }
+    await act(async () => fireEvent.click(screen.getByText('📅 Set Date')));
+    await answer('Cancel', '2025-06-30');
+    await act(async () => fireEvent.click(screen.getByText('📅 Set Date')));
+    await act(async () => fireEvent.keyDown(within(question()!).getByRole('textbox'), { key: 'Escape' }));
+    expect(question()).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });
 });

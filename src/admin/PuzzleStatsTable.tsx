@@ -1,21 +1,10 @@
 // The Puzzle Stats tab: every catalog puzzle with its community figures, and the leaving-date box.
 import { useState } from 'react';
-import { compareTitles, formatSeconds, formatTimeAgo, type CatalogEntry } from '../app-core/index.ts';
+import { averageSolveTime, compareTitles, completionRate, formatSeconds, formatTimeAgo, puzzleDisplayTitle, successRate, timeValueMs, topFeedbackEmojis, type CatalogEntry } from '../app-core/index.ts';
 import { ActionButton, Badge, COLORS, MUTED_TEXT, NEUTRAL_TINT, ink, rgb, type Rgb } from './pieces';
-import {
-  INVALID_DATE_MESSAGE,
-  averageSolveTime,
-  completionRate,
-  leavingDateInput,
-  parseLeavingDate,
-  puzzleDisplayTitle,
-  successRate,
-  timeValueMs,
-  topFeedbackEmojis,
-} from './staffRules';
+import type { LeavingDateOutcome, PuzzleSortColumn as SortColumn, SortDirection } from './dashboardController';
 
-export type SortColumn = 'title' | 'starts' | 'completions' | 'rate' | 'successRate' | 'avgTime';
-export type SortDirection = 'asc' | 'desc';
+export type { SortColumn, SortDirection };
 type StatsRecord = Record<string, unknown>;
 
 const DIFFICULTY_COLORS: Record<string, Rgb> = {
@@ -38,9 +27,8 @@ export interface PuzzleStatsTableProps {
   onSort: (column: SortColumn) => void;
   language: string;
   isAdmin: boolean;
-  setLeavingDate: (puzzleId: string, leavingAt: string | null) => Promise<void>;
-  onLeavingDateChanged: (puzzleId: string, leavingAt: string | null) => void;
-  prompt?: (message: string, defaultText: string) => string | null;
+  /** Asks for the puzzle's leaving date and writes it (the controller's question flow). */
+  changeLeavingDate: (entry: CatalogEntry, title: string) => Promise<LeavingDateOutcome>;
   now?: () => number;
 }
 
@@ -103,9 +91,7 @@ export function PuzzleStatsTable(props: PuzzleStatsTableProps) {
           language={language}
           isAdmin={isAdmin}
           onClose={() => setSelected(null)}
-          setLeavingDate={props.setLeavingDate}
-          onUpdate={props.onLeavingDateChanged}
-          prompt={props.prompt}
+          changeLeavingDate={props.changeLeavingDate}
           now={props.now}
         />
       ) : null}
@@ -219,9 +205,7 @@ export function PuzzleStatsDetail({
   language,
   isAdmin,
   onClose,
-  setLeavingDate,
-  onUpdate,
-  prompt = (m, d) => window.prompt(m, d),
+  changeLeavingDate,
   now = Date.now,
 }: {
   entry: CatalogEntry;
@@ -229,9 +213,7 @@ export function PuzzleStatsDetail({
   language: string;
   isAdmin: boolean;
   onClose: () => void;
-  setLeavingDate: (puzzleId: string, leavingAt: string | null) => Promise<void>;
-  onUpdate: (puzzleId: string, leavingAt: string | null) => void;
-  prompt?: (message: string, defaultText: string) => string | null;
+  changeLeavingDate: PuzzleStatsTableProps['changeLeavingDate'];
   now?: () => number;
 }) {
   const [result, setResult] = useState<{ ok: boolean; text: string } | null>(null);
@@ -242,24 +224,8 @@ export function PuzzleStatsDetail({
   const leavingValid = leaving && Number.isFinite(leaving.getTime()) ? leaving : null;
 
   const change = async () => {
-    const text = prompt(
-      `Set leaving date for "${title}":\n\nEnter date (YYYY-MM-DD) or leave empty to clear.\nPuzzle will be hidden from catalog after this date.\n"Leaving Soon" badge shows 4 days before.`,
-      leavingDateInput(entry.leavingAt ?? null),
-    );
-    if (text === null) return;
-    setResult(null);
-    const value = parseLeavingDate(text);
-    if (value === undefined) {
-      setResult({ ok: false, text: INVALID_DATE_MESSAGE });
-      return;
-    }
-    try {
-      await setLeavingDate(entry.id, value);
-      setResult({ ok: true, text: value === null ? 'Leaving date cleared' : `Leaving date set to ${new Date(value).toLocaleDateString()}` });
-      onUpdate(entry.id, value);
-    } catch (e) {
-      setResult({ ok: false, text: e instanceof Error ? e.message : String(e) });
-    }
+    const outcome = await changeLeavingDate(entry, title);
+    if (outcome) setResult(outcome);
   };
 
   return (

@@ -21,7 +21,7 @@ export function UserDetailModal({
 }: {
   user: StaffUserRecord;
   onClose: () => void;
-  catalogMap: Map<string, CatalogEntry>;
+  catalogMap: ReadonlyMap<string, CatalogEntry>;
   language: string;
 }) {
   const [tab, setTab] = useState<Tab>('overview');

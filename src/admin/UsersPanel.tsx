@@ -2,13 +2,13 @@
 import { useState } from 'react';
 import { formatTimeAgo, type CatalogEntry } from '../app-core/index.ts';
 import { ActionButton, Badge, COLORS, FilterChip, MUTED_TEXT, MiniStat, NEUTRAL_TINT, ON_PALETTE, ink, rgb } from './pieces';
+import type { PresenceFilter, UserSortKey } from './dashboardController';
 import type { StaffUserRecord } from './staffData';
 import { userProgressMap } from './progressMap';
 import { UserDetailModal } from './UserDetailModal';
-import { entryState, presenceOf, puzzleDisplayTitle, timeValueMs, type Presence } from './staffRules';
+import { entryState, presenceOf, puzzleDisplayTitle, storedRoleFlags, timeValueMs, type Presence } from '../app-core/index.ts';
 
-export type PresenceFilter = 'all' | 'online' | 'offline';
-export type UserSortKey = 'lastActive' | 'username' | 'completions' | 'joined';
+export type { PresenceFilter, UserSortKey };
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -66,7 +66,7 @@ export interface UsersPanelProps {
   sortDir: 'asc' | 'desc';
   setSortDir: (d: 'asc' | 'desc') => void;
   counts: Record<Presence, number>;
-  catalogMap: Map<string, CatalogEntry>;
+  catalogMap: ReadonlyMap<string, CatalogEntry>;
   language: string;
   isAdmin: boolean;
   onSetRole: (user: StaffUserRecord, role: 'user' | 'vip' | 'mod') => void;
@@ -171,7 +171,7 @@ export function UserRow({
   isAdmin: boolean;
   selected: boolean;
   setSelectedId: (id: string | null) => void;
-  catalogMap: Map<string, CatalogEntry>;
+  catalogMap: ReadonlyMap<string, CatalogEntry>;
   language: string;
   onSetRole: UsersPanelProps['onSetRole'];
   onAdjust: UsersPanelProps['onAdjust'];
@@ -227,7 +227,7 @@ export function UserRow({
           <div style={{ opacity: MUTED_TEXT }}>active</div>
         </div>
       </div>
-      {selected && isAdmin && role !== 'admin' ? <UserActions user={user} onSetRole={onSetRole} onAdjust={onAdjust} onOpenDetail={onOpenDetail} /> : null}
+      {selected && isAdmin && !storedRoleFlags(user).isAdmin ? <UserActions user={user} onSetRole={onSetRole} onAdjust={onAdjust} onOpenDetail={onOpenDetail} /> : null}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // What the account detail shows of one record: counts, chips, breakdown, progress cards, other fields.
 import { formatDuration } from '../app-core/index.ts';
 import { userProgressMap } from './progressMap';
-import { entryState, numericRating, puzzleDisplayTitle, timeValueMs, type ProgressEntry } from './staffRules';
+import { entryState, numericRating, puzzleDisplayTitle, timeValueMs, type StoredProgressEntry } from '../app-core/index.ts';
 
 /** The ring's circumference as drawn; ten units per completion, so 28 or more fill it. */
 export const RING_CIRCUMFERENCE = 283;
@@ -98,7 +98,7 @@ function fieldText(value: unknown): string {
   return String(value);
 }
 
-function progressCard(id: string, entry: ProgressEntry, catalog: Catalog, language: string): ProgressCardModel {
+function progressCard(id: string, entry: StoredProgressEntry, catalog: Catalog, language: string): ProgressCardModel {
   const rows: { label: string; value: string }[] = [];
   if (typeof entry.solveTime === 'number') rows.push({ label: 'Solve Time:', value: formatDuration(entry.solveTime) });
   const completedAt = timeValueMs(entry.completedAt);

@@ -12,7 +12,7 @@ import {
   type DocumentData,
   type DocumentSnapshot,
 } from '../app-core/index.ts';
-import { IN_QUERY_LIMIT, USER_PAGE_SIZE, ACTIVITY_FEED_LIMIT, TEAM_MAX_PER_ROLE, type PuzzleTotals } from './staffRules';
+import { IN_QUERY_LIMIT, USER_PAGE_SIZE, ACTIVITY_FEED_LIMIT, TEAM_MAX_PER_ROLE, type PuzzleTotals } from '../app-core/index.ts';
 
 export type StaffUserRecord = Record<string, unknown> & { id: string };
 

@@ -10,3 +10,7 @@ export * from './roles';
 export * from './clock';
 export * from './progress';
 export * from './catalog';
+export * from './staff';
+export * from './news';
+export * from './promo';
+export * from './hooks';

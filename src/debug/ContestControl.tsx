@@ -1,10 +1,9 @@
 // The contests tab: list, create, switch and reset launch races through the administrators' server functions.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { PAGE_CLOCK, formatCountdownClock, formatDateTime, formatDuration, formatRankMedal } from '../app-core/index.ts';
+import { PAGE_CLOCK, formatCountdownClock, formatDateTime, formatDuration, formatRankMedal, raceEndOf } from '../app-core/index.ts';
 import { loadGameServices } from './gameLink';
 import {
   CONTEST_STATUS_BADGES,
-  RACE_WINDOW_MS,
   callStaffFunction,
   localReleaseTime,
   summarizeContests,
@@ -151,7 +150,7 @@ export function ContestControl({ call = callStaffFunction, confirm = (m) => wind
               {open ? (
                 <div style={{ padding: 6, fontSize: 12 }}>
                   <div>Release: {formatDateTime(row.releaseAt)}</div>
-                  <div>Race ends: {formatDateTime(row.releaseAt + RACE_WINDOW_MS)}</div>
+                  <div>Race ends: {formatDateTime(raceEndOf(row.releaseAt))}</div>
                   <div style={{ color: row.leavingAt !== null ? '#e74c3c' : undefined }}>Leaves catalog: {row.leavingAt !== null ? formatDateTime(row.leavingAt) : '—'}</div>
                   {row.entries.slice(0, 10).map((e, i) => (
                     <div key={`${e.userId}-${i}`}>
@@ -289,7 +288,7 @@ export function MockLaunchRaceDialog({ onClose, releaseAt, entries, contestState
         ) : contestState === 'active' ? (
           <div>
             <div>⏱️ RACE ENDS IN</div>
-            <div>{formatCountdownClock(Math.max(0, release + RACE_WINDOW_MS - now))}</div>
+            <div>{formatCountdownClock(Math.max(0, raceEndOf(release) - now))}</div>
             <div>Complete the puzzle now to compete!</div>
           </div>
         ) : (

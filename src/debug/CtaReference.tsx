@@ -1,7 +1,7 @@
 // Staff reference for the result dialog's calls to action: what shows when, and a live preview of each card.
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { I18nContext, loadLocale, useAuth, useResultTextFor } from '../app-core/index.ts';
-import { FEATURES, RESULT_CTA_FALLBACKS, RESULT_CTA_ROTATION, ctaActions, getBookTable, loadResultModal, shownResultCta, type CtaActions, type ResultCtaId, type RotationCondition } from '../dialogs/index.ts';
+import { FEATURES, I18nContext, loadLocale, useAuth, useResultTextFor } from '../app-core/index.ts';
+import { RESULT_CTA_FALLBACKS, RESULT_CTA_ROTATION, ctaActions, getBookTable, loadResultModal, shownResultCta, type CtaActions, type ResultCtaId, type RotationCondition } from '../dialogs/index.ts';
 
 export type CtaId = ResultCtaId;
 

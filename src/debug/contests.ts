@@ -1,7 +1,6 @@
 // The contest tab's data: the server's raw race records summarised on the page clock, and the staff calls.
-import { FUNCTIONS_BASE_URL, cloudServices } from '../app-core/index.ts';
+import { FUNCTIONS_BASE_URL, cloudServices, raceStatus, releaseMillis } from '../app-core/index.ts';
 
-export const RACE_WINDOW_MS = 86_400_000;
 /** Releases after this instant are listed even without a contest mark or any results. */
 export const CONTEST_LIST_FROM_MS = Date.UTC(2025, 0, 1);
 
@@ -44,26 +43,10 @@ export const CONTEST_STATUS_BADGES: Record<ContestStatus, { label: string; color
   disabled: { label: 'Disabled', color: '#e74c3c', background: 'rgba(231,76,60,0.15)' },
 };
 
-/** A release or leaving time as stored: timestamp-like, {seconds}, a date, ISO text or ms. Undefined: another kind. */
-export function timeMillis(value: unknown): number | null | undefined {
-  if (value === null || value === undefined || value === '') return null;
-  if (typeof value === 'number' || typeof value === 'string') {
-    const t = new Date(value).getTime();
-    return Number.isFinite(t) ? t : null;
-  }
-  if (value instanceof Date) return Number.isFinite(value.getTime()) ? value.getTime() : null;
-  if (typeof value === 'object') {
-    const v = value as { toMillis?: () => number; seconds?: unknown };
-    if (typeof v.toMillis === 'function') return v.toMillis();
-    if (typeof v.seconds === 'number') return v.seconds * 1000;
-  }
-  return undefined;
-}
-
 export function contestStatus(releaseAt: number, entryCount: number, isDisabled: boolean, now: number): ContestStatus {
   if (isDisabled) return 'disabled';
-  if (now < releaseAt) return 'upcoming';
-  if (now < releaseAt + RACE_WINDOW_MS) return 'active';
+  const status = raceStatus(now, releaseAt);
+  if (status === 'upcoming' || status === 'active') return status;
   return entryCount > 0 ? 'ended' : 'no-contest';
 }
 
@@ -72,10 +55,10 @@ export function summarizeContests(records: readonly ContestRecord[], now: number
   const out: ContestSummary[] = [];
   for (const r of records) {
     if (r.releaseAt === null || r.releaseAt === undefined || r.releaseAt === '') continue;
-    const releaseAt = timeMillis(r.releaseAt);
-    if (releaseAt === undefined) continue;
+    const releaseAt = releaseMillis(r.releaseAt);
     if (releaseAt === null) {
-      console.warn('[ContestControl] Invalid releaseAt for', r.id, r.releaseAt);
+      // A time written as text, a number or a date that reads as none is worth a word; another kind is skipped.
+      if (typeof r.releaseAt === 'string' || typeof r.releaseAt === 'number' || r.releaseAt instanceof Date) console.warn('[ContestControl] Invalid releaseAt for', r.id, r.releaseAt);
       continue;
     }
     const entries = Array.isArray(r.leaderboard?.entries) ? r.leaderboard!.entries! : [];
@@ -86,7 +69,7 @@ export function summarizeContests(records: readonly ContestRecord[], now: number
       id: r.id,
       title: r.title || r.id,
       releaseAt,
-      leavingAt: timeMillis(r.leavingAt) ?? null,
+      leavingAt: releaseMillis(r.leavingAt),
       status: contestStatus(releaseAt, entries.length, isDisabled, now),
       entryCount: entries.length,
       attemptCount,

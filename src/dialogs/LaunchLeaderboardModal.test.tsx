@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, I18nProvider, type AuthContextValue, type DocumentSnapshot } from '../app-core';
+import { AuthContext, I18nProvider, RACE_DURATION_MS, type AuthContextValue, type DocumentSnapshot } from '../app-core';
 import { setDialogServices } from './dialogServices';
 import { LaunchLeaderboardModal } from './LaunchLeaderboardModal';
-import { RACE_DURATION_MS } from './launchRace';
 
 const RELEASE = Date.UTC(2027, 2, 10, 17);
 const HOUR = 3_600_000;

@@ -2,7 +2,7 @@
 // (ranks 1 to 3) or 6 s, or on a tap, with a 400 ms exit; the top three get confetti.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { ordinalSuffix, useNoAnimations, type LeaderboardToastText } from '../app-core';
+import { ordinalSuffix, useNoAnimations, ensureStyle, useStableCallbacks, type LeaderboardToastText } from '../app-core';
 
 /** The player's placement after a contest submission. Nothing in this build produces one. */
 export interface LeaderboardResult {
@@ -118,11 +118,7 @@ const CSS = `
 
 /** Adds the toast's keyframes once per page. */
 export function injectPlacementToastStyles(): void {
-  if (typeof document === 'undefined' || !document.head || document.getElementById(STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = STYLE_ID;
-  el.textContent = CSS;
-  document.head.appendChild(el);
+  ensureStyle(STYLE_ID, CSS);
 }
 
 interface Piece {
@@ -195,8 +191,7 @@ export function LeaderboardToast({ rank, onClose, text }: LeaderboardToastProps)
   const noAnimations = useNoAnimations();
   const [visible, setVisible] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const { close } = useStableCallbacks({ close: () => onClose?.() });
   const look = placementLook(rank);
   const topThree = rank <= 3;
 
@@ -217,9 +212,9 @@ export function LeaderboardToast({ rank, onClose, text }: LeaderboardToastProps)
 
   useEffect(() => {
     if (!leaving) return;
-    const t = setTimeout(() => closeRef.current?.(), LEAVE_MS);
+    const t = setTimeout(close, LEAVE_MS);
     return () => clearTimeout(t);
-  }, [leaving]);
+  }, [leaving, close]);
 
   if (typeof document === 'undefined' || !document.body) return null;
   const shown = visible && !leaving;

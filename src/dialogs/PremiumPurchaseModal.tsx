@@ -1,7 +1,7 @@
 // The premium purchase dialog: sign in, shortage, confirm or unlocked, chosen from its props alone.
 // The select screen runs the purchase and hands the state in.
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { CURRENCY_MARK, useI18n, useNoAnimations } from '../app-core';
+import { CURRENCY_MARK, useI18n, useNoAnimations, ensureStyle } from '../app-core';
 
 export interface PremiumPurchaseModalProps {
   puzzleTitle: string;
@@ -39,11 +39,7 @@ const CSS = `
 
 /** Adds the centred dialog's entrance styles once per page; nothing without a document. */
 export function injectCenterDialogStyles(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
-  if (!doc || !doc.head || doc.getElementById(STYLE_ID)) return;
-  const el = doc.createElement('style');
-  el.id = STYLE_ID;
-  el.textContent = CSS;
-  doc.head.appendChild(el);
+  ensureStyle(STYLE_ID, CSS, { doc });
 }
 
 const BACKDROP: CSSProperties = {

@@ -6,7 +6,7 @@ import { Book3CTA, ParcelWrap } from './books/BookCards';
 import { bookPageUrl, captionType } from './books/bookTable';
 import { CommunityCTA, NewsletterCTA, SupportCTA, type CtaTexts } from './cta/cards';
 import { ConfettiCanvas } from './result/ConfettiCanvas';
-import { FIXTURE_PROMOS } from './fixtures';
+import { FIXTURE_PROMOS } from './testing/fixtures';
 import { PromoResultPanel } from './promo';
 import { SolutionVideo, SolutionVideoButton } from './video/SolutionVideo';
 import { captionCode, embedUrl } from './video/videoUrls';

@@ -2,28 +2,14 @@
 import { onDemand } from './onDemand';
 import { loadNewsModal } from './news';
 
-export {
-  PROMOS,
-  PromoBadge,
-  PromoResultPanel,
-  getPromoForLanguage,
-  getUrlPromo,
-  getUrlPromoId,
-  hasUrlPromo,
-  pickLocalized,
-  resultPromoId,
-  setPromoTable,
-} from './promo';
-export type { Localized, PromoBook, PromoEntry, PromoStore } from './promo';
+export { PromoBadge, PromoResultPanel } from './promo';
 export type { ResultModalProps } from './result/ResultModal';
 export { RESULT_CTA_FALLBACKS, RESULT_CTA_ROTATION, cardThatCanAct, chooseResultCta, ctaActions, rotationRule, rotationState, shownResultCta } from './result/rotation';
 export type { CtaActions, ResultCtaId, ResultCtaInput, RotationCondition, RotationRule, RotationState } from './result/rotation';
 export { getCtaLinks, setCtaLinks } from './cta/links';
 export type { CtaLinks } from './cta/links';
-export { FEATURES } from './features';
 export { bookPageUrl, getBookTable, setBookTable, BOOK_PAGE_LANGUAGES } from './books/bookTable';
 export type { BookCase, BookTable, BookVolume } from './books/bookTable';
-export { captionCode, embedUrl, watchUrl } from './video/videoUrls';
 export { SolutionVideo } from './video/SolutionVideo';
 
 /** Dialog modules, each loaded the first time its dialog opens. */
@@ -40,16 +26,12 @@ export const OnDemandPremiumPurchaseModal = onDemand(() => loadPremiumPurchaseMo
 export const OnDemandLaunchLeaderboardModal = onDemand(() => loadLaunchLeaderboardModal().then((m) => m.LaunchLeaderboardModal));
 export type { PremiumPurchaseModalProps } from './PremiumPurchaseModal';
 export type { LaunchLeaderboardModalProps } from './LaunchLeaderboardModal';
-export { RACE_DURATION_MS, LEADERBOARD_ROWS, ownPlace, raceClock, raceStatus, readLeaderboardEntries, releaseMillis } from './launchRace';
-export type { LaunchLeaderboard, LeaderboardEntry, RaceStatus } from './launchRace';
 export { getDialogServices, setDialogServices } from './dialogServices';
 export type { DialogServices } from './dialogServices';
 export { LeaderboardToast, PLACEMENT_TOAST_LOOKS, ToastConfetti } from './LeaderboardToast';
 export { CurrencyToast, EVENT_TOAST_STYLES, EventToast, SecretPuzzleToast } from './toasts';
 export type { EventToastProps } from './toasts';
 export type { LeaderboardResult, LeaderboardToastProps, PlacementToastLook } from './LeaderboardToast';
-export type { LeaderboardToastText } from '../app-core';
-export { ordinalSuffix } from '../app-core';
 // Print and share: the dialogs, the sheet, and the stylesheet the sheet's container needs before it loads.
 export const loadPrintModal = () => import('./print/PrintModal');
 export const loadPrintableView = () => import('./print/PrintableView');
@@ -57,13 +39,9 @@ export const loadShareModal = () => import('./share/ShareModal');
 export { ensurePrintStyles, PRINT_STYLE_ID } from './print/printStyles';
 export type { PrintSheetPieces, PrintableViewProps } from './print/PrintableView';
 export type { PrintGameValues } from './print/printGame';
-export { toPrintGrey, parseRgbTint } from './print/printColors';
-export type { RgbTint } from './print/printColors';
 export { PRINT_LAYOUT_TAG, DIFFICULTY_TEXT_KEYS, PRINT_INCLUDE_NOTES_KEY } from './print/printLayout';
 export type { PrintLegendEntry } from './print/printLayout';
-export { buildShareLink, getPathPuzzleId, shareTargets } from './share/shareLink';
-export type { ShareLinkOptions, ShareTarget } from './share/shareLink';
-export { NEWS_ITEMS, LATEST_NEWS_ID, NEWS_SEEN_KEY, pickNewsText, loadNewsModal } from './news';
-export type { NewsItem, NewsModalProps } from './news';
+export { loadNewsModal } from './news';
+export type { NewsModalProps } from './news';
 /** The news dialog, fetched when first opened. */
 export const OnDemandNewsModal = onDemand(() => loadNewsModal().then((m) => m.NewsModal));

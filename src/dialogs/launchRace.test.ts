@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CloudTimestamp } from '../app-core';
-import { RACE_DURATION_MS, leaderboardCount, ownPlace, raceClock, readLeaderboardEntries, releaseMillis } from './launchRace';
+import { CloudTimestamp, RACE_DURATION_MS } from '../app-core';
+import { leaderboardCount, ownPlace, raceClock, readLeaderboardEntries } from './launchRace';
 
 const RELEASE = Date.UTC(2027, 2, 10, 17);
 const HOUR = 3_600_000;
@@ -25,7 +25,6 @@ describe('raceClock', () => {
     ['milliseconds', RELEASE],
     ['a date', new Date(RELEASE)],
   ])('a release given as %s gives the same status', (_name, value) => {
-    expect(releaseMillis(value)).toBe(RELEASE);
     expect(raceClock(RELEASE - HOUR, value)).toEqual({ status: 'upcoming', countdown: '1:00:00' });
     expect(raceClock(RELEASE + HOUR, value).status).toBe('active');
   });

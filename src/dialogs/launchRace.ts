@@ -1,12 +1,9 @@
-// The launch race as pure functions of (server now, release, entries, account id): no clock, no cloud.
-import { formatCountdownClock } from '../app-core';
+// The launch-race dialog's reading of the clock and the leaderboard, as pure functions of (server now, release,
+// entries, account id): no clock, no cloud. The race's times are the shared race clock's.
+import { formatCountdownClock, raceCountdownMs, raceStatus, releaseMillis, type RaceStatus } from '../app-core';
 
-/** A race lasts this long from the release, on the server clock. */
-export const RACE_DURATION_MS = 86_400_000;
 /** Rows the leaderboard lists; the own place shows beyond them. */
 export const LEADERBOARD_ROWS = 25;
-
-export type RaceStatus = 'no-release' | 'upcoming' | 'active' | 'ended';
 
 export interface LeaderboardEntry {
   userId: string;
@@ -23,28 +20,6 @@ export interface LaunchLeaderboard {
   resetAt?: unknown;
 }
 
-/** A release as the catalog or staff wrote it: database timestamp, {seconds}, ISO text or ms; null when unreadable. */
-export function releaseMillis(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  let ms: number;
-  if (value instanceof Date) ms = value.getTime();
-  else if (typeof value === 'object') {
-    const v = value as { toDate?: unknown; seconds?: unknown };
-    if (typeof v.toDate === 'function') ms = (v.toDate as () => Date).call(value).getTime();
-    else if (typeof v.seconds === 'number') ms = v.seconds * 1000;
-    else return null;
-  } else if (typeof value === 'string' || typeof value === 'number') ms = new Date(value).getTime();
-  else return null;
-  return Number.isFinite(ms) ? ms : null;
-}
-
-export function raceStatus(now: number, release: number | null): RaceStatus {
-  if (release === null) return 'no-release';
-  if (now < release) return 'upcoming';
-  if (now < release + RACE_DURATION_MS) return 'active';
-  return 'ended';
-}
-
 export interface RaceClock {
   status: RaceStatus;
   /** The countdown shown for the status: to the release while upcoming, to the end while active. */
@@ -53,11 +28,8 @@ export interface RaceClock {
 
 export function raceClock(now: number, releaseAt: unknown): RaceClock {
   const release = releaseMillis(releaseAt);
-  const status = raceStatus(now, release);
-  if (release === null) return { status, countdown: null };
-  if (status === 'upcoming') return { status, countdown: formatCountdownClock(release - now) };
-  if (status === 'active') return { status, countdown: formatCountdownClock(release + RACE_DURATION_MS - now) };
-  return { status, countdown: null };
+  const left = raceCountdownMs(now, release);
+  return { status: raceStatus(now, release), countdown: left === null ? null : formatCountdownClock(left) };
 }
 
 /** The document's `entries`, dropping anything that is not an entry; [] for a missing document. */

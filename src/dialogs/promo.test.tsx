@@ -4,9 +4,10 @@ import { fireEvent, render as renderBare, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider } from '../app-core';
-import { FIXTURE_PROMOS } from './fixtures';
+import { FIXTURE_PROMOS } from './testing/fixtures';
 import { getBookTable } from './books/bookTable';
-import { badgePromoId, getPromoForLanguage, PROMOS, getUrlPromoId, hasUrlPromo, pickLocalized, PromoBadge, resultPromoId, setPromoTable } from './promo';
+import { badgePromoId, getPromoForLanguage, PROMOS, getUrlPromoId, hasUrlPromo, pickLocalized, resultPromoId, setPromoTable } from '../app-core';
+import { PromoBadge } from './promo';
 
 const render = (ui: ReactElement) => renderBare(ui, { wrapper: I18nProvider });
 let restore: () => void;

@@ -1,8 +1,7 @@
 // The event, reward and secret toasts: shown by the shell's alerts and rewards, and by the staff's toast tester.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { optionalTranslation, useI18n } from '../app-core';
-import { ensureStyle } from '../app-ui';
+import { optionalTranslation, useI18n, ensureStyle, useStableCallbacks } from '../app-core';
 
 export const EVENT_TOAST_STYLES: Record<string, { emoji: string; background: string; border: string; glow: string; color: string }> = {
   'contest-soon': { emoji: '🏁', background: 'linear-gradient(135deg, #7c3aed, #a855f7)', border: '#7c3aed', glow: 'rgba(124, 58, 237, 0.5)', color: 'white' },
@@ -38,8 +37,7 @@ const TOAST_CSS = `
 /** entering -> shown -> leaving -> closed: shown from the next frame, closed `leaveMs` after leaving starts. */
 function useToastPhase(durationMs: number, leaveMs: number, enterDelayMs: number | 'frame', onClose: () => void) {
   const [phase, setPhase] = useState<'entering' | 'shown' | 'leaving'>('entering');
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const { close } = useStableCallbacks({ close: () => onClose() });
   useEffect(() => {
     let frame = 0;
     let enter: ReturnType<typeof setTimeout> | null = null;
@@ -54,9 +52,9 @@ function useToastPhase(durationMs: number, leaveMs: number, enterDelayMs: number
   }, [durationMs, enterDelayMs]);
   useEffect(() => {
     if (phase !== 'leaving') return;
-    const t = setTimeout(() => closeRef.current(), leaveMs);
+    const t = setTimeout(close, leaveMs);
     return () => clearTimeout(t);
-  }, [phase, leaveMs]);
+  }, [phase, leaveMs, close]);
   return { phase, leave: () => setPhase('leaving') };
 }
 

@@ -1,12 +1,11 @@
 // The administrators' generator screen: generate one puzzle with chosen settings, or start an arcade run.
 import { useMemo, useState, type CSSProperties } from 'react';
-import { useArcadeText } from '../app-core/index';
+import { useArcadeText, ensureStyle } from '../app-core/index';
 import { GENERATOR_DIFFICULTIES, GENERATOR_SIZES, type Difficulty } from '../generator/index';
 import type { ArcadeStartOptions } from './arcade/controller';
 import { loadArcadeBests, arcadeModeKey } from './arcade/records';
 import { dailyDateLabel, dailyRunSeed, digitsOnly, parseSeedText, randomRunSeed } from './arcade/seeds';
 import type { GeneratedPuzzle } from './playable';
-import { addStyleOnce } from './styles';
 import { useGeneratedPuzzle, type GenerationEngine } from './useGeneratedPuzzle';
 
 export const LAYOUT_OPTIONS: ReadonlyArray<[string, string]> = [
@@ -66,7 +65,7 @@ export function GeneratorScreen({
   writeClipboard = defaultClipboard,
   loadEngine,
 }: GeneratorScreenProps) {
-  addStyleOnce('qdl-generator-screen', SCREEN_CSS);
+  ensureStyle('qdl-generator-screen', SCREEN_CSS);
   const a = useArcadeText();
   const gen = useGeneratedPuzzle({ language, ...(loadEngine ? { loadEngine } : {}) });
   const [tab, setTab] = useState<'generate' | 'arcade'>('generate');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { countSolutions, defaultBudget } from './counter';
 import { computeAreaOf } from './model';
 import { makeRng } from './rng';
-import { bruteForceCount, fixture, literalCountSolutions, randomScene } from './testSupport';
+import { bruteForceCount, fixture, literalCountSolutions, randomScene } from './testing/support';
 
 // Three rooms on 3 × 3: row 0 is room a, rows 1–2 are rooms b (left two columns) and c.
 const ROWS = ['aaa', 'bbc', 'bbc'];

@@ -32,7 +32,7 @@ interface SnapshotEntry {
   trace: string;
 }
 
-const FIXTURE = join(fileURLToPath(new URL('.', import.meta.url)), '__fixtures__', 'engineSnapshot.json');
+const FIXTURE = join(fileURLToPath(new URL('.', import.meta.url)), 'testing', 'engineSnapshot.json');
 const LEVELS: Difficulty[] = ['easy', 'medium', 'hard'];
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);

@@ -4,7 +4,7 @@ import { ACCEPTANCE_GATES, firstRejectingGate, type GateId, type GateRun } from 
 import { generatePuzzle, type GenerateStats } from './generate';
 import type { ClueAtom, Difficulty, GeneralClueAtom, Scenario } from './model';
 import type { SolveResult } from './solver';
-import { fixture } from './testSupport';
+import { fixture } from './testing/support';
 
 const oneSolution: SolutionCount = { count: 1, timedOut: false, sols: [] };
 

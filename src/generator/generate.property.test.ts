@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generatePuzzle } from './generate';
-import { bruteForceCount } from './testSupport';
+import { bruteForceCount } from './testing/support';
 
 // Sizes 4 to 9 over a few hundred seeds: each accepted puzzle has exactly one
 // solution by an enumerator that knows only the truth conditions of the clues.

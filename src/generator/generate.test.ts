@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { countSolutions } from './counter';
 import { addDistinguishingObject, countInstantPins, generatePuzzle, type GenerateStats } from './generate';
+import { ACCEPTANCE_GATES, type GateId } from './gates';
 import type { Difficulty, Scenario } from './model';
 import { computeCellInfo } from './placement';
 import { makeRng } from './rng';
 import { solveStepByStep } from './solver';
-import { fixture } from './testSupport';
+import { fixture } from './testing/support';
 
 const freshStats = (): GenerateStats => ({ attempts: 0, counterCalls: 0, counterNodes: 0, solverRuns: 0, solverPasses: 0, fallback: false });
 
@@ -48,26 +49,54 @@ describe('generatePuzzle', () => {
     }
   });
 
-  it('honours the gates or says why it could not', () => {
+  // A soft gate is in force while the attempt number is below its bound; `stats.attempts` is that number + 1.
+  const boundOf = (id: GateId) => ACCEPTANCE_GATES.find((g) => g.id === id)!.untilAttempt;
+  const SHAPE_BOUND = boundOf('victimPlacedEarly');
+  const DIFFICULTY_BOUND = boundOf('hardWithoutAdvanced');
+  /** Whether a difficulty wants advanced steps, and the attempt from which it settles for a puzzle without its wish. */
+  const DIFFICULTY_WISH = {
+    easy: { advanced: false, bound: boundOf('easyWithAdvanced') },
+    medium: { advanced: true, bound: boundOf('mediumWithoutAdvanced') },
+    hard: { advanced: true, bound: DIFFICULTY_BOUND },
+  } as const;
+
+  it('honours the shape gates in every run of size 6, and a run that misses its difficulty came after that gate gave way', () => {
     for (let seed = 1; seed <= 6; seed++) {
       for (const difficulty of ['easy', 'medium', 'hard'] as const) {
         for (const victimMode of ['classic', 'open'] as const) {
+          const run = `seed ${seed}, ${difficulty}, ${victimMode}`;
           const stats = freshStats();
           const s = generatePuzzle(6, difficulty, seed, { victimMode }, stats);
           expectAccepted(s);
+          // None of these runs needs the fallback or reaches the bound of the shape gates, so they all held.
+          expect(stats.fallback, run).toBe(false);
+          expect(stats.attempts, run).toBeLessThanOrEqual(SHAPE_BOUND);
           const order = solveStepByStep(s).placeOrder as string[];
-          const late = stats.fallback || stats.attempts > 60;
-          if (!late) {
-            if (victimMode === 'classic') expect(order.indexOf('V')).toBeGreaterThanOrEqual(order.length - 2);
-            else expect(order[order.length - 1]).toBe('V');
-            expect(s.instantPins).toBeLessThanOrEqual(difficulty === 'easy' ? 2 : 1);
-          }
-          if (!stats.fallback && stats.attempts <= 35) {
-            if (difficulty === 'hard') expect(s.advancedCount).toBeGreaterThan(0);
-            if (difficulty === 'easy') expect(s.advancedCount).toBe(0);
-          }
+          if (victimMode === 'classic') expect(order.indexOf('V'), run).toBeGreaterThanOrEqual(order.length - 2);
+          else expect(order[order.length - 1], run).toBe('V');
+          expect(s.instantPins, run).toBeLessThanOrEqual(difficulty === 'easy' ? 2 : 1);
+          const wish = DIFFICULTY_WISH[difficulty];
+          const met = (s.advancedCount as number) > 0 === wish.advanced;
+          expect(met || stats.attempts > wish.bound, `${run}: advanced steps ${s.advancedCount} after ${stats.attempts} attempts`).toBe(true);
         }
       }
+    }
+  });
+
+  // Runs accepted while the difficulty gates were in force, so each shows them hold (the others may miss them).
+  it.each([
+    ['hard', 'classic', [1, 3, 4, 5, 6]],
+    ['hard', 'open', [4, 5]],
+    ['easy', 'classic', [1, 2, 3, 4, 5, 6]],
+    ['easy', 'open', [1, 2, 3, 4, 5, 6]],
+  ] as const)('%s puzzles in the %s mode keep their difficulty (seeds %j)', (difficulty, victimMode, seeds) => {
+    for (const seed of seeds) {
+      const stats = freshStats();
+      const s = generatePuzzle(6, difficulty, seed, { victimMode }, stats);
+      expectAccepted(s);
+      expect(stats.fallback).toBe(false);
+      expect(stats.attempts, `seed ${seed}`).toBeLessThanOrEqual(DIFFICULTY_BOUND);
+      expect((s.advancedCount as number) > 0, `seed ${seed}`).toBe(DIFFICULTY_WISH[difficulty].advanced);
     }
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeRng } from './rng';
-import { countingRng } from './testSupport';
+import { countingRng } from './testing/support';
 import { assignRoomNames, buildRoomLayout, effectiveTemplate, splitRectangles } from './layout';
 import type { LayoutRoom, RoomLayout } from './model';
 import { applyFeatures, templateGeometry } from './templates';

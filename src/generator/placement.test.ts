@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeRng, type Rng } from './rng';
-import { countingRng, fixture } from './testSupport';
+import { countingRng, fixture } from './testing/support';
 import { buildScenario } from './assembly';
 import { besideNow, clueBag, collectClueCandidates, computeCellInfo, CLUE_WEIGHTS, findRowColumnMatching, fitsDistinct, pickGeneralClue, pickInitialClue, placeSuspects, strengthenClue } from './placement';
 import type { CellObject, ClueAtom, ObjectType, Scenario } from './model';

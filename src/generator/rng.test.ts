@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeRng } from './rng';
-import { countingRng } from './testSupport';
+import { countingRng } from './testing/support';
 import { cellLabel, computeAreaOf, countObjectsOfType, objectArticle, type LayoutRoom, type ObjectGroup } from './model';
 
 describe('makeRng', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { solveStepByStep } from './solver';
-import { fixture, randomScene } from './testSupport';
+import { fixture, randomScene } from './testing/support';
 import { generatePuzzle } from './generate';
-import { literalSolveStepByStep } from './literalSolver';
+import { literalSolveStepByStep } from './testing/literalSolver';
 import type { CellObject, Scenario, SolveStepKind } from './model';
 import { makeRng } from './rng';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildV2File, DEFAULT_SUSPECTS } from './fixtures';
+import { buildV2File, DEFAULT_SUSPECTS } from './testing/fixtures';
 import { parsePuzzle } from './parsePuzzle';
 import type { TextPart } from './types';
 import { rewritePlainDirections } from './clue';

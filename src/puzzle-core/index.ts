@@ -19,6 +19,7 @@ export type {
 } from './types';
 export type { GridObject } from './gridObjects';
 export { gridObjects, gridObjectsById, getObjectName } from './gridObjects';
+export { getObjectDef, isOccupiableObject, isVoidObject } from './objectRules';
 export {
   parsePuzzle,
   defaultGeneralClueTexts,

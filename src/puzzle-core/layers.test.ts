@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { guessCellLayout, hexToRgba, intToHexColor, parsePuzzle, type PuzzleFile } from './index';
-import { buildLegacyFile, buildV2File } from './fixtures/index';
+import { buildLegacyFile, buildV2File } from './testing/fixtures';
 import type { CellEntry } from './fileView';
 
 const names = { char_name_0: 'Ann', char_name_1: 'Ben', char_name_2: 'Cy' };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BASE_CHARACTER_NAMES, mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from './index';
-import { buildLegacyFile, buildV2File } from './fixtures/index';
+import { buildLegacyFile, buildV2File } from './testing/fixtures';
 
 describe('mergePuzzleTranslation: section form', () => {
   it('lays sections over a deep copy and leaves the base untouched', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parsePuzzle, type PuzzleFile } from './index';
-import { buildLegacyFile, buildV2File, DEFAULT_SUSPECTS } from './fixtures/index';
+import { buildLegacyFile, buildV2File, DEFAULT_SUSPECTS } from './testing/fixtures';
 
 const names = (n: number, from = 0) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`char_name_${i + from}`, `Person ${i + from}`]));
 

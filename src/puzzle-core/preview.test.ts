@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildLegacyFile, buildV2File } from './fixtures/index';
+import { buildLegacyFile, buildV2File } from './testing/fixtures';
 import { mergePuzzleTranslation, parsePuzzle, toPuzzlePreview, toRaceForm, type PuzzleFile, type PuzzleTranslationFile } from './index';
 
 const SHIPPED = path.resolve(__dirname, '../../play_puzzles');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from './index';
-import { buildLegacyFile, buildV2File } from './fixtures/index';
+import { buildLegacyFile, buildV2File } from './testing/fixtures';
 
 const STOPPING = [
   'Invalid grid size. Expected PROPERTIES.grid_w and PROPERTIES.grid_h to be numeric strings.',

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildV2File } from '../puzzle-core/fixtures';
+import { buildV2File } from '../puzzle-core/testing/fixtures';
 import { parsePuzzle } from '../puzzle-core';
 
 const h = vi.hoisted(() => ({

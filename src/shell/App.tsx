@@ -1,5 +1,5 @@
 import { Suspense, lazy, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { THEMES, themeToCssVars, useI18n } from '../app-core';
+import { LATEST_NEWS_ID, NEWS_ITEMS, NEWS_SEEN_KEY, THEMES, themeToCssVars, useI18n } from '../app-core';
 import {
   BrandLogo,
   ComingSoonScreen,
@@ -15,14 +15,7 @@ import {
   useOptions,
   type OptionsState,
 } from '../app-ui';
-import {
-  LATEST_NEWS_ID,
-  NEWS_ITEMS,
-  NEWS_SEEN_KEY,
-  OnDemandLaunchLeaderboardModal,
-  OnDemandNewsModal,
-  OnDemandPremiumPurchaseModal,
-} from '../dialogs';
+import { OnDemandLaunchLeaderboardModal, OnDemandNewsModal, OnDemandPremiumPurchaseModal } from '../dialogs';
 import type { LoadedPuzzle } from './catalogHook';
 import { ArcadeOverlay, loadGeneratorScreen } from '../genWorker';
 import {

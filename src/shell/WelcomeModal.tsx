@@ -1,5 +1,4 @@
-import { signInLabelKey, useI18n } from '../app-core';
-import { ensureStyle } from '../app-ui';
+import { signInLabelKey, useI18n, ensureStyle } from '../app-core';
 
 export const WELCOMED_KEY = 'quandrel_welcomed';
 const WELCOME_STYLE_ID = 'qdl-centered-modal-anim';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthContext, I18nProvider, type AuthContextValue } from '../app-core';
-import { LATEST_NEWS_ID, NEWS_ITEMS, NEWS_SEEN_KEY } from '../dialogs';
+import { AuthContext, I18nProvider, LATEST_NEWS_ID, NEWS_ITEMS, NEWS_SEEN_KEY, type AuthContextValue } from '../app-core';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
 
 const auth = { user: null, profile: null, loading: false, isSignedIn: false, needsUsername: false, currencyReward: null } as unknown as AuthContextValue;

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildV2File } from '../puzzle-core/fixtures';
+import { buildV2File } from '../puzzle-core/testing/fixtures';
 import { parsePuzzle } from '../puzzle-core';
 import { encodeBoardState } from '../app-ui';
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   createRewardClaimQueue,
   findNextPuzzle,
+  hasUrlPromo,
   initServerTime,
   isPremiumPuzzle,
   loadRewards,
@@ -18,7 +19,6 @@ import {
   type ProgressApi,
 } from '../app-core';
 import { encodeBoardState } from '../app-ui';
-import { hasUrlPromo } from '../dialogs';
 import { useArcadeRun, type ArcadeStartOptions } from '../genWorker';
 import { registerDebugWindowOpener } from '../debug';
 import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';

@@ -2,7 +2,7 @@
 // lands with a bounce and a flash, and reports its landing so its label can show.
 // All motion is the style sheet's; the only timers are the landings.
 import { useEffect, useMemo, useRef, type AnimationEvent, type CSSProperties } from 'react';
-import { CELL_SIZE, GRID_INSET, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y } from '../../app-core/index';
+import { CELL_SIZE, GRID_INSET, SHADOW_COLOR, SHADOW_OFFSET_X, SHADOW_OFFSET_Y, ensureStyle } from '../../app-core/index';
 import { CellContents } from './cells';
 import { blockFallTiming, computeRoomBlocks, type RoomBlock } from './introPlan';
 import { RoomPieceCanvas } from './RoomPieceCanvas';
@@ -11,11 +11,10 @@ import type { BoardPuzzle, BoardSuspect, CellEdge } from './types';
 import type { IntroTimers } from './useGridIntro';
 
 export function injectBlocksIntroStyles() {
-  if (typeof document === 'undefined' || document.getElementById('qdl-blocks-intro-styles')) return;
-  const el = document.createElement('style');
-  el.id = 'qdl-blocks-intro-styles';
   const t = (k: number) => `rotate(calc(${k} * var(--tilt, 0deg)))`;
-  el.textContent = `
+  ensureStyle(
+    'qdl-blocks-intro-styles',
+    `
 @keyframes qdlBlockFall {
   0% { transform: translateY(calc(-1 * var(--fall-d, 120vh))) scale(1, 1) ${t(1)}; animation-timing-function: cubic-bezier(.42, 0, .7, .42); }
   50% { transform: translateY(calc(-0.0833 * var(--fall-d, 120vh))) scale(1, 1) ${t(0.84)}; animation-timing-function: cubic-bezier(.55, 0, .85, .6); }
@@ -32,8 +31,8 @@ export function injectBlocksIntroStyles() {
 @media (prefers-reduced-motion: reduce) {
   .qdl-block-fall, .qdl-block-flash { animation: none; }
   .qdl-blocks-layer { transition: none; }
-}`;
-  document.head.appendChild(el);
+}`,
+  );
 }
 
 export interface FallingBlocksObjectProps {

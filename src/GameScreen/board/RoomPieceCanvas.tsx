@@ -1,8 +1,9 @@
 // One room of the falling-blocks intro painted into its own canvas: floor, carpets,
 // shadows, walls and objects, as the live board would show them inside that room.
-import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { CELL_SIZE, GRID_INSET, LAYER_Z, getObjectPlacement } from '../../app-core/index';
-import { getCarpetTileUrl, getNamedObjectUrl, getObjectDef, getObjectImage, imageCache } from '../../app-ui';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { CELL_SIZE, GRID_INSET, LAYER_Z, getObjectPlacement, useStableCallbacks } from '../../app-core/index';
+import { getCarpetTileUrl, getNamedObjectUrl, getObjectImage, imageCache } from '../../app-ui';
+import { getObjectDef } from '../../puzzle-core';
 import { fitObjectBox } from './artTables';
 import { collectFloorCells } from './canvases';
 import { planWalls, shadedCells, type WallPlan } from './geometry';
@@ -170,32 +171,33 @@ export function RoomPieceCanvas(props: RoomPieceCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const plan = planRoomPiece(props);
   const [shown, setShown] = useState<'now' | 'fade' | 'hidden'>(() => (imageCache.allCached(plan.urls) ? 'now' : 'hidden'));
-  const propsRef = useRef(props);
-  propsRef.current = props;
   const planKey = JSON.stringify([plan.pixelWidth, plan.pixelHeight, plan.urls, plan.textures, plan.carpets, plan.shadows, plan.walls, plan.objects, props.textureOpacity, props.objectSizeFactor, props.shadowOpacity]);
 
   // Paints when the plan's contents (planKey) change, with the plan of that render.
-  const paintPlan = useEffectEvent(() => {
-    const ctx = ref.current?.getContext('2d');
-    if (!ctx) return;
-    if (imageCache.allCached(plan.urls)) {
-      paint(ctx, plan, propsRef.current);
-      setShown((s) => (s === 'hidden' ? 'now' : s));
-      return;
-    }
-    setShown('hidden');
-    let live = true;
-    void imageCache.preload(plan.urls).then(() => {
-      // Inputs that changed meanwhile have painted on their own.
-      if (!live) return;
-      paint(ctx, plan, propsRef.current);
-      setShown('fade');
-    });
-    return () => {
-      live = false;
-    };
+  const latest = useStableCallbacks({
+    props: () => props,
+    paintPlan: () => {
+      const ctx = ref.current?.getContext('2d');
+      if (!ctx) return;
+      if (imageCache.allCached(plan.urls)) {
+        paint(ctx, plan, props);
+        setShown((s) => (s === 'hidden' ? 'now' : s));
+        return;
+      }
+      setShown('hidden');
+      let live = true;
+      void imageCache.preload(plan.urls).then(() => {
+        // Inputs that changed meanwhile have painted on their own.
+        if (!live) return;
+        paint(ctx, plan, latest.props());
+        setShown('fade');
+      });
+      return () => {
+        live = false;
+      };
+    },
   });
-  useLayoutEffect(() => paintPlan(), [planKey]);
+  useLayoutEffect(() => latest.paintPlan(), [planKey, latest]);
 
   const style: CSSProperties = {
     position: 'absolute',

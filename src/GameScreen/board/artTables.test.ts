@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fitObjectBox, getTextureUrl, textureImages } from './artTables';
-import { getObjectDef } from '../../app-ui/index';
+import { getObjectDef } from '../../puzzle-core';
 import { getObjectPlacement } from '../../app-core/index';
 
 const fileOf = (url: string | null) => (url ? url.split('/').pop()!.split('?')[0] : null);

@@ -1,6 +1,6 @@
 // The hover cell outline, the undo flash, and the stamp and dimming over a solved board.
 import { memo, useState, type CSSProperties, type JSX } from 'react';
-import { CELL_SIZE, GRID_INSET, LAYER_Z, useGameText, useResultText } from '../../app-core/index';
+import { CELL_SIZE, GRID_INSET, LAYER_Z, useGameText, useResultText, ensureStyle } from '../../app-core/index';
 import type { BoardPuzzle, CellEdge } from './types';
 
 export interface SpotlightRect {
@@ -54,10 +54,9 @@ export function stampLines(text: string): string[] {
 }
 
 export function injectSolvedOverlayStyles() {
-  if (typeof document === 'undefined' || document.getElementById('qdl-solved-overlay-styles')) return;
-  const el = document.createElement('style');
-  el.id = 'qdl-solved-overlay-styles';
-  el.textContent = `
+  ensureStyle(
+    'qdl-solved-overlay-styles',
+    `
 @keyframes qdlSolvedBgIn { from { opacity: 0; } to { opacity: 1; } }
 .qdl-solved-overlay { animation: qdlSolvedBgIn 0.25s ease-out both; }
 @keyframes qdlSolvedWhomp {
@@ -68,8 +67,8 @@ export function injectSolvedOverlayStyles() {
 .qdl-solved-whomp { animation: qdlSolvedWhomp 0.32s cubic-bezier(0.15, 1.3, 0.3, 1) 0.1s both; }
 @media (prefers-reduced-motion: reduce) {
   .qdl-solved-overlay, .qdl-solved-whomp { animation: none; }
-}`;
-  document.head.appendChild(el);
+}`,
+  );
 }
 
 function PlayAgainButton({ label, onClick }: { label: string; onClick: () => void }) {

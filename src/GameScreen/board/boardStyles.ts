@@ -1,15 +1,8 @@
 // Style rules the board's classes rely on, added once per page.
-
-function inject(id: string, css: string) {
-  if (typeof document === 'undefined' || document.getElementById(id)) return;
-  const el = document.createElement('style');
-  el.id = id;
-  el.textContent = css;
-  document.head.appendChild(el);
-}
+import { ensureStyle } from '../../app-core';
 
 export function injectBoardStyles() {
-  inject(
+  ensureStyle(
     'qnk-board-styles',
     `
 .grid-container, .grid-container * { user-select: none; -webkit-user-select: none; -webkit-touch-callout: none; }
@@ -70,7 +63,7 @@ export function injectBoardStyles() {
 }
 
 export function injectObjectWiggleStyles() {
-  inject(
+  ensureStyle(
     'qnk-object-wiggle-styles',
     `
 .qnk-anim .qnk-obj-img { transform: scaleY(1); transform-origin: 50% 100%; transition: transform 180ms ease-out; }
@@ -83,7 +76,7 @@ export function injectObjectWiggleStyles() {
 }
 
 export function injectCoordStyles() {
-  inject(
+  ensureStyle(
     'qnk-coord-styles',
     `
 @keyframes qnkCoordIn { from { opacity: 0; } to { opacity: 1; } }

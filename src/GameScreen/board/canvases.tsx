@@ -1,7 +1,7 @@
 // The three canvas layers over the cell grid: floor textures, walls and the
 // outline of one room. None of them takes pointer events.
-import { memo, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { CELL_SIZE, GRID_INSET, LAYER_Z } from '../../app-core/index';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { CELL_SIZE, GRID_INSET, LAYER_Z, useStableCallbacks } from '../../app-core/index';
 import { getTextureUrl } from './artTables';
 import { fullViewport, planRoomHighlight, planWalls } from './geometry';
 import { imageCache } from '../../app-ui';
@@ -75,55 +75,56 @@ export const FloorTextureCanvas = memo(function FloorTextureCanvas({
 }: FloorTextureCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState<{ done: boolean; fromCache: boolean }>({ done: false, fromCache: false });
-  const snapshotRef = useRef(onSnapshot);
-  snapshotRef.current = onSnapshot;
   const vp = viewport ?? fullViewport(puzzle);
   const vpKey = `${vp.col},${vp.row},${vp.cols},${vp.rows}`;
 
   // Redraws when the puzzle, its void cells, the filter or the viewport's fields (vpKey) change.
-  const drawFloor = useEffectEvent(() => {
-    const canvas = ref.current;
-    const ctx = canvas?.getContext('2d');
-    setDrawn({ done: false, fromCache: false });
-    if (!canvas || !ctx) return;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    const job = collectFloorCells(puzzle, voidCells, cellFilter, vp);
-    if (!job.cells.length) return;
-    let live = true;
-    const draw = (fromCache: boolean) => {
-      const tiles = new Map<string, HTMLCanvasElement | null>();
-      for (const { cell, url, color } of job.cells) {
-        const img = imageCache.get(url);
-        if (!img) continue;
-        const key = `${url}|${color}`;
-        if (!tiles.has(key)) tiles.set(key, textureTile(img, color));
-        const tile = tiles.get(key);
-        if (!tile) continue;
-        const r = Math.floor(cell / puzzle.width), c = cell % puzzle.width;
-        ctx.drawImage(tile, (c - vp.col) * CELL_SIZE, (r - vp.row) * CELL_SIZE);
-      }
-      setDrawn({ done: true, fromCache });
-      const send = snapshotRef.current;
-      if (send) {
-        try {
-          send(canvas.toDataURL('image/png'), { vpCol: vp.col, vpRow: vp.row, w: canvas.width, h: canvas.height });
-        } catch {
-          // A canvas that cannot be exported only loses its snapshot.
+  const latest = useStableCallbacks({
+    onSnapshot: () => onSnapshot,
+    drawFloor: () => {
+      const canvas = ref.current;
+      const ctx = canvas?.getContext('2d');
+      setDrawn({ done: false, fromCache: false });
+      if (!canvas || !ctx) return;
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      const job = collectFloorCells(puzzle, voidCells, cellFilter, vp);
+      if (!job.cells.length) return;
+      let live = true;
+      const draw = (fromCache: boolean) => {
+        const tiles = new Map<string, HTMLCanvasElement | null>();
+        for (const { cell, url, color } of job.cells) {
+          const img = imageCache.get(url);
+          if (!img) continue;
+          const key = `${url}|${color}`;
+          if (!tiles.has(key)) tiles.set(key, textureTile(img, color));
+          const tile = tiles.get(key);
+          if (!tile) continue;
+          const r = Math.floor(cell / puzzle.width), c = cell % puzzle.width;
+          ctx.drawImage(tile, (c - vp.col) * CELL_SIZE, (r - vp.row) * CELL_SIZE);
         }
+        setDrawn({ done: true, fromCache });
+        const send = latest.onSnapshot();
+        if (send) {
+          try {
+            send(canvas.toDataURL('image/png'), { vpCol: vp.col, vpRow: vp.row, w: canvas.width, h: canvas.height });
+          } catch {
+            // A canvas that cannot be exported only loses its snapshot.
+          }
+        }
+      };
+      if (imageCache.allCached(job.urls)) {
+        draw(true);
+      } else {
+        void imageCache.preload(job.urls).then(() => {
+          if (live) draw(false);
+        });
       }
-    };
-    if (imageCache.allCached(job.urls)) {
-      draw(true);
-    } else {
-      void imageCache.preload(job.urls).then(() => {
-        if (live) draw(false);
-      });
-    }
-    return () => {
-      live = false;
-    };
+      return () => {
+        live = false;
+      };
+    },
   });
-  useLayoutEffect(() => drawFloor(), [puzzle, voidCells, cellFilter, vpKey]);
+  useLayoutEffect(() => latest.drawFloor(), [puzzle, voidCells, cellFilter, vpKey, latest]);
 
   const visible = drawn.done && !forceHidden;
   const style: CSSProperties = {

@@ -2,11 +2,11 @@
 // the player's marks on top (CellContents). Levels interleave with the board's
 // other layers because cells form no stacking group of their own.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
-import { CELL_SIZE, LAYER_Z, OBJECT_SCALE, getObjectPlacement, type ObjectPlacement } from '../../app-core/index';
-import { getCarpetTileUrl as getCarpetUrl, getNamedObjectUrl, getObjectDef, getObjectImage } from '../../app-ui';
+import { CELL_SIZE, LAYER_Z, OBJECT_SCALE, getObjectPlacement, ensureStyle, type ObjectPlacement } from '../../app-core/index';
+import { getCarpetTileUrl as getCarpetUrl, getNamedObjectUrl, getObjectImage } from '../../app-ui';
 import { outlinedTextStyle } from './textStyle';
 import { tintFilterId } from './tint';
-import type { GridObject } from '../../puzzle-core/index';
+import { getObjectDef, type GridObject } from '../../puzzle-core/index';
 import type { BoardSuspect } from './types';
 import { Portrait } from '../portraits/index';
 
@@ -354,14 +354,13 @@ function HoldRingOverlay({ progress, color, isMobile }: { progress: number; colo
 }
 
 export function injectHoldBurstStyles() {
-  if (typeof document === 'undefined' || document.getElementById('qnk-hold-burst-styles')) return;
-  const el = document.createElement('style');
-  el.id = 'qnk-hold-burst-styles';
-  el.textContent = `
+  ensureStyle(
+    'qnk-hold-burst-styles',
+    `
 @keyframes qnk-hold-burst-ring { from { transform: scale(0.96); opacity: 0.8; } to { transform: scale(1.12); opacity: 0; } }
 .qnk-hold-burst-ring { animation: qnk-hold-burst-ring 375ms cubic-bezier(0.4, 0, 0.2, 1) forwards; }
-@media (prefers-reduced-motion: reduce) { .qnk-hold-burst-ring { animation: none; opacity: 0; } }`;
-  document.head.appendChild(el);
+@media (prefers-reduced-motion: reduce) { .qnk-hold-burst-ring { animation: none; opacity: 0; } }`,
+  );
 }
 
 function HoldBurst({ color, isMobile }: { color: string; isMobile: boolean }) {

@@ -2,7 +2,8 @@
 // shadows, sub-room tints, windows, ships, corner objects, the hover preview.
 import { memo, useLayoutEffect, useRef } from 'react';
 import { CELL_SIZE, GRID_INSET, LAYER_Z, OBJECT_SCALE, getObjectPlacement } from '../../app-core/index';
-import { getNamedObjectUrl, getObjectDef, getObjectImage } from '../../app-ui';
+import { getNamedObjectUrl, getObjectImage } from '../../app-ui';
+import { getObjectDef } from '../../puzzle-core';
 import { cornerPoint, hasMark, shadedCells, shipBox, windowPositions, type ShadowOptions } from './geometry';
 import { outlinedTextStyle } from './textStyle';
 import { tintFilterId, tintMatrixValues } from './tint';

@@ -2,13 +2,13 @@
 // then the lights snap on. All motion is in the style sheet below.
 import type { CSSProperties } from 'react';
 import { FLASH_DUST } from './introPlan';
+import { ensureStyle } from '../../app-core';
 
 export function injectFlashlightStyles() {
-  if (typeof document === 'undefined' || document.getElementById('qdl-flashlight-styles')) return;
-  const el = document.createElement('style');
-  el.id = 'qdl-flashlight-styles';
   const at = (k: number, s: number) => `translate(var(--fx${k}), var(--fy${k})) scale(${s})`;
-  el.textContent = `
+  ensureStyle(
+    'qdl-flashlight-styles',
+    `
 .qdl-flash-wrap { position: absolute; inset: 0; overflow: hidden; pointer-events: none; z-index: 9600; }
 .qdl-flash-dark { position: absolute; inset: 0; background: rgba(9, 11, 28, 0.55); animation: qdlFlashVeil 590ms ease-out var(--flash-lights) forwards; }
 .qdl-flash-beam {
@@ -44,8 +44,8 @@ export function injectFlashlightStyles() {
 }
 @media (prefers-reduced-motion: reduce) {
   .qdl-flash-wrap { display: none; }
-}`;
-  document.head.appendChild(el);
+}`,
+  );
 }
 
 export function FlashlightOverlay() {

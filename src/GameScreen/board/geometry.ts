@@ -1,7 +1,7 @@
 // Board geometry and the per-puzzle data every layer draws from. Pure: plain
 // numbers and rectangles in board coordinates (CSS pixels).
 import { CELL_SIZE, GRID_INSET } from '../../app-core/index';
-import { isVoidObject } from '../../app-ui';
+import { isVoidObject } from '../../puzzle-core';
 import { wallRoomAt, type BoardPuzzle, type CellEdge, type Rect, type Viewport } from './types';
 
 export function boardSize(width: number, height: number): { boardW: number; boardH: number } {

@@ -1,6 +1,7 @@
 // The floating name of the object under the mouse (desktop; phones get no names).
 import { memo, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { useStableCallbacks } from '../../app-core';
 
 export interface ObjectTooltipData {
   cellIndex: number;
@@ -27,14 +28,13 @@ export function useObjectTooltip({ isMobile = false, objectNameByIndex = null, t
   const showTimer = useRef<unknown>(null);
   const hideTimer = useRef<unknown>(null);
   const lastCell = useRef<number | null>(null);
-  const timersRef = useRef(timers);
-  timersRef.current = timers;
+  const clock = useStableCallbacks({ setTimeout: (fn: () => void, ms: number) => timers.setTimeout(fn, ms), clearTimeout: (id: unknown) => timers.clearTimeout(id) });
 
   const cancel = useCallback(() => {
-    if (showTimer.current != null) timersRef.current.clearTimeout(showTimer.current);
-    if (hideTimer.current != null) timersRef.current.clearTimeout(hideTimer.current);
+    if (showTimer.current != null) clock.clearTimeout(showTimer.current);
+    if (hideTimer.current != null) clock.clearTimeout(hideTimer.current);
     showTimer.current = hideTimer.current = null;
-  }, []);
+  }, [clock]);
 
   const handleCellHover = useCallback(
     (cell: number, event?: SyntheticEvent | Event | null) => {
@@ -44,14 +44,14 @@ export function useObjectTooltip({ isMobile = false, objectNameByIndex = null, t
       const name = objectNameByIndex?.[cell];
       if (typeof name !== 'string' || !name) return;
       const target = (event?.target ?? event?.currentTarget ?? null) as Element | null;
-      showTimer.current = timersRef.current.setTimeout(
+      showTimer.current = clock.setTimeout(
         () => {
           showTimer.current = null;
           const box = target && typeof target.getBoundingClientRect === 'function' ? target.getBoundingClientRect() : null;
           if (!box) return;
           setTooltipData({ cellIndex: cell, x: box.left + box.width / 2, y: box.top, name });
           if (isMobile) {
-            hideTimer.current = timersRef.current.setTimeout(() => {
+            hideTimer.current = clock.setTimeout(() => {
               hideTimer.current = null;
               setTooltipData(null);
             }, HIDE_MS_MOBILE);
@@ -60,7 +60,7 @@ export function useObjectTooltip({ isMobile = false, objectNameByIndex = null, t
         isMobile ? SHOW_MS_MOBILE : SHOW_MS,
       );
     },
-    [cancel, objectNameByIndex, isMobile],
+    [cancel, clock, objectNameByIndex, isMobile],
   );
 
   const handleGridLeave = useCallback(() => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { manualTimers } from '../testTimers';
+import { manualTimers } from '../testing/timers';
 import { blocksPreloadUrls, useBlocksIntro, type BlocksIntroInput } from './useBlocksIntro';
 import { getCarpetTileUrl, getObjectImage } from '../../app-ui';
 import { getTextureUrl } from './artTables';

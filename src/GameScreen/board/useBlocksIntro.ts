@@ -1,7 +1,7 @@
 // The phases of the falling-blocks intro: pictures load under the curtain, the rooms fall,
 // the blocks fade, and the live board takes over. Timers fire only at phase changes.
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { getIntroTotalMs, getRoomFallOrder } from '../../app-core/index';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getIntroTotalMs, getRoomFallOrder, useStableCallbacks } from '../../app-core/index';
 import { getCarpetTileUrl, getObjectImage, imageCache } from '../../app-ui';
 import { getTextureUrl } from './artTables';
 import { tintCache } from './tint';
@@ -81,40 +81,42 @@ export function useBlocksIntro({ active, puzzle, isMobile, timers = REAL_TIMERS,
 
   const { phase } = current;
   // Each phase of each run (a new run of the same phase is a new puzzle object) sets its own timers.
-  const stepPhase = useEffectEvent(() => {
-    const { timers: t, preload: load, isMobile: mobile } = deps.current;
-    const of = current.puzzle;
-    if (phase === 'preload') {
-      // One intro reuses tints across its rooms; intros do not pile them up.
-      tintCache.clear();
-      const urls = blocksPreloadUrls(of);
-      if (!urls.length) {
-        advance('preload', 'falling', of);
-        return;
+  const { stepPhase } = useStableCallbacks({
+    stepPhase: () => {
+      const { timers: t, preload: load, isMobile: mobile } = deps.current;
+      const of = current.puzzle;
+      if (phase === 'preload') {
+        // One intro reuses tints across its rooms; intros do not pile them up.
+        tintCache.clear();
+        const urls = blocksPreloadUrls(of);
+        if (!urls.length) {
+          advance('preload', 'falling', of);
+          return;
+        }
+        let live = true;
+        const cap = t.setTimeout(() => advance('preload', 'falling', of), BLOCKS_PRELOAD_CAP_MS);
+        void load(urls)
+          .catch(() => null)
+          .then(() => {
+            if (live) advance('preload', 'falling', of);
+          });
+        return () => {
+          live = false;
+          t.clearTimeout(cap);
+        };
       }
-      let live = true;
-      const cap = t.setTimeout(() => advance('preload', 'falling', of), BLOCKS_PRELOAD_CAP_MS);
-      void load(urls)
-        .catch(() => null)
-        .then(() => {
-          if (live) advance('preload', 'falling', of);
-        });
-      return () => {
-        live = false;
-        t.clearTimeout(cap);
-      };
-    }
-    if (phase === 'falling') {
-      const id = t.setTimeout(() => advance('falling', 'fading', of), getIntroTotalMs(getRoomFallOrder(of), mobile) + BLOCKS_SAFETY_MARGIN_MS);
-      return () => t.clearTimeout(id);
-    }
-    if (phase === 'fading') {
-      const id = t.setTimeout(() => advance('fading', 'done', of), BLOCKS_FADE_MS);
-      return () => t.clearTimeout(id);
-    }
-    return undefined;
+      if (phase === 'falling') {
+        const id = t.setTimeout(() => advance('falling', 'fading', of), getIntroTotalMs(getRoomFallOrder(of), mobile) + BLOCKS_SAFETY_MARGIN_MS);
+        return () => t.clearTimeout(id);
+      }
+      if (phase === 'fading') {
+        const id = t.setTimeout(() => advance('fading', 'done', of), BLOCKS_FADE_MS);
+        return () => t.clearTimeout(id);
+      }
+      return undefined;
+    },
   });
-  useEffect(() => stepPhase(), [phase, current.puzzle]);
+  useEffect(() => stepPhase(), [phase, current.puzzle, stepPhase]);
 
   const onRoomLanded = useCallback((id: number) => {
     setRun((r) => (r.landed.has(id) || r.phase === 'done' ? r : { ...r, landed: new Set([...r.landed, id]) }));

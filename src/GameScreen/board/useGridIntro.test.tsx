@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { manualTimers } from '../testTimers';
+import { manualTimers } from '../testing/timers';
 import { useGridIntro, type GridIntroInput, type IntroTimers } from './useGridIntro';
 
 const run = (input: Partial<GridIntroInput>, timers: IntroTimers) =>

@@ -1,5 +1,5 @@
 import { memo, useContext, useRef, type CSSProperties } from 'react';
-import { TOOL_MODE, type ToolMode, type ToolbarText } from '../../app-core';
+import { TOOL_MODE, ensureStyle, type ToolMode, type ToolbarText } from '../../app-core';
 import { getNamedObjectUrl } from '../../app-ui';
 import { ensureRightPanelStyles, submitAction } from '../DesktopPanels';
 import { GameOptionsContext } from '../GameContext';
@@ -18,11 +18,7 @@ const CSS = `
 `;
 
 export function ensureMobileStyles() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = STYLE_ID;
-  el.textContent = CSS;
-  document.head.appendChild(el);
+  ensureStyle(STYLE_ID, CSS);
 }
 
 export interface MobileToolbarProps {

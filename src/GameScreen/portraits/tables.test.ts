@@ -14,7 +14,7 @@ import {
   portraitTintMatrix,
   resolvePartTint,
 } from './tables';
-import { fakePortraitTable, LAYER_PICTURE_KEYS } from './testKeys';
+import { fakePortraitTable, LAYER_PICTURE_KEYS } from './testing/keys';
 
 const T = fakePortraitTable();
 const F = 'theme-0';
@@ -221,7 +221,7 @@ describe('expected keys', () => {
 describe('portraitAssetTable', () => {
   it('holds exactly the pictures of the table rows, the templates and the hat backs, as URLs', async () => {
     const { portraitAssetTable } = await import('./table/assets');
-    const { EXTRA_PICTURE_KEYS } = await import('./testKeys');
+    const { EXTRA_PICTURE_KEYS } = await import('./testing/keys');
     const keys = Object.keys(portraitAssetTable).sort();
     expect(keys).toEqual([...LAYER_PICTURE_KEYS, ...EXTRA_PICTURE_KEYS].sort());
     expect(keys.length).toBe(336);

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SuspectCard } from './SuspectCard';
-import { testSuspect } from './testSuspects';
+import { testSuspect } from './testing/suspects';
 
 afterEach(cleanup);
 

@@ -8,7 +8,7 @@ import { GeneralClues } from './GeneralClues';
 import { KeywordTooltip } from './KeywordTooltip';
 import { clueFitCache, setHtmlMeasurer } from './clueFit';
 import { portraitCardMetrics, portraitClueSizes, SuspectCard } from './SuspectCard';
-import { spatial, testSuspect } from './testSuspects';
+import { spatial, testSuspect } from './testing/suspects';
 
 afterEach(() => {
   cleanup();

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIntroTotalMs, getRoomFallOrder } from '../../app-core';
-import { TestGameProvider, type TestGame } from './testGame';
+import { TestGameProvider, type TestGame } from './testing/game';
 import { SuspectList, type SuspectListProps } from './SuspectList';
 import { setNoHoverDevice } from './useSuspectCardState';
-import { spatial, testSuspect } from './testSuspects';
+import { spatial, testSuspect } from './testing/suspects';
 
 const suspects = [
   testSuspect(0, 'Adam', { analyzedKeywords: [spatial('beside')] }),

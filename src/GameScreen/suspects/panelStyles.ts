@@ -1,4 +1,5 @@
 // Style rules of the suspect panel's classes and animations, added once per page.
+import { ensureStyle } from '../../app-core';
 
 const CSS = `
 .qdl-suspect-btn:focus-visible { outline: 4px solid rgb(99, 180, 255) !important; }
@@ -41,9 +42,5 @@ const CSS = `
 `;
 
 export function injectPanelStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById('qdl-suspect-panel-styles')) return;
-  const el = document.createElement('style');
-  el.id = 'qdl-suspect-panel-styles';
-  el.textContent = CSS;
-  document.head.appendChild(el);
+  ensureStyle('qdl-suspect-panel-styles', CSS);
 }

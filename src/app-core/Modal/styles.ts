@@ -1,3 +1,5 @@
+import { ensureStyle } from '../theme';
+
 export const MODAL_STYLE_ID = 'qdl-modal-anim-styles';
 
 const CSS = `
@@ -37,10 +39,5 @@ const CSS = `
 
 /** Adds the dialog's style sheet once per document; it is never removed. */
 export function injectModalStyles(): void {
-  if (typeof document === 'undefined' || !document.head) return;
-  if (document.getElementById(MODAL_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = MODAL_STYLE_ID;
-  style.textContent = CSS;
-  document.head.appendChild(style);
+  ensureStyle(MODAL_STYLE_ID, CSS);
 }

@@ -11,6 +11,7 @@ import {
 import { LANGUAGE_STORAGE_KEY } from '../constants/index.ts';
 import { cloudServices, type CloudServices } from './cloudServices';
 import { fetchCurrencyBalance } from './currency';
+import { useStableCallbacks } from '../hooks/index.ts';
 import type { AuthContextValue, CurrencyReward, PurchaseResult, UserProfile } from './types';
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -68,22 +69,21 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
     setUser(u);
   }, []);
 
-  // Seams the parent may pass anew at every render; kept in refs so the sign-in listener is not re-registered.
-  const storeRef = useRef(store);
-  storeRef.current = store;
-  const storeLanguageRef = useRef(storeLanguage);
-  storeLanguageRef.current = storeLanguage;
-  const fetchRef = useRef(doFetch);
-  fetchRef.current = doFetch;
+  // Seams the parent may pass anew at every render, read at their latest so the sign-in listener is not re-registered.
+  const seams = useStableCallbacks({ store: () => store, storeLanguage: () => storeLanguage, fetch: (...a: Parameters<typeof fetch>) => doFetch(...a) });
 
-  const keepLanguage = useCallback((code: string) => {
-    if (storeLanguageRef.current) return storeLanguageRef.current(code);
-    try {
-      storeRef.current?.setItem(LANGUAGE_STORAGE_KEY, code);
-    } catch {
-      // storage blocked: the language is copied at the next sign-in
-    }
-  }, []);
+  const keepLanguage = useCallback(
+    (code: string) => {
+      const own = seams.storeLanguage();
+      if (own) return own(code);
+      try {
+        seams.store()?.setItem(LANGUAGE_STORAGE_KEY, code);
+      } catch {
+        // storage blocked: the language is copied at the next sign-in
+      }
+    },
+    [seams],
+  );
 
   // The sign-in listener: reports at start and at every sign-in or sign-out, and always ends the loading state.
   useEffect(() => {
@@ -188,7 +188,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       if (!u) throw new Error('Not signed in');
       let stored: string | null = null;
       try {
-        stored = storeRef.current?.getItem(LANGUAGE_STORAGE_KEY) ?? null;
+        stored = seams.store()?.getItem(LANGUAGE_STORAGE_KEY) ?? null;
       } catch {
         stored = null;
       }
@@ -228,7 +228,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
         // the community figures are best effort
       }
     },
-    [db, setProfile],
+    [db, setProfile, seams],
   );
 
   const updateProfile = useCallback(
@@ -272,7 +272,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       let reply: Record<string, unknown>;
       try {
         const token = await auth.getIdToken();
-        const res = await fetchRef.current(`${services.backend.functionsBaseUrl}/purchasePremiumPuzzle`, {
+        const res = await seams.fetch(`${services.backend.functionsBaseUrl}/purchasePremiumPuzzle`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
           body: JSON.stringify({ puzzleId: id, price }),
@@ -290,7 +290,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       }
       return reply;
     },
-    [auth, services, setProfile],
+    [auth, services, setProfile, seams],
   );
 
   const deleteAccount = useCallback(async () => {
@@ -299,7 +299,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
     try {
       await Promise.all([db.deleteDoc(joinPath('users', u.uid)), db.deleteDoc(joinPath('userProfiles', u.uid))]);
       try {
-        const local = storeRef.current as (CloudKeyStorage & Partial<Pick<Storage, 'length' | 'key'>>) | null;
+        const local = seams.store() as (CloudKeyStorage & Partial<Pick<Storage, 'length' | 'key'>>) | null;
         if (local?.key && typeof local.length === 'number') {
           const keys: string[] = [];
           for (let i = 0; i < local.length; i++) {
@@ -318,7 +318,7 @@ export function AuthProvider({ children, services = cloudServices, storage, fetc
       console.error('Delete account error:', e);
       throw e;
     }
-  }, [auth, db, setProfile, setSignedInUser]);
+  }, [auth, db, setProfile, setSignedInUser, seams]);
 
   const setCurrentPuzzle = useCallback(
     (id: string | null | undefined) => {

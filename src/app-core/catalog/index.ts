@@ -32,6 +32,8 @@ export {
 export type { Availability, FilterAndSortOptions, FindNextPuzzleOptions } from './listRules';
 export { LAUNCH_RACE_KEY, markLaunchRace, launchRaceEnd } from './raceFiles';
 export type { LaunchRaceMark } from './raceFiles';
+export { RACE_DURATION_MS, releaseMillis, raceEndOf, raceStatus, raceCountdownMs } from './raceClock';
+export type { RaceStatus } from './raceClock';
 export { DEFAULT_PREMIUM_PRICES, isPremiumPuzzle, getDefaultPremiumPrice, premiumPriceOf } from './premiumRules';
 export type { PremiumFields } from './premiumRules';
 export {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFirebaseBackend } from './firebase';
-import { Timestamp, createFirebaseFake, type FakeProviderRequest } from './firebaseFake';
+import { Timestamp, createFirebaseFake, type FakeProviderRequest } from './testing/firebaseFake';
 import { CloudTimestamp } from './values';
 
 const config = { apiKey: 'test-key', authDomain: 'quandrel-test.firebaseapp.com', projectId: 'quandrel-test', appId: '1:1:web:1' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FieldPath, Timestamp, createFirebaseFake, type DocumentReference, type DocumentSnapshot, type QuerySnapshot } from './firebaseFake';
+import { FieldPath, Timestamp, createFirebaseFake, type DocumentReference, type DocumentSnapshot, type QuerySnapshot } from './testing/firebaseFake';
 
 const T0 = 1_700_000_000_123;
 

@@ -29,3 +29,4 @@ export { STORAGE_KEYS, LANGUAGE_STORAGE_KEY } from './storageKeys';
 export type { StorageKeyId } from './storageKeys';
 export { CURRENCY_MARK } from './currency';
 export { ARCADE_BAR_SPACE_VAR } from './layout';
+export { FEATURES } from './features';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { glossaries, type GlossaryConcept } from '../../lang-data';
-import { holdsEntry, refusedIn } from '../../lang-data/glossary/testing';
+import { holdsEntry, refusedIn } from '../../lang-data/glossary/testing/wordChecks';
 import { bundleLeaves, type LocaleTree } from './bundle';
 import { LOCALE_MODULES } from './environment';
 import { ENGLISH_BUNDLE } from './locales';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthProvider, createCloudServices, useAuth } from '../account/index.ts';
 import { CloudTimestamp, createMemoryBackend, type CloudUser } from '../cloud/index.ts';
 import { PuzzleProgressProvider, usePuzzleProgress, usePuzzleProgressContext, type ProgressApi } from './index';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from './testing/storage';
 
 const ann: CloudUser = { uid: 'ann', email: 'ann@example.test', photoURL: null, displayName: null };
 

@@ -1,9 +1,9 @@
 // The sync path against the real embedded server: first-login merge, the pending save, the account reset.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signedInClient, startServerProcess, type TestServer } from '../../../server/testServer.ts';
+import { signedInClient, startServerProcess, type TestServer } from '../../../server/testing/server.ts';
 import { serverTimestamp, type CloudBackend } from '../cloud/index.ts';
 import { createProgressController, resetAccountProgress } from './index';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from './testing/storage';
 
 let server: TestServer;
 beforeAll(async () => {

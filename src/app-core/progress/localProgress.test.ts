@@ -8,7 +8,7 @@ import {
   saveLocalState,
   scanLocalStates,
 } from './index';
-import { blockedStorage, memoryStorage } from './testStorage';
+import { blockedStorage, memoryStorage } from './testing/storage';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudTimestamp, createMemoryBackend, type CloudDb, type DocumentData } from '../cloud/index.ts';
 import { createProgressController, loadPuzzleStats, mergeFirstLoginProgress, PUZZLE_STATS_MAX_AGE_MS, REMOTE_SAVE_DEBOUNCE_MS, foldProgress, type TabChannel, type TabMessage } from './index';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from './testing/storage';
 
 const puzzle = { width: 2, height: 2, suspects: [{ symbol: 'A' }, { symbol: 'V' }] };
 const stamped = (s: string) => ({ v: 2, s, w: 2, h: 2, sym: 'AV' });

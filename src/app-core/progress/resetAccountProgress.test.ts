@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CloudTimestamp, createMemoryBackend, type CloudDb } from '../cloud/index.ts';
 import { resetAccountProgress } from './index';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from './testing/storage';
 
 afterEach(() => vi.restoreAllMocks());
 

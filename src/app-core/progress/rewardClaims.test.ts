@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRewardClaimQueue, type ClaimAnswer } from './rewardClaims';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from './testing/storage';
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());

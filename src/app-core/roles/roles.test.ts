@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { getEffectiveRole, getRoleFlags, hasRole } from './roles';
+import { describe, expect, it, vi } from 'vitest';
+import { ROLE_OVERRIDE_KEY, getEffectiveRole, getRoleFlags, hasRole, storedRoleFlags } from './roles';
 
 const override = (value: string | null) => () => value;
 const throwing = () => {
@@ -79,5 +79,30 @@ describe('hasRole', () => {
 
   it('reads the override of an administrator', () => {
     expect(hasRole({ role: 'admin' }, 'mod', override('user'))).toBe(false);
+  });
+});
+
+describe('storedRoleFlags', () => {
+  it.each<[string, unknown, string, boolean]>([
+    ['an administrator', { role: 'admin' }, 'admin', true],
+    ['a moderator', { role: 'mod' }, 'mod', false],
+    ['no profile', null, 'user', false],
+    ['a profile without a role', { username: 'x' }, 'user', false],
+    ['a role that is no text', { role: ['admin'] }, 'user', false],
+    ['a role inherited, not its own field', Object.create({ role: 'admin' }), 'user', false],
+    ['an unknown role', { role: 'owner' }, 'owner', false],
+  ])('%s reads as %s', (_name, profile, role, isAdmin) => {
+    expect(storedRoleFlags(profile)).toMatchObject({ role, isAdmin });
+  });
+
+  it('ignores the per-tab simulation an administrator set, which the page reads', () => {
+    const stub = { getItem: (k: string) => (k === ROLE_OVERRIDE_KEY ? 'user' : null) };
+    vi.stubGlobal('sessionStorage', stub);
+    try {
+      expect(getRoleFlags({ role: 'admin' } as never).isAdmin).toBe(false);
+      expect(storedRoleFlags({ role: 'admin' }).isAdmin).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -70,3 +70,12 @@ export function getRoleFlags(profile: UserProfile | null | undefined, readOverri
     canAccessDebug: role === 'admin',
   };
 }
+
+/**
+ * The flags of the role an account's stored profile names in its own `role` field ("user" without one), with no
+ * per-tab simulation: how the server reads every caller, so a role in a request or a page never counts.
+ */
+export function storedRoleFlags(profile: unknown): PermissionFlags {
+  const role = profile && typeof profile === 'object' && Object.hasOwn(profile, 'role') ? (profile as { role: unknown }).role : undefined;
+  return getRoleFlags({ role: typeof role === 'string' ? role : 'user' } as UserProfile, () => null);
+}

@@ -17,3 +17,5 @@ export {
   setCountdownClock,
 } from './formatters';
 export type { TimeInput, TimeValue, RelativeTimeTexts } from './formatters';
+export { ensureStyle } from './styleSheets';
+export type { EnsureStyleOptions } from './styleSheets';

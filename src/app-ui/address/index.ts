@@ -24,3 +24,5 @@ export {
   hasPrintParam,
   clearPrintParam,
 } from './url';
+export { buildShareLink, getPathPuzzleId, hasShareableProgress, shareBoardCode, shareTargets } from './shareLink';
+export type { ShareBoard, ShareLinkInput, ShareLinkOptions, ShareTarget } from './shareLink';

@@ -10,6 +10,7 @@ export {
   parseColor,
 } from './objectArt';
 export type { ObjectImage } from './objectArt';
-export { getObjectDef, isOccupiableObject, isVoidObject } from './objectRules';
 export { createImageCache, imageCache } from './imageCache';
 export type { ImageCache, LoadImage } from './imageCache';
+export { toPrintGrey, parseRgbTint } from './printColors';
+export type { RgbTint } from './printColors';

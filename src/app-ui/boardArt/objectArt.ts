@@ -1,7 +1,7 @@
 // Picture maps of the object art that the board and the thumbnails both draw. The SVG
 // files beside this module are written by scripts/art (npm run art); the maps are keyed by
 // their relative paths, so a file that is not there simply has no picture.
-import { getObjectDef } from './objectRules';
+import { getObjectDef } from '../../puzzle-core/index';
 
 type UrlMap = Readonly<Record<string, string>>;
 

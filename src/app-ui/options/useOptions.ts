@@ -1,5 +1,5 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { AuthContext, STORAGE_KEYS, cloudServices, isPlainMap, joinPath, useI18n, type CloudDb } from '../../app-core';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { AuthContext, STORAGE_KEYS, cloudServices, isPlainMap, joinPath, useI18n, useStableCallbacks, type CloudDb } from '../../app-core';
 import {
   GENDER_COLORS_LANGUAGES,
   INTUITIVE_ROWCOL_LANGUAGES,
@@ -168,8 +168,7 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
   const raw = OPTION_TABLE.map((row) => [row, useRow(row)] as const);
   const byName = new Map(raw.map(([row, r]) => [row.name, r]));
   const values = raw.map(([, r]) => r.value);
-  const rawRef = useRef(byName);
-  rawRef.current = byName;
+  const rows = useStableCallbacks({ setterOf: (name: string) => byName.get(name)!.set as (v: unknown) => void });
 
   // Outside an account provider (tests, tools) the options are the device's alone.
   const auth = useContext(AuthContext);
@@ -195,7 +194,7 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
             if (value === undefined || readRaw(row.key) !== null) continue;
             // A value this option cannot hold would break the screens that read it.
             if (!isValidOptionValue(row, value)) continue;
-            const set = rawRef.current.get(row.name)!.set as (v: unknown) => void;
+            const set = rows.setterOf(row.name);
             if (row.name === 'darkMode') applyDarkMode(value as boolean, set, readRaw(STORAGE_KEYS.NO_ANIMATIONS) !== 'true');
             else set(value);
           }
@@ -208,7 +207,7 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
     return () => {
       alive = false;
     };
-  }, [uid, db, loadedFor]);
+  }, [uid, db, loadedFor, rows]);
 
   // The option values are plain texts, numbers and flags, so one text of them says when any changed.
   const syncedKey = JSON.stringify(raw.filter(([row]) => row.synced).map(([, r]) => r.value));
@@ -224,9 +223,9 @@ export function useOptions(deps: OptionsDeps = {}): OptionsState {
   const valuesKey = JSON.stringify(values);
   const state = useMemo(() => {
     const out: Record<string, unknown> = {};
-    // Values from the key the memo is keyed on; setters through the latest rows (useState's are stable).
+    // Values from the key the memo is keyed on; setters from this render's rows (useState's are stable).
     const current = JSON.parse(valuesKey) as unknown[];
-    const r = (name: string) => ({ value: current[OPTION_INDEX.get(name)!], set: rawRef.current.get(name)!.set });
+    const r = (name: string) => ({ value: current[OPTION_INDEX.get(name)!], set: byName.get(name)!.set });
     for (const row of OPTION_TABLE) {
       if (row.name.endsWith('Touched')) continue;
       const setter = `set${cap(row.name)}`;

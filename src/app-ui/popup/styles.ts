@@ -1,3 +1,5 @@
+import { ensureStyle } from '../../app-core';
+
 const STYLE_ID = 'popup-message-styles';
 
 const CSS = `
@@ -14,9 +16,5 @@ const CSS = `
 
 /** Adds the pop-up entrance styles once per page. */
 export function injectPopupStyles(doc: Document = document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const el = doc.createElement('style');
-  el.id = STYLE_ID;
-  el.textContent = CSS;
-  doc.head.appendChild(el);
+  ensureStyle(STYLE_ID, CSS, { doc });
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CONTACT_EMAIL, Modal } from '../../app-core';
-import { ensureStyle } from './pageStyles';
+import { CONTACT_EMAIL, Modal, ensureStyle } from '../../app-core';
 
 export const LEGAL_LAST_UPDATED = '22 July 2026';
 

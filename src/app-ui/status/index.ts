@@ -10,4 +10,3 @@ export { MOBILE_BREAKPOINT, useIsMobile, getIsMobile, subscribeIsMobile } from '
 export { useScrollDrift, useCountUp, prefersReducedMotion } from './motion';
 export type { ScrollDriftOptions } from './motion';
 export * from './headerStyles';
-export { ensureStyle } from './pageStyles';

@@ -1,12 +1,5 @@
-// Style elements that the status widgets rely on, each added once per page and found by id.
-
-export function ensureStyle(id: string, css: string): void {
-  if (typeof document === 'undefined' || document.getElementById(id)) return;
-  const el = document.createElement('style');
-  el.id = id;
-  el.textContent = css;
-  document.head.appendChild(el);
-}
+// Style sheets that the status widgets rely on, each added once per page by the shared helper.
+import { ensureStyle } from '../../app-core';
 
 export const SHELL_STYLE_ID = 'qdl-shell-styles';
 

@@ -1,7 +1,7 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
-import { I18nContext, languageTag } from '../../app-core';
+import { I18nContext, ensureStyle, languageTag } from '../../app-core';
 import { BrandLogo } from './BrandLogo';
-import { LOADING_CSS, LOADING_STYLE_ID, ensureStyle } from './pageStyles';
+import { LOADING_CSS, LOADING_STYLE_ID } from './pageStyles';
 
 // Full-page status screens. Their texts are fixed English, except the messages the caller passes.
 

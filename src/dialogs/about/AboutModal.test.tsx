@@ -1,23 +1,25 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ABOUT_LINKS, AUTHOR_NAME, ENGLISH_BUNDLE, I18nProvider, LANGUAGE_CODES, bundleLeaves, loadLocale, localeCache, setI18nEnvironment, type AboutLinks, type LocaleBundle } from '../../app-core';
+import { ABOUT_LINKS, AUTHOR_NAME, ENGLISH_BUNDLE, I18nProvider, LANGUAGE_CODES, bundleLeaves, loadLocale, localeCache, setI18nEnvironment, setPromoTable, type AboutLinks, type LocaleBundle } from '../../app-core';
+import { FIXTURE_PROMOS } from '../testing/fixtures';
 import { AboutModal, type AboutModalProps } from './AboutModal';
 import { setCtaLinks } from '../cta/links';
 import { withTrademark } from './trademark';
 
-const promo = vi.hoisted(() => ({ on: false }));
-vi.mock('../promo', async (importOriginal) => ({ ...(await importOriginal<typeof import('../promo')>()), hasUrlPromo: () => promo.on }));
-
 let restore: (() => void) | null = null;
+let restorePromos: (() => void) | null = null;
 beforeEach(() => {
   localStorage.clear();
-  promo.on = false;
+  restorePromos = setPromoTable(FIXTURE_PROMOS);
+  window.history.replaceState(null, '', '/play');
 });
 afterEach(() => {
   cleanup();
   restore?.();
   restore = null;
+  restorePromos?.();
   localeCache.delete('fr');
+  window.history.replaceState(null, '', '/play');
 });
 
 function mount(props: Partial<AboutModalProps> = {}, language = 'en') {
@@ -81,7 +83,8 @@ describe('AboutModal support card', () => {
     // Without a donation page the card could do nothing.
     ['en', false, '', false],
   ])('language %s, promotion %s, donation page "%s": card shown %s', async (language, promoOn, donation, shown) => {
-    promo.on = promoOn;
+    // An address naming a known campaign is promotion mode.
+    if (promoOn) window.history.replaceState(null, '', '/play?promo=everyone');
     restore = setCtaLinks({ donation });
     mount({}, language);
     if (language === 'zh_hans') await waitFor(() => expect(screen.getByRole('dialog', { name: '关于' })).toBeTruthy(), { timeout: 5000 });

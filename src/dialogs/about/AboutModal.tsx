@@ -1,7 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ABOUT_LINKS, AUTHOR_NAME, EYEBROW_STYLE, Modal, PANEL_SHADOW, useAboutText, useI18n, useResultText, type AboutLinks } from '../../app-core';
-import { BrandLogo, LegalModal, ensureStyle, useScrollDrift } from '../../app-ui';
-import { hasUrlPromo } from '../promo';
+import { ABOUT_LINKS, AUTHOR_NAME, EYEBROW_STYLE, Modal, PANEL_SHADOW, ensureStyle, hasUrlPromo, useAboutText, useI18n, useResultText, type AboutLinks } from '../../app-core';
+import { BrandLogo, LegalModal, useScrollDrift } from '../../app-ui';
 import { aboutBookVolumes, type AboutBookVolume } from './aboutBooks';
 import { NETWORK_ICONS } from './icons';
 import { SupportCTA } from '../cta/cards';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNod
 import { hapticTap } from '../../app-ui';
 import { ensureResultStyles } from '../result/resultStyles';
 import { EXTERNAL } from '../cta/cards';
-import { SITE_ORIGIN } from '../../app-core';
+import { SITE_ORIGIN, ensureStyle } from '../../app-core';
 import { bookPageUrl, captionType, drawCaseStrip, drawWithout, getBookTable, type BookCase, type BookVolume } from './bookTable';
 
 export interface BookTexts {
@@ -116,11 +116,7 @@ const BOOK_CSS = `
 `;
 
 export function ensureBookCardStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(BOOK_STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = BOOK_STYLE_ID;
-  el.textContent = BOOK_CSS;
-  document.head.appendChild(el);
+  ensureStyle(BOOK_STYLE_ID, BOOK_CSS);
 }
 
 /** Small flat drawings of the strips' props, ours. */

@@ -2,6 +2,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { ensureResultStyles } from '../result/resultStyles';
 import { getCtaLinks } from './links';
+import { ensureStyle } from '../../app-core';
 
 /** The result texts' call-to-action part, as `useResultText` gives it. */
 export interface CtaTexts {
@@ -166,11 +167,7 @@ const COMMUNITY_CSS = `
 `;
 
 export function ensureCommunityStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(COMMUNITY_STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = COMMUNITY_STYLE_ID;
-  el.textContent = COMMUNITY_CSS;
-  document.head.appendChild(el);
+  ensureStyle(COMMUNITY_STYLE_ID, COMMUNITY_CSS);
 }
 
 export interface Bubble {

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Modal, useHowToPlayText, useI18n } from '../../app-core';
-import { ensureStyle, useScrollDrift } from '../../app-ui';
+import { Modal, useHowToPlayText, useI18n, ensureStyle } from '../../app-core';
+import { useScrollDrift } from '../../app-ui';
 import { ConceptDiagram } from './ConceptDiagram';
 import { FAQ_ITEM_ORDER, GLOSSARY_CARDS, TECHNIQUE_ORDER } from './concepts';
 

@@ -1,7 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { Modal, useI18n, useNewsText } from '../../app-core';
-import { ensureStyle } from '../../app-ui';
-import { NEWS_ITEMS, newsParagraphs, pickNewsText, type NewsItem } from './newsItems';
+import { Modal, NEWS_ITEMS, ensureStyle, newsParagraphs, pickNewsText, useI18n, useNewsText, type NewsItem } from '../../app-core';
 
 const NEWS_STYLE_ID = 'qdl-news-styles';
 const NEWS_CSS = `

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { I18nContext, I18nProvider, makeTranslator, type I18nContextValue } from '../../app-core';
+import { I18nContext, I18nProvider, LATEST_NEWS_ID, NEWS_ITEMS, makeTranslator, pickNewsText, type I18nContextValue, type NewsItem } from '../../app-core';
 import { NewsModal } from './NewsModal';
-import { LATEST_NEWS_ID, NEWS_ITEMS, pickNewsText, type NewsItem } from './newsItems';
 
 function inLanguage(language: string, items?: readonly NewsItem[]) {
   const base = { language, t: makeTranslator('en'), setLanguage: () => {}, getSection: () => ({}), languages: [] } as unknown as I18nContextValue;

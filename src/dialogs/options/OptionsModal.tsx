@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, UNRELEASED_SUFFIX, isUnreleasedLanguage, useLanguageOptions, useOptionsText } from '../../app-core';
-import { canVibrate, ensureStyle, type OptionsState } from '../../app-ui';
+import { Modal, UNRELEASED_SUFFIX, isUnreleasedLanguage, useLanguageOptions, useOptionsText, ensureStyle } from '../../app-core';
+import { canVibrate, type OptionsState } from '../../app-ui';
 import type { Suspect } from '../../puzzle-core';
 import { advancedNotesText } from './advancedNotesTexts';
 import { OptionCheckbox, OptionSlider, OptionSubCheckbox, ensureCheckStyles } from './controls';

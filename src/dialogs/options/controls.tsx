@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ensureStyle } from '../../app-ui';
+import { ensureStyle } from '../../app-core';
 
 const CHECK_STYLE_ID = 'qdl-opt-check-styles';
 const CHECK_CSS = `

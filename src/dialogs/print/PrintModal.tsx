@@ -1,6 +1,6 @@
 // The print dialog: colour or black and white, and whether the board's marks go on paper.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Modal, usePrintText } from '../../app-core';
+import { Modal, usePrintText, ensureStyle } from '../../app-core';
 import { PRINT_INCLUDE_NOTES_KEY } from './printLayout';
 
 export type PrintMode = 'color' | 'bw';
@@ -34,11 +34,7 @@ const PRINT_MODAL_CSS = `
 `;
 
 function injectPrintModalStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(PRINT_MODAL_STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = PRINT_MODAL_STYLE_ID;
-  el.textContent = PRINT_MODAL_CSS;
-  document.head.appendChild(el);
+  ensureStyle(PRINT_MODAL_STYLE_ID, PRINT_MODAL_CSS);
 }
 
 const BUTTON: CSSProperties = {

@@ -5,7 +5,7 @@ import { GameProvider, SuspectList } from '../../GameScreen';
 import { Board, BoardGameProvider, type BoardGame } from '../../GameScreen/board';
 import { PopupProvider } from '../../app-ui';
 import { parsePuzzle } from '../../puzzle-core';
-import { buildV2File } from '../../puzzle-core/fixtures';
+import { buildV2File } from '../../puzzle-core/testing/fixtures';
 import { PrintableView, type PrintableViewProps, type PrintSheetPieces } from './PrintableView';
 import type { PrintGameValues } from './printGame';
 

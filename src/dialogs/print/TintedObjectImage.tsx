@@ -1,6 +1,6 @@
 // An object's picture for the legend, tinted the way the board tints it.
 import { useMemo } from 'react';
-import { parseRgbTint, type RgbTint } from './printColors';
+import { parseRgbTint, type RgbTint } from '../../app-ui';
 
 export interface TintedObjectImageProps {
   url: string;

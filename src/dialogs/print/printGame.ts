@@ -1,5 +1,5 @@
 // The fixed game values the board and the suspect panel are drawn with on paper. Pure.
-import { toPrintGrey } from './printColors';
+import { toPrintGrey } from '../../app-ui';
 import { printableNotes } from './printLayout';
 
 export type PrintColorMode = 'color' | 'bw';

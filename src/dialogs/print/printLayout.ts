@@ -1,7 +1,7 @@
 // Sizes and contents of the printed sheet that do not need a page. Pure.
 import { CELL_SIZE, GRID_INSET } from '../../app-core';
-import { getCarpetTileUrl, getObjectDef, getObjectImage } from '../../app-ui';
-import { getObjectName } from '../../puzzle-core';
+import { getCarpetTileUrl, getObjectImage } from '../../app-ui';
+import { getObjectDef, getObjectName } from '../../puzzle-core';
 
 /** Printed last on the footer line, so a sheet tells which layout made it. */
 export const PRINT_LAYOUT_TAG = 'p3';

@@ -1,4 +1,6 @@
 // The site's one print stylesheet: the sheet waits off screen at letter size, and printing shows only it.
+import { ensureStyle } from '../../app-core';
+
 export const PRINT_STYLE_ID = 'qdl-print-styles';
 
 export const PRINT_CSS = `
@@ -27,9 +29,5 @@ body.print-bw .print-page { filter: grayscale(100%); }
 
 /** Adds the stylesheet once per page. */
 export function ensurePrintStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(PRINT_STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = PRINT_STYLE_ID;
-  el.textContent = PRINT_CSS;
-  document.head.appendChild(el);
+  ensureStyle(PRINT_STYLE_ID, PRINT_CSS);
 }

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, loadLocale, setI18nEnvironment } from '../../app-core';
 import { setBookTable } from '../books/bookTable';
-import { setPromoTable } from '../promo';
-import { FIXTURE_PROMOS } from '../fixtures';
+import { setPromoTable } from '../../app-core';
+import { FIXTURE_PROMOS } from '../testing/fixtures';
 import { ResultModal, type ResultModalProps } from './ResultModal';
 import { setCtaLinks } from '../cta/links';
 

@@ -1,11 +1,11 @@
 // The dialog that ends a submission: the verdict, the time, the seed of a generated puzzle, a campaign
 // panel or the solution video, the buttons, at most one call-to-action card and a support footer.
 import { useState, type CSSProperties } from 'react';
-import { Modal, formatSeconds, signInLabelKey, useGameText, useI18n, useResultText } from '../../app-core';
+import { Modal, formatSeconds, getPromoForLanguage, hasUrlPromo, signInLabelKey, useGameText, useI18n, useResultText } from '../../app-core';
 import { Book3CTA, BookCTA } from '../books/BookCards';
 import { CommunityCTA, EXTERNAL, NewsletterCTA, SignInCTA, SupportCTA } from '../cta/cards';
 import { getCtaLinks } from '../cta/links';
-import { getPromoForLanguage, hasUrlPromo, PromoResultPanel } from '../promo';
+import { PromoResultPanel } from '../promo';
 import { SolutionVideoButton } from '../video/SolutionVideo';
 import { ensureResultStyles } from './resultStyles';
 import { ctaActions, shownResultCta, type ResultCtaId } from './rotation';

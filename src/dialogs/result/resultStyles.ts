@@ -1,5 +1,5 @@
 // The result screen's style sheets: the page classes its buttons and cards share, and the dialog's own motion.
-let added = false;
+import { ensureStyle } from '../../app-core';
 
 export const RESULT_CSS = `
 @keyframes qdlCtaFloat { from { transform: translateY(-1.5px) rotate(-0.08deg); } to { transform: translateY(1.5px) rotate(0.08deg); } }
@@ -32,9 +32,5 @@ ${Array.from({ length: 8 }, (_, i) => `.qdl-result-stagger > :nth-child(${i + 1}
 
 /** Adds the sheet the first time any result dialog or card renders; nothing without a document. */
 export function ensureResultStyles(): void {
-  if (added || typeof document === 'undefined') return;
-  added = true;
-  const el = document.createElement('style');
-  el.textContent = RESULT_CSS;
-  document.head.appendChild(el);
+  ensureStyle('qdl-result-styles', RESULT_CSS, { anonymous: true });
 }

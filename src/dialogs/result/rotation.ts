@@ -1,8 +1,8 @@
 // Which call-to-action card the result dialog shows: one table of rules over the completed count, read by the
 // dialog (which card to draw) and by the staff reference (the rules and the timeline it draws).
+import { FEATURES } from '../../app-core';
 import { getBookTable, type BookTable } from '../books/bookTable';
 import { getCtaLinks, type CtaLinks } from '../cta/links';
-import { FEATURES } from '../features';
 
 export type ResultCtaId = 'signIn' | 'newsletter' | 'support' | 'community' | 'book1' | 'book2' | 'book3';
 

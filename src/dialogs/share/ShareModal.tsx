@@ -1,9 +1,8 @@
 // The share dialog: a link to the open puzzle, optionally with the board, the language and a print request.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { Modal, SITE_ORIGIN, useI18n, useShareText, usePrintText } from '../../app-core';
-import type { CodeSuspect } from '../../app-ui';
+import { Modal, SITE_ORIGIN, useI18n, useShareText, usePrintText, ensureStyle } from '../../app-core';
+import { buildShareLink, hasShareableProgress, shareTargets, type CodeSuspect, type ShareBoard } from '../../app-ui';
 import { copyText } from './copyText';
-import { buildShareLink, hasShareableProgress, shareTargets, type ShareBoard } from './shareLink';
 
 export interface ShareModalProps {
   onClose: () => void;
@@ -41,11 +40,7 @@ const SHARE_STYLE_ID = 'qdl-share-styles';
 const SHARE_CSS = `.qdl-share-target:hover, .qdl-share-target:focus-visible { border-color: var(--accent, #c79f2a) !important; background: var(--accent-bg, #fff6d8) !important; }`;
 
 function injectShareStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(SHARE_STYLE_ID)) return;
-  const el = document.createElement('style');
-  el.id = SHARE_STYLE_ID;
-  el.textContent = SHARE_CSS;
-  document.head.appendChild(el);
+  ensureStyle(SHARE_STYLE_ID, SHARE_CSS);
 }
 
 function Check({ checked, onChange, label }: { checked: boolean; onChange: (v: boolean) => void; label: string }) {

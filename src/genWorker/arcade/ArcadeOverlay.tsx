@@ -1,8 +1,7 @@
 // What an arcade run draws over the page: the countdown, the heads-up bar, the free-play bar and the end card.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ARCADE_BAR_SPACE_VAR, useArcadeText, useResultText } from '../../app-core/index';
+import { ARCADE_BAR_SPACE_VAR, useArcadeText, useResultText, ensureStyle } from '../../app-core/index';
 import { loadResultModal } from '../../dialogs/index';
-import { addStyleOnce } from '../styles';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
 import { arcadeReplaySpec, buildArcadeReceipt, chooseEndCard, formatArcadeClock, ghostDeltas } from './receipt';
 import type { ArcadeRun } from './useArcadeRun';
@@ -43,7 +42,7 @@ body.qdl-arcade .qdl-sel-pop::after { content: ''; position: absolute; inset: 0;
 function useArcadeBodyClass() {
   useEffect(() => {
     document.body.classList.add('qdl-arcade');
-    const style = addStyleOnce('qdl-arcade-pop', ARCADE_POP_CSS, { 'data-qdl': 'arcade-pop' });
+    const style = ensureStyle('qdl-arcade-pop', ARCADE_POP_CSS, { attrs: { 'data-qdl': 'arcade-pop' } });
     return () => {
       document.body.classList.remove('qdl-arcade');
       style?.remove();

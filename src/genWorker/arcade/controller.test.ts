@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArcadeController, type ArcadeDeps, type ArcadeRunStatus, type ArcadeStartOptions, type DealContext } from './controller';
+import { ArcadeController, CASE_GAP_MS, COUNTDOWN_STEP_MS, HUD_TICK_MS, PAUSE_AUTO_RESUME_MS, type ArcadeDeps, type ArcadeRunStatus, type ArcadeStartOptions, type DealContext } from './controller';
 import { ARCADE_BEST_KEY, ARCADE_GHOST_KEY, type ArcadeStore } from './records';
 import { arcadeCaseSeed } from './seeds';
 
@@ -58,7 +58,8 @@ function harness({ worker = false, store = memoryStore(), dealMs = 0 } = {}): Ha
   return h;
 }
 
-const COUNTDOWN = 3 * 800;
+/** The countdown's three steps: 3, 2, 1. */
+const COUNTDOWN = 3 * COUNTDOWN_STEP_MS;
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 async function started(h: Harness, options: ArcadeStartOptions) {
@@ -67,11 +68,11 @@ async function started(h: Harness, options: ArcadeStartOptions) {
   expect(h.last().status).toBe('running');
 }
 
-/** Solves the case on screen after `secs` seconds and lets the 700 ms gap pass. */
+/** Solves the case on screen after `secs` seconds and lets the gap before the next case pass. */
 async function solve(h: Harness, secs = 5) {
   await advance(secs * 1000);
   h.c.onSolved();
-  await advance(700);
+  await advance(CASE_GAP_MS);
 }
 
 beforeEach(() => {
@@ -131,13 +132,13 @@ describe('starting a run', () => {
 });
 
 describe('solving cases', () => {
-  it('without a worker, 15 solves end "cleared" 700 ms after the last', async () => {
+  it('without a worker, 15 solves end "cleared" one case gap after the last', async () => {
     const h = harness();
     await started(h, { mode: 'attack', minutes: 10 });
     for (let i = 0; i < 14; i++) await solve(h, 2);
     await advance(2000);
     h.c.onSolved();
-    await advance(699);
+    await advance(CASE_GAP_MS - 1);
     expect(h.last().status).toBe('running');
     await advance(1);
     expect(h.last()).toMatchObject({ status: 'ended', reason: 'cleared', solved: 15, newBest: true, best: 15 });
@@ -152,7 +153,7 @@ describe('solving cases', () => {
     await advance(5 * 60_000 - (Date.now() - t0) - 400);
     h.c.onSolved();
     expect(h.last()).toMatchObject({ status: 'running', solved: 15 });
-    await advance(700);
+    await advance(CASE_GAP_MS);
     expect(h.last()).toMatchObject({ status: 'ended', reason: 'time', solved: 15 });
     expect(h.statuses.some((s) => s.status === 'ended' && s.reason === 'cleared')).toBe(false);
   });
@@ -169,7 +170,7 @@ describe('solving cases', () => {
     await started(h, { mode: 'survival' });
     await solve(h, 58);
     expect(h.shown).toEqual(['case-0', 'case-1']);
-    await advance(250);
+    await advance(HUD_TICK_MS);
     expect(h.last()).toMatchObject({ status: 'running', puzzleTimeLeft: 60 });
     await advance(59_500);
     expect(h.last().status).toBe('running');
@@ -184,12 +185,12 @@ describe('solving cases', () => {
     h.c.validationStarted();
     await advance(3000);
     h.c.onSolved();
-    await advance(700);
-    await advance(250);
+    await advance(CASE_GAP_MS);
+    await advance(HUD_TICK_MS);
     // 10 s played, the 3 s check credited, 0.95 s since: 289.05 s left.
     expect(h.last()).toMatchObject({ status: 'running', timeLeft: 290 });
     h.c.validationStarted();
-    await advance(5250);
+    await advance(PAUSE_AUTO_RESUME_MS + HUD_TICK_MS);
     expect(h.last()).toMatchObject({ status: 'running', timeLeft: 290 });
     // Lifted at the first tick past 5 s (5.05 s credited), the clock runs again: 10 s later, 10 s less.
     await advance(10_000);
@@ -235,15 +236,15 @@ describe('solving cases', () => {
     h.c.boardCovered(true);
     await advance(4000);
     h.c.onSolved();
-    await advance(700);
+    await advance(CASE_GAP_MS);
     expect(h.last()).toMatchObject({ status: 'running', dealing: true, timeLeft: 298 });
     await advance(10_000);
     release();
-    await advance(250);
+    await advance(HUD_TICK_MS);
     expect(h.last()).toMatchObject({ status: 'running', dealing: false, timeLeft: 298 });
     await advance(8000);
     h.c.boardCovered(false);
-    await advance(250);
+    await advance(HUD_TICK_MS);
     expect(h.last()).toMatchObject({ status: 'running', timeLeft: 298 });
   });
 
@@ -264,7 +265,7 @@ describe('solving cases', () => {
     await started(h, { mode: 'attack', minutes: 5 });
     h.c.onSolved();
     h.c.onSolved();
-    await advance(700);
+    await advance(CASE_GAP_MS);
     expect(h.last()).toMatchObject({ solved: 1, index: 1 });
   });
 });
@@ -307,7 +308,7 @@ describe('the endless dealer', () => {
     const left = (h.last() as { timeLeft: number }).timeLeft;
     await advance(20_000);
     release();
-    await advance(250);
+    await advance(HUD_TICK_MS);
     expect(h.shown).toEqual(['case-0', 'case-1']);
     expect(h.last()).toMatchObject({ dealing: false, timeLeft: left });
     await advance(5000);

@@ -198,7 +198,11 @@ function articleOf(table: ClueSentences['objects']['articles'], n: ObjectNoun, d
 /** [O]: the object with its article. */
 export function objectPhraseIn(lang: SentenceLanguage, scenario: ObjectScenario, kind: string): string {
   const n = nounOf(lang, kind);
-  return applyGrammar(lang.code, withArticle(articleOf(lang.data.objects.articles, n, isDefinite(scenario, kind)), n.noun));
+  const definite = isDefinite(scenario, kind);
+  const { articles, definite: definiteCase } = lang.data.objects;
+  const marked = definite && definiteCase ? n.cases[definiteCase] : undefined;
+  if (marked !== undefined) return applyGrammar(lang.code, marked);
+  return applyGrammar(lang.code, withArticle(articleOf(articles, n, definite), n.noun));
 }
 
 /** [OD]: the object in the dative, where the language has one (dem Bären, einer Kiste, den Blumen). */

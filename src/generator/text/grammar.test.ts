@@ -234,7 +234,8 @@ describe.each<[string, ClueLanguage, 0 | 1, ClueAtom[], string]>([
   });
 });
 
-// The grammar modules of the languages only the catalog writes: the forms of their one-letter prepositions.
+// The grammar modules of the languages only the catalog writes: the forms of their one-letter prepositions,
+// Catalan articles joined and elided, Romanian "într-un" and "de" after a count of twenty or more.
 describe('prepositions that take the form their neighbours need', () => {
   it.each([
     ['ru', 'Он был рядом с столом.', 'Он был рядом со столом.'],
@@ -252,6 +253,13 @@ describe('prepositions that take the form their neighbours need', () => {
     ['cs', 'Byl s stolem.', 'Byl se stolem.'],
     ['cs', 'Byl v kuchyni.', 'Byl v kuchyni.'],
     ['cs', 'Šel k kuchyni.', 'Šel ke kuchyni.'],
+    ['ca', 'Estava a el menjador, a el escenari i a els bastidors.', "Estava al menjador, a l'escenari i als bastidors."],
+    ['ca', 'Estava en el llit, en la cadira i en un cotxe.', 'Estava al llit, a la cadira i en un cotxe.'],
+    ['ca', 'Al costat de el piano, de la estàtua, de una planta i de els arbres.', "Al costat del piano, de l'estàtua, d'una planta i dels arbres."],
+    ['ca', 'Estava a la habitació, al nord de Amelia i de Hazel.', "Estava a l'habitació, al nord d'Amelia i de Hazel."],
+    ['ca', 'Passava per el camí, a la hiena.', 'Passava pel camí, a la hiena.'],
+    ['ro', 'Era în o mașină, în un pat și în bucătărie.', 'Era într-o mașină, într-un pat și în bucătărie.'],
+    ['ro', 'Era la 8 rânduri, la 20 rânduri, la 101 coloane și la 200 coloane.', 'Era la 8 rânduri, la 20 de rânduri, la 101 coloane și la 200 de coloane.'],
   ])('%s: %s', (lang, text, written) => {
     expect(applyGrammar(lang, text)).toBe(written);
     expect(applyGrammar(lang, written)).toBe(written);

@@ -8,6 +8,8 @@ import { russianGrammar } from './grammars/ru';
 import { ukrainianGrammar } from './grammars/uk';
 import { polishGrammar } from './grammars/pl';
 import { czechGrammar } from './grammars/cs';
+import { catalanGrammar } from './grammars/ca';
+import { romanianGrammar } from './grammars/ro';
 import { finnishGrammar } from './grammars/fi';
 import { hungarianGrammar } from './grammars/hu';
 import { turkishGrammar } from './grammars/tr';
@@ -168,6 +170,8 @@ const GRAMMARS: Partial<Record<string, (text: string) => string>> = {
   uk: ukrainianGrammar,
   pl: polishGrammar,
   cs: czechGrammar,
+  ca: catalanGrammar,
+  ro: romanianGrammar,
   fi: finnishGrammar,
   hu: hungarianGrammar,
   tr: turkishGrammar,

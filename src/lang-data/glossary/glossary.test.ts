@@ -4,7 +4,7 @@ import {
   clueLanguagePacks, defaultSpatialConcepts, defaultSpatialDefinitions, glossaries, GLOSSARY_CONCEPTS,
   spatialConceptsOf, clueSentences, type ClueSentences,
 } from '../index';
-import { formsOf, holdsEntry, holdsWord, isForm, refusedIn } from './testing';
+import { formsOf, holdsEntry, holdsWord, isForm, refusedIn } from './testing/wordChecks';
 
 const LANGUAGES = ['en', ...clueLanguagePacks.keys()];
 

@@ -1,16 +1,5 @@
 import { useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties, type FormEvent, type ReactNode } from 'react';
-import {
-  EYEBROW_STYLE,
-  FONT_SIZE,
-  FONT_WEIGHT,
-  Modal,
-  RADIUS,
-  resetAccountProgress,
-  useAuth,
-  usePuzzleProgressContext,
-  type AccountText,
-} from '../../app-core';
-import { ensureStyle } from '../../app-ui';
+import { EYEBROW_STYLE, FONT_SIZE, FONT_WEIGHT, Modal, RADIUS, resetAccountProgress, useAuth, usePuzzleProgressContext, ensureStyle, type AccountText } from '../../app-core';
 import { useContestNotifications } from '../standIns';
 import { checkUsername, saveErrorText } from './usernameRules';
 

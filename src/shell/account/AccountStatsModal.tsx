@@ -1,21 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import {
-  MONO_FONT_STACK,
-  Modal,
-  fetchSecureCatalog,
-  foldProgress,
-  formatClockMs,
-  formatRankMedal,
-  formatSeconds,
-  useAuth,
-  useI18n,
-  useRoles,
-  cloudServices,
-  type AccountText,
-  type CatalogEntry,
-  type CloudDb,
-} from '../../app-core';
-import { ensureStyle, useCountUp, useScrollDrift } from '../../app-ui';
+import { MONO_FONT_STACK, Modal, fetchSecureCatalog, foldProgress, formatClockMs, formatRankMedal, formatSeconds, useAuth, useI18n, useRoles, cloudServices, ensureStyle, type AccountText, type CatalogEntry, type CloudDb } from '../../app-core';
+import { useCountUp, useScrollDrift } from '../../app-ui';
 import { getCatalogTitle } from '../select';
 import { STAT_DIFFICULTIES, completedPercent, computeAccountStats, type StatDifficulty } from './accountStats';
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, type AccountText, type CloudUser } from '../../app-core';
-import { ensureStyle } from '../../app-ui';
+import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, ensureStyle, useStableCallbacks, type AccountText, type CloudUser } from '../../app-core';
 
 export const MENU_WIDTH = 160;
 export const MENU_EDGE = 8;
@@ -70,25 +69,24 @@ const ITEM: CSSProperties = { display: 'block', width: '100%', textAlign: 'left'
 
 export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOpenAdmin, onOpenDebug, text, buttonRect, themeVars }: UserMenuProps) {
   ensureStyle(MENU_STYLE_ID, MENU_CSS);
-  const { role, canAccessDebug } = useRoles();
+  const { role, isAdmin, isMod, canAccessDebug } = useRoles();
   const noAnimations = useNoAnimations();
   const { profile } = useAuth();
   const box = useRef<HTMLDivElement>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
+  const { close } = useStableCallbacks({ close: () => onClose() });
 
   useEffect(() => {
     const onDown = (event: globalThis.MouseEvent) => {
-      if (box.current && !box.current.contains(event.target as Node)) closeRef.current();
+      if (box.current && !box.current.contains(event.target as Node)) close();
     };
-    const onClick = () => closeRef.current();
+    const onClick = () => close();
     document.addEventListener('mousedown', onDown);
     window.addEventListener('click', onClick);
     return () => {
       document.removeEventListener('mousedown', onDown);
       window.removeEventListener('click', onClick);
     };
-  }, []);
+  }, [close]);
 
   const position: CSSProperties = buttonRect
     ? { top: buttonRect.bottom + 4, left: menuLeft(buttonRect.right, window.innerWidth) }
@@ -120,15 +118,15 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <strong>{profile?.username}</strong>
           {role !== 'user' ? (
-            <span data-role-badge="" style={{ fontSize: 10, fontWeight: 700, padding: '1px 5px', borderRadius: 4, color: '#fff', background: role === 'admin' ? 'rgb(255, 99, 99)' : 'rgb(99, 180, 255)' }}>
+            <span data-role-badge="" style={{ fontSize: 10, fontWeight: 700, padding: '1px 5px', borderRadius: 4, color: '#fff', background: isAdmin ? 'rgb(255, 99, 99)' : 'rgb(99, 180, 255)' }}>
               {role.toUpperCase()}
             </span>
           ) : null}
         </div>
         <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{profile?.email}</div>
       </div>
-      {role === 'admin' ? entry(<>👁️ God Mode</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(255, 99, 99)' }) : null}
-      {role === 'mod' ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(99, 180, 255)' }) : null}
+      {isAdmin ? entry(<>👁️ God Mode</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(255, 99, 99)' }) : null}
+      {isMod ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(99, 180, 255)' }) : null}
       {canAccessDebug ? entry('🔧 Debug Mode', onOpenDebug, { fontWeight: 700, color: 'rgb(180, 99, 255)' }) : null}
       {entry(text.stats, onOpenStats)}
       {entry(text.settings, onOpenSettings)}

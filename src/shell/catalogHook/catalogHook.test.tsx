@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CatalogEntry } from '../../app-core';
-import { buildV2File } from '../../puzzle-core/fixtures';
+import { buildV2File } from '../../puzzle-core/testing/fixtures';
 import { parseWithLanguage } from './loadedPuzzle';
 import { CATALOG_REFRESH_AGE_MS, IDLE_SECRET_DELAY_MS, USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogServices, type CatalogUser } from './index';
 

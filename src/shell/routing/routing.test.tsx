@@ -1,7 +1,7 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stampSavedState } from '../../app-core';
-import { buildV2File } from '../../puzzle-core/fixtures';
+import { buildV2File } from '../../puzzle-core/testing/fixtures';
 import { decorateUnlistedPuzzle, type LoadedPuzzle } from '../catalogHook';
 import { parseWithLanguage } from '../catalogHook/loadedPuzzle';
 import { resolveInitialBoard, useSelectedPuzzle } from './useSelectedPuzzle';

@@ -4,7 +4,7 @@ import { I18nProvider, usePuzzleSelectText } from '../../app-core/index';
 import { PuzzleCard, type PuzzleCardProps } from './PuzzleCard';
 import { REVEAL_RECORD_MS } from './cardState';
 import { visibleOnlineUsers } from './OnlineBubbles';
-import { testBoard } from './testBoard';
+import { testBoard } from './testing/board';
 
 const DAY = 24 * 60 * 60 * 1000;
 function WithText(props: Omit<PuzzleCardProps, 'text'>) {

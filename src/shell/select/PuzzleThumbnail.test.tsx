@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { I18nProvider } from '../../app-core/index';
 import { PuzzleThumbnail, ThumbnailImage, ThumbnailProgressOverlay } from './PuzzleThumbnail';
-import { testBoard } from './testBoard';
+import { testBoard } from './testing/board';
 import type { ThumbnailPuzzle } from './thumbnailGeometry';
 
 function board(objIdByIndex = [0, 0, 0, 0]): ThumbnailPuzzle {

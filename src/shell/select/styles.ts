@@ -3,21 +3,15 @@ import { DIFFICULTY_STYLES, STATUS_MARKS, TAB_COLORS } from './cardState';
 import cardCss from './card.css?inline';
 import lockJiggleCss from './lockJiggle.css?inline';
 import puzzleControlsCss from './puzzleControls.css?inline';
+import { ensureStyle } from '../../app-core';
 
-function inject(id: string, css: string): void {
-  if (typeof document === 'undefined' || document.getElementById(id)) return;
-  const el = document.createElement('style');
-  el.id = id;
-  el.textContent = css;
-  document.head.appendChild(el);
-}
 
 export function injectLockJiggleStyles(): void {
-  inject('qnk-lock-jiggle-styles', lockJiggleCss);
+  ensureStyle('qnk-lock-jiggle-styles', lockJiggleCss);
 }
 
 export function injectPuzzleControlStyles(): void {
-  inject('qnk-puzzle-controls-styles', puzzleControlsCss);
+  ensureStyle('qnk-puzzle-controls-styles', puzzleControlsCss);
 }
 
 // The card stylesheet, then its colour rows, made from the tables the cards read.
@@ -29,6 +23,6 @@ ${Object.values(DIFFICULTY_STYLES).map(({ key, color, background }) => `.qdl-dif
 
 /** The page stylesheet of the cards: hover, tilt, reveal, decorations. */
 export function injectCardStyles(): void {
-  inject('qdl-select-card-styles', CARD_CSS);
+  ensureStyle('qdl-select-card-styles', CARD_CSS);
   injectLockJiggleStyles();
 }

@@ -1,6 +1,5 @@
 // Pure geometry and keys of the board thumbnails.
-import type { Puzzle } from '../../puzzle-core/index';
-import { isVoidObject } from '../../app-ui';
+import { isVoidObject, type Puzzle } from '../../puzzle-core/index';
 
 export const THUMBNAIL_CACHE_VERSION = 2;
 /** Thumbnails are painted at twice their display resolution. */

@@ -1,6 +1,7 @@
 // Paints a board once onto an off-screen canvas and keeps the exported picture for the page's life.
 import { OBJECT_SCALE, getObjectPlacement } from '../../app-core/index';
-import { getCarpetTileUrl, getObjectDef, getObjectImage, imageCache, isVoidObject, parseColor } from '../../app-ui';
+import { getCarpetTileUrl, getObjectImage, imageCache, parseColor } from '../../app-ui';
+import { getObjectDef, isVoidObject } from '../../puzzle-core';
 import {
   THUMBNAIL_RESOLUTION,
   roomFloorColor,

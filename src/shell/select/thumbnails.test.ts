@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { placeholderColor, stampLines, thumbnailGeometry, thumbnailKeyOf, type ThumbnailPuzzle } from './thumbnailGeometry';
 import { prerenderThumbnails, renderPuzzleThumbnail, type ThumbnailCanvas } from './thumbnailRender';
 import { causticsCanvasSize } from './CausticsOverlay';
-import { testBoard } from './testBoard';
+import { testBoard } from './testing/board';
 
 const board = testBoard;
 

@@ -1,7 +1,7 @@
 // Contest alerts, scheduled while the select screen is open; the toasts themselves are drawn by the dialogs.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { getServerNow, optionalTranslation, useI18n, type CatalogEntry } from '../../app-core';
+import { getServerNow, optionalTranslation, useI18n, useStableCallbacks, type CatalogEntry } from '../../app-core';
 import { EventToast } from '../../dialogs/index.ts';
 
 export const NOTIFICATION_PREFS_KEY = 'qdl_notification_prefs';
@@ -110,34 +110,37 @@ const NO_PUZZLES: readonly CatalogEntry[] = [];
 
 export function ContestNotificationProvider({ children, puzzles = NO_PUZZLES, isSignedIn = false, language = 'en', storage, now = getServerNow }: ContestNotificationProviderProps) {
   const store = storage === undefined ? pageStorage() : storage;
-  const storeRef = useRef(store);
-  storeRef.current = store;
   const [enabled, setEnabled] = useState(() => readEnabled(store));
   const [currentToast, setCurrentToast] = useState<ContestToast | null>(null);
-  const live = useRef({ enabled, isSignedIn });
-  live.current = { enabled, isSignedIn };
-  const nowRef = useRef(now);
-  nowRef.current = now;
+  // The switch as last set: a toast raised before the next render already follows it.
+  const enabledNow = useRef(enabled);
+  const latest = useStableCallbacks({ store: () => store, now: () => now(), isSignedIn: () => isSignedIn });
 
-  const showToast = useCallback((toast: ContestToast) => {
-    if (live.current.enabled && live.current.isSignedIn) setCurrentToast(toast);
-  }, []);
+  const showToast = useCallback(
+    (toast: ContestToast) => {
+      if (enabledNow.current && latest.isSignedIn()) setCurrentToast(toast);
+    },
+    [latest],
+  );
   const dismissToast = useCallback(() => setCurrentToast(null), []);
-  const setNotificationsEnabled = useCallback((flag: boolean) => {
-    setEnabled(flag);
-    live.current = { ...live.current, enabled: flag };
-    try {
-      storeRef.current?.setItem(NOTIFICATION_PREFS_KEY, JSON.stringify({ enabled: flag }));
-    } catch {
-      // a failed write is dropped
-    }
-  }, []);
+  const setNotificationsEnabled = useCallback(
+    (flag: boolean) => {
+      setEnabled(flag);
+      enabledNow.current = flag;
+      try {
+        latest.store()?.setItem(NOTIFICATION_PREFS_KEY, JSON.stringify({ enabled: flag }));
+      } catch {
+        // a failed write is dropped
+      }
+    },
+    [latest],
+  );
 
   useEffect(() => {
     if (!enabled || !isSignedIn || puzzles.length === 0) return;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    const at = nowRef.current();
-    const fired = readNotified(storeRef.current);
+    const at = latest.now();
+    const fired = readNotified(latest.store());
     for (const p of puzzles) {
       if (!p.releaseAt) continue;
       const release = Date.parse(p.releaseAt);
@@ -155,14 +158,14 @@ export function ContestNotificationProvider({ children, puzzles = NO_PUZZLES, is
         if ((kind !== 'start' && delay <= 0) || key in fired) continue;
         timers.push(
           setTimeout(() => {
-            recordNotified(storeRef.current, key, nowRef.current());
+            recordNotified(latest.store(), key, latest.now());
             showToast({ ...contestAlert(kind, titleOf(p, language)), puzzleId: p.id });
           }, delay),
         );
       }
     }
     return () => timers.forEach(clearTimeout);
-  }, [puzzles, enabled, isSignedIn, language, showToast]);
+  }, [puzzles, enabled, isSignedIn, language, showToast, latest]);
 
   const value = useMemo<ContestNotificationsApi>(
     () => ({ currentToast, dismissToast, showToast, notificationsEnabled: enabled, setNotificationsEnabled }),

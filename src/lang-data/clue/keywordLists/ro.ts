@@ -4,6 +4,6 @@ import type { ClueKeywordRecord } from './types';
 export const ro: ClueKeywordRecord = new Map<string, readonly string[]>([
   ["directions", ["la nord", "la sud", "la est", "la vest", "la nord-vest", "la nord-est", "la sud-vest", "la sud-est", "deasupra", "dedesubt", "la stânga", "la dreapta"]],
   ["positions", ["lângă", "Lângă", "alăturat", "colț", "rând", "coloană", "zonă", "cameră", "în diagonală", "goală", "în fața"]],
-  ["people", ["zonă goală", "cu", "singur cu", "singur"]],
+  ["people", ["zonă goală", "cu", "singur cu", "singur", "singură cu", "singură"]],
   ["features", ["perete", "pereți"]],
 ]);

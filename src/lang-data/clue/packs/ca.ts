@@ -1,5 +1,5 @@
 import type { ClueLanguagePack } from './types';
-import { ENGLISH_ORDINALS, ordinals, spatialTable } from './common';
+import { ENGLISH_ORDINALS, each, ordinals, spatialTable } from './common';
 
 const OWN_AREA = ['la seva pròpia zona'];
 const OWN_AREAS = ['les seves pròpies zones'];
@@ -30,8 +30,11 @@ export const ca: ClueLanguagePack = {
     ['row', ['fila'], 'Una línia horitzontal de caselles.'],
     ['column', ['columna'], 'Una línia vertical de caselles.'],
   ]),
+  // "No estava al costat de la taula": the negation stands before the verb, apart from the term.
+  _clauseNegations: ['no'],
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
-  _ordinals: ordinals(ENGLISH_ORDINALS),
+  // The edge lines as clues write them: a la primera fila, a la darrera columna.
+  _ordinals: ordinals(ENGLISH_ORDINALS, each(['primer', 'primera'], 'first'), each(['darrer', 'darrera', 'últim', 'última'], 'last')),
   _rowWords: ['fila'],
   _columnWords: ['columna'],
   _specialPositions: { corner: 'cantonada' },

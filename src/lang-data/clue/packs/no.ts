@@ -40,6 +40,8 @@ export const no: ClueLanguagePack = {
     ['same column', ['samme kolonne'], 'På den samme loddrette linjen.'],
     ['directly', ['direkte'], 'I rett linje, i samme rad eller kolonne, uten noe imellom.'],
   ]),
+  // "Hun var ikke ved siden av bordet": one negation word for its clause.
+  _clauseNegations: ['ikke'],
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
   _ordinals: ordinals(
     numbered(['første', 'andre', 'tredje', 'fjerde', 'femte', 'sjette', 'sjuende', 'åttende', 'niende', 'tiende']),
@@ -57,4 +59,6 @@ export const no: ClueLanguagePack = {
     ['første kolonne', 'column', 'first'],
     ['siste kolonne', 'column', 'last'],
   ]),
+  // The corner word, so its keyword gets the corner cells (the phrase map names no corner).
+  _cornerTerms: ['hjørne'],
 };

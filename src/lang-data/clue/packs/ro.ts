@@ -1,5 +1,5 @@
 import type { ClueLanguagePack } from './types';
-import { ENGLISH_ORDINALS, ordinals, spatialTable } from './common';
+import { ENGLISH_ORDINALS, each, ordinals, spatialTable } from './common';
 
 const OWN_AREA = ['propria zonă'];
 const OWN_AREAS = ['propriile zone'];
@@ -30,9 +30,13 @@ export const ro: ClueLanguagePack = {
     ['row', ['rând'], 'O linie orizontală de pătrate.'],
     ['column', ['coloană'], 'O linie verticală de pătrate.'],
   ]),
+  // "Nu era lângă masă": the negation stands before the verb, apart from the term.
+  _clauseNegations: ['nu'],
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
-  _ordinals: ordinals(ENGLISH_ORDINALS),
+  // The edge lines as clues write them: pe primul rând, în ultima coloană.
+  _ordinals: ordinals(ENGLISH_ORDINALS, each(['primul', 'prima'], 'first'), each(['ultimul', 'ultima'], 'last')),
   _rowWords: ['rând'],
-  _columnWords: ['coloană'],
+  // The stem too: a word ending in ă has no ASCII word end after it.
+  _columnWords: ['coloană', 'coloan'],
   _specialPositions: { corner: 'colț' },
 };

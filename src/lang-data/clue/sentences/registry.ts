@@ -15,6 +15,9 @@ import { pl, plWords } from './pl';
 import { cs, csWords } from './cs';
 import { ja, jaWords } from './ja';
 import { ko, koWords } from './ko';
+import { ca, caWords } from './ca';
+import { ro, roWords } from './ro';
+import { no, noWords } from './no';
 import { fi, fiWords } from './fi';
 import { hu, huWords } from './hu';
 import { tr, trWords } from './tr';
@@ -31,14 +34,23 @@ export const generatorClueSentences: Readonly<Record<GeneratorClueLanguage, Clue
  * Languages whose clues only the shipped catalog writes (the generator keeps to its seven), each one
  * sentence file beside the generator's. A language is added here with its file.
  */
-export const CATALOG_CLUE_LANGUAGES = ['zh_hans', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko', 'fi', 'hu', 'tr', 'el'] as const;
+export const CATALOG_CLUE_LANGUAGES = [
+  'zh_hans', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko',
+  'ca', 'ro', 'no',
+  'fi', 'hu', 'tr', 'el',
+] as const;
 export type CatalogClueLanguage = (typeof CATALOG_CLUE_LANGUAGES)[number];
 
-const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = { zh_hans, ru, uk, pl, cs, ja, ko, fi, hu, tr, el };
+const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = {
+  zh_hans, ru, uk, pl, cs, ja, ko,
+  ca, ro, no,
+  fi, hu, tr, el,
+};
 
 /** The rooms and objects of the catalog-only languages, without their sentences. */
 export const catalogClueWords: Readonly<Record<CatalogClueLanguage, ClueWords>> = {
   zh_hans: zhHansWords, ru: ruWords, uk: ukWords, pl: plWords, cs: csWords, ja: jaWords, ko: koWords,
+  ca: caWords, ro: roWords, no: noWords,
   fi: fiWords, hu: huWords, tr: trWords, el: elWords,
 };
 

@@ -77,6 +77,11 @@ export interface ClueObjects {
   articles?: ObjectArticles;
   /** German: the articles of the dative, for [OD]. */
   dative?: ObjectArticles;
+  /**
+   * The case a noun takes when it is the only one of its kind, where the language marks "the" in the word
+   * (Norwegian bordet, Romanian casa de marcat); a noun without that form keeps the article table's.
+   */
+  definite?: string;
   /** The object as it follows "beside" ({O} the object phrase). */
   link: string;
 }

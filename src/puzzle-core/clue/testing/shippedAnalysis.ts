@@ -13,7 +13,7 @@ import {
 } from '../analysis';
 
 export const SHIPPED_ROOT = join(process.cwd(), 'play_puzzles');
-export const ANALYSIS_FIXTURE = join(process.cwd(), 'src/puzzle-core/clue/__fixtures__/shippedAnalysis.json');
+export const ANALYSIS_FIXTURE = join(process.cwd(), 'src/puzzle-core/clue/testing/shippedAnalysis.json');
 export const CLUE_LANGUAGES: readonly string[] = ['en', ...clueLanguagePacks.keys()];
 
 /** JSON with object keys sorted, so a record's field order does not count, only its values. */

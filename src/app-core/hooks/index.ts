@@ -1,0 +1,2 @@
+// Public names of this folder are exported here: hooks every screen shares.
+export { useStableCallbacks } from './useStableCallbacks';
