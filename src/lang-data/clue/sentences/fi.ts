@@ -165,7 +165,7 @@ export const fi: ClueSentences = {
     onlyonBed: '[S] oli ainoa, joka makasi [O.ade].',
     onlyonCar: '[S] oli ainoa, joka istui [O.ine].',
     onlyon: '[S] oli ainoa, joka seisoi [O.ade].',
-    onlyBeside: '[S] oli ainoa [O.gen] vieressä.',
+    onlyBeside: '[S] oli ainoa, joka oli [O.gen] vieressä.',
     withOnlyChair: '[S] oli samalla alueella kuin ainoa [O.ade] istunut henkilö.',
     withOnlyBed: '[S] oli samalla alueella kuin ainoa [O.ade] maannut henkilö.',
     withOnlyCar: '[S] oli samalla alueella kuin ainoa [O.ine] istunut henkilö.',
