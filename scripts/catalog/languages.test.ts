@@ -174,7 +174,7 @@ describe('clue sentences of the languages only the catalog writes', () => {
     ['tr', [{ t: 'beside', obj: 'table' }], 1, 'Bir masanın yanındaydı.'],
     ['tr', [{ t: 'notbeside', obj: 'tree' }], 1, 'Hiçbir ağacın yanında değildi.'],
     ['tr', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, "Bruce'un tam iki satır yukarısındaydı."],
-    ['tr', [{ t: 'compass', other: 'A', dr: 1, dc: 1 }], 0, "Amelia'nın güneydoğusundaydı."],
+    ['tr', [{ t: 'compass', other: 'A', dr: 1, dc: 1 }], 0, "Amelia'nın güneydoğusunda bulunuyordu."],
     ['tr', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Bruce ile birlikte mutfaktaydı.'],
     ['tr', [{ t: 'absCol', col: 0 }], 0, 'İlk sütunda bulunuyordu.'],
     // Someone else, not "one more" (başka biri daha), which would put the person beside it too.

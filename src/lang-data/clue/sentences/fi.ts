@@ -15,7 +15,8 @@ const rooms: ClueRooms = {
     'Dining Room': 'Ruokasali|in:ruokasalissa|gen:ruokasalin',
     'Kitchen': 'Keittiö|in:keittiössä|gen:keittiön',
     'Bedroom': 'Makuuhuone|in:makuuhuoneessa|gen:makuuhuoneen',
-    'Main Bedroom': 'Päämakuuhuone|in:päämakuuhuoneessa|gen:päämakuuhuoneen',
+    // In two words: "päämakuuhuoneessa" is wider than a phone's clue line.
+    'Main Bedroom': 'Iso makuuhuone|in:isossa makuuhuoneessa|gen:ison makuuhuoneen',
     'Guest Bedroom': 'Vierashuone|in:vierashuoneessa|gen:vierashuoneen',
     'Office': 'Toimisto|in:toimistossa|gen:toimiston',
     'Library': 'Kirjasto|in:kirjastossa|gen:kirjaston',

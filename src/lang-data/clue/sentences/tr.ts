@@ -122,10 +122,11 @@ export const tr: ClueSentences = {
   numbers: ['bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz'],
   // After a number Turkish keeps the noun singular: iki satır.
   lines: { row: 'satır', rows: 'satır', column: 'sütun', columns: 'sütun' },
-  // Said after the other person's genitive: Bruce'un yukarısındaydı, Bruce'un kuzeydoğusundaydı.
+  // Said after the other person's genitive: Bruce'un yukarısındaydı, Bruce'un kuzeydoğusunda bulunuyordu
+  // (a diagonal with its copula, kuzeydoğusundaydı, is wider than a phone's clue line).
   compass: {
     n: 'yukarısındaydı', s: 'aşağısındaydı', w: 'solundaydı', e: 'sağındaydı',
-    ne: 'kuzeydoğusundaydı', nw: 'kuzeybatısındaydı', se: 'güneydoğusundaydı', sw: 'güneybatısındaydı',
+    ne: 'kuzeydoğusunda bulunuyordu', nw: 'kuzeybatısında bulunuyordu', se: 'güneydoğusunda bulunuyordu', sw: 'güneybatısında bulunuyordu',
   },
   edges: { topRow: 'en üst satırda', bottomRow: 'en alt satırda', firstColumn: 'ilk sütunda', lastColumn: 'son sütunda' },
   of: '',
