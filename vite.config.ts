@@ -17,7 +17,7 @@ const startGroups = [
   { name: 'app-ui', test: /[\\/]src[\\/]app-ui[\\/]/, tags: start },
   { name: 'dialogs', test: /[\\/]src[\\/]dialogs[\\/]/, tags: start },
   { name: 'staff', test: /[\\/]src[\\/](debug|admin)[\\/]/, tags: start },
-  { name: 'arcade', test: /[\\/]src[\\/](genWorker|generator)[\\/]/, tags: start },
+  { name: 'arcade', test: /[\\/]src[\\/](generator-screen|arcade|generator-worker|generator)[\\/]/, tags: start },
 ];
 
 // The faces the select screen draws its first texts in (Latin letters): fetched with the page, so that

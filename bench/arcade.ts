@@ -11,9 +11,9 @@ import { ROOT_DIR } from '../server/config';
 import { signInSession } from '../server/testing/server';
 import type { Browser } from 'playwright-core';
 import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index';
-import { arcadeCaseConfig } from '../src/genWorker/arcade/deal';
-import { COUNTDOWN_STEP_MS } from '../src/genWorker/arcade/controller';
-import { generatePuzzleRaw } from '../src/genWorker/job';
+import { arcadeCaseConfig } from '../src/arcade/deal';
+import { COUNTDOWN_STEP_MS } from '../src/arcade/controller';
+import { generatePuzzleRaw } from '../src/generator-worker/job';
 import { launchBrowser } from '../e2e/browser';
 import { buildTestPages, serveTestPages } from '../e2e/testPages';
 import type { BenchSuite } from './suites';
@@ -42,8 +42,8 @@ const failedTries = (asked: number, used: number) => Math.round(((used - asked) 
 async function jobTable(browser: Browser, baseUrl: string) {
   // The real module worker in Chromium, one request at a time, timed from post to reply in the page.
   const pages = await buildTestPages({
-    dir: path.join(ROOT_DIR, 'e2e/genworker-page'),
-    base: '/bench-genworker/',
+    dir: path.join(ROOT_DIR, 'e2e/generator-worker-page'),
+    base: '/bench-generator-worker/',
     inputs: { worker: 'worker.html' },
     viteOptions: { plugins: [], worker: { format: 'es' } },
   });
@@ -54,8 +54,8 @@ async function jobTable(browser: Browser, baseUrl: string) {
   const rows: Record<string, string | number>[] = [];
   try {
     await serveTestPages(page, baseUrl, pages);
-    await page.goto(`${baseUrl}/bench-genworker/worker.html`, { waitUntil: 'load' });
-    await page.waitForFunction(() => !!window.genWorker);
+    await page.goto(`${baseUrl}/bench-generator-worker/worker.html`, { waitUntil: 'load' });
+    await page.waitForFunction(() => !!window.generatorWorker);
     let id = 0;
     for (const size of sizes) {
       for (const difficulty of levels) {
@@ -68,9 +68,9 @@ async function jobTable(browser: Browser, baseUrl: string) {
           // A plain function text: the bench runner's transform would name inner functions for the page.
           const reply = (await page.evaluate(`new Promise((resolve) => {
             const t0 = performance.now();
-            window.genWorker.post({ id: ${++id}, cfg: ${JSON.stringify({ size, difficulty, seed, language: 'en' })} });
+            window.generatorWorker.post({ id: ${++id}, cfg: ${JSON.stringify({ size, difficulty, seed, language: 'en' })} });
             const timer = setInterval(() => {
-              const r = window.genWorker.replies.find((x) => x.id === ${id});
+              const r = window.generatorWorker.replies.find((x) => x.id === ${id});
               if (!r) return;
               clearInterval(timer);
               resolve({ ms: performance.now() - t0, ok: r.ok, usedSeed: r.ok ? r.out.usedSeed : 0 });

@@ -157,9 +157,9 @@ async function atomShares(): Promise<Record<string, string | number>[]> {
 
 const LEXICON_PARTS: [string, string][] = [
   ['whole lexicon (src/lang-data)', 'src/lang-data/index.ts'],
-  ['clue keyword lists', 'src/lang-data/clue/keywordLists/index.ts'],
+  ['clue keyword lists', 'src/lang-data/clue/keyword-lists/index.ts'],
   ['clue language packs', 'src/lang-data/clue/packs/index.ts'],
-  ['object names', 'src/lang-data/objectNames/index.ts'],
+  ['object names', 'src/lang-data/object-names/index.ts'],
 ];
 
 /** Each part of the lexicon bundled alone, minified, raw and gzipped. */

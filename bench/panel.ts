@@ -4,8 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parsePuzzle } from '../src/puzzle-core/index';
 // The panel's pure modules, imported one by one: the folder's index also loads the sound files.
-import { chooseSuspectClue, richTextToHtml } from '../src/GameScreen/suspects/clueText';
-import { solvePortraitLayout } from '../src/GameScreen/suspects/portraitLayout';
+import { chooseSuspectClue, richTextToHtml } from '../src/game-screen/suspects/clueText';
+import { solvePortraitLayout } from '../src/game-screen/suspects/portraitLayout';
 
 function median(run: () => void, rounds: number): number {
   for (let i = 0; i < 20; i++) run();

@@ -3,9 +3,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { runAdminCommand } from '../server/admin';
 import { signInSession } from '../server/testing/server';
 import { createLocalBackend, LOCAL_SESSION_KEY, type LocalSession } from '../src/app-core/cloud/index.ts';
-import { arcadeCaseConfig } from '../src/genWorker/arcade/deal';
-import { createPlayableFactory } from '../src/genWorker/playable';
-import { generatePuzzleRaw } from '../src/genWorker/job';
+import { arcadeCaseConfig } from '../src/arcade/deal';
+import { createPlayableFactory } from '../src/generator-worker/playable';
+import { generatePuzzleRaw } from '../src/generator-worker/job';
 import { launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;

@@ -76,8 +76,8 @@ describe('board art in Chromium', () => {
       return { count: all.length, broken: widths.filter(([, w]) => !(w > 0)).map(([u]) => u) };
     });
     const onDisk = (dir: string, re = /\.svg$/) => fs.readdirSync(path.join(ROOT_DIR, dir)).filter((f) => re.test(f)).length;
-    const objects = 'src/app-ui/boardArt/objects';
-    expect(result.count).toBe(onDisk(objects) + onDisk(objects, /_02\.svg$/) + 49 + 49 + onDisk('src/GameScreen/board/textures'));
+    const objects = 'src/app-ui/board-art/objects';
+    expect(result.count).toBe(onDisk(objects) + onDisk(objects, /_02\.svg$/) + 49 + 49 + onDisk('src/game-screen/board/textures'));
     expect(result.broken).toEqual([]);
     expect(problems.errors).toEqual([]);
     await page.close();

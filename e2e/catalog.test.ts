@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { mergePuzzleTranslation, parsePuzzle, type PuzzleFile } from '../src/puzzle-core';
-import { roomLetterPrefixes, splitHintText, suspectColors } from '../src/GameScreen/hintText';
+import { roomLetterPrefixes, splitHintText, suspectColors } from '../src/game-screen/hintText';
 import { asReturningPlayer, launchBrowser, watchProblems } from './browser';
 
 let browser: Browser;

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile, type PuzzleTranslationFile } from '../src/puzzle-core';
-import { layoutRoomLabels, visibleLabels } from '../src/GameScreen/board/roomLabelLayout';
-import { labelFontPx } from '../src/GameScreen/board/roomLabels';
+import { layoutRoomLabels, visibleLabels } from '../src/game-screen/board/roomLabelLayout';
+import { labelFontPx } from '../src/game-screen/board/roomLabels';
 import { holdCell as hold, launchBrowser } from './browser';
 
 // A new player's first minutes on the site itself: the list, a card opened by its title, a solve by

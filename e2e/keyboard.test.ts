@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { suspectForLetter } from '../src/GameScreen/useGameKeyboard';
+import { suspectForLetter } from '../src/game-screen/useGameKeyboard';
 import { boardCell, browserAndPuzzle, solutionCellOf } from './boardPlay';
 import { watchProblems } from './browser';
 import { asPlayer } from './siteServer';

@@ -233,7 +233,7 @@ describe('the game keyboard', () => {
   });
 });
 
-// Stand-in modules served in place of the built chunks: the real module graph, but a component
+// Replacement modules served in place of the built chunks: the real module graph, but a component
 // that throws while it draws.
 const THROWING_GAME_SCREEN = `
 export function GameScreen() {
@@ -250,7 +250,7 @@ describe('when the game screen or a dialog throws', () => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
     await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
     const page = await context.newPage();
-    await page.route('**/assets/GameScreen-*.js', serveModule(THROWING_GAME_SCREEN));
+    await page.route('**/assets/game-screen-*.js', serveModule(THROWING_GAME_SCREEN));
     await page.goto(`${baseUrl}/play/${ID}?lang=en`);
     await page.getByRole('heading', { name: 'Puzzle Error' }).waitFor();
     expect((await page.locator('#root').innerText()).trim()).not.toBe('');
@@ -268,7 +268,7 @@ describe('when the game screen or a dialog throws', () => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
     await context.addInitScript(() => localStorage.setItem('quandrel_welcomed', 'true'));
     const page = await context.newPage();
-    await page.route('**/assets/GameScreen-*.js', serveModule(THROWING_GAME_SCREEN));
+    await page.route('**/assets/game-screen-*.js', serveModule(THROWING_GAME_SCREEN));
     await page.goto(`${baseUrl}/play/${ID}?lang=en`);
     await page.getByRole('button', { name: '← Back to Puzzles' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/play');

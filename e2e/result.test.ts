@@ -33,7 +33,7 @@ async function open(query: string): Promise<Page> {
 const navButtons = (page: Page) => page.locator('.qdl-nav-btn').allTextContents();
 
 describe('the result dialog in Chromium', () => {
-  it('a fixture video plays the stand-in player in place on a wide window', async () => {
+  it("a fixture video plays the local video host's player in place on a wide window", async () => {
     const page = await open('?video=fixture_vid-1');
     const problems = watchProblems(page);
     await page.getByText('Watch the full solution video').click();

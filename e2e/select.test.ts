@@ -9,7 +9,7 @@ import type { SelectPageConfig } from './select-pages/select';
 import { collectCards } from './select-pages/collect';
 
 // The select screen is not yet wired into the site's root, so a test-only page mounts it with a
-// fixture catalog and a stand-in root (card click -> game view, Solve, Back), served on the site's origin.
+// fixture catalog and a minimal root of its own (card click -> game view, Solve, Back), served on the site's origin.
 const PAGES_DIR = path.join(ROOT_DIR, 'e2e/select-pages');
 const PAGES_BASE = '/e2e-select/';
 const baseUrl = inject('baseUrl');

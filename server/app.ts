@@ -8,7 +8,7 @@ import { compressJsonReply } from './compression';
 import { SIGN_IN_LIMITS, type ServerConfig } from './config';
 import { isValidId } from '../src/app-core/cloud/index.ts';
 import { registerApi } from './api';
-import { registerVideoStandIn } from './videoStandIn';
+import { registerLocalVideoHost } from './videoHost';
 import { Accounts, loadSecret } from './auth';
 import { catalogOverlayOf, fileCatalog, servedCatalogText } from './catalog';
 import { DocumentService } from './documents';
@@ -141,7 +141,7 @@ export async function createServer(config: ServerConfig, now: () => number = Dat
   const cspOptions = { videoEmbedOrigin: config.videoEmbedOrigin, videoThumbnailOrigin: config.videoThumbnailOrigin, functionsBaseUrl: config.functionsBaseUrl };
   const signInLimits = config.signUpLimit === undefined ? SIGN_IN_LIMITS : { ...SIGN_IN_LIMITS, signUpsPerAddress: config.signUpLimit };
   registerApi(app, { accounts, docs, feed, catalog, now, csp: cspOptions, signInLimits });
-  registerVideoStandIn(app);
+  registerLocalVideoHost(app);
   registerValidateSolution(app, { store, catalog, now, loadPuzzle, verify: (token) => accounts.verify(token) });
 
   // Puzzle files of unreleased and premium catalog puzzles go only to those who may have them, by identity token;

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 
 /**
  * The video host's embed player and thumbnails are settings of the solution video; unset, the page uses
- * this server's own stand-in, so the policy allows our own origin only.
+ * this server's own local video host, so the policy allows our own origin only.
  */
 
 export const CSP_REPORT_PATH = '/api/csp-report';

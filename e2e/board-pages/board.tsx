@@ -9,7 +9,7 @@ import {
   type BoardGame,
   type BoardPuzzle,
   type BoardProps,
-} from '../../src/GameScreen/board/index';
+} from '../../src/game-screen/board/index';
 import { carpetTileImages, getObjectImage, imageCache, objectImages, objectOverlayImages, tableTileImages } from '../../src/app-ui/index';
 
 const rgba = (r: number, g: number, b: number) => `rgba(${r},${g},${b},1)`;

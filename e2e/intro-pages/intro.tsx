@@ -3,8 +3,8 @@
 import { createRoot } from 'react-dom/client';
 import { parsePuzzle } from '../../src/puzzle-core/index';
 import { buildV2File } from '../../src/puzzle-core/testing/fixtures';
-import { Board, BoardGameProvider, type BoardGame } from '../../src/GameScreen/board/index';
-import { shouldShowIntroAnimation } from '../../src/GameScreen/index';
+import { Board, BoardGameProvider, type BoardGame } from '../../src/game-screen/board/index';
+import { shouldShowIntroAnimation } from '../../src/game-screen/index';
 
 declare global {
   interface Window {

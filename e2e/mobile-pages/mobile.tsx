@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AuthContext, I18nProvider, type AuthContextValue } from '../../src/app-core/index';
 import { parsePuzzle } from '../../src/puzzle-core/index';
 import { buildV2File } from '../../src/puzzle-core/testing/fixtures';
-import { GameScreen } from '../../src/GameScreen/index';
+import { GameScreen } from '../../src/game-screen/index';
 import { PopupProvider } from '../../src/app-ui/index';
 
 const params = new URLSearchParams(window.location.search);

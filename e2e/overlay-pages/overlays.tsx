@@ -4,8 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { I18nProvider } from '../../src/app-core/index';
 import { parsePuzzle } from '../../src/puzzle-core/index';
 import { buildV2File } from '../../src/puzzle-core/testing/fixtures';
-import { Board, BoardGameProvider, type BoardGame } from '../../src/GameScreen/board/index';
-import { hintMarkersFor } from '../../src/GameScreen/index';
+import { Board, BoardGameProvider, type BoardGame } from '../../src/game-screen/board/index';
+import { hintMarkersFor } from '../../src/game-screen/index';
 
 declare global {
   interface Window {

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nProvider, THEMES, themeToCssVars } from '../../src/app-core/index';
 import { getMentionedSuspectIds, parsePuzzle, type Puzzle } from '../../src/puzzle-core/index';
-import { GameProvider, SuspectList, type CardSuspect, type SuspectListProps } from '../../src/GameScreen/index';
+import { GameProvider, SuspectList, type CardSuspect, type SuspectListProps } from '../../src/game-screen/index';
 import type { OptionsState } from '../../src/app-ui/index';
 
 export interface PanelMountOptions {

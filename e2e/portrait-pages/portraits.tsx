@@ -1,6 +1,6 @@
 // Test-only page: a row of portraits and the URLs of every portrait picture.
 import { createRoot } from 'react-dom/client';
-import { Portrait, portraitAssetTable, portraitTemplateUrls } from '../../src/GameScreen/portraits/index';
+import { Portrait, portraitAssetTable, portraitTemplateUrls } from '../../src/game-screen/portraits/index';
 
 const base = { theme: 0, body: 0, skincolor: 0, haircolor: 0, facial: 0, clothescolor: 0, hatcolor: 0, accessorycolor: 0, hair: 0, clothes: 0, hat: 0, accessory: 0, hatcolorHex: null, accessorycolorHex: null };
 const worked = { ...base, body: 1, skincolor: 3, hair: '23', haircolor: 6, facial: 0, clothes: '18.000000', clothescolor: 17, hat: '0', accessory: '1' };

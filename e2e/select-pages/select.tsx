@@ -1,4 +1,4 @@
-// Test-only page: the select screen with a fixture catalog, a stand-in root that opens a
+// Test-only page: the select screen with a fixture catalog, a minimal root of its own that opens a
 // "game" view on a card click and goes back to the list after a solve.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -1,4 +1,4 @@
-// The hosted functions on the admin SDK's stand-in: the shared cases of the units of work, the HTTP replies
+// The hosted functions on the admin SDK's fake: the shared cases of the units of work, the HTTP replies
 // the page relies on, and the reward trigger's checks. Nothing here reaches a network.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -23,7 +23,7 @@ function adminHarness(): Harness {
   };
 }
 
-describeUnitsOfWork('Firestore through the admin SDK (stand-in)', adminHarness);
+describeUnitsOfWork('Firestore through the admin SDK (fake)', adminHarness);
 
 const TOKENS: Record<string, string> = { 'tok-ann': 'u1', 'tok-boss': 'boss' };
 

@@ -14,9 +14,9 @@ import { ICONS } from './icons';
 const SRC_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src');
 /** Object pictures are shared by the board and the thumbnails; floor textures belong to the board alone. */
 export const ART_DIRS: Readonly<Record<'objects' | 'textures' | 'portraits' | 'icons', string>> = {
-  objects: path.join(SRC_DIR, 'app-ui/boardArt'),
-  textures: path.join(SRC_DIR, 'GameScreen/board'),
-  portraits: path.join(SRC_DIR, 'GameScreen'),
+  objects: path.join(SRC_DIR, 'app-ui/board-art'),
+  textures: path.join(SRC_DIR, 'game-screen/board'),
+  portraits: path.join(SRC_DIR, 'game-screen'),
   // The button icons are the screens' own: header, toolbars and the currency mark.
   icons: path.join(SRC_DIR, 'app-ui'),
 };

@@ -1,7 +1,7 @@
 // Table and carpet tiles: one 50 x 50 piece of a multi-cell table or carpet.
 // A side towards a connected neighbour runs to the cell edge; a free side is
 // inset with an outline; a missing diagonal shows the inner corner.
-import { E, N, NE, NW, S, SE, SW, W, tileShapeMask } from '../../src/GameScreen/board/tileShapes';
+import { E, N, NE, NW, S, SE, SW, W, tileShapeMask } from '../../src/game-screen/board/tileShapes';
 import { fmt as n, K, L1, L2, M, svg, WH } from './svg';
 
 const OUT = 6; // how far a connected side is pushed past the cell edge

@@ -16,7 +16,7 @@ import {
   type Scenario,
 } from '../../src/generator/index';
 // The job module itself: the folder's index also brings the screens, which plain Node cannot load.
-import { generatePuzzleRaw } from '../../src/genWorker/job';
+import { generatePuzzleRaw } from '../../src/generator-worker/job';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { hintMarkerKeys, hintSteps, hintTextKeys, MAX_HINTS, type HintStep, type HintSuspect } from './hints';
 import { catalogPlan, type PlannedPuzzle } from './plan';

@@ -6,7 +6,7 @@ import { verifyPuzzleJson } from '../../src/generator/index';
 import { mergePuzzleTranslation, parsePuzzle, type Puzzle, type PuzzleFile } from '../../src/puzzle-core/index';
 import { holdsForbiddenPair } from '../../src/generator/text/forbiddenPairs';
 import { buildPuzzle, FILE_LANGUAGES, PLAY_PUZZLES_DIR, VARIANT_LANGUAGES, variantLanguagesOf, verifyReadBack, verifyReadings, type CatalogEntry } from './build';
-import { IDLE_SECRET_PUZZLE_ID } from '../../src/shell/catalogHook/useIdleSecretPuzzle';
+import { IDLE_SECRET_PUZZLE_ID } from '../../src/shell/catalog-hook/useIdleSecretPuzzle';
 import { CATALOG_AS_OF, CATALOG_SIZE, catalogPlan, FIRST_CATALOG_SIZE, FIRST_RELEASE, GRADE_RECIPES, GRADES, IDLE_SECRET_ID } from './plan';
 import { CARD_TITLE_CODES, cardTitle, catalogTitle, TITLE_ADJECTIVE_KEYS, TITLE_LANGUAGES, TITLE_NOUN_KEYS, titlePair } from './titles';
 

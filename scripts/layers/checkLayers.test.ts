@@ -12,8 +12,8 @@ describe('the layers of src/', () => {
   it.each([
     [
       'the game screen importing the shell',
-      [file('src/GameScreen/a.ts', "import { hapticTap } from '../shell';")],
-      'GameScreen may not import shell, a layer above it',
+      [file('src/game-screen/a.ts', "import { hapticTap } from '../shell';")],
+      'game-screen may not import shell, a layer above it',
     ],
     [
       'the dialogs importing the shell through a type',
@@ -22,13 +22,23 @@ describe('the layers of src/', () => {
     ],
     [
       'the shell loading the game screen with its own chunk',
-      [file('src/shell/App.tsx', "import { GameScreen } from '../GameScreen';")],
-      'shell loads GameScreen only lazily',
+      [file('src/shell/App.tsx', "import { GameScreen } from '../game-screen';")],
+      'shell loads game-screen only lazily',
+    ],
+    [
+      'the shell loading the generator screen with its own chunk',
+      [file('src/shell/App.tsx', "import { GeneratorScreen } from '../generator-screen';")],
+      'shell loads generator-screen only lazily',
+    ],
+    [
+      'the generation worker and the arcade importing each other',
+      [file('src/generator-worker/a.ts', "import { dealArcadeCase } from '../arcade';"), file('src/arcade/b.ts', "import { loadGenerationEngine } from '../generator-worker';")],
+      'folders import each other',
     ],
     [
       'the shell reaching into the board',
-      [file('src/shell/select/a.ts', "import { isVoidObject } from '../../GameScreen/board/index';")],
-      'GameScreen is reached only through its index.ts',
+      [file('src/shell/select/a.ts', "import { isVoidObject } from '../../game-screen/board/index';")],
+      'game-screen is reached only through its index.ts',
     ],
     ['a pure folder importing React', [file('src/puzzle-core/a.ts', "import { useMemo } from 'react';")], 'puzzle-core is pure: no React'],
     ['a pure folder importing React DOM', [file('src/generator/a.ts', "import { renderToString } from 'react-dom/server';")], 'generator is pure: no React'],
@@ -70,7 +80,7 @@ describe('the layers of src/', () => {
     ],
     [
       'a screen importing test support',
-      [file('src/GameScreen/a.tsx', "import { makePuzzle } from './testing/fixtures';")],
+      [file('src/game-screen/a.tsx', "import { makePuzzle } from './testing/fixtures';")],
       'only tests import test support',
     ],
     [
@@ -96,10 +106,10 @@ describe('the layers of src/', () => {
   it('let the shell load the game screen lazily, tests reach any folder and test support build on each other', () => {
     expect(
       findLayerViolations([
-        file('src/shell/App.tsx', "import type { GameScreenProps } from '../GameScreen';\nconst G = lazy(() => import('../GameScreen').then((m) => m));"),
-        file('src/GameScreen/index.ts', "export * from '../app-ui';"),
-        file('src/GameScreen/a.test.tsx', "import { App } from '../shell';\nimport { board } from './testing/board';"),
-        file('src/GameScreen/testing/board.ts', "import { buildV2File } from '../../puzzle-core/testing/fixtures';"),
+        file('src/shell/App.tsx', "import type { GameScreenProps } from '../game-screen';\nconst G = lazy(() => import('../game-screen').then((m) => m));"),
+        file('src/game-screen/index.ts', "export * from '../app-ui';"),
+        file('src/game-screen/a.test.tsx', "import { App } from '../shell';\nimport { board } from './testing/board';"),
+        file('src/game-screen/testing/board.ts', "import { buildV2File } from '../../puzzle-core/testing/fixtures';"),
       ]),
     ).toEqual([]);
   });

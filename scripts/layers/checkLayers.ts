@@ -8,8 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 /** Top folders of src/, from the top layer down; a folder imports only folders of a lower layer or its own. */
 export const LAYERS: readonly (readonly string[])[] = [
-  ['shell', 'genWorker', 'admin', 'debug'],
-  ['GameScreen', 'dialogs'],
+  ['shell', 'generator-screen', 'arcade', 'generator-worker', 'admin', 'debug'],
+  ['game-screen', 'dialogs'],
   ['app-ui'],
   ['app-core'],
   ['generator'],
@@ -72,7 +72,7 @@ export function runtimeImportsOf(text: string): string[] {
 }
 
 /** Screens that a folder may load only on demand, so they stay out of its chunk. */
-const LAZY_ONLY: Readonly<Record<string, readonly string[]>> = { shell: ['GameScreen'] };
+const LAZY_ONLY: Readonly<Record<string, readonly string[]>> = { shell: ['game-screen', 'generator-screen'] };
 
 /** Whether a path lies in a room's test support, the `testing/` folder. */
 const inTesting = (p: string) => p.split('/').includes('testing');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildV2File } from '../../src/puzzle-core/testing/fixtures.ts';
-import { setGameServices, submitContestSolution } from '../../src/GameScreen/index.ts';
+import { setGameServices, submitContestSolution } from '../../src/game-screen/index.ts';
 import { createServer } from '../app';
 import { WRONG_ANSWER_MESSAGE } from './validateSolution';
 import { signedInClient } from '../testing/server';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../app-core/account/index';
 import { I18nProvider, setI18nEnvironment } from '../app-core/i18n/index';
-import { NoAnimationsProvider } from '../app-core/Modal/index';
+import { NoAnimationsProvider } from '../app-core/modal/index';
 import { ROLE_OVERRIDE_KEY } from '../app-core/roles/index';
 import type { CatalogEntry, DocumentData } from '../app-core/index';
 import { AdminDashboard } from './index';

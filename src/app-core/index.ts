@@ -2,7 +2,7 @@ export * from './i18n';
 export * from './constants';
 export * from './theme';
 export * from './placement';
-export * from './Modal';
+export * from './modal';
 export * from './sounds';
 export * from './cloud';
 export * from './account';

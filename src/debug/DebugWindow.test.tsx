@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, getRoleFlags, getTimeTravelOffset, reloadTimeTravelForTest, type AuthContextValue } from '../app-core/index.ts';
-import { clearSolveHandler, registerSolveHandler } from '../GameScreen/index.ts';
+import { clearSolveHandler, registerSolveHandler } from '../game-screen/index.ts';
 import { DebugWindow } from './DebugWindow';
 import { DebugProvider, openDebugWindow, registerDebugWindowOpener, useDebugOverrides } from './overrides';
 import { setRoleOverride } from './roleOverride';
@@ -92,7 +92,7 @@ describe('DebugWindow', () => {
       registerSolveHandler(solve, { name: 'The Study', id: 'p1' });
       await act(async () => {
         vi.advanceTimersByTime(500);
-        await import('../GameScreen/index.ts');
+        await import('../game-screen/index.ts');
       });
       expect(button().disabled).toBe(false);
       expect(screen.getByText('Current: The Study')).toBeTruthy();

@@ -9,7 +9,7 @@ import { createServer } from '../../server/app';
 import { VALIDATE_ERRORS, WRONG_ANSWER_MESSAGE } from '../../server/functions/validateSolution';
 import { signedInClient } from '../../server/testing/server';
 import { AuthContext, I18nProvider, type AuthContextValue, type CloudBackend } from '../app-core';
-import { setGameServices, useContestSubmit } from '../GameScreen';
+import { setGameServices, useContestSubmit } from '../game-screen';
 import { buildV2File } from '../puzzle-core/testing/fixtures.ts';
 import { parsePuzzle } from '../puzzle-core';
 import { setDialogServices } from './dialogServices';

@@ -34,9 +34,7 @@ describe('buildScenario', () => {
   it('clears a whole bed pair cut by the donut void block', () => {
     let cut = 0;
     for (const s of scenarios(8, { template: 'donut' }, 120)) {
-      for (const g of s.objGroups) {
-        const hit = g.cells.some((c) => s.obj[c] === 'void');
-        if (!hit) continue;
+      for (const g of s.objGroups.filter((group) => group.cells.some((c) => s.obj[c] === 'void'))) {
         cut++;
         for (const c of g.cells) {
           expect(s.obj[c] === null || s.obj[c] === 'void').toBe(true);
@@ -52,9 +50,11 @@ describe('buildScenario', () => {
 
   it('cuts a path in a park only when the host stays whole; a path is its own room within its host area', () => {
     let paths = 0;
-    for (const s of scenarios(9, { template: 'park' }, 60)) {
+    const withPaths = scenarios(9, { template: 'park' }, 60).flatMap((s) => {
       const path = s.rooms.find((r) => r.isPath);
-      if (!path) continue;
+      return path ? [{ s, path }] : [];
+    });
+    for (const { s, path } of withPaths) {
       paths++;
       expect(path.name).toBe('Path');
       expect(path.id).toBe(s.rooms.indexOf(path));

@@ -26,10 +26,13 @@ function layouts(N: number, template: string, count: number, roomFunk = 0): Room
   for (let seed = 1; out.length < count && seed < count * 20; seed++) {
     const rng = makeRng(seed);
     const L = buildRoomLayout(N, rng, roomFunk, template);
-    if (!L) continue;
-    assignRoomNames(L.rooms, L.radj, rng, N);
-    out.push(L);
+    if (L) {
+      assignRoomNames(L.rooms, L.radj, rng, N);
+      out.push(L);
+    }
   }
+  // A short list would let the callers' loops check fewer layouts than they say.
+  if (out.length < count) throw new Error(`only ${out.length} of ${count} ${template} layouts at ${N}`);
   return out;
 }
 
@@ -222,11 +225,13 @@ describe('layout templates', () => {
   it('builds every template on every size without throwing', () => {
     const templates = ['auto', 'classic', 'warren', 'central', 'street', 'island', 'yard', 'cross', 'circle', 'restaurant',
       'beach', 'park', 'woods', 'warehouse', 'concert', 'donut', 'grocery', 'store', 'bogus'];
+    // Sizes a template cannot fill give no layout; each template must build at some sizes.
+    const builtAny = new Set<string>();
     for (const t of templates) {
       for (let N = 3; N <= 12; N++) {
-        for (let seed = 1; seed <= 4; seed++) {
-          const L = buildRoomLayout(N, makeRng(seed), 0.5, t);
-          if (!L) continue;
+        const built = [1, 2, 3, 4].map((seed) => buildRoomLayout(N, makeRng(seed), 0.5, t)).filter((L) => L !== undefined);
+        if (built.length > 0) builtAny.add(t);
+        for (const L of built) {
           const seen = new Set<number>();
           for (const room of L.rooms) for (const c of room.cells) {
             expect(L.roomOf[c]).toBe(room.id);
@@ -236,6 +241,7 @@ describe('layout templates', () => {
         }
       }
     }
+    expect([...builtAny]).toEqual(templates);
   });
 
   it('refuses a size outside 3 to 12 with a clear error', () => {

@@ -8,7 +8,7 @@ export {
   LANGUAGE_SPLITS,
   sharedNameGroups,
   buildObjectNameTable,
-} from './objectNames/index';
+} from './object-names/index';
 export * from './clue';
 export { glossaries, GLOSSARY_CONCEPTS } from './glossary';
 export type { Glossary, GlossaryConcept, GlossaryEntry } from './glossary';

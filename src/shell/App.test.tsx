@@ -18,7 +18,7 @@ const h = vi.hoisted(() => ({
   flushSave: vi.fn(async () => {}),
 }));
 
-vi.mock('../GameScreen', () => ({
+vi.mock('../game-screen', () => ({
   GameScreen: (props: Record<string, unknown>) => {
     h.lastProps = props;
     const [count, setCount] = useState(0);
@@ -32,8 +32,8 @@ vi.mock('../GameScreen', () => ({
   },
 }));
 
-vi.mock('./catalogHook', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./catalogHook')>();
+vi.mock('./catalog-hook', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./catalog-hook')>();
   const file = buildV2File();
   const puzzle = { ...parsePuzzle(file, { language: 'en' }), id: 'p1', title: 'One', creator: null };
   const loaded = new Map([['p1', puzzle]]);

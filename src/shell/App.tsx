@@ -15,15 +15,10 @@ import {
   useOptions,
   type OptionsState,
 } from '../app-ui';
-import { OnDemandLaunchLeaderboardModal, OnDemandNewsModal, OnDemandPremiumPurchaseModal } from '../dialogs';
-import type { LoadedPuzzle } from './catalogHook';
-import { ArcadeOverlay, loadGeneratorScreen } from '../genWorker';
-import {
-  ContestNotificationProvider,
-  ContestToastHost,
-  CurrencyToast,
-  SecretPuzzleToast,
-} from './standIns';
+import { CurrencyToast, OnDemandLaunchLeaderboardModal, OnDemandNewsModal, OnDemandPremiumPurchaseModal, SecretPuzzleToast } from '../dialogs';
+import type { LoadedPuzzle } from './catalog-hook';
+import { ArcadeOverlay } from '../arcade';
+import { ContestNotificationProvider, ContestToastHost } from './contest-alerts';
 import { DebugWindow } from '../debug';
 import { PuzzleSelectScreen, SelectServicesProvider, type SelectServices } from './select';
 import { WelcomeModal } from './WelcomeModal';
@@ -31,8 +26,9 @@ import { WelcomeModal } from './WelcomeModal';
 import { AuthButton } from './account/AuthButton';
 import { useAppSession, type AppSession } from './useAppSession';
 
-const GameScreen = lazy(() => import('../GameScreen').then((m) => ({ default: m.GameScreen })));
-const GeneratorScreen = lazy(() => loadGeneratorScreen().then((m) => ({ default: m.GeneratorScreen })));
+const GameScreen = lazy(() => import('../game-screen').then((m) => ({ default: m.GameScreen })));
+// The administrators' generator screen, fetched when one opens it.
+const GeneratorScreen = lazy(() => import('../generator-screen').then((m) => ({ default: m.GeneratorScreen })));
 
 /** Always empty: nothing in this build supplies online players. */
 const NO_ONLINE_USERS: never[] = [];

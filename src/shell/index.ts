@@ -1,4 +1,4 @@
-export * from './catalogHook';
+export * from './catalog-hook';
 export { useRoute } from './routing/useRoute';
 export type { RouteState } from './routing/useRoute';
 export { useSelectedPuzzle, resolveInitialBoard } from './routing/useSelectedPuzzle';

@@ -14,7 +14,7 @@ const h = vi.hoisted(() => ({
   resolveConflict: vi.fn(async () => {}),
 }));
 
-vi.mock('../GameScreen', () => ({
+vi.mock('../game-screen', () => ({
   GameScreen: (props: Record<string, unknown>) => {
     h.lastProps = props;
     const latest = useRef(props);
@@ -26,8 +26,8 @@ vi.mock('../GameScreen', () => ({
   },
 }));
 
-vi.mock('./catalogHook', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./catalogHook')>();
+vi.mock('./catalog-hook', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./catalog-hook')>();
   const file = buildV2File();
   const loaded = new Map(['p1', 'p2'].map((id) => [id, { ...parsePuzzle(file, { language: 'en' }), id, title: id, creator: null }]));
   const puzzles = ['p1', 'p2'].map((id) => ({ id, title: id, category: 'free', availability: 'available', availableFrom: null }));
@@ -124,7 +124,7 @@ describe('the session', () => {
   ])('stores the board the game hands over as it closes under the closed puzzle (%s)', async (_name, handler, path) => {
     renderApp();
     await screen.findByText('game p1');
-    const puzzle = h.lastProps!.puzzle as import('./catalogHook').LoadedPuzzle;
+    const puzzle = h.lastProps!.puzzle as import('./catalog-hook').LoadedPuzzle;
     const cells = puzzle.width * puzzle.height;
     const placed: (string | null)[] = Array(cells).fill(null);
     placed[0] = puzzle.suspects[0].id;
@@ -139,9 +139,9 @@ describe('the session', () => {
 });
 
 describe('a board another device wrote', () => {
-  const puzzleOf = () => h.lastProps!.puzzle as import('./catalogHook').LoadedPuzzle;
+  const puzzleOf = () => h.lastProps!.puzzle as import('./catalog-hook').LoadedPuzzle;
   /** The code of a board with the given suspects (by list position) on the given cells, and X marks. */
-  function code(puzzle: import('./catalogHook').LoadedPuzzle, at: Record<number, number>, xs: number[] = []) {
+  function code(puzzle: import('./catalog-hook').LoadedPuzzle, at: Record<number, number>, xs: number[] = []) {
     const cells = puzzle.width * puzzle.height;
     const placed: (string | null)[] = Array(cells).fill(null);
     for (const [cell, who] of Object.entries(at)) placed[Number(cell)] = puzzle.suspects[who].id;

@@ -19,9 +19,9 @@ import {
   type ProgressApi,
 } from '../app-core';
 import { encodeBoardState } from '../app-ui';
-import { useArcadeRun, type ArcadeStartOptions } from '../genWorker';
+import { useArcadeRun, type ArcadeStartOptions } from '../arcade';
 import { registerDebugWindowOpener } from '../debug';
-import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalogHook';
+import { USER_PENDING, useIdleSecretPuzzle, usePuzzleCatalog, type CatalogRecord, type LoadedPuzzle } from './catalog-hook';
 import { useRoute } from './routing/useRoute';
 import { resolveInitialBoard, useSelectedPuzzle, type InitialBoard } from './routing/useSelectedPuzzle';
 import { isWelcomed } from './WelcomeModal';

@@ -1,4 +1,4 @@
-// A stand-in for the part of the admin SDK the functions call (see AdminSurface), with Firestore's semantics:
+// A fake of the part of the admin SDK the functions call (see AdminSurface), with Firestore's semantics:
 // its own Timestamp and FieldValue values, transactions that fail on a read after a write and run again when
 // a document they read changed before their commit. Documents are held in the shared document model.
 import {

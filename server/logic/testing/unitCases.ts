@@ -1,5 +1,5 @@
 // The cases every store of the server's units of work must pass alike: SQLite, the in-memory store with
-// Firestore's optimistic transactions, and Firestore through the admin SDK (on its stand-in).
+// Firestore's optimistic transactions, and Firestore through the admin SDK (on its fake).
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CloudTimestamp, DocumentData } from '../../../src/app-core/cloud/index.ts';
 import { LEADERBOARD_MAX_ENTRIES, VALIDATE_ERRORS, submitSolution } from '../contest.ts';

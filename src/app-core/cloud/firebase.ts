@@ -1,5 +1,5 @@
 // The hosted cloud through the Firebase JS SDK, for deployments that outgrow one machine.
-// The SDK reaches this adapter through `FirebaseSdk`, so that tests can run it on an in-process stand-in.
+// The SDK reaches this adapter through `FirebaseSdk`, so that tests can run it on an in-process fake.
 import { initializeApp } from 'firebase/app';
 import { GithubAuthProvider, GoogleAuthProvider, deleteUser, getAuth, onAuthStateChanged, signInWithPopup, signOut } from 'firebase/auth';
 import {

@@ -16,7 +16,7 @@ function setup(now = () => T0) {
 
 const wait = () => new Promise((r) => setTimeout(r, 10));
 
-describe('firebase stand-in: writes', () => {
+describe('the Firebase fake: writes', () => {
   it('a merge keeps a dotted key literal and merges nested maps; an update steps into them', async () => {
     const { fs, ref, read } = setup();
     await fs.setDoc(ref('c/d'), { a: { b: 1, c: 2 }, keep: true }, { merge: false });
@@ -105,7 +105,7 @@ describe('firebase stand-in: writes', () => {
   });
 });
 
-describe('firebase stand-in: timestamps', () => {
+describe('the Firebase fake: timestamps', () => {
   it('keeps seconds and nanoseconds, reads back milliseconds, and refuses values out of range', () => {
     const t = Timestamp.fromMillis(1500.25);
     expect([t.seconds, t.nanoseconds, t.toMillis()]).toEqual([1, 500_250_000, 1500.25]);
@@ -116,7 +116,7 @@ describe('firebase stand-in: timestamps', () => {
   });
 });
 
-describe('firebase stand-in: queries', () => {
+describe('the Firebase fake: queries', () => {
   async function seeded() {
     const s = setup();
     const rows: [string, Record<string, unknown>][] = [
@@ -181,7 +181,7 @@ describe('firebase stand-in: queries', () => {
   });
 });
 
-describe('firebase stand-in: transactions', () => {
+describe('the Firebase fake: transactions', () => {
   it('reads, then writes all at once', async () => {
     const { fs, db, ref, read } = setup();
     await fs.setDoc(ref('acct/a'), { balance: 10 }, { merge: false });
@@ -259,7 +259,7 @@ describe('firebase stand-in: transactions', () => {
   });
 });
 
-describe('firebase stand-in: listeners', () => {
+describe('the Firebase fake: listeners', () => {
   it('report a document at once, at each change and not for a write that changes nothing', async () => {
     const { fs, ref } = setup();
     const seen: unknown[] = [];
@@ -300,7 +300,7 @@ describe('firebase stand-in: listeners', () => {
   });
 });
 
-describe('firebase stand-in: clients', () => {
+describe('the Firebase fake: clients', () => {
   it('share documents but not sign-in, and keep one app per name and options', async () => {
     const cloud = createFirebaseFake();
     const one = cloud.client({ popup: async (p) => ({ uid: `u-${p.providerId}`, email: 'one@example.test' }) });

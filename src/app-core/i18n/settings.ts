@@ -36,7 +36,7 @@ export const DONATION_URL = setting('VITE_DONATION_URL', '');
 export const COMMUNITY_CHAT_URL = setting('VITE_COMMUNITY_CHAT_URL', '');
 export const COMMUNITY_FORUM_URL = setting('VITE_COMMUNITY_FORUM_URL', '');
 
-/** The video host's embed player, thumbnails and watch page; unset, the embedded server's own stand-in. */
+/** The video host's embed player, thumbnails and watch page; unset, the embedded server's own local video host. */
 export const VIDEO_EMBED_ORIGIN = origin('VITE_VIDEO_EMBED_ORIGIN');
 export const VIDEO_THUMBNAIL_ORIGIN = origin('VITE_VIDEO_THUMBNAIL_ORIGIN');
 export const VIDEO_WATCH_ORIGIN = origin('VITE_VIDEO_WATCH_ORIGIN');

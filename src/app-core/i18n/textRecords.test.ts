@@ -75,7 +75,7 @@ describe('text records', () => {
     ]);
   });
 
-  /** A stand-in translator that says which language its texts are in. */
+  /** A fake translator that says which language its texts are in. */
   const inLanguage = (language: string | undefined, tree: Record<string, string>): Translator => Object.assign(only(tree), { language });
 
   it.each([

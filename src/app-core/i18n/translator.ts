@@ -8,7 +8,7 @@ import { ENGLISH_BUNDLE, type LocaleBundle } from './locales';
  * as numbers (typed as text for the screens' sake).
  */
 export type Translator = ((key: string, params?: TranslationParams | null) => string) & {
-  /** The code of the bundle the texts come from ("en" while the chosen one is not loaded); absent for stand-ins. */
+  /** The code of the bundle the texts come from ("en" while the chosen one is not loaded); absent for translators that tests make. */
   readonly language?: string;
 };
 

@@ -523,8 +523,8 @@ describe('tabs of one browser', () => {
     b.saveGameState('p1', 'AV1-', { puzzle });
     await b.flushSave();
     expect(b.getSnapshot().conflicts).toEqual({});
-    if (uid) expect(cloud.doc()['puzzleProgress.p1.gameState']).toEqual(stamped('AV1-'));
-    else expect(JSON.parse(storage.getItem('qdl_state_p1')!)).toEqual(stamped('AV1-'));
+    const stored = uid ? cloud.doc()['puzzleProgress.p1.gameState'] : JSON.parse(storage.getItem('qdl_state_p1')!);
+    expect(stored).toEqual(stamped('AV1-'));
     await a.resetProgress('p1');
     await vi.advanceTimersByTimeAsync(0);
     expect(b.getProgress('p1')).toBeNull();

@@ -9,7 +9,7 @@ interface Played {
   gain: number;
 }
 
-/** A stand-in audio context that records what it plays. */
+/** A fake audio context that records what it plays. */
 class FakeContext {
   state: AudioContextState = 'running';
   destination = {};

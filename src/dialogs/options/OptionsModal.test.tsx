@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, I18nProvider, type AuthContextValue } from '../../app-core';
 import { useOptions } from '../../app-ui';
-import { Portrait as LayeredPortrait } from '../../GameScreen/portraits';
+import { Portrait as LayeredPortrait } from '../../game-screen/portraits';
 import type { Suspect } from '../../puzzle-core';
 import { OptionsModal } from './OptionsModal';
 import { ADVANCED_NOTES_TEXTS, advancedNotesText } from './advancedNotesTexts';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { I18nProvider, SITE_LABEL, SITE_ORIGIN, setI18nEnvironment } from '../../app-core';
-import { GameProvider, SuspectList } from '../../GameScreen';
-import { Board, BoardGameProvider, type BoardGame } from '../../GameScreen/board';
+import { GameProvider, SuspectList } from '../../game-screen';
+import { Board, BoardGameProvider, type BoardGame } from '../../game-screen/board';
 import { PopupProvider } from '../../app-ui';
 import { parsePuzzle } from '../../puzzle-core';
 import { buildV2File } from '../../puzzle-core/testing/fixtures';

@@ -6,8 +6,8 @@ export { keywordFreeWords } from './keywordFreeWords';
 export { defaultSpatialConcepts, defaultSpatialDefinitions } from './defaultSpatialDefinitions';
 export { plainDirectionPhrases } from './plainDirectionPhrases';
 export type { PlainDirectionPairs } from './plainDirectionPhrases';
-export { clueKeywordLists, getClueKeywordViews, clueKeywordFlatList, clueDirectionWords } from './keywordLists';
-export type { ClueKeywordRecord, ClueKeywordViews } from './keywordLists';
+export { clueKeywordLists, getClueKeywordViews, clueKeywordFlatList, clueDirectionWords } from './keyword-lists';
+export type { ClueKeywordRecord, ClueKeywordViews } from './keyword-lists';
 export { clueLanguagePacks, isCornerRecord, spatialConceptsOf } from './packs';
 export type {
   ClueLanguagePack, ClueAnalysisPack, CornerRecord, OrdinalValue, SpatialConcept, SpatialTable, SpecialPosition,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties, type FormEvent, type ReactNode } from 'react';
 import { EYEBROW_STYLE, FONT_SIZE, FONT_WEIGHT, Modal, RADIUS, resetAccountProgress, useAuth, usePuzzleProgressContext, ensureStyle, type AccountText } from '../../app-core';
-import { useContestNotifications } from '../standIns';
+import { useContestNotifications } from '../contest-alerts';
 import { checkUsername, saveErrorText } from './usernameRules';
 
 const SETTINGS_STYLE_ID = 'qdl-settings-styles';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthContext, I18nProvider, NoAnimationsProvider, ROLE_OVERRIDE_KEY, useAccountText, type AccountText, type AuthContextValue } from '../../app-core';
-import { ContestNotificationProvider, NOTIFICATION_PREFS_KEY, useContestNotifications } from '../standIns';
+import { ContestNotificationProvider, NOTIFICATION_PREFS_KEY, useContestNotifications } from '../contest-alerts';
 import { AccountSettingsModal } from './AccountSettingsModal';
 import { AuthButton } from './AuthButton';
 import { onDemandPanel } from './onDemandPanels';

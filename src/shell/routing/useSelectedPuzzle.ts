@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PAGE_CLOCK, validateSavedState, type CatalogEntry } from '../../app-core';
-import type { LoadedPuzzle } from '../catalogHook';
+import type { LoadedPuzzle } from '../catalog-hook';
 import { decodeBoardState, isBlankBoardCode, type DecodedBoard } from '../../app-ui';
 
 export interface ReleaseStatus {

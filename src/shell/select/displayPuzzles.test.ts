@@ -6,7 +6,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const now = Date.now();
 const iso = (offsetMs: number) => new Date(now + offsetMs).toISOString();
 
-// The board-code reader is the routing module's; here a stand-in that knows "3-" style codes only.
+// The board-code reader is the routing module's; here a fake that knows "3-" style codes only.
 const boardCode: BoardCodeReader = {
   isBlankBoardCode: (code) => /^[\d-]*$/.test(code),
   decodeBoardState: (code, _suspects, cells) => ({

@@ -1,4 +1,4 @@
-// An in-process stand-in for the parts of the Firebase web SDK that the hosted-cloud adapter calls, written from the
+// An in-process fake of the parts of the Firebase web SDK that the hosted-cloud adapter calls, written from the
 // SDK's documented behaviour: documents on one shared store, each client (a page) with its own app, sign-in and
 // listeners. Writes commit at once, as if always online; there is no latency compensation. Access rules hold only
 // when the fake is given a rules check (document reads and writes; queries are not checked).

@@ -1,4 +1,4 @@
-// Storage stand-ins for tests of this folder.
+// Fake storages for tests of this folder.
 import type { KeyStorage } from '../storage';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyStorage & { dump(): Record<string, string> } {

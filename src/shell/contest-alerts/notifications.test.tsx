@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nProvider, type CatalogEntry } from '../../app-core';
-import { ContestNotificationProvider, ContestToastHost, CurrencyToast, NOTIFIED_EVENTS_KEY, useContestNotifications } from './toasts';
+import { ContestNotificationProvider, ContestToastHost, NOTIFIED_EVENTS_KEY, useContestNotifications } from './notifications';
 
 const MIN = 60_000;
 const T0 = Date.parse('2027-01-01T12:00:00Z');
@@ -92,6 +92,14 @@ describe('contest alerts', () => {
     expect(shownTitles).toEqual(['⚡ 5 Minutes Left!', '🔥 Contest is LIVE!']);
   });
 
+  it('alerts of two puzzles at the same time are all shown and remembered', () => {
+    mount([puzzle(at(3 * MIN), 'one'), puzzle(at(3 * MIN), 'two'), puzzle(at(2 * MIN), 'first')]);
+    advance(2 * MIN);
+    expect(Object.keys(JSON.parse(localStorage.getItem(NOTIFIED_EVENTS_KEY)!))).toEqual(['start-first']);
+    advance(MIN);
+    expect(Object.keys(JSON.parse(localStorage.getItem(NOTIFIED_EVENTS_KEY)!)).sort()).toEqual(['start-first', 'start-one', 'start-two']);
+  });
+
   it('signed out: none', () => {
     mount([puzzle(at(30 * MIN))], { signedIn: false });
     advance(60 * MIN);
@@ -112,42 +120,5 @@ describe('contest alerts', () => {
     mount([puzzle('soon'), puzzle('', 'blank')]);
     advance(60 * MIN);
     expect(shownTitles).toEqual([]);
-  });
-});
-
-describe('currency toast', () => {
-  const show = (reason: string | null, onClose = vi.fn()) => {
-    render(
-      <I18nProvider>
-        <CurrencyToast amount={3} reason={reason} onClose={onClose} />
-      </I18nProvider>,
-    );
-    return onClose;
-  };
-
-  it('names a known reason and only closes on a click', () => {
-    const onClose = show('firstSolve');
-    const toast = screen.getByRole('status');
-    expect(toast.textContent).toContain('+3');
-    expect(toast.textContent).toContain('Puzzle completed!');
-    expect(toast.textContent).not.toContain('You received a gift!');
-    fireEvent.click(toast);
-    advance(300);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('a reason without text containing "admin" shows itself and the gift line', () => {
-    show('admin_bonus');
-    const toast = screen.getByRole('status');
-    expect(toast.textContent).toContain('admin_bonus');
-    expect(toast.textContent).toContain('You received a gift!');
-  });
-
-  it('closes by itself after its time', () => {
-    const onClose = show(null);
-    advance(8000);
-    expect(onClose).not.toHaveBeenCalled();
-    advance(300);
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

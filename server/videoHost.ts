@@ -1,12 +1,12 @@
-// A stand-in for the video host, which this machine cannot reach: the embed player, the thumbnails and
-// the watch page at the host's paths, so the solution-video pieces run end to end on the embedded server.
+// The local video host, for when no outside one is set: the embed player, the thumbnails and the watch page at
+// the paths an outside host uses, so the solution-video pieces run end to end on the embedded server.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 // Ids are the host's short ids; anything else is not a video here.
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const page = (title: string, body: string) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
   `<style>html,body{margin:0;height:100%;background:#111;color:#eee;font:15px system-ui,sans-serif}` +
   `main{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:10px;text-align:center;padding:12px;box-sizing:border-box}` +
   `.bar{width:60%;height:6px;background:#333;border-radius:3px;overflow:hidden}.bar i{display:block;height:100%;width:0;background:#ffd54a;animation:p 8s linear forwards}` +
@@ -25,14 +25,14 @@ function notFound(reply: FastifyReply) {
   return reply.code(404).send({ error: 'not-found' });
 }
 
-export function registerVideoStandIn(app: FastifyInstance): void {
+export function registerLocalVideoHost(app: FastifyInstance): void {
   app.get<{ Params: { id: string } }>('/embed/:id', async (request, reply) => {
     const { id } = request.params;
     if (!VIDEO_ID.test(id)) return notFound(reply);
     return reply
       .type('text/html; charset=utf-8')
       .header('Cache-Control', 'no-store')
-      .send(page(`Solution video ${id}`, `<p data-video-id="${id}">Solution video <b>${id}</b></p><p>Stand-in player of the local server: no video host is reachable.</p><div class="bar"><i></i></div>`));
+      .send(page(`Solution video ${id}`, `<p data-video-id="${id}">Solution video <b>${id}</b></p><p>Local video player of this server: no outside video host is set.</p><div class="bar"><i></i></div>`));
   });
   app.get<{ Params: { id: string; file: string } }>('/vi/:id/:file', async (request, reply) => {
     const { id, file } = request.params;
@@ -42,6 +42,6 @@ export function registerVideoStandIn(app: FastifyInstance): void {
   app.get<{ Querystring: { v?: string } }>('/watch', async (request, reply) => {
     const id = typeof request.query.v === 'string' ? request.query.v : '';
     if (!VIDEO_ID.test(id)) return notFound(reply);
-    return reply.type('text/html; charset=utf-8').send(page(`Solution video ${id}`, `<p>Watch page of the stand-in host for <b>${id}</b>.</p>`));
+    return reply.type('text/html; charset=utf-8').send(page(`Solution video ${id}`, `<p>Watch page of this server's local video host for <b>${id}</b>.</p>`));
   });
 }

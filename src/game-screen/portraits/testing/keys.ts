@@ -48,7 +48,7 @@ export const EXTRA_PICTURE_KEYS: readonly string[] = [
   ...range(1, 3).map((n) => `${P}man/hat/man_hat_back_wildwest_${n}.svg`),
 ];
 
-/** A stand-in table: every expected key maps to itself. */
+/** A fake table: every expected key maps to itself. */
 export function fakePortraitTable(): Readonly<Record<string, string>> {
   const out: Record<string, string> = {};
   for (const k of [...LAYER_PICTURE_KEYS, ...EXTRA_PICTURE_KEYS]) out[k] = k;

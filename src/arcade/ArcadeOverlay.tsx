@@ -1,7 +1,7 @@
 // What an arcade run draws over the page: the countdown, the heads-up bar, the free-play bar and the end card.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ARCADE_BAR_SPACE_VAR, useArcadeText, useResultText, ensureStyle } from '../../app-core/index';
-import { loadResultModal } from '../../dialogs/index';
+import { ARCADE_BAR_SPACE_VAR, useArcadeText, useResultText, ensureStyle } from '../app-core/index';
+import { loadResultModal } from '../dialogs/index';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
 import { arcadeReplaySpec, buildArcadeReceipt, chooseEndCard, formatArcadeClock, ghostDeltas } from './receipt';
 import type { ArcadeRun } from './useArcadeRun';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { GenerationEngine } from './useGeneratedPuzzle';
+import type { GenerationEngine } from '../generator-worker';
 import { useGeneratedPuzzle } from './useGeneratedPuzzle';
 
 afterEach(() => {

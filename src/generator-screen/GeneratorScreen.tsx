@@ -2,11 +2,18 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { useArcadeText, ensureStyle } from '../app-core/index';
 import { GENERATOR_DIFFICULTIES, GENERATOR_SIZES, type Difficulty } from '../generator/index';
-import type { ArcadeStartOptions } from './arcade/controller';
-import { loadArcadeBests, arcadeModeKey } from './arcade/records';
-import { dailyDateLabel, dailyRunSeed, digitsOnly, parseSeedText, randomRunSeed } from './arcade/seeds';
-import type { GeneratedPuzzle } from './playable';
-import { useGeneratedPuzzle, type GenerationEngine } from './useGeneratedPuzzle';
+import {
+  arcadeModeKey,
+  dailyDateLabel,
+  dailyRunSeed,
+  digitsOnly,
+  loadArcadeBests,
+  parseSeedText,
+  randomRunSeed,
+  type ArcadeStartOptions,
+} from '../arcade/index';
+import type { GeneratedPuzzle, GenerationEngine } from '../generator-worker/index';
+import { useGeneratedPuzzle } from './useGeneratedPuzzle';
 
 export const LAYOUT_OPTIONS: ReadonlyArray<[string, string]> = [
   ['auto', 'Random layout'],

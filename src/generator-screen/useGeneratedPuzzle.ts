@@ -2,16 +2,9 @@
 // painting; on the main thread otherwise (after one timer turn, so the busy label paints first).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GeneratorConfig } from '../generator/index';
-import type { GeneratedPuzzle } from './playable';
+import { loadGenerationEngine, type GeneratedPuzzle, type GenerationEngine } from '../generator-worker/index';
 
 export type GenerateOptions = Omit<GeneratorConfig, 'language' | 'requireInstantPin'>;
-
-export interface GenerationEngine {
-  generateRawPooled: typeof import('./pool').generateRawPooled;
-  finishPlayable: typeof import('./playable').finishPlayable;
-}
-
-export const loadGenerationEngine = (): Promise<GenerationEngine> => import('./engine');
 
 export interface GeneratedPuzzleState {
   generating: boolean;

@@ -1,22 +1,23 @@
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { registerVideoStandIn } from './videoStandIn';
+import { registerLocalVideoHost } from './videoHost';
 
 const app = Fastify();
 beforeAll(async () => {
-  registerVideoStandIn(app);
+  registerLocalVideoHost(app);
   await app.ready();
 });
 afterAll(async () => {
   await app.close();
 });
 
-describe('the video host stand-in', () => {
+describe('the local video host', () => {
   it('serves the embed page, both thumbnails and the watch page for an ordinary id', async () => {
     const embed = await app.inject({ url: '/embed/abc_DEF-12?autoplay=1&rel=0&cc_load_policy=1&cc_lang_pref=pt&hl=pt' });
     expect(embed.statusCode).toBe(200);
     expect(embed.headers['content-type']).toMatch(/text\/html/);
     expect(embed.body).toContain('data-video-id="abc_DEF-12"');
+    expect(embed.body).toContain('Local video player of this server');
     for (const file of ['hqdefault.jpg', 'mqdefault.jpg']) {
       const thumb = await app.inject({ url: `/vi/abc_DEF-12/${file}` });
       expect(thumb.statusCode).toBe(200);
@@ -42,7 +43,7 @@ describe('the video host stand-in', () => {
 });
 
 describe('the page policy and the video origins', () => {
-  it("allows our own stand-in by default and the named host's origins when set", async () => {
+  it("allows our own video host by default and the named host's origins when set", async () => {
     const { contentSecurityPolicy } = await import('./headers');
     const directive = (csp: string, name: string) => csp.split('; ').find((d) => d.startsWith(`${name} `));
     const local = contentSecurityPolicy([]);

@@ -2,9 +2,9 @@ import { fireEvent, render as renderBare, screen, waitFor } from '@testing-libra
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { I18nProvider } from '../app-core/index';
-import { NO_PUZZLE_MESSAGE } from './job';
+import { NO_PUZZLE_MESSAGE } from '../generator-worker/job';
 import { GeneratorScreen } from './GeneratorScreen';
-import type { GenerationEngine } from './useGeneratedPuzzle';
+import type { GenerationEngine } from '../generator-worker';
 
 const render = (ui: ReactElement) => renderBare(ui, { wrapper: I18nProvider });
 const DAY = Date.UTC(2025, 2, 24, 10);

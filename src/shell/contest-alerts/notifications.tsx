@@ -1,15 +1,14 @@
-// Contest alerts, scheduled while the select screen is open; the toasts themselves are drawn by the dialogs.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { getServerNow, optionalTranslation, useI18n, useStableCallbacks, type CatalogEntry } from '../../app-core';
+// Contest alerts, shown while the select screen is open: the plan says when, this provider owns the one timer and
+// the switch; the toasts themselves are drawn by the dialogs.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { getServerNow, useStableCallbacks, type CatalogEntry } from '../../app-core';
 import { EventToast } from '../../dialogs/index.ts';
+import { planContestAlerts, type ContestAlertKind, type PlannedContestAlert } from './plan';
 
 export const NOTIFICATION_PREFS_KEY = 'qdl_notification_prefs';
 export const NOTIFIED_EVENTS_KEY = 'qdl_notified_events';
-const HOUR_MS = 60 * 60 * 1000;
-const FIVE_MINUTES_MS = 5 * 60 * 1000;
-const LOOKAHEAD_MS = 24 * HOUR_MS;
-const NOTIFIED_KEEP_MS = 48 * HOUR_MS;
+/** Shown alerts are remembered this long, past any race they belong to. */
+const NOTIFIED_KEEP_MS = 48 * 60 * 60 * 1000;
 
 export type ContestToastType = 'contest-soon' | 'contest-imminent' | 'contest-live' | 'first-solve';
 
@@ -75,14 +74,14 @@ const titleOf = (p: CatalogEntry, language: string): string => {
 };
 
 /** The fixed English alert of a kind for a puzzle title. */
-export function contestAlert(kind: '1h' | '5m' | 'start', title: string): Pick<ContestToast, 'type' | 'title' | 'message'> {
+export function contestAlert(kind: ContestAlertKind, title: string): Pick<ContestToast, 'type' | 'title' | 'message'> {
   const q = `"${title}"`;
   if (kind === '1h') return { type: 'contest-soon', title: 'Contest Starting Soon!', message: `A new Live Contest begins in 1 hour! Be ready to solve ${q} faster than anyone else!` };
   if (kind === '5m') return { type: 'contest-imminent', title: '⚡ 5 Minutes Left!', message: `The contest for ${q} starts in 5 minutes! Get ready to race!` };
   return { type: 'contest-live', title: '🔥 Contest is LIVE!', message: `The race for ${q} has begun! Solve it now to claim your spot on the leaderboard!` };
 }
 
-const STAND_BY: ContestNotificationsApi = {
+const OUTSIDE_PROVIDER: ContestNotificationsApi = {
   currentToast: null,
   dismissToast: () => undefined,
   showToast: () => undefined,
@@ -93,7 +92,7 @@ const STAND_BY: ContestNotificationsApi = {
 const ContestNotificationContext = createContext<ContestNotificationsApi | null>(null);
 
 export function useContestNotifications(): ContestNotificationsApi {
-  return useContext(ContestNotificationContext) ?? STAND_BY;
+  return useContext(ContestNotificationContext) ?? OUTSIDE_PROVIDER;
 }
 
 export interface ContestNotificationProviderProps {
@@ -138,33 +137,29 @@ export function ContestNotificationProvider({ children, puzzles = NO_PUZZLES, is
 
   useEffect(() => {
     if (!enabled || !isSignedIn || puzzles.length === 0) return;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const at = latest.now();
-    const fired = readNotified(latest.store());
-    for (const p of puzzles) {
-      if (!p.releaseAt) continue;
-      const release = Date.parse(p.releaseAt);
-      // A date that reads as none gets no alert (its delay would fire the live alert at once).
-      if (!Number.isFinite(release)) continue;
-      const remaining = release - at;
-      if (remaining <= 0 || remaining > LOOKAHEAD_MS) continue;
-      const plan: ['1h' | '5m' | 'start', number][] = [
-        ['1h', remaining - HOUR_MS],
-        ['5m', remaining - FIVE_MINUTES_MS],
-        ['start', remaining],
-      ];
-      for (const [kind, delay] of plan) {
-        const key = `${kind}-${p.id}`;
-        if ((kind !== 'start' && delay <= 0) || key in fired) continue;
-        timers.push(
-          setTimeout(() => {
-            recordNotified(latest.store(), key, latest.now());
-            showToast({ ...contestAlert(kind, titleOf(p, language)), puzzleId: p.id });
-          }, delay),
-        );
-      }
-    }
-    return () => timers.forEach(clearTimeout);
+    const show = (alert: PlannedContestAlert) => {
+      recordNotified(latest.store(), alert.key, latest.now());
+      showToast({ ...contestAlert(alert.kind, titleOf(alert.puzzle, language)), puzzleId: alert.puzzle.id });
+    };
+    const plan = planContestAlerts(puzzles, latest.now(), readNotified(latest.store()));
+    plan.due.forEach(show);
+    // One timer at a time, set for the next alert's time by the clock (a throttled tab catches up at once);
+    // alerts of the same time fire together.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = (next: number) => {
+      if (next >= plan.upcoming.length) return;
+      const at = plan.upcoming[next].at;
+      timer = setTimeout(
+        () => {
+          let after = next;
+          while (after < plan.upcoming.length && plan.upcoming[after].at === at) show(plan.upcoming[after++]);
+          wait(after);
+        },
+        Math.max(0, at - latest.now()),
+      );
+    };
+    wait(0);
+    return () => clearTimeout(timer);
   }, [puzzles, enabled, isSignedIn, language, showToast, latest]);
 
   const value = useMemo<ContestNotificationsApi>(
@@ -189,6 +184,3 @@ export function ContestToastHost({ onPuzzleClick }: { onPuzzleClick?: (puzzleId:
     />
   );
 }
-
-export { CurrencyToast, EVENT_TOAST_STYLES, EventToast, SecretPuzzleToast } from '../../dialogs/index.ts';
-export type { EventToastProps } from '../../dialogs/index.ts';

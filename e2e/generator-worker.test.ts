@@ -2,14 +2,14 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { ROOT_DIR } from '../server/config';
-import { generatePuzzleRaw } from '../src/genWorker/index';
+import { generatePuzzleRaw } from '../src/generator-worker/index';
 import { launchBrowser, watchProblems } from './browser';
 import { buildTestPages, serveTestPages, type TestPages } from './testPages';
 
 // The pool and the screens that start the worker come later, so a test-only page starts it here
 // (never part of the site's build), served on the site's origin by the browser.
-const PAGE_DIR = path.join(ROOT_DIR, 'e2e/genworker-page');
-const PAGE_BASE = '/e2e-genworker/';
+const PAGE_DIR = path.join(ROOT_DIR, 'e2e/generator-worker-page');
+const PAGE_BASE = '/e2e-generator-worker/';
 const baseUrl = inject('baseUrl');
 let browser: Browser;
 let pages: TestPages;
@@ -36,14 +36,14 @@ describe('generation worker in Chromium', () => {
     const problems = watchProblems(page);
     await serveTestPages(page, baseUrl, pages);
     await page.goto(`${baseUrl}${PAGE_BASE}worker.html`, { waitUntil: 'load' });
-    await page.waitForFunction(() => !!window.genWorker);
+    await page.waitForFunction(() => !!window.generatorWorker);
     const cfg = { size: 6, difficulty: 'medium', seed: 777, language: 'es' };
     await page.evaluate((c) => {
-      window.genWorker.post({ id: 1, cfg: { size: 40 } });
-      window.genWorker.post({ id: 2, cfg: c });
+      window.generatorWorker.post({ id: 1, cfg: { size: 40 } });
+      window.generatorWorker.post({ id: 2, cfg: c });
     }, cfg);
-    await page.waitForFunction(() => window.genWorker.replies.length === 2, undefined, { timeout: 30000 });
-    const replies = await page.evaluate(() => window.genWorker.replies);
+    await page.waitForFunction(() => window.generatorWorker.replies.length === 2, undefined, { timeout: 30000 });
+    const replies = await page.evaluate(() => window.generatorWorker.replies);
     expect(replies.map((r) => [r.id, r.ok])).toEqual([[1, false], [2, true]]);
     expect((replies[0] as { err: string }).err).not.toBe('');
     const local = await generatePuzzleRaw({ size: 6, difficulty: 'medium', seed: 777, language: 'es' });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { GeneratorConfig } from '../../generator/index';
+import type { GeneratorConfig } from '../generator/index';
 import { arcadeCaseConfig, dealArcadeCase } from './deal';
 import { arcadeCaseSeed, pickCaseTemplate } from './seeds';
 

@@ -1,5 +1,5 @@
 // Dealing one arcade case: its seed, layout, general clue and room shapes, with one classic retry.
-import type { GeneratorConfig } from '../../generator/index';
+import type { GeneratorConfig } from '../generator/index';
 import type { ArcadeCaseMeta, ArcadePuzzle, DealContext } from './controller';
 import { arcadeCaseSeed, arcadeCaseSpecAt, pickCaseTemplate, retryCaseSeed } from './seeds';
 

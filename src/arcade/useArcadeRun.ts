@@ -2,8 +2,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ArcadeController, type ArcadePuzzle, type ArcadeRunStatus, type ArcadeStartOptions } from './controller';
 import { pageStore } from './records';
-import { loadGenerationEngine } from '../useGeneratedPuzzle';
-import { BOARD_COVERED_EVENT } from '../../app-core/index';
+import { loadGenerationEngine } from '../generator-worker/index';
+import { BOARD_COVERED_EVENT } from '../app-core/index';
 
 export const VALIDATION_START_EVENT = 'qdl-validation-start';
 export const VALIDATION_RESULT_EVENT = 'qdl-validation-result';
@@ -69,10 +69,11 @@ export function useArcadeRun<P extends ArcadePuzzle>({
         random: Math.random,
         store: pageStore(),
         log: console,
-        workerAlive: async () => (await import('../engine')).workerAlive(),
+        workerAlive: async () => (await loadGenerationEngine()).workerAlive(),
         dealCase: async (j, ctx) => {
-          const engine = await import('../engine');
-          return engine.dealArcadeCase(j, ctx, latest.current.language, {
+          // The dealer comes with the engine, on first use.
+          const [engine, { dealArcadeCase }] = await Promise.all([loadGenerationEngine(), import('./deal')]);
+          return dealArcadeCase(j, ctx, latest.current.language, {
             generateRawPooled: engine.generateRawPooled,
             finishPlayable: (raw, cfg) => engine.finishPlayable(raw, cfg) as unknown as P,
           });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeTranslator } from '../../app-core/index';
+import { makeTranslator } from '../app-core/index';
 import type { ArcadeCaseLogEntry } from './controller';
 import { arcadeReplaySpec, buildArcadeReceipt, chooseEndCard, formatArcadeClock, ghostDeltas, receiptCaseLine } from './receipt';
 

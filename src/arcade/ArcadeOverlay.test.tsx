@@ -1,8 +1,8 @@
 import { fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ARCADE_BAR_SPACE_VAR, I18nProvider } from '../../app-core/index';
-import { setBookTable, setCtaLinks } from '../../dialogs/index';
+import { ARCADE_BAR_SPACE_VAR, I18nProvider } from '../app-core/index';
+import { setBookTable, setCtaLinks } from '../dialogs/index';
 import { ArcadeOverlay } from './ArcadeOverlay';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
 import type { ArcadeRun } from './useArcadeRun';
