@@ -1,9 +1,12 @@
+import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { parsePuzzle, type Puzzle, type PuzzleFile } from '../src/puzzle-core';
 import { encodeBoardState } from '../src/app-ui/address/boardCode';
 import { LOCAL_SESSION_KEY } from '../src/app-core/cloud/index.ts';
 import { launchBrowser, watchProblems } from './browser';
+import { ROOT_DIR } from '../server/config';
+import { asPlayer, testAccount } from './siteServer';
 
 // The account screens on the site itself: sign-in, username, settings, statistics, sync, sign-out, deletion.
 let browser: Browser;
@@ -98,6 +101,26 @@ describe('the account on the site', () => {
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(width);
     expect(real(problems.errors)).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['en', 'ar'])('at 390 x 844 (%s) an administrator\'s menu, with a twenty-letter name and its badge, stays inside the window', async (lang) => {
+    const name = `Inspector_Marlowe_${lang}`.padEnd(20, '0');
+    const account = await testAccount(baseUrl, name);
+    // The badge and the staff entries widen the menu; the header then sets the button at the window's right edge.
+    execFileSync('npm', ['run', '--silent', 'admin', '--', 'role', `${name}@example.test`, 'admin'], { cwd: ROOT_DIR, env: { ...process.env, QUANDREL_DATA_DIR: inject('dataDir') }, stdio: 'pipe' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    await asPlayer(context, account.session);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/play?lang=${lang}`);
+    await accountButton(page, name).click();
+    const menu = page.getByRole('menu');
+    const box = (await menu.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(8);
+    expect(box.x + box.width).toBeLessThanOrEqual(390 - 8);
+    // The name is drawn whole inside it.
+    const nameBox = (await menu.getByText(name, { exact: true }).boundingBox())!;
+    expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(box.x + box.width);
     await context.close();
   });
 

@@ -122,6 +122,12 @@ describe('staff dashboard in Chromium', () => {
     const detail = page.getByRole('dialog', { name: 'e2epat' });
     await detail.getByRole('tab', { name: 'Progress (0)' }).waitFor();
     expect(await detail.locator('[data-part="completion-arc"]').getAttribute('stroke-dasharray')).toBe('0 283');
+    // The detail's rules read the dashboard's shared grey and the strength of its secondary text from its root.
+    const looks = await detail.evaluate((d) => ({
+      card: getComputedStyle(d.querySelector('.qdl-admin-detail-card')!).backgroundColor,
+      email: getComputedStyle(d.querySelector('.qdl-admin-detail-email')!).opacity,
+    }));
+    expect(looks).toEqual({ card: 'rgba(128, 128, 128, 0.14)', email: '0.7' });
     await detail.getByRole('button', { name: 'Close' }).click();
     await detail.waitFor({ state: 'detached' });
 

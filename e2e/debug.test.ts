@@ -165,6 +165,37 @@ describe('the debug window in Chromium', () => {
     });
   });
 
+  it('a tinted panel button has a thin border in a faint tint of its colour, in full under the pointer', async () => {
+    await as(adminSession, async (page) => {
+      await page.goto(`${baseUrl}/play?lang=en`);
+      await page.getByRole('button', { name: 'debugadmin', exact: true }).click({ timeout: 20_000 });
+      await page.getByRole('menuitem', { name: /Debug Mode/ }).click();
+      const panel = page.getByRole('dialog', { name: '🔧 Debug Mode' });
+      await panel.getByRole('button', { name: '+1h' }).click();
+      /** Width, style, and the border's and the text's colours as [r, g, b, alpha] (0-255, alpha 0-1, rounded). */
+      const border = (name: RegExp) =>
+        panel.getByRole('button', { name }).evaluate((el) => {
+          const rgba = (css: string) => {
+            const srgb = css.match(/^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)$/);
+            const parts = srgb ? [...srgb.slice(1, 4).map((v) => Number(v) * 255), Number(srgb[4] ?? 1)] : css.match(/[\d.]+/g)!.map(Number).concat(1).slice(0, 4);
+            return [...parts.slice(0, 3).map(Math.round), Math.round(parts[3] * 100) / 100];
+          };
+          const s = getComputedStyle(el);
+          return [s.borderTopWidth, s.borderTopStyle, rgba(s.borderTopColor), rgba(s.color)];
+        });
+      // One written as rgb() and one as hex: at rest the border is the colour at about a quarter of its strength.
+      for (const [name, rgb] of [
+        [/Reset to Real Time/, [255, 99, 99]],
+        [/Secret Discovery/, [155, 89, 182]],
+      ] as const) {
+        expect(await border(name)).toEqual(['1px', 'solid', [...rgb, 0.27], [...rgb, 1]]);
+        await panel.getByRole('button', { name }).hover();
+        expect(await border(name)).toEqual(['1px', 'solid', [...rgb, 1], [...rgb, 1]]);
+      }
+      await panel.getByRole('button', { name: /Reset to Real Time/ }).click();
+    });
+  });
+
   it('a contest created for a catalog puzzle weeks ahead lists as Upcoming', async () => {
     // A shipped puzzle released later than the race: moving it to a date no player's list shows yet, and with no
     // alert (those are for releases within a day), leaves the other browser tests on this server alone.

@@ -78,9 +78,11 @@ describe('the theme switch', () => {
       await page.evaluate(() => {
         const seen = { classed: false, fades: [] as string[], durations: [] as string[] };
         (window as unknown as { themeSwitch: typeof seen }).themeSwitch = seen;
-        new MutationObserver(() => {
-          if (document.documentElement.classList.contains('qdl-theme-switching')) seen.classed = true;
-        }).observe(document.documentElement, { attributes: true, attributeFilter: ['class'] });
+        // A record's old value shows the class even when the callback runs after it went again.
+        new MutationObserver((records) => {
+          const had = records.some((r) => (r.oldValue ?? '').split(' ').includes('qdl-theme-switching'));
+          if (had || document.documentElement.classList.contains('qdl-theme-switching')) seen.classed = true;
+        }).observe(document.documentElement, { attributes: true, attributeFilter: ['class'], attributeOldValue: true });
         // The screen's root has no transition of its own: any it runs is the theme fade.
         const root = document.querySelector('.app');
         document.addEventListener(
@@ -88,7 +90,11 @@ describe('the theme switch', () => {
           (e) => {
             if (e.target !== root) return;
             seen.fades.push(e.propertyName);
-            seen.durations.push(getComputedStyle(root as Element).transitionDuration);
+            // The running transitions' own timings: the computed style may already be the one after the
+            // class went, and a transition a later colour change replaced is gone.
+            for (const run of (root as Element).getAnimations()) {
+              seen.durations.push(`${Number(run.effect?.getComputedTiming().duration) / 1000}s`);
+            }
           },
           true,
         );
@@ -101,7 +107,8 @@ describe('the theme switch', () => {
       if (animations) {
         expect(seen.classed).toBe(true);
         expect(seen.fades).toEqual(expect.arrayContaining(['background-color', 'color']));
-        expect(seen.durations.every((d) => d.split(', ').every((x) => x === '0.18s'))).toBe(true);
+        expect(seen.durations.length).toBeGreaterThan(0);
+        expect(seen.durations.every((d) => d === '0.18s')).toBe(true);
       } else {
         expect(seen).toEqual({ classed: false, fades: [], durations: [] });
       }

@@ -36,11 +36,11 @@ describe('loading a shipped language', () => {
       await page.locator('.grid-wrapper').first().waitFor();
       await page.waitForFunction(() => document.body.classList.contains('lang-rtl'));
       expect(await page.evaluate(() => [document.documentElement.dir, getComputedStyle(document.querySelector('.grid-wrapper')!).direction])).toEqual(['ltr', 'ltr']);
-      // The puzzle has no Arabic variant: its English clues read left to right, full stop last, in the right-to-left cards.
+      // The puzzle's Arabic clues read right to left, full stop last, in the right-to-left cards.
       await page.locator('.qdl-fit-clue').first().waitFor();
       const clues = await page.locator('.qdl-fit-clue').evaluateAll((els) => els.map((el) => [getComputedStyle(el).direction, el.textContent!.trim().slice(-1)]));
       expect(clues.length).toBeGreaterThan(0);
-      for (const clue of clues) expect(clue).toEqual(['ltr', '.']);
+      for (const clue of clues) expect(clue).toEqual(['rtl', '.']);
     } finally {
       await close();
     }

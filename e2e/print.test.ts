@@ -18,8 +18,36 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openPrintDialog(id: string, scale = 1): Promise<Page> {
+/**
+ * Notes each printed clue box at every frame: its height, whether its clue is still being sized, whether its
+ * text spills out of it. A page script as text, so that it runs as written from the page's first frame.
+ */
+const WATCH_CLUE_BOXES = `
+  window.__clueFrames = [];
+  requestAnimationFrame(function look() {
+    for (const box of document.querySelectorAll('.print-only [data-suspect-clue]')) {
+      const text = box.querySelector('.qdl-fit-clue');
+      window.__clueFrames.push({
+        id: box.closest('[data-suspect-id]').dataset.suspectId,
+        measuring: !!text && text.hasAttribute('data-clue-measuring'),
+        height: box.clientHeight,
+        spills: box.scrollHeight > box.clientHeight + 1 || box.scrollWidth > box.clientWidth + 1,
+      });
+    }
+    requestAnimationFrame(look);
+  });
+`;
+
+interface ClueFrame {
+  id: string;
+  measuring: boolean;
+  height: number;
+  spills: boolean;
+}
+
+async function openPrintDialog(id: string, scale = 1, lang = 'en', pageScript?: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 1366, height: 850 }, deviceScaleFactor: scale });
+  if (pageScript) await context.addInitScript({ content: pageScript });
   await context.addInitScript(() => {
     localStorage.setItem('quandrel_welcomed', 'true');
     localStorage.setItem('qdl_no_animations', 'true');
@@ -31,10 +59,11 @@ async function openPrintDialog(id: string, scale = 1): Promise<Page> {
     };
   });
   const page = await context.newPage();
-  await page.goto(`${baseUrl}/play/${id}?lang=en`);
+  await page.goto(`${baseUrl}/play/${id}?lang=${lang}`);
   await page.locator('[data-cell-index="0"]').first().waitFor();
   await page.locator('[data-toolbar="print"]').click();
-  await page.getByRole('button', { name: 'Black & White' }).waitFor();
+  // The dialog's two mode buttons, in any language.
+  await page.locator('[role="dialog"] .qdl-print-mode-btn').nth(1).waitFor();
   return page;
 }
 
@@ -87,6 +116,50 @@ describe('printing', () => {
       });
     }
   }
+
+  // The clue boxes of a small cast are tall, those of a large one short; Russian words are long.
+  it.each([
+    ['ru', 'puzzle-midnight-supper-very-easy'],
+    ['en', WITH_CLUES],
+    ['zh_hans', WITH_CLUES],
+  ])('in %s the clues of %s are sized inside boxes that keep their size, and never spill out', async (lang, id) => {
+    const page = await openPrintDialog(id, 1, lang, WATCH_CLUE_BOXES);
+    await page.waitForFunction(() => document.querySelector('.print-only [data-suspect-clue]') && !document.querySelector('.print-only [data-clue-measuring]'));
+    const { frames, settled } = await page.evaluate(() => ({
+      frames: (window as unknown as { __clueFrames: ClueFrame[] }).__clueFrames,
+      settled: [...document.querySelectorAll<HTMLElement>('.print-only [data-suspect-clue]')].map((box) => ({
+        id: box.closest<HTMLElement>('[data-suspect-id]')!.dataset.suspectId!,
+        height: box.clientHeight,
+        fits: box.getAttribute('data-clue-fits') !== 'false',
+      })),
+    }));
+    expect(settled.length).toBeGreaterThan(0);
+    expect(settled.filter((b) => !b.fits)).toEqual([]);
+    // Every box was seen while its clue was sized, at the height it keeps.
+    for (const box of settled) {
+      const sizing = frames.filter((f) => f.id === box.id && f.measuring);
+      expect(sizing.length, box.id).toBeGreaterThan(0);
+      expect(sizing.filter((f) => f.height !== box.height), box.id).toEqual([]);
+    }
+    expect(frames.filter((f) => f.spills)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('in zh_hans the printed clues set their lines at least an em apart, so the characters of two lines never overlap', async () => {
+    const page = await openPrintDialog(WITH_CLUES, 1, 'zh_hans');
+    await page.waitForFunction(() => document.querySelector('.print-only [data-suspect-clue]') && !document.querySelector('.print-only [data-clue-measuring]'));
+    const clues = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.print-only [data-suspect-clue] .qdl-fit-clue')].map((el) => {
+        const style = getComputedStyle(el);
+        return { text: el.innerText, lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight)), lineHeight: parseFloat(style.lineHeight), fontSize: parseFloat(style.fontSize) };
+      }),
+    );
+    expect(clues.length).toBeGreaterThan(0);
+    // The cast's longer clues take more than one line.
+    expect(clues.some((c) => c.lines > 1)).toBe(true);
+    expect(clues.filter((c) => c.lineHeight < c.fontSize)).toEqual([]);
+    await page.context().close();
+  });
 
   it('"afterprint" restores the classes and the title and closes the dialog', async () => {
     const page = await openPrintDialog(PLAIN);

@@ -2,12 +2,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openAsReturningPlayer } from './browser';
 
-// Under the Arabic interface every clue, name and room label reads in its own direction: an English
-// clue ends with its full stop on the right, as on the desktop; and an Arabic sentence that ends with
-// "!" has it on the left, where the sentence ends.
+// Under the Arabic interface every clue, name and room label reads in its own direction: an Arabic
+// clue ends with its full stop on the left, where the sentence ends; an English clue (of a puzzle
+// with no Arabic file) ends with it on the right, as on the desktop; an Arabic "!" stands on the left.
 
 const baseUrl = inject('baseUrl');
 const ID = 'puzzle-midnight-supper-very-easy';
+// A puzzle with a general clue, in Arabic as every shipped puzzle is.
+const WITH_GENERAL_CLUE = 'puzzle-quiet-game-night-expert';
 let browser: Browser;
 
 beforeAll(async () => {
@@ -18,7 +20,7 @@ afterAll(async () => {
 });
 
 /**
- * For each element: its computed direction, and where its last mark (".", "!") is drawn against the
+ * For each element: the direction its text is drawn in, and where its last mark (".", "!") is drawn against the
  * letter that the text puts next to it: "right" of it or "left" of it.
  */
 function marks(page: Page, selector: string) {
@@ -47,27 +49,63 @@ function marks(page: Page, selector: string) {
         const prev = at(before);
         mark = dot.left + dot.width / 2 >= prev.left + prev.width / 2 ? 'right' : 'left';
       }
-      out.push({ text: el.innerText.trim().slice(0, 40), direction: getComputedStyle(el).direction, mark });
+      // The direction the text is drawn in: that of the box whose line holds its last letter (a box
+      // inside the element may carry its own dir; an inline piece does not set the line's direction).
+      let holder = last?.[0].parentElement ?? el;
+      while (holder !== el && getComputedStyle(holder).display.startsWith('inline')) holder = holder.parentElement!;
+      out.push({ text: el.innerText.trim().slice(0, 40), direction: getComputedStyle(holder).direction, mark });
     }
     return out;
   }, selector);
+}
+
+/** The catalog as it would be without the puzzle's Arabic file: the page asks for its English file alone. */
+async function withoutArabicFile(page: Page) {
+  await page.route(/\/play_puzzles\/_puzzleCatalog\.json/, async (route) => {
+    const response = await route.fetch();
+    const catalog = (await response.json()) as { puzzles: Array<{ id: string; availableLanguages?: string[] }> };
+    const entry = catalog.puzzles.find((p) => p.id === ID)!;
+    entry.availableLanguages = entry.availableLanguages!.filter((code) => code !== 'ar');
+    await route.fulfill({ response, json: catalog });
+  });
 }
 
 describe.each([
   { name: 'phone', width: 390, height: 844, touch: true },
   { name: 'desktop', width: 1366, height: 850, touch: false },
 ])('the Arabic interface on the $name', ({ width, height, touch }) => {
-  it('draws the English clues, names and room labels left to right, full stops at their end', async () => {
-    const { page, close } = await openAsReturningPlayer(browser, `${baseUrl}/play/${ID}?lang=ar`, { viewport: { width, height }, touch });
+  it('draws the Arabic clues and room labels right to left, full stops on the left, and the English names left to right', async () => {
+    const { page, close } = await openAsReturningPlayer(browser, `${baseUrl}/play/${WITH_GENERAL_CLUE}?lang=ar`, { viewport: { width, height }, touch });
     try {
+      await page.locator('[data-suspect-clue]').first().waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-clue-measuring]'));
+      const clues = await marks(page, '.qdl-suspect-list [data-suspect-clue]');
+      expect(clues.length).toBe(9);
+      for (const c of clues) expect(c).toEqual({ text: c.text, direction: 'rtl', mark: 'left' });
+      expect(clues.map((c) => c.text).join(' ')).toMatch(/\p{Script=Arabic}/u);
+      const general = await marks(page, '.qdl-general-clue');
+      expect(general.map((g) => [g.direction, g.mark])).toEqual([['rtl', 'left']]);
+      const names = await marks(page, '.qdl-suspect-list [data-suspect-name]');
+      expect(names.length).toBe(9);
+      for (const n of names) expect(n.direction).toBe('ltr');
+      const labels = await marks(page, '[data-part="room-label"]');
+      expect(labels.length).toBeGreaterThan(0);
+      for (const l of labels) expect(l.direction).toBe('rtl');
+    } finally {
+      await close();
+    }
+  });
+
+  it('draws the English clues and room labels of a puzzle with no Arabic file left to right, full stops at their end', async () => {
+    const { page, close } = await openAsReturningPlayer(browser, 'about:blank', { viewport: { width, height }, touch });
+    try {
+      await withoutArabicFile(page);
+      await page.goto(`${baseUrl}/play/${ID}?lang=ar`);
       await page.locator('[data-suspect-clue]').first().waitFor();
       await page.waitForFunction(() => !document.querySelector('[data-clue-measuring]'));
       const clues = await marks(page, '.qdl-suspect-list [data-suspect-clue], .qdl-general-clue');
       expect(clues.length).toBeGreaterThanOrEqual(5);
       for (const c of clues) expect(c).toEqual({ text: c.text, direction: 'ltr', mark: 'right' });
-      const names = await marks(page, '.qdl-suspect-list [data-suspect-name]');
-      expect(names.length).toBe(5);
-      for (const n of names) expect(n.direction).toBe('ltr');
       const labels = await marks(page, '[data-part="room-label"]');
       expect(labels.length).toBeGreaterThan(0);
       for (const l of labels) expect(l.direction).toBe('ltr');

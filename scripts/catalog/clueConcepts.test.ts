@@ -24,6 +24,10 @@ import { keywords as fiKeywords } from '../../src/app-core/i18n/locales/fi';
 import { keywords as huKeywords } from '../../src/app-core/i18n/locales/hu';
 import { keywords as trKeywords } from '../../src/app-core/i18n/locales/tr';
 import { keywords as elKeywords } from '../../src/app-core/i18n/locales/el';
+import { keywords as arKeywords } from '../../src/app-core/i18n/locales/ar';
+import { keywords as zhHantKeywords } from '../../src/app-core/i18n/locales/zh_hant';
+import { keywords as idKeywords } from '../../src/app-core/i18n/locales/id';
+import { keywords as viKeywords } from '../../src/app-core/i18n/locales/vi';
 import { clueLanguagePacks, clueSentences, defaultSpatialConcepts, defaultSpatialDefinitions, spatialConceptsOf } from '../../src/lang-data/index';
 import { mergePuzzleTranslation, parsePuzzle, type ClueKeyword, type PuzzleFile, type PuzzleTranslationFile } from '../../src/puzzle-core/index';
 import { PLAY_PUZZLES_DIR } from './build';
@@ -33,6 +37,7 @@ const BUNDLE_KEYWORDS: Readonly<Record<string, Readonly<Record<string, string>>>
   ru: ruKeywords, uk: ukKeywords, pl: plKeywords, cs: csKeywords, ja: jaKeywords, ko: koKeywords,
   ca: caKeywords, ro: roKeywords, no: noKeywords,
   fi: fiKeywords, hu: huKeywords, tr: trKeywords, el: elKeywords,
+  ar: arKeywords, zh_hant: zhHantKeywords, id: idKeywords, vi: viKeywords,
 };
 /** Every language the catalog has clues in besides English. */
 const CLUE_LANGUAGES = [...clueSentences.keys()].filter((l) => l !== 'en');

@@ -3,7 +3,7 @@ import { HINT_LANGUAGES, hintText, type HintReason } from './hints';
 
 const REASONS: HintReason[] = ['clue', 'own', 'company', 'position', 'object', 'general', 'elimination'];
 const who = { symbol: 'A', name: 'Amelia' };
-const FULL_WIDTH = ['zh_hans', 'ja'];
+const FULL_WIDTH = ['zh_hans', 'ja', 'zh_hant'];
 const BY_LETTER = ['zh_hans', 'pl', 'cs'];
 
 describe('hint wording', () => {

@@ -190,6 +190,30 @@ describe('clue sentences of the languages only the catalog writes', () => {
     ['el', [{ t: 'alone' }], 1, 'Ήταν μόνη.'],
     ['el', [{ t: 'onlyBeside', obj: 'table' }], 1, 'Ήταν το μόνο άτομο δίπλα σε ένα τραπέζι.'],
     ['el', [{ t: 'onlyon', obj: 'bed' }], 0, 'Ήταν το μόνο άτομο ξαπλωμένο σε ένα κρεβάτι.'],
+    // Arabic: the verb and adjectives agree with the person; one row, two (the dual), three to ten before a plural.
+    ['ar', [{ t: 'on', obj: 'chair' }], 1, 'كانت جالسة على كرسي.'],
+    ['ar', [{ t: 'on', obj: 'chair' }], 0, 'كان جالسًا على كرسي.'],
+    ['ar', [{ t: 'rowOffset', other: 'B', d: -1 }], 1, 'كانت أعلى من Bruce بصف واحد بالضبط.'],
+    ['ar', [{ t: 'rowOffset', other: 'B', d: 2 }], 0, 'كان أسفل من Bruce بصفين بالضبط.'],
+    ['ar', [{ t: 'colOffset', other: 'B', d: -3 }], 1, 'كانت إلى يسار Bruce بثلاثة أعمدة بالضبط.'],
+    ['ar', [{ t: 'notbeside', obj: 'table' }], 1, 'لم تكن بجانب أي طاولة.'],
+    ['ar', [{ t: 'with', other: 'B' }, { t: 'room', room: 2 }], 0, 'كان مع Bruce في المكتب B.'],
+    ['ar', [{ t: 'absCol', col: 0 }], 1, 'كانت في العمود الأول من اليسار.'],
+    // Traditional Chinese: measure words, Taiwanese rooms.
+    ['zh_hant', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, '她在Bruce的上方，剛好相差兩個橫列。'],
+    ['zh_hant', [{ t: 'with', other: 'B' }, { t: 'room', room: 1 }], 0, '他跟Bruce一起在街道上。'],
+    ['zh_hant', [{ t: 'notRoom', room: 2 }], 1, '她不在辦公室B裡。'],
+    ['zh_hant', [{ t: 'absCol', col: 5 }], 0, '他在最右方的直欄。'],
+    ['id', [{ t: 'notbeside', obj: 'table' }], 1, 'Dia tidak berada di samping meja mana pun.'],
+    ['id', [{ t: 'colOffset', other: 'B', d: 3 }], 0, 'Dia berada tepat tiga kolom di sebelah kanan Bruce.'],
+    ['id', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, 'Dia berada tepat dua baris di atas Bruce.'],
+    ['id', [{ t: 'orroom', rooms: [0, 1] }], 1, 'Dia berada di dapur atau di jalan raya.'],
+    ['id', [{ t: 'compass', other: 'B', dr: 1, dc: 1 }], 0, 'Dia berada di sebelah tenggara Bruce.'],
+    // Vietnamese: classifiers, and the room's own preposition after ở.
+    ['vi', [{ t: 'on', obj: 'bed' }], 1, 'Cô ấy nằm trên một chiếc giường.'],
+    ['vi', [{ t: 'notbeside', obj: 'bear' }], 0, 'Anh ấy không ở bên cạnh con gấu nào.'],
+    ['vi', [{ t: 'with', other: 'B' }, { t: 'room', room: 1 }], 1, 'Cô ấy ở trên đường phố cùng với Bruce.'],
+    ['vi', [{ t: 'compass', other: 'B', dr: -1, dc: -1 }], 0, 'Anh ấy ở phía trên bên trái so với Bruce.'],
   ])('%s %j', (lang, atoms, gender, text) => {
     expect(catalogClueText(lang, scenario, person(atoms, gender))).toBe(text);
   });

@@ -1,8 +1,9 @@
 // The Live Activity tab: the loaded feed with its four chips, the status line and Refresh.
 import { formatSeconds, formatTimeAgo, puzzleDisplayTitle, type CatalogEntry } from '../app-core/index.ts';
-import { COLORS, MUTED_TEXT, NEUTRAL_TINT, ink, rgb, type Rgb } from './pieces';
+import { COLORS, ink, rgb, type Rgb } from './pieces';
 import { FILTER_ACTIONS } from './dashboardController';
 import type { ActivityLogEntry } from './staffData';
+import './ActivityTab.css';
 
 const ACTIVITY_TYPES: Record<string, { icon: string; color: Rgb; label: string; chip: string }> = {
   signup: { icon: '👤', color: COLORS.purple, label: 'new user', chip: 'New Users' },
@@ -34,7 +35,7 @@ export function ActivityTab({
   const shown = entries.filter((e) => !FILTERED.includes(String(e.action)) || chips[String(e.action)]);
   return (
     <div className="qdl-admin-activity">
-      <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+      <div className="qdl-admin-activity-chips">
         Show:
         {FILTER_ACTIONS.map((a) => {
           const type = ACTIVITY_TYPES[a];
@@ -45,23 +46,24 @@ export function ActivityTab({
               type="button"
               aria-pressed={on}
               onClick={() => onToggleChip(a)}
-              style={{ opacity: on ? 1 : MUTED_TEXT, color: on ? ink(type.color) : 'inherit', border: `1px solid ${on ? rgb(type.color) : NEUTRAL_TINT}`, background: 'none', borderRadius: 10 }}
+              className="qdl-admin-activity-chip"
+              style={on ? { color: ink(type.color), borderColor: rgb(type.color) } : undefined}
             >
               {`${type.icon} ${type.chip} ${entries.filter((e) => e.action === a).length}`}
             </button>
           );
         })}
       </div>
-      <div style={{ display: 'flex', fontSize: 11, margin: '6px 0' }}>
+      <div className="qdl-admin-activity-status">
         <span>
           {fetchedAt === null ? 'Loading...' : `Last updated: ${Math.round((now - fetchedAt) / 1000)}s ago`}
           {shown.length < entries.length ? ` • Showing ${shown.length} of ${entries.length}` : ''}
         </span>
-        <button type="button" onClick={onRefresh} style={{ marginLeft: 'auto' }}>
+        <button type="button" className="qdl-admin-activity-refresh" onClick={onRefresh}>
           🔄 Refresh
         </button>
       </div>
-      <div style={{ maxHeight: 400, overflowY: 'auto' }}>
+      <div className="qdl-admin-activity-list">
         {entries.length === 0 ? <div>No activity yet. Click Refresh to load.</div> : shown.length === 0 ? <div>No activities match the current filters.</div> : null}
         {shown.map((e) => {
           const type = ACTIVITY_TYPES[String(e.action)] ?? { icon: '❓', color: COLORS.grey, label: String(e.action) };
@@ -69,16 +71,18 @@ export function ActivityTab({
           const rating = typeof e.rating === 'number' && Number.isInteger(e.rating) && e.rating >= 1 && e.rating <= 5 ? e.rating : null;
           const puzzleId = typeof e.puzzleId === 'string' ? e.puzzleId : null;
           return (
-            <div key={e.id} className="qdl-admin-activity-row" style={{ display: 'flex', gap: 6, padding: '3px 0' }}>
+            <div key={e.id} className="qdl-admin-activity-row">
               <span>{type.icon}</span>
-              <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <span className="qdl-admin-activity-text">
                 {username ? <strong>{`${username} `}</strong> : null}
-                <span style={{ color: ink(type.color), fontWeight: username ? 400 : 700 }}>{type.label}</span>
+                <span className={username ? undefined : 'qdl-admin-activity-action--alone'} style={{ color: ink(type.color) }}>
+                  {type.label}
+                </span>
                 {puzzleId ? ` — ${catalogMap.has(puzzleId) ? puzzleDisplayTitle(catalogMap.get(puzzleId), language) : puzzleId}` : ''}
                 {rating ? <span style={{ color: ink(COLORS.amber) }}>{` ${'★'.repeat(rating)}${'☆'.repeat(5 - rating)}`}</span> : null}
                 {typeof e.solveTime === 'number' ? ` (${formatSeconds(e.solveTime)})` : ''}
               </span>
-              <span style={{ opacity: MUTED_TEXT }}>{formatTimeAgo((e.timestamp ?? null) as never, now)}</span>
+              <span className="qdl-admin-muted">{formatTimeAgo((e.timestamp ?? null) as never, now)}</span>
             </div>
           );
         })}

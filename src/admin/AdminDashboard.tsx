@@ -5,13 +5,14 @@ import { useRef } from 'react';
 import { Modal, cloudServices, fetchSecureCatalog, presenceOf, useAuth, useI18n, useRoles, type CatalogEntry, type Presence } from '../app-core/index.ts';
 import { ActivityTab } from './ActivityTab';
 import { BackfillControl, DeviceChart, LanguageChart, LiveStrip, OnlineStrip, StatsOverview, TabButton } from './overviewViews';
-import { COLORS, NEUTRAL_TINT, ink } from './pieces';
+import { ADMIN_VARS, COLORS, ink } from './pieces';
 import { PuzzleStatsTable } from './PuzzleStatsTable';
 import { StaffQuestionDialog } from './StaffQuestionDialog';
 import { createStaffApi, type StaffApi } from './staffData';
 import type { DashboardController, DashboardDeps, DashboardState } from './dashboardController';
 import { useDashboard } from './useDashboard';
 import { TeamPanel, UsersPanel, viewUsers } from './UsersPanel';
+import './AdminDashboard.css';
 
 export interface AdminDashboardProps {
   onClose: () => void;
@@ -22,7 +23,6 @@ export interface AdminDashboardProps {
 }
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const PULSE_KEYFRAMES = '@keyframes pulse { 0%, 100% { opacity: 1; transform: scale(1); } 50% { opacity: 0.5; transform: scale(0.9); } }';
 
 export function AdminDashboard({ onClose, api, loadCatalog, now }: AdminDashboardProps) {
   const { user } = useAuth();
@@ -50,8 +50,7 @@ export function AdminDashboard({ onClose, api, loadCatalog, now }: AdminDashboar
 
   return (
     <Modal title={admin ? '👁️ God Mode' : '🛡️ Mod Panel'} onClose={onClose} width={1200}>
-      <style>{PULSE_KEYFRAMES}</style>
-      <div className="qdl-admin" ref={content} style={{ fontSize: 13 }}>
+      <div className="qdl-admin" ref={content} style={ADMIN_VARS}>
         <LiveStrip isAdmin={admin} events={state.activity.length} />
         {admin && num(state.online.count) > 0 ? <OnlineStrip online={state.online} catalogMap={state.catalogMap} language={language} now={t} /> : null}
         <StatsOverview state={state} now={t} />
@@ -83,7 +82,7 @@ function DashboardTabs({ state, c, now }: { state: DashboardState; c: DashboardC
   const { isAdmin, tab } = state;
   const online = presenceCounts(state, now).online;
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 12, borderBottom: `1px solid ${NEUTRAL_TINT}`, marginBottom: 8 }}>
+    <div role="tablist" className="qdl-admin-tabs">
       {isAdmin ? (
         <TabButton active={tab === 'activity'} onClick={() => c.setTab('activity')}>
           Live Activity

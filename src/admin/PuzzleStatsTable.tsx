@@ -1,8 +1,9 @@
 // The Puzzle Stats tab: every catalog puzzle with its community figures, and the leaving-date box.
 import { useState } from 'react';
 import { averageSolveTime, compareTitles, completionRate, formatSeconds, formatTimeAgo, puzzleDisplayTitle, successRate, timeValueMs, topFeedbackEmojis, type CatalogEntry } from '../app-core/index.ts';
-import { ActionButton, Badge, COLORS, MUTED_TEXT, NEUTRAL_TINT, ink, rgb, type Rgb } from './pieces';
+import { ActionButton, Badge, COLORS, ink, rgb, type Rgb } from './pieces';
 import type { LeavingDateOutcome, PuzzleSortColumn as SortColumn, SortDirection } from './dashboardController';
+import './PuzzleStatsTable.css';
 
 export type { SortColumn, SortDirection };
 type StatsRecord = Record<string, unknown>;
@@ -95,14 +96,14 @@ export function PuzzleStatsTable(props: PuzzleStatsTableProps) {
           now={props.now}
         />
       ) : null}
-      <div style={{ maxHeight: selectedEntry ? 300 : 400, overflowY: 'auto' }}>
-        <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 13 }}>
-          <thead style={{ position: 'sticky', top: 0, background: 'var(--modal-surface, #1b1b22)' }}>
+      <div className={selectedEntry ? 'qdl-admin-puzzletable qdl-admin-puzzletable--short' : 'qdl-admin-puzzletable'}>
+        <table>
+          <thead>
             <tr>
               {HEADERS.map(([key, label]) => (
-                <th key={label} style={{ textAlign: key === 'title' ? 'left' : 'center', background: key && key === sortColumn ? NEUTRAL_TINT : undefined }}>
+                <th key={label} className={['qdl-admin-puzzlehead', key === 'title' && 'qdl-admin-puzzlehead--title', key && key === sortColumn && 'qdl-admin-puzzlehead--sorted'].filter(Boolean).join(' ')}>
                   {key ? (
-                    <button type="button" onClick={() => onSort(key)} style={{ background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', font: 'inherit' }}>
+                    <button type="button" className="qdl-admin-sort" onClick={() => onSort(key)}>
                       {label}
                       {key === sortColumn ? (sortDirection === 'asc' ? ' ↑' : ' ↓') : ''}
                     </button>
@@ -129,7 +130,7 @@ export function PuzzleStatsTable(props: PuzzleStatsTableProps) {
           </tbody>
         </table>
       </div>
-      <div style={{ fontSize: 11, opacity: MUTED_TEXT, marginTop: 6 }}>
+      <div className="qdl-admin-puzzlehint">
         Click a puzzle to view details{isAdmin ? ' and set leaving date' : ''}
       </div>
     </div>
@@ -155,7 +156,6 @@ export function PuzzleStatsRow({
   onPress: () => void;
   now?: () => number;
 }) {
-  const [hover, setHover] = useState(false);
   const rate = completionRate(record);
   const success = successRate(record);
   const feedback = topFeedbackEmojis(record?.keywordCounts);
@@ -163,36 +163,35 @@ export function PuzzleStatsRow({
     <tr
       data-puzzle={entry.id}
       onClick={onPress}
-      onMouseEnter={() => setHover(true)}
-      onMouseLeave={() => setHover(false)}
-      style={{ cursor: 'pointer', background: selected ? rgb(COLORS.blue, 0.15) : hover ? NEUTRAL_TINT : undefined }}
+      className="qdl-admin-puzzlerow"
+      style={selected ? { background: rgb(COLORS.blue, 0.15) } : undefined}
     >
-      <td style={{ maxWidth: 200, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        <span style={{ display: 'inline-block', width: 4, height: 14, marginRight: 6, background: difficultyColor(entry.difficulty), verticalAlign: 'middle' }} />
+      <td className="qdl-admin-puzzletitle">
+        <span className="qdl-admin-difficulty-mark" style={{ background: difficultyColor(entry.difficulty) }} />
         {puzzleDisplayTitle(entry, language)}
         {entry.category === 'secret' ? <Badge text="🔮" color="rgba(180,130,255,0.4)" /> : null}
         {entry.category === 'unlisted' ? <Badge text="UL" color="rgba(150,150,160,0.5)" /> : null}
         {entry.contestMode === true ? <Badge text="🏆" color="rgba(255,200,99,0.4)" /> : null}
         {entry.leavingAt ? <Badge text="📅" color="rgba(255,99,99,0.4)" /> : null}
       </td>
-      <td style={{ textAlign: 'center' }}>{num(record?.totalStarts)}</td>
-      <td style={{ textAlign: 'center' }}>{num(record?.totalCompletions)}</td>
-      <td data-cell="rate" style={{ textAlign: 'center', color: rate === null ? undefined : rateColor(rate, 50, 25) }}>
+      <td>{num(record?.totalStarts)}</td>
+      <td>{num(record?.totalCompletions)}</td>
+      <td data-cell="rate" style={rate === null ? undefined : { color: rateColor(rate, 50, 25) }}>
         {rate === null ? '—' : `${rate}%`}
       </td>
-      <td data-cell="success" style={{ textAlign: 'center' }}>
+      <td data-cell="success">
         {success === null ? (
           '—'
         ) : (
           <>
             <span style={{ color: rateColor(success.rate, 70, 40) }}>{`${success.rate}%`}</span>{' '}
-            <small style={{ opacity: MUTED_TEXT }}>{`(${success.successes}/${success.checks})`}</small>
+            <small className="qdl-admin-muted">{`(${success.successes}/${success.checks})`}</small>
           </>
         )}
       </td>
-      <td style={{ textAlign: 'center', fontFamily: 'monospace' }}>{avgTime === null ? '—' : formatSeconds(avgTime)}</td>
-      <td data-cell="feedback" style={{ textAlign: 'center' }}>{feedback.length ? feedback.join('') : '—'}</td>
-      <td style={{ textAlign: 'center' }}>{formatTimeAgo((record?.lastPlayedAt ?? null) as never, now())}</td>
+      <td className="qdl-admin-puzzletime">{avgTime === null ? '—' : formatSeconds(avgTime)}</td>
+      <td data-cell="feedback">{feedback.length ? feedback.join('') : '—'}</td>
+      <td>{formatTimeAgo((record?.lastPlayedAt ?? null) as never, now())}</td>
     </tr>
   );
 }
@@ -229,29 +228,29 @@ export function PuzzleStatsDetail({
   };
 
   return (
-    <div className="qdl-admin-puzzledetail" style={{ padding: 12, marginBottom: 10, borderRadius: 8, background: NEUTRAL_TINT }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div className="qdl-admin-puzzledetail">
+      <div className="qdl-admin-puzzledetail-head">
         <div>
-          <span style={{ display: 'inline-block', width: 4, height: 16, marginRight: 6, background: difficultyColor(entry.difficulty) }} />
+          <span className="qdl-admin-difficulty-mark qdl-admin-difficulty-mark--tall" style={{ background: difficultyColor(entry.difficulty) }} />
           <strong>{title}</strong>
           {entry.category === 'secret' ? <Badge text="🔮 SECRET" color="rgba(180,130,255,0.5)" /> : null}
           {entry.category === 'unlisted' ? <Badge text="UNLISTED" color="rgba(150,150,160,0.5)" /> : null}
-          <div style={{ fontSize: 11, opacity: MUTED_TEXT }}>{`ID: ${entry.id} • ${entry.difficulty ?? ''} • ${entry.gridSize ?? ''}`}</div>
+          <div className="qdl-admin-small qdl-admin-muted">{`ID: ${entry.id} • ${entry.difficulty ?? ''} • ${entry.gridSize ?? ''}`}</div>
         </div>
         <button type="button" aria-label="×" onClick={onClose}>
           ×
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 10, margin: '8px 0' }}>
+      <div className="qdl-admin-puzzledetail-figures">
         <div>Starts {num(record?.totalStarts)}</div>
         <div>Completions {num(record?.totalCompletions)}</div>
         <div>
-          Rate <span style={{ color: rate === null ? undefined : ink(rate >= 50 ? COLORS.green : COLORS.amber) }}>{rate === null ? '—' : `${rate}%`}</span>
+          Rate <span style={rate === null ? undefined : { color: ink(rate >= 50 ? COLORS.green : COLORS.amber) }}>{rate === null ? '—' : `${rate}%`}</span>
         </div>
         <div>Ratings {num(record?.ratingCount)}</div>
         {feedback.length ? <div>Feedback {feedback.join('')}</div> : null}
       </div>
-      <div className="qdl-admin-leaving" style={{ padding: 8, borderRadius: 6, background: leavingValid ? rgb(COLORS.red, 0.12) : NEUTRAL_TINT }}>
+      <div className="qdl-admin-leaving" style={leavingValid ? { background: rgb(COLORS.red, 0.12) } : undefined}>
         <strong>📅 Leaving Date</strong>{' '}
         {leavingValid ? (
           <span style={{ color: ink(COLORS.red) }}>
@@ -262,12 +261,12 @@ export function PuzzleStatsDetail({
           <span>No leaving date set (puzzle stays forever)</span>
         )}
         {isAdmin ? (
-          <ActionButton color={leavingValid ? COLORS.red : COLORS.purple} onClick={() => void change()} style={{ marginLeft: 8 }}>
+          <ActionButton color={leavingValid ? COLORS.red : COLORS.purple} onClick={() => void change()} className="qdl-admin-leaving-change">
             {leavingValid ? '📅 Change' : '📅 Set Date'}
           </ActionButton>
         ) : null}
       </div>
-      {entry.releaseAt && timeValueMs(entry.releaseAt) ? <div style={{ fontSize: 12 }}>{`Released: ${new Date(timeValueMs(entry.releaseAt)).toLocaleDateString()}`}</div> : null}
+      {entry.releaseAt && timeValueMs(entry.releaseAt) ? <div className="qdl-admin-released">{`Released: ${new Date(timeValueMs(entry.releaseAt)).toLocaleDateString()}`}</div> : null}
       {result ? (
         <div className="qdl-admin-result" style={{ color: ink(result.ok ? COLORS.green : COLORS.red) }}>
           {`${result.ok ? '✓' : '✗'} ${result.text}`}

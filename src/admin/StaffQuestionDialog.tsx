@@ -5,6 +5,7 @@ import { useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Modal } from '../app-core/index.ts';
 import type { StaffQuestion } from './dashboardController';
+import './StaffQuestionDialog.css';
 
 const TITLES: Record<StaffQuestion['kind'], string> = { confirm: 'Please confirm', alert: 'Staff tools', prompt: 'Enter a value' };
 
@@ -28,7 +29,7 @@ export function StaffQuestionDialog({ question, onAnswer, container }: StaffQues
   return createPortal(
     <Modal title={TITLES[question.kind]} hideCloseButton width={460}>
       <div className="qdl-admin-question" data-kind={question.kind} onKeyDown={onKeyDown}>
-        <p style={{ whiteSpace: 'pre-line', margin: '0 0 12px' }}>{question.message}</p>
+        <p className="qdl-admin-question-text">{question.message}</p>
         {question.kind === 'prompt' ? (
           <input
             type="text"
@@ -37,10 +38,10 @@ export function StaffQuestionDialog({ question, onAnswer, container }: StaffQues
             autoFocus
             onChange={(e) => setText(e.target.value)}
             onKeyDown={(e) => e.key === 'Enter' && accept()}
-            style={{ width: '100%', boxSizing: 'border-box', marginBottom: 12 }}
+            className="qdl-admin-question-input"
           />
         ) : null}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <div className="qdl-admin-question-buttons">
           {question.kind === 'alert' ? null : (
             <button type="button" onClick={decline}>
               Cancel

@@ -1,12 +1,13 @@
 // The administrators' Users and Team tabs.
 import { useState } from 'react';
 import { formatTimeAgo, type CatalogEntry } from '../app-core/index.ts';
-import { ActionButton, Badge, COLORS, FilterChip, MUTED_TEXT, MiniStat, NEUTRAL_TINT, ON_PALETTE, ink, rgb } from './pieces';
+import { ActionButton, Badge, COLORS, FilterChip, MiniStat, NEUTRAL_TINT, ON_PALETTE, ink, rgb } from './pieces';
 import type { PresenceFilter, UserSortKey } from './dashboardController';
 import type { StaffUserRecord } from './staffData';
 import { userProgressMap } from './progressMap';
 import { UserDetailModal } from './UserDetailModal';
 import { entryState, presenceOf, puzzleDisplayTitle, storedRoleFlags, timeValueMs, type Presence } from '../app-core/index.ts';
+import './UsersPanel.css';
 
 export type { PresenceFilter, UserSortKey };
 
@@ -85,13 +86,13 @@ export function UsersPanel(p: UsersPanelProps) {
   const n = p.users.length;
   return (
     <div className="qdl-admin-users">
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center', marginBottom: 8 }}>
+      <div className="qdl-admin-users-toolbar">
         <input
           type="search"
+          className="qdl-admin-users-search"
           value={p.search}
           onChange={(e) => p.setSearch(e.target.value)}
           placeholder="Search all accounts by username or email…"
-          style={{ width: 220 }}
         />
         {searching ? <span>{`${n} ${n === 1 ? 'match' : 'matches'}`}</span> : null}
         <FilterChip label={`All (${n}${p.hasMore ? '+' : ''})`} active={p.filter === 'all'} onClick={() => p.setFilter('all')} />
@@ -113,9 +114,9 @@ export function UsersPanel(p: UsersPanelProps) {
         >
           🔍 Reconcile Currency
         </ActionButton>
-        <span style={{ marginLeft: 'auto', fontSize: 12, opacity: 0.7 }}>{`Showing ${p.view.length} of ${n} users`}</span>
+        <span className="qdl-admin-users-count">{`Showing ${p.view.length} of ${n} users`}</span>
       </div>
-      <div style={{ maxHeight: 500, overflowY: 'auto' }}>
+      <div className="qdl-admin-users-list">
         {p.view.length === 0 ? <div>No users found</div> : null}
         {p.view.map((u) => (
           <UserRow
@@ -133,7 +134,7 @@ export function UsersPanel(p: UsersPanelProps) {
           />
         ))}
       </div>
-      <div style={{ marginTop: 8 }}>
+      <div className="qdl-admin-users-footer">
         <button type="button" disabled={p.loading} onClick={p.onRefresh}>
           🔄 Refresh
         </button>
@@ -185,34 +186,33 @@ export function UserRow({
   const joined = timeValueMs(user.createdAt);
   const playing = presence !== 'offline' && str(user.currentPuzzleId);
   return (
-    <div className="qdl-admin-userrow" data-user={user.id} data-presence={presence} style={{ borderBottom: `1px solid ${NEUTRAL_TINT}` }}>
+    <div className="qdl-admin-userrow" data-user={user.id} data-presence={presence}>
       <div
         role="button"
         tabIndex={0}
         aria-pressed={selected}
+        className="qdl-admin-userrow-main"
         onClick={() => setSelectedId(selected ? null : user.id)}
-        style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: 6, cursor: 'pointer', background: selected ? rgb(COLORS.blue, 0.12) : undefined }}
+        style={selected ? { background: rgb(COLORS.blue, 0.12) } : undefined}
       >
-        <div className="qdl-admin-avatar" data-presence={presence} style={{ position: 'relative', width: 36, height: 36, borderRadius: '50%', background: AVATAR_BG[presence], color: AVATAR_FG[presence], display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+        <div className="qdl-admin-avatar" data-presence={presence} style={{ background: AVATAR_BG[presence], color: AVATAR_FG[presence] }}>
           {(name[0] ?? '?').toUpperCase()}
-          {presence !== 'offline' ? (
-            <span style={{ position: 'absolute', right: 0, bottom: 0, width: 9, height: 9, borderRadius: '50%', background: rgb(presence === 'online' ? COLORS.green : COLORS.amber) }} />
-          ) : null}
+          {presence !== 'offline' ? <span className="qdl-admin-presence-dot" style={{ background: rgb(presence === 'online' ? COLORS.green : COLORS.amber) }} /> : null}
         </div>
-        <div style={{ flex: '1 1 160px', minWidth: 0 }}>
+        <div className="qdl-admin-user-who">
           <div>
             <strong>{name || 'Anonymous'}</strong>
             {roleBadge(role)}
             {presence === 'away' ? <Badge text="away" color={rgb(COLORS.amber)} textColor="#000" /> : null}
             <Badge text={str(user.language) || 'en'} color={NEUTRAL_TINT} textColor="inherit" />
           </div>
-          <div style={{ fontSize: 11, opacity: MUTED_TEXT }}>{str(user.email)}</div>
-          {playing ? <div style={{ fontSize: 11, color: ink(COLORS.blue) }}>{`Playing: ${puzzleDisplayTitle(catalogMap.get(playing), language)}`}</div> : null}
+          <div className="qdl-admin-small qdl-admin-muted">{str(user.email)}</div>
+          {playing ? <div className="qdl-admin-small" style={{ color: ink(COLORS.blue) }}>{`Playing: ${puzzleDisplayTitle(catalogMap.get(playing), language)}`}</div> : null}
         </div>
         <MiniStat value={done} label="done" color={COLORS.green} />
         <MiniStat value={prog} label="prog" color={COLORS.blue} />
         <MiniStat value={`${typeof user.currency === 'number' ? user.currency : 0} 🔍`} label="currency" color={COLORS.purple} />
-        <div style={{ fontSize: 11, textAlign: 'center', minWidth: 50 }}>
+        <div className="qdl-admin-user-joined">
           {joined ? (
             <>
               <div>{new Date(joined).toLocaleDateString('en-US', { month: 'short', day: 'numeric' })}</div>
@@ -222,9 +222,9 @@ export function UserRow({
             '—'
           )}
         </div>
-        <div style={{ fontSize: 11, textAlign: 'center', minWidth: 60 }}>
+        <div className="qdl-admin-user-active">
           <div>{formatTimeAgo((user.lastActiveAt ?? null) as never, now)}</div>
-          <div style={{ opacity: MUTED_TEXT }}>active</div>
+          <div className="qdl-admin-muted">active</div>
         </div>
       </div>
       {selected && isAdmin && !storedRoleFlags(user).isAdmin ? <UserActions user={user} onSetRole={onSetRole} onAdjust={onAdjust} onOpenDetail={onOpenDetail} /> : null}
@@ -245,7 +245,7 @@ export function UserActions({
 }) {
   const role = str(user.role);
   return (
-    <div className="qdl-admin-actions" style={{ padding: '6px 6px 10px 52px' }}>
+    <div className="qdl-admin-actions">
       <div>
         Set role:{' '}
         {role && role !== 'user' ? (
@@ -263,9 +263,9 @@ export function UserActions({
             Moderator
           </ActionButton>
         ) : null}
-        <em style={{ float: 'right' }}>{`Current: ${role || 'user'}`}</em>
+        <em className="qdl-admin-actions-role">{`Current: ${role || 'user'}`}</em>
       </div>
-      <div style={{ marginTop: 4 }}>
+      <div className="qdl-admin-actions-currency">
         Currency: {`${typeof user.currency === 'number' ? user.currency : 0} 🔍`}{' '}
         {[-5, -1].map((a) => (
           <ActionButton key={a} small color={COLORS.red} onClick={() => onAdjust(user, a)}>
@@ -277,7 +277,7 @@ export function UserActions({
             {`+${a}`}
           </ActionButton>
         ))}
-        <ActionButton small color={COLORS.purple} onClick={() => onOpenDetail(user)} style={{ float: 'right' }}>
+        <ActionButton small color={COLORS.purple} onClick={() => onOpenDetail(user)} className="qdl-admin-action--end">
           📋 View All Data
         </ActionButton>
       </div>
@@ -295,8 +295,8 @@ const ROLE_GRADIENTS: Record<string, string> = {
 export function TeamPanel({ members }: { members: StaffUserRecord[]; isAdmin: boolean }) {
   const n = members.length;
   return (
-    <div className="qdl-admin-team" style={{ border: `1px solid ${NEUTRAL_TINT}`, borderRadius: 8, padding: 10 }}>
-      <div style={{ fontWeight: 700, marginBottom: 6 }}>{`${n} ${n === 1 ? 'team member' : 'team members'}`}</div>
+    <div className="qdl-admin-team">
+      <div className="qdl-admin-team-title">{`${n} ${n === 1 ? 'team member' : 'team members'}`}</div>
       {n === 0 ? (
         <div>No team members found. Roles are assigned via the Users tab role buttons, or in Firebase Console (users/{'{uid}'} → role: admin | mod | vip).</div>
       ) : null}
@@ -304,15 +304,15 @@ export function TeamPanel({ members }: { members: StaffUserRecord[]; isAdmin: bo
         const role = str(m.role);
         const joined = timeValueMs(m.createdAt);
         return (
-          <div key={m.id} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 4 }}>
-            <div style={{ width: 40, height: 40, borderRadius: '50%', background: ROLE_GRADIENTS[role] ?? ROLE_GRADIENTS.mod, color: ON_PALETTE, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+          <div key={m.id} className="qdl-admin-member">
+            <div className="qdl-admin-member-avatar" style={{ background: ROLE_GRADIENTS[role] ?? ROLE_GRADIENTS.mod }}>
               {(str(m.username)[0] ?? '?').toUpperCase()}
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="qdl-admin-member-who">
               <strong>{str(m.username)}</strong> <Badge text={role} color={ROLE_COLORS[role] ?? ROLE_COLORS.mod} />
-              <div style={{ fontSize: 11, opacity: MUTED_TEXT }}>{str(m.email)}</div>
+              <div className="qdl-admin-small qdl-admin-muted">{str(m.email)}</div>
             </div>
-            <div style={{ fontSize: 11, textAlign: 'right' }}>
+            <div className="qdl-admin-member-joined">
               <div>Joined</div>
               <div>{joined ? new Date(joined).toLocaleDateString() : '—'}</div>
             </div>

@@ -2,19 +2,20 @@
 // and the backfill control. Views of the controller's state; the actions go back to it.
 import type { ReactNode } from 'react';
 import { puzzleDisplayTitle, timeValueMs, ACTIVE_WINDOW_MS, type CatalogEntry, type DocumentData } from '../app-core/index.ts';
-import { ActionButton, COLORS, MUTED_TEXT, NEUTRAL_TINT, StatCard, ink, rgb } from './pieces';
+import { ActionButton, COLORS, StatCard, ink, rgb } from './pieces';
 import type { BackfillState, DashboardState } from './dashboardController';
+import './overviewViews.css';
 
 const LANGUAGE_LABELS: Record<string, string> = { en: '🇬🇧 English', fr: '🇫🇷 French', es: '🇪🇸 Spanish', pt: '🇧🇷 Portuguese', nl: '🇳🇱 Dutch' };
 const SEEDED_LANGUAGES = ['en', 'fr', 'es', 'pt', 'nl'];
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** The pulsing dot of the live strips; its animation "pulse" is defined by the dashboard. */
-export const LiveDot = () => <span style={{ display: 'inline-block', width: 8, height: 8, borderRadius: '50%', background: rgb(COLORS.green), animation: 'pulse 2s infinite' }} />;
+/** The pulsing dot of the live strips. */
+export const LiveDot = () => <span className="qdl-admin-live-dot" style={{ background: rgb(COLORS.green) }} />;
 
 export function LiveStrip({ isAdmin, events }: { isAdmin: boolean; events: number }) {
   return (
-    <div className="qdl-admin-live" style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 8 }}>
+    <div className="qdl-admin-live">
       <LiveDot />
       <strong style={{ color: ink(COLORS.green) }}>LIVE</strong>
       <span>{isAdmin ? `Manual refresh • ${events} events loaded` : 'Puzzle stats & moderation'}</span>
@@ -29,7 +30,7 @@ export function StatsOverview({ state, now }: { state: DashboardState; now: numb
   const activeEvents = state.activity.filter((a) => now - timeValueMs(a.timestamp) < ACTIVE_WINDOW_MS).length;
   const subscribed = users.filter((u) => u.newsletterOptIn === true).length;
   return (
-    <div className="qdl-admin-cards" style={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(120px, 1fr))', gap: 8, marginBottom: 8 }}>
+    <div className="qdl-admin-cards">
       {isAdmin ? <StatCard label="Total Users" value={num(state.globalStats.totalUsers)} color={COLORS.purple} /> : null}
       {isAdmin ? <StatCard label="Active (5min)" value={activeEvents} color={activeEvents > 0 ? COLORS.green : COLORS.muted} /> : null}
       <StatCard label="Total Starts" value={sum('totalStarts')} color={COLORS.blue} />
@@ -46,11 +47,11 @@ const BACKFILL_LABELS: Record<BackfillState, string> = { idle: '🔄 Backfill st
 
 export function BackfillControl({ backfill, onBackfill }: { backfill: BackfillState; onBackfill: () => void }) {
   return (
-    <div style={{ margin: '8px 0' }}>
-      <ActionButton color={backfill === 'done' ? COLORS.green : COLORS.blue} disabled={backfill === 'running'} onClick={onBackfill} style={backfill === 'running' ? { cursor: 'wait' } : undefined}>
+    <div className="qdl-admin-backfill">
+      <ActionButton color={backfill === 'done' ? COLORS.green : COLORS.blue} disabled={backfill === 'running'} onClick={onBackfill} className="qdl-admin-action--wait">
         {BACKFILL_LABELS[backfill]}
       </ActionButton>
-      <span style={{ fontSize: 11, opacity: MUTED_TEXT }}>Recalculates totals from all user profiles</span>
+      <span className="qdl-admin-note">Recalculates totals from all user profiles</span>
     </div>
   );
 }
@@ -62,7 +63,8 @@ export function TabButton({ active, onClick, children }: { active: boolean; onCl
       role="tab"
       aria-selected={active}
       onClick={onClick}
-      style={{ background: 'none', border: 'none', color: 'inherit', cursor: 'pointer', padding: '6px 2px', fontWeight: active ? 700 : 400, borderBottom: active ? `2px solid ${rgb(COLORS.red)}` : '2px solid transparent' }}
+      className="qdl-admin-tab"
+      style={active ? { borderBottomColor: rgb(COLORS.red) } : undefined}
     >
       {children}
     </button>
@@ -76,13 +78,13 @@ export function OnlineStrip({ online, catalogMap, language, now }: { online: Doc
     .sort((a, b) => b[1] - a[1]);
   const updated = timeValueMs(online.updatedAt);
   return (
-    <div className="qdl-admin-online" style={{ marginBottom: 8 }}>
+    <div className="qdl-admin-online">
       <LiveDot />{' '}
       {`${num(online.count)} active players`}
-      {updated ? <span style={{ float: 'right' }}>{`Updated ${Math.round((now - updated) / 60_000)}m ago`}</span> : null}
+      {updated ? <span className="qdl-admin-online-updated">{`Updated ${Math.round((now - updated) / 60_000)}m ago`}</span> : null}
       <div>
         {chips.map(([id, n]) => (
-          <span key={id} style={{ display: 'inline-block', marginRight: 6, padding: '2px 6px', borderRadius: 10, background: NEUTRAL_TINT }}>
+          <span key={id} className="qdl-admin-online-chip">
             <strong>{n}</strong> {catalogMap.has(id) ? puzzleDisplayTitle(catalogMap.get(id), language) : id.replace('puzzle-', '')}
           </span>
         ))}
@@ -98,13 +100,13 @@ export function LanguageChart({ counts }: { counts: Record<string, number> }) {
   const rows = order.map((k) => [k, counts[k] ?? 0] as const).sort((a, b) => b[1] - a[1]);
   const max = Math.max(1, ...rows.map((r) => r[1]));
   return (
-    <div className="qdl-admin-languages" style={{ marginBottom: 8 }}>
-      <div style={{ fontWeight: 700 }}>{`Languages (${n} users)`}</div>
+    <div className="qdl-admin-languages">
+      <div className="qdl-admin-chart-title">{`Languages (${n} users)`}</div>
       {rows.map(([k, c]) => (
-        <div key={k} data-language={k} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={{ width: 120 }}>{LANGUAGE_LABELS[k] ?? k}</span>
-          <span style={{ flex: 1, height: 6, background: NEUTRAL_TINT }}>
-            <span style={{ display: 'block', height: 6, width: `${(c / max) * 100}%`, background: rgb(COLORS.blue) }} />
+        <div key={k} data-language={k} className="qdl-admin-language">
+          <span className="qdl-admin-language-name">{LANGUAGE_LABELS[k] ?? k}</span>
+          <span className="qdl-admin-language-track">
+            <span className="qdl-admin-language-bar" style={{ width: `${(c / max) * 100}%`, background: rgb(COLORS.blue) }} />
           </span>
           <span>{`${c} (${Math.round((c / n) * 100)}%)`}</span>
         </div>
@@ -126,8 +128,8 @@ export function DeviceChart({ devices }: { devices: DocumentData }) {
   let angle = 0;
   const point = (a: number, r: number) => [60 + r * Math.sin(a), 60 - r * Math.cos(a)];
   return (
-    <div className="qdl-admin-devices" style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 8 }}>
-      <div style={{ fontWeight: 700 }}>{`Device Types (${total} sessions)`}</div>
+    <div className="qdl-admin-devices">
+      <div className="qdl-admin-chart-title">{`Device Types (${total} sessions)`}</div>
       <svg width={120} height={120} viewBox="0 0 120 120" role="img" aria-label="Device types">
         {slices.map((s) => {
           const start = angle;
@@ -143,7 +145,7 @@ export function DeviceChart({ devices }: { devices: DocumentData }) {
       <div>
         {slices.map((s) => (
           <div key={s.key} className="qdl-admin-device-legend">
-            <span style={{ display: 'inline-block', width: 10, height: 10, background: rgb(s.color), marginRight: 4 }} />
+            <span className="qdl-admin-device-swatch" style={{ background: rgb(s.color) }} />
             {`${s.emoji} ${s.name}`} <span>{`${s.count} (${Math.round(s.share * 100)}%)`}</span>
           </div>
         ))}

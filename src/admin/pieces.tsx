@@ -1,5 +1,6 @@
 // Small display pieces shared by the dashboard's tabs.
 import type { CSSProperties, ReactNode } from 'react';
+import './pieces.css';
 
 export type Rgb = readonly [number, number, number];
 
@@ -31,12 +32,12 @@ export const NEUTRAL_TINT = 'rgba(128, 128, 128, 0.14)';
 /** Dark lettering: the palette's colours are light, in both themes. */
 export const ON_PALETTE = '#111111';
 
+/** The shared values above as custom properties, set on the dashboard's root for the rules of its CSS files. */
+export const ADMIN_VARS = { '--qdl-admin-tint': NEUTRAL_TINT, '--qdl-admin-muted': String(MUTED_TEXT), '--qdl-admin-on-palette': ON_PALETTE } as CSSProperties;
+
 export function Badge({ text, color, textColor = ON_PALETTE }: { text: string; color: string; textColor?: string }) {
   return (
-    <span
-      className="qdl-admin-badge"
-      style={{ fontSize: 9, fontWeight: 700, textTransform: 'uppercase', background: color, color: textColor, padding: '1px 5px', borderRadius: 4, marginLeft: 4 }}
-    >
+    <span className="qdl-admin-badge" style={{ background: color, color: textColor }}>
       {text}
     </span>
   );
@@ -44,9 +45,11 @@ export function Badge({ text, color, textColor = ON_PALETTE }: { text: string; c
 
 export function StatCard({ label, value, color }: { label: string; value: ReactNode; color: Rgb }) {
   return (
-    <div className="qdl-admin-statcard" data-label={label} style={{ padding: 12, borderRadius: 8, background: NEUTRAL_TINT, minWidth: 120, boxSizing: 'border-box' }}>
-      <div style={{ fontSize: 28, fontWeight: 700, color: ink(color) }}>{value}</div>
-      <div style={{ fontSize: 11, textTransform: 'uppercase', opacity: MUTED_TEXT }}>{label}</div>
+    <div className="qdl-admin-statcard" data-label={label}>
+      <div className="qdl-admin-statcard-value" style={{ color: ink(color) }}>
+        {value}
+      </div>
+      <div className="qdl-admin-statcard-label">{label}</div>
     </div>
   );
 }
@@ -58,7 +61,7 @@ export function ActionButton({
   small = false,
   disabled = false,
   title,
-  style,
+  className,
 }: {
   children: ReactNode;
   color: Rgb;
@@ -66,29 +69,20 @@ export function ActionButton({
   small?: boolean;
   disabled?: boolean;
   title?: string;
-  style?: CSSProperties;
+  /** A placement or state of the caller's own (`qdl-admin-action--end`, `--wait`). */
+  className?: string;
 }) {
   return (
     <button
       type="button"
       title={title}
       disabled={disabled}
+      className={['qdl-admin-action', small && 'qdl-admin-action--small', className].filter(Boolean).join(' ')}
       onClick={(e) => {
         e.stopPropagation();
         onClick?.();
       }}
-      style={{
-        color: ink(color),
-        background: rgb(color, 0.15),
-        border: `1px solid ${rgb(color, 0.45)}`,
-        borderRadius: 6,
-        padding: small ? '2px 6px' : '5px 10px',
-        fontSize: small ? 11 : 13,
-        cursor: disabled ? 'not-allowed' : 'pointer',
-        opacity: disabled ? 0.5 : 1,
-        marginRight: 4,
-        ...style,
-      }}
+      style={{ color: ink(color), background: rgb(color, 0.15), borderColor: rgb(color, 0.45) }}
     >
       {children}
     </button>
@@ -97,9 +91,11 @@ export function ActionButton({
 
 export function MiniStat({ value, label, color }: { value: ReactNode; label: string; color: Rgb }) {
   return (
-    <div style={{ textAlign: 'center', minWidth: 44 }}>
-      <div style={{ fontWeight: 700, color: ink(color) }}>{value}</div>
-      <div style={{ fontSize: 9, opacity: MUTED_TEXT }}>{label}</div>
+    <div className="qdl-admin-ministat">
+      <div className="qdl-admin-ministat-value" style={{ color: ink(color) }}>
+        {value}
+      </div>
+      <div className="qdl-admin-ministat-label">{label}</div>
     </div>
   );
 }
@@ -110,16 +106,8 @@ export function FilterChip({ label, active, onClick }: { label: string; active: 
       type="button"
       aria-pressed={active}
       onClick={onClick}
-      style={{
-        textTransform: 'capitalize',
-        background: active ? rgb(COLORS.blue) : NEUTRAL_TINT,
-        color: active ? ON_PALETTE : 'var(--text, #eeeeee)',
-        border: 'none',
-        borderRadius: 12,
-        padding: '3px 10px',
-        marginRight: 4,
-        cursor: 'pointer',
-      }}
+      className="qdl-admin-filter"
+      style={active ? { background: rgb(COLORS.blue) } : undefined}
     >
       {label}
     </button>

@@ -54,7 +54,6 @@ describe('the arcade overlay', () => {
     expect(bar.textContent).toContain('this case');
     expect(bar.textContent).toContain('0:15');
     expect(document.body.classList.contains('qdl-arcade')).toBe(true);
-    expect(document.head.querySelector('style[data-qdl="arcade-pop"]')).not.toBeNull();
   });
 
   it.each([
@@ -77,10 +76,9 @@ describe('the arcade overlay', () => {
     screen.getByText('RUN SUMMARY');
     const deltas = screen.getAllByTestId('case-row').map((r) => r.querySelector('[data-delta]')?.textContent);
     expect(deltas).toEqual(['-0s', '+5s']);
-    // As fast as the ghost: the accent colour; slower: muted.
-    const colours = screen.getAllByTestId('case-row').map((r) => r.querySelector('[data-delta]')?.getAttribute('style') ?? '');
-    expect(colours[0]).toContain('var(--accent');
-    expect(colours[1]).not.toContain('--accent');
+    // As fast as the ghost is drawn in the accent colour, slower muted (by the stylesheet's `data-delta` rules).
+    const marks = screen.getAllByTestId('case-row').map((r) => r.querySelector('[data-delta]')?.getAttribute('data-delta'));
+    expect(marks).toEqual(['ahead', 'behind']);
   });
 
   const endCta = async (container: HTMLElement) => {

@@ -1,52 +1,21 @@
 // What an arcade run draws over the page: the countdown, the heads-up bar, the free-play bar and the end card.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ARCADE_BAR_SPACE_VAR, useArcadeText, useResultText, ensureStyle } from '../app-core/index';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ARCADE_BAR_SPACE_VAR, useArcadeText, useResultText } from '../app-core/index';
 import { loadResultModal } from '../dialogs/index';
 import type { ArcadeCaseLogEntry, ArcadeRunStatus } from './controller';
 import { arcadeReplaySpec, buildArcadeReceipt, chooseEndCard, formatArcadeClock, ghostDeltas } from './receipt';
 import type { ArcadeRun } from './useArcadeRun';
+import './ArcadeOverlay.css';
 
 type Ended = Extract<ArcadeRunStatus, { status: 'ended' }>;
 
 const URGENT_SECONDS = 15;
 
-export const ARCADE_POP_CSS = `
-@keyframes qdl-count-pop { 0% { transform: scale(2.3) rotate(-4deg); opacity: 0; } 55% { transform: scale(0.95); opacity: 1; } 100% { transform: scale(1); opacity: 1; } }
-@keyframes qdl-hud-urgent { 0%, 100% { transform: scale(1); } 50% { transform: scale(1.035); } }
-@keyframes qdl-hud-beat { from { transform: scale(1.45); } to { transform: scale(1); } }
-@keyframes qdl-record-slam { 0% { transform: scale(3) rotate(-8deg); opacity: 0; } 55% { transform: scale(0.92) rotate(2deg); opacity: 1; } 100% { transform: scale(1) rotate(-2deg); opacity: 1; } }
-@keyframes qdl-confetti-fall { from { transform: translateY(0) rotate(0deg); opacity: 1; } to { transform: translateY(340px) rotate(var(--qdl-rot)); opacity: 0; } }
-@keyframes qdl-sel-glow { 0% { box-shadow: none; opacity: 0.2; transform: scale(0.9); }
-  15% { box-shadow: 0 0 0 30px color-mix(in srgb, var(--select-primary, #7cb9ff) 80%, transparent), 0 0 150px 60px color-mix(in srgb, var(--select-primary, #7cb9ff) 80%, transparent); opacity: 1; transform: scale(1.06); }
-  45% { box-shadow: 0 0 0 16px color-mix(in srgb, var(--select-primary, #7cb9ff) 50%, transparent), 0 0 80px 30px color-mix(in srgb, var(--select-primary, #7cb9ff) 50%, transparent); transform: scale(1); }
-  100% { box-shadow: none; opacity: 0; } }
-.qdl-count-pop { animation: qdl-count-pop 0.38s ease-out both; }
-.qdl-hud-urgent { animation: qdl-hud-urgent 0.9s ease-in-out infinite; }
-.qdl-hud-beat { display: inline-block; animation: qdl-hud-beat 0.45s ease-out both; }
-.qdl-record-slam { display: inline-block; animation: qdl-record-slam 480ms 180ms ease-out both; }
-.qdl-confetti-piece { position: absolute; animation: qdl-confetti-fall var(--qdl-dur) var(--qdl-delay) cubic-bezier(0.25, 0.46, 0.45, 0.94) both; }
-.qdl-arcade-btn { box-shadow: 0 4px 0 rgba(0,0,0,0.35); transition: transform 120ms, box-shadow 120ms; }
-.qdl-arcade-btn:hover { transform: translateY(-2px); box-shadow: 0 6px 0 rgba(0,0,0,0.35); }
-.qdl-arcade-btn:active { transform: translateY(2px); box-shadow: 0 1px 0 rgba(0,0,0,0.35); }
-body.qdl-arcade .qdl-sel-pop { position: relative; }
-body.qdl-arcade .qdl-sel-pop::after { content: ''; position: absolute; inset: 0; border-radius: inherit; pointer-events: none;
-  animation: qdl-sel-glow 720ms cubic-bezier(0.15, 0.9, 0.3, 1) both; }
-@media (prefers-reduced-motion: reduce) {
-  .qdl-count-pop, .qdl-hud-urgent, .qdl-hud-beat, .qdl-record-slam, .qdl-confetti-piece, body.qdl-arcade .qdl-sel-pop::after { animation: none; }
-  .qdl-confetti-piece { display: none; }
-  .qdl-arcade-btn, .qdl-arcade-btn:hover, .qdl-arcade-btn:active { transition: none; transform: none; }
-}
-`;
-
-/** The body class and the style element while the overlay is shown; both go with it. */
+/** The body class while the overlay is shown, for the rules that reach outside it (the card glow). */
 function useArcadeBodyClass() {
   useEffect(() => {
     document.body.classList.add('qdl-arcade');
-    const style = ensureStyle('qdl-arcade-pop', ARCADE_POP_CSS, { attrs: { 'data-qdl': 'arcade-pop' } });
-    return () => {
-      document.body.classList.remove('qdl-arcade');
-      style?.remove();
-    };
+    return () => document.body.classList.remove('qdl-arcade');
   }, []);
 }
 
@@ -77,14 +46,7 @@ function useCopiedFlag(ms: number): [boolean, (text: string) => void] {
   return [copied, copy];
 }
 
-// On a narrow screen the bar wraps its parts onto a second line rather than run past the edges.
-const BAR: CSSProperties = {
-  position: 'fixed', top: 8, left: 0, right: 0, margin: '0 auto', width: 'fit-content', zIndex: 1200, display: 'flex', flexWrap: 'wrap', justifyContent: 'center',
-  alignItems: 'center', columnGap: 12, rowGap: 4, maxWidth: 'calc(100vw - 16px)', boxSizing: 'border-box',
-  padding: '8px 14px', borderRadius: 12, border: '2px solid var(--border, #222)', background: 'var(--panel, #fff)', color: 'var(--text, #222)',
-  boxShadow: '0 4px 0 rgba(0,0,0,0.3)', fontFamily: 'Inter, system-ui, sans-serif', fontSize: 14, whiteSpace: 'nowrap',
-};
-
+// The room kept free under the bar, below its lower edge.
 const BAR_GAP_PX = 8;
 
 function useReservedTop(ref: { current: HTMLElement | null }): void {
@@ -106,11 +68,11 @@ function useReservedTop(ref: { current: HTMLElement | null }): void {
 function Countdown({ n, mode }: { n: number; mode: string }) {
   const a = useArcadeText();
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', fontFamily: 'Inter, system-ui, sans-serif' }}>
-      <div key={n} className="qdl-count-pop" data-testid="arcade-countdown" style={{ fontSize: 110, fontWeight: 800, lineHeight: 1, padding: '10px 34px', background: 'var(--panel, #fff)', color: 'var(--text, #222)', border: '4px solid var(--accent, #3a7bd5)', borderRadius: 18, boxShadow: '8px 8px 0 rgba(0,0,0,0.35)' }}>
+    <div className="qdl-arcade-layer qdl-arcade-layer--countdown">
+      <div key={n} className="qdl-count-pop qdl-arcade-count" data-testid="arcade-countdown">
         {n}
       </div>
-      <div style={{ marginTop: 14, fontWeight: 800, fontSize: 20 }}>{mode === 'attack' ? a('modeAttack') : a('modeSurvival')}</div>
+      <div className="qdl-arcade-count-mode">{mode === 'attack' ? a('modeAttack') : a('modeSurvival')}</div>
     </div>
   );
 }
@@ -119,31 +81,24 @@ function Hud({ run }: { run: Extract<ArcadeRun, { status: 'running' }> }) {
   const a = useArcadeText();
   const seconds = (run.mode === 'attack' ? run.timeLeft : run.puzzleTimeLeft) ?? 0;
   const urgent = seconds <= URGENT_SECONDS;
-  const dim: CSSProperties = urgent ? { color: '#fff', opacity: 0.85 } : {};
   const total = run.total ?? 15;
   const bar = useRef<HTMLDivElement | null>(null);
   useReservedTop(bar);
   return (
-    <div
-      ref={bar}
-      role="status"
-      className={urgent ? 'qdl-hud-urgent' : undefined}
-      data-urgent={urgent ? 'true' : undefined}
-      style={{ ...BAR, ...(urgent ? { background: '#c0504d', borderColor: '#7d2f2c', color: '#fff', boxShadow: '0 6px 0 rgba(0,0,0,0.45)' } : {}) }}
-    >
-      <b style={dim}>{run.mode === 'attack' ? a('modeAttack') : a('modeSurvival')}</b>
-      <span key={urgent ? seconds : 'calm'} className={urgent ? 'qdl-hud-beat' : undefined} style={{ fontWeight: 800, fontVariantNumeric: 'tabular-nums', color: urgent ? '#e5484d' : undefined, ...(urgent ? { background: '#fff', borderRadius: 6, padding: '0 4px' } : {}) }}>
+    <div ref={bar} role="status" className={urgent ? 'qdl-arcade-bar qdl-hud-urgent' : 'qdl-arcade-bar'} data-urgent={urgent ? 'true' : undefined}>
+      <b className="qdl-arcade-dim">{run.mode === 'attack' ? a('modeAttack') : a('modeSurvival')}</b>
+      <span key={urgent ? seconds : 'calm'} className={urgent ? 'qdl-arcade-clock qdl-hud-beat' : 'qdl-arcade-clock'}>
         {formatArcadeClock(seconds)}
       </span>
-      {run.mode === 'survival' ? <span style={dim}>this case</span> : null}
-      <span style={dim}>
+      {run.mode === 'survival' ? <span className="qdl-arcade-dim">this case</span> : null}
+      <span className="qdl-arcade-dim">
         Case <b>{run.endless ? run.index + 1 : `${Math.min(run.index + 1, total)}/${total}`}</b>
       </span>
-      <span style={dim}>
+      <span className="qdl-arcade-dim">
         {a('solved')} <b>{run.solved}</b>
       </span>
-      {run.dealing ? <i style={dim}>{a('dealing')}</i> : null}
-      <button type="button" className="qdl-arcade-btn" aria-label={a('quit')} onClick={run.quit} style={{ border: '2px solid currentColor', borderRadius: 8, background: 'transparent', color: 'inherit', font: 'inherit', fontWeight: 700, padding: '2px 10px', cursor: 'pointer' }}>
+      {run.dealing ? <i className="qdl-arcade-dim">{a('dealing')}</i> : null}
+      <button type="button" className="qdl-arcade-btn qdl-arcade-bar-button" aria-label={a('quit')} onClick={run.quit}>
         {a('quit')}
       </button>
     </div>
@@ -155,12 +110,12 @@ function FreePlayBar({ run }: { run: Extract<ArcadeRun, { status: 'freeplay' }> 
   const bar = useRef<HTMLDivElement | null>(null);
   useReservedTop(bar);
   return (
-    <div ref={bar} style={{ ...BAR, opacity: 0.92 }}>
-      <b style={{ opacity: 0.7 }}>FREE PLAY</b>
+    <div ref={bar} className="qdl-arcade-bar qdl-arcade-bar--freeplay">
+      <b className="qdl-arcade-faded">FREE PLAY</b>
       <span>
         {a('runOver')} · {a('solved')} <b>{run.solved}</b>
       </span>
-      <button type="button" aria-label={a('leaveFreePlay')} onClick={run.dismiss} className="qdl-arcade-btn" style={{ border: '2px solid currentColor', borderRadius: 8, background: 'transparent', color: 'inherit', font: 'inherit', fontWeight: 700, padding: '2px 10px', cursor: 'pointer' }}>
+      <button type="button" aria-label={a('leaveFreePlay')} onClick={run.dismiss} className="qdl-arcade-btn qdl-arcade-bar-button">
         {a('back')}
       </button>
     </div>
@@ -168,22 +123,32 @@ function FreePlayBar({ run }: { run: Extract<ArcadeRun, { status: 'freeplay' }> 
 }
 
 const CONFETTI_COLORS = ['#3f9d54', '#d99a2b', '#c0504d', '#7878ff'];
+const CONFETTI_PIECES = 22;
+
+/** Piece i of the confetti: spread across the card by a step of 41 %, in three widths, turning either way, falling in turn. */
+function confettiPiece(i: number): { left: string; width: number; height: number; color: string; turnDeg: number; fallMs: number; delayMs: number } {
+  const width = 8 + (i % 3) * 3;
+  return {
+    left: `${(i * 41) % 100}%`,
+    width,
+    height: Math.round(width * 1.3),
+    color: CONFETTI_COLORS[i % CONFETTI_COLORS.length],
+    turnDeg: (i % 2 === 1 ? 1 : -1) * (240 + ((i * 29) % 180)),
+    fallMs: 950 + ((i * 53) % 550),
+    delayMs: (i % 6) * 70,
+  };
+}
 
 export function RecordConfetti() {
   return (
-    <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', borderRadius: 'inherit', pointerEvents: 'none' }}>
-      {Array.from({ length: 22 }, (_, i) => {
-        const w = 8 + (i % 3) * 3;
-        const rot = (i % 2 === 1 ? 1 : -1) * (240 + ((i * 29) % 180));
+    <div aria-hidden="true" className="qdl-arcade-confetti">
+      {Array.from({ length: CONFETTI_PIECES }, (_, i) => {
+        const p = confettiPiece(i);
         return (
           <span
             key={i}
             className="qdl-confetti-piece"
-            style={{
-              left: `${(i * 41) % 100}%`, top: -16, width: w, height: Math.round(w * 1.3), background: CONFETTI_COLORS[i % 4],
-              boxShadow: '2px 2px 0 rgba(0,0,0,0.35)',
-              ['--qdl-rot' as string]: `${rot}deg`, ['--qdl-dur' as string]: `${950 + ((i * 53) % 550)}ms`, ['--qdl-delay' as string]: `${(i % 6) * 70}ms`,
-            }}
+            style={{ left: p.left, width: p.width, height: p.height, background: p.color, ['--qdl-rot' as string]: `${p.turnDeg}deg`, ['--qdl-dur' as string]: `${p.fallMs}ms`, ['--qdl-delay' as string]: `${p.delayMs}ms` }}
           />
         );
       })}
@@ -194,11 +159,11 @@ export function RecordConfetti() {
 export function CaseLogRow({ entry, delta }: { entry: ArcadeCaseLogEntry; delta: number | null }) {
   const [copied, copy] = useCopiedFlag(1200);
   return (
-    <div data-testid="case-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontVariantNumeric: 'tabular-nums', padding: '2px 0' }}>
-      <span style={{ opacity: 0.7 }}>
+    <div data-testid="case-row" className="qdl-arcade-case">
+      <span className="qdl-arcade-case-label">
         {entry.n}. {entry.size}x{entry.size} {entry.difficulty}{' '}
         {entry.seed ? (
-          <button type="button" title={`Copy replay spec: ${entry.template || 'classic'} seed ${entry.seed}`} onClick={() => copy(arcadeReplaySpec(entry))} style={{ border: 'none', background: 'none', color: 'inherit', font: 'inherit', fontSize: 11, textDecoration: 'underline', cursor: 'pointer', padding: 0 }}>
+          <button type="button" className="qdl-arcade-link qdl-arcade-link--seed" title={`Copy replay spec: ${entry.template || 'classic'} seed ${entry.seed}`} onClick={() => copy(arcadeReplaySpec(entry))}>
             {copied ? 'copied!' : `seed ${entry.seed}`}
           </button>
         ) : null}
@@ -207,9 +172,9 @@ export function CaseLogRow({ entry, delta }: { entry: ArcadeCaseLogEntry; delta:
         <b>{formatArcadeClock(entry.secs)}</b>
         {delta !== null ? (
           delta <= 0 ? (
-            <span data-delta="ahead" style={{ color: 'var(--accent, #3a7bd5)', marginLeft: 6 }}>-{Math.abs(delta)}s</span>
+            <span data-delta="ahead" className="qdl-arcade-delta">-{Math.abs(delta)}s</span>
           ) : (
-            <span data-delta="behind" style={{ opacity: 0.6, marginLeft: 6 }}>+{delta}s</span>
+            <span data-delta="behind" className="qdl-arcade-delta">+{delta}s</span>
           )
         ) : null}
       </span>
@@ -223,18 +188,18 @@ export function RunSummary({ run }: { run: Ended }) {
   const deltas = ghostDeltas(run.caseLog, run.ghost);
   const total = run.caseLog.reduce((s, c) => s + c.secs, 0);
   return (
-    <div style={{ border: '2px solid var(--border, #222)', borderRadius: 10, padding: 8, margin: '10px 0', textAlign: 'left', fontSize: 13 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontWeight: 800 }}>
+    <div className="qdl-arcade-summary">
+      <div className="qdl-arcade-summary-head">
         <span>{a('summaryTitle')}</span>
-        <button type="button" onClick={() => copy(buildArcadeReceipt(run, a))} style={{ font: 'inherit', fontSize: 11, cursor: 'pointer' }}>
+        <button type="button" className="qdl-arcade-copy" onClick={() => copy(buildArcadeReceipt(run, a))}>
           {copied ? a('copied') : a('copySummary')}
         </button>
       </div>
-      <div style={{ maxHeight: 150, overflowY: 'auto', marginTop: 6 }}>
+      <div className="qdl-arcade-cases">
         {run.caseLog.map((c, i) => (
           <CaseLogRow key={c.n} entry={c} delta={deltas[i]} />
         ))}
-        <div style={{ display: 'flex', justifyContent: 'space-between', borderTop: '1px solid var(--border, #222)', marginTop: 4, paddingTop: 4, fontVariantNumeric: 'tabular-nums' }}>
+        <div className="qdl-arcade-total">
           <span>{a('total')}</span>
           <b>{formatArcadeClock(total)}</b>
         </div>
@@ -279,7 +244,7 @@ export function ArcadeEndCTA({ runSeed, language }: { runSeed: number | null; la
   else if (card === 'support') shown = <screen.SupportCTA text={t} />;
   else if (card === 'community') shown = <screen.CommunityCTA text={t} />;
   return (
-    <div data-end-cta={card ?? ''} style={{ textAlign: 'left' }}>
+    <div data-end-cta={card ?? ''} className="qdl-arcade-end-cta">
       {shown}
     </div>
   );
@@ -287,7 +252,6 @@ export function ArcadeEndCTA({ runSeed, language }: { runSeed: number | null; la
 
 function EndCard({ run, language }: { run: ArcadeRun; language: string }) {
   const a = useArcadeText();
-  const btn: CSSProperties = { border: '2px solid var(--border, #222)', borderRadius: 10, padding: '8px 12px', font: 'inherit', fontWeight: 700, cursor: 'pointer', background: 'var(--panel, #fff)', color: 'var(--text, #222)' };
   const ended = run.status === 'ended' ? (run as unknown as Ended) : null;
   const reason = ended?.reason ?? 'error';
   const clock = ended?.minutes != null ? `${ended.minutes} minutes on the clock.` : '';
@@ -302,51 +266,51 @@ function EndCard({ run, language }: { run: ArcadeRun; language: string }) {
   const [title, flavour] = titles[reason] ?? titles.error;
   const [, copySeed] = useCopiedFlag(0);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1300, background: 'rgba(0,0,0,0.55)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: 'Inter, system-ui, sans-serif' }}>
-      <div role="dialog" aria-label={title} style={{ position: 'relative', width: 'min(360px, 92vw)', maxHeight: '92vh', overflowY: 'auto', boxSizing: 'border-box', padding: 18, borderRadius: 16, background: 'var(--panel, #fff)', color: 'var(--text, #222)', border: '3px solid var(--border, #222)', textAlign: 'center' }}>
+    <div className="qdl-arcade-layer qdl-arcade-layer--end">
+      <div role="dialog" aria-label={title} className="qdl-arcade-end-card">
         {ended?.newBest ? <RecordConfetti /> : null}
-        <h2 style={{ margin: '0 0 4px' }}>{title}</h2>
-        {flavour ? <p style={{ margin: 0, opacity: 0.8 }}>{flavour}</p> : null}
+        <h2 className="qdl-arcade-end-title">{title}</h2>
+        {flavour ? <p className="qdl-arcade-flavour">{flavour}</p> : null}
         {ended ? (
           <>
-            <div style={{ fontSize: 44, fontWeight: 800, lineHeight: 1.1, marginTop: 8 }}>{ended.solved}</div>
+            <div className="qdl-arcade-solved">{ended.solved}</div>
             <div>{ended.solved === 1 ? 'case solved' : 'cases solved'}</div>
             {ended.daily ? (
-              <p style={{ color: 'var(--accent, #3a7bd5)' }}>{a('dailyNote', { date: ended.dailyDate ?? '' })}</p>
+              <p className="qdl-arcade-accent">{a('dailyNote', { date: ended.dailyDate ?? '' })}</p>
             ) : ended.seeded ? (
-              <p style={{ opacity: 0.6 }}>{a('seededNote')}</p>
+              <p className="qdl-arcade-muted">{a('seededNote')}</p>
             ) : null}
             {ended.caseLog.length > 0 ? <RunSummary run={ended} /> : null}
           </>
         ) : null}
         <ArcadeEndCTA runSeed={ended ? ended.runSeed : null} language={language} />
         {ended?.newBest ? (
-          <div className="qdl-record-slam" style={{ fontWeight: 900, fontSize: 22, color: 'var(--accent, #3a7bd5)' }}>{a('newRecord')}</div>
+          <div className="qdl-record-slam qdl-arcade-record">{a('newRecord')}</div>
         ) : ended && ended.best > 0 ? (
           <p>{a('bestInMode', { best: ended.best })}</p>
         ) : null}
         {ended && ended.runSeed ? (
-          <button type="button" title={a('copySeedTitle')} onClick={() => copySeed(String(ended.runSeed))} style={{ border: 'none', background: 'none', color: 'inherit', font: 'inherit', fontSize: 12, textDecoration: 'underline', cursor: 'pointer', margin: '6px 0' }}>
+          <button type="button" className="qdl-arcade-link qdl-arcade-link--run-seed" title={a('copySeedTitle')} onClick={() => copySeed(String(ended.runSeed))}>
             {a('seedLine', { seed: ended.runSeed })}
           </button>
         ) : null}
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center', marginTop: 10 }}>
-          <button type="button" className="qdl-arcade-btn" onClick={run.playAgain} style={{ ...btn, background: 'var(--accent, #3a7bd5)', color: 'var(--accent-bg, #fff)' }}>
+        <div className="qdl-arcade-actions">
+          <button type="button" className="qdl-arcade-btn qdl-arcade-action qdl-arcade-action--primary" onClick={run.playAgain}>
             {a('playAgain')}
           </button>
           {reason === 'time' || reason === 'fail' ? (
-            <button type="button" className="qdl-arcade-btn" onClick={run.freePlay} style={btn}>
+            <button type="button" className="qdl-arcade-btn qdl-arcade-action" onClick={run.freePlay}>
               {a('keepSolving')}
-              <small style={{ display: 'block', fontWeight: 400 }}>{a('freePlayHint')}</small>
+              <small className="qdl-arcade-action-hint">{a('freePlayHint')}</small>
             </button>
           ) : null}
           {reason === 'wrong' ? (
-            <button type="button" className="qdl-arcade-btn" onClick={run.replayCase} style={btn}>
+            <button type="button" className="qdl-arcade-btn qdl-arcade-action" onClick={run.replayCase}>
               {a('replayCase')}
-              <small style={{ display: 'block', fontWeight: 400 }}>{a('replayHint')}</small>
+              <small className="qdl-arcade-action-hint">{a('replayHint')}</small>
             </button>
           ) : null}
-          <button type="button" className="qdl-arcade-btn" onClick={run.dismiss} style={btn}>
+          <button type="button" className="qdl-arcade-btn qdl-arcade-action" onClick={run.dismiss}>
             {a('done')}
           </button>
         </div>

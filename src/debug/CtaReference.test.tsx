@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthContext, I18nProvider, type AuthContextValue } from '../app-core/index.ts';
+import { AuthContext, I18nContext, I18nProvider, makeTranslator, type AuthContextValue, type I18nContextValue } from '../app-core/index.ts';
 import { ctaActions, setBookTable, setCtaLinks } from '../dialogs/index.ts';
 import { ResultModal } from '../dialogs/resultScreen.ts';
 import { BOOK3_TRIGGER_OFF, CtaPreview, CtaReference, ctaReferenceCards, referenceCtaFor } from './CtaReference';
@@ -26,13 +26,13 @@ const BUILDS = {
 const auth = { profile: null, user: null, loading: false, isSignedIn: false } as unknown as AuthContextValue;
 const squares = (testId: string) => [...screen.getByTestId(testId).querySelectorAll('button')].map((b) => b.getAttribute('data-cta'));
 
+/** A fixed interface language with the English texts. */
+const inLanguage = (language: string) => ({ language, t: makeTranslator('en'), setLanguage: () => {}, getSection: () => ({}), languages: [] }) as unknown as I18nContextValue;
+
 /** The card the result dialog itself draws for a player after n completed puzzles. */
-function dialogCard(n: number, isSignedIn: boolean): string {
-  const view = render(
-    <I18nProvider>
-      <ResultModal onClose={() => {}} message="Verdict" completedCount={n} isSignedIn={isSignedIn} onSignIn={() => {}} onNewsletterOptIn={() => {}} />
-    </I18nProvider>,
-  );
+function dialogCard(n: number, isSignedIn: boolean, language?: string): string {
+  const dialog = <ResultModal onClose={() => {}} message="Verdict" completedCount={n} isSignedIn={isSignedIn} onSignIn={() => {}} onNewsletterOptIn={() => {}} />;
+  const view = render(<I18nProvider>{language ? <I18nContext.Provider value={inLanguage(language)}>{dialog}</I18nContext.Provider> : dialog}</I18nProvider>);
   const shown = view.container.querySelector('[data-cta], [data-parcel]');
   const id = shown ? (shown.getAttribute('data-cta') ?? 'book3') : 'none';
   view.unmount();
@@ -52,6 +52,29 @@ describe('CtaReference', () => {
     expect(signedIn).toHaveLength(21);
     expect(signedIn).toEqual(signedIn.map((_, n) => dialogCard(n, true)));
     expect(signedOut).toEqual(signedOut.map((_, n) => dialogCard(n, false)));
+  });
+
+  // Signed in at n = 1 the dialog shows support, except in Portuguese, where it never does.
+  it.each([
+    ['en', true, 1, 'support'],
+    ['pt', true, 1, 'book1'],
+    ['pt', true, 5, 'newsletter'],
+    ['pt', false, 5, 'book1'],
+    ['en', false, 5, 'support'],
+    ['pt', true, 20, 'community'],
+    ['en', true, 0, 'book1'],
+    ['en', false, 0, 'signIn'],
+  ] as const)('in %s, signed in %s, at %i both show %s', (language, signedIn, n, card) => {
+    BUILDS['every page and volume configured']();
+    render(
+      <AuthContext.Provider value={auth}>
+        <I18nContext.Provider value={inLanguage(language)}>
+          <CtaReference />
+        </I18nContext.Provider>
+      </AuthContext.Provider>,
+    );
+    expect(squares(signedIn ? 'cta-timeline-in' : 'cta-timeline-out')[n]).toBe(card);
+    expect(dialogCard(n, signedIn, language)).toBe(card);
   });
 
   it('a card that cannot act says so and never triggers; one that can lists the counts it shows at', () => {

@@ -17,6 +17,7 @@ import { CtaReference } from './CtaReference';
 import { callStaffFunction, type StaffCall } from './contests';
 import { openDebugWindow, useDebugOverrides } from './overrides';
 import { TIME_STEPS, formatBytes, formatTimeOffset, grantAmountOf, randomMidRank, storageSummary } from './panelLogic';
+import './DebugPanel.css';
 
 type PanelTab = 'tools' | 'contests' | 'cta' | 'storage' | 'system';
 const TABS: { id: PanelTab; icon: string; label: string }[] = [
@@ -36,36 +37,22 @@ export interface DebugPanelProps {
 }
 
 export function DebugPanelTitle({ emoji, children }: { emoji: string; children: ReactNode }) {
-  return <div style={{ fontSize: 14, fontWeight: 700, marginBottom: 12 }}>{emoji} {children}</div>;
+  return (
+    <div className="qdl-debug-title">
+      {emoji} {children}
+    </div>
+  );
 }
 
 export function DebugPanelDivider() {
-  return <hr style={{ border: 'none', borderTop: '1px solid rgba(128,128,128,0.3)', margin: '16px 0' }} />;
+  return <hr className="qdl-debug-divider" />;
 }
 
-export function DebugPanelButton({ children, onClick, color, fullWidth = false, disabled = false, style }: { children: ReactNode; onClick?: () => void; color?: string; fullWidth?: boolean; disabled?: boolean; style?: CSSProperties }) {
-  const [hover, setHover] = useState(false);
+/** A panel button; `color` tints its text and border (the border in full on hover). */
+export function DebugPanelButton({ children, onClick, color, fullWidth = false, small = false, disabled = false, className = '' }: { children: ReactNode; onClick?: () => void; color?: string; fullWidth?: boolean; small?: boolean; disabled?: boolean; className?: string }) {
+  const classes = ['qdl-debug-button', fullWidth && 'qdl-debug-button--full', small && 'qdl-debug-button--small', color && 'qdl-debug-button--tinted', className].filter(Boolean).join(' ');
   return (
-    <button
-      type="button"
-      disabled={disabled}
-      onClick={onClick}
-      onMouseEnter={() => setHover(true)}
-      onMouseLeave={() => setHover(false)}
-      style={{
-        padding: '10px 12px',
-        fontSize: 13,
-        fontWeight: 600,
-        borderRadius: 8,
-        border: `1px solid ${color ? (hover ? color : `${color}44`) : 'var(--border-color, rgba(128,128,128,0.4))'}`,
-        color: color ?? 'inherit',
-        background: 'var(--panel-bg, rgba(128,128,128,0.08))',
-        width: fullWidth ? '100%' : undefined,
-        cursor: disabled ? 'default' : 'pointer',
-        opacity: disabled ? 0.5 : 1,
-        ...style,
-      }}
-    >
+    <button type="button" disabled={disabled} onClick={onClick} className={classes} style={color ? ({ '--qdl-tint': color } as CSSProperties) : undefined}>
       {children}
     </button>
   );
@@ -74,9 +61,9 @@ export function DebugPanelButton({ children, onClick, color, fullWidth = false, 
 export function InfoRow({ label, value, highlight = false }: { label: string; value: unknown; highlight?: boolean }) {
   const text = value === undefined ? 'undefined' : value === null || value === '' ? 'null' : value === true ? '✅' : value === false ? '❌' : String(value);
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, padding: '2px 4px', ...(highlight ? { color: 'rgb(255, 150, 0)', fontWeight: 700, background: 'rgba(255, 200, 0, 0.15)' } : {}) }}>
-      <span style={{ opacity: highlight ? 1 : 0.7 }}>{label}</span>
-      <span style={{ fontFamily: 'monospace' }}>{text}</span>
+    <div className={highlight ? 'qdl-debug-info qdl-debug-info--highlight' : 'qdl-debug-info'}>
+      <span className="qdl-debug-info-label">{label}</span>
+      <span className="qdl-debug-mono">{text}</span>
     </div>
   );
 }
@@ -94,9 +81,9 @@ export function DebugPanel({ isOpen = true, onClose, reload = () => window.locat
   return (
     <>
       <Modal title="🔧 Debug Mode" width={450} onClose={close}>
-        <div role="tablist" style={{ display: 'flex', gap: 4, flexWrap: 'wrap', marginBottom: 12 }}>
+        <div role="tablist" className="qdl-debug-tabs">
           {TABS.map((t) => (
-            <button key={t.id} type="button" role="tab" aria-selected={tab === t.id} onClick={() => setTab(t.id)} style={{ padding: '6px 8px', fontWeight: tab === t.id ? 700 : 400 }}>
+            <button key={t.id} type="button" role="tab" className="qdl-debug-tab" aria-selected={tab === t.id} onClick={() => setTab(t.id)}>
               {t.icon} {t.label}
             </button>
           ))}
@@ -129,7 +116,7 @@ export function DebugPanel({ isOpen = true, onClose, reload = () => window.locat
           🪟 Open Debug Window (Ctrl+Shift+D)
         </DebugPanelButton>
         <DebugPanelDivider />
-        <div style={{ textAlign: 'center', fontSize: 11, opacity: 0.7 }}>
+        <div className="qdl-debug-footer">
           Debug mode is only visible to admins.
           <br />
           Role changes are instant. Time changes refresh on close.
@@ -164,23 +151,23 @@ export function TimeTravelTool() {
   return (
     <div>
       <DebugPanelTitle emoji="⏱️">Time Travel</DebugPanelTitle>
-      <div data-testid="time-status" style={{ padding: 8, borderRadius: 8, marginBottom: 8, background: shifted ? 'rgba(255, 180, 50, 0.15)' : 'rgba(128,128,128,0.1)' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={shifted ? { color: 'rgb(255, 180, 50)', fontWeight: 700 } : undefined}>{shifted ? '🕰️ TIME SHIFTED' : '🕐 Real time'}</span>
-          <span data-testid="time-offset" style={{ fontFamily: 'monospace' }}>
+      <div data-testid="time-status" className={shifted ? 'qdl-debug-status qdl-debug-status--time' : 'qdl-debug-status'}>
+        <div className="qdl-debug-row">
+          <span className={shifted ? 'qdl-debug-status-time' : undefined}>{shifted ? '🕰️ TIME SHIFTED' : '🕐 Real time'}</span>
+          <span data-testid="time-offset" className="qdl-debug-mono">
             {formatTimeOffset(offset)}
           </span>
         </div>
-        {shifted ? <div style={{ fontSize: 12 }}>Fake "now": {new Date(realNow() + offset).toLocaleString()}</div> : null}
+        {shifted ? <div className="qdl-debug-small">Fake "now": {new Date(realNow() + offset).toLocaleString()}</div> : null}
       </div>
-      <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+      <div className="qdl-debug-wrap">
         {TIME_STEPS.map((s) => (
-          <DebugPanelButton key={s.label} onClick={() => apply(offset + s.ms)} style={{ padding: '6px 8px' }}>
+          <DebugPanelButton key={s.label} onClick={() => apply(offset + s.ms)} small>
             {s.label}
           </DebugPanelButton>
         ))}
       </div>
-      <div style={{ display: 'flex', gap: 4, margin: '8px 0' }}>
+      <div className="qdl-debug-jump">
         <input type="datetime-local" aria-label="Jump to" value={jump} onChange={(e) => setJump(e.target.value)} />
         <DebugPanelButton onClick={doJump} disabled={!jump}>
           Jump
@@ -198,12 +185,12 @@ export function TimeTravelTool() {
           🔄 Reset to Real Time
         </DebugPanelButton>
       ) : null}
-      <div style={{ marginTop: 8, padding: 8, borderRadius: 8, background: 'rgba(99,220,130,0.12)', fontSize: 12 }}>
+      <div className="qdl-debug-server">
         🌐 Server time offset: {server > 0 ? '+' : ''}
         {server}s
         <div>Puzzle release checks use server time to prevent clock manipulation.</div>
       </div>
-      <div style={{ fontSize: 11, opacity: 0.7, marginTop: 6 }}>
+      <div className="qdl-debug-note qdl-debug-step">
         Time travel affects UI only (countdowns, badges). Firebase uses real time.
         <br />
         Page will <strong>auto-refresh</strong> on close if time changed.
@@ -240,22 +227,21 @@ const CURRENCY_BUTTONS = [
   [10, 'Achievement unlocked'],
 ] as const;
 
-const groupLabel = (text: string) => <div style={{ fontSize: 12, margin: '8px 0 4px' }}>{text}</div>;
-const twoColumns = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 } as const;
+const groupLabel = (text: string) => <div className="qdl-debug-group-label">{text}</div>;
 
 export function ToastTester({ onRank, onToast = () => undefined, random = Math.random }: { onRank: (rank: number) => void; onToast?: (toast: TestToast) => void; random?: () => number }) {
   return (
     <div>
       <DebugPanelTitle emoji="🎉">Toast Tester</DebugPanelTitle>
       {groupLabel('Leaderboard Toasts:')}
-      <div style={twoColumns}>
+      <div className="qdl-debug-two-columns">
         <DebugPanelButton onClick={() => onRank(1)}>🥇 1st Place</DebugPanelButton>
         <DebugPanelButton onClick={() => onRank(2)}>🥈 2nd Place</DebugPanelButton>
         <DebugPanelButton onClick={() => onRank(3)}>🥉 3rd Place</DebugPanelButton>
         <DebugPanelButton onClick={() => onRank(randomMidRank(random))}>🏆 4th - 20th</DebugPanelButton>
       </div>
       {groupLabel('Event Notifications:')}
-      <div style={twoColumns}>
+      <div className="qdl-debug-two-columns">
         {EVENT_BUTTONS.map(([type, label]) => (
           <DebugPanelButton key={type} onClick={() => onToast({ kind: 'event', type, ...TOAST_SAMPLE_EVENTS[type] })}>
             {label}
@@ -263,7 +249,7 @@ export function ToastTester({ onRank, onToast = () => undefined, random = Math.r
         ))}
       </div>
       {groupLabel('Currency Rewards:')}
-      <div style={twoColumns}>
+      <div className="qdl-debug-two-columns">
         {CURRENCY_BUTTONS.map(([amount, reason]) => (
           <DebugPanelButton key={amount} onClick={() => onToast({ kind: 'currency', amount, reason })}>
             {`🔍 +${amount}`}
@@ -311,7 +297,7 @@ export function SoundTestTool() {
   return (
     <div>
       <DebugPanelTitle emoji="🔈">Sound Effects</DebugPanelTitle>
-      <div style={{ display: 'flex', gap: 4 }}>
+      <div className="qdl-debug-line">
         {sounds.map(([name, label]) => (
           <DebugPanelButton key={name} onClick={() => void play(name)} color={lit === name ? 'rgb(99, 220, 130)' : undefined}>
             {label}
@@ -334,20 +320,20 @@ export function RoleSimulator() {
   return (
     <div>
       <DebugPanelTitle emoji="👤">Role Simulator</DebugPanelTitle>
-      <div style={{ padding: 8, borderRadius: 8, marginBottom: 8, background: roleOverride ? 'rgba(147, 112, 219, 0.15)' : 'rgba(128,128,128,0.1)' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={roleOverride ? { color: 'rgb(147, 112, 219)', fontWeight: 700 } : undefined}>{roleOverride ? '🎭 ROLE OVERRIDE' : '👤 Real role'}</span>
-          <span style={{ fontFamily: 'monospace' }}>{roleOverride ?? 'none'}</span>
+      <div className={roleOverride ? 'qdl-debug-status qdl-debug-status--role' : 'qdl-debug-status'}>
+        <div className="qdl-debug-row">
+          <span className={roleOverride ? 'qdl-debug-status-role' : undefined}>{roleOverride ? '🎭 ROLE OVERRIDE' : '👤 Real role'}</span>
+          <span className="qdl-debug-mono">{roleOverride ?? 'none'}</span>
         </div>
-        {roleOverride ? <div style={{ fontSize: 12 }}>Permissions will behave as if you are: {roleOverride}</div> : null}
+        {roleOverride ? <div className="qdl-debug-small">Permissions will behave as if you are: {roleOverride}</div> : null}
       </div>
       {ROLE_CHOICES.map((c) => (
-        <DebugPanelButton key={c.label} fullWidth onClick={() => setRoleOverride(c.role)} style={{ textAlign: 'left', marginBottom: 4, ...(roleOverride === c.role ? { border: '2px solid rgb(147, 112, 219)' } : {}) }}>
+        <DebugPanelButton key={c.label} fullWidth onClick={() => setRoleOverride(c.role)} className={roleOverride === c.role ? 'qdl-debug-role qdl-debug-role--selected' : 'qdl-debug-role'}>
           <div>{c.label}</div>
-          <div style={{ fontSize: 11, fontWeight: 400, opacity: 0.7 }}>{c.description}</div>
+          <div className="qdl-debug-role-description">{c.description}</div>
         </DebugPanelButton>
       ))}
-      <div style={{ fontSize: 11, opacity: 0.7 }}>
+      <div className="qdl-debug-note">
         Affects UI permissions only. Firebase keeps your real role.
         <br />
         Changes take effect <strong>immediately</strong>.
@@ -380,19 +366,19 @@ export function BulkCurrencyGrant({ call }: { call: StaffCall }) {
   return (
     <div>
       <DebugPanelTitle emoji="💰">Bulk Currency Grant</DebugPanelTitle>
-      <div style={{ fontSize: 12 }}>Award currency to ALL users. Use with caution!</div>
-      <label style={{ display: 'block', fontSize: 12, marginTop: 6 }}>
+      <div className="qdl-debug-small">Award currency to ALL users. Use with caution!</div>
+      <label className="qdl-debug-field">
         Amount to grant:
-        <input type="number" min={1} max={100} value={amountText} onChange={(e) => setAmountText(e.target.value)} style={{ display: 'block' }} />
+        <input type="number" min={1} max={100} value={amountText} onChange={(e) => setAmountText(e.target.value)} />
       </label>
-      <label style={{ display: 'block', fontSize: 12, marginTop: 6 }}>
+      <label className="qdl-debug-field">
         Type CONFIRM to enable:
-        <input placeholder="CONFIRM" value={confirmText} onChange={(e) => setConfirmText(e.target.value.toUpperCase())} style={{ display: 'block', border: confirmText === 'CONFIRM' ? '1px solid #2f855a' : undefined }} />
+        <input placeholder="CONFIRM" value={confirmText} onChange={(e) => setConfirmText(e.target.value.toUpperCase())} className={confirmText === 'CONFIRM' ? 'qdl-debug-confirmed' : undefined} />
       </label>
-      <DebugPanelButton fullWidth disabled={confirmText !== 'CONFIRM' || running} onClick={() => void grant()} style={{ marginTop: 6 }}>
+      <DebugPanelButton fullWidth disabled={confirmText !== 'CONFIRM' || running} onClick={() => void grant()} className="qdl-debug-step">
         {running ? '⏳ Processing...' : `💰 Grant +${amount} to ALL Users`}
       </DebugPanelButton>
-      {result ? <div style={{ marginTop: 6, color: result.ok ? '#2f855a' : '#e53e3e' }}>{result.text}</div> : null}
+      {result ? <div className={`qdl-debug-step ${result.ok ? 'qdl-debug-ok' : 'qdl-debug-failed'}`}>{result.text}</div> : null}
     </div>
   );
 }
@@ -415,26 +401,26 @@ export function StorageViewer() {
   return (
     <div>
       <DebugPanelTitle emoji="💾">Local Storage</DebugPanelTitle>
-      <div data-testid="storage-summary" style={{ fontSize: 12 }}>
+      <div data-testid="storage-summary" className="qdl-debug-small">
         <strong>{summary.keys.length}</strong> keys · <strong>{formatBytes(summary.total)}</strong>{' '}
-        <button type="button" onClick={() => setDetails(!details)} style={{ background: 'none', border: 'none', color: 'rgb(99, 180, 255)', cursor: 'pointer' }}>
+        <button type="button" className="qdl-debug-link" onClick={() => setDetails(!details)}>
           {details ? 'Hide' : 'Show'} details
         </button>
       </div>
       {details ? (
-        <div style={{ maxHeight: 150, overflowY: 'auto', fontSize: 11 }}>
+        <div className="qdl-debug-keys">
           {summary.keys.map((k) => (
-            <div key={k.key} style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ maxWidth: '70%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{k.key}</span>
+            <div key={k.key} className="qdl-debug-row">
+              <span className="qdl-debug-key">{k.key}</span>
               <span>{formatBytes(k.size, false)}</span>
             </div>
           ))}
         </div>
       ) : null}
-      <DebugPanelButton fullWidth color="#e53e3e" onClick={clear} style={{ marginTop: 8 }}>
+      <DebugPanelButton fullWidth color="#e53e3e" onClick={clear} className="qdl-debug-clear">
         🗑️ Clear All Quandrel Data
       </DebugPanelButton>
-      {cleared ? <div style={{ color: '#2f855a' }}>✓ Cleared!</div> : null}
+      {cleared ? <div className="qdl-debug-ok">✓ Cleared!</div> : null}
     </div>
   );
 }
@@ -446,30 +432,29 @@ export function SystemInfo() {
   const profileRole = profile?.role;
   const mismatch = !!profileRole && profileRole !== roles.role;
   const keys = profile ? Object.keys(profile).sort() : [];
-  const box: CSSProperties = { padding: 6, borderRadius: 6, background: 'rgba(128,128,128,0.08)', marginBottom: 8 };
   return (
     <div>
       <DebugPanelTitle emoji="📊">System Info</DebugPanelTitle>
       {mismatch ? (
-        <div style={{ ...box, color: '#e53e3e', background: 'rgba(231,76,60,0.12)' }}>
+        <div className="qdl-debug-box qdl-debug-box--mismatch">
           ⚠️ Role mismatch: profile.role="{profileRole}" but permissions.role="{roles.role}"
         </div>
       ) : null}
-      <div style={box}>
-        <strong style={{ fontSize: 11 }}>AUTH</strong>
+      <div className="qdl-debug-box">
+        <strong className="qdl-debug-tiny">AUTH</strong>
         <InfoRow label="isSignedIn" value={isSignedIn} />
         <InfoRow label="loading" value={loading} />
         <InfoRow label="user?.uid" value={user?.uid ? `${user.uid.slice(0, 8)}...` : undefined} />
       </div>
-      <div style={box}>
-        <strong style={{ fontSize: 11 }}>PROFILE</strong>
+      <div className="qdl-debug-box">
+        <strong className="qdl-debug-tiny">PROFILE</strong>
         <InfoRow label="exists" value={!!profile} />
         <InfoRow label="role" value={profileRole} highlight={mismatch} />
         <InfoRow label="username" value={profile?.username} />
         <InfoRow label="currency" value={profile?.currency} />
       </div>
-      <div style={box}>
-        <strong style={{ fontSize: 11 }}>PERMISSIONS</strong>
+      <div className="qdl-debug-box">
+        <strong className="qdl-debug-tiny">PERMISSIONS</strong>
         <InfoRow label="role" value={roles.role} highlight={mismatch} />
         <InfoRow label="isAdmin" value={roles.isAdmin} />
         <InfoRow label="isMod" value={roles.isMod} />
@@ -477,14 +462,14 @@ export function SystemInfo() {
         <InfoRow label="canSeeFuture" value={roles.canSeeFuture} />
         <InfoRow label="canSpectate" value={(roles as { canSpectate?: boolean }).canSpectate} />
       </div>
-      <div style={box}>
-        <strong style={{ fontSize: 11 }}>OVERRIDES</strong>
+      <div className="qdl-debug-box">
+        <strong className="qdl-debug-tiny">OVERRIDES</strong>
         <InfoRow label="roleOverride" value={roleOverride ?? 'none'} />
         <InfoRow label="timeOffset" value={timeOffset || 0} />
       </div>
       <details>
         <summary>Profile keys ({keys.length})</summary>
-        <div style={{ fontSize: 11 }}>{keys.length ? keys.join(', ') : '(none)'}</div>
+        <div className="qdl-debug-tiny">{keys.length ? keys.join(', ') : '(none)'}</div>
       </details>
     </div>
   );

@@ -4,7 +4,7 @@ export { ResultModal } from './result/ResultModal';
 export { cardThatCanAct, ctaActions, rotationState } from './result/rotation';
 export type { ResultModalProps } from './result/ResultModal';
 export { SignInCTA, NewsletterCTA, SupportCTA, CommunityCTA, DiscordIcon, RedditIcon, ensureCommunityStyles } from './cta/cards';
-export { BookCTA, Book1Card, Book2Card, Book3CTA, ParcelWrap, ParcelFace, ensureBookCardStyles } from './books/BookCards';
+export { BookCTA, Book1Card, Book2Card, Book3CTA, ParcelWrap, ParcelFace } from './books/BookCards';
 export { ConfettiCanvas, CONFETTI_COLORS } from './result/ConfettiCanvas';
 export { SeedChip } from './result/SeedChip';
 export { SolutionVideo, SolutionVideoButton } from './video/SolutionVideo';

@@ -89,24 +89,22 @@ describe('right toolbar', () => {
           interaction={{ mode: 'suspect', selectedSuspect: null, hoveredClue: null, setHoveredClue: () => {}, ...interaction }}
         >
           <RightPanel
-            onSetMode={cb('mode')}
-            onSubmit={cb('submit')}
-            onStartWipeHold={onStartWipeHold ?? cb('wipe')}
-            onStopWipeHold={() => {}}
-            wipeProgress={0}
-            wipeVisible={false}
-            wipeSeconds=""
-            onShowOptions={cb('options')}
-            onShowHowTo={cb('howto')}
-            onShowAbout={cb('about')}
-            onShowPrint={cb('print')}
-            onShowShare={cb('share')}
-            onShowHint={cb('hint')}
-            hasHints
-            soundMuted={false}
-            setSoundMuted={cb('sound')}
-            onHover={() => {}}
-            onUndo={cb('undo')}
+            actions={{
+              setMode: cb('mode'),
+              submit: cb('submit'),
+              startWipeHold: onStartWipeHold ?? cb('wipe'),
+              stopWipeHold: () => {},
+              openOptions: cb('options'),
+              openHowTo: cb('howto'),
+              openAbout: cb('about'),
+              openPrint: cb('print'),
+              openShare: cb('share'),
+              toggleHint: cb('hint'),
+              setSoundMuted: cb('sound'),
+              playHover: () => {},
+              undo: cb('undo'),
+            }}
+            toolbar={{ hasHints: true, hintOpen: false, soundMuted: false, wipeProgress: 0, wipeVisible: false, wipeSeconds: '' }}
           />
         </GameProvider>
       </GameTestWrapper>,

@@ -4,7 +4,7 @@ import { getMentionedSuspectIds, type Puzzle, type Suspect } from '../puzzle-cor
 import type { OptionsState } from '../app-ui';
 import { BrandLogo, ButtonIcon, LanguageSelect, OneLineOrNone, getNamedObjectUrl } from '../app-ui';
 import { useGame } from './GameContext';
-import type { PressEvent } from './useHoldToWipe';
+import type { GameScreenActions, ToolbarState } from './gameScreenModel';
 import { GeneralClues, SuspectList, useCardParallax } from './suspects';
 
 export const RIGHT_PANEL_BASE_WIDTH = 168;
@@ -329,27 +329,10 @@ const LeftPanelView = memo(function LeftPanelView(p: LeftPanelViewProps) {
   );
 });
 
+/** The desktop toolbar: the screen's actions and the toolbar's own state, both slices of its view model. */
 export interface RightPanelProps {
-  onSetMode: (mode: ToolMode) => void;
-  onSubmit: () => void;
-  onShowPlacementTutorial?: () => void;
-  onStartWipeHold: (event?: PressEvent) => void;
-  onStopWipeHold: () => void;
-  wipeProgress: number;
-  wipeVisible: boolean;
-  wipeSeconds: string;
-  onShowOptions: () => void;
-  onShowHowTo: () => void;
-  onShowAbout: () => void;
-  onShowPrint: () => void;
-  onShowShare: () => void;
-  onShowHint: () => void;
-  hasHints?: boolean;
-  hintOpen?: boolean;
-  soundMuted: boolean;
-  setSoundMuted: (v: boolean) => void;
-  onHover?: () => void;
-  onUndo: () => void;
+  actions: Pick<GameScreenActions, 'setMode' | 'submit' | 'openPlacementTutorial' | 'startWipeHold' | 'stopWipeHold' | 'openOptions' | 'openHowTo' | 'openAbout' | 'openPrint' | 'openShare' | 'toggleHint' | 'setSoundMuted' | 'playHover' | 'undo'>;
+  toolbar: ToolbarState;
 }
 
 const RIGHT_PANEL_STYLE_ID = 'qnk-right-panel-styles';
@@ -408,10 +391,10 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
   const locked = isRevealing || isSolved;
   const ready = allPlaced && !locked;
   const nudge = useSubmitNudge(ready && p.nudgeable);
-  const submit = submitAction({ isRevealing, isSolved, anyPlaced, allPlaced, onSubmit: p.onSubmit, onShowPlacementTutorial: p.onShowPlacementTutorial });
+  const submit = submitAction({ isRevealing, isSolved, anyPlaced, allPlaced, onSubmit: p.actions.submit, onShowPlacementTutorial: p.actions.openPlacementTutorial });
   const xUrl = getNamedObjectUrl('x');
   const eraserUrl = getNamedObjectUrl('eraser');
-  const ring = mode === TOOL_MODE.ERASER && p.wipeProgress > 0 && p.wipeVisible;
+  const ring = mode === TOOL_MODE.ERASER && p.toolbar.wipeProgress > 0 && p.toolbar.wipeVisible;
   const btn = (extra: CSSProperties = {}): CSSProperties => ({ display: 'block', width: '100%', margin: '6px 0', padding: '8px 6px', borderRadius: 8, cursor: 'pointer', ...extra });
   return (
     <div className="qnk-right-panel" style={{ height: '100%', padding: 12, boxSizing: 'border-box', background: 'var(--panel)', color: 'var(--text)', display: 'flex', flexDirection: 'column' }}>
@@ -423,8 +406,8 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
         aria-label={text.xMark}
         aria-pressed={mode === TOOL_MODE.X}
         disabled={locked}
-        onMouseEnter={p.onHover}
-        onClick={() => p.onSetMode(TOOL_MODE.X)}
+        onMouseEnter={p.actions.playHover}
+        onClick={() => p.actions.setMode(TOOL_MODE.X)}
         style={btn()}
       >
         {xUrl ? <img src={xUrl} alt="" width={28} height={28} /> : 'X'}
@@ -435,39 +418,39 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
         title={text.holdToClearAll}
         aria-pressed={mode === TOOL_MODE.ERASER}
         disabled={locked}
-        onMouseEnter={p.onHover}
-        onClick={() => p.onSetMode(TOOL_MODE.ERASER)}
+        onMouseEnter={p.actions.playHover}
+        onClick={() => p.actions.setMode(TOOL_MODE.ERASER)}
         onPointerDown={(e) => {
-          if (e.button === 0) p.onStartWipeHold(e);
+          if (e.button === 0) p.actions.startWipeHold(e);
         }}
-        onPointerUp={p.onStopWipeHold}
-        onPointerCancel={p.onStopWipeHold}
-        onPointerLeave={p.onStopWipeHold}
+        onPointerUp={p.actions.stopWipeHold}
+        onPointerCancel={p.actions.stopWipeHold}
+        onPointerLeave={p.actions.stopWipeHold}
         onContextMenu={(e) => e.preventDefault()}
         style={btn(
           ring
-            ? { background: `conic-gradient(rgba(255, 213, 74, 0.95) 0deg ${Math.floor(p.wipeProgress * 360)}deg, rgba(255, 255, 255, 0.15) 0deg)`, borderColor: 'transparent', userSelect: 'none' }
+            ? { background: `conic-gradient(rgba(255, 213, 74, 0.95) 0deg ${Math.floor(p.toolbar.wipeProgress * 360)}deg, rgba(255, 255, 255, 0.15) 0deg)`, borderColor: 'transparent', userSelect: 'none' }
             : { userSelect: 'none' },
         )}
       >
         {/* Not draggable: a drag of the picture would cancel the pointer and so the hold. */}
         {eraserUrl ? <img src={eraserUrl} alt="" width={28} height={28} data-tool-image="eraser" draggable={false} /> : null}
-        <div style={{ fontSize: 11 }}>{p.wipeVisible && p.wipeProgress > 0 ? text.wipe(p.wipeSeconds) : text.holdToClearAll}</div>
+        <div style={{ fontSize: 11 }}>{p.toolbar.wipeVisible && p.toolbar.wipeProgress > 0 ? text.wipe(p.toolbar.wipeSeconds) : text.holdToClearAll}</div>
       </button>
-      <button type="button" className="qdl-stamp-sm" title={text.undo} disabled={!canUndo || locked} onMouseEnter={p.onHover} onClick={p.onUndo} style={btn()}>
+      <button type="button" className="qdl-stamp-sm" title={text.undo} disabled={!canUndo || locked} onMouseEnter={p.actions.playHover} onClick={p.actions.undo} style={btn()}>
         {text.undoUpper}
       </button>
       <div style={{ flex: 1 }} />
-      {p.hasHints && !isSolved ? (
+      {p.toolbar.hasHints && !isSolved ? (
         <button
           type="button"
           className="qdl-stamp-btn"
           data-toolbar="hint"
-          aria-pressed={p.hintOpen}
+          aria-pressed={p.toolbar.hintOpen}
           disabled={isRevealing}
-          onMouseEnter={p.onHover}
-          onClick={p.onShowHint}
-          style={btn(p.hintOpen ? { boxShadow: '0 0 10px var(--accent)' } : {})}
+          onMouseEnter={p.actions.playHover}
+          onClick={p.actions.toggleHint}
+          style={btn(p.toolbar.hintOpen ? { boxShadow: '0 0 10px var(--accent)' } : {})}
         >
           {`💡 ${text.hint || 'Hint'}`}
         </button>
@@ -477,7 +460,7 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
         data-action="submit"
         className={`qdl-stamp-btn${nudge ? ' qdl-submit-nudge' : ''}`}
         disabled={locked}
-        onMouseEnter={p.onHover}
+        onMouseEnter={p.actions.playHover}
         onClick={() => submit?.()}
         style={btn({ fontWeight: 800, opacity: ready ? 1 : 0.6, cursor: submit ? 'pointer' : 'not-allowed', background: ready ? 'var(--accent)' : undefined })}
       >
@@ -488,23 +471,23 @@ const RightPanelView = memo(function RightPanelView(p: RightPanelViewProps) {
           </div>
         ) : null}
       </button>
-      <button type="button" className="qdl-stamp-sm" data-toolbar="how-to" disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowHowTo} style={btn()}>
+      <button type="button" className="qdl-stamp-sm" data-toolbar="how-to" disabled={isRevealing} onMouseEnter={p.actions.playHover} onClick={p.actions.openHowTo} style={btn()}>
         {text.howToPlayUpper}
       </button>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 4 }}>
-        <button type="button" className="qdl-stamp-sm" data-toolbar="about" title={text.about} aria-label={text.about} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowAbout}>
+        <button type="button" className="qdl-stamp-sm" data-toolbar="about" title={text.about} aria-label={text.about} disabled={isRevealing} onMouseEnter={p.actions.playHover} onClick={p.actions.openAbout}>
           ?
         </button>
-        <button type="button" className="qdl-stamp-sm" data-toolbar="share" title={text.share} aria-label={text.share} onMouseEnter={p.onHover} onClick={p.onShowShare}>
+        <button type="button" className="qdl-stamp-sm" data-toolbar="share" title={text.share} aria-label={text.share} onMouseEnter={p.actions.playHover} onClick={p.actions.openShare}>
           ↗
         </button>
-        <button type="button" className="qdl-stamp-sm" data-toolbar="print" title={text.print} aria-label={text.print} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowPrint}>
+        <button type="button" className="qdl-stamp-sm" data-toolbar="print" title={text.print} aria-label={text.print} disabled={isRevealing} onMouseEnter={p.actions.playHover} onClick={p.actions.openPrint}>
           <ButtonIcon name="printer" size={TOOL_ICON_PX} />
         </button>
-        <button type="button" className="qdl-stamp-sm" data-toolbar="sound" title={text.sound} aria-label={text.sound} aria-pressed={!p.soundMuted} onMouseEnter={p.onHover} onClick={() => p.setSoundMuted(!p.soundMuted)}>
-          <ButtonIcon name={p.soundMuted ? 'soundOff' : 'soundOn'} size={TOOL_ICON_PX} />
+        <button type="button" className="qdl-stamp-sm" data-toolbar="sound" title={text.sound} aria-label={text.sound} aria-pressed={!p.toolbar.soundMuted} onMouseEnter={p.actions.playHover} onClick={() => p.actions.setSoundMuted(!p.toolbar.soundMuted)}>
+          <ButtonIcon name={p.toolbar.soundMuted ? 'soundOff' : 'soundOn'} size={TOOL_ICON_PX} />
         </button>
-        <button type="button" className="qdl-stamp-sm" data-toolbar="options" title={text.options} aria-label={text.options} disabled={isRevealing} onMouseEnter={p.onHover} onClick={p.onShowOptions}>
+        <button type="button" className="qdl-stamp-sm" data-toolbar="options" title={text.options} aria-label={text.options} disabled={isRevealing} onMouseEnter={p.actions.playHover} onClick={p.actions.openOptions}>
           <ButtonIcon name="gear" size={TOOL_ICON_PX} />
         </button>
       </div>

@@ -168,7 +168,7 @@ describe('game dialog host', () => {
     function FreshHost() {
       const m = fresh.useGameModals();
       fm = m;
-      return <fresh.GameModals modals={m} puzzle={{ ...puzzle, playerHints: ['First hint'] }} cellCount={1} placed={[]} xMarks={[]} notes={[]} onCloseResult={m.closeResult} onPlayAgain={() => {}} onBackToPuzzles={() => {}} />;
+      return <fresh.GameModals model={{ modals: m, puzzle: { ...puzzle, playerHints: ['First hint'] }, cellCount: 1, placed: [], xMarks: [], notes: [], onCloseResult: m.closeResult, onPlayAgain: () => {}, onBackToPuzzles: () => {} }} />;
     }
     let arrive = () => {};
     dialogs.holdSimple = new Promise<void>((r) => (arrive = r));

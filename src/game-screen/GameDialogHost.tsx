@@ -1,12 +1,11 @@
 import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { resultPromoId, useI18n } from '../app-core';
 import { loadAboutModal, loadHowToModal, loadOptionsModal, loadPrintModal, loadResultModal, loadShareModal, type OptionsModalProps } from '../dialogs';
-import type { Puzzle } from '../puzzle-core';
 import { ErrorBoundary } from '../app-ui';
 import { HintPanel } from './HintPanel';
 import { PlacementTutorialDialog } from './IntroTutorial';
 import { Portrait } from './portraits/index';
-import type { GameModals as GameModalsState } from './useGameModals';
+import type { GameDialogModel } from './gameScreenModel';
 
 // Each dialog module is fetched the first time its dialog opens; a failed fetch stays failed.
 const ResultModal = lazy(() => loadResultModal().then((m) => ({ default: m.ResultModal })));
@@ -59,37 +58,13 @@ export function ModalLoadFailed({ onClose }: { onClose?: () => void }) {
   );
 }
 
-type HostPuzzle = Puzzle & { id?: string; videoId?: string | null; promo?: unknown; creator?: string | null; isGenerated?: boolean; isArcade?: boolean; generatorMeta?: unknown };
-
+/** The host takes its slice of the game screen's view model. */
 export interface GameDialogHostProps {
-  modals: GameModalsState;
-  options?: unknown;
-  puzzle: HostPuzzle;
-  darkMode?: boolean;
-  setDarkMode?: (v: boolean) => void;
-  soundMuted?: boolean;
-  setSoundMuted?: (v: boolean) => void;
-  isMobile?: boolean;
-  elapsedSeconds?: number;
-  cellCount: number;
-  placed: unknown;
-  xMarks: unknown;
-  notes: unknown;
-  completedCount?: number;
-  currentRating?: unknown;
-  onRate?: ((r: unknown) => void) | null;
-  isSignedIn?: boolean;
-  onSignIn?: (() => void) | null;
-  hasNewsletterOptIn?: boolean;
-  onNewsletterOptIn?: (() => void) | null;
-  onCloseResult: () => void;
-  onPlayAgain: () => void;
-  onBackToPuzzles: () => void;
-  onNext?: (() => void) | null;
+  model: GameDialogModel;
 }
 
 /** The one place where the game screen's dialogs are mounted. */
-export function GameModals(props: GameDialogHostProps) {
+export function GameModals({ model: props }: GameDialogHostProps) {
   const { modals: m, puzzle } = props;
   const closeFirstOpen = () => {
     if (m.showResultModal) props.onCloseResult();

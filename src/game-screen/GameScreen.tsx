@@ -1,10 +1,10 @@
 // The screen that plays one puzzle.
-import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ARCADE_BAR_SPACE_VAR, BOARD_COVERED_EVENT, STORAGE_KEYS, THEMES, createRetryLoop, themeToCssVars, useAuth, useLeaderboardToastText, usePrintText, useRoles, useStableCallbacks } from '../app-core';
+import { Suspense, lazy, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ARCADE_BAR_SPACE_VAR, BOARD_COVERED_EVENT, STORAGE_KEYS, THEMES, createRetryLoop, themeToCssVars, useLeaderboardToastText, usePrintText, useRoles, useStableCallbacks } from '../app-core';
 import { LeaderboardToast, PromoBadge, ensurePrintStyles, loadPrintableView, loadResultModal, type PrintGameValues, type PrintSheetPieces } from '../dialogs';
 import type { Puzzle } from '../puzzle-core';
 import { clearPrintParam, hasPrintParam } from '../app-ui';
-import { Board, BoardArea, parseHintBoardMarkers, type HintMarker } from './board';
+import { Board, BoardArea } from './board';
 import type { SavedBoard } from './boardModel';
 import { LeftPanel, RIGHT_PANEL_BASE_WIDTH, ResizablePanel, RightPanel } from './DesktopPanels';
 import { GameModals } from './GameDialogHost';
@@ -16,6 +16,9 @@ import { SuspectList } from './suspects';
 import { useGameContextValues, useGameController } from './useGameController';
 import { useGameKeyboard } from './useGameKeyboard';
 import { usePortraitOrientationLock } from './usePortraitOrientationLock';
+import { useGameScreenModel } from './gameScreenModel';
+
+export { hintMarkersFor } from './gameScreenModel';
 
 
 const PrintableView = lazy(() => loadPrintableView().then((module) => ({ default: module.PrintableView })));
@@ -113,16 +116,6 @@ function storedWidth(key: string): number | null {
   }
 }
 
-/** Markers of the hint on view; empty while the hint panel is closed. */
-export function hintMarkersFor(hints: readonly unknown[], open: boolean, viewIndex: number | null | undefined, width: number, height: number): HintMarker[] {
-  if (!open || hints.length === 0) return [];
-  const index = Math.min(Math.max(viewIndex ?? 0, 0), hints.length - 1);
-  const hint = hints[index] as { markers?: unknown; text?: unknown } | string | null;
-  if (typeof hint === 'string') return parseHintBoardMarkers(hint, width, height);
-  if (!hint || typeof hint !== 'object') return [];
-  const own = Array.isArray(hint.markers) ? (hint.markers as HintMarker[]) : [];
-  return [...own, ...parseHintBoardMarkers(hint.text, width, height)];
-}
 
 /** The side panels' widths: stored, then what the panels report. */
 function usePanelWidths() {
@@ -157,20 +150,20 @@ function useReportBoardCovered(covered: boolean, arcade: boolean) {
 
 export function GameScreen(props: GameScreenProps) {
   const { puzzle, darkMode = false, soundMuted = false } = props;
-  const { profile, updateProfile } = useAuth();
   const roles = useRoles();
   const widths = usePanelWidths();
   // Leaving hands the last board over first, so the shell's flush on the way out carries it.
-  const boardFlush = useRef<() => void>(() => {});
-  const { onBack: shellBack, onNext: shellNext } = props;
-  const onBack = useCallback(() => {
-    boardFlush.current();
-    shellBack();
-  }, [shellBack]);
-  const onNext = useCallback(() => {
-    boardFlush.current();
-    shellNext?.();
-  }, [shellNext]);
+  const exits = useStableCallbacks({
+    onBack: () => {
+      game.gameState.flushSave();
+      props.onBack();
+    },
+    onNext: () => {
+      game.gameState.flushSave();
+      props.onNext?.();
+    },
+  });
+  const { onBack } = exits;
 
   const game = useGameController({
     puzzle,
@@ -190,7 +183,6 @@ export function GameScreen(props: GameScreenProps) {
     rightPanelWidth: widths.right,
     skipStats: props.skipStats ?? false,
   });
-  boardFlush.current = game.gameState.flushSave;
   usePortraitOrientationLock(game.isMobile);
   const views = useGameContextValues({
     puzzle,
@@ -234,45 +226,9 @@ export function GameScreen(props: GameScreenProps) {
   }, [conflict, solvedBefore, dismissSharedState]);
 
   const themeVars = useMemo(() => themeToCssVars(darkMode ? THEMES.dark : THEMES.light) as CSSProperties, [darkMode]);
-  const markers = useMemo(() => hintMarkersFor(puzzle.playerHints ?? [], modals.showHint, modals.hintViewIndex, puzzle.width, puzzle.height), [puzzle.playerHints, modals.showHint, modals.hintViewIndex, puzzle.width, puzzle.height]);
-
-  const onNewsletterOptIn = () => {
-    if (profile && profile.newsletterOptIn !== true) updateProfile({ newsletterOptIn: true }).catch(() => {});
-  };
-  const hasHints = (puzzle.playerHints ?? []).length > 0;
-  const { setSoundMuted } = props;
   // What the panels are handed keeps its identity from press to press, so they skip the redraw.
-  const on = useStableCallbacks({
-    selectSuspect: interaction.selectSuspect,
-    setMode: interaction.setMode,
-    playHover: game.playHover,
-    setHoveredPlacedSuspect: game.setHoveredPlacedSuspect,
-    onBack,
-    submit: game.handlers.handleSubmit,
-    openPlacementTutorial: modals.openPlacementTutorial,
-    startWipeHold: game.wipe.startWipeHold,
-    stopWipeHold: game.wipe.stopWipeHold,
-    openOptions: modals.openOptions,
-    openHowTo: modals.openHowTo,
-    openAbout: modals.openAbout,
-    openPrint: modals.openPrint,
-    openShare: modals.openShare,
-    toggleHint: modals.toggleHint,
-    setSoundMuted: (v: boolean) => setSoundMuted?.(v),
-    undo: board.undo,
-    onEraserSelected: game.onEraserSelected,
-  });
-
-  // The same pieces in both layouts.
-  const boardInput = {
-    onPointerDown: interaction.handlePointerDown,
-    onPointerMove: interaction.handlePointerMove,
-    onPointerUp: interaction.handlePointerUp,
-    onMouseEnter: interaction.handleMouseEnter,
-    onMouseLeave: interaction.handleMouseLeave,
-    showCoordinates: modals.showHint,
-    hintMarkers: markers,
-  };
+  const model = useGameScreenModel(game, props, exits);
+  const on = model.actions;
   const leftPanel = (width: number) => (
     <LeftPanel
       onSelectSuspect={on.selectSuspect}
@@ -284,62 +240,14 @@ export function GameScreen(props: GameScreenProps) {
       elapsedSeconds={game.elapsedSeconds}
     />
   );
-  const rightPanel = (
-    <RightPanel
-      onSetMode={on.setMode}
-      onSubmit={on.submit}
-      onShowPlacementTutorial={arcade ? undefined : on.openPlacementTutorial}
-      onStartWipeHold={on.startWipeHold}
-      onStopWipeHold={on.stopWipeHold}
-      wipeProgress={game.wipe.wipeProgress}
-      wipeVisible={game.wipe.wipeVisible}
-      wipeSeconds={game.wipe.wipeSeconds}
-      onShowOptions={on.openOptions}
-      onShowHowTo={on.openHowTo}
-      onShowAbout={on.openAbout}
-      onShowPrint={on.openPrint}
-      onShowShare={on.openShare}
-      onShowHint={on.toggleHint}
-      hasHints={hasHints}
-      hintOpen={modals.showHint}
-      soundMuted={soundMuted}
-      setSoundMuted={on.setSoundMuted}
-      onHover={on.playHover}
-      onUndo={on.undo}
-    />
-  );
+  const rightPanel = <RightPanel actions={model.actions} toolbar={model.toolbar} />;
 
   const overlays = (
     <>
       {arcade ? null : <IntroTutorialModal completedCount={props.completedCount ?? 0} hasCurrentProgress={boardHasProgress(board)} />}
       <PromoBadge key={`promo-${puzzle.id ?? ''}`} promoId={puzzle.promo} />
       {arcade ? null : <HoldHintCoach selectedSuspect={interaction.selectedSuspect} suspects={puzzle.suspects} placed={board.placed} />}
-      <GameModals
-        modals={modals}
-        options={options}
-        puzzle={puzzle}
-        darkMode={darkMode}
-        setDarkMode={props.setDarkMode}
-        soundMuted={soundMuted}
-        setSoundMuted={props.setSoundMuted}
-        elapsedSeconds={game.elapsedSeconds}
-        cellCount={game.cellCount}
-        placed={board.placed}
-        xMarks={board.xMarks}
-        notes={board.notes}
-        completedCount={props.completedCount}
-        currentRating={props.currentRating}
-        onRate={props.onRate}
-        isSignedIn={props.isSignedIn}
-        onSignIn={props.onSignIn}
-        hasNewsletterOptIn={profile?.newsletterOptIn === true}
-        onNewsletterOptIn={onNewsletterOptIn}
-        onCloseResult={game.handlers.handleCloseResult}
-        onPlayAgain={game.handlers.handlePlayAgain}
-        onBackToPuzzles={game.handlers.handleBackToPuzzlesFromResult}
-        onNext={props.onNext ? onNext : undefined}
-        isMobile={game.isMobile}
-      />
+      <GameModals model={model.dialogs} />
       {conflict && !solvedBefore ? (
         <SharedStateConflictModal onKeep={board.dismissSharedState} onLoad={board.applySharedState} />
       ) : props.boardConflict ? (
@@ -353,31 +261,7 @@ export function GameScreen(props: GameScreenProps) {
     <GameProvider puzzle={puzzle} gameState={views.contextGameState} options={options} animation={views.contextAnimation} interaction={views.contextInteraction}>
       {game.isMobile ? (
         <div className="app" role="main" style={{ ...themeVars, position: 'fixed', inset: 0, top: ARCADE_BAR_SPACE, overflow: 'hidden', background: 'var(--bg)', color: 'var(--text)', fontFamily: 'Inter, system-ui, sans-serif' }}>
-          <MobileGameLayout
-            onSetMode={on.setMode}
-            onSelectSuspect={on.selectSuspect}
-            onHoverSuspect={on.playHover}
-            {...boardInput}
-            onBack={on.onBack}
-            onSubmit={on.submit}
-            onShowPlacementTutorial={arcade ? undefined : on.openPlacementTutorial}
-            onShowOptions={on.openOptions}
-            onShowAbout={on.openAbout}
-            onShowShare={on.openShare}
-            onShowHowTo={on.openHowTo}
-            onShowHint={on.toggleHint}
-            hintOpen={modals.showHint}
-            onHover={on.playHover}
-            onUndo={on.undo}
-            onEraserSelected={on.onEraserSelected}
-            wipeProgress={game.wipe.wipeProgress}
-            wipeVisible={game.wipe.wipeVisible}
-            wipeSeconds={game.wipe.wipeSeconds}
-            onStartWipeHold={on.startWipeHold}
-            onStopWipeHold={on.stopWipeHold}
-            elapsedSeconds={game.elapsedSeconds}
-            gridScale={game.effectiveGridScale}
-          />
+          <MobileGameLayout model={model.phone} />
           {overlays}
         </div>
       ) : (
@@ -392,7 +276,7 @@ export function GameScreen(props: GameScreenProps) {
         >
           {leftPanel}
         </ResizablePanel>
-        <BoardArea gridScale={game.effectiveGridScale} onScaleChange={options.autoScaleGrid ? null : game.setGridScale} {...boardInput} />
+        <BoardArea gridScale={game.effectiveGridScale} onScaleChange={options.autoScaleGrid ? null : game.setGridScale} {...model.board} />
         <ResizablePanel
           initialWidth={RIGHT_PANEL_BASE_WIDTH}
           minWidth={RIGHT_PANEL_BASE_WIDTH}

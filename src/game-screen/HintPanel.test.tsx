@@ -55,6 +55,15 @@ describe('hint panel', () => {
     expect(document.querySelector('[data-hint-text] img')).toBeNull();
   });
 
+  // The Latin letter (A) comes first; the Arabic text after it decides the direction.
+  it('reads an Arabic hint right to left and an English one left to right', () => {
+    open({ playerHints: ['(A) دليل Amelia وحده لا يترك لها إلا خانة واحدة: R3C4.', '(B) Bruce stood here: R1C1.'] });
+    const hint = () => document.querySelector('[data-hint-text]')!;
+    expect([hint().getAttribute('dir'), document.querySelector('[data-hint-letter]')?.textContent]).toEqual(['rtl', 'A']);
+    fireEvent.click(next());
+    expect(hint().getAttribute('dir')).toBe('ltr');
+  });
+
   it('the video widens the card to 640 px and Back to hint returns to the same hint', () => {
     open({ playerHints: ['one', 'two'], videoId: 'abc' });
     fireEvent.click(next());

@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { useI18n, ensureStyle } from '../app-core';
 import { SolutionVideo } from '../dialogs';
 import { useIsMobile } from '../app-ui';
-import { canGoNext, clampDrag, hintLabelNumber, nextHint, prevHint, roomLetterPrefixes, splitHintText, suspectColors, type HintNav } from './hintText';
+import { canGoNext, clampDrag, hintDirection, hintLabelNumber, nextHint, prevHint, roomLetterPrefixes, splitHintText, suspectColors, type HintNav } from './hintText';
 
 export const HINT_ENTRANCE_MS = 320;
 const STYLE_ID = 'qnk-hint-panel-styles';
@@ -45,7 +45,7 @@ const LETTER_OUTLINE = [-1, 0, 1].flatMap((x) => [-1, 0, 1].filter((y) => x || y
 function HintText({ text, colors, prefixes }: { text: string; colors: Map<string, string>; prefixes: Map<string, string[]> }) {
   const pieces = useMemo(() => splitHintText(text, colors, prefixes), [text, colors, prefixes]);
   return (
-    <div data-hint-text="" style={{ fontSize: 14.5, lineHeight: 1.5 }}>
+    <div data-hint-text="" dir={hintDirection(text)} style={{ fontSize: 14.5, lineHeight: 1.5 }}>
       {pieces.map((p, i) =>
         'letter' in p ? (
           <span key={i} translate="no" className="notranslate" data-hint-letter={p.letter} style={{ color: p.color, fontWeight: 900, fontSize: '1.15em', textShadow: LETTER_OUTLINE, WebkitTextStroke: '0.8px #000' }}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canGoNext, clampDrag, hintLabelNumber, lightenColor, nextHint, prevHint, roomLetterPrefixes, splitHintText, suspectColors, type HintNav } from './hintText';
+import { canGoNext, clampDrag, hintDirection, hintLabelNumber, lightenColor, nextHint, prevHint, roomLetterPrefixes, splitHintText, suspectColors, type HintNav } from './hintText';
 
 describe('lightened suspect colours', () => {
   it.each([
@@ -42,6 +42,20 @@ describe('letters in a hint', () => {
   it('a letter that is no symbol, a letter inside a word and markup stay plain text', () => {
     expect(splitHintText('Z is not (Q); Alan <b>B</b>', colors, none)).toEqual([{ text: 'Z is not (Q); Alan <b>' }, { letter: 'B', color: 'blue' }, { text: '</b>' }]);
     expect(splitHintText('', colors, none)).toEqual([]);
+  });
+});
+
+// The Latin suspect letter a hint opens with, and the Latin names in it, do not decide its direction.
+describe('the direction a hint is read in', () => {
+  it.each([
+    ['(G) بمقارنة الخانات الفارغة، لا تبقى إلا خانة واحدة يمكن أن يكون فيها Gilbert: R8C9.', 'rtl'],
+    ['(A) Amelia يمكن أن تكون هنا: R1C1.', 'rtl'],
+    ['(A) Amelia\'s clue alone leaves one cell: R3C4.', 'ltr'],
+    ['（A）光憑Amelia自己的線索，就只剩下一個格子：R3C4。', 'ltr'],
+    ['بدون حرف: R1C1.', 'rtl'],
+    ['', 'ltr'],
+  ] as const)('%s', (text, dir) => {
+    expect(hintDirection(text)).toBe(dir);
   });
 });
 

@@ -64,6 +64,16 @@ export function splitHintText(text: string, colors: ReadonlyMap<string, string>,
   return out;
 }
 
+const RIGHT_TO_LEFT = /[\p{Script=Arabic}\p{Script=Hebrew}]/u;
+
+/**
+ * The direction a hint is read in: right to left when it is written in a right-to-left script, although
+ * it opens with a Latin suspect letter "(A)" and names people in Latin letters.
+ */
+export function hintDirection(text: string): 'rtl' | 'ltr' {
+  return RIGHT_TO_LEFT.test(text) ? 'rtl' : 'ltr';
+}
+
 /** Hint n of the revealed count, as the label shows it. */
 export const hintLabelNumber = (viewIndex: number, revealed: number): number => Math.min(viewIndex + 1, revealed);
 

@@ -1,6 +1,6 @@
 // The board of one puzzle with its pointer interaction and its short-lived cell animations.
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { HOLD_RING_DELAY_MS, HOLD_TO_PLACE_MS, TOOL_MODE, type ToolMode } from '../app-core';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { HOLD_RING_DELAY_MS, HOLD_TO_PLACE_MS, TOOL_MODE, useStableCallbacks, type ToolMode } from '../app-core';
 import type { Puzzle, Suspect } from '../puzzle-core';
 import { hapticTap } from '../app-ui';
 import type { SavedBoard } from './boardModel';
@@ -197,9 +197,8 @@ export function usePressHold({ durationMs = HOLD_TO_PLACE_MS, ringDelayMs = HOLD
 }
 
 export function useDragPaint(onEnter: (cell: number, action: DragAction) => void) {
-  const latest = useRef(onEnter);
-  latest.current = onEnter;
-  const [paint] = useState(() => createDragPaint((cell, action) => latest.current(cell, action)));
+  const latest = useStableCallbacks({ onEnter });
+  const [paint] = useState(() => createDragPaint((cell, action) => latest.onEnter(cell, action)));
   return paint;
 }
 
@@ -221,8 +220,7 @@ export function useGridInteraction({ board, animations, suspectById, onPlaceBig,
   const modeRef = useRef(mode);
   const selectedRef = useRef(selectedSuspect);
   const hold = usePressHold({ durationMs: holdMs, ringDelayMs });
-  const live = useRef({ board, animations, suspectById, onPlaceBig, onPlaceX, onPlaceNote, hold });
-  live.current = { board, animations, suspectById, onPlaceBig, onPlaceX, onPlaceNote, hold };
+  const { live } = useStableCallbacks({ live: () => ({ board, animations, suspectById, onPlaceBig, onPlaceX, onPlaceNote, hold }) });
 
   const setMode = useCallback((m: ToolMode) => {
     modeRef.current = m;
@@ -240,7 +238,7 @@ export function useGridInteraction({ board, animations, suspectById, onPlaceBig,
   }, []);
 
   const [interpreter] = useState(() => {
-    const L = () => live.current;
+    const L = live;
     return createGridInterpreter(
       {
         get: () => L().board.getBoard(),
@@ -352,19 +350,21 @@ export const ARCADE_RING_DELAY_MS = HOLD_RING_DELAY_MS / 2;
 
 export function useGameBoard(o: GameBoardOptions) {
   const { puzzle } = o;
-  const latest = useRef(o);
-  latest.current = o;
   const cellCount = (Number(puzzle.width) || 0) * (Number(puzzle.height) || 0);
   const animations = useCellAnimations(cellCount);
-  const animRef = useRef(animations);
-  animRef.current = animations;
-
-  const onAutoX = useCallback((cell: number, d: number) => {
-    animRef.current.pulseX(cell);
-    latest.current.onAutoX?.(cell, d);
-  }, []);
-  const onConflict = useCallback(() => latest.current.onConflict?.(), []);
-  const onSaveState = useCallback((b: SavedBoard) => latest.current.onSaveState?.(b), []);
+  // The board and the interaction call the options of the last commit; each wrapper keeps its identity.
+  const calls = useStableCallbacks({
+    onAutoX: (cell: number, d: number) => {
+      animations.pulseX(cell);
+      o.onAutoX?.(cell, d);
+    },
+    onConflict: () => o.onConflict?.(),
+    onSaveState: (b: SavedBoard) => o.onSaveState?.(b),
+    onPlaceBig: () => o.onPlaceBig?.(),
+    onPlaceX: () => o.onPlaceX?.(),
+    onPlaceNote: () => o.onPlaceNote?.(),
+  });
+  const { onAutoX, onConflict, onSaveState } = calls;
 
   const gameState = usePuzzleBoard(puzzle, {
     autoX: o.autoX ?? true,
@@ -383,9 +383,9 @@ export function useGameBoard(o: GameBoardOptions) {
     board: gameState,
     animations,
     suspectById,
-    onPlaceBig: useCallback(() => latest.current.onPlaceBig?.(), []),
-    onPlaceX: useCallback(() => latest.current.onPlaceX?.(), []),
-    onPlaceNote: useCallback(() => latest.current.onPlaceNote?.(), []),
+    onPlaceBig: calls.onPlaceBig,
+    onPlaceX: calls.onPlaceX,
+    onPlaceNote: calls.onPlaceNote,
     holdMs: arcade ? ARCADE_HOLD_MS : HOLD_TO_PLACE_MS,
     ringDelayMs: arcade ? ARCADE_RING_DELAY_MS : HOLD_RING_DELAY_MS,
   });
@@ -394,23 +394,25 @@ export function useGameBoard(o: GameBoardOptions) {
   const mountedAt = useRef(now());
   const checkedGhosts = useRef(false);
   // Checked once, against the board as it opened.
-  const clearGhosts = useEffectEvent(() => {
-    if (!arcade || checkedGhosts.current) return;
-    checkedGhosts.current = true;
-    const found: Record<string, unknown>[] = [];
-    gameState.placed.forEach((p, cell) => {
-      if (p !== null) found.push({ cell, kind: 'char', suspect: p });
-      if (gameState.xMarks[cell]) found.push({ cell, kind: 'x' });
-      if (gameState.notes[cell].size) found.push({ cell, kind: 'notes', n: gameState.notes[cell].size });
-    });
-    if (found.length === 0) return;
-    console.error('[arcade] GHOST STATE AT MOUNT — clearing everything. Evidence:', JSON.stringify(found), 'puzzle:', puzzle.id);
-    for (const f of found) {
-      if (f.kind === 'x') gameState.setX(f.cell as number, false);
-      else gameState.clearCell(f.cell as number);
-    }
+  const { clearGhosts } = useStableCallbacks({
+    clearGhosts: () => {
+      if (!arcade || checkedGhosts.current) return;
+      checkedGhosts.current = true;
+      const found: Record<string, unknown>[] = [];
+      gameState.placed.forEach((p, cell) => {
+        if (p !== null) found.push({ cell, kind: 'char', suspect: p });
+        if (gameState.xMarks[cell]) found.push({ cell, kind: 'x' });
+        if (gameState.notes[cell].size) found.push({ cell, kind: 'notes', n: gameState.notes[cell].size });
+      });
+      if (found.length === 0) return;
+      console.error('[arcade] GHOST STATE AT MOUNT — clearing everything. Evidence:', JSON.stringify(found), 'puzzle:', puzzle.id);
+      for (const f of found) {
+        if (f.kind === 'x') gameState.setX(f.cell as number, false);
+        else gameState.clearCell(f.cell as number);
+      }
+    },
   });
-  useEffect(() => clearGhosts(), [arcade]);
+  useEffect(() => clearGhosts(), [arcade, clearGhosts]);
   const firstPlaced = useRef(gameState.placed);
   useEffect(() => {
     if (!arcade || gameState.placed === firstPlaced.current) return;

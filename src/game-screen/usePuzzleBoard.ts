@@ -1,7 +1,7 @@
 // The board state hook: the plain rules of boardModel over React state, with saving,
 // restoring, the automatic X wave, the undo history and the shared-board question.
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BOARD_SAVE_DEBOUNCE_MS } from '../app-core';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BOARD_SAVE_DEBOUNCE_MS, useStableCallbacks } from '../app-core';
 import { hapticTap } from '../app-ui';
 import {
   addNoteMark,
@@ -66,14 +66,7 @@ export type PuzzleBoard = ReturnType<typeof usePuzzleBoard>;
 
 export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions = {}) {
   const { autoX = true, noXOnBlocked = true, initialState = null, suppressLocalRestore = false, persistLocally = true } = options;
-  const persistRef = useRef(persistLocally);
-  persistRef.current = persistLocally;
-  const callbacks = useRef(options);
-  callbacks.current = options;
-
   const rules = useMemo(() => makeBoardRules(puzzle, noXOnBlocked), [puzzle, noXOnBlocked]);
-  const rulesRef = useRef(rules);
-  rulesRef.current = rules;
   const progressKey = progressKeyOf(puzzle);
 
   const [opening] = useState(() => restoreBoard(puzzle, { suppressLocalRestore, initialState }, getGameStorage()));
@@ -118,33 +111,40 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     getSnapshot: () => snapshotBoard(boardRef.current),
     restore: (snap) => restoreInto(snap, true),
   });
-  const historyRef = useRef(history);
-  historyRef.current = history;
+  // What events, timers and effects read: the options, rules and history of the last commit.
+  const latest = useStableCallbacks({
+    options: () => options,
+    persist: () => persistLocally,
+    rules: () => rules,
+    history: () => history,
+    autoX: () => autoX,
+  });
 
   /** One undoable edit: refused edits leave board and history alone. */
   const edit = useCallback(
     (fn: (b: BoardState) => BoardState | null): boolean => {
       const next = fn(boardRef.current);
       if (!next) return false;
-      historyRef.current.pushUndo();
+      latest.history().pushUndo();
       commit(next);
       return true;
     },
     [commit],
   );
 
-  const isOccupiable = useCallback((cell: number) => rulesRef.current.isOccupiable(cell), []);
-  const canAddX = useCallback((cell: number) => canAddXRule(boardRef.current, rulesRef.current, cell), []);
+  // Read while drawing, so it follows this render's rules.
+  const isOccupiable = useCallback((cell: number) => rules.isOccupiable(cell), [rules]);
+  const canAddX = useCallback((cell: number) => canAddXRule(boardRef.current, latest.rules(), cell), []);
 
   const startWave = useCallback(
     (cell: number) => {
-      for (const step of autoXWave(rulesRef.current, cell)) {
+      for (const step of autoXWave(latest.rules(), cell)) {
         const t = setTimeout(() => {
           waveTimers.current.delete(t);
-          const next = applyAutoX(boardRef.current, rulesRef.current, step.cell);
+          const next = applyAutoX(boardRef.current, latest.rules(), step.cell);
           if (!next) return;
           commit(next);
-          callbacks.current.onAutoX?.(step.cell, step.distance);
+          latest.options().onAutoX?.(step.cell, step.distance);
         }, step.delayMs);
         waveTimers.current.add(t);
       }
@@ -152,36 +152,33 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     [commit],
   );
 
-  const autoXRef = useRef(autoX);
-  autoXRef.current = autoX;
-
   const place = useCallback(
     (cell: number, id: string | null | undefined, { replace = false, skipAutoX = false }: PlaceOpts = {}) => {
-      const ok = edit((b) => placeMark(b, rulesRef.current, cell, id, { replace }));
+      const ok = edit((b) => placeMark(b, latest.rules(), cell, id, { replace }));
       if (!ok) return false;
       if (!skipAutoX) hapticTap();
-      if (hasLineConflict(boardRef.current, rulesRef.current, cell)) {
+      if (hasLineConflict(boardRef.current, latest.rules(), cell)) {
         // After the placement has been drawn.
-        setTimeout(() => callbacks.current.onConflict?.(), 0);
+        setTimeout(() => latest.options().onConflict?.(), 0);
       }
-      if (autoXRef.current && !skipAutoX) startWave(cell);
+      if (latest.autoX() && !skipAutoX) startWave(cell);
       return true;
     },
     [edit, startWave],
   );
 
-  const setX = useCallback((cell: number, value: boolean) => edit((b) => setXMark(b, rulesRef.current, cell, value)), [edit]);
-  const toggleX = useCallback((cell: number) => edit((b) => toggleXMark(b, rulesRef.current, cell)), [edit]);
-  const toggleNote = useCallback((cell: number, id: string | null | undefined) => edit((b) => toggleNoteMark(b, rulesRef.current, cell, id)), [edit]);
-  const addNote = useCallback((cell: number, id: string | null | undefined) => edit((b) => addNoteMark(b, rulesRef.current, cell, id)), [edit]);
-  const removeNote = useCallback((cell: number, id: string | null | undefined) => edit((b) => removeNoteMark(b, rulesRef.current, cell, id)), [edit]);
-  const clearCell = useCallback((cell: number) => edit((b) => clearCellMarks(b, rulesRef.current, cell)), [edit]);
+  const setX = useCallback((cell: number, value: boolean) => edit((b) => setXMark(b, latest.rules(), cell, value)), [edit]);
+  const toggleX = useCallback((cell: number) => edit((b) => toggleXMark(b, latest.rules(), cell)), [edit]);
+  const toggleNote = useCallback((cell: number, id: string | null | undefined) => edit((b) => toggleNoteMark(b, latest.rules(), cell, id)), [edit]);
+  const addNote = useCallback((cell: number, id: string | null | undefined) => edit((b) => addNoteMark(b, latest.rules(), cell, id)), [edit]);
+  const removeNote = useCallback((cell: number, id: string | null | undefined) => edit((b) => removeNoteMark(b, latest.rules(), cell, id)), [edit]);
+  const clearCell = useCallback((cell: number) => edit((b) => clearCellMarks(b, latest.rules(), cell)), [edit]);
   const clearSuspect = useCallback((id: string | null | undefined) => edit((b) => clearSuspectMarks(b, id)), [edit]);
 
   const wipeAll = useCallback(() => {
     cancelWave();
-    commit(emptyBoard(rulesRef.current.cellCount));
-    historyRef.current.clear();
+    commit(emptyBoard(latest.rules().cellCount));
+    latest.history().clear();
     try {
       window.dispatchEvent(new Event(WIPE_EVENT));
     } catch {
@@ -192,28 +189,28 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
   // Undo takes back a placement together with its wave, so wave steps still pending are cancelled.
   const undo = useCallback(() => {
     cancelWave();
-    return historyRef.current.undo();
+    return latest.history().undo();
   }, [cancelWave]);
   const redo = useCallback(() => {
     cancelWave();
-    return historyRef.current.redo();
+    return latest.history().redo();
   }, [cancelWave]);
 
   const getBoardSnapshot = useCallback(() => snapshotBoard(boardRef.current), []);
   /** The board as last committed (not a copy): what the next operation will see. */
   const getBoard = useCallback(() => boardRef.current, []);
   const restoreBoardSnapshot = useCallback((snap: BoardState) => restoreInto(snap, false), [restoreInto]);
-  const getUndoDepth = useCallback(() => historyRef.current.getDepth(), []);
-  const truncateUndoTo = useCallback((depth: number) => historyRef.current.truncateTo(depth), []);
+  const getUndoDepth = useCallback(() => latest.history().getDepth(), []);
+  const truncateUndoTo = useCallback((depth: number) => latest.history().truncateTo(depth), []);
 
   /** A board saved elsewhere (another tab, another device, a combined board) replaces this one; undo brings this one back. */
   const replaceBoard = useCallback(
     (saved: SavedBoard) => {
-      if (!isValidSavedBoard(saved, rulesRef.current.cellCount)) return;
+      if (!isValidSavedBoard(saved, latest.rules().cellCount)) return;
       const next = savedToBoard(saved);
       if (changedCells(boardRef.current, next).length === 0) return;
       cancelWave();
-      historyRef.current.pushUndo();
+      latest.history().pushUndo();
       restoreInto(next, true);
     },
     [cancelWave, restoreInto],
@@ -224,7 +221,7 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     if (kept) {
       cancelWave();
       commit(snapshotBoard(kept));
-      historyRef.current.clear();
+      latest.history().clear();
     }
     sharedRef.current = null;
     setSharedStateConflict(false);
@@ -243,12 +240,12 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
     if (isBoardEmpty(b) && !restoredRef.current && !wroteRef.current) return;
     const saved = toSavedBoard(b);
     try {
-      if (persistRef.current) getGameStorage()?.setItem(key, JSON.stringify(saved));
+      if (latest.persist()) getGameStorage()?.setItem(key, JSON.stringify(saved));
     } catch {
       // Quota or private mode: the shell still gets the board below.
     }
     wroteRef.current = true;
-    if (key === currentKey.current) callbacks.current.onSaveState?.(saved);
+    if (key === currentKey.current) latest.options().onSaveState?.(saved);
   }, []);
 
   const flushSave = useCallback(() => {
@@ -262,22 +259,24 @@ export function usePuzzleBoard(puzzle: BoardPuzzle, options: PuzzleBoardOptions 
   // Puzzle switch: restore the new puzzle's board before anything is saved under its key.
   const switchingKey = useRef(progressKey);
   // Only a new key switches; the puzzle and the restore options are read as they are then.
-  const switchPuzzle = useEffectEvent(() => {
-    if (switchingKey.current === progressKey) return;
-    // The callbacks already belong to the new puzzle: the old board is written under its
-    // own key only, never handed to them.
-    currentKey.current = progressKey;
-    flushSave();
-    switchingKey.current = progressKey;
-    cancelWave();
-    const next = restoreBoard(puzzle, { suppressLocalRestore, initialState }, getGameStorage());
-    commit(next.board);
-    historyRef.current.clear();
-    restoredRef.current = true;
-    sharedRef.current = null;
-    setSharedStateConflict(false);
+  const { switchPuzzle } = useStableCallbacks({
+    switchPuzzle: () => {
+      if (switchingKey.current === progressKey) return;
+      // The callbacks already belong to the new puzzle: the old board is written under its
+      // own key only, never handed to them.
+      currentKey.current = progressKey;
+      flushSave();
+      switchingKey.current = progressKey;
+      cancelWave();
+      const next = restoreBoard(puzzle, { suppressLocalRestore, initialState }, getGameStorage());
+      commit(next.board);
+      latest.history().clear();
+      restoredRef.current = true;
+      sharedRef.current = null;
+      setSharedStateConflict(false);
+    },
   });
-  useLayoutEffect(() => switchPuzzle(), [progressKey]);
+  useLayoutEffect(() => switchPuzzle(), [progressKey, switchPuzzle]);
 
   useEffect(() => {
     if (pending.current) clearTimeout(pending.current.timer);

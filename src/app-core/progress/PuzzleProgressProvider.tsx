@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AuthContext, cloudServices, useAuth, type AuthContextValue } from '../account/index.ts';
 import type { CloudDb } from '../cloud/index.ts';
 import {
@@ -10,6 +10,7 @@ import {
 import type { KeyStorage } from './storage';
 import { browserTabChannel } from './tabChannel';
 import { PUZZLE_STATUS, type PuzzleRatingStats } from './types';
+import { useStableCallbacks } from '../hooks/index.ts';
 
 /** The operations the provider passes through from its controller. */
 type ProgressOperations = Pick<
@@ -140,14 +141,14 @@ export function usePuzzleProgress(): ProgressApi {
   const ctx = usePuzzleProgressContext();
   const [stats, setStats] = useState<Record<string, PuzzleRatingStats>>({});
   // Once per mounted component: the aggregate changes slowly, so a newer context does not read it again.
-  const readStatsOnce = useEffectEvent(() => ctx.readPuzzleStats());
+  const { readStatsOnce } = useStableCallbacks({ readStatsOnce: () => ctx.readPuzzleStats() });
   useEffect(() => {
     let active = true;
     readStatsOnce().then((s) => active && setStats(s));
     return () => {
       active = false;
     };
-  }, []);
+  }, [readStatsOnce]);
   return useMemo<ProgressApi>(
     () => ({
       getStatus: (id) => ctx.getProgress(id)?.status || PUZZLE_STATUS.NOT_STARTED,

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Board } from './Board';
 import { BoardGameProvider, type BoardGame } from './boardContext';
 import { I18nProvider } from '../../app-core';
-import { HoverCellOutline, SolvedOverlay, UndoFlash, hoverOutlineInsets, stampLines, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
+import { HoverCellOutline, SolvedOverlay, UndoFlash, hoverOutlineInsets, stampFontSize, stampLines, solvedSpotlightCells, solvedSpotlightRects } from './boardOverlays';
 import { computeCellEdges } from './geometry';
 import type { BoardPuzzle, BoardSuspect } from './types';
 
@@ -87,12 +87,25 @@ describe('solved stamp', () => {
     expect(stampLines(text)).toEqual(want);
   });
 
+  it.each([
+    // A short stamp takes its share of the board's side; a long word shrinks it to fit the board's width.
+    [['CASE', 'SOLVED'], 400, 300, 45],
+    [['KASUS', 'TERPECAHKAN'], 370, 370, (370 * 0.8) / (11 * 0.9)],
+    [['案件已破'], 370, 370, 370 * 0.15],
+    [['ABGESCHLOSSENER', 'FALL'], 600, 400, (600 * 0.8) / (15 * 0.9)],
+  ])('the stamp %j on %i x %i is %d px', (lines, width, height, px) => {
+    expect(stampFontSize(lines, width, height)).toBeCloseTo(px, 6);
+    const widest = Math.max(...lines.map((l) => [...l].length));
+    expect(px * widest * 0.9).toBeLessThanOrEqual(width * 0.8 + 1e-9);
+  });
+
   it('stamps the text, adds its styles once and offers Play Again only with a restart', () => {
     const restart = vi.fn();
     const { container, rerender } = render(<SolvedOverlay width={200} height={300} onRestart={restart} />, { wrapper: I18nProvider });
     const stamp = container.querySelector('.qdl-solved-whomp') as HTMLElement;
     expect([...stamp.children].map((c) => c.textContent)).toEqual(['CASE', 'SOLVED']);
-    expect(stamp.style.fontSize).toBe('30px');
+    // 'SOLVED' is too wide for 30 px on a 200 px board, so the width decides.
+    expect(parseFloat(stamp.style.fontSize)).toBeCloseTo((200 * 0.8) / (6 * 0.9), 6);
     expect(document.querySelectorAll('#qdl-solved-overlay-styles')).toHaveLength(1);
     const button = container.querySelector('[data-part="play-again"]') as HTMLButtonElement;
     expect(button.textContent).toBe('Play Again');

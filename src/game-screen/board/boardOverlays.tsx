@@ -53,6 +53,25 @@ export function stampLines(text: string): string[] {
   return [words.slice(0, cut).join(' '), words.slice(cut).join(' ')];
 }
 
+// Widths in em of the stamp's heavy capitals and of a full-width character, each with the 0.05em spacing.
+const STAMP_NARROW_EM = 0.9;
+const STAMP_WIDE_EM = 1.05;
+const STAMP_SIDE_SHARE = 0.15;
+// The tilted stamp's longest line keeps within this share of the board's width.
+const STAMP_WIDTH_SHARE = 0.8;
+
+function stampLineEms(line: string): number {
+  let ems = 0;
+  for (const ch of line) ems += /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60]/.test(ch) ? STAMP_WIDE_EM : STAMP_NARROW_EM;
+  return ems;
+}
+
+/** The stamp's size: a share of the board's shorter side, smaller when a long word would run past the board. */
+export function stampFontSize(lines: string[], width: number, height: number): number {
+  const widest = Math.max(1, ...lines.map(stampLineEms));
+  return Math.min(Math.min(width, height) * STAMP_SIDE_SHARE, (width * STAMP_WIDTH_SHARE) / widest);
+}
+
 export function injectSolvedOverlayStyles() {
   ensureStyle(
     'qdl-solved-overlay-styles',
@@ -145,7 +164,7 @@ export function SolvedOverlay({
         data-part="solved-stamp"
         style={{
           position: 'relative',
-          fontSize: Math.min(width, height) * 0.15,
+          fontSize: stampFontSize(lines, width, height),
           fontWeight: 900,
           color: '#f5e6c8',
           opacity: 0.8,

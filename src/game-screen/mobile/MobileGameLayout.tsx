@@ -1,52 +1,24 @@
 // The phone layout: header, a zoomable board box, the scrolling clues and suspects, the fixed toolbar.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from 'react';
-import { TOOL_MODE, formatSeconds, useGameText, useHelpMenuText, useI18n, useToolbarText, type ToolMode } from '../../app-core';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent as ReactTouchEvent } from 'react';
+import { TOOL_MODE, formatSeconds, useGameText, useHelpMenuText, useI18n, useToolbarText } from '../../app-core';
 import { getMentionedSuspectIds } from '../../puzzle-core';
 import { ButtonIcon, ErrorBoundary, GridErrorFallback } from '../../app-ui';
-import { Board, type HintMarker } from '../board';
+import { Board } from '../board';
 import { useSubmitNudge } from '../DesktopPanels';
 import { useGame } from '../GameContext';
-import type { PressEvent } from '../useHoldToWipe';
+import type { PhoneLayoutModel } from '../gameScreenModel';
 import { GeneralClues, SuspectList, useCardParallax } from '../suspects';
 import { MobileMenuSheet } from './MobileMenuSheet';
 import { MobileToolbar, ensureMobileStyles } from './MobileToolbar';
 import { MOBILE_TOOLBAR_HEIGHT, boardBoxHeight, centreOn, edgeFade, edgeFadeMask, midpoint, panScroll, showsZoomBar, stepZoom, stripScroll, type Point } from './mobileLayout';
 
 const STRIP = 24;
-const NO_MARKERS: readonly HintMarker[] = [];
 
 const reducedMotion = () => typeof window !== 'undefined' && !!window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 export interface MobileGameLayoutProps {
-  onSetMode: (mode: ToolMode) => void;
-  onSelectSuspect: (id: string | null) => void;
-  onHoverSuspect?: () => void;
-  onPointerDown?: ((cell: number, event: ReactPointerEvent) => void) | null;
-  onPointerMove?: ((cell: number, event: ReactPointerEvent) => void) | null;
-  onPointerUp?: ((cell: number) => void) | null;
-  onMouseEnter?: ((cell: number) => void) | null;
-  onMouseLeave?: (() => void) | null;
-  onBack?: () => void;
-  onSubmit: () => void;
-  onShowPlacementTutorial?: () => void;
-  onShowOptions: () => void;
-  onShowAbout: () => void;
-  onShowShare: () => void;
-  onShowHowTo: () => void;
-  onShowHint?: () => void;
-  showCoordinates?: boolean;
-  hintMarkers?: readonly HintMarker[];
-  hintOpen?: boolean;
-  onHover?: () => void;
-  onUndo: () => void;
-  onEraserSelected?: () => void;
-  wipeProgress: number;
-  wipeVisible: boolean;
-  wipeSeconds: string;
-  onStartWipeHold: (event?: PressEvent) => void;
-  onStopWipeHold: () => void;
-  elapsedSeconds?: number;
-  gridScale: number;
+  /** The screen's view model for the phone: actions, toolbar state, the board's input, the clock and the scale. */
+  model: PhoneLayoutModel;
 }
 
 const touchPoint = (t: { clientX: number; clientY: number }): Point => ({ x: t.clientX, y: t.clientY });
@@ -123,7 +95,8 @@ function useEdgeFade(area: { current: HTMLDivElement | null }, content: { curren
   }, [area, content]);
 }
 
-function MobileGameLayoutView(p: MobileGameLayoutProps) {
+function MobileGameLayoutView({ model }: MobileGameLayoutProps) {
+  const { actions: a, toolbar, board, elapsedSeconds, gridScale } = model;
   ensureMobileStyles();
   const { puzzle, gameState, options: opts, animation, interaction } = useGame();
   const toolbarText = useToolbarText();
@@ -161,7 +134,7 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
   const onHoverClue = useCallback((card: { id: string } | null) => setHoveredClue?.(card && (suspects.find((s) => s.id === card.id) ?? null)), [setHoveredClue, suspects]);
   const smooth = (): ScrollBehavior => (reducedMotion() ? 'auto' : 'smooth');
 
-  const { onSelectSuspect } = p;
+  const onSelectSuspect = a.selectSuspect;
   const selectAndScroll = useCallback(
     (id: string | null) => {
       onSelectSuspect(id);
@@ -196,17 +169,17 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
   return (
     <div data-mobile-layout="" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', overflow: 'hidden' }}>
       <div data-mobile-header="" style={{ position: 'relative', zIndex: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '6px 8px', background: 'var(--panel, #1d1a28)', borderBottom: '2px solid var(--border, #444)', flexShrink: 0 }}>
-        <button type="button" aria-label={toolbarText.back} title={toolbarText.backToPuzzles} data-toolbar="back" onPointerEnter={p.onHover} onClick={p.onBack} style={{ ...circle, borderRadius: 8 }}>
+        <button type="button" aria-label={toolbarText.back} title={toolbarText.backToPuzzles} data-toolbar="back" onPointerEnter={a.playHover} onClick={a.onBack} style={{ ...circle, borderRadius: 8 }}>
           ←
         </button>
         <div style={{ minWidth: 0, flex: 1, display: 'flex', alignItems: 'baseline', gap: 8 }}>
           <span style={{ fontWeight: 800, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{puzzle.title ?? ''}</span>
-          {opts.showTimer ? <span className="qdl-timer" style={{ fontSize: 12, opacity: 0.75, flexShrink: 0, fontVariantNumeric: 'tabular-nums' }}>{formatSeconds(p.elapsedSeconds ?? 0)}</span> : null}
+          {opts.showTimer ? <span className="qdl-timer" style={{ fontSize: 12, opacity: 0.75, flexShrink: 0, fontVariantNumeric: 'tabular-nums' }}>{formatSeconds(elapsedSeconds)}</span> : null}
         </div>
-        <button type="button" aria-label={toolbarText.help} data-toolbar="help" disabled={isRevealing} onPointerEnter={p.onHover} onClick={() => setMenuOpen(true)} style={circle}>
+        <button type="button" aria-label={toolbarText.help} data-toolbar="help" disabled={isRevealing} onPointerEnter={a.playHover} onClick={() => setMenuOpen(true)} style={circle}>
           ?
         </button>
-        <button type="button" aria-label={toolbarText.options} data-toolbar="options" disabled={isRevealing} onPointerEnter={p.onHover} onClick={p.onShowOptions} style={circle}>
+        <button type="button" aria-label={toolbarText.options} data-toolbar="options" disabled={isRevealing} onPointerEnter={a.playHover} onClick={a.openOptions} style={circle}>
           <ButtonIcon name="gear" size={18} />
         </button>
       </div>
@@ -215,15 +188,9 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
           <div style={{ width: `${100 * zoom}%`, height: `${100 * zoom}%`, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: panning ? 'none' : undefined }}>
             <ErrorBoundary fallback={(_error, reset) => <GridErrorFallback onRetry={reset} />}>
               <Board
-                gridScale={p.gridScale * zoom}
+                gridScale={gridScale * zoom}
                 isMobile
-                onPointerDown={p.onPointerDown}
-                onPointerMove={p.onPointerMove}
-                onPointerUp={p.onPointerUp}
-                onMouseEnter={p.onMouseEnter}
-                onMouseLeave={p.onMouseLeave}
-                showCoordinates={p.showCoordinates ?? false}
-                hintMarkers={p.hintMarkers ?? NO_MARKERS}
+                {...board}
               />
             </ErrorBoundary>
           </div>
@@ -269,7 +236,7 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
             selectedSuspect={interaction.selectedSuspect ?? null}
             placedAt={placedAt}
             onSelectSuspect={selectAndScroll}
-            onHover={p.onHoverSuspect}
+            onHover={a.playHover}
             setHoveredClue={onHoverClue}
             highlightedSuspectIds={highlighted}
             genderColors={!!opts.genderColors}
@@ -294,29 +261,29 @@ function MobileGameLayoutView(p: MobileGameLayoutProps) {
       </div>
       <MobileToolbar
         mode={mode}
-        onSetMode={p.onSetMode}
-        onSubmit={p.onSubmit}
-        onShowPlacementTutorial={p.onShowPlacementTutorial}
+        onSetMode={a.setMode}
+        onSubmit={a.submit}
+        onShowPlacementTutorial={a.openPlacementTutorial}
         allPlaced={allPlaced}
         submitNudging={nudging}
         placedCount={placedCount}
         isRevealing={isRevealing}
         isSolved={isSolved}
-        wipeProgress={p.wipeProgress}
-        wipeVisible={p.wipeVisible}
-        wipeSeconds={p.wipeSeconds}
-        onStartWipeHold={p.onStartWipeHold}
-        onStopWipeHold={p.onStopWipeHold}
-        onHover={p.onHover}
-        onUndo={p.onUndo}
+        wipeProgress={toolbar.wipeProgress}
+        wipeVisible={toolbar.wipeVisible}
+        wipeSeconds={toolbar.wipeSeconds}
+        onStartWipeHold={a.startWipeHold}
+        onStopWipeHold={a.stopWipeHold}
+        onHover={a.playHover}
+        onUndo={a.undo}
         canUndo={!!gameState.canUndo}
         text={toolbarText}
-        onEraserSelected={p.onEraserSelected}
-        onShowHint={p.onShowHint}
+        onEraserSelected={a.onEraserSelected}
+        onShowHint={a.toggleHint}
         hasHints={hasHints}
-        hintOpen={p.hintOpen}
+        hintOpen={toolbar.hintOpen}
       />
-      {menuOpen ? <MobileMenuSheet onClose={() => setMenuOpen(false)} onShowAbout={p.onShowAbout} onShowShare={p.onShowShare} onShowHowTo={p.onShowHowTo} text={helpText} language={language} /> : null}
+      {menuOpen ? <MobileMenuSheet onClose={() => setMenuOpen(false)} onShowAbout={a.openAbout} onShowShare={a.openShare} onShowHowTo={a.openHowTo} text={helpText} language={language} /> : null}
     </div>
   );
 }

@@ -175,6 +175,9 @@ export const FitClueText = memo(function FitClueText({
         lineHeight: effectiveLineHeight,
         fontFamily: fontFamily || undefined,
         visibility: visible ? 'visible' : 'hidden',
+        // Unsized, the hidden text takes no room: it would spill out of its box or stretch it.
+        height: visible ? undefined : 0,
+        overflow: visible ? undefined : 'hidden',
         transition: eased ? 'font-size 0.1s ease' : undefined,
         overflowWrap: 'break-word',
       }}

@@ -66,12 +66,12 @@ export function GeneralClues({
               transform: lift ? 'translateY(-2px)' : undefined,
               filter: lift ? 'brightness(1.06)' : undefined,
               transition: 'transform 120ms ease, filter 120ms ease',
-              textAlign: centered ? 'center' : 'left',
+              textAlign: centered ? 'center' : 'start',
               alignSelf: centered ? 'center' : undefined,
               animation: falling || noAnimations ? undefined : `qdlClueSlide 0.24s ease-out ${45 * i}ms both`,
             }}
           >
-            <span dir="auto" style={{ opacity: 0.9 }}>{renderTextParts(text)}</span>
+            <span style={{ opacity: 0.9 }}>{renderTextParts(text)}</span>
           </div>
         );
         if (!falling) return <div key={i}>{box}</div>;

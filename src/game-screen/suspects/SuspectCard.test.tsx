@@ -52,6 +52,18 @@ describe('suspect cards', () => {
     expect(portraitClueSizes(true, 12)).toMatchObject({ max: 11, min: 9, hardMin: 5, lineHeight: 0.78 });
     expect(portraitClueSizes(true, 14)).toMatchObject({ max: 10, min: 6.5, hardMin: 5, fontFamily: 'Arial, "Helvetica Neue", Tahoma, "Segoe UI", Roboto, sans-serif' });
   });
+
+  // Printed lines of characters a whole em tall would overlap at the close Latin spacing.
+  it.each([
+    ['He was on a carpet.', true, 0.78],
+    ['Он стоял на ковре.', true, 0.78],
+    ['他在地毯上。', true, 1],
+    ['Amelia とカーペットの上にいた。', true, 1],
+    ['그는 카펫 위에 있었다.', true, 1],
+    ['他在地毯上。', false, 0.9],
+  ])('"%s" (print: %s) is set at a line height of %s', (text, print, lineHeight) => {
+    expect(portraitClueSizes(print, 9, text).lineHeight).toBe(lineHeight);
+  });
 });
 
 describe('a portrait clue that does not fit even at the smallest size', () => {

@@ -4,7 +4,7 @@ import { adjustCardBackground, cardColorOf, withAlpha } from './cardColors';
 import { CardPortrait } from './CardPortrait';
 import { FitLine, GenderBadgeCorner, GenderBadgeRound, ShrinkToFitText, StrikeOverlay } from './cardParts';
 import { renderTextParts } from './clueRender';
-import { chooseSuspectClue, clueToPlainText } from './clueText';
+import { chooseSuspectClue, clueToPlainText, hasFullHeightGlyphs } from './clueText';
 import { FallInClone } from './FallInClone';
 import { FitClueText } from './FitClueText';
 import { KeywordTooltip } from './KeywordTooltip';
@@ -229,7 +229,7 @@ export const SuspectListCard = memo(function SuspectListCard(props: SuspectCardP
                 maxHeight={z.clueBox}
                 style={{ opacity: 0.85 }}
               >
-                <span dir="auto">{clueContent}</span>
+                {clueContent}
               </ShrinkToFitText>
             ) : null}
           </span>
@@ -273,10 +273,12 @@ export function portraitCardMetrics(fixedHeight: number | null | undefined, name
 }
 
 /** Font sizes of a portrait card's clue on screen and in print. */
-export function portraitClueSizes(printMode: boolean, suspectCount: number) {
+export function portraitClueSizes(printMode: boolean, suspectCount: number, clueText = '') {
   if (printMode) {
     const many = suspectCount >= 13;
-    return { max: many ? 10 : 11, min: many ? 6.5 : 9, hardMin: 5, fontFamily: PRINT_FONTS, lineHeight: 0.78 };
+    // Paper packs Latin lines closely; a character a whole em tall needs an em of line.
+    const lineHeight = hasFullHeightGlyphs(clueText) ? 1 : 0.78;
+    return { max: many ? 10 : 11, min: many ? 6.5 : 9, hardMin: 5, fontFamily: PRINT_FONTS, lineHeight };
   }
   return { max: suspectCount >= 16 ? 14 : 16, min: 6, hardMin: null, fontFamily: null, lineHeight: 0.9 };
 }
@@ -329,7 +331,7 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
   const clue = useMemo(() => chooseSuspectClue(suspect, { plainDirections, intuitiveRowCol }), [suspect, plainDirections, intuitiveRowCol]);
   const clueText = clueToPlainText(clue);
   const hasClue = clueText.length > 0;
-  const clueSizes = portraitClueSizes(printMode, suspectCount);
+  const clueSizes = portraitClueSizes(printMode, suspectCount, clueText);
   const selectColor = 'var(--select-primary, #ffd54a)';
   const animate = !noAnimations && !printMode;
 
@@ -371,6 +373,9 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
       style={{
         position: 'relative',
         height: g.P + 12,
+        // The clue box below takes what is left, whatever its text: a box that grew with its text would be
+        // measured at that size and the clue fitted to room it does not have.
+        flexShrink: 0,
         marginTop: -12,
         marginBottom: -5,
         zIndex: 2,
@@ -538,7 +543,7 @@ export const PortraitSuspectCard = memo(function PortraitSuspectCard(props: Susp
         pointerEvents: disabled ? 'none' : undefined,
       }}
     >
-      <Falling active={fallIntro} delay={introDelay ?? 0} tilt={introTilt} durationMs={fallDurationMs} fallDist={fallDist} zIndex={(fallZIndex ?? 9998) + 1} wiggleBoost={boost}>
+      <Falling active={fallIntro} delay={introDelay ?? 0} tilt={introTilt} durationMs={fallDurationMs} fallDist={fallDist} zIndex={(fallZIndex ?? 9998) + 1} wiggleBoost={boost} style={{ flexShrink: 0 }}>
         {portrait}
       </Falling>
       {clueBox ? (

@@ -96,3 +96,10 @@ const ACCENTED = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u1ea0-\u1eff]/;
 export function hasStackedAccents(text: string): boolean {
   return ACCENTED.test(text);
 }
+
+const FULL_HEIGHT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+
+/** Chinese, Japanese and Korean characters fill the whole em: lines set closer than that overlap. */
+export function hasFullHeightGlyphs(text: string): boolean {
+  return FULL_HEIGHT.test(text);
+}

@@ -12,16 +12,18 @@ export function TestDialogHost({ puzzle, onModals }: { puzzle: Puzzle; onModals:
   onModals(m);
   return (
     <GameModals
-      modals={m}
-      options={options}
-      puzzle={puzzle}
-      cellCount={puzzle.width * puzzle.height}
-      placed={[]}
-      xMarks={[]}
-      notes={[]}
-      onCloseResult={m.closeResult}
-      onPlayAgain={() => {}}
-      onBackToPuzzles={() => {}}
+      model={{
+        modals: m,
+        options,
+        puzzle,
+        cellCount: puzzle.width * puzzle.height,
+        placed: [],
+        xMarks: [],
+        notes: [],
+        onCloseResult: m.closeResult,
+        onPlayAgain: () => {},
+        onBackToPuzzles: () => {},
+      }}
     />
   );
 }

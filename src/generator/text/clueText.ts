@@ -384,7 +384,10 @@ class SentenceWriter {
     const counts = this.data.counts;
     if (counts) {
       const c = rows ? counts.row : counts.column;
-      return { K: c.numbers[k - 1] ?? String(k), L: c.words[pluralCategory(this.lang.code, k)] ?? c.words.other };
+      const K = c.numbers[k - 1] ?? String(k);
+      const L = c.words[pluralCategory(this.lang.code, k)] ?? c.words.other;
+      // A number that places the line word itself (Arabic "ب{L} واحد", the word before the number) leaves [L] empty.
+      return K.includes('{L}') ? { K: K.replace('{L}', L), L: '' } : { K, L };
     }
     const words = this.data.lines;
     const K = this.data.numbers[k - 1] ?? String(k);

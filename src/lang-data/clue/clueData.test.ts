@@ -39,10 +39,15 @@ describe('clue keyword lists of every language', () => {
     ['pt', TEN, [16, 8, 33, 17, 22, 2, 3, 4, 5, 110]],
     ['de', TEN, [28, 4, 15, 18, 16, 2, 3, 5, 6, 106]],
     ['it', TEN, [20, 8, 15, 18, 18, 2, 1, 3, 6, 106]],
-    ...['ja', 'id', 'ar', 'vi'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
+    ...['ja', 'vi'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
     ['ca', FOUR, [12, 11, 6, 2]],
     ['ro', FOUR, [12, 11, 6, 2]],
     ['pl', FOUR, [14, 18, 8, 2]],
+    // Arabic says alone in both genders (بمفرده, بمفردها) and writes corners in the plural (زوايا).
+    ['ar', FOUR, [12, 12, 6, 2]],
+    // Indonesian counts rows up and down with the row word (dua baris di atas) and says a diagonal after
+    // di sebelah (di sebelah timur laut).
+    ['id', FOUR, [18, 11, 4, 2]],
     ['ko', FOUR, [12, 17, 5, 2]],
     ['cs', FOUR, [14, 18, 9, 2]],
     // Russian says alone in both genders: один, одна.
@@ -109,7 +114,7 @@ describe('clue language packs', () => {
     ['pt', 41, 40, 27, 42], ['de', 49, 52, 7, null], ['it', 49, 20, 8, null], ['pl', 41, 29, 'róg', null],
     ['tr', 45, 21, 'köşe', null], ['ru', 41, 78, 'угол', null], ['uk', 45, 46, 'кут', null], ['ca', 30, 23, 'cantonada', null],
     ['ko', 30, 44, '모서리', null], ['ja', 39, 69, '角', null], ['ro', 30, 21, 'colț', null], ['fi', 62, 59, 10, null],
-    ['el', 32, 21, 'γωνία', null], ['id', 28, 17, 'sudut', null], ['ar', 31, 17, 'زاوية', null], ['vi', 28, 17, 'góc', null],
+    ['el', 32, 21, 'γωνία', null], ['id', 34, 17, 8, null], ['ar', 32, 17, 8, null], ['vi', 32, 17, 8, null],
     ['cs', 40, 25, 'roh', null], ['hu', 43, 33, 'sarok', null], ['zh_hans', 34, 37, '角落', null], ['zh_hant', 37, 40, '角落', null],
   ];
   it.each(sizes)('%s: %i spatial terms, %i ordinals, special positions %s, negations %s', (code, spatial, ords, special, negs) => {
@@ -128,7 +133,8 @@ describe('clue language packs', () => {
     const keys = Object.keys(pack);
     expect(keys).toEqual(MEMBERS.filter((m) => keys.includes(m)));
     // The Chinese packs, and those whose clues write their corner word in a case or with a particle.
-    expect(keys.includes('_cornerTerms')).toBe(['zh_hans', 'zh_hant', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko', 'no', 'fi', 'hu', 'tr'].includes(code));
+    // Arabic, Indonesian and Vietnamese keep their corner word there, their special positions being line phrases.
+    expect(keys.includes('_cornerTerms')).toBe(['zh_hans', 'zh_hant', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko', 'no', 'fi', 'hu', 'tr', 'ar', 'id', 'vi'].includes(code));
     for (const term of terms(code)) {
       const definition = pack.spatial.get(term) as string;
       expect(term.trim()).toBe(term);

@@ -20,6 +20,7 @@ export const GRID_WORDS: readonly string[] = [
   'griglia', '网格', '網格', '棋盘', '棋盤', 'グリッド', '盤面', 'игрового поля', 'ігрового поля', 'planszy', 'mřížky', '격자',
   'quadrícula', 'grilei', 'rutenettet',
   'ruudukon', 'a rács', 'ızgaranın', 'πλέγματος',
+  'شبكة', 'kisi', 'lưới',
 ];
 
 const CLAUSE_PUNCTUATION = ['.', ',', ';', '、', '，', '。', '；', '：'];

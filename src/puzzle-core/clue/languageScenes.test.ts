@@ -76,7 +76,7 @@ const SCENES: [lang: string, room: string, other: string, clue: string, expected
   ['ar', 'مطبخ', 'برونو', 'كانت بجانب برونو على سجادة في المطبخ، في الصف الثاني.',
     ['spatial:بجانب', 'character:برونو', 'object:سجادة', 'room:مطبخ', 'spatial:صف']],
   ['vi', 'Nhà bếp', 'Bruno', 'Cô ấy ở bên cạnh Bruno, trên tấm thảm trong Nhà bếp, ở hàng 2.',
-    ['spatial:bên cạnh', 'character:Bruno', 'object:thảm', 'room:Nhà bếp', 'rowcol:hàng 2:row 1']],
+    ['spatial:bên cạnh', 'character:Bruno', 'object:tấm thảm', 'room:Nhà bếp', 'rowcol:hàng 2:row 1']],
   ['id', 'Dapur', 'Bruno', 'Dia berada di samping Bruno, di atas karpet di Dapur, di baris 2.',
     ['spatial:di samping', 'character:Bruno', 'object:karpet', 'room:Dapur', 'rowcol:baris 2:row 1']],
   ['cs', 'Kuchyně', 'Bruno', 'Byla vedle Bruno, kde ležel koberec, v místnosti Kuchyně, sloupec 3.',

@@ -1,58 +1,31 @@
 import { useEffect, useRef, useState, type ButtonHTMLAttributes, type CSSProperties, type FormEvent, type ReactNode } from 'react';
-import { EYEBROW_STYLE, FONT_SIZE, FONT_WEIGHT, Modal, RADIUS, resetAccountProgress, useAuth, usePuzzleProgressContext, ensureStyle, type AccountText } from '../../app-core';
+import {
+  EYEBROW_STYLE,
+  Modal,
+  resetAccountProgress,
+  useAuth,
+  usePuzzleProgressContext,
+  type AccountText,
+} from '../../app-core';
 import { useContestNotifications } from '../contest-alerts';
 import { checkUsername, saveErrorText } from './usernameRules';
-
-const SETTINGS_STYLE_ID = 'qdl-settings-styles';
-const SETTINGS_CSS = `
-@keyframes qdlSetIn { from { opacity: 0; transform: translateY(6px); } to { opacity: 1; transform: none; } }
-@keyframes qdlBoxPop { 0% { transform: scale(0); } 60% { transform: scale(1.25); } 100% { transform: scale(1); } }
-@keyframes qdlSavedPop { 0% { transform: scale(1); } 50% { transform: scale(1.03); } 100% { transform: scale(1); } }
-.qdl-set-in { animation: qdlSetIn 0.18s ease-out both; }
-.qdl-btn { transition: background 0.12s, border-color 0.12s, opacity 0.12s; }
-.qdl-btn:not(:disabled):active { transform: translateY(1px) scale(0.99); }
-.qdl-btn-hard { box-shadow: 4px 4px 0 rgba(0,0,0,0.4); }
-.qdl-btn-hard:not(:disabled):active { transform: translate(2px, 2px); box-shadow: 2px 2px 0 rgba(0,0,0,0.4); }
-.qdl-btn-saved { animation: qdlSavedPop 0.22s ease-out; }
-.qdl-check-row:hover { background: var(--panel); }
-.qdl-check-dot { animation: qdlBoxPop 0.16s ease-out; }
-@media (prefers-reduced-motion: reduce) {
-  .qdl-set-in, .qdl-check-dot, .qdl-btn-saved { animation: none; }
-  .qdl-btn:not(:disabled):active, .qdl-btn-hard:not(:disabled):active { transform: none; }
-}
-`;
+import './AccountSettingsModal.css';
 
 const CLOSE_AFTER_SAVE_MS = 1000;
-const DANGER_RED = '#e53935';
+// The dialog's three sections come in one after another.
+const SECTION_STAGGER_MS = 40;
 
 export interface SettingsButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
-  variant?: 'default' | 'primary' | 'danger' | 'mini' | 'tool' | string;
+  variant?: 'default' | 'primary' | 'danger' | 'mini' | 'tool' | 'solid-danger' | string;
   active?: boolean;
 }
 
-export function SettingsButton({ variant = 'default', active = false, disabled = false, style, children, className = '', ...rest }: SettingsButtonProps) {
-  const base: CSSProperties = {
-    border: '1px solid var(--border-soft)',
-    borderRadius: RADIUS.control,
-    fontWeight: FONT_WEIGHT.emphasis,
-    fontSize: FONT_SIZE.body,
-    lineHeight: 1.2,
-    padding: '8px 14px',
-    background: 'var(--panel)',
-    color: 'var(--text)',
-    cursor: disabled ? 'not-allowed' : 'pointer',
-    opacity: disabled ? 0.45 : 1,
-  };
-  const looks: Record<string, CSSProperties> = {
-    primary: { background: 'var(--accent-bg)', border: '1px solid var(--accent)', fontWeight: FONT_WEIGHT.title },
-    danger: { border: '1px solid rgba(229, 57, 53, 0.6)', color: DANGER_RED },
-    mini: { fontSize: FONT_SIZE.hint, padding: '4px 8px' },
-    tool: { minWidth: 60 },
-  };
-  const look = looks[variant] ?? {};
-  const on: CSSProperties = active ? { border: '1px solid var(--accent)', background: 'var(--accent-bg)' } : {};
+const VARIANTS = ['primary', 'danger', 'mini', 'tool', 'solid-danger'];
+
+export function SettingsButton({ variant = 'default', active = false, disabled = false, children, className = '', ...rest }: SettingsButtonProps) {
+  const classes = ['qdl-btn', VARIANTS.includes(variant) && `qdl-btn--${variant}`, active && 'qdl-btn--active', className].filter(Boolean).join(' ');
   return (
-    <button type="button" className={`qdl-btn ${className}`.trim()} disabled={disabled} style={{ ...base, ...look, ...on, ...style }} {...rest}>
+    <button type="button" className={classes} disabled={disabled} {...rest}>
       {children}
     </button>
   );
@@ -60,15 +33,12 @@ export function SettingsButton({ variant = 'default', active = false, disabled =
 
 export function SettingsCheckbox({ checked, onChange, label }: { checked: boolean; onChange: (checked: boolean) => void; label: ReactNode }) {
   return (
-    <label className="qdl-check-row" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 10px', border: '1px solid var(--border-soft)', borderRadius: RADIUS.control, cursor: 'pointer' }}>
-      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} style={{ position: 'absolute', opacity: 0, width: 1, height: 1, margin: 0 }} />
-      <span
-        aria-hidden="true"
-        style={{ width: 20, height: 20, flex: 'none', borderRadius: RADIUS.chip, border: `1px solid ${checked ? 'var(--accent)' : 'var(--border)'}`, background: checked ? 'var(--accent-bg)' : 'transparent', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {checked ? <span className="qdl-check-dot" style={{ width: 10, height: 10, background: 'var(--accent)', borderRadius: 2 }} /> : null}
+    <label className="qdl-check-row">
+      <input type="checkbox" className="qdl-check-input" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      <span aria-hidden="true" className={checked ? 'qdl-check-box qdl-check-box--checked' : 'qdl-check-box'}>
+        {checked ? <span className="qdl-check-dot" /> : null}
       </span>
-      <span style={{ fontSize: FONT_SIZE.body }}>{label}</span>
+      <span className="qdl-check-label">{label}</span>
     </label>
   );
 }
@@ -81,9 +51,6 @@ function useOptionalProgressContext(): { discardPendingSave?: () => void } | nul
     return null;
   }
 }
-
-const CONFIRM_BOX: CSSProperties = { background: 'rgba(229, 57, 53, 0.1)', border: `1px solid ${DANGER_RED}`, borderRadius: RADIUS.control, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 };
-const SOLID_RED: CSSProperties = { background: DANGER_RED, color: '#fff', fontWeight: 700, border: `1px solid ${DANGER_RED}` };
 
 export interface AccountSettingsModalProps {
   onClose: () => void;
@@ -98,7 +65,6 @@ export interface AccountSettingsModalProps {
 export const deleteConfirmed = (typed: string) => typed.toLowerCase() === 'delete';
 
 export function AccountSettingsModal({ onClose, text, reload = () => window.location.reload(), reset = resetAccountProgress }: AccountSettingsModalProps) {
-  ensureStyle(SETTINGS_STYLE_ID, SETTINGS_CSS);
   const { user, profile, updateProfile, deleteAccount } = useAuth();
   const progressContext = useOptionalProgressContext();
   const { notificationsEnabled, setNotificationsEnabled } = useContestNotifications();
@@ -169,12 +135,12 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
     }
   };
 
-  const section = (i: number): CSSProperties => ({ animationDelay: `${i * 40}ms` });
+  const section = (i: number): CSSProperties => ({ animationDelay: `${i * SECTION_STAGGER_MS}ms` });
   return (
     <Modal onClose={onClose} width={460} eyebrow={text.accountHeading} title={text.profileSettings}>
-      <form onSubmit={save} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <form onSubmit={save} className="qdl-settings-form">
         <div className="qdl-set-in" style={section(1)}>
-          <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <label className="qdl-settings-field">
             <span>{text.username}</span>
             <input
               value={username}
@@ -184,15 +150,17 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
                 setError('');
                 setSaved(false);
               }}
-              style={{ padding: '8px 10px', fontSize: 15, borderRadius: RADIUS.control, border: '1px solid var(--border)' }}
+              className="qdl-settings-input qdl-settings-input--name"
             />
           </label>
-          <div role="alert" style={{ color: DANGER_RED, fontSize: FONT_SIZE.hint, minHeight: 16 }}>
+          <div role="alert" className="qdl-settings-error">
             {error}
           </div>
         </div>
-        <div className="qdl-set-in" style={{ ...section(2), display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <div style={{ ...EYEBROW_STYLE, marginBottom: 2 }}>{text.preferencesHeading}</div>
+        <div className="qdl-set-in qdl-settings-preferences" style={section(2)}>
+          <div className="qdl-settings-eyebrow" style={EYEBROW_STYLE}>
+            {text.preferencesHeading}
+          </div>
           <SettingsCheckbox checked={newsletterOptIn} onChange={tick(setNewsletter)} label={text.newsletterOptIn} />
           <SettingsCheckbox checked={showOnlineUsers} onChange={tick(setShowOnline)} label={text.showOnlineUsers} />
           <SettingsCheckbox checked={appearOffline} onChange={tick(setAppearOffline)} label={text.appearOffline} />
@@ -204,21 +172,21 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
             }}
             label={text.eventNotifications}
           />
-          <SettingsButton type="submit" variant="primary" className={`qdl-btn-hard${saved ? ' qdl-btn-saved' : ''}`} disabled={saving || saved} style={{ width: '100%', opacity: saving ? 0.45 : 1 }}>
+          <SettingsButton type="submit" variant="primary" className={`qdl-btn-hard qdl-settings-save${saved ? ' qdl-btn-saved' : ''}`} disabled={saving || saved}>
             {saving ? text.saving : saved ? `✓ ${text.saved}` : text.saveChanges}
           </SettingsButton>
         </div>
       </form>
-      <div className="qdl-set-in" style={{ ...section(3), borderTop: '1px solid var(--border-soft)', marginTop: 16, paddingTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className="qdl-set-in qdl-settings-danger" style={section(3)}>
         <div style={EYEBROW_STYLE}>{text.dangerZoneHeading}</div>
         {resetOpen ? (
-          <div style={CONFIRM_BOX}>
+          <div className="qdl-settings-confirm">
             <div>{text.resetConfirmMessage}</div>
-            <div style={{ display: 'flex', gap: 8 }}>
+            <div className="qdl-settings-choices">
               <SettingsButton disabled={resetting} onClick={() => setResetOpen(false)}>
                 {text.cancel}
               </SettingsButton>
-              <SettingsButton className="qdl-btn-hard" disabled={resetting} style={SOLID_RED} onClick={() => void runReset()}>
+              <SettingsButton variant="solid-danger" className="qdl-btn-hard" disabled={resetting} onClick={() => void runReset()}>
                 {resetting ? text.resetting : text.yesResetEverything}
               </SettingsButton>
             </div>
@@ -229,17 +197,17 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
           </SettingsButton>
         )}
         {deleteOpen ? (
-          <div style={CONFIRM_BOX}>
-            <strong style={{ color: DANGER_RED }}>{text.deleteAccountWarning}</strong>
-            <div style={{ color: 'var(--text-muted)', fontSize: FONT_SIZE.hint }}>{text.deleteAccountConfirmMessage}</div>
+          <div className="qdl-settings-confirm">
+            <strong className="qdl-settings-warning">{text.deleteAccountWarning}</strong>
+            <div className="qdl-settings-hint">{text.deleteAccountConfirmMessage}</div>
             <input
               aria-label={text.typeDeleteToConfirm}
               placeholder={text.typeDeleteToConfirm}
               value={typed}
               onChange={(e) => setTyped(e.target.value)}
-              style={{ padding: '8px 10px', borderRadius: RADIUS.control, border: '1px solid var(--border)' }}
+              className="qdl-settings-input"
             />
-            <div style={{ display: 'flex', gap: 8 }}>
+            <div className="qdl-settings-choices">
               <SettingsButton
                 disabled={deleting}
                 onClick={() => {
@@ -249,7 +217,7 @@ export function AccountSettingsModal({ onClose, text, reload = () => window.loca
               >
                 {text.cancel}
               </SettingsButton>
-              <SettingsButton className="qdl-btn-hard" data-confirm-delete="" disabled={!deleteConfirmed(typed) || deleting} style={SOLID_RED} onClick={() => void runDelete()}>
+              <SettingsButton variant="solid-danger" className="qdl-btn-hard" data-confirm-delete="" disabled={!deleteConfirmed(typed) || deleting} onClick={() => void runDelete()}>
                 {deleting ? text.deleting : text.yesDeleteAccount}
               </SettingsButton>
             </div>

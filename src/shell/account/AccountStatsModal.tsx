@@ -1,8 +1,24 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MONO_FONT_STACK, Modal, fetchSecureCatalog, foldProgress, formatClockMs, formatRankMedal, formatSeconds, useAuth, useI18n, useRoles, cloudServices, ensureStyle, type AccountText, type CatalogEntry, type CloudDb } from '../../app-core';
+import {
+  MONO_FONT_STACK,
+  Modal,
+  fetchSecureCatalog,
+  foldProgress,
+  formatClockMs,
+  formatRankMedal,
+  formatSeconds,
+  useAuth,
+  useI18n,
+  useRoles,
+  cloudServices,
+  type AccountText,
+  type CatalogEntry,
+  type CloudDb,
+} from '../../app-core';
 import { useCountUp, useScrollDrift } from '../../app-ui';
 import { getCatalogTitle } from '../select';
 import { STAT_DIFFICULTIES, completedPercent, computeAccountStats, type StatDifficulty } from './accountStats';
+import './AccountStatsModal.css';
 
 export const DIFFICULTY_COLORS: Record<StatDifficulty, string> = {
   'very easy': 'rgb(64, 200, 190)',
@@ -20,13 +36,6 @@ const NAME_KEYS: Record<StatDifficulty, keyof AccountText> = {
   expert: 'difficultyExpert',
 };
 
-const STATS_STYLE_ID = 'qdl-stats-styles';
-const STATS_CSS = `
-@keyframes qdlStatIn { from { opacity: 0; transform: translateY(6px); } to { opacity: 1; transform: none; } }
-.qdl-stat-in { animation: qdlStatIn 0.26s ease-out both; }
-@media (prefers-reduced-motion: reduce) { .qdl-stat-in { animation: none; } }
-`;
-
 export interface LeaderboardPosition {
   rank: number;
   solveTime?: number | null;
@@ -43,18 +52,12 @@ export interface AccountStatsModalProps {
   db?: CloudDb;
 }
 
-const tab = (selected: boolean): CSSProperties => ({
-  padding: '6px 14px',
-  border: '1px solid var(--border-soft)',
-  borderRadius: '6px 6px 0 0',
-  background: selected ? '#2196F3' : 'var(--panel)',
-  color: selected ? '#fff' : 'var(--text)',
-  fontWeight: 700,
-  cursor: 'pointer',
-});
+// The difficulty tiles come in one after another.
+const TILE_STAGGER_MS = 55;
+const MONO: CSSProperties = { fontFamily: MONO_FONT_STACK };
+const difficultyColour = (d: StatDifficulty) => ({ '--qdl-difficulty': DIFFICULTY_COLORS[d] }) as CSSProperties;
 
 export function AccountStatsModal({ onClose, text, progress, leaderboardPositions, loadCatalog = fetchSecureCatalog, db = cloudServices.db }: AccountStatsModalProps) {
-  ensureStyle(STATS_STYLE_ID, STATS_CSS);
   const { user } = useAuth();
   const { language } = useI18n();
   const { isStaff } = useRoles();
@@ -95,65 +98,60 @@ export function AccountStatsModal({ onClose, text, progress, leaderboardPosition
 
   return (
     <Modal title={text.stats} onClose={onClose}>
-      <div role="tablist" style={{ display: 'flex', gap: 4, borderBottom: '1px solid var(--border-soft)', marginBottom: 12 }}>
-        <button type="button" role="tab" aria-selected={openTab === 'stats'} style={tab(openTab === 'stats')} onClick={() => setOpenTab('stats')}>
+      <div role="tablist" className="qdl-stats-tabs">
+        <button type="button" role="tab" className="qdl-stats-tab" aria-selected={openTab === 'stats'} onClick={() => setOpenTab('stats')}>
           {text.statsTab}
         </button>
-        <button type="button" role="tab" aria-selected={openTab === 'contests'} style={tab(openTab === 'contests')} onClick={() => setOpenTab('contests')}>
+        <button type="button" role="tab" className="qdl-stats-tab" aria-selected={openTab === 'contests'} onClick={() => setOpenTab('contests')}>
           {text.contestsTab}
         </button>
       </div>
       {openTab === 'stats' ? (
         <div>
-          <div data-summary="" style={{ textAlign: 'center', padding: 12, border: '1px solid var(--border-soft)', borderRadius: 8 }}>
-            <div style={{ fontSize: 28, fontWeight: 800, color: '#2196F3' }}>
+          <div data-summary="" className="qdl-stats-summary">
+            <div className="qdl-stats-count">
               {shownCompleted} / {s.totalPuzzles}
             </div>
-            <div data-percent="" style={{ color: 'var(--text-muted)' }}>({shownPercent}%)</div>
-            <div style={{ height: 6, background: 'var(--border-soft)', borderRadius: 3, margin: '6px 0' }}>
-              <div style={{ width: `${shownPercent}%`, height: '100%', background: '#2196F3', borderRadius: 3 }} />
+            <div data-percent="" className="qdl-stats-muted">({shownPercent}%)</div>
+            <div className="qdl-stats-bar">
+              <div className="qdl-stats-bar-fill" style={{ width: `${shownPercent}%` }} />
             </div>
             <div>{text.puzzlesCompleted}</div>
           </div>
-          <div ref={row} className="qdl-drift" style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 6, margin: '12px 0' }}>
+          <div ref={row} className="qdl-drift qdl-stats-levels">
             {STAT_DIFFICULTIES.map((d, i) => (
-              <div
-                key={d}
-                data-difficulty={d}
-                className="qdl-stat-in qdl-soft-hover"
-                style={{ animationDelay: `${i * 55}ms`, borderTop: `3px solid ${DIFFICULTY_COLORS[d]}`, border: '1px solid var(--border-soft)', borderTopWidth: 3, borderTopColor: DIFFICULTY_COLORS[d], borderRadius: 6, padding: 6, textAlign: 'center' }}
-              >
-                <div style={{ color: DIFFICULTY_COLORS[d], fontSize: 11, fontWeight: 700 }}>{text[NAME_KEYS[d]]}</div>
-                <div style={{ fontWeight: 800 }}>
+              <div key={d} data-difficulty={d} className="qdl-stat-in qdl-soft-hover qdl-stats-level" style={{ ...difficultyColour(d), animationDelay: `${i * TILE_STAGGER_MS}ms` }}>
+                <div className="qdl-stats-level-name">{text[NAME_KEYS[d]]}</div>
+                <div className="qdl-stats-strong">
                   {s.completedByDifficulty[d]}/{s.totalByDifficulty[d]}
                 </div>
               </div>
             ))}
           </div>
           {s.secretTotal > 0 ? (
-            <div data-secret="" style={{ display: 'flex', justifyContent: 'space-between', color: '#9b59b6', padding: '4px 0' }}>
+            <div data-secret="" className="qdl-stats-extra qdl-stats-extra--secret">
               <span>🔮 {text.secretPuzzles}</span>
-              <span style={s.secretCompleted ? undefined : { color: 'var(--text-muted)' }}>
+              <span className={s.secretCompleted ? undefined : 'qdl-stats-muted'}>
                 {s.secretCompleted}/{s.secretTotal}
               </span>
             </div>
           ) : null}
           {s.premiumTotal > 0 ? (
-            <div data-premium="" style={{ display: 'flex', justifyContent: 'space-between', color: 'rgb(255, 180, 50)', padding: '4px 0' }}>
+            <div data-premium="" className="qdl-stats-extra qdl-stats-extra--premium">
               <span>⭐ {text.premiumPuzzles}</span>
-              <span style={s.premiumCompleted ? undefined : { color: 'var(--text-muted)' }}>
+              <span className={s.premiumCompleted ? undefined : 'qdl-stats-muted'}>
                 {s.premiumCompleted}/{s.premiumTotal}
               </span>
             </div>
           ) : null}
-          <h3 style={{ fontSize: 15, margin: '12px 0 6px' }}>{text.fastestTimes}</h3>
+          <h3 className="qdl-stats-heading">{text.fastestTimes}</h3>
           {STAT_DIFFICULTIES.map((d) => {
             const best = s.stats[d];
             return (
-              <div key={d} data-fastest={d} style={{ display: 'flex', gap: 8, alignItems: 'baseline', padding: '3px 0' }}>
-                <span style={{ color: DIFFICULTY_COLORS[d], fontWeight: 700, minWidth: 72 }}>{text[NAME_KEYS[d]]}</span>
-                <span style={{ flex: 1, fontStyle: best ? undefined : 'italic', overflow: 'hidden', textOverflow: 'ellipsis' }}>{best ? best.title : text.noPuzzleCompleted}</span>
-                <span style={{ fontFamily: MONO_FONT_STACK }}>{best ? formatSeconds(best.time) : '--:--'}</span>
+              <div key={d} data-fastest={d} className="qdl-stats-fastest" style={difficultyColour(d)}>
+                <span className="qdl-stats-fastest-level">{text[NAME_KEYS[d]]}</span>
+                <span className={best ? 'qdl-stats-fastest-title' : 'qdl-stats-fastest-title qdl-stats-fastest-title--none'}>{best ? best.title : text.noPuzzleCompleted}</span>
+                <span style={MONO}>{best ? formatSeconds(best.time) : '--:--'}</span>
               </div>
             );
           })}
@@ -162,18 +160,20 @@ export function AccountStatsModal({ onClose, text, progress, leaderboardPosition
         <p>{text.contestsNotAvailable}</p>
       ) : positions.length ? (
         <div>
-          <h3 style={{ fontSize: 15, margin: '0 0 6px' }}>{text.leaderboardPositions}</h3>
+          <h3 className="qdl-stats-heading qdl-stats-heading--first">{text.leaderboardPositions}</h3>
           {positions.map(([id, p]) => (
-            <div key={id} style={{ display: 'flex', gap: 8, padding: '3px 0' }}>
-              <span style={{ color: p.rank === 1 ? '#FFD700' : p.rank === 2 ? '#C0C0C0' : p.rank === 3 ? '#CD7F32' : 'var(--text)', fontWeight: 800, minWidth: 36 }}>{formatRankMedal(p.rank)}</span>
-              <span style={{ flex: 1 }}>{titleOf(id)}</span>
-              <span style={{ fontFamily: MONO_FONT_STACK }}>{formatClockMs(p.solveTime ?? null)}</span>
+            <div key={id} className="qdl-stats-position">
+              <span className="qdl-stats-rank" data-rank={p.rank}>
+                {formatRankMedal(p.rank)}
+              </span>
+              <span className="qdl-stats-position-title">{titleOf(id)}</span>
+              <span style={MONO}>{formatClockMs(p.solveTime ?? null)}</span>
             </div>
           ))}
         </div>
       ) : (
-        <div style={{ textAlign: 'center' }}>
-          <div style={{ fontSize: 40 }}>🏆</div>
+        <div className="qdl-stats-empty">
+          <div className="qdl-stats-empty-icon">🏆</div>
           <p>{text.contestsEmpty}</p>
         </div>
       )}

@@ -4,25 +4,11 @@ import { ErrorBoundary } from '../../app-ui';
 import { OnDemandAccountSettingsModal, OnDemandAccountStatsModal, OnDemandSignInModal } from './onDemandPanels';
 import { PanelLoadFailed, UserAvatar, UserMenu, themeVarsAt } from './UserMenu';
 import { UsernamePrompt } from './UsernamePrompt';
+import './AuthButton.css';
 
 // Staff tools are parts of the build of their own, fetched the first time they are opened.
 const AdminDashboard = lazy(() => import('../../admin').then((m) => ({ default: m.AdminDashboard })));
 const DebugPanel = lazy(() => import('../../debug').then((m) => ({ default: m.DebugPanel })));
-
-const FRAME: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '6px 10px',
-  border: '1px solid var(--border-soft)',
-  borderRadius: 6,
-  background: 'var(--panel)',
-  color: 'var(--text)',
-  fontSize: 14,
-  fontWeight: 600,
-  cursor: 'pointer',
-  maxWidth: 200,
-};
 
 export function AuthButton() {
   const { user, profile, loading, needsUsername, signOut, createProfile, isSignedIn } = useAuth();
@@ -45,7 +31,7 @@ export function AuthButton() {
   if (!isSignedIn) {
     return (
       <>
-        <button type="button" className="qdl-glow-edge" data-account-button="" style={FRAME} onClick={() => setSignInOpen(true)}>
+        <button type="button" className="qdl-glow-edge qdl-account-button" data-account-button="" onClick={() => setSignInOpen(true)}>
           {text.signIn}
         </button>
         {signInOpen ? <OnDemandSignInModal onClose={() => setSignInOpen(false)} text={text} /> : null}
@@ -63,9 +49,9 @@ export function AuthButton() {
   };
   return (
     <>
-      <button type="button" className="qdl-glow-edge" data-account-button="" style={FRAME} aria-haspopup="menu" aria-expanded={menuOpen} onClick={toggleMenu}>
+      <button type="button" className="qdl-glow-edge qdl-account-button" data-account-button="" aria-haspopup="menu" aria-expanded={menuOpen} onClick={toggleMenu}>
         <UserAvatar user={user} username={profile?.username} size={24} />
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{profile?.username}</span>
+        <span className="qdl-account-name">{profile?.username}</span>
       </button>
       {menuOpen ? (
         <UserMenu
@@ -88,8 +74,8 @@ export function AuthButton() {
         <ErrorBoundary fallback={<PanelLoadFailed onClose={() => setAdminOpen(false)} />}>
           <Suspense
             fallback={
-              <div style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <div style={{ background: 'var(--panel)', color: 'var(--text)', padding: 24, borderRadius: 12 }}>Loading admin panel...</div>
+              <div className="qdl-panel-layer">
+                <div className="qdl-panel-box">Loading admin panel...</div>
               </div>
             }
           >

@@ -1,13 +1,12 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CLOUD_BACKEND_KIND, Modal, signInLabelKey, useAuth, useI18n, type AccountText } from '../../app-core';
 import { LegalModal } from '../../app-ui';
-
-const MARK_STYLE: CSSProperties = { marginRight: 8, flex: 'none' };
+import './SignInModal.css';
 
 /** Our own four-colour ring mark for the first provider button. */
 export function GoogleMark() {
   return (
-    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" style={MARK_STYLE}>
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" className="qdl-provider-mark">
       <path d="M9 2a7 7 0 0 1 6.6 4.7" fill="none" stroke="#EA4335" strokeWidth="3" />
       <path d="M2.4 6.7A7 7 0 0 1 9 2" fill="none" stroke="#FBBC05" strokeWidth="3" />
       <path d="M9 16a7 7 0 0 1-6.6-9.3" fill="none" stroke="#34A853" strokeWidth="3" />
@@ -19,28 +18,12 @@ export function GoogleMark() {
 /** Our own mark for the second provider button, in the current text colour. */
 export function GitHubMark() {
   return (
-    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" style={MARK_STYLE}>
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" className="qdl-provider-mark">
       <circle cx="9" cy="9" r="7.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
       <path d="M7 5.5 4.5 9 7 12.5M11 5.5 13.5 9 11 12.5" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
-
-const PROVIDER_BUTTON: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  maxWidth: 260,
-  padding: '10px 14px',
-  fontSize: 15,
-  fontWeight: 600,
-  borderRadius: 8,
-  border: '1px solid var(--border)',
-  background: 'var(--panel)',
-  color: 'var(--text)',
-  cursor: 'pointer',
-};
 
 /** The consent sentence around its link; an empty text falls back to the English sentence. */
 export function consentParts(text: Pick<AccountText, 'legalConsent' | 'legalConsentLink'>): { before: string; link: string; after: string } {
@@ -71,7 +54,7 @@ export function SignInModal({ onClose, text, backendKind = CLOUD_BACKEND_KIND }:
   };
   const consent = consentParts(text);
   const button = (kind: string, mark: ReactNode, label: string, onClick: () => void) => (
-    <button type="button" data-sign-in={kind} style={PROVIDER_BUTTON} onClick={onClick}>
+    <button type="button" data-sign-in={kind} className="qdl-provider-button" onClick={onClick}>
       {mark}
       {label}
     </button>
@@ -79,8 +62,8 @@ export function SignInModal({ onClose, text, backendKind = CLOUD_BACKEND_KIND }:
   return (
     <>
       <Modal title={text.signInTitle} onClose={onClose} width={400}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}>
-          <p style={{ margin: 0, color: 'var(--text-muted)' }}>{text.signInSubtitle}</p>
+        <div className="qdl-signin">
+          <p className="qdl-signin-subtitle">{text.signInSubtitle}</p>
           {backendKind === 'local' ? (
             // The embedded backend has one sign-in, its own e-mail page: one button, no provider's mark.
             button('email', null, t(signInLabelKey('google', backendKind)), run(signInWithGoogle))
@@ -91,17 +74,13 @@ export function SignInModal({ onClose, text, backendKind = CLOUD_BACKEND_KIND }:
             </>
           )}
           {error ? (
-            <div role="alert" style={{ color: '#e53935', fontSize: 14 }}>
+            <div role="alert" className="qdl-signin-error">
               {error}
             </div>
           ) : null}
-          <p style={{ margin: 0, fontSize: 11, color: 'var(--text-muted)', maxWidth: 300 }}>
+          <p className="qdl-signin-consent">
             {consent.before}
-            <button
-              type="button"
-              onClick={() => setLegalOpen(true)}
-              style={{ background: 'none', border: 0, padding: 0, font: 'inherit', color: 'inherit', textDecoration: 'underline', cursor: 'pointer' }}
-            >
+            <button type="button" className="qdl-signin-legal" onClick={() => setLegalOpen(true)}>
               {consent.link}
             </button>
             {consent.after}

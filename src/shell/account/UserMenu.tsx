@@ -1,39 +1,29 @@
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, ensureStyle, useStableCallbacks, type AccountText, type CloudUser } from '../../app-core';
+import { THEMES, themeToCssVars, useAuth, useNoAnimations, useRoles, useStableCallbacks, type AccountText, type CloudUser } from '../../app-core';
+import './UserMenu.css';
 
 export const MENU_WIDTH = 160;
 export const MENU_EDGE = 8;
 
-const MENU_STYLE_ID = 'qdl-usermenu-anim';
-const MENU_CSS = `
-@keyframes qdlUserMenuIn { from { opacity: 0; transform: translateY(-4px) scale(0.98); } to { opacity: 1; transform: none; } }
-.qdl-usermenu { animation: qdlUserMenuIn 140ms ease-out both; transform-origin: top center; }
-.qdl-usermenu-item { transition: background 120ms; }
-.qdl-usermenu-item:hover { background: var(--panel-soft); }
-@media (prefers-reduced-motion: reduce) { .qdl-usermenu { animation: none; } }
-`;
-
-/** The menu's left edge: under the button's right end, kept 8 px inside either window edge. */
-export function menuLeft(buttonRight: number, windowWidth: number): number {
-  let left = Math.max(MENU_EDGE, buttonRight - MENU_WIDTH);
-  if (left + MENU_WIDTH > windowWidth - MENU_EDGE) left = windowWidth - MENU_WIDTH - MENU_EDGE;
-  return left;
+/** The menu's left edge: its right end under the button's right end, kept 8 px inside either window edge. */
+export function menuLeft(buttonRight: number, windowWidth: number, menuWidth = MENU_WIDTH): number {
+  let left = Math.max(MENU_EDGE, buttonRight - menuWidth);
+  if (left + menuWidth > windowWidth - MENU_EDGE) left = windowWidth - menuWidth - MENU_EDGE;
+  return Math.max(MENU_EDGE, left);
 }
+
+const avatarSize = (size: number) => ({ '--qdl-avatar-size': `${size}px` }) as CSSProperties;
 
 export function UserAvatar({ user, username, size = 24 }: { user: Pick<CloudUser, 'photoURL'> | null; username?: string | null; size?: number }) {
   const [failed, setFailed] = useState(false);
   const photo = user?.photoURL;
   if (photo && !failed) {
-    return <img src={photo} alt="" width={size} height={size} onError={() => setFailed(true)} style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', flex: 'none' }} />;
+    return <img src={photo} alt="" width={size} height={size} onError={() => setFailed(true)} className="qdl-avatar qdl-avatar--photo" style={avatarSize(size)} />;
   }
   const letter = username ? username.charAt(0).toUpperCase() : '?';
   return (
-    <span
-      aria-hidden="true"
-      data-avatar-letter=""
-      style={{ width: size, height: size, borderRadius: '50%', background: '#2196F3', color: '#fff', fontSize: size / 2, fontWeight: 600, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
-    >
+    <span aria-hidden="true" data-avatar-letter="" className="qdl-avatar qdl-avatar--letter" style={avatarSize(size)}>
       {letter}
     </span>
   );
@@ -65,15 +55,17 @@ export function themeVarsAt(element: Element): CSSProperties {
   return vars as CSSProperties;
 }
 
-const ITEM: CSSProperties = { display: 'block', width: '100%', textAlign: 'left', fontSize: 14, padding: '8px 12px', background: 'none', border: 0, color: 'inherit', cursor: 'pointer' };
-
 export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOpenAdmin, onOpenDebug, text, buttonRect, themeVars }: UserMenuProps) {
-  ensureStyle(MENU_STYLE_ID, MENU_CSS);
-  const { role, isAdmin, isMod, canAccessDebug } = useRoles();
+  const { isAdmin, isMod, role, canAccessDebug } = useRoles();
   const noAnimations = useNoAnimations();
   const { profile } = useAuth();
   const box = useRef<HTMLDivElement>(null);
   const { close } = useStableCallbacks({ close: () => onClose() });
+  // A long name or a role badge widens the menu past its least width: placed by its drawn width, it stays on screen.
+  const [width, setWidth] = useState(MENU_WIDTH);
+  useLayoutEffect(() => {
+    if (box.current) setWidth(Math.max(MENU_WIDTH, box.current.offsetWidth));
+  }, [profile?.username, profile?.email, role]);
 
   useEffect(() => {
     const onDown = (event: globalThis.MouseEvent) => {
@@ -89,14 +81,13 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
   }, [close]);
 
   const position: CSSProperties = buttonRect
-    ? { top: buttonRect.bottom + 4, left: menuLeft(buttonRect.right, window.innerWidth) }
+    ? { top: buttonRect.bottom + 4, left: menuLeft(buttonRect.right, window.innerWidth, width) }
     : { top: 0, left: 0 };
-  const entry = (label: ReactNode, action: () => void, style?: CSSProperties) => (
+  const entry = (label: ReactNode, action: () => void, tone?: 'admin' | 'mod' | 'debug') => (
     <button
       type="button"
       role="menuitem"
-      className="qdl-usermenu-item"
-      style={{ ...ITEM, ...style }}
+      className={tone ? `qdl-usermenu-item qdl-usermenu-item--${tone}` : 'qdl-usermenu-item'}
       onClick={() => {
         action();
         onClose();
@@ -110,24 +101,25 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
     <div
       ref={box}
       role="menu"
-      className={noAnimations ? undefined : 'qdl-usermenu'}
+      className={noAnimations ? 'qdl-usermenu-panel' : 'qdl-usermenu-panel qdl-usermenu'}
       onClick={stop}
-      style={{ ...themeVars, position: 'fixed', zIndex: 99999, minWidth: MENU_WIDTH, ...position, background: 'var(--panel)', color: 'var(--text)', border: '1px solid var(--border)', borderRadius: 8, boxShadow: '0 8px 24px rgba(0,0,0,0.25)', overflow: 'hidden' }}
+      // The theme where the button stands, and the place under it: both measured.
+      style={{ ...themeVars, minWidth: MENU_WIDTH, ...position }}
     >
-      <div style={{ padding: '10px 12px', borderBottom: '1px solid var(--border-soft)' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <div className="qdl-usermenu-head">
+        <div className="qdl-usermenu-name">
           <strong>{profile?.username}</strong>
           {role !== 'user' ? (
-            <span data-role-badge="" style={{ fontSize: 10, fontWeight: 700, padding: '1px 5px', borderRadius: 4, color: '#fff', background: isAdmin ? 'rgb(255, 99, 99)' : 'rgb(99, 180, 255)' }}>
+            <span data-role-badge="" className={isAdmin ? 'qdl-role-badge qdl-role-badge--admin' : 'qdl-role-badge'}>
               {role.toUpperCase()}
             </span>
           ) : null}
         </div>
-        <div style={{ fontSize: 12, color: 'var(--text-muted)' }}>{profile?.email}</div>
+        <div className="qdl-usermenu-email">{profile?.email}</div>
       </div>
-      {isAdmin ? entry(<>👁️ God Mode</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(255, 99, 99)' }) : null}
-      {isMod ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, { fontWeight: 700, color: 'rgb(99, 180, 255)' }) : null}
-      {canAccessDebug ? entry('🔧 Debug Mode', onOpenDebug, { fontWeight: 700, color: 'rgb(180, 99, 255)' }) : null}
+      {isAdmin ? entry(<>👁️ God Mode</>, onOpenAdmin, 'admin') : null}
+      {isMod ? entry(<>🛡️ Mod Panel</>, onOpenAdmin, 'mod') : null}
+      {canAccessDebug ? entry('🔧 Debug Mode', onOpenDebug, 'debug') : null}
       {entry(text.stats, onOpenStats)}
       {entry(text.settings, onOpenSettings)}
       {entry(text.signOut, onSignOut)}
@@ -138,12 +130,12 @@ export function UserMenu({ onClose, onSignOut, onOpenSettings, onOpenStats, onOp
 
 export function PanelLoadFailed({ onClose }: { onClose: () => void }) {
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0,0,0,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div role="alertdialog" style={{ background: 'var(--panel)', color: 'var(--text)', padding: 24, borderRadius: 12, textAlign: 'center', maxWidth: 340 }}>
-        <div style={{ fontSize: 40 }}>⚠️</div>
-        <h3 style={{ margin: '8px 0' }}>Failed to load</h3>
-        <p style={{ margin: '0 0 12px' }}>The panel couldn't be loaded. Try refreshing the page.</p>
-        <button type="button" onClick={onClose} style={{ background: 'var(--accent)', color: '#fff', border: 0, borderRadius: 8, padding: '8px 16px', cursor: 'pointer' }}>
+    <div className="qdl-panel-layer">
+      <div role="alertdialog" className="qdl-panel-box qdl-panel-box--failed">
+        <div className="qdl-panel-failed-icon">⚠️</div>
+        <h3 className="qdl-panel-failed-title">Failed to load</h3>
+        <p className="qdl-panel-failed-text">The panel couldn't be loaded. Try refreshing the page.</p>
+        <button type="button" className="qdl-panel-failed-close" onClick={onClose}>
           Close
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Modal, type AccountText } from '../../app-core';
 import { checkUsername, saveErrorText } from './usernameRules';
+import './UsernamePrompt.css';
 
 export interface UsernamePromptProps {
   onSubmit: (username: string, newsletterOptIn: boolean) => Promise<void> | void;
@@ -42,9 +43,9 @@ export function UsernamePrompt({ onSubmit, onSkip, text }: UsernamePromptProps) 
 
   return (
     <Modal onClose={failed ? onSkip : undefined} hideCloseButton={!failed} width={400} label={text.welcomeTitle}>
-      <form onSubmit={submit} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <h2 style={{ margin: 0, fontSize: 20 }}>{text.welcomeTitle}</h2>
-        <p style={{ margin: 0, color: 'var(--text-muted)' }}>{text.welcomeSubtitle}</p>
+      <form onSubmit={submit} className="qdl-prompt-form">
+        <h2 className="qdl-prompt-title">{text.welcomeTitle}</h2>
+        <p className="qdl-prompt-subtitle">{text.welcomeSubtitle}</p>
         <input
           ref={input}
           aria-label={text.username}
@@ -56,24 +57,20 @@ export function UsernamePrompt({ onSubmit, onSkip, text }: UsernamePromptProps) 
             setError('');
             setFailed(false);
           }}
-          style={{ padding: '10px 12px', fontSize: 16, borderRadius: 8, border: '1px solid var(--border)' }}
+          className="qdl-prompt-input"
         />
-        <div role="alert" style={{ color: '#e53935', fontSize: 13, minHeight: 16 }}>
+        <div role="alert" className="qdl-prompt-error">
           {error}
         </div>
-        <label style={{ display: 'flex', gap: 8, alignItems: 'center', fontSize: 14 }}>
+        <label className="qdl-prompt-check">
           <input type="checkbox" checked={newsletter} onChange={(e) => setNewsletter(e.target.checked)} />
           {text.newsletterOptIn}
         </label>
-        <button
-          type="submit"
-          disabled={saving}
-          style={{ width: '100%', padding: '10px 12px', background: '#2196F3', color: '#fff', border: 0, borderRadius: 8, fontSize: 15, fontWeight: 700, cursor: saving ? 'default' : 'pointer', opacity: saving ? 0.7 : 1 }}
-        >
+        <button type="submit" disabled={saving} className="qdl-prompt-submit">
           {saving ? text.saving : failed ? 'Try Again' : text.continue}
         </button>
         {failed ? (
-          <button type="button" onClick={onSkip} style={{ padding: '8px 12px', background: 'transparent', border: '1px solid var(--border-soft)', borderRadius: 8, color: 'inherit', cursor: 'pointer' }}>
+          <button type="button" onClick={onSkip} className="qdl-prompt-skip">
             Sign out and try later
           </button>
         ) : null}

@@ -167,15 +167,30 @@ describe('account menu', () => {
   });
 
   it.each([
-    [1366, 1300, 1140],
-    [1366, 1366, 1198],
-    [390, 390, 222],
-    [390, 60, 8],
-    [390, 170, 10],
-  ])('window %i, button right edge %i: menu left %i', (width, right, left) => {
-    expect(menuLeft(right, width)).toBe(left);
+    [1366, 1300, 160, 1140],
+    [1366, 1366, 160, 1198],
+    [390, 390, 160, 222],
+    [390, 60, 160, 8],
+    [390, 170, 160, 10],
+    // A long name with its role badge: the menu's own width keeps it on screen.
+    [390, 370, 230, 140],
+    [390, 390, 374, 8],
+  ])('window %i, button right edge %i, menu %i wide: menu left %i', (width, right, menuWidth, left) => {
+    expect(menuLeft(right, width, menuWidth)).toBe(left);
     expect(left).toBeGreaterThanOrEqual(8);
-    expect(left + 160).toBeLessThanOrEqual(width - 8);
+    expect(left + menuWidth).toBeLessThanOrEqual(width - 8);
+  });
+
+  it('places the drawn menu by its own width, so a wide one stays inside the window', () => {
+    const wide = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(230);
+    try {
+      vi.stubGlobal('innerWidth', 390);
+      mount(<UserMenu onClose={vi.fn()} onSignOut={vi.fn()} onOpenSettings={vi.fn()} onOpenStats={vi.fn()} onOpenAdmin={vi.fn()} onOpenDebug={vi.fn()} text={text} buttonRect={{ right: 390, bottom: 40 }} />);
+      expect(screen.getByRole('menu').style.left).toBe('152px');
+    } finally {
+      wide.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { CatalogEntry } from '../../app-core';
+import { useStableCallbacks, type CatalogEntry } from '../../app-core';
 import { entriesOfCatalogFile } from './loadedPuzzle';
 import { defaultCatalogServices } from './usePuzzleCatalog';
 
@@ -22,8 +22,7 @@ const fetchWholeCatalog = () => defaultCatalogServices.fetchCatalogFile();
 export function useIdleSecretPuzzle({ active, isSignedIn, darkMode, fetchList = fetchWholeCatalog }: UseIdleSecretOptions): CatalogEntry | null {
   const [found, setFound] = useState<CatalogEntry | null>(null);
   const foundRef = useRef<CatalogEntry | null>(null);
-  const fetchRef = useRef(fetchList);
-  fetchRef.current = fetchList;
+  const latest = useStableCallbacks({ fetchList: () => fetchList() });
 
   useEffect(() => {
     if (foundRef.current) return;
@@ -35,8 +34,8 @@ export function useIdleSecretPuzzle({ active, isSignedIn, darkMode, fetchList = 
     let timer: ReturnType<typeof setTimeout> | null = null;
     const fire = () => {
       timer = null;
-      fetchRef
-        .current()
+      latest
+        .fetchList()
         .then((body) => {
           if (!alive || foundRef.current) return;
           const entry = entriesOfCatalogFile(body).find((e) => e?.id === IDLE_SECRET_PUZZLE_ID);

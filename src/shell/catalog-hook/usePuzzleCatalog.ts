@@ -1,4 +1,4 @@
-import { PAGE_CLOCK } from '../../app-core/index.ts';
+import { PAGE_CLOCK, useStableCallbacks } from '../../app-core/index.ts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   CATALOG_URL,
@@ -93,32 +93,31 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
   const busyRef = useRef(false);
   const lastLoadRef = useRef<number | null>(null);
   const catalogRef = useRef<CatalogRecord | null>(null);
-  const loadedRef = useRef(loadedPuzzles);
-  loadedRef.current = loadedPuzzles;
-  const servicesRef = useRef(services);
-  servicesRef.current = services;
 
   const pending = user === USER_PENDING;
   const signedInUser = user !== USER_PENDING && user ? user : null;
   const userKey = pending ? USER_PENDING : (signedInUser?.uid ?? '');
-  const userRef = useRef(signedInUser);
-  userRef.current = signedInUser;
+
+  // Read at call time, as of the last commit. A purchase changes canOpenPremium, and that must not rerun
+  // the first load (which would unmount the select screen with its open purchase dialog); the effect
+  // below upgrades in place.
+  const latest = useStableCallbacks({
+    loaded: () => loadedPuzzles,
+    services: () => services,
+    user: () => signedInUser,
+    canOpen: () => canOpenPremium,
+  });
 
   const fetchList = useCallback((forceRefresh: boolean) => {
-    const svc = servicesRef.current;
-    const u = userRef.current;
+    const svc = latest.services();
+    const u = latest.user();
     return u ? svc.fetchSecureCatalog({ user: u, forceRefresh }) : svc.fetchPuzzleCatalog({ forceRefresh });
   }, []);
 
-  // Read through a ref: a purchase changes it, and that must not rerun the first load (which would
-  // unmount the select screen with its open purchase dialog); the effect below upgrades in place.
-  const canOpenRef = useRef(canOpenPremium);
-  canOpenRef.current = canOpenPremium;
-
   const loadEntry = useCallback(
     async (entry: ListedEntry): Promise<LoadedPuzzle | null> => {
-      const svc = servicesRef.current;
-      const canOpen = canOpenRef.current;
+      const svc = latest.services();
+      const canOpen = latest.canOpen();
       // A locked premium puzzle's file is not served to this player: its card shows the server's preview.
       const locked = !!canOpen && isPremiumPuzzle(entry) && !canOpen(entry.id);
       if ((isListedReleased(entry) || canAccessUnreleased) && !locked) {
@@ -137,7 +136,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
     if (!canOpenPremium) return;
     const list = catalogRef.current?.puzzles ?? [];
     for (const entry of list) {
-      const shown = loadedRef.current.get(entry.id);
+      const shown = latest.loaded().get(entry.id);
       if (!shown?.isPreviewOnly || !isPremiumPuzzle(entry) || !canOpenPremium(entry.id)) continue;
       if (!isListedReleased(entry) && !canAccessUnreleased) continue;
       void loadEntry(entry)
@@ -164,7 +163,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
       try {
         const list = await fetchList(false);
         if (!live()) return;
-        const marked = markCatalog(list, servicesRef.current.now(), canAccessUnreleased);
+        const marked = markCatalog(list, latest.services().now(), canAccessUnreleased);
         const record = { puzzles: marked };
         catalogRef.current = record;
         setCatalog(record);
@@ -179,7 +178,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
             }
           }),
         );
-        if (live()) lastLoadRef.current = servicesRef.current.now();
+        if (live()) lastLoadRef.current = latest.services().now();
       } catch (e) {
         if (!live()) return;
         console.error('[PuzzleCatalog] ERROR:', e);
@@ -202,7 +201,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
     if (busyRef.current || pending) return;
     const run = runRef.current;
     const live = () => runRef.current === run;
-    const svc = servicesRef.current;
+    const svc = latest.services();
     busyRef.current = true;
     svc.clearCatalogCache();
     setLoadingRun(true);
@@ -215,7 +214,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
       const record = { puzzles: marked };
       catalogRef.current = record;
       setCatalog(record);
-      const next = new Map(loadedRef.current);
+      const next = new Map(latest.loaded());
       for (const entry of marked) {
         // A file read during a launch race that has ended since holds no answer: it is read again.
         if (next.has(entry.id) && !isAfterLaunchRace(next.get(entry.id), svc.now())) continue;
@@ -246,8 +245,8 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
     const onFocus = () => {
       const last = lastLoadRef.current;
       if (last === null || busyRef.current) return;
-      if (servicesRef.current.now() - last <= CATALOG_REFRESH_AGE_MS) return;
-      servicesRef.current.clearCatalogCache();
+      if (latest.services().now() - last <= CATALOG_REFRESH_AGE_MS) return;
+      latest.services().clearCatalogCache();
       void refreshCatalog();
     };
     window.addEventListener('focus', onFocus);
@@ -257,7 +256,7 @@ export function usePuzzleCatalog({ language, canAccessUnreleased = false, canOpe
   const loadUnlistedPuzzle = useCallback(
     async (id: string | null | undefined): Promise<LoadedPuzzle | null> => {
       if (!id) return null;
-      const svc = servicesRef.current;
+      const svc = latest.services();
       try {
         let entry: CatalogEntry | null = catalogRef.current?.puzzles.find((e) => e.id === id) ?? null;
         if (!entry) {

@@ -1,5 +1,5 @@
 import type { ClueLanguagePack } from './types';
-import { ENGLISH_ORDINALS, ordinals, spatialTable } from './common';
+import { ENGLISH_ORDINALS, ordinals, positions, spatialTable } from './common';
 
 const OWN_AREA = ['منطقته الخاصة', 'منطقتها الخاصة'];
 const OWN_AREAS = ['مناطقه الخاصة'];
@@ -26,13 +26,23 @@ export const ar: ClueLanguagePack = {
     ['southwest', ['جنوب غرب'], 'أي مربع في الأسفل وإلى اليسار، في أي منطقة.'],
     ['southeast', ['جنوب شرق'], 'أي مربع في الأسفل وإلى اليمين، في أي منطقة.'],
     ['area', ['منطقة', 'غرفة'], 'قسم مغلق من الشبكة.'],
-    ['corner', ['زاوية'], 'مربع عند تقاطع جدارين.'],
+    ['corner', ['زاوية', 'زوايا'], 'مربع عند تقاطع جدارين.'],
     ['row', ['صف'], 'خط أفقي من المربعات.'],
     ['column', ['عمود'], 'خط عمودي من المربعات.'],
   ]),
+  // "لم تكن بجانب طاولة", "لكن ليس في أي زاوية": the negation opens the clause, before the verb.
+  _clauseNegations: ['لم', 'ليس'],
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
   _ordinals: ordinals(ENGLISH_ORDINALS),
   _rowWords: ['صف'],
   _columnWords: ['عمود'],
-  _specialPositions: { corner: 'زاوية' },
+  // The adjective follows the line word (الصف العلوي), which the ordinal rule cannot read; a column is
+  // named from its side, as right-to-left readers could count the first one from the right.
+  _specialPositions: positions([
+    ['الصف العلوي', 'row', 'first'], ['الصف الأول', 'row', 'first'], ['الصف السفلي', 'row', 'last'], ['الصف الأخير', 'row', 'last'],
+    ['العمود الأول من اليسار', 'column', 'first'], ['العمود الأيسر', 'column', 'first'],
+    ['العمود الأول من اليمين', 'column', 'last'], ['العمود الأيمن', 'column', 'last'],
+  ]),
+  // The corner word, and its plural as clues write it (في إحدى زوايا المطبخ).
+  _cornerTerms: ['زاوية', 'زوايا'],
 };

@@ -29,6 +29,8 @@ export const zh_hant: ClueLanguagePack = {
     ['row', ['行', '列', '橫列'], '橫向的一排格子。'],
     ['column', ['欄', '直欄'], '縱向的一排格子。'],
   ]),
+  // 不在 negates what follows it in the clause: 不在桌子旁邊, 不在所在區域的任何一個角落裡.
+  _clauseNegations: ['不在'],
   _ownAreaTerms: OWN_AREA,
   _ordinals: ordinals(
     [['最上', 'first'], ['最下', 'last']],

@@ -22,6 +22,10 @@ import { fi, fiWords } from './fi';
 import { hu, huWords } from './hu';
 import { tr, trWords } from './tr';
 import { el, elWords } from './el';
+import { ar, arWords } from './ar';
+import { zh_hant, zhHantWords } from './zh_hant';
+import { id, idWords } from './id';
+import { vi, viWords } from './vi';
 
 /** The generator's clue languages, in the order of its object nouns. */
 export const GENERATOR_CLUE_LANGUAGES = ['en', 'es', 'fr', 'pt', 'nl', 'de', 'it'] as const;
@@ -38,6 +42,7 @@ export const CATALOG_CLUE_LANGUAGES = [
   'zh_hans', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko',
   'ca', 'ro', 'no',
   'fi', 'hu', 'tr', 'el',
+  'ar', 'zh_hant', 'id', 'vi',
 ] as const;
 export type CatalogClueLanguage = (typeof CATALOG_CLUE_LANGUAGES)[number];
 
@@ -45,6 +50,7 @@ const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = {
   zh_hans, ru, uk, pl, cs, ja, ko,
   ca, ro, no,
   fi, hu, tr, el,
+  ar, zh_hant, id, vi,
 };
 
 /** The rooms and objects of the catalog-only languages, without their sentences. */
@@ -52,6 +58,7 @@ export const catalogClueWords: Readonly<Record<CatalogClueLanguage, ClueWords>> 
   zh_hans: zhHansWords, ru: ruWords, uk: ukWords, pl: plWords, cs: csWords, ja: jaWords, ko: koWords,
   ca: caWords, ro: roWords, no: noWords,
   fi: fiWords, hu: huWords, tr: trWords, el: elWords,
+  ar: arWords, zh_hant: zhHantWords, id: idWords, vi: viWords,
 };
 
 const allSentences = (): ReadonlyMap<string, ClueSentences> =>

@@ -88,7 +88,10 @@ export interface ClueObjects {
 
 /** The forms of a count of rows or columns: the numbers from one, and the line word by plural category. */
 export interface LineCount {
-  /** Counts from one in the form that agrees with the line word; larger counts in digits. */
+  /**
+   * Counts from one in the form that agrees with the line word; larger counts in digits. A number holding
+   * "{L}" places the line word itself (بصف واحد, بثلاثة صفوف), and [L] is then empty.
+   */
   numbers: readonly string[];
   /** The line word per plural category of the count (Intl.PluralRules of the language); `other` for the rest. */
   words: Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
