@@ -20,6 +20,10 @@ import { keywords as koKeywords } from '../../src/app-core/i18n/locales/ko';
 import { keywords as caKeywords } from '../../src/app-core/i18n/locales/ca';
 import { keywords as roKeywords } from '../../src/app-core/i18n/locales/ro';
 import { keywords as noKeywords } from '../../src/app-core/i18n/locales/no';
+import { keywords as fiKeywords } from '../../src/app-core/i18n/locales/fi';
+import { keywords as huKeywords } from '../../src/app-core/i18n/locales/hu';
+import { keywords as trKeywords } from '../../src/app-core/i18n/locales/tr';
+import { keywords as elKeywords } from '../../src/app-core/i18n/locales/el';
 import { keywords as arKeywords } from '../../src/app-core/i18n/locales/ar';
 import { keywords as zhHantKeywords } from '../../src/app-core/i18n/locales/zh_hant';
 import { keywords as idKeywords } from '../../src/app-core/i18n/locales/id';
@@ -32,6 +36,7 @@ const BUNDLE_KEYWORDS: Readonly<Record<string, Readonly<Record<string, string>>>
   en: enKeywords, es: esKeywords, fr: frKeywords, pt: ptKeywords, nl: nlKeywords, de: deKeywords, it: itKeywords, zh_hans: zhKeywords,
   ru: ruKeywords, uk: ukKeywords, pl: plKeywords, cs: csKeywords, ja: jaKeywords, ko: koKeywords,
   ca: caKeywords, ro: roKeywords, no: noKeywords,
+  fi: fiKeywords, hu: huKeywords, tr: trKeywords, el: elKeywords,
   ar: arKeywords, zh_hant: zhHantKeywords, id: idKeywords, vi: viKeywords,
 };
 /** Every language the catalog has clues in besides English. */

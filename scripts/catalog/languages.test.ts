@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OBJECT_NOUNS, OBJECT_TYPE_IDS, ROOM_NAME_TRANSLATIONS, type ClueAtom, type Scenario } from '../../src/generator/index';
-import { clueSentences, objectNamesByLanguage, readNounCell } from '../../src/lang-data/index';
+import { clueSentences, objectNamesByLanguage, readNounCell, roomFormsOf } from '../../src/lang-data/index';
 import { CATALOG_CLUE_LANGUAGES, catalogClueText, catalogGeneralClueText, catalogRoomName } from './languages';
 
 const zhClueText = (s: Parameters<typeof catalogClueText>[1], c: Parameters<typeof catalogClueText>[2]) => catalogClueText('zh_hans', s, c);
@@ -88,6 +88,11 @@ describe.each(CATALOG_CLUE_LANGUAGES)('%s words', (lang) => {
 
 // A few sentences per language where its grammar shows: cases, the forms of prepositions, agreement with
 // the named person, counts, particles and the place of the negation.
+// "İ" lower-cases to an i with a combining dot; the clue analysis reads it as a plain i.
+it('finds a Turkish room whose name begins with İ by the forms its clues write', () => {
+  for (const label of ['İç avlu', 'iç avlu']) expect(roomFormsOf('tr', label), label).toEqual(expect.arrayContaining(['iç avluda', 'iç avludaydı']));
+});
+
 describe('clue sentences of the languages only the catalog writes', () => {
   type Case = [lang: (typeof CATALOG_CLUE_LANGUAGES)[number], atoms: ClueAtom[], gender: number, text: string];
   it.each<Case>([
@@ -139,6 +144,52 @@ describe('clue sentences of the languages only the catalog writes', () => {
     ['no', [{ t: 'inCorner' }, { t: 'room', room: 0 }], 0, 'Han var i et hjørne av kjøkkenet.'],
     ['no', [{ t: 'notbeside', obj: 'table' }], 1, 'Hun var ikke ved siden av et bord.'],
     ['no', [{ t: 'rowOffset', other: 'B', d: -3 }], 0, 'Han var nøyaktig tre rader nord for Bruce.'],
+    // Finnish: rooms and objects in their cases, names in the genitive before a postposition, counts in the partitive.
+    ['fi', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Hän oli keittiössä yhdessä Brucen kanssa.'],
+    ['fi', [{ t: 'rowOffset', other: 'B', d: -2 }], 0, 'Hän oli täsmälleen kaksi riviä Brucen yläpuolella.'],
+    ['fi', [{ t: 'colOffset', other: 'B', d: 1 }], 1, 'Hän oli täsmälleen yhden sarakkeen Brucen oikealla puolella.'],
+    ['fi', [{ t: 'compass', other: 'B', dr: 1, dc: -1 }], 1, 'Hän oli Brucen lounaispuolella.'],
+    ['fi', [{ t: 'inCorner' }, { t: 'room', room: 2 }], 0, 'Hän oli toimisto B:n kulmassa.'],
+    ['fi', [{ t: 'notRoom', room: 1 }], 1, 'Hän ei ollut kadulla.'],
+    ['fi', [{ t: 'on', obj: 'chair' }], 1, 'Hän istui tuolilla.'],
+    ['fi', [{ t: 'onlyBeside', obj: 'table' }], 1, 'Hän oli ainoa, joka oli pöydän vieressä.'],
+    // Hungarian: a or az by the next sound (letters by their names), the names left without endings.
+    ['hu', [{ t: 'room', room: 2 }], 1, 'A B irodában volt.'],
+    ['hu', [{ t: 'room', room: 1 }], 1, 'Az utcán volt.'],
+    ['hu', [{ t: 'notRoom', room: 0 }], 1, 'Nem volt a konyhában.'],
+    ['hu', [{ t: 'beside', obj: 'table' }], 1, 'Egy asztal mellett volt.'],
+    // Beside no table at all: without the article.
+    ['hu', [{ t: 'notbeside', obj: 'table' }], 1, 'Nem volt asztal mellett.'],
+    ['hu', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Ő és Bruce együtt voltak a konyhában.'],
+    ['hu', [{ t: 'colOffset', other: 'B', d: -3 }], 0, 'Pontosan három oszloppal balrább volt, mint Bruce.'],
+    ['hu', [{ t: 'compass', other: 'B', dr: -1, dc: 1 }], 0, 'Feljebb és jobbrább volt, mint Bruce.'],
+    ['hu', [{ t: 'inCorner' }, { t: 'room', room: 2 }], 0, 'A B iroda egyik sarkában volt.'],
+    ['hu', [{ t: 'onlyBeside', obj: 'table' }], 0, 'Csak ő volt egy asztal mellett.'],
+    // Someone else beside a table says nothing of the person's own place (no "is", which would say "he too").
+    ['hu', [{ t: 'otherbeside', obj: 'table' }], 0, 'A területén valaki más egy asztal mellett volt.'],
+    // Turkish: the copula and the genitive by vowel harmony, names and letters after an apostrophe.
+    ['tr', [{ t: 'room', room: 0 }], 1, 'Mutfaktaydı.'],
+    ['tr', [{ t: 'room', room: 2 }], 1, "Ofis B'deydi."],
+    ['tr', [{ t: 'orroom', rooms: [0, 1] }], 1, 'Mutfakta ya da sokaktaydı.'],
+    ['tr', [{ t: 'beside', obj: 'table' }], 1, 'Bir masanın yanındaydı.'],
+    ['tr', [{ t: 'notbeside', obj: 'tree' }], 1, 'Hiçbir ağacın yanında değildi.'],
+    ['tr', [{ t: 'rowOffset', other: 'B', d: -2 }], 1, "Bruce'un tam iki satır yukarısındaydı."],
+    ['tr', [{ t: 'compass', other: 'A', dr: 1, dc: 1 }], 0, "Amelia'nın güneydoğusunda bulunuyordu."],
+    ['tr', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Bruce ile birlikte mutfaktaydı.'],
+    ['tr', [{ t: 'absCol', col: 0 }], 0, 'İlk sütunda bulunuyordu.'],
+    // Someone else, not "one more" (başka biri daha), which would put the person beside it too.
+    ['tr', [{ t: 'otherbeside', obj: 'table' }], 0, 'Bulunduğu alanda başka biri bir masanın yanındaydı.'],
+    // Greek: σε joined to the article, the accusative of a masculine noun, the article of the named person.
+    ['el', [{ t: 'with', other: 'B' }, { t: 'room', room: 0 }], 1, 'Ήταν μαζί με τον Bruce στην κουζίνα.'],
+    ['el', [{ t: 'beside', obj: 'boulder' }], 1, 'Ήταν δίπλα σε έναν βράχο.'],
+    ['el', [{ t: 'notbeside', obj: 'boulder' }], 1, 'Δεν ήταν δίπλα σε βράχο.'],
+    ['el', [{ t: 'notRoom', room: 1 }], 0, 'Δεν ήταν στον δρόμο.'],
+    ['el', [{ t: 'room', room: 2 }], 0, 'Ήταν στο γραφείο B.'],
+    ['el', [{ t: 'compass', other: 'A', dr: -1, dc: 1 }], 0, 'Ήταν βορειοανατολικά από την Amelia.'],
+    ['el', [{ t: 'inCorner' }, { t: 'room', room: 0 }], 1, 'Ήταν σε μια γωνία της κουζίνας.'],
+    ['el', [{ t: 'alone' }], 1, 'Ήταν μόνη.'],
+    ['el', [{ t: 'onlyBeside', obj: 'table' }], 1, 'Ήταν το μόνο άτομο δίπλα σε ένα τραπέζι.'],
+    ['el', [{ t: 'onlyon', obj: 'bed' }], 0, 'Ήταν το μόνο άτομο ξαπλωμένο σε ένα κρεβάτι.'],
     // Arabic: the verb and adjectives agree with the person; one row, two (the dual), three to ten before a plural.
     ['ar', [{ t: 'on', obj: 'chair' }], 1, 'كانت جالسة على كرسي.'],
     ['ar', [{ t: 'on', obj: 'chair' }], 0, 'كان جالسًا على كرسي.'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampLabelIntoGrid, estimateLabelWidth, layoutRoomLabels, visibleLabels } from './roomLabelLayout';
+import { clampLabelIntoGrid, estimateLabelWidth, labelCapitals, layoutRoomLabels, visibleLabels } from './roomLabelLayout';
 import { labelFontPx, labelShadow } from './roomLabels';
 
 const label = (idx: number, name: string, x: number, y: number, isSubarea = false) => ({ idx, name, x, y, isSubarea });
@@ -29,6 +29,20 @@ describe('room label layout', () => {
   it('leaves out sub-rooms, blank names and labels without a place', () => {
     const kept = visibleLabels([label(1, 'Path', 10, 10, true), label(2, '  ', 10, 10), { idx: 3, name: 'Den', x: null, y: null, isSubarea: false }, label(4, ' attic ', 10, 10)]);
     expect(kept.map((l) => l.text)).toEqual(['ATTIC']);
+  });
+
+  it.each([
+    ['Kitchen', 'KITCHEN'],
+    // Turkish capitals keep the dot of i, lettered and numbered rooms too; Greek capitals drop the accents.
+    ['Misafir odası', 'MİSAFİR ODASI'],
+    ['Kiler', 'KİLER'],
+    ['Depo B', 'DEPO B'],
+    ['Dolap 3', 'DOLAP 3'],
+    ['Σαλόνι', 'ΣΑΛΟΝΙ'],
+    ['Κύριο υπνοδωμάτιο', 'ΚΥΡΙΟ ΥΠΝΟΔΩΜΑΤΙΟ'],
+    ['Keittiö', 'KEITTIÖ'],
+  ])('writes %s in capitals as %s', (name, text) => {
+    expect(labelCapitals(name)).toBe(text);
   });
 
   it('sizes the font on screen and in print', () => {

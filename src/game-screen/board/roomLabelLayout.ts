@@ -1,4 +1,5 @@
 // Where the room names stand: kept inside the grid and apart from each other.
+import { roomFormsOf } from '../../lang-data';
 import type { BoardRoomLabel } from './types';
 
 export interface LaidOutLabel extends BoardRoomLabel {
@@ -35,13 +36,23 @@ export function clampLabelIntoGrid<T extends { x: number; y: number; text: strin
   return { ...label, x, y, locked: Math.abs(x - label.x) > 1 || Math.abs(y - label.y) > 1 };
 }
 
+/**
+ * A room name in capitals as its language writes them: Turkish keeps the dot (KİLER, not KILER) and
+ * Greek drops its accents (ΣΑΛΟΝΙ). A Turkish name is one the Turkish clue words hold; any other name
+ * takes the default capitals, so an English label stays KITCHEN whatever the interface language.
+ */
+export function labelCapitals(name: string): string {
+  if (/\p{Script=Greek}/u.test(name)) return name.toLocaleUpperCase('el');
+  return roomFormsOf('tr', name).length ? name.toLocaleUpperCase('tr') : name.toUpperCase();
+}
+
 /** Labels that show: a non-blank name, a finite position, not a sub-room. */
 export function visibleLabels(labels: readonly BoardRoomLabel[] | null | undefined): LaidOutLabel[] {
   const out: LaidOutLabel[] = [];
   for (const l of labels ?? []) {
     if (typeof l.name !== 'string' || !l.name.trim() || l.isSubarea) continue;
     if (typeof l.x !== 'number' || typeof l.y !== 'number' || !Number.isFinite(l.x) || !Number.isFinite(l.y)) continue;
-    out.push({ ...l, text: l.name.trim().toUpperCase(), x: l.x, y: l.y });
+    out.push({ ...l, text: labelCapitals(l.name.trim()), x: l.x, y: l.y });
   }
   return out;
 }

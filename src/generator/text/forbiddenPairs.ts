@@ -22,6 +22,12 @@ export const FORBIDDEN_PAIRS: Readonly<Record<string, readonly RegExp[]>> = {
   ],
   de: [/\b(in|an|von|zu|bei) dem\b/, /\bin das\b/, /\bin ein\b/, /\bdem Bär\b/, /\bwar mit \w+\.$/],
   nl: [/\bin (het|de) (strand|terras|podium|pad|erf|zolder|binnenplaats|patio|kliffen)\b/],
+  // A case marker the grammar did not join; Hungarian "a" before a vowel; Turkish a sentence in small letters;
+  // Greek σε apart from its article, or a masculine noun left in the nominative after τον.
+  fi: [/~/],
+  hu: [/~/, /(^|\s)a [aáeéiíoóöőuúüű]/],
+  tr: [/~/, /(^|[.!?]\s)\p{Ll}/u],
+  el: [/(^|\s)σε (το|τον|την|τα|τους|τις)\s/, /(^|\s)(τον|στον|έναν) \p{L}+ος(?!\p{L})/u],
 };
 
 /** Whether a text holds a pair its language forbids. */

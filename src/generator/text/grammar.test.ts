@@ -265,3 +265,39 @@ describe('prepositions that take the form their neighbours need', () => {
     expect(applyGrammar(lang, written)).toBe(written);
   });
 });
+
+// Endings, articles and capitals of the Finnish, Hungarian, Turkish and Greek grammar modules.
+describe('endings and articles the grammar joins', () => {
+  it.each([
+    // Finnish names: -n or -in, -lle or -ille, with no vowel harmony to follow.
+    ['fi', 'Hän oli Bruce~gen yläpuolella.', 'Hän oli Brucen yläpuolella.'],
+    ['fi', 'Hän oli Holden~gen kanssa.', 'Hän oli Holdenin kanssa.'],
+    ['fi', '(A) Amelia~all jää yksi ruutu. Vaughn~all myös.', '(A) Amelialle jää yksi ruutu. Vaughnille myös.'],
+    // Hungarian: az before a vowel and before a letter said with one; a capital A mid-sentence is a letter.
+    ['hu', 'a irodában volt.', 'Az irodában volt.'],
+    ['hu', 'Nem volt a A irodában.', 'Nem volt az A irodában.'],
+    ['hu', 'Nem volt a B irodában.', 'Nem volt a B irodában.'],
+    ['hu', 'a E raktárban volt. a VIP-részlegen volt.', 'Az E raktárban volt. A VIP-részlegen volt.'],
+    ['hu', '(A) Már Amelia nyoma', '(A) Már Amelia nyoma'],
+    // A phrase on its way into a sentence keeps its small letter.
+    ['hu', 'a konyhában', 'a konyhában'],
+    // Turkish: harmony by the last vowel, a buffer n after a vowel, k and ç softening, names by their sound.
+    ['tr', 'bir masa~gen yanındaydı.', 'Bir masanın yanındaydı.'],
+    ['tr', 'yatak~gen üstünde. ağaç~gen yanında.', 'Yatağın üstünde. Ağacın yanında.'],
+    ['tr', 'çiçekler~gen yanındaydı.', 'Çiçeklerin yanındaydı.'],
+    ['tr', 'Bruce~gen, Amelia~gen, Holden~gen, Kurt~gen, Dean~gen.', "Bruce'un, Amelia'nın, Holden'ın, Kurt'un, Dean'in."],
+    ['tr', 'mutfakta~ydı. ofiste~ydı. ofis A~ydı.', 'Mutfaktaydı. Ofisteydi. Ofis A idi.'],
+    ['tr', 'ilk sütunda bulunuyordu.', 'İlk sütunda bulunuyordu.'],
+    ['tr', 'bitki', 'bitki'],
+    ['tr', '~hiç bir raf~gen yanında değildi. ~hiç raf~gen yanında değildi.', 'Hiçbir rafın yanında değildi. Rafın yanında değildi.'],
+    // Greek: σε joined to the article, τον with the accusative, ν dropped before a continuant.
+    ['el', 'Ήταν δίπλα σε τον βράχος.', 'Ήταν δίπλα στον βράχο.'],
+    ['el', 'Ήταν δίπλα σε έναν θάμνος.', 'Ήταν δίπλα σε έναν θάμνο.'],
+    ['el', 'Ήταν σε την βιβλιοθήκη ή σε την κουζίνα.', 'Ήταν στη βιβλιοθήκη ή στην κουζίνα.'],
+    ['el', 'Ήταν σε την ντουλάπα 3.', 'Ήταν στην ντουλάπα 3.'],
+    ['el', 'Ήταν μαζί με την Amelia σε τα λουλούδια.', 'Ήταν μαζί με την Amelia στα λουλούδια.'],
+  ])('%s: %s', (lang, text, written) => {
+    expect(applyGrammar(lang, text)).toBe(written);
+    expect(applyGrammar(lang, written)).toBe(written);
+  });
+});

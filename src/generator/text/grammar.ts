@@ -10,6 +10,10 @@ import { polishGrammar } from './grammars/pl';
 import { czechGrammar } from './grammars/cs';
 import { catalanGrammar } from './grammars/ca';
 import { romanianGrammar } from './grammars/ro';
+import { finnishGrammar } from './grammars/fi';
+import { hungarianGrammar } from './grammars/hu';
+import { turkishGrammar } from './grammars/tr';
+import { greekGrammar } from './grammars/el';
 
 type Rule = readonly [RegExp, string | ((...m: string[]) => string)];
 
@@ -168,6 +172,10 @@ const GRAMMARS: Partial<Record<string, (text: string) => string>> = {
   cs: czechGrammar,
   ca: catalanGrammar,
   ro: romanianGrammar,
+  fi: finnishGrammar,
+  hu: hungarianGrammar,
+  tr: turkishGrammar,
+  el: greekGrammar,
 };
 
 /** The written form of a filled pattern in the language; blanks are collapsed. */

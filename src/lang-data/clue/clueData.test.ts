@@ -39,7 +39,7 @@ describe('clue keyword lists of every language', () => {
     ['pt', TEN, [16, 8, 33, 17, 22, 2, 3, 4, 5, 110]],
     ['de', TEN, [28, 4, 15, 18, 16, 2, 3, 5, 6, 106]],
     ['it', TEN, [20, 8, 15, 18, 18, 2, 1, 3, 6, 106]],
-    ...['tr', 'ja', 'el', 'vi', 'hu'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
+    ...['ja', 'vi'].map((c) => [c, FOUR, TEMPLATE] as [string, string[], number[]]),
     ['ca', FOUR, [12, 11, 6, 2]],
     ['ro', FOUR, [12, 11, 6, 2]],
     ['pl', FOUR, [14, 18, 8, 2]],
@@ -53,7 +53,10 @@ describe('clue keyword lists of every language', () => {
     // Russian says alone in both genders: один, одна.
     ['ru', FOUR, [12, 18, 9, 2]],
     ['uk', FOUR, [14, 27, 10, 5]],
-    ['fi', FOUR, [12, 103, 5, 13]],
+    ['fi', FOUR, [12, 107, 5, 13]],
+    ['hu', FOUR, [12, 18, 6, 2]],
+    ['tr', FOUR, [12, 12, 5, 2]],
+    ['el', FOUR, [12, 11, 6, 2]],
     ['zh_hans', FOUR, [12, 14, 4, 2]],
     ['zh_hant', FOUR, [12, 17, 4, 2]],
   ];
@@ -109,10 +112,10 @@ describe('clue language packs', () => {
   const sizes: [code: string, spatial: number, ordinals: number, special: number | string, negations: number | null][] = [
     ['es', 51, 46, 7, 42], ['fr', 35, 33, 11, 24], ['nl', 51, 30, 7, 16], ['no', 42, 21, 7, null],
     ['pt', 41, 40, 27, 42], ['de', 49, 52, 7, null], ['it', 49, 20, 8, null], ['pl', 41, 29, 'róg', null],
-    ['tr', 31, 17, 'köşe', null], ['ru', 41, 78, 'угол', null], ['uk', 45, 46, 'кут', null], ['ca', 30, 23, 'cantonada', null],
-    ['ko', 30, 44, '모서리', null], ['ja', 39, 69, '角', null], ['ro', 30, 21, 'colț', null], ['fi', 57, 59, 10, null],
-    ['el', 31, 17, 'γωνία', null], ['id', 34, 17, 8, null], ['ar', 32, 17, 8, null], ['vi', 32, 17, 8, null],
-    ['cs', 40, 25, 'roh', null], ['hu', 32, 33, 'sarok', null], ['zh_hans', 34, 37, '角落', null], ['zh_hant', 37, 40, '角落', null],
+    ['tr', 45, 21, 'köşe', null], ['ru', 41, 78, 'угол', null], ['uk', 45, 46, 'кут', null], ['ca', 30, 23, 'cantonada', null],
+    ['ko', 30, 44, '모서리', null], ['ja', 39, 69, '角', null], ['ro', 30, 21, 'colț', null], ['fi', 62, 59, 10, null],
+    ['el', 32, 21, 'γωνία', null], ['id', 34, 17, 8, null], ['ar', 32, 17, 8, null], ['vi', 32, 17, 8, null],
+    ['cs', 40, 25, 'roh', null], ['hu', 43, 33, 'sarok', null], ['zh_hans', 34, 37, '角落', null], ['zh_hant', 37, 40, '角落', null],
   ];
   it.each(sizes)('%s: %i spatial terms, %i ordinals, special positions %s, negations %s', (code, spatial, ords, special, negs) => {
     const pack = clueLanguagePacks.get(code)!;
@@ -131,7 +134,7 @@ describe('clue language packs', () => {
     expect(keys).toEqual(MEMBERS.filter((m) => keys.includes(m)));
     // The Chinese packs, and those whose clues write their corner word in a case or with a particle.
     // Arabic, Indonesian and Vietnamese keep their corner word there, their special positions being line phrases.
-    expect(keys.includes('_cornerTerms')).toBe(['zh_hans', 'zh_hant', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko', 'no', 'ar', 'id', 'vi'].includes(code));
+    expect(keys.includes('_cornerTerms')).toBe(['zh_hans', 'zh_hant', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko', 'no', 'fi', 'hu', 'tr', 'ar', 'id', 'vi'].includes(code));
     for (const term of terms(code)) {
       const definition = pack.spatial.get(term) as string;
       expect(term.trim()).toBe(term);
@@ -166,7 +169,7 @@ describe('clue language packs', () => {
       es: [['fila', 'línea'], ['columna']], fr: [['ligne', 'rangée'], ['colonne']], nl: [['rij'], ['kolom']],
       no: [['rad', 'rekke'], ['kolonne']], pt: [['linha', 'fileira'], ['coluna']],
       de: [['Zeile', 'Zeilen', 'Reihe', 'Reihen'], ['Spalte', 'Spalten']], it: [['riga', 'fila', 'linea'], ['colonna']],
-      pl: [['wiersz'], ['kolumna', 'kolumn']], tr: [['satır'], ['sütun']], ru: [['строка', 'строк', 'ряд'], ['столбец', 'столбц', 'колонк']],
+      pl: [['wiersz'], ['kolumna', 'kolumn']], tr: [['satır', 'satırda'], ['sütun', 'sütunda']], ru: [['строка', 'строк', 'ряд'], ['столбец', 'столбц', 'колонк']],
       uk: [['рядок', 'рядк'], ['стовпець', 'стовпц']], ca: [['fila'], ['columna']], ko: [['행'], ['열']], ja: [['行'], ['列']],
       ro: [['rând'], ['coloană', 'coloan']],
       fi: [['rivi', 'rivillä', 'rivilla', 'rivissä', 'rivissa', 'riviltä', 'rivilta', 'rivin'], ['sarake', 'sarakkeessa', 'sarakkeella', 'sarakkeesta', 'sarakkeen']],
@@ -201,8 +204,8 @@ describe('clue language packs', () => {
 
   it('ordinals: the English-17 set where the languages carry it, telling words elsewhere', () => {
     const ENGLISH_17 = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth', 'tenth', 'top', 'bottom', 'last', 'leftmost', 'rightmost', 'northmost', 'southmost'];
-    for (const code of ['tr', 'el', 'id', 'ar', 'vi']) expect([...clueLanguagePacks.get(code)!._ordinals.keys()]).toEqual(ENGLISH_17);
-    for (const code of ['pl', 'cs', 'uk', 'ja', 'zh_hans', 'zh_hant', 'ca', 'ro']) for (const w of ENGLISH_17) expect(clueLanguagePacks.get(code)!._ordinals.has(w)).toBe(true);
+    for (const code of ['id', 'ar', 'vi']) expect([...clueLanguagePacks.get(code)!._ordinals.keys()]).toEqual(ENGLISH_17);
+    for (const code of ['pl', 'cs', 'uk', 'ja', 'zh_hans', 'zh_hant', 'ca', 'ro', 'tr', 'el']) for (const w of ENGLISH_17) expect(clueLanguagePacks.get(code)!._ordinals.has(w)).toBe(true);
     const telling: [string, string, number | string][] = [
       ['es', 'tercer', 3], ['es', '10º', 10], ['es', 'ultimo', 'last'], ['fr', '1re', 1], ['fr', '10ème', 10], ['fr', 'seconde', 2],
       ['nl', '8ste', 8], ['nl', '10de', 10], ['no', 'syvende', 7], ['no', 'sjuende', 7], ['no', '10.', 10], ['pt', '1ª', 1],
@@ -212,6 +215,7 @@ describe('clue language packs', () => {
       ['ja', '一番目', 1], ['ja', '最末', 'last'], ['fi', 'ensimmainen', 1], ['fi', 'alimmassa', 'last'], ['hu', 'legdélebbi', 'last'],
       ['hu', 'bal szélső', 'first'], ['zh_hans', '倒数第一', 'last'], ['zh_hant', '顶部', 'first'], ['zh_hant', '倒數第一', 'last'],
       ['ca', 'primera', 'first'], ['ca', 'darrera', 'last'], ['ro', 'primul', 'first'], ['ro', 'ultima', 'last'],
+      ['tr', 'en üst', 'first'], ['tr', 'son', 'last'], ['el', 'πάνω', 'first'], ['el', 'τελευταία', 'last'],
     ];
     for (const [code, word, value] of telling) expect(clueLanguagePacks.get(code)!._ordinals.get(word), `${code} ${word}`).toBe(value);
     for (const code of ['fr', 'nl', 'no', 'pt', 'it']) {

@@ -2,8 +2,8 @@ import type { Glossary } from './types';
 
 /** Greek: one word for each game concept. */
 export const el: Glossary = {
-  row: { word: 'γραμμή' },
-  column: { word: 'στήλη' },
+  row: { word: 'γραμμή', forms: ['γραμμές'] },
+  column: { word: 'στήλη', forms: ['στήλες'] },
   area: { word: 'περιοχή' },
   corner: { word: 'γωνία' },
   grid: { word: 'πλέγμα', forms: ['πλέγματος'] },
@@ -12,7 +12,7 @@ export const el: Glossary = {
   hint: { word: 'υπόδειξη' },
   note: { word: 'σημείωση', forms: ['σημειώσεις', 'σημειώσεων'] },
   undo: { word: 'αναίρεση' },
-  murderer: { word: 'δολοφόνος' },
+  murderer: { word: 'δολοφόνος', forms: ['δολοφόνο'] },
   victim: { word: 'θύμα' },
   currency: { word: 'υπόλοιπο' },
 };

@@ -2,8 +2,8 @@ import type { Glossary } from './types';
 
 /** Finnish: one word for each game concept. */
 export const fi: Glossary = {
-  row: { word: 'rivi' },
-  column: { word: 'sarake' },
+  row: { word: 'rivi', forms: ['rivin', 'riviä', 'rivejä'] },
+  column: { word: 'sarake', forms: ['sarakkeen', 'saraketta', 'sarakkeet', 'sarakkeita', 'sarakkeiden', 'sarakkeessa'] },
   area: { word: 'alue' },
   corner: { word: 'kulma' },
   grid: { word: 'ruudukko', forms: ['ruudukon'] },

@@ -2,8 +2,8 @@ import type { Glossary } from './types';
 
 /** Hungarian: one word for each game concept. */
 export const hu: Glossary = {
-  row: { word: 'sor', forms: ['sorban'] },
-  column: { word: 'oszlop', forms: ['oszlopban'] },
+  row: { word: 'sor', forms: ['sorban', 'sorral'] },
+  column: { word: 'oszlop', forms: ['oszlopban', 'oszloppal'] },
   area: { word: 'terület', forms: ['területen'] },
   corner: { word: 'sarok', forms: ['sarokban'] },
   grid: { word: 'rács' },

@@ -19,6 +19,7 @@ export const GRID_WORDS: readonly string[] = [
   'grid', 'cuadrícula', 'cuadricula', 'grille', 'grade', 'grelha', 'raster', 'rooster', 'gitter', 'gitters',
   'griglia', '网格', '網格', '棋盘', '棋盤', 'グリッド', '盤面', 'игрового поля', 'ігрового поля', 'planszy', 'mřížky', '격자',
   'quadrícula', 'grilei', 'rutenettet',
+  'ruudukon', 'a rács', 'ızgaranın', 'πλέγματος',
   'شبكة', 'kisi', 'lưới',
 ];
 

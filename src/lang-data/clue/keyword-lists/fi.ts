@@ -22,6 +22,7 @@ export const fi: ClueKeywordRecord = new Map<string, readonly string[]>([
     ...["kymmenes", "kymmenennessä", "kymmenennessa", "kymmenennellä", "kymmenennella"],
     ...["viimeinen", "viimeisellä", "viimeisessä", "ylin", "ylimmällä", "alin", "alimmalla"],
     ...["ylimmällä rivillä"],
+    ...["koillispuolella", "luoteispuolella", "kaakkoispuolella", "lounaispuolella"],
   ]],
   ["people", ["tyhjä alue", "kanssa", "kahden kanssa", "kaksin", "yksin"]],
   ["features", ["seinä", "seinät", "polku", "polkuruutu", "hiekka", "hiekkaruutu", "vesi", "vesiruutu", "ruoho", "nurmikko", "ruutu", "ruudussa", "päällä"]],

@@ -1,5 +1,5 @@
 import type { ClueLanguagePack } from './types';
-import { ENGLISH_ORDINALS, ordinals, spatialTable } from './common';
+import { ENGLISH_ORDINALS, each, ordinals, spatialTable } from './common';
 
 const OWN_AREA = ['δική του περιοχή', 'δική της περιοχή'];
 const OWN_AREAS = ['δικές του περιοχές'];
@@ -8,7 +8,7 @@ export const el: ClueLanguagePack = {
   spatial: spatialTable([
     ['beside', ['δίπλα'], 'Αριστερά, δεξιά, πάνω ή κάτω από κάτι, στην ίδια περιοχή.'],
     ['in front', ['μπροστά'], 'Τα δύο τετράγωνα που συνδέονται με μια πόρτα ή ένα παράθυρο.'],
-    ['with', ['μαζί με'], 'Στην ίδια περιοχή με κάποιον.'],
+    ['with', ['μαζί με', 'στην ίδια περιοχή'], 'Στην ίδια περιοχή με κάποιον.'],
     ['alone with', ['μόνος με', 'μόνη με'], 'Στην ίδια περιοχή με κάποιον. Κανείς άλλος δεν ήταν σε εκείνη την περιοχή (ούτε καν το θύμα).'],
     ['alone', ['μόνος', 'μόνη'], 'Κανείς άλλος δεν ήταν στην περιοχή αυτού του ατόμου (ούτε καν το θύμα).'],
     ['own area', OWN_AREA, 'Μια περιοχή με το όνομα αυτού του χαρακτήρα στον τίτλο της.'],
@@ -30,8 +30,11 @@ export const el: ClueLanguagePack = {
     ['row', ['γραμμή'], 'Μια οριζόντια σειρά τετραγώνων.'],
     ['column', ['στήλη'], 'Μια κάθετη σειρά τετραγώνων.'],
   ]),
+  // "Δεν ήταν δίπλα στο τραπέζι", "αλλά όχι σε γωνία": the negation stands before the verb, apart from the term.
+  _clauseNegations: ['δεν', 'δε', 'όχι'],
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
-  _ordinals: ordinals(ENGLISH_ORDINALS),
+  // The edges as clues write them: στην πάνω γραμμή, στην κάτω γραμμή, στην πρώτη στήλη, στην τελευταία στήλη.
+  _ordinals: ordinals(ENGLISH_ORDINALS, each(['πάνω', 'πρώτη'], 'first'), each(['κάτω', 'τελευταία'], 'last')),
   _rowWords: ['γραμμή'],
   _columnWords: ['στήλη'],
   _specialPositions: { corner: 'γωνία' },

@@ -22,7 +22,7 @@ export const fi: ClueLanguagePack = {
   spatial: spatialTable([
     ['beside', ['vieressä', 'vieressa', 'vierellä', 'vierella'], 'Jonkin vasemmalla, oikealla, yläpuolella tai alapuolella, samalla alueella.'],
     ['in front', ['edessä', 'edessa'], 'Ne kaksi ruutua, jotka ovat oven tai ikkunan kohdalla.'],
-    ['with', ['kanssa'], 'Samalla alueella kuin joku.'],
+    ['with', ['kanssa', 'samalla alueella'], 'Samalla alueella kuin joku.'],
     ['alone with', ['kahden kanssa', 'kaksin'], 'Samalla alueella kuin joku. Kukaan muu ei ollut sillä alueella (ei edes uhri).'],
     ['alone', ['yksin'], 'Kukaan muu ei ollut tämän henkilön alueella (ei edes uhri).'],
     ['own area', OWN_AREA, 'Alue, jonka nimessä on tämän hahmon nimi.'],
@@ -34,10 +34,10 @@ export const fi: ClueLanguagePack = {
     ['south', ['etelässä', 'etelassa', 'etelään', 'etelaan', 'alapuolella'], 'Mikä tahansa ruutu alapuolella, millä tahansa alueella.'],
     ['west', ['lännessä', 'lannessa', 'länteen', 'lanteen', 'vasemmalla'], 'Mikä tahansa ruutu vasemmalla, millä tahansa alueella.'],
     ['east', ['idässä', 'idassa', 'itään', 'itaan', 'oikealla'], 'Mikä tahansa ruutu oikealla, millä tahansa alueella.'],
-    ['northwest', ['luoteessa'], 'Mikä tahansa ruutu yläpuolella ja vasemmalla, millä tahansa alueella.'],
-    ['northeast', ['koillisessa'], 'Mikä tahansa ruutu yläpuolella ja oikealla, millä tahansa alueella.'],
-    ['southwest', ['lounaassa'], 'Mikä tahansa ruutu alapuolella ja vasemmalla, millä tahansa alueella.'],
-    ['southeast', ['kaakossa'], 'Mikä tahansa ruutu alapuolella ja oikealla, millä tahansa alueella.'],
+    ['northwest', ['luoteessa', 'luoteispuolella'], 'Mikä tahansa ruutu yläpuolella ja vasemmalla, millä tahansa alueella.'],
+    ['northeast', ['koillisessa', 'koillispuolella'], 'Mikä tahansa ruutu yläpuolella ja oikealla, millä tahansa alueella.'],
+    ['southwest', ['lounaassa', 'lounaispuolella'], 'Mikä tahansa ruutu alapuolella ja vasemmalla, millä tahansa alueella.'],
+    ['southeast', ['kaakossa', 'kaakkoispuolella'], 'Mikä tahansa ruutu alapuolella ja oikealla, millä tahansa alueella.'],
     ['area', ['alue', 'alueella', 'alueensa'], 'Ruudukon suljettu osa.'],
     ['corner', ['nurkka', 'nurkassa', 'kulma', 'kulmassa'], 'Ruutu, jossa alueen kaksi seinää kohtaavat.'],
     ['row', ['rivi'], 'Vaakasuora ruutujen jono.'],
@@ -45,6 +45,8 @@ export const fi: ClueLanguagePack = {
     ['square', ['ruutu', 'ruudussa', 'ruudun'], 'Yksi ruudukon ruuduista.'],
     ['on', ['päällä', 'paalla'], 'Suoraan jonkin päällä, samassa ruudussa.'],
   ]),
+  // "Hän ei ollut pöydän vieressä": the negation stands before the verb, apart from the term.
+  _clauseNegations: ['ei'],
   _ownAreaTerms: [...OWN_AREA, ...OWN_AREAS],
   _ordinals: ordinals(
     ...ORDINAL_FORMS.map((forms, i) => each(forms, i + 1)),
@@ -66,4 +68,6 @@ export const fi: ClueLanguagePack = {
     ['viimeisessä sarakkeessa', 'column', 'last'],
     ['viimeisessa sarakkeessa', 'column', 'last'],
   ]),
+  // The corner as clues write it (keittiön kulmassa), so its keyword gets the corner cells.
+  _cornerTerms: ['kulma', 'kulmassa', 'nurkka', 'nurkassa'],
 };

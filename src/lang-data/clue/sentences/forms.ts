@@ -5,7 +5,8 @@ import { readNounCell, readRoomCell } from './cells';
 import { catalogClueWords, generatorClueSentences } from './registry';
 import type { ClueWords } from './types';
 
-const lower = (s: string) => s.toLowerCase();
+// "İ" lower-cases to i and a combining dot; the clue analysis reads it as "i" (İç avlu, iç avluda).
+const lower = (s: string) => s.replace(/İ/g, 'i').toLowerCase();
 const push = (map: Map<string, string[]>, key: string, value: string) => {
   const list = map.get(key);
   if (!list) map.set(key, [value]);

@@ -18,6 +18,10 @@ import { ko, koWords } from './ko';
 import { ca, caWords } from './ca';
 import { ro, roWords } from './ro';
 import { no, noWords } from './no';
+import { fi, fiWords } from './fi';
+import { hu, huWords } from './hu';
+import { tr, trWords } from './tr';
+import { el, elWords } from './el';
 import { ar, arWords } from './ar';
 import { zh_hant, zhHantWords } from './zh_hant';
 import { id, idWords } from './id';
@@ -37,6 +41,7 @@ export const generatorClueSentences: Readonly<Record<GeneratorClueLanguage, Clue
 export const CATALOG_CLUE_LANGUAGES = [
   'zh_hans', 'ru', 'uk', 'pl', 'cs', 'ja', 'ko',
   'ca', 'ro', 'no',
+  'fi', 'hu', 'tr', 'el',
   'ar', 'zh_hant', 'id', 'vi',
 ] as const;
 export type CatalogClueLanguage = (typeof CATALOG_CLUE_LANGUAGES)[number];
@@ -44,6 +49,7 @@ export type CatalogClueLanguage = (typeof CATALOG_CLUE_LANGUAGES)[number];
 const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = {
   zh_hans, ru, uk, pl, cs, ja, ko,
   ca, ro, no,
+  fi, hu, tr, el,
   ar, zh_hant, id, vi,
 };
 
@@ -51,6 +57,7 @@ const catalogOnly: Readonly<Record<CatalogClueLanguage, ClueSentences>> = {
 export const catalogClueWords: Readonly<Record<CatalogClueLanguage, ClueWords>> = {
   zh_hans: zhHansWords, ru: ruWords, uk: ukWords, pl: plWords, cs: csWords, ja: jaWords, ko: koWords,
   ca: caWords, ro: roWords, no: noWords,
+  fi: fiWords, hu: huWords, tr: trWords, el: elWords,
   ar: arWords, zh_hant: zhHantWords, id: idWords, vi: viWords,
 };
 
