@@ -3,6 +3,7 @@ import { buildV2File, DEFAULT_SUSPECTS } from './testing/fixtures';
 import { parsePuzzle } from './parsePuzzle';
 import type { TextPart } from './types';
 import { rewritePlainDirections } from './clue';
+import { plainDirectionPhrases } from '../lang-data';
 
 const bold = (parts: TextPart[] | null | undefined) => (parts ?? []).filter((p) => p.bold).map((p) => p.text);
 const joined = (parts: TextPart[] | null | undefined) => (parts ?? []).map((p) => p.text).join('');
@@ -102,7 +103,9 @@ describe('parsePuzzle: random clues, names and languages', () => {
       const p = parsePuzzle(file, { language });
       for (const s of p.suspects) {
         expect(joined(s.clueParts)).toBe(s.clue);
-        if (s.cluePartsPlain) expect(joined(s.cluePartsPlain)).toBe(rewritePlainDirections(s.clue, language));
+        // Languages without plain-direction phrases have no plain pieces; the others have them for every clue.
+        const plainPieces = s.cluePartsPlain ? joined(s.cluePartsPlain) : null;
+        expect(plainPieces).toBe(plainDirectionPhrases.has(language) ? rewritePlainDirections(s.clue, language) : null);
         for (const k of s.analyzedKeywords) {
           expect(k.end).toBeGreaterThan(k.start);
           expect(s.clue.slice(k.start, k.end)).toBe(k.term);

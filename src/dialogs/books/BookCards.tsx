@@ -175,7 +175,7 @@ function HazardTape() {
   );
 }
 
-// Where the timeline's ticks and standing props are, in per cent of its width.
+// Where the timeline's ticks and props that stay put are, in per cent of its width.
 const TIMELINE_TICKS_PCT = [22, 44, 66, 88];
 const PROP_SPOTS_PCT = { 2: [22, 64], 3: [12, 44, 75] } as const;
 // The props pop in one after another; each starts its idle motion once its pop (420 ms) is over.
@@ -186,15 +186,15 @@ const POP_S = 0.42;
 function Timeline() {
   const props = useMemo(() => drawWithout(BOOK2_SCENE_PROPS, 3), []);
   const walker = props.find((p) => p.role === 'walker');
-  const standing = props.filter((p) => p.role !== 'walker');
-  const spots = standing.length === 3 ? PROP_SPOTS_PCT[3] : PROP_SPOTS_PCT[2];
+  const stillProps = props.filter((p) => p.role !== 'walker');
+  const spots = stillProps.length === 3 ? PROP_SPOTS_PCT[3] : PROP_SPOTS_PCT[2];
   return (
     <div aria-hidden="true" data-strip="timeline" className={`qdl-book-strip ${walker ? 'qdl-book-strip--walking' : 'qdl-book-strip--timeline'}`}>
       <div className="qdl-book-timeline-line" />
       {TIMELINE_TICKS_PCT.map((x) => (
         <div key={x} className="qdl-book-tick" style={{ left: `${x}%` }} />
       ))}
-      {standing.map((p, i) => (
+      {stillProps.map((p, i) => (
         <div key={p.name} className="qdl-book-pop" style={{ left: `${spots[i]}%`, animationDelay: `${POP_START_S + POP_EVERY_S * i}s` }}>
           {/* Sway and bob start once the prop has popped in; the rattles keep their own start. */}
           <span className={`qdl-idle ${p.idle}`} style={p.idle.includes('rattle') ? undefined : { animationDelay: `${POP_START_S + POP_S + POP_EVERY_S * i}s` }}>
