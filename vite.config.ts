@@ -4,7 +4,7 @@ import { startPreloadsPlugin } from './scripts/startPreloads.ts';
 import { precompressPlugin } from './scripts/build/precompressPlugin.ts';
 import { siteUrlPlugin } from './scripts/build/siteUrlPlugin.ts';
 import { CATALOG_CACHE_ADMIN_KEY, CATALOG_CACHE_KEY, CATALOG_URL, PUZZLE_BUNDLE_URL } from './src/app-core/catalog/addresses.ts';
-import { LOCAL_SESSION_KEY } from './src/app-core/cloud/local.ts';
+import { LOCAL_SESSION_KEY } from './src/app-core/cloud/sessionKey.ts';
 
 // What the page runs at start, in three chunks fetched side by side: React, the layers below the screens
 // (clue tables, puzzle reader, services, shared screen pieces), and the entry with the screens' start-up
@@ -46,5 +46,8 @@ export default defineConfig({
     // Maps are made for debugging the build, but the page names none and the server does not publish them.
     sourcemap: 'hidden',
     rolldownOptions: { output: { codeSplitting: { groups: startGroups } } },
+    // The layers below the screens are one start chunk on purpose (one request instead of several, about
+    // 525 kB before compression); the limit sits just above it so a larger chunk still warns.
+    chunkSizeWarningLimit: 600,
   },
 });

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,12 +15,17 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync(process.execPath, [path.join(ROOT_DIR, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+    const build = spawnSync(process.execPath, [path.join(ROOT_DIR, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
       cwd: ROOT_DIR,
-      stdio: 'inherit',
+      encoding: 'utf8',
       // Vitest sets NODE_ENV=test; the site under test is the production build.
       env: { ...process.env, NODE_ENV: 'production' },
     });
+    // At this log level the build prints only warnings and errors, and `npm start` must print none.
+    const printed = `${build.stdout ?? ''}${build.stderr ?? ''}`.trim();
+    if (build.status !== 0 || printed) {
+      throw new Error(`The site's build ${build.status !== 0 ? `failed (${build.status})` : 'printed warnings'}:\n${printed}`);
+    }
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qdl-e2e-data-'));
   // Every browser test runs under the page's content security policy; any violation it reports fails the run.

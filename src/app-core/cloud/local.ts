@@ -16,6 +16,9 @@ import {
   type Unsubscribe,
 } from './types';
 import { decodeValue, encodeData, encodeValue } from './values';
+import { LOCAL_SESSION_KEY } from './sessionKey';
+
+export { LOCAL_SESSION_KEY };
 
 /** What the server's sign-in answers. */
 export interface LocalSession {
@@ -43,7 +46,6 @@ export interface LocalBackendOptions {
   now?: () => number;
 }
 
-export const LOCAL_SESSION_KEY = 'qdl_cloud_session';
 const TOKEN_MARGIN_MS = 60_000;
 /** Browsers refuse keepalive requests whose bodies in flight exceed 64 KiB in all. */
 export const KEEPALIVE_BODY_LIMIT = 64 * 1024;

@@ -1,14 +1,15 @@
 import { Suspense, lazy, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useAuth, useAccountText } from '../../app-core';
 import { ErrorBoundary } from '../../app-ui';
+import { DebugPanel } from '../../debug';
 import { OnDemandAccountSettingsModal, OnDemandAccountStatsModal, OnDemandSignInModal } from './onDemandPanels';
 import { PanelLoadFailed, UserAvatar, UserMenu, themeVarsAt } from './UserMenu';
 import { UsernamePrompt } from './UsernamePrompt';
 import './AuthButton.css';
 
-// Staff tools are parts of the build of their own, fetched the first time they are opened.
+// Staff tools are parts of the build of their own, fetched the first time they are opened. The shell
+// already holds the debug room's index, whose DebugPanel fetches the panel itself.
 const AdminDashboard = lazy(() => import('../../admin').then((m) => ({ default: m.AdminDashboard })));
-const DebugPanel = lazy(() => import('../../debug').then((m) => ({ default: m.DebugPanel })));
 
 export function AuthButton() {
   const { user, profile, loading, needsUsername, signOut, createProfile, isSignedIn } = useAuth();
