@@ -50,6 +50,8 @@ export async function buildTestPages({ dir, base, inputs, viteOptions = {} }: Te
       build: {
         outDir,
         emptyOutDir: true,
+        // A test page bundles its screens whole, without the site's chunks: its size says nothing.
+        chunkSizeWarningLimit: 4096,
         ...buildOptions,
         rollupOptions: { input: Object.fromEntries(Object.entries(inputs).map(([name, file]) => [name, path.join(dir, file)])) },
       },

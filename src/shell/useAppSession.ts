@@ -269,8 +269,12 @@ export function useAppSession({ darkMode }: AppSessionOptions) {
     canSeeFuture: roles.canSeeFuture,
     progress,
     currentPuzzleId,
-    /** A new id or a different shared board code starts a fresh game screen. */
-    gameKey: `${currentPuzzleId ?? ''}${urlEncodedState ?? ''}`,
+    /**
+     * A new id, a different shared board code or another language starts a fresh game screen. The language
+     * is in the key because its catalog may come wholly from what is already loaded, without a loading
+     * screen in between to rebuild the game.
+     */
+    gameKey: `${language}|${currentPuzzleId ?? ''}${urlEncodedState ?? ''}`,
     catalog,
     catalogLoading: catalogState.loading,
     /** The first load still brings puzzles besides the one the address opened. */
